@@ -1,0 +1,4 @@
+import type { UpgradeSet } from "./constVar";
+
+/** Holder of the defence's saved upgrade set. */
+export const fbUpgrade: { oriUpgrade: UpgradeSet | undefined } = { oriUpgrade: undefined };

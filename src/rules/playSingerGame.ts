@@ -1,0 +1,2 @@
+/** Whether the running play was started from a friend's challenge message. */
+export const playSingerGame = { isSingerMs: false };
