@@ -1,0 +1,13 @@
+import defenders from "./data/defenders.json";
+import monsters from "./data/monsters.json";
+import spells from "./data/spells.json";
+import type { DefenderEntry, MonsterTable, SpellRecord } from "./tableTypes";
+
+/** The five spells by spell type: 0 fire, 1 ice, 2 thunder, 3 healing, 4 holy strength. */
+export const spellJSON: SpellRecord[] = spells;
+
+/** Defender lines by kind: 0 swordsman, 1 wizard, 2 cannon, 3 lightning tower, 4 alchemist house. */
+export const defenderJSON: DefenderEntry[] = defenders;
+
+/** Monster battle values by monster type. */
+export const monsterJSON: MonsterTable = monsters;
