@@ -1,0 +1,133 @@
+import type { Storage } from "../../../engine/Storage";
+import type { Clock } from "../Clock";
+import { fail, ReplyCode, type PortalReply } from "../PortalReply";
+import type { SessionView, Transport } from "../Transport";
+import { ArgReader, BadArgument } from "./ArgReader";
+import { battleHandlers, expireBattles } from "./serverBattles";
+import { castleHandlers, activateContract, endContract } from "./serverCastles";
+import { castleOf } from "./serverCommon";
+import { messageHandlers } from "./serverMessages";
+import { playerHandlers, playerRecord } from "./serverPlayers";
+import { poolHandlers } from "./serverPools";
+import { saveHandlers } from "./serverSaves";
+import { strategyHandlers } from "./serverStrategies";
+import { walletHandlers } from "./serverWallet";
+import { newPlayer } from "./seedWorld";
+import type { Handler, ServerContext } from "./ServerContext";
+import type { WorldState } from "./WorldState";
+import { WorldStore } from "./WorldStore";
+
+const HANDLERS: Record<string, Handler> = {
+  ...playerHandlers,
+  ...saveHandlers,
+  ...walletHandlers,
+  ...castleHandlers,
+  ...poolHandlers,
+  ...battleHandlers,
+  ...strategyHandlers,
+  ...messageHandlers,
+};
+
+/** Operations the simulated server really carries out; every other one answers "not available yet". */
+export const REAL_OPS: readonly string[] = Object.keys(HANDLERS).sort();
+
+/** Accounts a test or a scenario can switch the session to, silently. */
+export type SessionKind = "nobody" | "guest" | "named" | "unverified" | "suspended";
+
+/** Settings of the simulated server. */
+export interface PortalServerOptions {
+  storage: Storage;
+  clock: Clock;
+  /** Key prefix of the stored world. */
+  prefix?: string;
+  /** Seed of a freshly made world. */
+  seed?: number;
+}
+
+/** The in-page game server: keeps a consistent world in storage and answers the SDK's operations. */
+export class PortalServer implements Transport {
+  private readonly store: WorldStore;
+  private readonly clock: Clock;
+  private state: WorldState;
+
+  constructor(options: PortalServerOptions) {
+    this.clock = options.clock;
+    this.store = new WorldStore(options.storage, options.prefix ?? "qvsdk.");
+    this.state = this.store.load(options.seed ?? 27, this.clock.now());
+  }
+
+  /** The world as it stands (for tests and scenarios; change it only through the controls). */
+  get world(): Readonly<WorldState> {
+    return this.state;
+  }
+
+  request(op: string, values: readonly unknown[], reply: (answer: PortalReply) => void): void {
+    reply(this.handle(op, values));
+  }
+
+  session(): SessionView {
+    const w = this.state;
+    const p = w.sessionId ? w.players[w.sessionId] : undefined;
+    return {
+      player: p ? playerRecord(p) : null,
+      adStatus: w.adStatus,
+      smallScreen: w.smallScreen,
+      contextId: w.contextId,
+      entryPointData: null,
+    };
+  }
+
+  /** Switches the session without any modal, as a login elsewhere on the portal would. */
+  switchSession(kind: SessionKind, nickname = "Tester"): void {
+    const w = this.state;
+    if (kind === "nobody") w.sessionId = null;
+    else {
+      const p = newPlayer(w, kind === "guest" ? "guest" : "named", nickname, this.clock.now());
+      if (kind !== "guest") p.email = `${p.id}@mail.test`;
+      p.isVerified = kind === "named" || kind === "suspended" ? 1 : 0;
+      p.status = kind === "suspended" ? 20 : 0;
+      w.sessionId = p.id;
+    }
+    this.store.save(w);
+  }
+
+  /** The owner of a manual castle accepts the waiting rent request. */
+  confirmRent(castleno: number): boolean {
+    const c = castleOf(this.state, castleno);
+    if (!c?.requestId || c.renterId) return false;
+    activateContract(this.state, c, c.requestId, this.clock.now());
+    this.store.save(this.state);
+    return true;
+  }
+
+  private handle(op: string, values: readonly unknown[]): PortalReply {
+    const handler = HANDLERS[op];
+    if (!handler) return fail(ReplyCode.notAvailable, `${op} is not available yet.`, "Not available yet.");
+    const now = this.clock.now();
+    const w = this.state;
+    this.sweep(now);
+    const ctx: ServerContext = {
+      world: w,
+      now,
+      me: () => (w.sessionId ? (w.players[w.sessionId] ?? null) : null),
+    };
+    let answer: PortalReply;
+    try {
+      answer = handler(ctx, new ArgReader(values));
+    } catch (e) {
+      answer =
+        e instanceof BadArgument
+          ? fail(ReplyCode.badArgument, e.message, "Invalid request.")
+          : fail(ReplyCode.badArgument, "Server error.", "Something went wrong. Please try again.");
+    }
+    this.store.save(w);
+    return answer;
+  }
+
+  private sweep(now: number): void {
+    expireBattles(this.state, now);
+    for (const c of Object.values(this.state.castles)) {
+      if (c.renterId && c.contractEnd <= now) endContract(this.state, c, 3, now);
+    }
+  }
+}

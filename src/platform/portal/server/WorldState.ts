@@ -1,0 +1,169 @@
+/** Saved-progress slot names. */
+export const SLOT_NAMES = ["data1", "data2", "data3", "data4", "data5"] as const;
+
+/** One account of the simulated portal. */
+export interface PlayerState {
+  id: string;
+  userno: number;
+  kind: "guest" | "named";
+  nickname: string;
+  photo: string;
+  email: string | null;
+  isVerified: 0 | 1;
+  status: number;
+  rubyamount: number;
+  pointamount: number;
+  qvtamount: number;
+  slots: Record<string, string>;
+  /** The castle rented as sponsor castle, or null. */
+  rentedCastle: number | null;
+  telenotiyn: 1 | 2;
+  /** Day key ("YYYY-MM-DD") the daily counters below belong to. */
+  today: string;
+  todayamount: number;
+  rewardedStages: string[];
+  dailyRewardTaken: boolean;
+  terminatedToday: boolean;
+  hiddenPatterns: number[];
+  leaderboard: { "1": number; "2": number };
+  challengeHistory: ChallengeResult[];
+  /** Seeded players of the world (never signed in). */
+  npc: boolean;
+}
+
+/** A finished daily or practice challenge, for the match history. */
+export interface ChallengeResult {
+  stage: number;
+  time: number;
+  matchno: number;
+  opponickname: string;
+  oppophoto: string;
+  oppouserno: number;
+  rewardamount: number;
+  matchresult: 1 | 2;
+}
+
+/** A movement of a castle's arena pool or XP. */
+export interface XpEntry {
+  registdate: string;
+  xpamount: number;
+  /** 1 received, 2 spent. */
+  getuse: 1 | 2;
+  historycode: number;
+}
+
+/** A sponsor castle. */
+export interface CastleState {
+  castleno: number;
+  castletitle: string;
+  castleimage: string;
+  castleflag: number;
+  castlecolor: string;
+  ownerId: string;
+  /** 1 auto, 2 manual. */
+  contractmode: 1 | 2;
+  rentable: "0" | "1";
+  xpsharerate: string;
+  renterId: string | null;
+  /** A player waiting for the owner of a manual castle. */
+  requestId: string | null;
+  contractStart: number;
+  contractEnd: number;
+  extensionstate: 0 | 1 | 2;
+  arenaxp: number;
+  cxp: number;
+  usedcxp: number;
+  unusedtxp: number;
+  unusedxp: number;
+  totalxp: number;
+  itemlevel: number[];
+  stageinfo: { stars: number; scores: number }[];
+  history: XpEntry[];
+  arenahistory: XpEntry[];
+  mainLand: number | null;
+  registdate: number;
+}
+
+/** An attack on a castle and, later, its defence. */
+export interface BattleState {
+  battleno: number;
+  matchno: number;
+  attackerId: string;
+  attackerCastle: number;
+  defenderCastle: number;
+  castlemapno: number;
+  maptype: number;
+  stageno: number;
+  entryfee: number;
+  paytype: "1" | "2";
+  matchdata: string;
+  patternno: string;
+  strategyno: string;
+  created: number;
+  deadline: number;
+  state: "pending" | "defending" | "attackerWon" | "defenderWon" | "expired";
+  defenderId: string | null;
+  defencePaytype: "1" | "2" | null;
+  gamedata: string;
+  rewards: { winner: number; loser: number; arena: number; public: number };
+}
+
+/** A saved attack of a player. */
+export interface StrategyState {
+  strategyno: number;
+  ownerId: string;
+  maptype: number;
+  strategytitle: string;
+  strategydata: string;
+}
+
+/** A contract message. */
+export interface MessageState {
+  castlemessageno: number;
+  playerId: string;
+  mtype: number;
+  castleno: number;
+  time: number;
+  readstatus: 1 | 2;
+  sponsorname: string;
+  ownernick: string;
+}
+
+/** A purchase or point purchase waiting for its second step. */
+export interface OpenPurchase {
+  no: number;
+  key: string;
+  playerId: string;
+  kind: "pack" | "points";
+  pack: number;
+}
+
+/** A match number handed out for a sponsor-castle stage. */
+export interface MatchTicket {
+  matchno: number;
+  playerId: string;
+  castleno: number;
+  stage: string;
+  used: boolean;
+}
+
+/** The whole simulated world, stored as one versioned record. */
+export interface WorldState {
+  version: number;
+  seq: { user: number; battle: number; match: number; strategy: number; message: number; purchase: number };
+  /** The signed-in account, or null for nobody. */
+  sessionId: string | null;
+  players: Record<string, PlayerState>;
+  castles: Record<string, CastleState>;
+  /** Owned land cells: cell number → castle number. */
+  lands: Record<string, number>;
+  battles: BattleState[];
+  strategies: StrategyState[];
+  messages: MessageState[];
+  purchases: OpenPurchase[];
+  tickets: MatchTicket[];
+  publicPool: number[];
+  adStatus: number;
+  smallScreen: boolean;
+  contextId: string;
+}

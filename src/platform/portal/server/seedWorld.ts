@@ -1,0 +1,120 @@
+import { dayKey, seededRandom, xp } from "./serverCommon";
+import { landCell, LAND_CELLS } from "./landCells";
+import type { CastleState, PlayerState, WorldState } from "./WorldState";
+
+/** The version of the stored world; a stored world of another version is set aside. */
+export const WORLD_VERSION = 1;
+
+const NAMES = ["Aldric", "Brenna", "Cato", "Dalia", "Edda", "Faro", "Gwen", "Hale", "Iris", "Joren"];
+const TITLES = ["Stone Keep", "Red Hold", "Frost Gate", "Sun Spire", "Moss Tower", "Iron Wall"];
+const COLORS = ["#c0392b", "#2980b9", "#27ae60", "#8e44ad", "#d35400", "#16a085"];
+
+/** Creates an account in the world and returns it. */
+export function newPlayer(
+  world: WorldState,
+  kind: PlayerState["kind"],
+  nickname: string,
+  now: number,
+): PlayerState {
+  const userno = world.seq.user++;
+  const p: PlayerState = {
+    id: `u${userno}`,
+    userno,
+    kind,
+    nickname,
+    photo: `avatars/${userno % 12}.png`,
+    email: null,
+    isVerified: 0,
+    status: 0,
+    rubyamount: kind === "guest" ? 100 : 500,
+    pointamount: 0,
+    qvtamount: 100,
+    slots: {},
+    rentedCastle: null,
+    telenotiyn: 2,
+    today: dayKey(now),
+    todayamount: 0,
+    rewardedStages: [],
+    dailyRewardTaken: false,
+    terminatedToday: false,
+    hiddenPatterns: [],
+    leaderboard: { "1": 0, "2": 0 },
+    challengeHistory: [],
+    npc: false,
+  };
+  world.players[p.id] = p;
+  return p;
+}
+
+/** A fresh world: a guest session and a few dozen other players with their castles on the land map. */
+export function seedWorld(seed: number, now: number, castles = 30): WorldState {
+  const rnd = seededRandom(seed);
+  const world: WorldState = {
+    version: WORLD_VERSION,
+    seq: { user: 1001, battle: 5001, match: 9001, strategy: 1, message: 1, purchase: 1 },
+    sessionId: null,
+    players: {},
+    castles: {},
+    lands: {},
+    battles: [],
+    strategies: [],
+    messages: [],
+    purchases: [],
+    tickets: [],
+    publicPool: [1500, 2500, 2000, 2700, 1000, 300],
+    adStatus: 1,
+    smallScreen: false,
+    contextId: "ctx-1",
+  };
+  world.sessionId = newPlayer(world, "guest", "Guest", now).id;
+
+  for (let i = 0; i < castles; i++) {
+    const owner = newPlayer(world, "named", `${NAMES[i % NAMES.length]}${i + 1}`, now);
+    owner.npc = true;
+    owner.isVerified = 1;
+    owner.rubyamount = Math.round(200 + rnd() * 2000);
+    owner.leaderboard = { "1": Math.round(rnd() * 5000), "2": Math.round(rnd() * 3000) };
+    const castleno = 101 + i;
+    const unusedxp = Math.round(rnd() * 400);
+    const c: CastleState = {
+      castleno,
+      castletitle: `${TITLES[i % TITLES.length]} ${castleno}`,
+      castleimage: `castle_${1 + (i % 8)}`,
+      castleflag: 1 + (i % 12),
+      castlecolor: COLORS[i % COLORS.length] ?? "#888888",
+      ownerId: owner.id,
+      contractmode: i % 3 === 2 ? 2 : 1,
+      rentable: i % 7 === 6 ? "0" : "1",
+      xpsharerate: String(1 + (i % 6)),
+      renterId: null,
+      requestId: null,
+      contractStart: 0,
+      contractEnd: 0,
+      extensionstate: 0,
+      arenaxp: xp(50 + rnd() * 300),
+      cxp: 0,
+      usedcxp: 0,
+      unusedtxp: Math.round(rnd() * 100),
+      unusedxp,
+      totalxp: unusedxp + 500,
+      itemlevel: Array.from({ length: 26 }, (_, k) => (k < 13 ? Math.floor(rnd() * 4) : 0)),
+      stageinfo: Array.from({ length: 1 + Math.floor(rnd() * 20) }, () => ({
+        stars: 1 + Math.floor(rnd() * 3),
+        scores: Math.round(rnd() * 9000),
+      })),
+      history: [],
+      arenahistory: [],
+      mainLand: null,
+      registdate: now - Math.round(rnd() * 90) * 86_400_000,
+    };
+    for (let tries = 0; tries < 50 && c.mainLand === null; tries++) {
+      const cell = landCell(1 + Math.floor(rnd() * LAND_CELLS));
+      if (cell && !cell.locked && world.lands[String(cell.castlemapno)] === undefined) {
+        c.mainLand = cell.castlemapno;
+        world.lands[String(cell.castlemapno)] = castleno;
+      }
+    }
+    world.castles[String(castleno)] = c;
+  }
+  return world;
+}

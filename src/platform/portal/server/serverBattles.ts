@@ -1,0 +1,474 @@
+import { fail, ok, ReplyCode, type PortalReply } from "../PortalReply";
+import {
+  actsFor,
+  arenaEntry,
+  balanceOf,
+  castleOf,
+  charge,
+  DAILY_LIMIT,
+  dayKey,
+  isReply,
+  matchRecord,
+  myCastle,
+  paged,
+  player,
+  refund,
+  seededRandom,
+  xp,
+} from "./serverCommon";
+import { ENTRY_FEES, landCell, MAX_PENDING } from "./landCells";
+import type { Handler, ServerContext } from "./ServerContext";
+import type { BattleState, CastleState, PlayerState, WorldState } from "./WorldState";
+
+const HOUR = 3_600_000;
+/** How long an attack waits for its defence. */
+export const ATTACK_HOURS = 12;
+/** Longest stage text or battle report kept. */
+const TEXT_MAX = 50_000;
+
+/** Shares of the pot (both fees) by outcome and pay type: [you and sponsor, arena pool, public pool]. */
+const SHARES = {
+  won: { "1": [0.32, 0.08, 0.4], "2": [0.36, 0.04, 0.4] },
+  lost: { "1": [0.08, 0.02, 0.1], "2": [0.09, 0.01, 0.1] },
+} as const;
+/** The player's part of "you and sponsor"; the castle's owner gets the rest. */
+const PLAYER_PART = 0.7;
+
+/** Whether the account may play for XP: suspended and unverified named accounts may not. */
+function gate(p: PlayerState): PortalReply | null {
+  if (p.kind === "named" && p.isVerified !== 1)
+    return fail(ReplyCode.emailNotVerified, "E-mail not verified.", "Please verify your e-mail first.");
+  return null;
+}
+
+function newBattle(
+  world: WorldState,
+  attacker: PlayerState,
+  from: CastleState,
+  to: CastleState,
+  land: number,
+  fields: Pick<BattleState, "stageno" | "entryfee" | "paytype" | "matchdata" | "patternno" | "strategyno">,
+  now: number,
+): BattleState {
+  const b: BattleState = {
+    battleno: world.seq.battle++,
+    matchno: world.seq.match++,
+    attackerId: attacker.id,
+    attackerCastle: from.castleno,
+    defenderCastle: to.castleno,
+    castlemapno: land,
+    maptype: landCell(land)?.maptype ?? 1,
+    created: now,
+    deadline: now + ATTACK_HOURS * HOUR,
+    state: "pending",
+    defenderId: null,
+    defencePaytype: null,
+    gamedata: "",
+    rewards: { winner: 0, loser: 0, arena: 0, public: 0 },
+    ...fields,
+  };
+  world.battles.push(b);
+  return b;
+}
+
+/** A handful of attacks from other castles against a castle that just got its player. */
+export function seedAttacksOn(world: WorldState, target: CastleState, now: number): void {
+  if (target.mainLand === null) return;
+  const fee = ENTRY_FEES[landCell(target.mainLand)?.maptype ?? 1]?.[0] ?? 2;
+  const attackers = Object.values(world.castles).filter((c) => c !== target && c.ownerId !== target.renterId);
+  attackers.slice(0, 3).forEach((from, i) => {
+    const owner = world.players[from.ownerId];
+    if (!owner) return;
+    owner.rubyamount = xp(owner.rubyamount - fee);
+    newBattle(
+      world,
+      owner,
+      from,
+      target,
+      target.mainLand ?? 0,
+      {
+        stageno: 3 + i * 4,
+        entryfee: fee,
+        paytype: "2",
+        matchdata: `${3 + i * 4}|seed|${from.castleno}`,
+        patternno: "",
+        strategyno: "",
+      },
+      now - i * HOUR,
+    );
+  });
+}
+
+/** Ends attacks whose time ran out undefended and refunds their fee. */
+export function expireBattles(world: WorldState, now: number): void {
+  for (const b of world.battles) {
+    if (b.state !== "pending" || b.deadline > now) continue;
+    b.state = "expired";
+    const attacker = world.players[b.attackerId];
+    const from = castleOf(world, b.attackerCastle);
+    if (attacker) refund(attacker, from, b.paytype, b.entryfee);
+    if (from) arenaEntry(from, now, b.entryfee, 1, 4);
+  }
+}
+
+function splitRewards(world: WorldState, b: BattleState): void {
+  const pot = b.entryfee * 2;
+  const defenderWon = b.state === "defenderWon";
+  const sides = [
+    { won: !defenderWon, playerId: b.attackerId, castle: b.attackerCastle, pay: b.paytype },
+    {
+      won: defenderWon,
+      playerId: b.defenderId ?? "",
+      castle: b.defenderCastle,
+      pay: b.defencePaytype ?? "2",
+    },
+  ];
+  for (const s of sides) {
+    const [you = 0, arena = 0, pub = 0] = SHARES[s.won ? "won" : "lost"][s.pay];
+    const p = world.players[s.playerId];
+    const c = castleOf(world, s.castle);
+    const mine = xp(pot * you * PLAYER_PART);
+    if (p) p.rubyamount = xp(p.rubyamount + mine);
+    const owner = c ? world.players[c.ownerId] : undefined;
+    if (owner) owner.rubyamount = xp(owner.rubyamount + xp(pot * you - mine));
+    if (c) c.arenaxp = xp(c.arenaxp + pot * arena);
+    const slot = b.maptype - 1;
+    world.publicPool[slot] = xp((world.publicPool[slot] ?? 0) + pot * pub);
+    if (s.won) b.rewards.winner = mine;
+    else b.rewards.loser = mine;
+    if (s.playerId === b.defenderId) b.rewards.arena = xp(pot * arena);
+    b.rewards.public = xp(b.rewards.public + pot * pub);
+  }
+}
+
+function stageReward(stage: number, stars: number): number {
+  return Math.max(0, Math.min(3, stars)) * (2 + Math.ceil(stage / 10));
+}
+
+/** Credits a once-per-stage-per-day reward, within the daily limit; returns what was paid. */
+function payResult(p: PlayerState, key: string, amount: number): number {
+  if (amount <= 0 || p.rewardedStages.includes(key)) return 0;
+  const paid = Math.max(0, Math.min(amount, DAILY_LIMIT - p.todayamount));
+  p.rewardedStages.push(key);
+  p.todayamount += paid;
+  return paid;
+}
+
+function resultFields(p: PlayerState, paid: number, c: CastleState | undefined): Record<string, unknown> {
+  return {
+    arenaxp: paid,
+    castlexp: c?.cxp ?? 0,
+    todayamount: p.todayamount,
+    limitamount: DAILY_LIMIT,
+    castlemapno: "",
+    maptype: "",
+    positionx: "",
+    positiony: "",
+  };
+}
+
+/** The opponents of today's daily stages, the same for everyone on one day. */
+function dailyList(world: WorldState, now: number, count: number): Record<string, unknown>[] {
+  const day = dayKey(now);
+  const rnd = seededRandom([...day].reduce((h, ch) => Math.imul(h, 31) + ch.charCodeAt(0), 7));
+  const npcs = Object.values(world.players).filter((p) => p.npc);
+  return Array.from({ length: count }, (_, i) => {
+    const o = npcs[Math.floor(rnd() * npcs.length)];
+    return {
+      stageno: i + 1 + Math.floor(rnd() * 2) * 20,
+      opponickname: o?.nickname ?? "",
+      oppophoto: o?.photo ?? "",
+      oppouserno: o?.userno ?? 0,
+    };
+  });
+}
+
+function battleList(
+  ctx: ServerContext,
+  args: {
+    int(i: number, min?: number, max?: number): number;
+    optInt(i: number, f: number, min?: number, max?: number): number;
+  },
+  pick: (b: BattleState, mine: (no: number) => boolean) => boolean | "attacker" | "defender",
+  key: string,
+): PortalReply {
+  const p = player(ctx);
+  if (isReply(p)) return p;
+  const size = args.int(0, 1, 50);
+  const page = args.int(1, 0, 10_000);
+  const maptype = args.optInt(3, 0, 0, 6);
+  const w = ctx.world;
+  const mine = (no: number): boolean => {
+    const c = castleOf(w, no);
+    return c !== undefined && actsFor(p, c);
+  };
+  const rows = w.battles
+    .filter((b) => maptype === 0 || b.maptype === maptype)
+    .filter((b) => pick(b, mine))
+    .sort((a, b) => b.created - a.created)
+    .map((b) => matchRecord(w, b, ctx.now, b.attackerId === p.id));
+  const { rows: pageRows, fields } = paged(rows, size, page);
+  return ok({ ...fields, [key]: pageRows });
+}
+
+const finished = (b: BattleState): boolean =>
+  b.state === "attackerWon" || b.state === "defenderWon" || b.state === "expired";
+
+const finishDefend =
+  (defenderWon: boolean): Handler =>
+  (ctx, args) => {
+    const p = player(ctx);
+    if (isReply(p)) return p;
+    args.need(7);
+    const w = ctx.world;
+    const b = w.battles.find((x) => x.battleno === args.int(0, 1));
+    const report = args.json(6, TEXT_MAX);
+    const matches = b && b.defenderCastle === args.int(3, 1) && b.attackerCastle === args.int(4, 1);
+    if (!b || b.state !== "defending" || b.defenderId !== p.id || !matches) {
+      // The game voids the defence fee when this is refused; give it back for a defence this player started.
+      if (b && b.state === "defending" && b.defenderId === p.id) {
+        refund(p, castleOf(w, b.defenderCastle), b.defencePaytype ?? "2", b.entryfee);
+        b.state = "pending";
+        b.defenderId = null;
+        b.defencePaytype = null;
+      }
+      return fail(ReplyCode.resultRefused, "This defence cannot be reported.");
+    }
+    b.state = defenderWon ? "defenderWon" : "attackerWon";
+    b.gamedata = report;
+    splitRewards(w, b);
+    const c = castleOf(w, b.defenderCastle);
+    const owner = c ? w.players[c.ownerId] : undefined;
+    const attacker = w.players[b.attackerId];
+    const cell = landCell(b.castlemapno);
+    const won = defenderWon ? b.rewards.winner : b.rewards.loser;
+    return ok({
+      playerxp: won,
+      sponsorxp: xp(won / PLAYER_PART - won),
+      arenapoolxp: b.rewards.arena,
+      publicpoolxp: b.rewards.public,
+      castlemapno: b.castlemapno,
+      positionx: cell?.x ?? "",
+      positiony: cell?.y ?? "",
+      castlemaplevel: b.maptype,
+      opponickname: attacker?.nickname ?? "",
+      oppophoto: attacker?.photo ?? "",
+      sponsorname: owner?.nickname ?? "",
+      sponsorphoto: owner?.photo ?? "",
+    });
+  };
+
+/** Attacks, defences, results, the challenge lists and the match history. */
+export const battleHandlers: Record<string, Handler> = {
+  SENDATTACK(ctx, args) {
+    const p = player(ctx);
+    if (isReply(p)) return p;
+    const blocked = gate(p);
+    if (blocked) return blocked;
+    args.need(7);
+    const w = ctx.world;
+    const from = castleOf(w, args.int(0, 1, 5000));
+    const stageno = args.int(1, 1, 200);
+    const matchdata = args.text(2, TEXT_MAX);
+    const paytype = args.optText(3, 1) === "1" ? "1" : "2";
+    const land = args.int(5, 1);
+    const to = castleOf(w, args.int(6, 1, 5000));
+    const refuse = (why: string): PortalReply => fail(ReplyCode.attackRefused, why);
+    if (!from || !actsFor(p, from)) return refuse("Not your castle.");
+    if (!to || to === from || actsFor(p, to)) return refuse("This castle cannot be attacked.");
+    const cell = landCell(land);
+    if (!cell || cell.locked || w.lands[String(land)] !== to.castleno)
+      return refuse("This land cannot be attacked.");
+    if (matchdata.trim() === "") return refuse("The attack is empty.");
+    const open = w.battles.filter(
+      (b) => b.castlemapno === land && (b.state === "pending" || b.state === "defending"),
+    );
+    if (open.length >= MAX_PENDING) return refuse("This land has too many attacks waiting.");
+    if (open.some((b) => b.attackerId === p.id)) return refuse("Your attack on this land is still waiting.");
+    const fees = ENTRY_FEES[cell.maptype] ?? [2];
+    const strategyno = args.optText(8, 12);
+    const strategy = w.strategies.find((s) => String(s.strategyno) === strategyno && s.ownerId === p.id);
+    let entryfee = fees[0] ?? 2;
+    try {
+      const chosen = Number((JSON.parse(strategy?.strategydata ?? "{}") as { entryfee?: unknown }).entryfee);
+      if (fees.includes(chosen)) entryfee = chosen;
+    } catch {
+      // A strategy record that is not JSON keeps the land's standing fee.
+    }
+    if (balanceOf(p, from, paytype) < entryfee) return refuse("Not enough XP for the entry fee.");
+    charge(p, from, paytype, entryfee);
+    if (paytype === "1") arenaEntry(from, ctx.now, entryfee, 2, 1);
+    const b = newBattle(
+      w,
+      p,
+      from,
+      to,
+      land,
+      { stageno, entryfee, paytype, matchdata, patternno: args.optText(7, 12), strategyno },
+      ctx.now,
+    );
+    return ok({ matchno: b.matchno, battleno: b.battleno, entryfee });
+  },
+  GETACTIVELIST(ctx, args) {
+    args.need(2);
+    return battleList(ctx, args, (b, mine) => b.state === "pending" && mine(b.defenderCastle), "defenselist");
+  },
+  GETPENDINGATTACKS(ctx, args) {
+    args.need(2);
+    const me = ctx.me()?.id;
+    return battleList(
+      ctx,
+      args,
+      (b) => (b.state === "pending" || b.state === "defending") && b.attackerId === me,
+      "attacklist",
+    );
+  },
+  GETRESULTLIST(ctx, args) {
+    args.need(2);
+    const me = ctx.me()?.id;
+    return battleList(
+      ctx,
+      args,
+      (b, mine) => finished(b) && (b.attackerId === me || mine(b.defenderCastle)),
+      "resultlist",
+    );
+  },
+  STARTDEFENDARENA(ctx, args) {
+    const p = player(ctx);
+    if (isReply(p)) return p;
+    const blocked = gate(p);
+    if (blocked) return blocked;
+    args.need(4);
+    const w = ctx.world;
+    const c = castleOf(w, args.int(0, 1, 5000));
+    const b = w.battles.find((x) => x.battleno === args.int(1, 1));
+    const paytype = args.int(2, 1, 2) === 1 ? "1" : "2";
+    const attackerCastle = args.int(3, 1, 5000);
+    if (!c || !actsFor(p, c)) return fail(ReplyCode.refused, "Not your castle.");
+    if (!b || b.defenderCastle !== c.castleno || b.attackerCastle !== attackerCastle)
+      return fail(ReplyCode.refused, "No such attack.");
+    if (b.state !== "pending" || b.deadline <= ctx.now)
+      return fail(ReplyCode.alreadyDefended, "This attack has already been defended or expired.");
+    if (balanceOf(p, c, paytype) < b.entryfee)
+      return fail(ReplyCode.refused, "Not enough XP for the defence.");
+    charge(p, c, paytype, b.entryfee);
+    if (paytype === "1") arenaEntry(c, ctx.now, b.entryfee, 2, 2);
+    b.state = "defending";
+    b.defenderId = p.id;
+    b.defencePaytype = paytype;
+    return ok({
+      defenderdmgmodifier: 1,
+      defenderhpmodifier: 1,
+      epointlimit: 3,
+      attackerdmgmodifier: 1,
+      attackerhpmodifier: 1,
+      attackerspdmodifier: 1,
+      matchdata: b.matchdata,
+    });
+  },
+  FINISHDEFENDWIN: finishDefend(true),
+  FINISHDEFEND: finishDefend(false),
+  GETMATCHNO(ctx, args) {
+    const p = player(ctx);
+    if (isReply(p)) return p;
+    args.need(2);
+    const c = castleOf(ctx.world, args.int(0, 1, 5000));
+    if (!c || c.renterId !== p.id) return fail(ReplyCode.refused, "No sponsor castle.");
+    const ticket = {
+      matchno: ctx.world.seq.match++,
+      playerId: p.id,
+      castleno: c.castleno,
+      stage: args.text(1, 12),
+      used: false,
+    };
+    ctx.world.tickets = [...ctx.world.tickets.filter((t) => !t.used).slice(-20), ticket];
+    return ok({ matchno: ticket.matchno });
+  },
+  SENDRESULTSTAGE(ctx, args) {
+    const p = player(ctx);
+    if (isReply(p)) return p;
+    args.need(9);
+    const stage = args.int(0, 1, 200);
+    const score = args.int(1, 0, 10_000_000);
+    const c = castleOf(ctx.world, args.int(5, 1, 5000));
+    const matchno = args.int(6, 0);
+    const stars = args.optInt(9, 0, 0, 3);
+    const ticket = ctx.world.tickets.find((t) => t.matchno === matchno && t.playerId === p.id && !t.used);
+    if (!c || c.renterId !== p.id || !ticket || ticket.castleno !== c.castleno)
+      return fail(ReplyCode.resultRefused, "This result cannot be taken.", "Result not saved.");
+    ticket.used = true;
+    const paid = payResult(p, `s${stage}`, stageReward(stage, stars));
+    c.arenaxp = xp(c.arenaxp + paid);
+    c.cxp = xp(c.cxp + paid);
+    c.totalxp = xp(c.totalxp + paid);
+    if (stars > 0 && stage <= c.stageinfo.length + 1) {
+      const prev = c.stageinfo[stage - 1];
+      c.stageinfo[stage - 1] = {
+        stars: Math.max(prev?.stars ?? 0, stars),
+        scores: Math.max(prev?.scores ?? 0, score),
+      };
+    }
+    p.leaderboard["1"] += paid;
+    return ok(resultFields(p, paid, c));
+  },
+  SENDRESULTUSER(ctx, args) {
+    const p = player(ctx);
+    if (isReply(p)) return p;
+    args.need(5);
+    const stage = args.int(0, 1, 200);
+    const won = args.int(3, 0, 1000) >= args.int(4, 1, 1000);
+    const paid = payResult(p, `s${stage}`, won ? stageReward(stage, 3) : 0);
+    p.rubyamount = xp(p.rubyamount + paid);
+    return ok(resultFields(p, paid, undefined));
+  },
+  SENDCHALLENGERESULT(ctx, args) {
+    const p = player(ctx);
+    if (isReply(p)) return p;
+    args.need(5);
+    const stage = args.int(0, 1, 200);
+    const won = args.int(3, 0, 1000) >= args.int(4, 1, 1000);
+    const c = myCastle(ctx.world, p);
+    const sponsor = args.optText(5, 12);
+    if (sponsor !== "" && sponsor !== "-1" && Number(sponsor) !== c?.castleno)
+      return fail(ReplyCode.resultRefused, "This result cannot be taken.", "Result not saved.");
+    const paid = payResult(p, `c${stage}`, won ? stageReward(stage, 3) : 0);
+    if (c) c.arenaxp = xp(c.arenaxp + paid);
+    else p.rubyamount = xp(p.rubyamount + paid);
+    p.leaderboard["2"] += paid;
+    const opp = dailyList(ctx.world, ctx.now, 20).find((r) => r["stageno"] === stage);
+    p.challengeHistory = [
+      {
+        stage,
+        time: Math.floor(ctx.now / 1000),
+        matchno: ctx.world.seq.match++,
+        opponickname: String(opp?.["opponickname"] ?? "Robot"),
+        oppophoto: String(opp?.["oppophoto"] ?? ""),
+        oppouserno: Number(opp?.["oppouserno"] ?? 0),
+        rewardamount: paid,
+        matchresult: won ? (1 as const) : (2 as const),
+      },
+      ...p.challengeHistory,
+    ].slice(0, 50);
+    return ok(resultFields(p, paid, c));
+  },
+  MATCHLISTARENA(ctx) {
+    const matchlist = dailyList(ctx.world, ctx.now, 10).map((r, i) => ({ ...r, matchno: 100 + i }));
+    return ok({ matchlist });
+  },
+  GETRANDOM(ctx, args) {
+    const n = args.optInt(0, 20, 1, 50);
+    const playerlist = dailyList(ctx.world, ctx.now + 1, n).map((r) => ({
+      nickname: r["opponickname"],
+      photo: r["oppophoto"],
+      userno: r["oppouserno"],
+    }));
+    return ok({ playerlist });
+  },
+  GETDAILYCHALLENGE(ctx) {
+    return ok({ stagelist: dailyList(ctx.world, ctx.now, 20) });
+  },
+  GETMATCHHISTORY(ctx) {
+    const p = ctx.me();
+    return ok({ historyInfo: (p?.challengeHistory ?? []).slice(0, 20).map((h) => ({ ...h })) });
+  },
+};

@@ -1,0 +1,202 @@
+import { fail, ReplyCode, type PortalReply } from "../PortalReply";
+import type { ServerContext } from "./ServerContext";
+import type { BattleState, CastleState, PlayerState, WorldState } from "./WorldState";
+import { landCell } from "./landCells";
+
+/** XP a player may earn from results in one day. */
+export const DAILY_LIMIT = 250;
+
+const pad = (n: number): string => String(n).padStart(2, "0");
+
+/** A UTC time as "YYYY-MM-DD hh:mm:ss". */
+export function utcText(ms: number): string {
+  const d = new Date(ms);
+  return (
+    `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ` +
+    `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
+  );
+}
+
+/** The UTC day of a time, as "YYYY-MM-DD". */
+export function dayKey(ms: number): string {
+  return utcText(ms).slice(0, 10);
+}
+
+/** A small seeded generator, uniform in [0, 1). */
+export function seededRandom(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** Rounds XP to two decimals, as the portal shows it. */
+export function xp(n: number): number {
+  return Math.round(n * 100) / 100;
+}
+
+/** Starts a new day's counters when the day changed. */
+export function rollDay(p: PlayerState, now: number): void {
+  const today = dayKey(now);
+  if (p.today === today) return;
+  p.today = today;
+  p.todayamount = 0;
+  p.rewardedStages = [];
+  p.dailyRewardTaken = false;
+  p.terminatedToday = false;
+}
+
+/** The signed-in player allowed to play, or the failure reply to send. */
+export function player(ctx: ServerContext): PlayerState | PortalReply {
+  const p = ctx.me();
+  if (!p) return fail(ReplyCode.notSignedIn, "Not signed in.", "Please sign in first.");
+  if (p.status === 20) return fail(ReplyCode.suspended, "Account suspended.", "Your account is suspended.");
+  rollDay(p, ctx.now);
+  return p;
+}
+
+/** Whether `value` is a failure reply rather than a player. */
+export function isReply(value: PlayerState | PortalReply): value is PortalReply {
+  return "returncode" in value;
+}
+
+/** A castle by number, or undefined. */
+export function castleOf(world: WorldState, castleno: number): CastleState | undefined {
+  return world.castles[String(castleno)];
+}
+
+/** The castle the player plays for: the rented one. */
+export function myCastle(world: WorldState, p: PlayerState): CastleState | undefined {
+  return p.rentedCastle === null ? undefined : castleOf(world, p.rentedCastle);
+}
+
+/** Whether the player may act for the castle (its renter or its owner). */
+export function actsFor(p: PlayerState, c: CastleState): boolean {
+  return c.renterId === p.id || c.ownerId === p.id;
+}
+
+/** Writes a movement into a castle's arena history. */
+export function arenaEntry(
+  c: CastleState,
+  now: number,
+  amount: number,
+  getuse: 1 | 2,
+  historycode: number,
+): void {
+  c.arenahistory.unshift({ registdate: utcText(now), xpamount: xp(amount), getuse, historycode });
+}
+
+/** The public row of a castle, as lists and searches show it. */
+export function castleRow(world: WorldState, c: CastleState): Record<string, unknown> {
+  const owner = world.players[c.ownerId];
+  return {
+    castleno: c.castleno,
+    castletitle: c.castletitle,
+    castleimage: c.castleimage,
+    ownernick: owner?.nickname ?? "",
+    ownerphoto: owner?.photo ?? "",
+    owneruserno: owner?.userno ?? 0,
+    remainxp: xp(c.unusedtxp + c.unusedxp),
+    totalxp: xp(c.totalxp),
+    requeststatus: c.requestId ? 2 : 0,
+    contractmode: c.contractmode,
+  };
+}
+
+/** The paying balance of a pay type: "1" the castle's arena pool, else the player's own XP. */
+export function balanceOf(p: PlayerState, c: CastleState | undefined, paytype: "1" | "2"): number {
+  return paytype === "1" ? (c?.arenaxp ?? 0) : p.rubyamount;
+}
+
+/** Takes `amount` from a pay type's balance (the caller checked it suffices). */
+export function charge(p: PlayerState, c: CastleState | undefined, paytype: "1" | "2", amount: number): void {
+  if (paytype === "1" && c) c.arenaxp = xp(c.arenaxp - amount);
+  else p.rubyamount = xp(p.rubyamount - amount);
+}
+
+/** Gives `amount` back to a pay type's balance. */
+export function refund(p: PlayerState, c: CastleState | undefined, paytype: "1" | "2", amount: number): void {
+  charge(p, c, paytype, -amount);
+}
+
+/** Match-result code of a battle as seen from one side. */
+function resultFor(b: BattleState, asAttacker: boolean): number {
+  if (b.state === "expired") return asAttacker ? 6 : 8;
+  if (b.state === "attackerWon") return asAttacker ? 2 : 3;
+  if (b.state === "defenderWon") return asAttacker ? 3 : 2;
+  return 0;
+}
+
+/** The match record of a battle as seen by the player on one side. */
+export function matchRecord(
+  world: WorldState,
+  b: BattleState,
+  now: number,
+  asAttacker: boolean,
+): Record<string, unknown> {
+  const mine = castleOf(world, asAttacker ? b.attackerCastle : b.defenderCastle);
+  const theirs = castleOf(world, asAttacker ? b.defenderCastle : b.attackerCastle);
+  const theirPlayer = world.players[asAttacker ? (theirs?.renterId ?? theirs?.ownerId ?? "") : b.attackerId];
+  const attacker = world.players[b.attackerId];
+  const owner = world.players[mine?.ownerId ?? ""];
+  const cell = landCell(b.castlemapno);
+  const won = resultFor(b, asAttacker) === 2;
+  const pending = b.state === "pending" || b.state === "defending";
+  return {
+    battleno: b.battleno,
+    matchno: b.matchno,
+    matchtype: asAttacker ? 1 : 2,
+    matchresult: resultFor(b, asAttacker),
+    castleno: mine?.castleno ?? 0,
+    castleimage: mine?.castleimage ?? "",
+    oppocastleno: theirs?.castleno ?? 0,
+    oppocastleimage: theirs?.castleimage ?? "",
+    oppocastletitle: theirs?.castletitle ?? "",
+    opponickname: theirPlayer?.nickname ?? "",
+    oppophoto: theirPlayer?.photo ?? "",
+    isoppohaveland: theirs?.mainLand ? 1 : 0,
+    castlemapno: b.castlemapno,
+    maptype: b.maptype,
+    coordinate_x: String(cell?.x ?? ""),
+    coordinate_y: String(cell?.y ?? ""),
+    stageno: b.stageno,
+    entryfee: b.entryfee,
+    remainseconds: pending ? Math.max(0, Math.floor((b.deadline - now) / 1000)) : 0,
+    registdate: utcText(b.created),
+    matchdata: b.matchdata,
+    gamedata: b.gamedata,
+    rewardxp: won ? b.rewards.winner : b.rewards.loser,
+    rewardplayerxp: won ? b.rewards.winner : b.rewards.loser,
+    rewardownerxp: 0,
+    rewardarenaxp: b.rewards.arena,
+    mypaytype: asAttacker ? b.paytype : (b.defencePaytype ?? ""),
+    ownernick: owner?.nickname ?? "",
+    ownerphoto: owner?.photo ?? "",
+    playernickname: attacker?.nickname ?? "",
+    playerphoto: attacker?.photo ?? "",
+  };
+}
+
+/** One page of rows with the paging fields every list carries. */
+export function paged(
+  rows: readonly Record<string, unknown>[],
+  size: number,
+  page: number,
+): { rows: Record<string, unknown>[]; fields: Record<string, unknown> } {
+  const current = Math.max(1, page);
+  const totalpage = Math.max(1, Math.ceil(rows.length / size));
+  const next = current < totalpage ? "1" : "0";
+  return {
+    rows: rows.slice((current - 1) * size, current * size),
+    fields: { totalcount: rows.length, totalpage, currentpage: current, hasnext: next, isnext: next },
+  };
+}
+
+/** A text without control characters, which would break the labels that show it. */
+export function plainText(s: string): string {
+  return [...s].filter((ch) => ch.charCodeAt(0) >= 32 && ch.charCodeAt(0) !== 127).join("");
+}

@@ -1,0 +1,96 @@
+import type { PlayerRecord } from "../Transport";
+import { fail, ok, ReplyCode } from "../PortalReply";
+import { isReply, plainText, player } from "./serverCommon";
+import { newPlayer } from "./seedWorld";
+import type { Handler } from "./ServerContext";
+import type { PlayerState } from "./WorldState";
+
+/** The longest display name accepted at sign-in. */
+export const NAME_MAX = 20;
+
+/** The player record handed to the game, built fresh on every call. */
+export function playerRecord(p: PlayerState): PlayerRecord {
+  return {
+    id: p.id,
+    userno: p.userno,
+    fbid: p.id,
+    isAnonymous: p.kind === "guest" ? 1 : 0,
+    isVerified: p.isVerified,
+    status: p.status,
+    nickname: p.nickname,
+    name: p.nickname,
+    photo: p.photo,
+    rubyamount: p.rubyamount,
+    pointamount: p.pointamount,
+    country: "US",
+    email: p.email,
+  };
+}
+
+/** Session operations: sign-in by name, verification, sign-out, notification switch, social context. */
+export const playerHandlers: Record<string, Handler> = {
+  SIGNIN(ctx, args) {
+    args.need(1);
+    const name = plainText(args.text(0, 200)).trim();
+    if (name.length === 0 || name.length > NAME_MAX)
+      return fail(ReplyCode.badArgument, "Name must be 1 to 20 characters.");
+    const w = ctx.world;
+    const known = Object.values(w.players).find(
+      (p) => p.kind === "named" && !p.npc && p.nickname.toLowerCase() === name.toLowerCase(),
+    );
+    const p = known ?? newPlayer(w, "named", name, ctx.now);
+    if (!known) p.email = `${p.id}@mail.test`;
+    w.sessionId = p.id;
+    return ok({ id: p.id });
+  },
+  SIGNOUT(ctx) {
+    ctx.world.sessionId = null;
+    return ok();
+  },
+  VERIFYEMAIL(ctx) {
+    const p = ctx.me();
+    if (!p || p.kind !== "named") return fail(ReplyCode.notSignedIn, "Not signed in.");
+    p.isVerified = 1;
+    return ok({ isVerified: 1 });
+  },
+  VERIFYIDENTITY(ctx) {
+    const p = ctx.me();
+    if (!p || p.kind !== "named") return fail(ReplyCode.notSignedIn, "Not signed in.");
+    return ok({ isVerified: 1 });
+  },
+  TELENOTI(ctx, args) {
+    const p = player(ctx);
+    if (isReply(p)) return p;
+    const action = args.optText(2, 1);
+    if (action !== "" && action !== "1" && action !== "2")
+      return fail(ReplyCode.badArgument, "Unknown action.");
+    if (action) p.telenotiyn = action === "1" ? 1 : 2;
+    return ok({ telenotiyn: p.telenotiyn });
+  },
+  "CONTEXT.CHOOSE"(ctx) {
+    ctx.world.contextId = `ctx-${ctx.world.seq.match++}`;
+    return ok({ id: ctx.world.contextId });
+  },
+  "CONTEXT.SWITCH"(ctx, args) {
+    args.need(1);
+    const id = args.text(0, 100);
+    if (id === ctx.world.contextId)
+      return { ...fail(ReplyCode.refused, "Same context."), code: "SAME_CONTEXT" };
+    ctx.world.contextId = id;
+    return ok({ id });
+  },
+  "CONTEXT.GETPLAYERS"(ctx) {
+    const players = Object.values(ctx.world.players)
+      .filter((p) => p.npc)
+      .slice(0, 5)
+      .map((p) => ({ id: p.id, name: p.nickname, photo: p.photo }));
+    return ok({ players });
+  },
+  CREATEACCOUNT() {
+    return ok();
+  },
+  GETREWARD(ctx) {
+    const invited = Object.values(ctx.world.players).filter((p) => !p.npc && p.kind === "named").length - 1;
+    return ok({ totalcnt: Math.max(0, invited) });
+  },
+};

@@ -1,0 +1,198 @@
+import { fail, ok, ReplyCode, type PortalReply } from "../PortalReply";
+import { castleOf, isReply, myCastle, player, xp } from "./serverCommon";
+import type { Handler, ServerContext } from "./ServerContext";
+import type { OpenPurchase, PlayerState } from "./WorldState";
+
+/** XP-priced coin packs of the in-battle shop. */
+export const POINT_PACKS = [
+  { shopno: 1, amount: 100, price: 5 },
+  { shopno: 2, amount: 250, price: 10 },
+  { shopno: 3, amount: 600, price: 20 },
+  { shopno: 4, amount: 1400, price: 40 },
+  { shopno: 5, amount: 3000, price: 80 },
+  { shopno: 6, amount: 8000, price: 200 },
+];
+/** Token-priced coin packs. */
+export const TOKEN_PACKS = [
+  { shopno: 11, amount: 500, price: 1 },
+  { shopno: 12, amount: 1500, price: 3 },
+  { shopno: 13, amount: 5000, price: 9 },
+];
+/** Point packs bought with rubies. */
+export const RUBY_POINT_PACKS = [20, 60, 190, 540, 1600, 4200].map((price, i) => ({
+  shopno: 21 + i,
+  productID: `points_${i + 1}`,
+  amount: price * 10,
+  price,
+}));
+
+/** Most rubies one report of picked-up monster rubies or one daily reward may bring. */
+const RUBY_GRANT_MAX = 500;
+
+function openPurchase(
+  ctx: ServerContext,
+  p: PlayerState,
+  kind: OpenPurchase["kind"],
+  pack: number,
+): OpenPurchase {
+  const w = ctx.world;
+  w.purchases = w.purchases.filter((o) => o.playerId !== p.id || o.kind !== kind);
+  const no = w.seq.purchase++;
+  const open: OpenPurchase = { no, key: `k${(no * 7919 + ctx.now) % 1_000_003}`, playerId: p.id, kind, pack };
+  w.purchases.push(open);
+  return open;
+}
+
+function takePurchase(
+  ctx: ServerContext,
+  p: PlayerState,
+  kind: OpenPurchase["kind"],
+  no: number,
+  key: string,
+) {
+  const w = ctx.world;
+  const found = w.purchases.find(
+    (o) => o.playerId === p.id && o.kind === kind && o.no === no && o.key === key,
+  );
+  if (found) w.purchases = w.purchases.filter((o) => o !== found);
+  return found;
+}
+
+const short = (what: string): PortalReply => fail(ReplyCode.refused, `Not enough ${what}.`);
+
+/** Shop, purchases, ruby spending, rewards and the leaderboards. */
+export const walletHandlers: Record<string, Handler> = {
+  GETSHOP(ctx) {
+    const p = player(ctx);
+    if (isReply(p)) return p;
+    return ok({
+      shopdata: {
+        pointlist: POINT_PACKS.map((r) => ({ ...r })),
+        tokenlist: TOKEN_PACKS.map((r) => ({ ...r })),
+      },
+      userinfo: { arenaxp: myCastle(ctx.world, p)?.arenaxp ?? 0, rubyamount: p.rubyamount },
+    });
+  },
+  STARTPURCHASE(ctx, args) {
+    const p = player(ctx);
+    if (isReply(p)) return p;
+    args.need(1);
+    const no = args.int(0, 1, 99);
+    const xpPack = POINT_PACKS.find((r) => r.shopno === no);
+    const tokenPack = TOKEN_PACKS.find((r) => r.shopno === no);
+    if (!xpPack && !tokenPack) return fail(ReplyCode.badArgument, "Unknown pack.");
+    if (xpPack && p.rubyamount < xpPack.price) return short("XP");
+    if (tokenPack && p.qvtamount < tokenPack.price) return short("tokens");
+    const open = openPurchase(ctx, p, "pack", no);
+    return ok({ purchaseno: open.no, purchasekey: open.key });
+  },
+  FINISHPURCHASE(ctx, args) {
+    const p = player(ctx);
+    if (isReply(p)) return p;
+    args.need(2);
+    const open = takePurchase(ctx, p, "pack", args.int(0, 1), args.text(1, 40));
+    if (!open) return fail(ReplyCode.refused, "No such purchase.");
+    const xpPack = POINT_PACKS.find((r) => r.shopno === open.pack);
+    const tokenPack = TOKEN_PACKS.find((r) => r.shopno === open.pack);
+    if (xpPack) {
+      if (p.rubyamount < xpPack.price) return short("XP");
+      p.rubyamount = xp(p.rubyamount - xpPack.price);
+    } else if (tokenPack) {
+      if (p.qvtamount < tokenPack.price) return short("tokens");
+      p.qvtamount -= tokenPack.price;
+    }
+    return ok({ amount: (xpPack ?? tokenPack)?.amount ?? 0, rubyamount: p.rubyamount });
+  },
+  GETSHOPLIST(_ctx, args) {
+    args.need(1);
+    if (args.text(0, 4) !== "2") return fail(ReplyCode.badArgument, "Unknown shop.");
+    return ok({
+      shopdata: {
+        shoplist: RUBY_POINT_PACKS.map(({ shopno, productID, amount }) => ({ shopno, productID, amount })),
+      },
+    });
+  },
+  BUYPOINTS(ctx, args) {
+    const p = player(ctx);
+    if (isReply(p)) return p;
+    args.need(1);
+    const pack = RUBY_POINT_PACKS.find((r) => r.shopno === args.int(0));
+    if (!pack) return fail(ReplyCode.badArgument, "Unknown pack.");
+    if (p.rubyamount < pack.price) return short("rubies");
+    const open = openPurchase(ctx, p, "points", pack.shopno);
+    return ok({ confirmno: open.no, confirmkey: open.key });
+  },
+  CONFIRMPOINTS(ctx, args) {
+    const p = player(ctx);
+    if (isReply(p)) return p;
+    args.need(3);
+    const open = takePurchase(ctx, p, "points", args.int(0, 1), args.text(1, 40));
+    const pack = RUBY_POINT_PACKS.find((r) => r.shopno === open?.pack);
+    if (!open || !pack || pack.productID !== args.text(2, 40))
+      return fail(ReplyCode.refused, "No such purchase.");
+    if (p.rubyamount < pack.price) return short("rubies");
+    p.rubyamount = xp(p.rubyamount - pack.price);
+    p.pointamount += pack.amount;
+    return ok({ rubyamount: p.rubyamount, pointamount: p.pointamount });
+  },
+  SPENDRUBY(ctx, args) {
+    const p = player(ctx);
+    if (isReply(p)) return p;
+    args.need(4);
+    const rubies = args.int(1, 1, 100_000);
+    const mode = args.int(3, 1, 2);
+    if (mode === 1) {
+      const c = myCastle(ctx.world, p);
+      const named = args.optText(2, 12);
+      if (!c || (named !== "" && castleOf(ctx.world, Number(named)) !== c))
+        return fail(ReplyCode.refused, "No sponsor castle.");
+      if (c.arenaxp < rubies) return short("arena XP");
+      c.arenaxp = xp(c.arenaxp - rubies);
+      return ok({ arenaxp: c.arenaxp });
+    }
+    if (p.rubyamount < rubies) return short("rubies");
+    p.rubyamount = xp(p.rubyamount - rubies);
+    return ok({ rubyamount: p.rubyamount });
+  },
+  SHOWAD(ctx) {
+    const granted = ctx.world.adStatus === 1 || ctx.world.adStatus === 3;
+    return granted ? ok({ granted: true }) : fail(ReplyCode.refused, "No ad available.");
+  },
+  ADDREWARD(ctx, args) {
+    const p = player(ctx);
+    if (isReply(p)) return p;
+    args.need(3);
+    const rubies = args.int(2, 1, RUBY_GRANT_MAX);
+    if (p.dailyRewardTaken) return fail(ReplyCode.refused, "Reward already taken today.");
+    p.dailyRewardTaken = true;
+    p.rubyamount = xp(p.rubyamount + rubies);
+    return ok({ rubyamount: p.rubyamount });
+  },
+  ADDMONSTERRUBY(ctx, args) {
+    const p = player(ctx);
+    if (isReply(p)) return p;
+    args.need(1);
+    p.rubyamount = xp(p.rubyamount + args.int(0, 0, RUBY_GRANT_MAX));
+    return ok({ rubyamount: p.rubyamount });
+  },
+  GETLEADERBOARD(ctx, args) {
+    args.need(1);
+    const board = args.text(0, 2);
+    if (board !== "1" && board !== "2") return fail(ReplyCode.badArgument, "Unknown leaderboard.");
+    const size = args.optInt(1, 10, 1, 100);
+    const ranked = Object.values(ctx.world.players)
+      .filter((p) => p.kind === "named")
+      .sort((a, b) => b.leaderboard[board] - a.leaderboard[board] || a.userno - b.userno);
+    const me = ctx.me();
+    const place = me ? ranked.indexOf(me) : -1;
+    return ok({
+      userinfo: { amount: me?.leaderboard[board] ?? 0, ranking: place >= 0 ? place + 1 : "" },
+      rankinglist: ranked.slice(0, size).map((p) => ({
+        userno: p.userno,
+        nickname: p.nickname,
+        photo: p.photo,
+        amount: p.leaderboard[board],
+      })),
+    });
+  },
+};
