@@ -1,0 +1,118 @@
+import { describe, expect, it } from "vitest";
+import { callFunc } from "./actions";
+import { Component } from "./Component";
+import { Director } from "./Director";
+import { Node } from "./Node";
+import { Scene } from "./Scene";
+import { makeTestDirector } from "./testing";
+
+describe("Director time", () => {
+  it.each([
+    { factor: 2, dt: 0.032 },
+    { factor: 0.0001, dt: 0.0000016 },
+  ])("a 16 ms frame at speed $factor gives $dt s, exactly scaled", ({ factor, dt }) => {
+    const d = new Director();
+    d.setTimeComputation((ms) => (ms / 1000) * factor);
+    expect(d.computeDt(16)).toBeCloseTo(dt, 12);
+  });
+
+  it("update gets the scaled fixed step; the speed applies from the next frame; resume starts at dt 0", () => {
+    const seen: number[] = [];
+    class Probe extends Component {
+      update(dt: number): void {
+        seen.push(dt);
+        if (seen.length === 1) this.director!.setTimeComputation((ms) => (ms / 1000) * 2);
+      }
+    }
+    const t = makeTestDirector((_s, canvas) => canvas.addComponent(Probe));
+    t.runFrames(2);
+    t.director.pause();
+    t.runFrames(5);
+    t.director.resume();
+    t.runFrames(2);
+    expect(seen.map((x) => +x.toFixed(6))).toEqual([0.016667, 0.033333, 0, 0.033333]);
+  });
+
+  it("runs the phases in the documented order", () => {
+    const order: string[] = [];
+    class Probe extends Component {
+      start(): void {
+        order.push("start");
+      }
+      update(): void {
+        if (order.length > 0) return;
+        order.push("update");
+        this.node.runAction(callFunc(() => order.push("actions")));
+        this.scheduleOnce(() => order.push("schedule"), 0);
+      }
+      lateUpdate(): void {
+        order.push("late");
+      }
+      onDestroy(): void {
+        order.push("destroy");
+      }
+    }
+    const t = makeTestDirector((_s, canvas) => canvas.addChild(new Node("P")));
+    for (const phase of ["clips", "skeletons", "collisions", "widgets"] as const) {
+      t.director.addSystem(phase, { step: () => order.push(phase) });
+    }
+    t.canvas.getChildByName("P")!.addComponent(Probe);
+    t.runFrames(1);
+    order.length = 0;
+    t.runFrames(1);
+    t.canvas.getChildByName("P")!.destroy();
+    t.runFrames(1);
+    expect(order).toEqual([
+      "update",
+      "clips",
+      "skeletons",
+      "collisions",
+      "late",
+      "widgets",
+      "actions",
+      "clips",
+      "skeletons",
+      "collisions",
+      "schedule",
+      "late",
+      "destroy",
+      "widgets",
+    ]);
+  });
+});
+
+describe("Director scenes", () => {
+  it("preload reports monotonic progress ending with exactly one (t,t) before onLoaded", () => {
+    const d = new Director();
+    for (const p of ["a", "b", "c"]) d.resources.registerData(`data/${p}`, p);
+    d.registerScene("Map 1", () => new Scene(), ["data/a", "data/b", "data/c"]);
+    d.registerScene("Empty", () => new Scene());
+    const events: string[] = [];
+    d.preloadScene(
+      "Map 1",
+      (c, t) => events.push(`${c}/${t}`),
+      (err) => events.push(`done ${err}`),
+    );
+    d.preloadScene(
+      "Empty",
+      (c, t) => events.push(`e${c}/${t}`),
+      () => events.push("e done"),
+    );
+    expect(events).toEqual([]);
+    d.step(3);
+    expect(events).toEqual(["1/4", "2/4", "3/4", "4/4", "done null", "e1/1", "e done"]);
+  });
+
+  it("an unknown scene answers false and an error, and the switch happens at frame end", () => {
+    const t = makeTestDirector();
+    const launched: string[] = [];
+    expect(t.director.loadScene("Nope", (err) => launched.push(String(err)))).toBe(false);
+    t.director.registerScene("HomeSceneFB", () => new Scene());
+    t.director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (s: Scene) => launched.push(`after ${s.name}`));
+    t.director.loadScene("HomeSceneFB", (err, s) => launched.push(`${err} ${s?.name}`));
+    expect(t.director.getScene()).toBe(t.scene);
+    t.runFrames(1);
+    expect(launched).toEqual(['Error: unknown scene "Nope"', "null HomeSceneFB", "after HomeSceneFB"]);
+    expect(t.scene.isValid).toBe(false);
+  });
+});

@@ -1,0 +1,402 @@
+import { ActionManager } from "./actions/ActionManager";
+import { hooksOf, type Component } from "./Component";
+import { componentName } from "./ComponentRegistry";
+import { EventTarget } from "./EventTarget";
+import { CS, NS } from "./internal";
+import { destroyNow, finishComponent, refreshActive, safeCall } from "./lifecycle";
+import type { Node } from "./Node";
+import { Random } from "./Random";
+import { Resources } from "./Resources";
+import type { Scene } from "./Scene";
+import { Scheduler } from "./Scheduler";
+import type { Seconds, Size } from "./types";
+
+/** Real milliseconds of one fixed simulation step. */
+export const FIXED_STEP_MS = 1000 / 60;
+
+/** Where a subsystem plugs into the frame (see Director.step for the order). */
+export type SystemPhase = "clips" | "skeletons" | "collisions" | "widgets";
+
+/** A subsystem stepped once per frame: dt is scaled game time, realDt unscaled seconds. */
+export interface System {
+  step(dt: Seconds, realDt: Seconds): void;
+}
+
+/** Turns a frame's real milliseconds into game seconds (the game speed installs its own). */
+export type TimeComputation = (realMs: number) => Seconds;
+
+/** Builds a scene's tree (detached until launched). */
+export type SceneBuilder = (director: Director) => Scene;
+
+/** Called when a scene has launched, or with an error. */
+export type SceneLaunched = (err: Error | null, scene: Scene | null) => void;
+
+interface SceneEntry {
+  build: SceneBuilder;
+  preloads: readonly string[];
+}
+
+const last: { director: Director | null } = { director: null };
+
+/** The director created or stepped last (the game has one); tweens of plain objects run on it by default. */
+export function currentDirector(): Director | null {
+  return last.director;
+}
+
+/**
+ * Runs scenes frame by frame. One frame (`step`), in this fixed order:
+ *  0. callbacks due this frame (loads, preload reports), then dt from the time computation;
+ *  1. start() of components enabled since the last frame;
+ *  2. update(dt), tree pre-order;
+ *  3. actions and tweens;
+ *  4. "clips" systems; 5. "skeletons" systems;
+ *  6. "collisions" systems (collision callbacks come before the schedules);
+ *  7. schedules (timers added in this frame start counting in the next);
+ *  8. lateUpdate(dt), tree pre-order;
+ *  9. deferred destruction, then a pending scene switch;
+ * 10. "widgets" systems (layout and alignment), before the renderer draws.
+ */
+export class Director extends EventTarget {
+  /** Emitted once after each scene launch: (scene). */
+  static readonly EVENT_AFTER_SCENE_LAUNCH = "director_after_scene_launch";
+
+  /** The design resolution. */
+  readonly designSize: Size = { width: 1280, height: 768 };
+  /** The visible part of the design space (screen fitting sets it); world origin at its bottom-left. */
+  visibleSize: Size = { width: 1280, height: 768 };
+  /** Timers of components. */
+  readonly scheduler = new Scheduler(this);
+  /** Actions of nodes and tweens. */
+  readonly actionManager = new ActionManager(this);
+  /** The battle's seeded generator. */
+  readonly random: Random;
+  /** Prefabs, frames, audio and data; callbacks come in the next frame. */
+  readonly resources: Resources;
+  /** Error-log hook: an exception in a callback, with where it happened ("Game_Ctrl.update"). */
+  onError: (error: unknown, where: string) => void = (error, where) => console.error(`[${where}]`, error);
+
+  #frame = 0;
+  #time = 0;
+  #realTime = 0;
+  #dt = 0;
+  #scene: Scene | null = null;
+  readonly #scenes = new Map<string, SceneEntry>();
+  readonly #systems: Record<SystemPhase, System[]> = {
+    clips: [],
+    skeletons: [],
+    collisions: [],
+    widgets: [],
+  };
+  #startQueue: Component[] = [];
+  #destroyQueue: (Node | Component)[] = [];
+  #nextFrame: (() => void)[] = [];
+  #pendingScene: { name: string; onLaunched: SceneLaunched | undefined } | null = null;
+  #paused = false;
+  #zeroNext = false;
+  #timeComputation: TimeComputation = (ms) => ms / 1000;
+  readonly #stack: Node[] = [];
+
+  constructor(options: { seed?: number; resources?: Resources } = {}) {
+    super();
+    this.random = new Random(options.seed);
+    this.resources = options.resources ?? new Resources((fn) => this.callNextFrame(fn));
+    last.director = this;
+  }
+
+  /** Frames run so far (unscaled; also counts while the game speed is the pause factor). */
+  get frame(): number {
+    return this.#frame;
+  }
+
+  /** Game seconds run so far. */
+  get time(): Seconds {
+    return this.#time;
+  }
+
+  /** Real seconds run so far (fixed steps). */
+  get realTime(): Seconds {
+    return this.#realTime;
+  }
+
+  /** The dt of the current (or last) frame. */
+  get dt(): Seconds {
+    return this.#dt;
+  }
+
+  /** Passes an error to onError; a faulty hook cannot break the frame. */
+  reportError(error: unknown, where: string): void {
+    try {
+      this.onError(error, where);
+    } catch (e) {
+      console.error(`[${where}]`, error, e);
+    }
+  }
+
+  // ---- scenes ----
+
+  /** Registers a scene builder by name, with the asset paths its preload loads. */
+  registerScene(name: string, build: SceneBuilder, preloads: readonly string[] = []): void {
+    this.#scenes.set(name, { build, preloads });
+  }
+
+  /** Whether a scene name is registered. */
+  hasScene(name: string): boolean {
+    return this.#scenes.has(name);
+  }
+
+  /** The running scene, or null. */
+  getScene(): Scene | null {
+    return this.#scene;
+  }
+
+  /** The node at a path from the running scene's root ("Canvas/HUD/RightTop"), or null. */
+  find(path: string): Node | null {
+    return this.#scene?.find(path) ?? null;
+  }
+
+  /** Switches to a registered scene at the end of the frame; false (and an error callback) if unknown. */
+  loadScene(name: string, onLaunched?: SceneLaunched): boolean {
+    if (!this.#scenes.has(name)) {
+      const err = new Error(`unknown scene "${name}"`);
+      this.reportError(err, "loadScene");
+      if (onLaunched) this.callNextFrame(() => onLaunched(err, null));
+      return false;
+    }
+    this.#pendingScene = { name, onLaunched };
+    return true;
+  }
+
+  /**
+   * Loads a scene's assets, reporting (completed, total) in later frames; always ends with exactly one
+   * report where completed equals total, then onLoaded (with the first load error, if any).
+   */
+  preloadScene(
+    name: string,
+    onProgress?: (completed: number, total: number) => void,
+    onLoaded?: (err: Error | null) => void,
+  ): void {
+    const entry = this.#scenes.get(name);
+    if (!entry) {
+      const err = new Error(`unknown scene "${name}"`);
+      this.callNextFrame(() => this.#guard("preloadScene", () => onLoaded?.(err)));
+      return;
+    }
+    const paths = entry.preloads;
+    // The scene itself counts as the last item, so the final report comes once, after every asset.
+    const total = paths.length + 1;
+    let done = 0;
+    let firstError: Error | null = null;
+    const finish = (): void => {
+      this.#guard("preloadScene", () => onProgress?.(total, total));
+      this.#guard("preloadScene", () => onLoaded?.(firstError));
+    };
+    if (paths.length === 0) {
+      this.callNextFrame(finish);
+      return;
+    }
+    for (const path of paths) {
+      this.resources.load(path, (err) => {
+        firstError ??= err;
+        done++;
+        this.#guard("preloadScene", () => onProgress?.(done, total));
+        if (done === paths.length) finish();
+      });
+    }
+  }
+
+  /** Launches a scene now (boot and tests): the old scene is torn down, then onLoad/onEnable run in pre-order. */
+  runScene(scene: Scene, onLaunched?: SceneLaunched): void {
+    const old = this.#scene;
+    if (old) {
+      destroyNow(old, this);
+      old[NS].sceneDirector = null;
+    }
+    this.#scene = scene;
+    scene[NS].sceneDirector = this;
+    refreshActive(scene);
+    this.#guard("loadScene", () => onLaunched?.(null, scene));
+    this.#guard("loadScene", () => this.emit(Director.EVENT_AFTER_SCENE_LAUNCH, scene));
+  }
+
+  #switchScene(): void {
+    const pending = this.#pendingScene;
+    if (!pending) return;
+    this.#pendingScene = null;
+    const entry = this.#scenes.get(pending.name)!;
+    let scene: Scene;
+    try {
+      scene = entry.build(this);
+      scene.name = pending.name;
+    } catch (e) {
+      this.reportError(e, `scene "${pending.name}"`);
+      const err = e instanceof Error ? e : new Error(String(e));
+      this.#guard("loadScene", () => pending.onLaunched?.(err, null));
+      return;
+    }
+    this.runScene(scene, pending.onLaunched);
+  }
+
+  // ---- time ----
+
+  /** Installs the real-ms-to-game-seconds computation; it applies from the next frame and survives scenes. */
+  setTimeComputation(fn: TimeComputation): void {
+    this.#timeComputation = fn;
+  }
+
+  /** The game seconds a frame of `realMs` real milliseconds gives. */
+  computeDt(realMs: number): Seconds {
+    try {
+      return this.#timeComputation(realMs);
+    } catch (e) {
+      this.reportError(e, "time computation");
+      return realMs / 1000;
+    }
+  }
+
+  /** Stops the frames (test mode); nothing moves until resume. */
+  pause(): void {
+    this.#paused = true;
+  }
+
+  /** Restarts the frames; the first one has dt 0. */
+  resume(): void {
+    if (!this.#paused) return;
+    this.#paused = false;
+    this.#zeroNext = true;
+  }
+
+  /** Whether frames are stopped. */
+  get isPaused(): boolean {
+    return this.#paused;
+  }
+
+  /** Runs n fixed frames of 1/60 s real time (nothing while paused). */
+  step(n = 1): void {
+    for (let i = 0; i < n && !this.#paused; i++) this.#tick();
+  }
+
+  // ---- plug-ins and queues ----
+
+  /** Plugs a subsystem into a phase of the frame; systems of a phase run in the order added. */
+  addSystem(phase: SystemPhase, system: System): void {
+    if (!this.#systems[phase].includes(system)) this.#systems[phase].push(system);
+  }
+
+  /** Unplugs a subsystem. */
+  removeSystem(phase: SystemPhase, system: System): void {
+    this.#systems[phase] = this.#systems[phase].filter((s) => s !== system);
+  }
+
+  /** The systems of a phase. */
+  getSystems(phase: SystemPhase): readonly System[] {
+    return this.#systems[phase];
+  }
+
+  /** Runs a callback at the start of the next frame. */
+  callNextFrame(fn: () => void): void {
+    this.#nextFrame.push(fn);
+  }
+
+  /** Queues a component's start for the next start phase (engine use). */
+  queueStart(comp: Component): void {
+    this.#startQueue.push(comp);
+  }
+
+  /** Queues a node or removed component for destruction at the end of the frame (engine use). */
+  queueDestroy(item: Node | Component): void {
+    this.#destroyQueue.push(item);
+  }
+
+  /** Items waiting for the end-of-frame destruction (empty between frames). */
+  get pendingDestroyCount(): number {
+    return this.#destroyQueue.length;
+  }
+
+  #guard(where: string, fn: () => void): void {
+    try {
+      fn();
+    } catch (e) {
+      this.reportError(e, where);
+    }
+  }
+
+  #tick(): void {
+    this.#frame++;
+    last.director = this;
+    const realDt = FIXED_STEP_MS / 1000;
+    const dt = this.#zeroNext ? 0 : this.computeDt(FIXED_STEP_MS);
+    this.#zeroNext = false;
+    this.#dt = dt;
+    this.#time += dt;
+    this.#realTime += realDt;
+
+    const due = this.#nextFrame;
+    this.#nextFrame = [];
+    for (const fn of due) this.#guard("callback", fn);
+
+    this.#startPhase();
+    this.#walk("update", dt);
+    this.actionManager.update(dt);
+    this.#runSystems("clips", dt, realDt);
+    this.#runSystems("skeletons", dt, realDt);
+    this.#runSystems("collisions", dt, realDt);
+    this.scheduler.update(dt);
+    this.#walk("lateUpdate", dt);
+    this.#flushDestroy();
+    this.#switchScene();
+    this.#runSystems("widgets", dt, realDt);
+  }
+
+  #startPhase(): void {
+    const queue = this.#startQueue;
+    this.#startQueue = [];
+    for (const c of queue) {
+      const cs = c[CS];
+      if (cs.started || !cs.eih || cs.destroyed) continue;
+      cs.started = true;
+      const start = hooksOf(c).start;
+      if (start) safeCall(this, c, "start", () => start.call(c));
+    }
+  }
+
+  #walk(hook: "update" | "lateUpdate", dt: Seconds): void {
+    const scene = this.#scene;
+    if (!scene) return;
+    const stack = this.#stack;
+    stack.length = 0;
+    stack.push(scene);
+    while (stack.length > 0) {
+      const node = stack.pop()!;
+      if (!node[NS].aih) continue;
+      const comps = node.components;
+      for (let i = 0; i < comps.length; i++) {
+        const c = comps[i];
+        const cs = c[CS];
+        const fn = hooksOf(c)[hook];
+        if (!fn || !cs.started || !cs.eih) continue;
+        try {
+          fn.call(c, dt);
+        } catch (e) {
+          this.reportError(e, `${componentName(c)}.${hook}`);
+        }
+      }
+      const children = node.children;
+      for (let i = children.length - 1; i >= 0; i--) stack.push(children[i]);
+    }
+  }
+
+  #runSystems(phase: SystemPhase, dt: Seconds, realDt: Seconds): void {
+    for (const s of this.#systems[phase]) this.#guard(phase, () => s.step(dt, realDt));
+  }
+
+  #flushDestroy(): void {
+    const queue = this.#destroyQueue;
+    // Destroying may queue more (an onDestroy destroying another node): keep going until empty.
+    for (let i = 0; i < queue.length; i++) {
+      const item = queue[i];
+      if (NS in item) destroyNow(item, this);
+      else finishComponent(item, this);
+    }
+    queue.length = 0;
+  }
+}

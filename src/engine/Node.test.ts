@@ -1,0 +1,116 @@
+import { describe, expect, it } from "vitest";
+import { Component } from "./Component";
+import { Node } from "./Node";
+import { makeTestDirector } from "./testing";
+
+declare module "./Node" {
+  interface NodeExtras {
+    BREMID?: number;
+  }
+}
+
+describe("Node tree", () => {
+  it("finds by path, first match per level, null when missing", () => {
+    const t = makeTestDirector((_s, canvas) => {
+      const hud = new Node("HUD");
+      const a = new Node("RightTop");
+      const b = new Node("RightTop");
+      b.addChild(new Node("Btn_FastForward"));
+      hud.addChild(a);
+      hud.addChild(b);
+      canvas.addChild(hud);
+    });
+    expect(t.director.find("Canvas/HUD/RightTop")).toBe(t.canvas.children[0].children[0]);
+    expect(t.director.find("Canvas/HUD/RightTop/Btn_FastForward")).toBeNull();
+    expect(t.director.find("Canvas/Nope")).toBeNull();
+  });
+
+  it("keeps insertion order; zIndex sorts the draw order only, ties stable", () => {
+    const p = new Node("p");
+    const [a, b, c] = ["a", "b", "c"].map((n) => new Node(n));
+    for (const n of [a, b, c]) p.addChild(n);
+    a.zIndex = 9;
+    expect(p.children.map((n) => n.name)).toEqual(["a", "b", "c"]);
+    expect(p.childrenInDrawOrder().map((n) => n.name)).toEqual(["b", "c", "a"]);
+  });
+
+  it("takes the game's own fields without touching engine state", () => {
+    const n = new Node("m");
+    n.BREMID = 7;
+    n.refNumber = "x";
+    n.name = "renamed";
+    expect([n.BREMID, n.refNumber, n.name, n.isValid]).toEqual([7, "x", "renamed", true]);
+  });
+});
+
+describe("Node spaces", () => {
+  it("rotates counter-clockwise, mirrors, and converts both ways about the anchor", () => {
+    const parent = new Node("p");
+    parent.setPosition(100, 50);
+    parent.angle = 90;
+    parent.scaleX = -2;
+    const child = new Node("c");
+    child.setPosition(10, 0);
+    parent.addChild(child);
+    const w = child.worldPosition;
+    expect(w.x).toBeCloseTo(100, 9);
+    expect(w.y).toBeCloseTo(30, 9);
+    const back = parent.toLocal(w);
+    expect(back.x).toBeCloseTo(10, 9);
+    expect(back.y).toBeCloseTo(0, 9);
+  });
+
+  it("world box from content size and anchor; re-parenting keeps the world position", () => {
+    const t = makeTestDirector();
+    const n = new Node("n");
+    n.setContentSize(40, 20);
+    n.setAnchorPoint(0, 0);
+    n.setPosition(10, 10);
+    t.canvas.addChild(n);
+    expect(n.getBoundingBoxToWorld()).toEqual({ x: 650, y: 394, width: 40, height: 20 });
+    expect(n.containsWorldPoint({ x: 689, y: 413 })).toBe(true);
+    const other = new Node("o");
+    other.setPosition(-100, 30);
+    other.scale = 2;
+    t.canvas.addChild(other);
+    n.setParentKeepWorld(other);
+    expect(n.worldPosition.x).toBeCloseTo(650, 9);
+    expect(n.worldPosition.y).toBeCloseTo(394, 9);
+    expect(n.scale).toBe(1);
+  });
+});
+
+describe("clone", () => {
+  class Runner extends Component {
+    speed = 3;
+    target: Node | null = null;
+    path = [{ x: 1, y: 2 }];
+  }
+
+  it("copies look, flags and declared fields, remaps inner references, leaves ad-hoc ones", () => {
+    const src = new Node("unit");
+    src.setPosition(5, 6);
+    src.opacity = 100;
+    src.group = "monster";
+    src.BREMID = 4;
+    const head = new Node("head");
+    src.addChild(head);
+    const r = src.addComponent(Runner)!;
+    r.speed = 9;
+    r.target = head;
+    const copy = src.clone();
+    const rc = copy.getComponent(Runner)!;
+    expect([copy.name, copy.x, copy.opacity, copy.group, copy.BREMID, copy.parent]).toEqual([
+      "unit",
+      5,
+      100,
+      "monster",
+      undefined,
+      null,
+    ]);
+    expect(rc.speed).toBe(9);
+    expect(rc.target).toBe(copy.getChildByName("head"));
+    expect(rc.path).toEqual(r.path);
+    expect(rc.path[0]).not.toBe(r.path[0]);
+  });
+});

@@ -1,0 +1,29 @@
+import type { Node } from "../Node";
+import type { Seconds } from "../types";
+import { IntervalAction } from "./IntervalAction";
+
+/** Scales a node to scaleX/scaleY. */
+export class ScaleTo extends IntervalAction {
+  #fromX = 1;
+  #fromY = 1;
+
+  constructor(
+    duration: Seconds,
+    readonly sx: number,
+    readonly sy: number = sx,
+  ) {
+    super(duration);
+  }
+
+  protected override onBegin(): void {
+    const n = this.target as Node;
+    this.#fromX = n.scaleX;
+    this.#fromY = n.scaleY;
+  }
+
+  protected apply(p: number): void {
+    const n = this.target as Node;
+    if (p === 1) n.setScale(this.sx, this.sy);
+    else n.setScale(this.#fromX + (this.sx - this.#fromX) * p, this.#fromY + (this.sy - this.#fromY) * p);
+  }
+}

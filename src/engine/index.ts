@@ -1,0 +1,44 @@
+export * from "./actions";
+export { createCanvasNode } from "./Canvas";
+export { colorFromHex, white } from "./Color";
+export { Component, hooksOf, type ComponentHooks, type ScheduleCallback } from "./Component";
+export {
+  componentName,
+  getComponentClass,
+  registerComponent,
+  type ComponentClass,
+} from "./ComponentRegistry";
+export {
+  currentDirector,
+  Director,
+  FIXED_STEP_MS,
+  type SceneBuilder,
+  type SceneLaunched,
+  type System,
+  type SystemPhase,
+  type TimeComputation,
+} from "./Director";
+export { Event } from "./Event";
+export { EventTarget, type Listener } from "./EventTarget";
+export { FrameDriver, MAX_FRAME_MS, MAX_STEPS_PER_FRAME } from "./FrameDriver";
+export { Node, type NodeExtras } from "./Node";
+export { NodeEvents, type NodeEventName } from "./NodeEvents";
+export { Random } from "./Random";
+export {
+  instantiate,
+  Resources,
+  type Asset,
+  type AssetKind,
+  type AudioClip,
+  type DataAsset,
+  type LoadCallback,
+  type Prefab,
+  type SpriteAtlas,
+  type SpriteFrame,
+} from "./Resources";
+export { Scene } from "./Scene";
+export { MAX_FIRES_PER_FRAME, REPEAT_FOREVER, Scheduler, type Timer } from "./Scheduler";
+export { MemoryStorage, type Storage } from "./Storage";
+export { Tween, tween } from "./Tween";
+export type { Affine, Color, Rect, Seconds, Size, Vec2 } from "./types";
+export { isValid } from "./isValid";

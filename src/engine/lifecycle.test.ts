@@ -1,0 +1,173 @@
+import { describe, expect, it } from "vitest";
+import { Component } from "./Component";
+import { registerComponent } from "./ComponentRegistry";
+import { Node } from "./Node";
+import { Scene } from "./Scene";
+import { makeTestDirector } from "./testing";
+
+const log: string[] = [];
+
+class Probe extends Component {
+  tag = "";
+  onLoad(): void {
+    log.push(`load ${this.tag}`);
+  }
+  onEnable(): void {
+    log.push(`enable ${this.tag}`);
+  }
+  start(): void {
+    log.push(`start ${this.tag}`);
+  }
+  update(): void {
+    log.push(`update ${this.tag}`);
+  }
+  lateUpdate(): void {
+    log.push(`late ${this.tag}`);
+  }
+  onDisable(): void {
+    log.push(`disable ${this.tag}`);
+  }
+  onDestroy(): void {
+    log.push(`destroy ${this.tag}`);
+  }
+}
+registerComponent("Probe", Probe);
+
+/** A tree of Probe-carrying nodes. */
+function tree(spec: { name: string; active?: boolean; children?: Parameters<typeof tree>[0][] }): Node {
+  const n = new Node(spec.name);
+  n.active = spec.active ?? true;
+  n.addComponent(Probe)!.tag = spec.name;
+  for (const c of spec.children ?? []) n.addChild(tree(c));
+  return n;
+}
+
+describe("lifecycle", () => {
+  it.each([
+    {
+      title: "pre-order load/enable, then start, update, lateUpdate",
+      spec: { name: "A", children: [{ name: "B" }, { name: "C" }] },
+      expected:
+        "load A, enable A, load B, enable B, load C, enable C, start A, start B, start C, update A, update B, update C, late A, late B, late C",
+    },
+    {
+      title: "an inactive subtree waits",
+      spec: { name: "A", children: [{ name: "B", active: false, children: [{ name: "D" }] }, { name: "C" }] },
+      expected: "load A, enable A, load C, enable C, start A, start C, update A, update C, late A, late C",
+    },
+  ])("$title", ({ spec, expected }) => {
+    log.length = 0;
+    const t = makeTestDirector((_s, canvas) => canvas.addChild(tree(spec)));
+    t.runFrames(1);
+    expect(log.join(", ")).toBe(expected);
+  });
+
+  it("detached components take no calls; addChild to an active node loads at once", () => {
+    log.length = 0;
+    const t = makeTestDirector();
+    const n = tree({ name: "X" });
+    expect(log).toEqual([]);
+    expect(n.getComponent("Probe")).toBeInstanceOf(Probe);
+    t.canvas.addChild(n);
+    expect(log).toEqual(["load X", "enable X"]);
+  });
+});
+
+describe("destruction", () => {
+  it("is deferred to the end of the frame, then onDisable, onDestroy, name '' and isValid false", () => {
+    log.length = 0;
+    const t = makeTestDirector((_s, canvas) =>
+      canvas.addChild(tree({ name: "A", children: [{ name: "B" }] })),
+    );
+    const a = t.canvas.getChildByName("A")!;
+    const b = a.getChildByName("B")!;
+    t.runFrames(1);
+    log.length = 0;
+    const self = a.getComponent(Probe)!;
+    self.update = () => {
+      a.destroy();
+      log.push(`still ${a.name} ${a.isValid}`);
+    };
+    t.runFrames(1);
+    expect(log).toEqual([
+      "still A true",
+      "update B",
+      "late A",
+      "late B",
+      "disable A",
+      "disable B",
+      "destroy A",
+      "destroy B",
+    ]);
+    expect([a.name, b.name, a.isValid, b.isValid, a.parent]).toEqual(["", "", false, false, null]);
+    expect(t.director.pendingDestroyCount).toBe(0);
+    t.runFrames(1);
+    expect(log).toHaveLength(8);
+  });
+
+  it("tears the old scene down at a scene switch", () => {
+    log.length = 0;
+    const t = makeTestDirector((_s, canvas) => canvas.addChild(tree({ name: "A" })));
+    const detached = tree({ name: "Keep" });
+    t.director.registerScene("Next", () => new Scene());
+    t.director.loadScene("Next");
+    t.runFrames(1);
+    expect(log.slice(-2)).toEqual(["disable A", "destroy A"]);
+    expect(t.director.getScene()?.name).toBe("Next");
+    expect(detached.isValid && detached.getComponent(Probe) !== null).toBe(true);
+  });
+
+  it("removeComponent hides it and disables now, destroys at frame end", () => {
+    log.length = 0;
+    const t = makeTestDirector((_s, canvas) => canvas.addChild(tree({ name: "A" })));
+    const a = t.canvas.getChildByName("A")!;
+    a.removeComponent("Probe");
+    expect(a.getComponent(Probe)).toBeNull();
+    expect(log.slice(-1)).toEqual(["disable A"]);
+    t.runFrames(1);
+    expect(log.slice(-1)).toEqual(["destroy A"]);
+  });
+});
+
+describe("activation", () => {
+  it("deactivation disables, reactivation enables without a second onLoad", () => {
+    log.length = 0;
+    const t = makeTestDirector((_s, canvas) =>
+      canvas.addChild(tree({ name: "A", children: [{ name: "B" }] })),
+    );
+    const a = t.canvas.getChildByName("A")!;
+    log.length = 0;
+    a.active = false;
+    a.active = true;
+    expect(log).toEqual(["disable A", "disable B", "enable A", "enable B"]);
+  });
+
+  it("an inactive node loads at its first activation and starts in the next frame", () => {
+    log.length = 0;
+    const t = makeTestDirector((_s, canvas) =>
+      canvas.addChild(tree({ name: "A", active: false, children: [{ name: "B" }] })),
+    );
+    t.runFrames(1);
+    t.canvas.getChildByName("A")!.active = true;
+    expect(log.join(", ")).toBe("load A, enable A, load B, enable B");
+    t.runFrames(1);
+    expect(log.slice(4, 6)).toEqual(["start A", "start B"]);
+  });
+
+  it("an exception in one component is logged with its name and the frame goes on", () => {
+    log.length = 0;
+    class Broken extends Component {
+      update(): void {
+        throw new Error("boom");
+      }
+    }
+    registerComponent("Broken_Ctrl", Broken);
+    const t = makeTestDirector((_s, canvas) => {
+      canvas.addComponent(Broken);
+      canvas.addChild(tree({ name: "A" }));
+    });
+    t.runFrames(1);
+    expect(t.errors.map((e) => e.where)).toEqual(["Broken_Ctrl.update"]);
+    expect(log).toContain("update A");
+  });
+});

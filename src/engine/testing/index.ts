@@ -1,0 +1,1 @@
+export { makeTestDirector, type TestDirector } from "./makeTestDirector";
