@@ -1,0 +1,244 @@
+import { describe, expect, it } from "vitest";
+import { Component } from "../Component";
+import { Node } from "../Node";
+import { makeTestDirector } from "../testing";
+import { Sprite } from "../ui/Sprite";
+import { Animation } from "./Animation";
+import { type AnimationClip, pathKeys } from "./AnimationClip";
+import { ClipSystem } from "./ClipSystem";
+
+/** Records the clip events it receives. */
+class Recorder extends Component {
+  log: string[] = [];
+  onEvent: ((name: string) => void) | null = null;
+  hit(name: string, ...rest: unknown[]): void {
+    this.log.push([name, ...rest].join(":"));
+    this.onEvent?.(name);
+  }
+}
+
+const FRAME = 1 / 60;
+
+function clip(duration: number, times: number[], extra: Partial<AnimationClip> = {}): AnimationClip {
+  return {
+    name: "c",
+    duration,
+    curves: {},
+    events: times.map((t) => ({ time: t, func: "hit", params: [String(t)] })),
+    ...extra,
+  };
+}
+
+function setup(c: AnimationClip, gameSpeed = 1) {
+  const t = makeTestDirector();
+  t.director.setTimeComputation((ms) => (ms / 1000) * gameSpeed);
+  const node = new Node("runner");
+  t.canvas.addChild(node);
+  const anim = node.addComponent(Animation)!;
+  const rec = node.addComponent(Recorder)!;
+  anim.clips = [c];
+  return { ...t, node, anim, rec };
+}
+
+describe("Animation events", () => {
+  it("fires every event crossed in one frame in time order, the end one before the stop", () => {
+    const { anim, rec, runFrames } = setup(clip(1, [1, 0.3, 0.1, 0.2]));
+    const state = anim.play("c")!;
+    state.speed = 60;
+    let playingAtEnd: boolean | null = null;
+    rec.onEvent = (name) => {
+      if (name === "1") playingAtEnd = state.isPlaying;
+    };
+    runFrames(1);
+    expect(rec.log).toEqual(["0.1", "0.2", "0.3", "1"]);
+    expect(playingAtEnd).toBe(true);
+    expect(state.isPlaying).toBe(false);
+  });
+
+  it("calls the method on every component that has it, with the event's arguments", () => {
+    const { node, anim, rec, runFrames } = setup({
+      name: "c",
+      duration: 1,
+      curves: {},
+      events: [
+        { time: 0.5, func: "hit", params: ["x", 2] },
+        { time: 0.5, func: "noSuchMethod" },
+      ],
+    });
+    const other = node.addComponent(Recorder)!;
+    anim.play("c")!.speed = 60;
+    runFrames(1);
+    expect([rec.log, other.log]).toEqual([["x:2"], ["x:2"]]);
+  });
+
+  it.each([
+    ["stops the clip", (anim: Animation) => anim.stop()],
+    ["destroys the node", (anim: Animation) => anim.node.destroy()],
+    ["plays another clip", (anim: Animation) => anim.play("c")],
+  ])("skips the rest when a handler %s", (_label, act) => {
+    const { anim, rec, runFrames } = setup(clip(1, [0.1, 0.2, 0.3]));
+    anim.play("c")!.speed = 60;
+    rec.onEvent = (name) => {
+      if (name === "0.2") act(anim);
+    };
+    runFrames(1);
+    expect(rec.log).toEqual(["0.1", "0.2"]);
+  });
+
+  it("holds the rest of the frame's events when a handler pauses the clip, until the resume", () => {
+    const { anim, rec, runFrames } = setup(clip(1, [0.1, 0.2, 1]));
+    const state = anim.play("c")!;
+    state.speed = 60;
+    rec.onEvent = (name) => {
+      if (name === "0.1") anim.pause();
+    };
+    runFrames(3);
+    expect([rec.log, state.time, state.isPlaying]).toEqual([["0.1"], 0.1, true]);
+    anim.resume();
+    runFrames(1);
+    expect([rec.log, state.isPlaying]).toEqual([["0.1", "0.2", "1"], false]);
+  });
+
+  it("starts moving the frame after play and honours pause, resume and the current time", () => {
+    const { anim, rec, runFrames } = setup(clip(1, [0, 0.5]));
+    const state = anim.play("c")!;
+    expect(state.time).toBe(0);
+    runFrames(6);
+    expect(state.time).toBeCloseTo(0.1);
+    expect(rec.log).toEqual(["0"]);
+    anim.pause();
+    runFrames(60);
+    expect(state.time).toBeCloseTo(0.1);
+    anim.resume();
+    anim.setCurrentTime(0.45);
+    runFrames(6);
+    expect(rec.log).toEqual(["0", "0.5"]);
+    anim.rewind();
+    expect(state.time).toBe(0);
+  });
+
+  it("plays the default clip on load and warns on an unknown name", () => {
+    const t = makeTestDirector((_scene, canvas) => {
+      const node = new Node("sign");
+      canvas.addChild(node);
+      const anim = node.addComponent(Animation)!;
+      anim.clips = [clip(10, [])];
+      anim.defaultClip = "c";
+      anim.playOnLoad = true;
+    });
+    const anim = t.canvas.getChildByName("sign")!.getComponent(Animation)!;
+    expect(anim.currentState?.isPlaying).toBe(true);
+    expect(anim.play("missing")).toBeNull();
+    expect(t.errors.map((e) => String(e.error))).toEqual([expect.stringContaining('"missing"')]);
+  });
+});
+
+describe("Animation speeds", () => {
+  // clip time after 24 frames (0.4 s) of a 1 s clip with an event at its end
+  it.each([
+    ["1", 1, 1, 0.4, [], true],
+    ["2", 2, 1, 0.8, [], true],
+    ["3", 3, 1, 1, ["1"], false],
+    ["pause compensated", 1 / 0.0001, 0.0001, 0.4, [], true],
+    ["NaN", NaN, 1, 0, [], true],
+    ["0", 0, 1, 0, [], true],
+    ["-1", -1, 1, 0, [], true],
+    ["Infinity", Infinity, 1, 1, ["1"], false],
+    ["1e300", 1e300, 1, 1, ["1"], false],
+  ])("speed %s", (_label, speed, gameSpeed, time, events, playing) => {
+    const { anim, rec, runFrames, errors } = setup(clip(1, [1]), gameSpeed);
+    const state = anim.play("c")!;
+    state.speed = speed;
+    runFrames(24);
+    expect(state.time).toBeCloseTo(time, 6);
+    expect(rec.log).toEqual(events);
+    expect(state.isPlaying).toBe(playing);
+    expect(errors).toEqual([]);
+  });
+
+  it("a wait of 10/0 finishes the countdown at once, calling its end event once", () => {
+    const { anim, rec, runFrames } = setup(clip(10, [10]));
+    anim.play("c")!.speed = 10 / 0;
+    runFrames(3);
+    expect(rec.log).toEqual(["10"]);
+  });
+});
+
+describe("Animation loops", () => {
+  it("repeats events every pass", () => {
+    const { anim, rec, runFrames } = setup(clip(1, [0.25, 0.75], { wrapMode: "loop" }));
+    const state = anim.play("c")!;
+    runFrames(120);
+    expect(rec.log).toEqual(["0.25", "0.75", "0.25", "0.75"]);
+    expect(state.isPlaying).toBe(true);
+  });
+
+  it("fires at most one pass of events per frame at an enormous speed", () => {
+    const { anim, rec, runFrames } = setup(clip(1, [0.25, 0.75], { wrapMode: "loop" }));
+    anim.play("c")!.speed = Infinity;
+    runFrames(3);
+    expect(rec.log).toEqual(["0.25", "0.75", "0.25", "0.75", "0.25", "0.75"]);
+  });
+});
+
+describe("Animation curves", () => {
+  it("moves along a path at constant speed and steps flags and frame names", () => {
+    const { node, anim, runFrames } = setup({
+      name: "walk",
+      duration: 1,
+      curves: {
+        position: pathKeys(
+          [
+            { x: 0, y: 0 },
+            { x: 30, y: 0 },
+            { x: 30, y: 10 },
+          ],
+          1,
+        ),
+        opacity: [
+          { time: 0, value: 0 },
+          { time: 1, value: 255 },
+        ],
+        active: [
+          { time: 0, value: true },
+          { time: 1, value: false },
+        ],
+        spriteFrame: [
+          { time: 0, value: "walk_0" },
+          { time: 0.4, value: "walk_1" },
+        ],
+      },
+    });
+    const sprite = node.addComponent(Sprite)!;
+    anim.play("walk");
+    expect(sprite.spriteFrame).toBe("walk_0");
+    runFrames(30);
+    expect(node.position.x).toBeCloseTo(20);
+    expect(node.opacity).toBeCloseTo(127.5);
+    expect(node.active).toBe(true);
+    expect(sprite.spriteFrame).toBe("walk_1");
+    runFrames(30);
+    expect(node.position).toEqual({ x: 30, y: 10 });
+    expect(node.active).toBe(false);
+  });
+
+  it("does not move while the component is disabled", () => {
+    const { anim, runFrames } = setup(clip(1, []));
+    const state = anim.play("c")!;
+    anim.enabled = false;
+    runFrames(10);
+    expect(state.time).toBe(0);
+    anim.enabled = true;
+    runFrames(6);
+    expect(state.time).toBeCloseTo(6 * FRAME);
+  });
+
+  it("leaves the clip phase when its node is destroyed", () => {
+    const { node, anim, director, runFrames } = setup(clip(1, []));
+    anim.play("c");
+    expect(ClipSystem.clips(director).size).toBe(1);
+    node.destroy();
+    runFrames(1);
+    expect(ClipSystem.clips(director).size).toBe(0);
+  });
+});

@@ -1,0 +1,200 @@
+import { Component } from "../Component";
+import { registerComponent } from "../ComponentRegistry";
+import { safeCall } from "../lifecycle";
+import type { Node } from "../Node";
+import type { Seconds } from "../types";
+import type { Sprite } from "../ui/Sprite";
+import type { AnimationClip, ClipCurves } from "./AnimationClip";
+import { AnimationState } from "./AnimationState";
+import { ClipSystem } from "./ClipSystem";
+import { isDying } from "./isDying";
+import { lerpNumber, sampleLinear, sampleStep } from "./Keyframe";
+import { warn } from "./warn";
+
+/**
+ * Frame-animation clips of a node: keyed properties and events at times. One clip plays at a time; it
+ * advances in the clip phase of each frame by the scaled dt times its state's speed, from the frame after
+ * `play`. Events call the named method on every component of the node, in time order.
+ */
+export class Animation extends Component {
+  /** The clips this component can play. */
+  clips: AnimationClip[] = [];
+  /** Name of the clip `play()` and play-on-load use. */
+  defaultClip: string | null = null;
+  /** Plays the default clip when the component loads. */
+  playOnLoad = false;
+
+  readonly #states = new Map<string, AnimationState>();
+  #current: AnimationState | null = null;
+  #startedAt = -1;
+
+  /** The state played last (playing or not), or null. */
+  get currentState(): AnimationState | null {
+    return this.#current;
+  }
+
+  onLoad(): void {
+    if (this.playOnLoad && this.defaultClip !== null) this.play();
+  }
+
+  onEnable(): void {
+    const director = this.director;
+    if (director) ClipSystem.clips(director).add(this);
+  }
+
+  onDisable(): void {
+    const director = this.director;
+    if (director) ClipSystem.clips(director).remove(this);
+  }
+
+  onDestroy(): void {
+    this.#current?.stop();
+  }
+
+  /** Adds a clip (under another name when given); replaces a clip of the same name. */
+  addClip(clip: AnimationClip, newName?: string): AnimationState {
+    const named = newName !== undefined && newName !== clip.name ? { ...clip, name: newName } : clip;
+    this.clips = this.clips.filter((c) => c.name !== named.name).concat(named);
+    this.#states.delete(named.name);
+    return this.getAnimationState(named.name)!;
+  }
+
+  /** The state of a clip by name (made on first request), or null when there is no such clip. */
+  getAnimationState(name: string): AnimationState | null {
+    const known = this.#states.get(name);
+    if (known && this.clips.includes(known.clip)) return known;
+    const clip = this.clips.find((c) => c.name === name);
+    if (!clip) return null;
+    const state = new AnimationState(clip);
+    this.#states.set(name, state);
+    return state;
+  }
+
+  /** Plays a clip from its start (the default clip without a name); stops the one playing. Null if unknown. */
+  play(name: string | null = this.defaultClip, startTime: Seconds = 0): AnimationState | null {
+    if (!this.isValid) return null;
+    const state = name === null ? null : this.getAnimationState(name);
+    if (!state) {
+      warn(this.director, `Animation: no clip "${name ?? ""}" on "${this.node.name}"`);
+      return null;
+    }
+    if (this.#current && this.#current !== state) this.#current.stop();
+    this.#current = state;
+    state.start();
+    if (startTime > 0) state.time = startTime;
+    this.#startedAt = this.director?.frame ?? -1;
+    this.#apply(state);
+    return state;
+  }
+
+  /** Stops the named clip, or the current one. */
+  stop(name?: string): void {
+    this.#target(name)?.stop();
+  }
+
+  /** Pauses the named clip, or the current one. */
+  pause(name?: string): void {
+    this.#target(name)?.pause();
+  }
+
+  /** Resumes the named clip, or the current one. */
+  resume(name?: string): void {
+    this.#target(name)?.resume();
+  }
+
+  /** Moves the named (or current) clip to a time and shows that pose at once. */
+  setCurrentTime(time: Seconds, name?: string): void {
+    const state = this.#target(name);
+    if (!state) return;
+    state.time = time;
+    this.#apply(state);
+  }
+
+  /** Back to the start of the named (or current) clip, keeping it playing or not. */
+  rewind(name?: string): void {
+    this.setCurrentTime(0, name);
+  }
+
+  /** Clip-phase step: moves the current clip on, shows its pose, fires the events it crossed. */
+  advance(dt: Seconds): void {
+    const state = this.#current;
+    if (!state || !state.isPlaying || state.isPaused) return;
+    if ((this.director?.frame ?? 0) <= this.#startedAt) return;
+    const run = state.runId;
+    const { marks, finished } = state.advance(dt);
+    this.#apply(state);
+    const node = this.node;
+    for (const mark of marks) {
+      if (mark.kind !== "event") continue;
+      const event = state.events[mark.index];
+      for (const comp of [...node.components]) {
+        const fn = (comp as unknown as Record<string, unknown>)[event.func];
+        if (typeof fn !== "function") continue;
+        safeCall(this.director, comp, event.func, () => fn.apply(comp, event.params ?? []));
+        if (state.runId !== run || isDying(node)) return;
+      }
+      if (state.isPaused) {
+        // Paused by its own event: the rest of this frame's events wait for the resume.
+        state.holdAt(mark.at);
+        this.#apply(state);
+        return;
+      }
+    }
+    if (finished) state.stop();
+  }
+
+  #target(name: string | undefined): AnimationState | null {
+    return name === undefined ? this.#current : this.getAnimationState(name);
+  }
+
+  #apply(state: AnimationState): void {
+    applyCurves(this.node, state.clip.curves, state.time);
+  }
+}
+
+/** Shows the keyed properties of `curves` at clip time t on `node`. */
+function applyCurves(node: Node, curves: ClipCurves, t: Seconds): void {
+  const pos =
+    curves.position &&
+    sampleLinear(curves.position, t, (a, b, f) => ({
+      x: lerpNumber(a.x, b.x, f),
+      y: lerpNumber(a.y, b.y, f),
+    }));
+  if (pos) node.setPosition(pos.x, pos.y);
+  const scale =
+    curves.scale &&
+    sampleLinear(curves.scale, t, (a, b, f) => ({
+      x: lerpNumber(a.x, b.x, f),
+      y: lerpNumber(a.y, b.y, f),
+    }));
+  if (scale) node.setScale(scale.x, scale.y);
+  const angle = curves.angle && sampleLinear(curves.angle, t, lerpNumber);
+  if (angle !== undefined) node.angle = angle;
+  const opacity = curves.opacity && sampleLinear(curves.opacity, t, lerpNumber);
+  if (opacity !== undefined) node.opacity = opacity;
+  const width = curves.width && sampleLinear(curves.width, t, lerpNumber);
+  if (width !== undefined) node.width = width;
+  const color =
+    curves.color &&
+    sampleLinear(curves.color, t, (a, b, f) => ({
+      r: Math.round(lerpNumber(a.r, b.r, f)),
+      g: Math.round(lerpNumber(a.g, b.g, f)),
+      b: Math.round(lerpNumber(a.b, b.b, f)),
+    }));
+  if (color) {
+    const c = node.color;
+    if (c.r !== color.r || c.g !== color.g || c.b !== color.b) node.color = color;
+  }
+  const frame = curves.spriteFrame && sampleStep(curves.spriteFrame, t);
+  if (frame !== undefined) {
+    const sprite = node.getComponent<Sprite>("Sprite");
+    if (sprite && sprite.spriteFrame !== frame) {
+      const known = frame === null ? null : node.director?.resources.getSpriteFrame(frame);
+      sprite.setSpriteFrame(frame, known ? { width: known.width, height: known.height } : null);
+    }
+  }
+  const active = curves.active && sampleStep(curves.active, t);
+  if (active !== undefined) node.active = active;
+}
+
+registerComponent("Animation", Animation);

@@ -1,0 +1,78 @@
+import type { Component } from "../Component";
+import { componentName } from "../ComponentRegistry";
+import type { Director, System } from "../Director";
+import type { Seconds } from "../types";
+
+/** A component the clip or skeleton phase steps every frame. */
+export type Steppable = Component & {
+  /** Advances by the frame's scaled dt. */
+  advance(dt: Seconds): void;
+};
+
+const clipSystems = new WeakMap<Director, ClipSystem>();
+const skeletonSystems = new WeakMap<Director, ClipSystem>();
+
+/**
+ * Steps the enabled clip (or skeleton) components of one director in the order they were enabled.
+ * Components join in onEnable and leave in onDisable; one added during a step waits for the next frame.
+ */
+export class ClipSystem implements System {
+  readonly #members: Steppable[] = [];
+  readonly #director: Director;
+
+  private constructor(director: Director) {
+    this.#director = director;
+  }
+
+  /** The director's system of the "clips" phase, plugged in on first use. */
+  static clips(director: Director): ClipSystem {
+    return ClipSystem.#of(director, "clips", clipSystems);
+  }
+
+  /** The director's system of the "skeletons" phase, plugged in on first use. */
+  static skeletons(director: Director): ClipSystem {
+    return ClipSystem.#of(director, "skeletons", skeletonSystems);
+  }
+
+  static #of(
+    director: Director,
+    phase: "clips" | "skeletons",
+    table: WeakMap<Director, ClipSystem>,
+  ): ClipSystem {
+    let system = table.get(director);
+    if (!system) {
+      system = new ClipSystem(director);
+      table.set(director, system);
+      director.addSystem(phase, system);
+    }
+    return system;
+  }
+
+  /** Adds a member (once). */
+  add(member: Steppable): void {
+    if (!this.#members.includes(member)) this.#members.push(member);
+  }
+
+  /** Removes a member. */
+  remove(member: Steppable): void {
+    const i = this.#members.indexOf(member);
+    if (i >= 0) this.#members.splice(i, 1);
+  }
+
+  /** Members now (for tests and tools). */
+  get size(): number {
+    return this.#members.length;
+  }
+
+  /** Steps every member that is still enabled; a fault in one is logged and the others go on. */
+  step(dt: Seconds): void {
+    for (const m of [...this.#members]) {
+      if (!m.enabledInHierarchy) continue;
+      try {
+        m.advance(dt);
+      } catch (e) {
+        this.#director.reportError(e, `${componentName(m)}.advance`);
+      }
+    }
+  }
+}
