@@ -74,6 +74,8 @@ export class Director extends EventTarget {
   readonly resources: Resources;
   /** Error-log hook: an exception in a callback, with where it happened ("Game_Ctrl.update"). */
   onError: (error: unknown, where: string) => void = (error, where) => console.error(`[${where}]`, error);
+  /** Warning hook: a data mistake that the engine steps over (an unknown clip or animation name). */
+  onWarn: (message: string, where: string) => void = (message, where) => console.warn(`[${where}]`, message);
 
   #frame = 0;
   #time = 0;
@@ -129,6 +131,15 @@ export class Director extends EventTarget {
       this.onError(error, where);
     } catch (e) {
       console.error(`[${where}]`, error, e);
+    }
+  }
+
+  /** Passes a warning to onWarn; a faulty hook cannot break the frame. */
+  warn(message: string, where: string): void {
+    try {
+      this.onWarn(message, where);
+    } catch (e) {
+      console.warn(`[${where}]`, message, e);
     }
   }
 

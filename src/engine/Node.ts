@@ -285,6 +285,12 @@ export class Node extends EventTarget {
     return this[NS].aih;
   }
 
+  /** True once this node or an ancestor is destroyed or waits for its end-of-frame destruction. */
+  get isDying(): boolean {
+    for (let n: Node | null = this; n; n = n.parent) if (n[NS].destroyed || n[NS].destroyQueued) return true;
+    return false;
+  }
+
   /** Destroys the subtree at the end of the frame (at once outside a running scene). False if already done. */
   destroy(): boolean {
     const st = this[NS];

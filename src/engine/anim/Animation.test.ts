@@ -129,7 +129,7 @@ describe("Animation events", () => {
     const anim = t.canvas.getChildByName("sign")!.getComponent(Animation)!;
     expect(anim.currentState?.isPlaying).toBe(true);
     expect(anim.play("missing")).toBeNull();
-    expect(t.errors.map((e) => String(e.error))).toEqual([expect.stringContaining('"missing"')]);
+    expect(t.warnings).toEqual([expect.stringContaining('"missing"')]);
   });
 });
 

@@ -7,7 +7,6 @@ import type { Sprite } from "../ui/Sprite";
 import type { AnimationClip, ClipCurves } from "./AnimationClip";
 import { AnimationState } from "./AnimationState";
 import { ClipSystem } from "./ClipSystem";
-import { isDying } from "./isDying";
 import { lerpNumber, sampleLinear, sampleStep } from "./Keyframe";
 import { warn } from "./warn";
 
@@ -131,7 +130,7 @@ export class Animation extends Component {
         const fn = (comp as unknown as Record<string, unknown>)[event.func];
         if (typeof fn !== "function") continue;
         safeCall(this.director, comp, event.func, () => fn.apply(comp, event.params ?? []));
-        if (state.runId !== run || isDying(node)) return;
+        if (state.runId !== run || node.isDying) return;
       }
       if (state.isPaused) {
         // Paused by its own event: the rest of this frame's events wait for the resume.

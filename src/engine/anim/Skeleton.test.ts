@@ -101,23 +101,23 @@ describe("Skeleton", () => {
   });
 
   it("answers durations by name and warns about an unknown animation without losing the current one", () => {
-    const { sk, errors } = setup();
+    const { sk, warnings } = setup();
     sk.setAnimation(0, "idle", true);
     expect([sk.getAnimationDuration("attack"), sk.getAnimationDuration("fly")]).toEqual([0.5, 0]);
     expect(sk.setAnimation(0, "fly", true)).toBeNull();
     expect(sk.getCurrent(0)?.animation.name).toBe("idle");
-    expect(errors.map((e) => String(e.error))).toEqual([expect.stringContaining('"fly"')]);
+    expect(warnings).toEqual([expect.stringContaining('"fly"')]);
   });
 
   it("wears a level skin over the default attachments and keeps it on an unknown name", () => {
-    const { sk, errors } = setup();
+    const { sk, warnings } = setup();
     sk.setSkin("level3");
     sk.setSkin("level9");
     expect(sk.skin).toBe("level3");
     expect(sk.getSlotAttachments().map((s) => s.attachment)).toEqual(["armour3", "sword3"]);
     sk.setSkin("level1");
     expect(sk.getSlotAttachments().map((s) => s.attachment)).toEqual(["front-body", "sword1"]);
-    expect(errors).toHaveLength(1);
+    expect(warnings).toHaveLength(1);
   });
 
   it("swapping the skeleton data resets tracks and skin; playing again works", () => {

@@ -3,7 +3,6 @@ import { registerComponent } from "../ComponentRegistry";
 import { safeCall } from "../lifecycle";
 import type { Seconds, Vec2 } from "../types";
 import { ClipSystem } from "./ClipSystem";
-import { isDying } from "./isDying";
 import {
   type BonePose,
   boneWorldPositions,
@@ -216,7 +215,7 @@ export class Skeleton extends Component {
           return;
         }
       }
-      if (this.#current !== entry || isDying(this.node)) return;
+      if (this.#current !== entry || this.node.isDying) return;
     }
     const next = this.#queue[0];
     if (next && next.delay > 0 && entry.trackTime >= next.delay) this.#begin(this.#queue.shift()!);

@@ -11,6 +11,8 @@ export interface TestDirector {
   canvas: Node;
   /** Errors passed to onError, with where they happened. */
   errors: { error: unknown; where: string }[];
+  /** Warnings the director was given, as "where: message". */
+  warnings: string[];
   /** Runs n fixed frames. */
   runFrames(n: number): void;
   /** Steps until pred() holds (checked after each frame); returns the frames run, or -1 after maxFrames. */
@@ -24,6 +26,8 @@ export function makeTestDirector(
   const director = new Director({ seed: 1 });
   const errors: { error: unknown; where: string }[] = [];
   director.onError = (error, where) => errors.push({ error, where });
+  const warnings: string[] = [];
+  director.onWarn = (message, where) => warnings.push(`${where}: ${message}`);
   const scene = new Scene("TestScene");
   const canvas = createCanvasNode(director);
   build?.(scene, canvas, director);
@@ -34,6 +38,7 @@ export function makeTestDirector(
     scene,
     canvas,
     errors,
+    warnings,
     runFrames: (n) => director.step(n),
     stepUntil: (pred, maxFrames = 600) => {
       for (let i = 1; i <= maxFrames; i++) {
