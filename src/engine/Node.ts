@@ -287,8 +287,8 @@ export class Node extends EventTarget {
 
   /** True once this node or an ancestor is destroyed or waits for its end-of-frame destruction. */
   get isDying(): boolean {
-    for (let n: Node | null = this; n; n = n.parent) if (n[NS].destroyed || n[NS].destroyQueued) return true;
-    return false;
+    if (this[NS].destroyed || this[NS].destroyQueued) return true;
+    return this.parent?.isDying ?? false;
   }
 
   /** Destroys the subtree at the end of the frame (at once outside a running scene). False if already done. */
