@@ -1,0 +1,5 @@
+export { EventMouse, scrollYFromDomWheel } from "./EventMouse";
+export { EventTouch } from "./EventTouch";
+export { InputManager } from "./InputManager";
+export { NodeTouchEvents, type NodeTouchEventName } from "./NodeTouchEvents";
+export { Touch } from "./Touch";
