@@ -1,0 +1,90 @@
+import { describe, expect, it } from "vitest";
+import { type Broadphase, pairId } from "./Broadphase";
+import type { Aabb } from "./geometry";
+import { GridBroadphase } from "./GridBroadphase";
+import { SweepBroadphase } from "./SweepBroadphase";
+
+function lcg(seed: number): () => number {
+  let s = seed;
+  return () => (s = (s * 1664525 + 1013904223) % 4294967296) / 4294967296;
+}
+
+function box(x: number, y: number, w: number, h: number): Aabb {
+  return { minX: x, minY: y, maxX: x + w, maxY: y + h };
+}
+
+function pairsOf(bp: Broadphase): number[] {
+  const out: number[] = [];
+  bp.collectPairs(out);
+  const ids: number[] = [];
+  for (let i = 0; i < out.length; i += 2) ids.push(pairId(out[i], out[i + 1]));
+  return ids.sort((a, b) => a - b);
+}
+
+function naivePairs(boxes: Map<number, Aabb>): number[] {
+  const ids: number[] = [];
+  const entries = [...boxes];
+  entries.forEach(([a, p], i) =>
+    entries.slice(i + 1).forEach(([b, q]) => {
+      if (p.minX <= q.maxX && q.minX <= p.maxX && p.minY <= q.maxY && q.minY <= p.maxY)
+        ids.push(pairId(a, b));
+    }),
+  );
+  return ids.sort((a, b) => a - b);
+}
+
+describe.each([
+  ["grid", () => new GridBroadphase(50)],
+  ["sweep and prune", () => new SweepBroadphase()],
+])("%s broadphase", (_, make) => {
+  it("reports each overlapping pair exactly once, through moves and removals", () => {
+    const rand = lcg(7);
+    const bp = make();
+    const boxes = new Map<number, Aabb>();
+    for (let id = 0; id < 150; id++) {
+      // Mixed sizes: many span several cells, a few are wider than the whole field.
+      const size = id % 50 === 0 ? 5000 : 5 + rand() * 150;
+      boxes.set(id, box(rand() * 1000 - 500, rand() * 1000 - 500, size, size * (0.5 + rand())));
+    }
+    for (let round = 0; round < 4; round++) {
+      for (const [id, b] of boxes) bp.update(id, b);
+      const found = pairsOf(bp);
+      expect(found).toEqual(naivePairs(boxes));
+      expect(new Set(found).size).toBe(found.length);
+      for (const [id, b] of boxes) {
+        if (rand() < 0.1) {
+          bp.remove(id);
+          boxes.delete(id);
+        } else {
+          const dx = (rand() - 0.5) * 60;
+          boxes.set(id, box(b.minX + dx, b.minY - dx, b.maxX - b.minX, b.maxY - b.minY));
+        }
+      }
+    }
+  });
+
+  it("leaves a proxy with NaN bounds out of every pair", () => {
+    const bp = make();
+    bp.update(0, box(0, 0, 10, 10));
+    bp.update(1, box(NaN, 0, 10, 10));
+    bp.update(2, box(5, 5, 10, 10));
+    expect(pairsOf(bp)).toEqual([pairId(0, 2)]);
+  });
+
+  it("forgets a removed proxy and takes it back on update", () => {
+    const bp = make();
+    bp.update(3, box(0, 0, 10, 10));
+    bp.update(8, box(0, 0, 10, 10));
+    bp.remove(8);
+    bp.remove(8);
+    expect(pairsOf(bp)).toEqual([]);
+    bp.update(8, box(1e7, 1e7, 10, 10));
+    bp.update(8, box(2, 2, 1, 1));
+    expect(pairsOf(bp)).toEqual([pairId(3, 8)]);
+  });
+});
+
+it("gives a pair the same id in either order", () => {
+  expect(pairId(5, 9)).toBe(pairId(9, 5));
+  expect(pairId(5, 9)).not.toBe(pairId(4, 10));
+});

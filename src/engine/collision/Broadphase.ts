@@ -1,0 +1,19 @@
+import type { Aabb } from "./geometry";
+
+/**
+ * Finds the candidate pairs of a step: proxies whose boxes overlap. Proxy ids are small non-negative
+ * integers chosen by the caller.
+ */
+export interface Broadphase {
+  /** Places proxy `id` at `box`, or moves it there; a box with NaN bounds takes the proxy out of every query. */
+  update(id: number, box: Aabb): void;
+  /** Forgets proxy `id`. */
+  remove(id: number): void;
+  /** Appends every pair of overlapping boxes exactly once to `out`, as two ids in a row. */
+  collectPairs(out: number[]): void;
+}
+
+/** An order-free id for the pair of proxy ids `a` and `b`; it stays a small integer while ids are below 46341. */
+export function pairId(a: number, b: number): number {
+  return a < b ? (b * (b + 1)) / 2 + a : (a * (a + 1)) / 2 + b;
+}

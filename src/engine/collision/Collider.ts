@@ -1,0 +1,71 @@
+import { Component } from "../Component";
+import { NodeEvents } from "../NodeEvents";
+import type { Affine, Vec2 } from "../types";
+import { CollisionManager } from "./CollisionManager";
+import { WorldShape } from "./geometry";
+
+/** The collision callbacks a component may define; both nodes' components get them, `self` being their own collider. */
+export interface CollisionHandlers {
+  /** The first step two colliders overlap. */
+  onCollisionEnter?(other: Collider, self: Collider): void;
+  /** Every later step they still overlap. */
+  onCollisionStay?(other: Collider, self: Collider): void;
+  /** The step after they stopped overlapping, or after either left the test (disabled, destroyed, regrouped). */
+  onCollisionExit?(other: Collider, self: Collider): void;
+}
+
+/**
+ * Base of the collider components: a shape in the node's space (`offset` from the node's origin), tested in
+ * world space through the node's full transform, while enabled on an active node.
+ */
+export abstract class Collider extends Component {
+  /** Shape offset from the node's origin, in the node's space. */
+  offset: Vec2 = { x: 0, y: 0 };
+  // Engine state in private fields, which clones do not copy.
+  readonly #shape = new WorldShape();
+  #manager: CollisionManager | null = null;
+
+  /** The world shape as of the last step (or the last `worldPoints` call). */
+  get shape(): WorldShape {
+    return this.#shape;
+  }
+
+  onEnable(): void {
+    const director = this.node.director;
+    const manager = director ? CollisionManager.of(director) : null;
+    if (!manager) return;
+    this.#manager = manager;
+    manager.addCollider(this);
+    this.node.on(NodeEvents.GROUP_CHANGED, this.#regroup, this);
+  }
+
+  onDisable(): void {
+    this.node.off(NodeEvents.GROUP_CHANGED, this.#regroup, this);
+    this.#manager?.removeCollider(this);
+    this.#manager = null;
+  }
+
+  /** Recomputes the world shape from the node's current transform. */
+  updateShape(): WorldShape {
+    this.computeShape(this.node.getWorldMatrix());
+    return this.#shape;
+  }
+
+  /** The shape's corners in world space (an ellipse gives its 24-gon), as fresh points. */
+  worldPoints(): Vec2[] {
+    return this.updateShape()
+      .polygon()
+      .map((p) => ({ x: p.x, y: p.y }));
+  }
+
+  /** Writes the world shape for the node transform `m`. */
+  protected abstract computeShape(m: Affine): void;
+
+  /** A new group means other partners: end the old contacts and join again. */
+  #regroup(): void {
+    const manager = this.#manager;
+    if (!manager) return;
+    manager.removeCollider(this);
+    manager.addCollider(this);
+  }
+}

@@ -1,0 +1,327 @@
+import { describe, expect, it } from "vitest";
+import { Component } from "../Component";
+import type { Director } from "../Director";
+import { Node } from "../Node";
+import { makeTestDirector } from "../testing";
+import { BoxCollider } from "./BoxCollider";
+import type { Broadphase } from "./Broadphase";
+import { CircleCollider } from "./CircleCollider";
+import type { Collider } from "./Collider";
+import { CollisionManager } from "./CollisionManager";
+import { pointInPolygon } from "./geometry";
+import { GridBroadphase } from "./GridBroadphase";
+import { PolygonCollider } from "./PolygonCollider";
+import { SweepBroadphase } from "./SweepBroadphase";
+import { testCollisionSettings } from "./testGroups";
+
+/** Logs every callback it gets as "kind self>other". */
+class Recorder extends Component {
+  log: string[] = [];
+  onCollisionEnter(other: Collider, self: Collider): void {
+    this.log.push(`enter ${self.node.name}>${other.node.name}`);
+  }
+  onCollisionStay(other: Collider, self: Collider): void {
+    this.log.push(`stay ${self.node.name}>${other.node.name}`);
+  }
+  onCollisionExit(other: Collider, self: Collider): void {
+    this.log.push(`exit ${self.node.name}>${other.node.name || "(destroyed)"}`);
+  }
+}
+
+interface World {
+  director: Director;
+  manager: CollisionManager;
+  canvas: Node;
+  log: string[];
+  errors: { error: unknown; where: string }[];
+  /** A node with a 20×20 box collider and a recorder, at (x, y) under `parent` (the canvas by default). */
+  body(name: string, group: string, x?: number, y?: number, parent?: Node): Node;
+  /** Runs n frames and returns the callbacks logged meanwhile. */
+  frames(n?: number): string[];
+}
+
+function world(switchOn = true, broadphase?: Broadphase): World {
+  const log: string[] = [];
+  let manager!: CollisionManager;
+  const t = makeTestDirector((_scene, _canvas, director) => {
+    manager = new CollisionManager(testCollisionSettings(), { broadphase }).install(director);
+  });
+  manager.enabled = switchOn;
+  const w: World = {
+    director: t.director,
+    manager,
+    canvas: t.canvas,
+    log,
+    errors: t.errors,
+    body(name, group, x = 0, y = 0, parent = t.canvas) {
+      const node = new Node(name);
+      node.group = group;
+      node.setPosition(x, y);
+      const box = node.addComponent(BoxCollider) as BoxCollider;
+      box.size = { width: 20, height: 20 };
+      const rec = node.addComponent(Recorder) as Recorder;
+      rec.log = log;
+      parent.addChild(node);
+      return node;
+    },
+    frames(n = 1) {
+      log.length = 0;
+      t.runFrames(n);
+      return [...log];
+    },
+  };
+  return w;
+}
+
+const collider = (n: Node): Collider => n.getComponent(BoxCollider) as Collider;
+
+describe("collision callbacks", () => {
+  it("reports enter, then stay every frame of contact, then exit; every component of both nodes hears it", () => {
+    const w = world();
+    w.body("a", "monster");
+    const b = w.body("b", "bullet", 15, 0);
+    (b.addComponent(Recorder) as Recorder).log = w.log;
+    expect(w.frames()).toEqual(["enter a>b", "enter b>a", "enter b>a"]);
+    expect(w.frames(2)).toEqual(["stay a>b", "stay b>a", "stay b>a", "stay a>b", "stay b>a", "stay b>a"]);
+    b.x = 25;
+    expect(w.frames()).toEqual(["exit a>b", "exit b>a", "exit b>a"]);
+    expect(w.frames()).toEqual([]);
+  });
+
+  it("keeps the switch off at boot, and freezes the contacts while it is off", () => {
+    const w = world(false);
+    const a = w.body("a", "monster");
+    w.body("b", "monster", 10, 0);
+    expect(w.frames(3)).toEqual([]);
+    w.manager.enabled = true;
+    expect(w.frames()).toEqual(["enter a>b", "enter b>a"]);
+    // Switching off (a catcher's onDisable) silences everything: no exit while off, even when they part.
+    w.manager.enabled = false;
+    a.x = -100;
+    expect(w.frames(2)).toEqual([]);
+    a.x = 0;
+    w.manager.enabled = true;
+    expect(w.frames()).toEqual(["stay a>b", "stay b>a"]);
+  });
+
+  it.each<[string, (n: Node) => void]>([
+    ["the collider is disabled", (n) => (collider(n).enabled = false)],
+    ["the node is deactivated", (n) => (n.active = false)],
+    ["a parent is deactivated", (n) => ((n.parent as Node).active = false)],
+    ["the collider is removed", (n) => n.removeComponent(BoxCollider)],
+    ["the node is taken out of the tree", (n) => n.removeFromParent(false)],
+    ["the node changes group", (n) => (n.group = "monsterAir")],
+  ])("ends a contact with an exit at the next step when %s", (_, end) => {
+    const w = world();
+    const holder = new Node("holder");
+    w.canvas.addChild(holder);
+    w.body("a", "monster");
+    const b = w.body("b", "monster", 10, 0, holder);
+    w.frames();
+    end(b);
+    expect(w.frames()).toEqual(["exit a>b", "exit b>a"]);
+    expect(w.frames(2)).toEqual([]);
+  });
+
+  it("tells the partner of a destroyed node, which reads an empty name and keeps its group", () => {
+    const w = world();
+    const a = w.body("a", "monster");
+    const b = w.body("b", "monster", 10, 0);
+    let seen: { name: string; group: string } | null = null;
+    const spy = a.addComponent(Component) as Component & { onCollisionExit(other: Collider): void };
+    spy.onCollisionExit = (other) => (seen = { name: other.node.name, group: other.node.group });
+    w.frames();
+    b.destroy();
+    // Destruction happens at the end of the frame, so the exit comes the frame after.
+    expect(w.frames(2)).toEqual(["stay a>b", "stay b>a", "exit a>(destroyed)"]);
+    expect(seen).toEqual({ name: "", group: "monster" });
+    expect([w.manager.colliderCount, w.manager.contactCount]).toEqual([1, 0]);
+  });
+
+  it("reports overlaps as enters again after a disable and re-enable in the same frame", () => {
+    const w = world();
+    w.body("a", "monster");
+    const b = w.body("b", "monster", 10, 0);
+    w.frames();
+    collider(b).enabled = false;
+    collider(b).enabled = true;
+    expect(w.frames()).toEqual(["exit a>b", "exit b>a", "enter a>b", "enter b>a"]);
+    collider(b).enabled = false;
+    w.frames();
+    collider(b).enabled = true;
+    expect(w.frames()).toEqual(["enter a>b", "enter b>a"]);
+  });
+
+  it("orders a step's callbacks: exits of departed colliders, other exits, enters, stays", () => {
+    const w = world();
+    w.body("a", "defender");
+    w.body("stays", "monster", 0, 12);
+    const moves = w.body("moves", "monster", 0, -12);
+    const leaves = w.body("leaves", "monster", 12, 0);
+    w.frames();
+    w.body("arrives", "monster", -12, 0);
+    moves.y = -40;
+    collider(leaves).enabled = false;
+    const ofA = w.frames().filter((e) => e.includes(" a>"));
+    expect(ofA).toEqual(["exit a>leaves", "exit a>moves", "enter a>arrives", "stay a>stays"]);
+  });
+
+  it.each([
+    ["grid", () => new GridBroadphase(8)],
+    ["sweep", () => new SweepBroadphase()],
+  ])("delivers enters in registration order, whatever the positions (%s)", (_, make) => {
+    const w = world(true, make());
+    const d = w.body("range", "defender");
+    for (const [name, x] of [
+      ["m1", 5],
+      ["m2", 15],
+      ["m3", -15],
+    ] as const) {
+      w.body(name, "monster", x + 300, 0);
+    }
+    // Joining again puts m1 last.
+    const m1 = w.canvas.getChildByName("m1") as Node;
+    collider(m1).enabled = false;
+    collider(m1).enabled = true;
+    w.frames();
+    d.x = 300;
+    expect(w.frames().filter((e) => e.startsWith("enter range"))).toEqual([
+      "enter range>m2",
+      "enter range>m3",
+      "enter range>m1",
+    ]);
+  });
+
+  it("delivers every callback found in a step even when an earlier one disabled a collider", () => {
+    const w = world();
+    const a = w.body("a", "defender");
+    const b = w.body("b", "monster", 12, 0);
+    w.body("c", "monster", -12, 0);
+    const killer = b.addComponent(Component) as Component & { onCollisionEnter(): void };
+    killer.onCollisionEnter = () => (collider(a).enabled = false);
+    expect(w.frames()).toEqual(["enter a>b", "enter b>a", "enter a>c", "enter c>a"]);
+    expect(w.frames()).toEqual(["exit a>b", "exit b>a", "exit a>c", "exit c>a"]);
+  });
+
+  it("lets a collider enabled during update join that frame's step", () => {
+    const w = world();
+    const a = w.body("a", "monster");
+    w.body("b", "monster", 10, 0);
+    collider(a).enabled = false;
+    w.frames();
+    const frames: string[] = [];
+    const enabler = a.addComponent(Component) as Component & {
+      update(): void;
+      onCollisionEnter(): void;
+    };
+    enabler.update = () => {
+      if (!collider(a).enabled) frames.push(`update ${w.director.frame}`);
+      collider(a).enabled = true;
+    };
+    enabler.onCollisionEnter = () => frames.push(`enter ${w.director.frame}`);
+    w.frames(2);
+    const frame = w.director.frame - 2 + 1;
+    expect(frames).toEqual([`update ${frame}`, `enter ${frame}`]);
+  });
+
+  it("keeps testing while the game is paused", () => {
+    const w = world();
+    w.director.setTimeComputation((ms) => (ms / 1000) * 0.0001);
+    const b = w.body("b", "monster", 10, 0);
+    w.body("a", "monster");
+    expect(w.frames()).toEqual(["enter b>a", "enter a>b"]);
+    b.x = 50;
+    expect(w.frames()).toEqual(["exit b>a", "exit a>b"]);
+  });
+
+  it("reports a handler's error and goes on delivering", () => {
+    const w = world();
+    const a = w.body("a", "monster");
+    w.body("b", "monster", 10, 0);
+    const bad = a.addComponent(Component) as Component & { onCollisionEnter(): void };
+    bad.onCollisionEnter = () => {
+      throw new Error("boom");
+    };
+    expect(w.frames()).toEqual(["enter a>b", "enter b>a"]);
+    expect(w.errors).toHaveLength(1);
+    expect(w.errors[0].where).toMatch(/onCollisionEnter/);
+  });
+
+  it("gives a cloned node a collider of its own", () => {
+    const w = world();
+    const a = w.body("a", "monster");
+    w.body("b", "monster", 100, 0);
+    const copy = a.clone();
+    copy.name = "copy";
+    copy.x = 95;
+    (copy.getComponent(Recorder) as Recorder).log = w.log;
+    w.canvas.addChild(copy);
+    expect(w.frames()).toEqual(["enter b>copy", "enter copy>b"]);
+    expect((copy.getComponent(BoxCollider) as BoxCollider).shape).not.toBe(collider(a).shape);
+  });
+
+  it("never pairs two colliders of one node", () => {
+    const w = world();
+    const a = w.body("a", "monster");
+    (a.addComponent(CircleCollider) as CircleCollider).radius = 5;
+    expect(w.frames(2)).toEqual([]);
+  });
+});
+
+describe("collider shapes in the node tree", () => {
+  it("tests a circle under a rotated, non-uniformly scaled parent as its ellipse", () => {
+    const w = world();
+    const parent = new Node("parent");
+    parent.setScale(3, 1);
+    parent.angle = 90;
+    w.canvas.addChild(parent);
+    const ring = new Node("ring");
+    ring.group = "defender";
+    const circle = ring.addComponent(CircleCollider) as CircleCollider;
+    circle.radius = 10;
+    (ring.addComponent(Recorder) as Recorder).log = w.log;
+    parent.addChild(ring);
+    // Scaled 3× along x, then turned: 30 tall and 10 wide.
+    const far = w.body("far", "monster", 0, 38);
+    const side = w.body("side", "monster", 21, 0);
+    expect(w.frames()).toEqual(["enter ring>far", "enter far>ring"]);
+    far.y = 41;
+    side.x = 19;
+    expect(w.frames()).toEqual(["exit ring>far", "exit far>ring", "enter ring>side", "enter side>ring"]);
+  });
+
+  it("turns and shifts a polygon with its offset, and gives its world points", () => {
+    const w = world();
+    const road = new Node("road");
+    road.group = "defender";
+    road.setPosition(100, 0);
+    road.angle = 90;
+    const poly = road.addComponent(PolygonCollider) as PolygonCollider;
+    poly.points = [
+      { x: -5, y: -5 },
+      { x: 5, y: -5 },
+      { x: 5, y: 5 },
+      { x: -5, y: 5 },
+    ];
+    poly.offset = { x: 50, y: 0 };
+    (road.addComponent(Recorder) as Recorder).log = w.log;
+    w.canvas.addChild(road);
+    w.body("m", "monster", 100, 62);
+    expect(w.frames()).toEqual(["enter road>m", "enter m>road"]);
+    const pts = poly.worldPoints();
+    expect(pointInPolygon(w.canvas.toWorld({ x: 100, y: 52 }), pts)).toBe(true);
+    expect(pointInPolygon(w.canvas.toWorld({ x: 150, y: 0 }), pts)).toBe(false);
+  });
+
+  it("turns a box with its node", () => {
+    const w = world();
+    const a = w.body("a", "monster");
+    a.angle = 45;
+    // The corner of a 20×20 box turned 45° reaches 14.1 along x; a dot there meets it only when turned.
+    const dot = w.body("dot", "monster", 13.5, 0);
+    (dot.getComponent(BoxCollider) as BoxCollider).size = { width: 0.5, height: 0.5 };
+    expect(w.frames()).toEqual(["enter a>dot", "enter dot>a"]);
+    a.angle = 0;
+    expect(w.frames()).toEqual(["exit a>dot", "exit dot>a"]);
+  });
+});

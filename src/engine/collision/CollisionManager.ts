@@ -1,0 +1,233 @@
+import type { Component } from "../Component";
+import { componentName } from "../ComponentRegistry";
+import type { Director, System } from "../Director";
+import type { Node } from "../Node";
+import type { Broadphase } from "./Broadphase";
+import { pairId } from "./Broadphase";
+import type { Collider, CollisionHandlers } from "./Collider";
+import { CollisionGroups, type CollisionSettings } from "./CollisionGroups";
+import { shapesOverlap, type WorldShape } from "./geometry";
+import { GridBroadphase } from "./GridBroadphase";
+
+/** Options of a collision manager beyond the game's settings. */
+export interface CollisionManagerOptions {
+  /** The candidate-pair finder; a sparse hash grid of 100-unit cells by default. */
+  broadphase?: Broadphase;
+}
+
+/** One registration of a collider: a fresh proxy each time it joins, so old contacts end with exits. */
+interface Proxy {
+  id: number;
+  /** Registration sequence; callbacks follow it. */
+  order: number;
+  collider: Collider;
+  node: Node;
+  shape: WorldShape;
+  group: number;
+  live: boolean;
+}
+
+/** Two overlapping proxies, `a` registered before `b`. */
+interface Contact {
+  id: number;
+  a: Proxy;
+  b: Proxy;
+}
+
+type CallbackName = keyof CollisionHandlers;
+
+/**
+ * The collision system of one director, run in its "collisions" phase every frame whatever the game speed.
+ * Off until the game switches it on; while off nothing is tested and the contacts stay as they were.
+ *
+ * Each step finds the overlapping pairs (broadphase, group matrix, exact shapes), compares them with the
+ * previous step's contacts and then delivers, from a snapshot: first the exits of contacts ended by a
+ * collider leaving (disabled, deactivated, destroyed, removed, regrouped), then the other exits, the enters
+ * and the stays. Within each kind, pairs follow the registration order of their colliders, and every
+ * component of the earlier collider's node is called before those of the later one.
+ */
+export class CollisionManager implements System {
+  /** The collision groups and their matrix. */
+  readonly groups: CollisionGroups;
+  /** The global switch. */
+  enabled = false;
+  private readonly broadphase: Broadphase;
+  private readonly proxies: Proxy[] = [];
+  private readonly byCollider = new Map<Collider, Proxy>();
+  /** Proxies that left since the last step; their ids are freed once their exits are out. */
+  private leaving: Proxy[] = [];
+  private readonly freeIds: number[] = [];
+  private readonly byId: (Proxy | undefined)[] = [];
+  private nextOrder = 0;
+  private contacts = new Map<number, Contact>();
+  private nextContacts = new Map<number, Contact>();
+  private readonly contactPool: Contact[] = [];
+  private readonly pairBuffer: number[] = [];
+  private readonly queuedExits: Contact[] = [];
+  private readonly exits: Contact[] = [];
+  private readonly enters: Contact[] = [];
+  private readonly stays: Contact[] = [];
+  private director: Director | null = null;
+  private readonly scratch: Component[] = [];
+
+  constructor(settings: CollisionSettings, options: CollisionManagerOptions = {}) {
+    this.groups = new CollisionGroups(settings);
+    this.broadphase = options.broadphase ?? new GridBroadphase();
+  }
+
+  /** The collision manager running in a director's "collisions" phase, or null. */
+  static of(director: Director): CollisionManager | null {
+    for (const s of director.getSystems("collisions")) if (s instanceof CollisionManager) return s;
+    return null;
+  }
+
+  /** Runs the manager in `director`'s "collisions" phase, where colliders of its scenes find it. */
+  install(director: Director): this {
+    this.director = director;
+    director.addSystem("collisions", this);
+    return this;
+  }
+
+  /** Number of colliders being tested. */
+  get colliderCount(): number {
+    return this.byCollider.size;
+  }
+
+  /** Number of contacts as of the last step (ended ones included until their exits are out). */
+  get contactCount(): number {
+    return this.contacts.size;
+  }
+
+  /** Starts testing a collider (called by the collider when it becomes enabled on an active node). */
+  addCollider(c: Collider): void {
+    if (this.byCollider.has(c)) return;
+    const id = this.freeIds.pop() ?? this.byId.length;
+    const node = c.node;
+    const proxy: Proxy = {
+      id,
+      order: this.nextOrder++,
+      collider: c,
+      node,
+      shape: c.shape,
+      group: this.groups.indexOf(node.group),
+      live: true,
+    };
+    this.byId[id] = proxy;
+    this.proxies.push(proxy);
+    this.byCollider.set(c, proxy);
+  }
+
+  /** Stops testing a collider; its contacts end with exits at the next step. */
+  removeCollider(c: Collider): void {
+    const proxy = this.byCollider.get(c);
+    if (!proxy) return;
+    this.byCollider.delete(c);
+    proxy.live = false;
+    this.broadphase.remove(proxy.id);
+    this.leaving.push(proxy);
+  }
+
+  /** One collision step: test, then deliver the callbacks. Does nothing while the switch is off. */
+  step(): void {
+    if (!this.enabled) return;
+    const leaving = this.leaving;
+    this.leaving = [];
+    this.compactProxies();
+    for (const p of this.proxies) this.broadphase.update(p.id, p.collider.updateShape().aabb);
+    this.findContacts();
+    for (const contact of this.contacts.values()) {
+      (contact.a.live && contact.b.live ? this.exits : this.queuedExits).push(contact);
+    }
+    this.contacts.clear();
+    const swap = this.contacts;
+    this.contacts = this.nextContacts;
+    this.nextContacts = swap;
+    for (const p of leaving) {
+      this.byId[p.id] = undefined;
+      this.freeIds.push(p.id);
+    }
+    this.deliver(this.queuedExits, "onCollisionExit", true);
+    this.deliver(this.exits, "onCollisionExit", true);
+    this.deliver(this.enters, "onCollisionEnter", false);
+    this.deliver(this.stays, "onCollisionStay", false);
+  }
+
+  private compactProxies(): void {
+    let n = 0;
+    for (const p of this.proxies) if (p.live) this.proxies[n++] = p;
+    this.proxies.length = n;
+  }
+
+  private findContacts(): void {
+    const pairs = this.pairBuffer;
+    pairs.length = 0;
+    this.broadphase.collectPairs(pairs);
+    const groups = this.groups;
+    for (let i = 0; i < pairs.length; i += 2) {
+      let a = this.byId[pairs[i]] as Proxy;
+      let b = this.byId[pairs[i + 1]] as Proxy;
+      // A node's own colliders are one body.
+      if (!groups.canCollideIndex(a.group, b.group) || a.node === b.node) continue;
+      if (!shapesOverlap(a.shape, b.shape)) continue;
+      if (a.order > b.order) {
+        const t = a;
+        a = b;
+        b = t;
+      }
+      const id = pairId(a.id, b.id);
+      let contact = this.contacts.get(id);
+      if (contact) {
+        this.contacts.delete(id);
+        this.stays.push(contact);
+      } else {
+        contact = this.contactPool.pop() ?? { id: 0, a, b };
+        contact.id = id;
+        contact.a = a;
+        contact.b = b;
+        this.enters.push(contact);
+      }
+      this.nextContacts.set(id, contact);
+    }
+  }
+
+  /** Calls every component of both nodes for each contact of the list, in registration order, then empties it. */
+  private deliver(list: Contact[], name: CallbackName, ended: boolean): void {
+    if (list.length === 0) return;
+    list.sort(byOrder);
+    for (const contact of list) {
+      this.notify(contact.a.collider, contact.b.collider, name);
+      this.notify(contact.b.collider, contact.a.collider, name);
+    }
+    if (ended) for (const contact of list) this.contactPool.push(contact);
+    list.length = 0;
+  }
+
+  private notify(self: Collider, other: Collider, name: CallbackName): void {
+    const node = self.node;
+    // A destroyed node gets nothing; its partner still hears of the end.
+    if (!node.isValid) return;
+    // A handler may add or remove components: call the ones there when the delivery began.
+    const comps = this.scratch;
+    comps.length = 0;
+    for (const comp of node.components) comps.push(comp);
+    for (let i = 0; i < comps.length; i++) {
+      const comp = comps[i];
+      const fn = (comp as Component & CollisionHandlers)[name];
+      if (typeof fn !== "function") continue;
+      try {
+        fn.call(comp, other, self);
+      } catch (e) {
+        this.reportError(e, `${componentName(comp)}.${name}`);
+      }
+    }
+  }
+
+  private reportError(error: unknown, where: string): void {
+    if (this.director) this.director.reportError(error, where);
+    else console.error(`[${where}]`, error);
+  }
+}
+
+function byOrder(x: Contact, y: Contact): number {
+  return x.a.order - y.a.order || x.b.order - y.b.order;
+}

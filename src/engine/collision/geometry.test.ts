@@ -1,0 +1,98 @@
+import { describe, expect, it } from "vitest";
+import type { Affine, Vec2 } from "../types";
+import { pointInPolygon, shapesOverlap, WorldShape } from "./geometry";
+
+const ID: Affine = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+
+function trs(x: number, y: number, deg: number, sx = 1, sy = 1): Affine {
+  const r = (deg * Math.PI) / 180;
+  const cos = Math.cos(r);
+  const sin = Math.sin(r);
+  return { a: cos * sx, b: sin * sx, c: -sin * sy, d: cos * sy, tx: x, ty: y };
+}
+
+function rect(w: number, h: number): Vec2[] {
+  return [
+    { x: -w / 2, y: -h / 2 },
+    { x: w / 2, y: -h / 2 },
+    { x: w / 2, y: h / 2 },
+    { x: -w / 2, y: h / 2 },
+  ];
+}
+
+function poly(points: Vec2[], m: Affine = ID, ox = 0, oy = 0): WorldShape {
+  const s = new WorldShape();
+  s.setPolygon(points, ox, oy, m);
+  return s;
+}
+
+function circle(r: number, m: Affine = ID, ox = 0, oy = 0): WorldShape {
+  const s = new WorldShape();
+  s.setEllipse(ox, oy, r, m);
+  return s;
+}
+
+/** A tiny box standing in for a point. */
+const dot = (x: number, y: number): WorldShape => poly(rect(0.01, 0.01), trs(x, y, 0));
+
+describe("world shapes", () => {
+  it.each([
+    // A 20×20 box turned 45° reaches 14.14 along the axes, but only 7.07 along the diagonal.
+    ["rotated box, along the axis", poly(rect(20, 20), trs(0, 0, 45)), dot(13.5, 0), true],
+    ["rotated box, past its corner", poly(rect(20, 20), trs(0, 0, 45)), dot(14.5, 0), false],
+    ["rotated box, inside the unrotated corner", poly(rect(20, 20), trs(0, 0, 45)), dot(9, 9), false],
+    ["circle scaled 3×1 reaches x 29", circle(10, trs(0, 0, 0, 3, 1)), dot(29, 0), true],
+    ["circle scaled 3×1 stops at y 10", circle(10, trs(0, 0, 0, 3, 1)), dot(0, 11), false],
+    ["ellipse turned 90° swaps its axes", circle(10, trs(0, 0, 90, 3, 1)), dot(0, 29), true],
+    ["ellipse misses a box at its diagonal", circle(10, trs(0, 0, 0, 3, 1)), dot(22, 7.5), false],
+    ["ellipse meets a box at its diagonal", circle(10, trs(0, 0, 0, 3, 1)), dot(21, 7), true],
+    ["polygon offset moves it", poly(rect(10, 10), trs(100, 0, 0), 50, 0), dot(152, 0), true],
+    ["polygon offset turns with the node", poly(rect(10, 10), trs(100, 0, 90), 50, 0), dot(100, 52), true],
+    ["circle offset scales with the node", circle(5, trs(0, 0, 0, 2, 2), 10, 0), dot(29, 0), true],
+    ["two circles just apart", circle(10), circle(10, trs(20.1, 0, 0)), false],
+    ["two circles touching", circle(10), circle(10, trs(20, 0, 0)), true],
+    ["two ellipses side by side", circle(10, trs(0, 0, 0, 2, 1)), circle(10, trs(0, 25, 0, 2, 1)), false],
+    ["two ellipses overlapping", circle(10, trs(0, 0, 0, 2, 1)), circle(10, trs(39, 0, 0, 2, 1)), true],
+  ])("%s", (_, s, t, overlap) => {
+    expect(shapesOverlap(s, t)).toBe(overlap);
+    expect(shapesOverlap(t, s)).toBe(overlap);
+  });
+
+  it("tests a concave polygon by its outline, not its hull", () => {
+    const ell = [
+      { x: 0, y: 0 },
+      { x: 30, y: 0 },
+      { x: 30, y: 10 },
+      { x: 10, y: 10 },
+      { x: 10, y: 30 },
+      { x: 0, y: 30 },
+    ];
+    expect(shapesOverlap(poly(ell), dot(20, 20))).toBe(false);
+    expect(shapesOverlap(poly(ell), dot(5, 20))).toBe(true);
+    expect(shapesOverlap(poly(ell), poly(rect(100, 100), trs(0, 0, 0)))).toBe(true);
+  });
+
+  it("keeps a collapsed shape (scale 0 on one axis) from meeting what is beside it", () => {
+    const flat = circle(10, trs(0, 0, 0, 1, 0));
+    expect(shapesOverlap(flat, dot(5, 0))).toBe(true);
+    expect(shapesOverlap(flat, dot(5, 1))).toBe(false);
+  });
+
+  it("never meets with NaN positions", () => {
+    expect(shapesOverlap(circle(10, trs(NaN, 0, 0)), circle(10))).toBe(false);
+  });
+
+  it("gives an ellipse's world points as its polygon", () => {
+    const pts = circle(10, trs(5, 0, 0, 2, 1)).polygon();
+    expect(pts).toHaveLength(24);
+    expect(pts[0].x).toBeCloseTo(25);
+    expect(pts[6].y).toBeCloseTo(10);
+  });
+
+  it("answers pointInPolygon for either winding", () => {
+    const square = rect(10, 10);
+    expect(pointInPolygon({ x: 4, y: 4 }, square)).toBe(true);
+    expect(pointInPolygon({ x: 4, y: 4 }, [...square].reverse())).toBe(true);
+    expect(pointInPolygon({ x: 6, y: 0 }, square)).toBe(false);
+  });
+});

@@ -1,0 +1,308 @@
+import type { Affine, Vec2 } from "../types";
+
+/** An axis-aligned box in world space. */
+export interface Aabb {
+  minX: number;
+  minY: number;
+  maxX: number;
+  maxY: number;
+}
+
+/** Vertex count of the polygon that stands in for an ellipse where a polygon is needed. */
+export const ELLIPSE_SEGMENTS = 24;
+
+const DEGENERATE = 1e-12;
+const COS = Array.from({ length: ELLIPSE_SEGMENTS }, (_, i) =>
+  Math.cos((i / ELLIPSE_SEGMENTS) * Math.PI * 2),
+);
+const SIN = Array.from({ length: ELLIPSE_SEGMENTS }, (_, i) =>
+  Math.sin((i / ELLIPSE_SEGMENTS) * Math.PI * 2),
+);
+
+/** Returns a fresh empty box. */
+export function emptyAabb(): Aabb {
+  return { minX: 0, minY: 0, maxX: 0, maxY: 0 };
+}
+
+/** Whether two boxes overlap (touching counts). */
+export function aabbOverlap(a: Aabb, b: Aabb): boolean {
+  return a.minX <= b.maxX && b.minX <= a.maxX && a.minY <= b.maxY && b.minY <= a.maxY;
+}
+
+/** Whether `p` lies inside the polygon (any simple polygon, either winding; even-odd rule). */
+export function pointInPolygon(p: Vec2, points: readonly Vec2[]): boolean {
+  let inside = false;
+  const n = points.length;
+  for (let i = 0, j = n - 1; i < n; j = i++) {
+    const pi = points[i];
+    const pj = points[j];
+    if (pi.y > p.y !== pj.y > p.y && p.x < ((pj.x - pi.x) * (p.y - pi.y)) / (pj.y - pi.y) + pi.x) {
+      inside = !inside;
+    }
+  }
+  return inside;
+}
+
+/**
+ * A collider's shape in world space, updated in place each step: either a polygon (its points) or an
+ * ellipse (the image of the unit circle under `centre + M·(cos t, sin t)`).
+ */
+export class WorldShape {
+  /** Whether the shape is an ellipse rather than a polygon. */
+  isEllipse = false;
+  /** Polygon vertices in world space (for an ellipse, filled on demand by `polygon()`). */
+  readonly points: Vec2[] = [];
+  /** Ellipse centre. */
+  cx = 0;
+  /** Ellipse centre. */
+  cy = 0;
+  /** Ellipse linear map, columns (ma, mb) and (mc, md). */
+  ma = 0;
+  /** Ellipse linear map. */
+  mb = 0;
+  /** Ellipse linear map. */
+  mc = 0;
+  /** Ellipse linear map. */
+  md = 0;
+  /** Set when the ellipse is a true circle of `radius`. */
+  isCircle = false;
+  /** World radius of a true circle. */
+  radius = 0;
+  /** Whether the polygon is convex (boxes always are). */
+  convex = true;
+  /** The world bounding box. */
+  readonly aabb: Aabb = emptyAabb();
+  private polygonReady = false;
+
+  /** Sets the shape to the image of the local polygon under `m`. */
+  setPolygon(local: readonly Vec2[], offsetX: number, offsetY: number, m: Affine): void {
+    this.isEllipse = false;
+    this.isCircle = false;
+    const pts = this.points;
+    resize(pts, local.length);
+    for (let i = 0; i < local.length; i++) {
+      const x = local[i].x + offsetX;
+      const y = local[i].y + offsetY;
+      pts[i].x = m.a * x + m.c * y + m.tx;
+      pts[i].y = m.b * x + m.d * y + m.ty;
+    }
+    this.convex = isConvex(pts);
+    this.polygonReady = true;
+    boundsOf(pts, this.aabb);
+  }
+
+  /** Sets the shape to the image of the local circle under `m` (an ellipse when the scale is non-uniform). */
+  setEllipse(offsetX: number, offsetY: number, r: number, m: Affine): void {
+    this.isEllipse = true;
+    this.polygonReady = false;
+    this.cx = m.a * offsetX + m.c * offsetY + m.tx;
+    this.cy = m.b * offsetX + m.d * offsetY + m.ty;
+    this.ma = m.a * r;
+    this.mb = m.b * r;
+    this.mc = m.c * r;
+    this.md = m.d * r;
+    const tol = 1e-9 * (Math.abs(this.ma) + Math.abs(this.mb) + Math.abs(this.mc) + Math.abs(this.md));
+    // A similarity (rotation and uniform scale, possibly mirrored) keeps a circle a circle.
+    this.isCircle =
+      (Math.abs(this.ma - this.md) <= tol && Math.abs(this.mb + this.mc) <= tol) ||
+      (Math.abs(this.ma + this.md) <= tol && Math.abs(this.mb - this.mc) <= tol);
+    this.radius = Math.sqrt(this.ma * this.ma + this.mb * this.mb);
+    const ex = Math.sqrt(this.ma * this.ma + this.mc * this.mc);
+    const ey = Math.sqrt(this.mb * this.mb + this.md * this.md);
+    this.aabb.minX = this.cx - ex;
+    this.aabb.maxX = this.cx + ex;
+    this.aabb.minY = this.cy - ey;
+    this.aabb.maxY = this.cy + ey;
+  }
+
+  /** The world vertices; for an ellipse, its inscribed polygon of `ELLIPSE_SEGMENTS` vertices. */
+  polygon(): Vec2[] {
+    if (!this.polygonReady) {
+      const pts = this.points;
+      resize(pts, ELLIPSE_SEGMENTS);
+      for (let i = 0; i < ELLIPSE_SEGMENTS; i++) {
+        const cos = COS[i];
+        const sin = SIN[i];
+        pts[i].x = this.cx + this.ma * cos + this.mc * sin;
+        pts[i].y = this.cy + this.mb * cos + this.md * sin;
+      }
+      this.convex = true;
+      this.polygonReady = true;
+    }
+    return this.points;
+  }
+
+  /** The ellipse's map determinant; near zero means it has collapsed to a segment or a point. */
+  det(): number {
+    return this.ma * this.md - this.mb * this.mc;
+  }
+}
+
+/** Whether two world shapes overlap (touching counts). */
+export function shapesOverlap(s: WorldShape, t: WorldShape): boolean {
+  if (!aabbOverlap(s.aabb, t.aabb)) return false;
+  if (s.isEllipse && s.isCircle && t.isEllipse && t.isCircle) {
+    const dx = s.cx - t.cx;
+    const dy = s.cy - t.cy;
+    const r = s.radius + t.radius;
+    return dx * dx + dy * dy <= r * r;
+  }
+  const sEllipse = s.isEllipse && Math.abs(s.det()) > DEGENERATE;
+  if (sEllipse) return ellipseOverlapsPolygon(s, t.polygon());
+  const tEllipse = t.isEllipse && Math.abs(t.det()) > DEGENERATE;
+  if (tEllipse) return ellipseOverlapsPolygon(t, s.polygon());
+  const p = s.polygon();
+  const q = t.polygon();
+  if (s.convex && t.convex) return satOverlap(p, q);
+  return generalPolygonOverlap(p, q);
+}
+
+const unitPoints: Vec2[] = [];
+
+/** Maps the polygon into the ellipse's unit-circle space, where the test is exact: circle against polygon. */
+function ellipseOverlapsPolygon(e: WorldShape, poly: readonly Vec2[]): boolean {
+  const det = e.det();
+  const ia = e.md / det;
+  const ib = -e.mb / det;
+  const ic = -e.mc / det;
+  const id = e.ma / det;
+  resize(unitPoints, poly.length);
+  for (let i = 0; i < poly.length; i++) {
+    const x = poly[i].x - e.cx;
+    const y = poly[i].y - e.cy;
+    const ux = ia * x + ic * y;
+    const uy = ib * x + id * y;
+    // A vertex inside the ellipse settles it.
+    if (ux * ux + uy * uy <= 1) return true;
+    unitPoints[i].x = ux;
+    unitPoints[i].y = uy;
+  }
+  return circleOverlapsPolygon(0, 0, 1, unitPoints);
+}
+
+/** Whether the circle meets the polygon: its centre is inside, or an edge comes within the radius. */
+export function circleOverlapsPolygon(cx: number, cy: number, r: number, poly: readonly Vec2[]): boolean {
+  const n = poly.length;
+  if (n === 0) return false;
+  const r2 = r * r;
+  for (let i = 0, j = n - 1; i < n; j = i++) {
+    if (segmentDistance2(cx, cy, poly[j], poly[i]) <= r2) return true;
+  }
+  return n >= 3 && pointInPolygon({ x: cx, y: cy }, poly);
+}
+
+function segmentDistance2(px: number, py: number, a: Vec2, b: Vec2): number {
+  const dx = b.x - a.x;
+  const dy = b.y - a.y;
+  const len2 = dx * dx + dy * dy;
+  let t = len2 > 0 ? ((px - a.x) * dx + (py - a.y) * dy) / len2 : 0;
+  t = t < 0 ? 0 : t > 1 ? 1 : t;
+  const ex = a.x + t * dx - px;
+  const ey = a.y + t * dy - py;
+  return ex * ex + ey * ey;
+}
+
+/** Separating-axis test for two convex polygons. */
+export function satOverlap(p: readonly Vec2[], q: readonly Vec2[]): boolean {
+  return !hasSeparatingEdge(p, p, q) && !hasSeparatingEdge(q, p, q);
+}
+
+function hasSeparatingEdge(edges: readonly Vec2[], p: readonly Vec2[], q: readonly Vec2[]): boolean {
+  const n = edges.length;
+  for (let i = 0, j = n - 1; i < n; j = i++) {
+    const ax = edges[j].y - edges[i].y;
+    const ay = edges[i].x - edges[j].x;
+    // A zero-length edge gives no axis.
+    if (ax === 0 && ay === 0) continue;
+    let pMin = Infinity;
+    let pMax = -Infinity;
+    for (let k = 0; k < p.length; k++) {
+      const d = p[k].x * ax + p[k].y * ay;
+      if (d < pMin) pMin = d;
+      if (d > pMax) pMax = d;
+    }
+    let qMin = Infinity;
+    let qMax = -Infinity;
+    for (let k = 0; k < q.length; k++) {
+      const d = q[k].x * ax + q[k].y * ay;
+      if (d < qMin) qMin = d;
+      if (d > qMax) qMax = d;
+    }
+    if (pMax < qMin || qMax < pMin) return true;
+  }
+  return false;
+}
+
+/** Overlap of any two simple polygons: crossing edges, or one holding a vertex of the other. */
+function generalPolygonOverlap(p: readonly Vec2[], q: readonly Vec2[]): boolean {
+  const n = p.length;
+  const m = q.length;
+  for (let i = 0, j = n - 1; i < n; j = i++) {
+    for (let k = 0, l = m - 1; k < m; l = k++) {
+      if (segmentsIntersect(p[j], p[i], q[l], q[k])) return true;
+    }
+  }
+  return (m >= 3 && n > 0 && pointInPolygon(p[0], q)) || (n >= 3 && m > 0 && pointInPolygon(q[0], p));
+}
+
+function cross(o: Vec2, a: Vec2, b: Vec2): number {
+  return (a.x - o.x) * (b.y - o.y) - (a.y - o.y) * (b.x - o.x);
+}
+
+function onSegment(a: Vec2, b: Vec2, p: Vec2): boolean {
+  return (
+    Math.min(a.x, b.x) <= p.x &&
+    p.x <= Math.max(a.x, b.x) &&
+    Math.min(a.y, b.y) <= p.y &&
+    p.y <= Math.max(a.y, b.y)
+  );
+}
+
+function segmentsIntersect(a: Vec2, b: Vec2, c: Vec2, d: Vec2): boolean {
+  const d1 = cross(c, d, a);
+  const d2 = cross(c, d, b);
+  const d3 = cross(a, b, c);
+  const d4 = cross(a, b, d);
+  if (((d1 > 0 && d2 < 0) || (d1 < 0 && d2 > 0)) && ((d3 > 0 && d4 < 0) || (d3 < 0 && d4 > 0))) return true;
+  return (
+    (d1 === 0 && onSegment(c, d, a)) ||
+    (d2 === 0 && onSegment(c, d, b)) ||
+    (d3 === 0 && onSegment(a, b, c)) ||
+    (d4 === 0 && onSegment(a, b, d))
+  );
+}
+
+function isConvex(pts: readonly Vec2[]): boolean {
+  const n = pts.length;
+  if (n < 4) return true;
+  let sign = 0;
+  for (let i = 0; i < n; i++) {
+    const c = cross(pts[i], pts[(i + 1) % n], pts[(i + 2) % n]);
+    if (c === 0) continue;
+    const s = c > 0 ? 1 : -1;
+    if (sign === 0) sign = s;
+    else if (s !== sign) return false;
+  }
+  return true;
+}
+
+function boundsOf(pts: readonly Vec2[], out: Aabb): void {
+  if (pts.length === 0) {
+    out.minX = out.minY = out.maxX = out.maxY = NaN;
+    return;
+  }
+  out.minX = out.maxX = pts[0].x;
+  out.minY = out.maxY = pts[0].y;
+  for (let i = 1; i < pts.length; i++) {
+    const { x, y } = pts[i];
+    if (x < out.minX) out.minX = x;
+    if (x > out.maxX) out.maxX = x;
+    if (y < out.minY) out.minY = y;
+    if (y > out.maxY) out.maxY = y;
+  }
+}
+
+function resize(pts: Vec2[], n: number): void {
+  while (pts.length < n) pts.push({ x: 0, y: 0 });
+  if (pts.length > n) pts.length = n;
+}
