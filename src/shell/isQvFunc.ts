@@ -1,0 +1,12 @@
+import { formatHelpers } from "./qvFunc/formats";
+import { idMaps } from "./qvFunc/idMaps";
+import { sceneHelpers } from "./qvFunc/scene";
+import { timeHelpers } from "./qvFunc/times";
+
+/** The helper functions every screen calls; each group of members lives in a module of its own. */
+export const isQvFunc = {
+  ...formatHelpers,
+  ...timeHelpers,
+  ...idMaps,
+  ...sceneHelpers,
+};

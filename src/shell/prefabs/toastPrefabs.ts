@@ -1,0 +1,66 @@
+import { Node, type Resources } from "../../engine";
+import { Button } from "../../engine/ui/Button";
+import { Label } from "../../engine/ui/Label";
+import { RichText } from "../../engine/ui/RichText";
+import { Sprite } from "../../engine/ui/Sprite";
+import { Toast2 } from "../Toast2";
+import { attach, child } from "./nodeKit";
+import { ToastLayer } from "../ToastLayer";
+
+/** The notice a left-layout `Toast2` shows when it is given no text. */
+export const TOAST2_DEFAULT_NOTICE =
+  "<color=#9fd9ff>After an ongoing battle or an abnormal end of a battle, you have to wait before your next " +
+  "battle: </c><color=#ff9b33>2 hours.</c>";
+
+function sprite(node: Node, frame: string): Sprite {
+  const s = attach(node, Sprite);
+  s.spriteFrame = frame;
+  return s;
+}
+
+/** The short toast: a backed line of text. */
+export function buildToastLayer(): Node {
+  const root = new Node("ToastLayer");
+  root.setContentSize(640, 64);
+  sprite(root, "bg_toast");
+  const label = attach(child(root, "label_text"), Label);
+  label.fontSize = 28;
+  label.lineHeight = 32;
+  label.string = "";
+  attach(root, ToastLayer).labeltext = label;
+  return root;
+}
+
+/** The rich-text message box with its close button. */
+export function buildToast2(): Node {
+  const root = new Node("Toast2");
+  root.setContentSize(1280, 768);
+  const shade = child(root, "IGSBG");
+  shade.setContentSize(1280, 768);
+  shade.opacity = 150;
+  sprite(shade, "bg_shade");
+  const bg = child(root, "bg");
+  bg.setContentSize(720, 360);
+  sprite(bg, "bg_popup_notice_text");
+  const close = child(root, "btnClose");
+  close.setPosition(330, 150);
+  close.setContentSize(64, 64);
+  sprite(close, "button_popup_Close");
+  attach(close, Button).clickEvents.push({ target: root, component: "Toast2", handler: "ClickX" });
+  for (const name of ["RichTextLeft", "RichTextCenter"]) {
+    const rich = attach(child(root, name), RichText);
+    rich.fontSize = 28;
+    rich.lineHeight = 36;
+    rich.maxWidth = 620;
+    rich.horizontalAlign = name === "RichTextLeft" ? "left" : "center";
+    if (name === "RichTextLeft") rich.string = TOAST2_DEFAULT_NOTICE;
+  }
+  attach(root, Toast2);
+  return root;
+}
+
+/** Registers the toast prefabs with the resources, by their names. */
+export function registerToastPrefabs(resources: Resources): void {
+  resources.registerPrefab("ToastLayer", buildToastLayer);
+  resources.registerPrefab("Toast2", buildToast2);
+}

@@ -1,0 +1,75 @@
+import { audioEngine } from "../engine/audio/AudioEngine";
+import { Label } from "../engine/ui/Label";
+import { currentDirector, type Director, type Seconds } from "../engine";
+import { homeMusic } from "../home/homeHooks";
+import { battleFlags } from "./battleFlags";
+import { setBattleBackgroundSound } from "./battleSound";
+import { Global } from "./Global";
+import { isQvFunc } from "./isQvFunc";
+
+/** The pause factor: the engine keeps ticking while the battle stands still. Never 0. */
+export const speedPause = 0.0001;
+
+/** True while the factor in force is `speedPause`; what must move at normal speed divides by it. */
+export let isZeroSpeed = false;
+
+/** The frame-timing display of replays: shown while `show` is on in a scene whose name holds `sceneText`. */
+export const replayTiming = { show: false, sceneText: "Replay" };
+
+const DELTA_PATH = "Canvas/HUD/Replay/delta";
+const NOW_PATH = "Canvas/HUD/Replay/now";
+
+function showReplayTiming(director: Director, dt: Seconds, clockMs: number): void {
+  if (!replayTiming.show || !isQvFunc.getSceneName(director)?.includes(replayTiming.sceneText)) return;
+  const delta = director.find(DELTA_PATH)?.getComponent(Label);
+  if (delta) delta.string = `dt: ${String(dt).slice(0, 12)}`;
+  const now = director.find(NOW_PATH)?.getComponent(Label);
+  if (now) now.string = `now: ${String(clockMs).slice(0, 12)}`;
+}
+
+/**
+ * Runs the whole game at factor f (positive; `speedPause` to pause) from the next frame on. The factor
+ * lives in the director's frame-time computation, so it survives scene changes until the next call.
+ */
+export function setGameSpeed(f: number, director: Director | null = currentDirector()): void {
+  isZeroSpeed = f === speedPause;
+  if (!director) return;
+  director.setTimeComputation((realMs) => {
+    const dt = (realMs / 1000) * f;
+    showReplayTiming(director, dt, director.realTime * 1000 + realMs);
+    return dt;
+  });
+}
+
+/** Pauses play: the pause factor, and the battle's or the home screen's sound held. */
+export function pauseGamePlay(): void {
+  if (Global.isInGame) {
+    if (Global.isSoundOn) {
+      audioEngine.pauseAll();
+      setBattleBackgroundSound(false);
+    }
+    setGameSpeed(speedPause);
+    return;
+  }
+  setGameSpeed(speedPause);
+  if (Global.isSoundOn) homeMusic()?.pause();
+}
+
+/** Resumes play: sound back, and the chosen speed unless a pause, lesson, settings or shop still holds it. */
+export function resumeGamePlay(): void {
+  if (Global.isInGame) {
+    if (Global.isSoundOn) {
+      audioEngine.resumeAll();
+      setBattleBackgroundSound(true);
+    }
+    const held =
+      Global.isPauseGame ||
+      Global.finishFastForwardTutor !== true ||
+      battleFlags.showingSetting ||
+      battleFlags.showingShop;
+    if (!held) setGameSpeed(Global.speedGame);
+    return;
+  }
+  setGameSpeed(1);
+  if (Global.isSoundOn) homeMusic()?.resume();
+}
