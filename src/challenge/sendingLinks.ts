@@ -1,0 +1,8 @@
+/**
+ * What the sending popup needs of the land map, which is built elsewhere: the boot points it at the land-map
+ * loader. Until then a sent attack only closes the popup.
+ */
+export const sendingLinks = {
+  /** Centres the land map on the attacked castle, marks it attacked and reloads the map. */
+  showAttackedCastle: (): void => undefined,
+};

@@ -1,0 +1,59 @@
+import type { PortalReply } from "./replyCode";
+
+/** The arena service's main-arena record, as far as the request layer reads and writes it. */
+export interface MainArenaRecord {
+  /** The arena pool's XP; the portal may send it as text. */
+  arenaxp: number | string;
+  [field: string]: unknown;
+}
+
+/**
+ * What the portal services need of neighbours that are built elsewhere (the arena service, the arena
+ * progress state, the shared helpers, the progress store, the defender stats). The boot points these at the
+ * real objects; until then they hold the least behaviour.
+ */
+export interface PortalLinks {
+  /** `mainArena` of the arena service, null until known. */
+  mainArena(): MainArenaRecord | null;
+  /** The arena service's gate counter of the loading layer; undefined while unset. */
+  loadingGate(): unknown;
+  /** The match number the arena progress state keeps. */
+  matchNo(): unknown;
+  /** Hands a stage and its result reply to the arena progress state. */
+  takeStageResult(stage: unknown, reply: PortalReply): void;
+  /** The shared message display. */
+  showMessage(text: string): void;
+  /** The helper check that lets a match-history entry into the result list. */
+  acceptHistoryEntry(entry: Record<string, unknown>): boolean;
+  /** The shared state's guest-login flag. */
+  isGuestPlayer(): boolean;
+  /** Reads the rank record of the defender stats and hands it back to them. */
+  refreshRank(): void;
+  /** The progress store's step after the item levels changed. */
+  progressChanged(): void;
+  /** Saves the progress. */
+  saveProgress(): void;
+}
+
+function defaults(): PortalLinks {
+  return {
+    mainArena: () => null,
+    loadingGate: () => undefined,
+    matchNo: () => 0,
+    takeStageResult: () => undefined,
+    showMessage: (text) => console.warn(text),
+    acceptHistoryEntry: (entry) => entry["stage"] !== undefined,
+    isGuestPlayer: () => false,
+    refreshRank: () => undefined,
+    progressChanged: () => undefined,
+    saveProgress: () => undefined,
+  };
+}
+
+/** The portal services' view of their neighbours. */
+export const portalLinks: PortalLinks = defaults();
+
+/** Points some links at the real objects. */
+export function connectPortalLinks(links: Partial<PortalLinks>): void {
+  Object.assign(portalLinks, links);
+}

@@ -1,0 +1,123 @@
+import { Node } from "../../engine/Node";
+import type { Resources } from "../../engine/Resources";
+import { Button } from "../../engine/ui/Button";
+import { Label } from "../../engine/ui/Label";
+import { Sprite } from "../../engine/ui/Sprite";
+import { Widget } from "../../engine/ui/Widget";
+import { SendingAttack_Ctr } from "../../challenge/SendingAttack_Ctr";
+import { ResultReplayNode_Ctrl } from "../../results/ResultReplayNode_Ctrl";
+import { OVERLAY_PATHS } from "../C_G_Loading";
+import { loadingIcon } from "../loadingIcon";
+import { BAR_WIDTH, PRELOAD_NODES, preload_Ctrl } from "../preload_Ctrl";
+import { attach, child as kitChild } from "./nodeKit";
+
+/** Where the replay intro prefab is kept. */
+export const RECORDING_INTRO_PATH = "prefabs/RecordingIntro";
+
+const DESIGN_W = 1280;
+const DESIGN_H = 768;
+
+function child(parent: Node, name: string, frame?: string): Node {
+  const node = kitChild(parent, name);
+  if (frame) attach(node, Sprite).spriteFrame = frame;
+  return node;
+}
+
+function label(parent: Node, name: string, value: string, size: number): Label {
+  const l = attach(child(parent, name), Label);
+  l.string = value;
+  l.fontSize = size;
+  l.lineHeight = size;
+  return l;
+}
+
+/** A full-screen shade that takes every touch, so nothing beneath can be pressed. */
+function shade(name: string): Node {
+  const root = new Node(name);
+  root.setContentSize(DESIGN_W, DESIGN_H);
+  attach(root, Sprite).spriteFrame = "shade";
+  attach(root, Button);
+  return root;
+}
+
+/** The classic loading layer: a shade and a spinner. */
+export function buildLoadingLayer(): Node {
+  const root = shade("loadingLayerClasic");
+  const spinner = child(root, "spinner");
+  attach(spinner, loadingIcon);
+  child(spinner, "loadingBar", "loading_spinner").setContentSize(96, 96);
+  return root;
+}
+
+/** The replay intro: both players' names and castles. */
+export function buildRecordingIntro(): Node {
+  const root = new Node("RecordingIntro");
+  attach(root, ResultReplayNode_Ctrl);
+  label(root, "ownName", "", 30).node.setPosition(-300, 120);
+  label(root, "oppoName", "", 30).node.setPosition(300, 120);
+  label(root, "ownCastle", "", 24).node.setPosition(-300, -140);
+  label(root, "oppoCastle", "", 24).node.setPosition(300, -140);
+  return root;
+}
+
+/** The map-loading overlay: background, bar with its percentage, help picture, replay nodes. */
+export function buildPreloadMap(): Node {
+  const root = shade("PreloadMap");
+  const ctrl = attach(root, preload_Ctrl);
+  child(root, PRELOAD_NODES.bg, "preload_bg").setContentSize(DESIGN_W, DESIGN_H);
+  const barHolder = child(root, PRELOAD_NODES.loadingBar, "preload_bar_frame");
+  barHolder.setContentSize(BAR_WIDTH + 20, 40);
+  const widget = attach(barHolder, Widget);
+  widget.isAlignBottom = true;
+  widget.bottom = 60;
+  const bar = child(barHolder, "bar", "preload_bar_fill");
+  bar.setAnchorPoint(0, 0.5);
+  bar.setPosition(-BAR_WIDTH / 2, 0);
+  bar.setContentSize(0, 28);
+  ctrl.bar = bar;
+  ctrl.progressLabel = label(barHolder, "progress", "0%", 28);
+  const panel = child(root, PRELOAD_NODES.panel);
+  child(child(panel, PRELOAD_NODES.barCover), PRELOAD_NODES.coverInner, "preload_bar_cover");
+  label(panel, PRELOAD_NODES.tips, "Loading...", 30).node.setPosition(0, -250);
+  const picture = child(root, "helpPicture");
+  picture.setContentSize(900, 500);
+  picture.setPosition(0, 40);
+  ctrl.randomSprite = attach(picture, Sprite);
+  label(root, PRELOAD_NODES.replayOnly, "Replay", 44).node.setPosition(0, 300);
+  child(root, PRELOAD_NODES.introHolder);
+  ctrl.RecordingIntro = { kind: "prefab", path: RECORDING_INTRO_PATH, build: buildRecordingIntro };
+  return root;
+}
+
+/** The sending popup: a sending line and a hidden failure line. */
+export function buildSendingAttack(): Node {
+  const root = shade("SendingAttack");
+  attach(root, SendingAttack_Ctr);
+  label(root, "sending", "Sending attack...", 36);
+  const error = label(root, "error", "", 32);
+  error.node.active = false;
+  return root;
+}
+
+/** The second sending popup, placed at its own position. */
+export function buildSendingAttack2(): Node {
+  const root = shade("SendingAttack2");
+  root.setPosition(0, 120);
+  label(root, "sending", "Sending...", 36);
+  return root;
+}
+
+/** Registers the overlay prefabs that are not registered yet (popup owners may register richer ones). */
+export function registerOverlayPrefabs(resources: Resources): void {
+  const builders: [string, () => Node][] = [
+    [OVERLAY_PATHS.loadingLayer, buildLoadingLayer],
+    [OVERLAY_PATHS.preloadMap, buildPreloadMap],
+    [OVERLAY_PATHS.sendingAttack, buildSendingAttack],
+    [OVERLAY_PATHS.sendingAttack2, buildSendingAttack2],
+    [RECORDING_INTRO_PATH, buildRecordingIntro],
+    [OVERLAY_PATHS.resultPopup, () => shade("ResultPopup")],
+    [OVERLAY_PATHS.challengePopup, () => shade("ChallengePopup")],
+  ];
+  for (const [path, build] of builders)
+    if (!resources.has(path, "prefab")) resources.registerPrefab(path, build);
+}
