@@ -43,13 +43,10 @@ describe("arrayUptoJK", () => {
 describe("checkDataUpgrade", () => {
   it.each([
     ["clamps base, entries and rank", [5, 2, 1, 1, 0, 0, 0, 12], [3, 1, 1, 1, 0, 0, 0, 10]],
-    ["keeps bought entries bought", [3, 1, 1, 1, -1, -1, -1, 2], [3, 1, 1, 1, -1, -1, -1, 2]],
+    ["keeps bought entries bought", [3, 1, 1, 1, 1, 1, 1, 2], [3, 1, 1, 1, 1, 1, 1, 2]],
     ["opens the entry after a bought one", [3, 1, 1, -1, 1, -1, -1, 0], [3, 1, 1, 0, 1, 0, -1, 0]],
-    [
-      "does not open the second branch from the first",
-      [2, 1, 1, 1, -1, -1, -1, 0],
-      [2, 1, 1, 1, -1, -1, -1, 0],
-    ],
+    ["opens entry 4 after a bought entry 3", [2, 1, 1, 1, -1, -1, -1, 0], [2, 1, 1, 1, 0, -1, -1, 0]],
+    ["leaves entry 2 to the shop", [3, 1, -1, -1, 1, -1, -1, 0], [3, 1, -1, -1, 1, 0, -1, 0]],
     ["raises nothing", [0, -1, -1, -1, -1, -1, -1, -2], [0, -1, -1, -1, -1, -1, -1, -2]],
   ])("%s", (_, line, expected) => {
     arrayUpgrade[1] = line;
@@ -95,6 +92,6 @@ describe("checkDataUpgrade", () => {
   it("reads entries stored as text as numbers", () => {
     arrayUpgrade[3] = ["12", "1", "-1", "-1", "-1", "-1", "-1", "11"] as unknown as number[];
     Shop.checkDataUpgrade();
-    expect(arrayUpgrade[3]).toEqual([3, 1, 0, -1, -1, -1, -1, 10]);
+    expect(arrayUpgrade[3]).toEqual([3, 1, -1, -1, -1, -1, -1, 10]);
   });
 });

@@ -13,8 +13,8 @@ const TEN_RANK_STEPS: readonly ShopLineRanks[] = Array.from({ length: 4 }, () =>
   RankCost: new Array<number>(10).fill(0),
 }));
 
-/** Which entry opens each branch entry when bought; the branch heads open with base level 3 instead. */
-const OPENED_BY: Readonly<Record<number, number>> = { 2: 1, 3: 2, 5: 4, 6: 5 };
+/** From entry 3 on, a bought entry opens a locked one after it (entry 4 follows entry 3 here too). */
+const FIRST_OPENED_ENTRY = 3;
 
 function upJKStart(): number[][] {
   return Array.from({ length: 4 }, () => [1, -1, -1, -1, -1, -1, -1, -1, -1, 0]);
@@ -46,8 +46,7 @@ function clampLine(line: number[], rankSteps: number): void {
   if (line[RANK_ENTRY] > rankSteps) line[RANK_ENTRY] = rankSteps;
   for (let e = 1; e <= 6; e++) {
     if (line[e] > 1) line[e] = 1;
-    const before = OPENED_BY[e];
-    if (before !== undefined && line[before] === 1 && line[e] === -1) line[e] = 0;
+    if (e >= FIRST_OPENED_ENTRY && line[e - 1] === 1 && line[e] === -1) line[e] = 0;
   }
 }
 
@@ -69,7 +68,7 @@ export const Shop = {
   /** The three base-level flags of a base level 0 to 3; undefined for any other value. */
   upJk012,
 
-  /** Brings `upJK` up to date with `arrayUpgrade`; a line whose base level is out of range keeps cells 0-2. */
+  /** Brings `upJK` up to date with `arrayUpgrade`; a base level out of range keeps cells 0-2. */
   arrayUptoJK(): void {
     for (let line = 0; line < 4; line++) {
       const row = Shop.upJK[line];

@@ -92,7 +92,8 @@ describe("portal times", () => {
     [13 * HOUR, "13 hours"],
     [HOUR, "1 hours"],
     [5 * 60_000 + 30_000, "5 minutes"],
-    [30_000, "1 minute"],
+    [90_000, "1 minute"],
+    [30_000, ""],
     [0, "1 minute"],
     [-60_000, ""],
   ])("time left of now %+i ms is %j", (offset, text) => {
@@ -124,8 +125,8 @@ describe("portal times", () => {
     [23 * HOUR, true],
     [24 * HOUR, true],
     [25 * HOUR, false],
-    [-HOUR, false],
-    [-30 * 24 * HOUR, false],
+    [-HOUR, true],
+    [-30 * 24 * HOUR, true],
   ])("checkDay3or0 of now %+i ms is %s", (offset, due) => {
     expect(isQvFunc.checkDay3or0(portal(offset))).toBe(due);
   });

@@ -35,10 +35,10 @@ export const timeHelpers = {
     return Math.round((noon(d.valueOf()) - noon(nowMs())) / 86_400_000);
   },
 
-  /** Whether the date lies from now up to one day ahead (a past or unreadable date is not). */
+  /** Whether the date lies at most one day ahead, or has passed: a contract ending soon or ended. */
   checkDay3or0(date: unknown): boolean {
     const d = secondsFromNow(date);
-    return d !== null && d >= 0 && d / DAY_S <= 1;
+    return d !== null && d / DAY_S <= 1;
   },
 
   /** Does nothing. */
@@ -52,17 +52,18 @@ export const timeHelpers = {
     return localMoment(t).date() !== localMoment(now).date() || (now - t) / 1000 > DAY_S;
   },
 
-  /** The time left until a portal date: whole days, else hours, else minutes; "" when past, "--" unreadable. */
+  /** Time left until a portal date in days, hours or minutes; "" under a minute or past, "--" unreadable. */
   reamainTimeCastle(date: unknown): string {
     const d = secondsFromNow(date);
     if (d === null) return UNREADABLE_TEXT;
-    if (d < 0) return "";
+    if (d === 0) return timeWords.oneMinute;
     const days = Math.floor(d / DAY_S);
     if (days > 0) return `${days}${days === 1 ? timeWords.day : timeWords.days}`;
     const hours = Math.floor(d / HOUR_S);
     if (hours > 0) return `${hours}${timeWords.hours}`;
     const minutes = Math.floor(d / MINUTE_S);
-    return minutes > 1 ? `${minutes}${timeWords.minutes}` : timeWords.oneMinute;
+    if (minutes > 1) return `${minutes}${timeWords.minutes}`;
+    return minutes === 1 ? timeWords.oneMinute : "";
   },
 
   /** The time passed since a portal date: days, hours or minutes ago, or just now; "--" when unreadable. */
