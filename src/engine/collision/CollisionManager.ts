@@ -32,6 +32,8 @@ interface Contact {
   id: number;
   a: Proxy;
   b: Proxy;
+  /** The last step that found the pair overlapping. */
+  seen: number;
 }
 
 type CallbackName = keyof CollisionHandlers;
@@ -59,8 +61,8 @@ export class CollisionManager implements System {
   private readonly freeIds: number[] = [];
   private readonly byId: (Proxy | undefined)[] = [];
   private nextOrder = 0;
-  private contacts = new Map<number, Contact>();
-  private nextContacts = new Map<number, Contact>();
+  private readonly contacts = new Map<number, Contact>();
+  private stepCount = 0;
   private readonly contactPool: Contact[] = [];
   private readonly pairBuffer: number[] = [];
   private readonly queuedExits: Contact[] = [];
@@ -93,7 +95,7 @@ export class CollisionManager implements System {
     return this.byCollider.size;
   }
 
-  /** Number of contacts as of the last step (ended ones included until their exits are out). */
+  /** Number of contacts as of the last step. */
   get contactCount(): number {
     return this.contacts.size;
   }
@@ -134,14 +136,13 @@ export class CollisionManager implements System {
     this.leaving = [];
     this.compactProxies();
     for (const p of this.proxies) this.broadphase.update(p.id, p.collider.updateShape().aabb);
-    this.findContacts();
-    for (const contact of this.contacts.values()) {
+    const now = ++this.stepCount;
+    this.findContacts(now);
+    for (const [id, contact] of this.contacts) {
+      if (contact.seen === now) continue;
+      this.contacts.delete(id);
       (contact.a.live && contact.b.live ? this.exits : this.queuedExits).push(contact);
     }
-    this.contacts.clear();
-    const swap = this.contacts;
-    this.contacts = this.nextContacts;
-    this.nextContacts = swap;
     for (const p of leaving) {
       this.byId[p.id] = undefined;
       this.freeIds.push(p.id);
@@ -158,7 +159,7 @@ export class CollisionManager implements System {
     this.proxies.length = n;
   }
 
-  private findContacts(): void {
+  private findContacts(now: number): void {
     const pairs = this.pairBuffer;
     pairs.length = 0;
     this.broadphase.collectPairs(pairs);
@@ -177,16 +178,16 @@ export class CollisionManager implements System {
       const id = pairId(a.id, b.id);
       let contact = this.contacts.get(id);
       if (contact) {
-        this.contacts.delete(id);
         this.stays.push(contact);
       } else {
-        contact = this.contactPool.pop() ?? { id: 0, a, b };
+        contact = this.contactPool.pop() ?? { id: 0, a, b, seen: 0 };
         contact.id = id;
         contact.a = a;
         contact.b = b;
+        this.contacts.set(id, contact);
         this.enters.push(contact);
       }
-      this.nextContacts.set(id, contact);
+      contact.seen = now;
     }
   }
 

@@ -114,6 +114,17 @@ describe("touch routing", () => {
     expect(s.input.getTouches()).toEqual([]);
   });
 
+  it("a second press on a touch id still down cancels the old touch (its release was lost)", () => {
+    const s = setup();
+    s.listen(box(s.canvas, "A", 0, 0));
+    s.listen(box(s.canvas, "B", 300, 0));
+    s.input.touchStart(1, ...s.at(0, 0));
+    s.input.touchStart(1, ...s.at(300, 0));
+    s.input.touchEnd(1, ...s.at(300, 0));
+    s.runFrames(1);
+    expect(s.log).toEqual(["A:touchstart", "A:touchcancel", "B:touchstart", "B:touchend"]);
+  });
+
   it("events bubble to the ancestors until stopPropagation", () => {
     const s = setup();
     const g = box(s.canvas, "G", 0, 0, 600, 600);

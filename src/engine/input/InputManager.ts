@@ -119,7 +119,13 @@ export class InputManager {
       return;
     }
     if (q.kind === "start") {
-      if (this.#active.has(q.id) || (!this.#multiTouch && this.#active.size > 0)) return;
+      // A press on an id still down means its release was lost (left the page): that touch is cancelled.
+      const stale = this.#active.get(q.id);
+      if (stale) {
+        this.#active.delete(q.id);
+        this.#send(stale.target, NodeTouchEvents.TOUCH_CANCEL, stale.touch);
+      }
+      if (!this.#multiTouch && this.#active.size > 0) return;
       const touch = new Touch(q.id, q.x, q.y);
       const target = this.hitTest({ x: q.x, y: q.y });
       this.#active.set(q.id, { touch, target });

@@ -38,7 +38,7 @@ export class Button extends Component {
   disabledColor: Color = { r: 124, g: 124, b: 124 };
   normalSprite: string | null = null;
   pressedSprite: string | null = null;
-  /** Shown while a mouse pointer rests on the button, where the platform reports hovering. */
+  /** The hover picture, kept with the others so the game can swap it; no hover state is followed. */
   hoverSprite: string | null = null;
   disabledSprite: string | null = null;
   /** Scale factor while pressed, for the scale transition. */
