@@ -1,0 +1,67 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { MemoryStorage } from "../engine/Storage";
+
+async function setup() {
+  vi.resetModules();
+  const store = new MemoryStorage();
+  (await import("../shell/localStore")).installLocalStore(store);
+  const { arenaGlobal, NEW_AREA_KEY } = await import("./arenaGlobal");
+  const { qvGlobal } = await import("./qvGlobal");
+  const { connectGameLinks } = await import("../shell/gameLinks");
+  const { Global } = await import("../shell/Global");
+  const shown: (object | null)[] = [];
+  connectGameLinks({ showNewAreaPopup: (record) => (shown.push(record), true) });
+  return { store, arenaGlobal, NEW_AREA_KEY, qvGlobal, Global, shown };
+}
+
+let env: Awaited<ReturnType<typeof setup>>;
+beforeEach(async () => {
+  env = await setup();
+});
+
+describe("arenaGlobal", () => {
+  it.each([
+    ["120;340;", 3],
+    ["1;".repeat(44), 41],
+  ])("updateUserStage(%s) unlocks %d", (text, unlocked) => {
+    env.arenaGlobal.updateUserStage(text);
+    expect(env.arenaGlobal.userUnlockedStage).toBe(unlocked);
+  });
+
+  it.each([
+    [20, 19, {}, true],
+    [20, 18, {}, false],
+    [15, 14, {}, false],
+    [7, 0, { castlemapno: 12, maptype: 3, positionx: 4, positiony: 5 }, true],
+  ])("getNewArea(%d) with %d castle stages writes a notice: %s", (stage, scored, reply, written) => {
+    env.arenaGlobal.castleStageScore = new Array<number>(scored).fill(1);
+    env.arenaGlobal.getNewArea(stage, reply);
+    expect(env.store.getItem(env.NEW_AREA_KEY) !== null).toBe(written);
+  });
+
+  it("shows the notice only to the player it was written for", () => {
+    env.qvGlobal.gamerInfo = { id: "a" };
+    env.arenaGlobal.showNewArea({ castlemapno: 9, maptype: 2, positionx: 1, positiony: 2 });
+    env.qvGlobal.gamerInfo = { id: "b" };
+    env.arenaGlobal.checkNewArea();
+    expect(env.shown).toHaveLength(0);
+    expect(env.store.getItem(env.NEW_AREA_KEY)).toContain('"gid":"a"');
+    env.qvGlobal.gamerInfo = { id: "a" };
+    env.arenaGlobal.checkNewArea();
+    expect(env.shown).toEqual([expect.objectContaining({ castlemapno: 9, positiony: 2 })]);
+    expect(env.store.getItem(env.NEW_AREA_KEY)).toBe("null");
+  });
+
+  it("drops a notice text that does not parse", () => {
+    env.store.setItem(env.NEW_AREA_KEY, "{broken");
+    env.arenaGlobal.checkNewArea();
+    expect(env.shown).toHaveLength(0);
+    expect(env.store.getItem(env.NEW_AREA_KEY)).toBe("null");
+  });
+
+  it("a player outside the portal sees stage 1 and no scores", () => {
+    env.arenaGlobal.updateUserStage("1;2;3;");
+    env.arenaGlobal.showStage();
+    expect(env.Global.unlockedStage).toBe(1);
+  });
+});

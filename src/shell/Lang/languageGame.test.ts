@@ -1,0 +1,136 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { TestDirector } from "../../engine/testing";
+
+async function setup() {
+  vi.resetModules();
+  const { makeTestDirector } = await import("../../engine/testing");
+  const t = makeTestDirector();
+  const { languageGame } = await import("./languageGame");
+  const files = (await import("./monsterTexts")).languageFiles;
+  const { C_G_Loading } = await import("../C_G_Loading");
+  const show = vi.spyOn(C_G_Loading, "ShowClasic").mockImplementation(() => undefined);
+  const hide = vi.spyOn(C_G_Loading, "HideClassic").mockImplementation(() => undefined);
+  return { t, languageGame, files, show, hide };
+}
+
+let env: Awaited<ReturnType<typeof setup>>;
+let t: TestDirector;
+beforeEach(async () => {
+  env = await setup();
+  t = env.t;
+});
+
+describe("languageGame", () => {
+  it("every language file has the 44 picture texts and 19 monsters", () => {
+    const keys = Object.keys(env.files["EN"]?.pictures ?? {});
+    for (const file of Object.values(env.files)) {
+      expect(Object.keys(file.pictures)).toEqual(keys);
+      expect(file.monsters).toHaveLength(19);
+    }
+  });
+
+  it("switches to a language behind the loading layer and finds its pictures by name", () => {
+    const { languageGame } = env;
+    languageGame.LoadingEng();
+    t.runFrames(1);
+    languageGame.GameLocal = 3;
+    languageGame.LoadLanguage();
+    expect(env.show).toHaveBeenCalledTimes(1);
+    t.runFrames(1);
+    expect(env.hide).toHaveBeenCalledTimes(1);
+    expect(languageGame.set1Spite(0, "BACK")?.name).toBe("lang/FR/BACK");
+    expect(languageGame.set1Spite(52, "w4_1tapToUpgradeLightning")?.name).toBe(
+      "lang/FR/w4_1tapToUpgradeLightning",
+    );
+    expect(languageGame.monsterJSON?.enemy.type[0]?.monsterName).toBe("Gobelin");
+  });
+
+  it("falls back per picture to English", () => {
+    const fr = env.files["FR"];
+    if (!fr) throw new Error("no French file");
+    delete fr.pictures["tips"];
+    env.languageGame.LoadingEng();
+    env.languageGame.GameLocal = 3;
+    env.languageGame.LoadLanguage();
+    t.runFrames(1);
+    expect(env.languageGame.set1Spite(11, "buttonTipsNormal")?.name).toBe("lang/EN/buttonTipsNormal");
+    expect(env.languageGame.set1Spite(0, "BACK")?.name).toBe("lang/FR/BACK");
+  });
+
+  it("choosing English loads nothing and shows no layer; the English pictures become current when they come", () => {
+    env.languageGame.GameLocal = 0;
+    env.languageGame.LoadLanguage();
+    expect(env.show).not.toHaveBeenCalled();
+    expect(env.languageGame.set1Spite(0, "BACK")).toBeNull();
+    t.runFrames(1);
+    expect(env.languageGame.set1Spite(0, "BACK")?.name).toBe("lang/EN/BACK");
+  });
+
+  it("the first preload restores a non-English language before any loading layer exists", () => {
+    env.languageGame.GameLocal = 8;
+    env.languageGame.LoadLanguageFrist();
+    env.languageGame.LoadLanguageFrist();
+    t.runFrames(1);
+    expect(env.show).not.toHaveBeenCalled();
+    expect(env.languageGame.set1Spite(0, "BACK")?.name).toBe("lang/TH/BACK");
+  });
+
+  it("only the latest of two overlapping choices ends up current", () => {
+    env.languageGame.GameLocal = 1;
+    env.languageGame.LoadLanguage();
+    env.languageGame.GameLocal = 0;
+    env.languageGame.LoadLanguage();
+    t.runFrames(2);
+    expect(env.hide).toHaveBeenCalledTimes(1);
+    expect(env.languageGame.set1Spite(0, "BACK")?.name).toBe("lang/EN/BACK");
+  });
+
+  it.each([-1, 11, 1000])("LoadMonJson(%d) gives the English table", (index) => {
+    env.languageGame.GameLocal = index;
+    expect(env.languageGame.LoadMonJson().enemy.type[18]?.monsterName).toBe("Hell King");
+  });
+});
+
+describe("language-bound components", () => {
+  it.each([
+    [20, "lang/EN/w6_3wellDone"],
+    [26, "lang/EN/helpTip4"],
+    [0, "old"],
+    [22, "old"],
+    [5, "old"],
+  ])("setLangOne %d puts %s on its sign", async (langIdx, frame) => {
+    const { languageGame } = env;
+    const { setLangOne } = await import("./setLangOne");
+    const { Sprite } = await import("../../engine/ui/Sprite");
+    const { Node } = await import("../../engine/Node");
+    languageGame.LoadingEng();
+    t.runFrames(1);
+    const sign = new Node("sign");
+    const sprite = new Sprite();
+    sign.addComponent(sprite);
+    sprite.spriteFrame = "old";
+    const comp = new setLangOne();
+    comp.langIdx = langIdx;
+    sign.addComponent(comp);
+    t.canvas.addChild(sign);
+    expect(sprite.spriteFrame).toBe(frame);
+  });
+
+  it("the popup marks the clicked language, makes it current and saves", async () => {
+    const { buildPopupHelpLanguage } = await import("./popupHelpLanguagePrefab");
+    const { Game } = await import("../Game");
+    const save = vi.spyOn(Game, "saveData").mockImplementation(() => undefined);
+    const root = buildPopupHelpLanguage();
+    t.canvas.addChild(root);
+    const { popupHelpLanguge } = await import("./popupHelpLanguge");
+    const popup = root.getComponent(popupHelpLanguge);
+    popup?.clickLangugeButton(null, "4");
+    expect(env.languageGame.GameLocal).toBe(4);
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(popup?.buttonLang.map((b) => b.children[0]?.active)).toEqual(
+      Array.from({ length: 11 }, (_, i) => i === 4),
+    );
+    popup?.clickLangugeButton(null, "0");
+    expect(env.show).toHaveBeenCalledTimes(1);
+  });
+});
