@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { Component } from "./Component";
+import { moveBy } from "./actions";
 import { Node } from "./Node";
+import { instantiate, Resources, type SpriteFrame } from "./Resources";
 import { makeTestDirector } from "./testing";
 
 declare module "./Node" {
@@ -112,5 +114,51 @@ describe("clone", () => {
     expect(rc.target).toBe(copy.getChildByName("head"));
     expect(rc.path).toEqual(r.path);
     expect(rc.path[0]).not.toBe(r.path[0]);
+  });
+
+  it("shares assets, copies sets and self-referencing data without looping", () => {
+    const frame = new Resources().registerSpriteFrame("ui/btn", { width: 4, height: 4 });
+    class Look extends Component {
+      frame: SpriteFrame | null = null;
+      meta: Record<string, unknown> = {};
+      hits = new Set<number>();
+    }
+    const src = new Node("a");
+    const look = src.addComponent(Look)!;
+    look.frame = frame;
+    look.meta.self = look.meta;
+    const copy = src.clone().getComponent(Look)!;
+    expect(copy.frame).toBe(frame);
+    expect(copy.meta).not.toBe(look.meta);
+    expect(copy.meta.self).toBe(copy.meta);
+    look.hits.add(1);
+    expect(copy.hits.size).toBe(0);
+  });
+});
+
+describe("a destroyed node", () => {
+  it("turns later calls into harmless no-ops", () => {
+    const t = makeTestDirector();
+    const dead = new Node("dead");
+    t.canvas.addChild(dead);
+    dead.destroy();
+    t.runFrames(1);
+    dead.on("ping", () => {});
+    dead.addChild(new Node("late"));
+    dead.runAction(moveBy(1, 5, 0));
+    dead.active = false;
+    t.runFrames(60);
+    expect([dead.hasEventListener("ping"), dead.childrenCount, dead.x, dead.active]).toEqual([
+      false,
+      0,
+      0,
+      true,
+    ]);
+    expect([dead.addComponent(Component), instantiate(dead), dead.destroy(), dead.name]).toEqual([
+      null,
+      null,
+      false,
+      "",
+    ]);
   });
 });

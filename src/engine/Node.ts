@@ -3,10 +3,11 @@ import { white } from "./Color";
 import { Component } from "./Component";
 import { getComponentClass, type ComponentClass } from "./ComponentRegistry";
 import type { Director } from "./Director";
-import { EventTarget } from "./EventTarget";
+import { EventTarget, type Listener } from "./EventTarget";
 import { CS, NS, type NodeState } from "./internal";
 import { destroyNow, disableComponent, finishComponent, refreshActive, startAttached } from "./lifecycle";
 import { NodeEvents } from "./NodeEvents";
+import { isAsset } from "./Resources";
 import type { Scene } from "./Scene";
 import type { Affine, Color, Rect, Size, Vec2 } from "./types";
 
@@ -123,6 +124,11 @@ export class Node extends EventTarget {
   /** Components in the order they were added. */
   get components(): readonly Component[] {
     return this.#components;
+  }
+
+  /** Adds a listener; a destroyed node takes none. */
+  override on<T extends Listener>(type: string, cb: T, target?: unknown): T {
+    return this[NS].destroyed ? cb : super.on(type, cb, target);
   }
 
   /** The parent bubbling events climb to. */
@@ -805,13 +811,37 @@ function copyDeclaredFields(src: Component, dst: Component, map: Map<object, obj
   for (const key of Object.keys(dst)) d[key] = remap(s[key], map);
 }
 
+/**
+ * Arrays, maps, sets and plain objects (points, colours, lists) are copied, so the clone does not share
+ * them; assets and other class instances stay shared. Each copy is recorded before its contents, so cycles
+ * and parts shared inside the tree come out the same way.
+ */
 function remap(v: unknown, map: Map<object, object>): unknown {
   if (v === null || typeof v !== "object") return v;
   const mapped = map.get(v);
   if (mapped) return mapped;
-  if (Array.isArray(v)) return v.map((x) => remap(x, map));
+  if (isAsset(v)) return v;
+  if (Array.isArray(v)) {
+    const out: unknown[] = [];
+    map.set(v, out);
+    for (const x of v) out.push(remap(x, map));
+    return out;
+  }
+  if (v instanceof Map) {
+    const out = new Map<unknown, unknown>();
+    map.set(v, out);
+    for (const [k, x] of v) out.set(remap(k, map), remap(x, map));
+    return out;
+  }
+  if (v instanceof Set) {
+    const out = new Set<unknown>();
+    map.set(v, out);
+    for (const x of v) out.add(remap(x, map));
+    return out;
+  }
   if (Object.getPrototypeOf(v) === Object.prototype) {
     const out: Record<string, unknown> = {};
+    map.set(v, out);
     for (const [k, x] of Object.entries(v)) out[k] = remap(x, map);
     return out;
   }

@@ -174,9 +174,23 @@ export class Resources {
   }
 }
 
-/** A detached copy: a fresh tree from a prefab, or a clone of a live node; null for nothing. */
+const ASSET_KINDS: ReadonlySet<unknown> = new Set<AssetKind>([
+  "prefab",
+  "spriteFrame",
+  "atlas",
+  "audio",
+  "data",
+]);
+
+/** Whether a value is an asset (Resources' own or one built by the game in the same shape). */
+export function isAsset(v: unknown): v is Asset {
+  return typeof v === "object" && v !== null && ASSET_KINDS.has((v as { kind?: unknown }).kind);
+}
+
+/** A detached copy: a fresh tree from a prefab, or a clone of a live node; null for nothing or a dead node. */
 export function instantiate(original: Prefab | Node | null | undefined): Node | null {
   if (!original) return null;
+  if (original instanceof Node && !original.isValid) return null;
   if (original instanceof Node) return original.clone();
   return original.build();
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { callFunc } from "./actions";
 import { Component } from "./Component";
 import { registerComponent } from "./ComponentRegistry";
 import { Node } from "./Node";
@@ -117,6 +118,29 @@ describe("destruction", () => {
     expect(detached.isValid && detached.getComponent(Probe) !== null).toBe(true);
   });
 
+  it("removeAllChildren detaches at once and drops the children's actions, timers and listeners", () => {
+    log.length = 0;
+    const t = makeTestDirector((_s, canvas) => canvas.addChild(tree({ name: "A" })));
+    const a = t.canvas.getChildByName("A")!;
+    let heard = 0;
+    a.on("ping", () => heard++);
+    a.runAction(callFunc(() => log.push("action")));
+    a.getComponent(Probe)!.scheduleOnce(() => log.push("timer"), 0);
+    t.canvas.removeAllChildren();
+    expect([t.canvas.childrenCount, a.parent, a.isValid, log.slice(-1)[0]]).toEqual([
+      0,
+      null,
+      true,
+      "disable A",
+    ]);
+    t.canvas.addChild(a);
+    a.emit("ping");
+    t.runFrames(2);
+    expect(heard).toBe(0);
+    expect(log).not.toContain("action");
+    expect(log).not.toContain("timer");
+  });
+
   it("removeComponent hides it and disables now, destroys at frame end", () => {
     log.length = 0;
     const t = makeTestDirector((_s, canvas) => canvas.addChild(tree({ name: "A" })));
@@ -153,6 +177,32 @@ describe("activation", () => {
     t.runFrames(1);
     expect(log.slice(4, 6)).toEqual(["start A", "start B"]);
   });
+
+  it.each(["fill then add", "add then fill"])(
+    "%s in a frame: the node's action and timer first run in the next frame",
+    (order) => {
+      const seen: string[] = [];
+      const t = makeTestDirector();
+      const frame = () => t.director.frame;
+      class Spawner extends Component {
+        update(): void {
+          if (frame() !== 2) return;
+          const n = new Node("m");
+          const c = n.addComponent(Component)!;
+          const fill = () => {
+            n.runAction(callFunc(() => seen.push(`action ${frame()}`)));
+            c.scheduleOnce(() => seen.push(`timer ${frame()}`), 0);
+          };
+          if (order === "fill then add") fill();
+          this.node.addChild(n);
+          if (order === "add then fill") fill();
+        }
+      }
+      t.canvas.addComponent(Spawner);
+      t.runFrames(4);
+      expect(seen).toEqual(["action 3", "timer 3"]);
+    },
+  );
 
   it("an exception in one component is logged with its name and the frame goes on", () => {
     log.length = 0;

@@ -46,7 +46,11 @@ function activate(node: Node, director: Director | null): void {
     if (st.aih && cs.enabled && !cs.eih) enableComponent(c, director);
   }
   if (!st.aih) return;
-  if (st.actions.length > 0) director?.actionManager.track(node);
+  if (st.actions.length > 0 && director) {
+    // Actions run on a detached node first count from the frame after it entered the scene.
+    for (const e of st.actions) if (e.addedAt < 0) e.addedAt = director.frame;
+    director.actionManager.track(node);
+  }
   node.emit(NodeEvents.ACTIVE_IN_HIERARCHY_CHANGED, true);
   for (const child of node.children.slice()) {
     if (st.aih && child.parent === node && child.active) activate(child, director);
@@ -81,7 +85,11 @@ export function enableComponent(c: Component, director: Director | null): void {
   if (hooksOf(c).onEnable) safeCall(director, c, "onEnable", () => hooksOf(c).onEnable!());
   if (!cs.eih) return;
   if (!cs.started) director?.queueStart(c);
-  if (cs.timers.length > 0) director?.scheduler.track(c);
+  if (cs.timers.length > 0 && director) {
+    // Timers made while detached first count from the frame after the component entered the scene.
+    for (const t of cs.timers) if (t.addedAt < 0) t.addedAt = director.frame;
+    director.scheduler.track(c);
+  }
 }
 
 /** onDisable for a component that was enabled in the hierarchy. */
