@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Fbc, type FbcHost } from "./fbc";
+import { Fbc, fbc as sharedFbc, type FbcHost } from "./fbc";
+import { playDefend } from "./playDefend";
+import { ruleLinks } from "./ruleLinks";
 import { testAttacks, type MatchListReply, type MatchReplyRow } from "./testAttacks";
 
 const row = (nickname: string, extra: Partial<MatchReplyRow> = {}): MatchReplyRow => ({
@@ -163,5 +165,17 @@ describe("fbc texts and points", () => {
       [0, 0, 0, 0, 0],
     ]);
     expect([fbc.isEditor, fbc.DataGamePlay, fbc.testMatchData]).toEqual([true, undefined, 0.1]);
+  });
+
+  it("is where the upgrade text is written and read without any wiring", () => {
+    playDefend.singerSave(ruleLinks.upgrade.arrayUpgrade, ruleLinks.upgrade.MagicShopUp);
+    expect(sharedFbc.textSingerUpgrade).toBe(
+      "1,-1,-1,-1,-1,-1,-1,0;1,-1,-1,-1,-1,-1,-1,0;2,-1,-1,-1,-1,-1,-1,0;2,-1,-1,-1,-1,-1,-1,0;1,0,-1,-1|1,0,0,0,0;0,0,0,0,0",
+    );
+    sharedFbc.textSingerUpgrade =
+      "3,1,-1,-1,-1,-1,-1,2;1,-1,-1,-1,-1,-1,-1,0;2,-1,-1,-1,-1,-1,-1,0;2,-1,-1,-1,-1,-1,-1,0|2,0,0,0,0;0,0,0,0,0";
+    playDefend.singerTextToArray();
+    expect(ruleLinks.upgrade.arrayUpgrade[0]).toEqual([3, 1, -1, -1, -1, -1, -1, 2]);
+    expect(ruleLinks.derived.levelFire).toBe(2);
   });
 });

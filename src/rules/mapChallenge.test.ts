@@ -93,6 +93,22 @@ describe("mapChallenge", () => {
     }
   });
 
+  it("keeps each path walking or flying in every wave, and lets only walking paths cross", () => {
+    const flying = new Set([2, 6, 13, 14, 10, 16]);
+    for (let n = 1; n <= 40; n++) {
+      const record = mapChallenge.getStage(n)!;
+      const walking = record.randomSpawnPosition.map((offset) => offset > 0);
+      for (const entry of record.wave.flatMap((w) => w.waypoint)) {
+        for (const g of entry.monster) expect(flying.has(g.MonsterType)).toBe(!walking[entry.waypointID]);
+      }
+      const table = mapChallenge.getWayTable(n)!;
+      for (const key of Object.keys(table)) {
+        expect(walking[Number(key[0]) - 1] && walking[Number(key[1]) - 1]).toBe(true);
+      }
+      if (n > 18) expect(Object.keys(table).length).toBeGreaterThan(0);
+    }
+  });
+
   it("hands out copies, so a caller's changes never reach the table", () => {
     const record = mapChallenge.getStage(7)!;
     record.wave[0].waypoint.length = 0;

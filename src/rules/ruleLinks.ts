@@ -1,3 +1,4 @@
+import { fbc } from "./fbc";
 import type { StageRecord } from "./StageRecord";
 
 /** The player's upgrade rows as the shell keeps them; the rules replace rows whole or value by value. */
@@ -91,14 +92,14 @@ function standaloneLinks(): RuleLinks {
       magicMastery: 0,
       alchemistArtLevel: 0,
     },
-    codec: { textSingerUpgrade: "" },
+    codec: fbc,
     builtInStage: () => undefined,
     playerCastleXp: () => 0,
     showMessage: () => undefined,
   };
 }
 
-/** The rules' view of their neighbours; stand-alone values until the boot wires the real ones. */
+/** The rules' view of their neighbours; the codec is `fbc`, the rest stand-alone until the boot wires the real ones. */
 export const ruleLinks: RuleLinks = standaloneLinks();
 
 const warned = new Set<string>();

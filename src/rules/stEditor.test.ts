@@ -56,6 +56,20 @@ describe("troop cost", () => {
     expect(stEditor._wayEntryFee(0)).toBe(6.5);
     expect(stEditor.editorEntryFee(attack)).toBe(14.5);
   });
+
+  it.each([
+    ["an unreadable count", 0, "many"],
+    ["a negative count", 0, -40],
+    ["an unknown type", 19, 3],
+    ["an unreadable type", "x", 3],
+  ])("puts a strategy with %s over every cap", (_, MonsterType, MonsterNumber) => {
+    const bad = { ...group(0, 0), MonsterType, MonsterNumber } as unknown as TroopGroup;
+    const attack = record(1, [[{ waypointID: 0, monster: [group(0, 2), bad] }]]);
+    ruleLinks.codec.stageEditorData = attack;
+    expect(stEditor.editorEntryFee(attack)).toBe(Infinity);
+    expect(stEditor._wayEntryFeeGlobal(attack, 0)).toBe(Infinity);
+    expect(stEditor.withinAttackCap(0)).toBe(false);
+  });
 });
 
 describe("budgets and minimums", () => {

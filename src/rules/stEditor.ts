@@ -25,6 +25,16 @@ function readWhole(value: unknown): number {
   return Number.parseInt(String(value), 10);
 }
 
+/**
+ * Cost of a troop group of a type and a count. A type outside the monster table or a count that is not a
+ * number of zero or more costs without bound, so that no cap check can let such a group through.
+ */
+function troopCost(type: number, count: number): number {
+  const each = stEditor.ryby1Monster(type);
+  const cost = each * count;
+  return Number.isFinite(each) && Number.isFinite(count) && count >= 0 ? cost : Infinity;
+}
+
 /** The attack editor's settings and the costs and limits of an attack. */
 export const stEditor = {
   trooponpath: 0.9,
@@ -45,9 +55,10 @@ export const stEditor = {
   stageWaypointList: Array<boolean>(10).fill(false),
   _set1waypoint: { waypointID: 1, monster: [] } as WaypointEntry,
 
-  /** Ruby cost of one monster of a type (a build's price over the monsters it adds). */
+  /** Ruby cost of one monster of a type (a build's price over the monsters it adds); NaN for no type. */
   ryby1Monster(type: number): number {
     const { buildCost, numberBuild } = TemplateData.monster;
+    if (!Number.isInteger(type) || type < 0 || type >= buildCost.length) return NaN;
     return buildCost[type] / numberBuild[type];
   },
 
@@ -68,13 +79,13 @@ export const stEditor = {
     return (record.wave[wave]?.waypoint ?? []).reduce((sum, entry) => sum + this.groupsCost(entry), 0);
   },
 
-  /** Cost of all troops of the given record; counts and types may have come from text. */
+  /** Cost of all troops of the given record; counts and types may have come from text (unreadable: no bound). */
   editorEntryFee(record: StageRecord): number {
     let sum = 0;
     for (const wave of record.wave) {
       for (const entry of wave.waypoint) {
         for (const group of entry.monster) {
-          sum += this.ryby1Monster(readWhole(group.MonsterType)) * readWhole(group.MonsterNumber);
+          sum += troopCost(readWhole(group.MonsterType), readWhole(group.MonsterNumber));
         }
       }
     }
@@ -84,7 +95,8 @@ export const stEditor = {
   /** Troop cost of one waypoint entry. */
   groupsCost(entry: WaypointEntry): number {
     return entry.monster.reduce(
-      (sum, group) => sum + this.ryby1Monster(group.MonsterType) * group.MonsterNumber,
+      // Records rebuilt from text may hold the numbers as text; they count as the numbers they read as.
+      (sum, group) => sum + troopCost(Number(group.MonsterType), Number(group.MonsterNumber)),
       0,
     );
   },
