@@ -3,7 +3,10 @@ import { MemoryStorage } from "../../engine/Storage";
 import { HeadlessModalHost } from "./HeadlessModalHost";
 import { ManualClock } from "./ManualClock";
 import type { PortalReply } from "./PortalReply";
+import { CATALOGUE } from "./portalCatalogue";
 import { QVSDKe20, type SdkOp } from "./QVSDKe20";
+import { PortalServer, REAL_OPS } from "./server/PortalServer";
+import { WORLD_VERSION } from "./server/seedWorld";
 
 function setup(options: { numericCodes?: boolean; storage?: MemoryStorage; host?: HeadlessModalHost } = {}) {
   const clock = new ManualClock();
@@ -191,7 +194,19 @@ describe("QVSDKe20 storage", () => {
     const { sdk, run } = setup({ storage });
     expect(storage.getItem("qvsdk.g.world.broken")).toBe("{not json");
     expect(run(sdk.GETSAVEDATA)["data1"]).toBe("");
-    expect(JSON.parse(storage.getItem("qvsdk.g.world") ?? "null")).toHaveProperty("version", 1);
+    expect(JSON.parse(storage.getItem("qvsdk.g.world") ?? "null")).toHaveProperty("version", WORLD_VERSION);
+  });
+
+  it("brings a world of the previous version up to date without losing it", () => {
+    const storage = new MemoryStorage();
+    setup({ storage }).sdk.SAVEGAMEDATA("kept", "", "", "", "", () => undefined);
+    const old = JSON.parse(storage.getItem("qvsdk.g.world") ?? "{}") as Record<string, unknown>;
+    for (const key of ["poolDay", "landLog", "protectUntil", "friendMatches"]) delete old[key];
+    storage.setItem("qvsdk.g.world", JSON.stringify({ ...old, version: 1 }));
+    const { sdk, run } = setup({ storage });
+    expect(run(sdk.GETSAVEDATA)["data1"]).toBe("kept");
+    expect(run(sdk.CASTLE.GETFLAGLIST).returncode).toBe("100");
+    expect(storage.getItem("qvsdk.g.world.broken")).toBeNull();
   });
 });
 
@@ -244,9 +259,12 @@ describe("QVSDKe20 faults and bad arguments", () => {
     expect(JSON.parse(storage.getItem("qvsdk.g.world") ?? "")).toEqual(JSON.parse(before ?? ""));
   });
 
-  it("answers operations not built yet with a clear failure", () => {
-    const { sdk, run } = setup();
-    const r = run(sdk.CASTLE.SEARCHLAND!, 1, 2, 3, "1");
-    expect(r.message).toMatch(/not available yet/);
+  it("carries out every operation of the catalogue and refuses unknown ones clearly", () => {
+    expect(CATALOGUE.map((d) => d.id).filter((id) => !REAL_OPS.includes(id))).toEqual([]);
+    const server = new PortalServer({ storage: new MemoryStorage(), clock: new ManualClock() });
+    let got: PortalReply | undefined;
+    server.request("NOSUCHOP", [], (r) => (got = r));
+    expect(got?.returncode).toBe(-3);
+    expect(got?.message).toMatch(/not available yet/);
   });
 });

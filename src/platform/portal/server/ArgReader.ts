@@ -46,6 +46,12 @@ export class ArgReader {
     return v === undefined || v === null ? "" : this.text(i, maxLength);
   }
 
+  /** A plain record, or null when the value is none. */
+  record(i: number): Record<string, unknown> | null {
+    const v = this.values[i];
+    return v !== null && typeof v === "object" && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
+  }
+
   /** A record sent as JSON text or as a record, kept as JSON text. */
   json(i: number, maxLength: number): string {
     const v = this.values[i];

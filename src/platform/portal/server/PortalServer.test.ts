@@ -1,35 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { MemoryStorage } from "../../../engine/Storage";
-import { ManualClock } from "../ManualClock";
-import type { PortalReply } from "../PortalReply";
-import type { SdkOp } from "../QVSDKe20";
-import { PortalServer } from "./PortalServer";
-import { QVSDKe20 } from "../QVSDKe20";
-
-function world() {
-  const clock = new ManualClock();
-  const server = new PortalServer({ storage: new MemoryStorage(), clock });
-  const sdk = new QVSDKe20({ gameId: "g", gameNo: 27, orientation: "landscape", clock, transport: server });
-  const run = (op: SdkOp | undefined, ...values: unknown[]): PortalReply => {
-    let got: PortalReply | undefined;
-    op?.(...values, (r: PortalReply) => (got = r));
-    clock.flush();
-    if (!got) throw new Error("no reply");
-    return got;
-  };
-  const me = () => sdk.PLAYER.GETUSER!() as { id: string; rubyamount: number; pointamount: number };
-  return { clock, server, sdk, run, me };
-}
-
-/** A world where the player rents an auto-contract castle (seeded attacks then wait on it). */
-function renting() {
-  const w = world();
-  const castle = Object.values(w.server.world.castles).find(
-    (c) => c.contractmode === 1 && c.rentable === "1",
-  )!;
-  expect(w.run(w.sdk.CASTLE.RENTCASTLE, String(castle.castleno)).returncode).toBe("100");
-  return { ...w, castle };
-}
+import { renting, world } from "./serverFixture";
 
 describe("purchases", () => {
   it("takes the price once, only for the pair STARTPURCHASE handed out", () => {

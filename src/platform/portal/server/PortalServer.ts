@@ -4,11 +4,13 @@ import { fail, ReplyCode, type PortalReply } from "../PortalReply";
 import type { SessionView, Transport } from "../Transport";
 import { ArgReader, BadArgument } from "./ArgReader";
 import { battleHandlers, expireBattles } from "./serverBattles";
-import { castleHandlers, activateContract, endContract } from "./serverCastles";
+import { castleHandlers, activateContract, sweepContracts } from "./serverCastles";
 import { castleOf } from "./serverCommon";
-import { messageHandlers } from "./serverMessages";
+import { messageHandlers, sendMessage } from "./serverMessages";
 import { playerHandlers, playerRecord } from "./serverPlayers";
-import { poolHandlers } from "./serverPools";
+import { payPublicPool, poolHandlers } from "./serverPools";
+import { landHandlers } from "./serverLands";
+import { expireFriendMatches, friendHandlers } from "./serverFriends";
 import { saveHandlers } from "./serverSaves";
 import { strategyHandlers } from "./serverStrategies";
 import { walletHandlers } from "./serverWallet";
@@ -26,6 +28,8 @@ const HANDLERS: Record<string, Handler> = {
   ...battleHandlers,
   ...strategyHandlers,
   ...messageHandlers,
+  ...landHandlers,
+  ...friendHandlers,
 };
 
 /** Operations the simulated server really carries out; every other one answers "not available yet". */
@@ -91,6 +95,16 @@ export class PortalServer implements Transport {
     this.store.save(w);
   }
 
+  /** The owner of a free castle offers it to the signed-in player (a message of kind 5). */
+  offerCastle(castleno: number): boolean {
+    const c = castleOf(this.state, castleno);
+    const p = this.state.sessionId ? this.state.players[this.state.sessionId] : undefined;
+    if (!c || !p || c.renterId || c.rentable !== "1") return false;
+    sendMessage(this.state, p.id, 5, c, this.clock.now());
+    this.store.save(this.state);
+    return true;
+  }
+
   /** The owner of a manual castle accepts the waiting rent request. */
   confirmRent(castleno: number): boolean {
     const c = castleOf(this.state, castleno);
@@ -126,8 +140,8 @@ export class PortalServer implements Transport {
 
   private sweep(now: number): void {
     expireBattles(this.state, now);
-    for (const c of Object.values(this.state.castles)) {
-      if (c.renterId && c.contractEnd <= now) endContract(this.state, c, 3, now);
-    }
+    expireFriendMatches(this.state, now);
+    sweepContracts(this.state, now);
+    payPublicPool(this.state, now);
   }
 }

@@ -82,6 +82,10 @@ export interface CastleState {
   arenahistory: XpEntry[];
   mainLand: number | null;
   registdate: number;
+  /** When the renter last played for the castle; a day without play returns it. */
+  lastPlay: number;
+  /** The castle's share of the last public-pool payout, per map type. */
+  poolGot: number[];
 }
 
 /** An attack on a castle and, later, its defence. */
@@ -106,6 +110,37 @@ export interface BattleState {
   defencePaytype: "1" | "2" | null;
   gamedata: string;
   rewards: { winner: number; loser: number; arena: number; public: number };
+  /** When the battle ended (0 while it is open). */
+  ended: number;
+  /** Coin packs bought during the defence, by pack number. */
+  packBuys: Record<string, number>;
+}
+
+/** A line of a castle's land history. */
+export interface LandLogEntry {
+  logno: number;
+  castleno: number;
+  castlemapno: number;
+  maptype: number;
+  /** 1 success, 2 failure. */
+  logtype: 1 | 2;
+  time: number;
+}
+
+/** An attack sent to a friend through the social platform. */
+export interface FriendMatch {
+  matchno: number;
+  senderId: string;
+  receiverId: string;
+  stage: number;
+  entryfee: number;
+  matchdata: string;
+  created: number;
+  deadline: number;
+  /** open → accepted (the friend opened it) → defending → senderWon / receiverWon, or expired. */
+  state: "open" | "accepted" | "defending" | "senderWon" | "receiverWon" | "expired";
+  defencefee: number;
+  ended: number;
 }
 
 /** A saved attack of a player. */
@@ -150,7 +185,15 @@ export interface MatchTicket {
 /** The whole simulated world, stored as one versioned record. */
 export interface WorldState {
   version: number;
-  seq: { user: number; battle: number; match: number; strategy: number; message: number; purchase: number };
+  seq: {
+    user: number;
+    battle: number;
+    match: number;
+    strategy: number;
+    message: number;
+    purchase: number;
+    log: number;
+  };
   /** The signed-in account, or null for nobody. */
   sessionId: string | null;
   players: Record<string, PlayerState>;
@@ -163,6 +206,12 @@ export interface WorldState {
   purchases: OpenPurchase[];
   tickets: MatchTicket[];
   publicPool: number[];
+  /** Day key of the last public-pool payout. */
+  poolDay: string;
+  landLog: LandLogEntry[];
+  /** Land cell → time until which it cannot be attacked. */
+  protectUntil: Record<string, number>;
+  friendMatches: FriendMatch[];
   adStatus: number;
   smallScreen: boolean;
   contextId: string;

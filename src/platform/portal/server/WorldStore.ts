@@ -1,5 +1,5 @@
 import type { Storage } from "../../../engine/Storage";
-import { seedWorld, WORLD_VERSION } from "./seedWorld";
+import { seedWorld, upgradeWorld } from "./seedWorld";
 import type { WorldState } from "./WorldState";
 
 /** Keeps the simulated world in a key-value store under one prefix, written after every change. */
@@ -17,7 +17,7 @@ export class WorldStore {
   load(seed: number, now: number): WorldState {
     const text = this.storage.getItem(this.key);
     if (text !== null) {
-      const world = parseWorld(text);
+      const world = parseWorld(text, now);
       if (world) return world;
       this.storage.setItem(`${this.key}.broken`, text);
     }
@@ -32,13 +32,13 @@ export class WorldStore {
   }
 }
 
-function parseWorld(text: string): WorldState | null {
+function parseWorld(text: string, now: number): WorldState | null {
   try {
     const w = JSON.parse(text) as Partial<WorldState> | null;
     const ok =
       w !== null &&
       typeof w === "object" &&
-      w.version === WORLD_VERSION &&
+      typeof w.version === "number" &&
       typeof w.seq === "object" &&
       typeof w.players === "object" &&
       typeof w.castles === "object" &&
@@ -49,7 +49,7 @@ function parseWorld(text: string): WorldState | null {
       Array.isArray(w.purchases) &&
       Array.isArray(w.tickets) &&
       Array.isArray(w.publicPool);
-    return ok ? (w as WorldState) : null;
+    return ok ? upgradeWorld(w as WorldState, now) : null;
   } catch {
     return null;
   }

@@ -3,7 +3,7 @@ import { landCell, LAND_CELLS } from "./landCells";
 import type { CastleState, PlayerState, WorldState } from "./WorldState";
 
 /** The version of the stored world; a stored world of another version is set aside. */
-export const WORLD_VERSION = 1;
+export const WORLD_VERSION = 2;
 
 const NAMES = ["Aldric", "Brenna", "Cato", "Dalia", "Edda", "Faro", "Gwen", "Hale", "Iris", "Joren"];
 const TITLES = ["Stone Keep", "Red Hold", "Frost Gate", "Sun Spire", "Moss Tower", "Iron Wall"];
@@ -51,7 +51,7 @@ export function seedWorld(seed: number, now: number, castles = 30): WorldState {
   const rnd = seededRandom(seed);
   const world: WorldState = {
     version: WORLD_VERSION,
-    seq: { user: 1001, battle: 5001, match: 9001, strategy: 1, message: 1, purchase: 1 },
+    seq: { user: 1001, battle: 5001, match: 9001, strategy: 1, message: 1, purchase: 1, log: 1 },
     sessionId: null,
     players: {},
     castles: {},
@@ -62,6 +62,10 @@ export function seedWorld(seed: number, now: number, castles = 30): WorldState {
     purchases: [],
     tickets: [],
     publicPool: [1500, 2500, 2000, 2700, 1000, 300],
+    poolDay: dayKey(now),
+    landLog: [],
+    protectUntil: {},
+    friendMatches: [],
     adStatus: 1,
     smallScreen: false,
     contextId: "ctx-1",
@@ -106,6 +110,8 @@ export function seedWorld(seed: number, now: number, castles = 30): WorldState {
       arenahistory: [],
       mainLand: null,
       registdate: now - Math.round(rnd() * 90) * 86_400_000,
+      lastPlay: 0,
+      poolGot: [0, 0, 0, 0, 0, 0],
     };
     for (let tries = 0; tries < 50 && c.mainLand === null; tries++) {
       const cell = landCell(1 + Math.floor(rnd() * LAND_CELLS));
@@ -116,5 +122,26 @@ export function seedWorld(seed: number, now: number, castles = 30): WorldState {
     }
     world.castles[String(castleno)] = c;
   }
+  return world;
+}
+
+/** Brings a world stored by the previous version up to date, keeping everything it holds; null when it cannot. */
+export function upgradeWorld(world: WorldState & { version: number }, now: number): WorldState | null {
+  if (world.version === WORLD_VERSION) return world;
+  if (world.version !== 1) return null;
+  world.seq.log ??= 1;
+  world.poolDay ??= dayKey(now);
+  world.landLog ??= [];
+  world.protectUntil ??= {};
+  world.friendMatches ??= [];
+  for (const c of Object.values(world.castles)) {
+    c.lastPlay ??= c.renterId ? now : 0;
+    c.poolGot ??= [0, 0, 0, 0, 0, 0];
+  }
+  for (const b of world.battles) {
+    b.ended ??= b.state === "pending" || b.state === "defending" ? 0 : b.created;
+    b.packBuys ??= {};
+  }
+  world.version = WORLD_VERSION;
   return world;
 }

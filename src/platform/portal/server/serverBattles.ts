@@ -17,12 +17,19 @@ import {
   xp,
 } from "./serverCommon";
 import { ENTRY_FEES, landCell, MAX_PENDING } from "./landCells";
+import { landFee, landStatus, openOn, PROTECT_HOURS } from "./landView";
+import type { ArgReader } from "./ArgReader";
 import type { Handler, ServerContext } from "./ServerContext";
+import { settleFriendDefence } from "./serverFriends";
 import type { BattleState, CastleState, PlayerState, WorldState } from "./WorldState";
 
 const HOUR = 3_600_000;
 /** How long an attack waits for its defence. */
 export const ATTACK_HOURS = 12;
+/** How long past its deadline a started defence may still be reported. */
+const DEFENCE_GRACE_HOURS = 1;
+/** How many coin packs of one kind a defender may buy during one defence. */
+export const EPOINT_LIMIT = 3;
 /** Longest stage text or battle report kept. */
 const TEXT_MAX = 50_000;
 
@@ -65,6 +72,8 @@ function newBattle(
     defencePaytype: null,
     gamedata: "",
     rewards: { winner: 0, loser: 0, arena: 0, public: 0 },
+    ended: 0,
+    packBuys: {},
     ...fields,
   };
   world.battles.push(b);
@@ -102,13 +111,44 @@ export function seedAttacksOn(world: WorldState, target: CastleState, now: numbe
 /** Ends attacks whose time ran out undefended and refunds their fee. */
 export function expireBattles(world: WorldState, now: number): void {
   for (const b of world.battles) {
-    if (b.state !== "pending" || b.deadline > now) continue;
+    const abandoned = b.state === "defending" && b.deadline + DEFENCE_GRACE_HOURS * HOUR <= now;
+    if (!abandoned && (b.state !== "pending" || b.deadline > now)) continue;
+    // A defence started but never reported would hold both fees for ever: it ends undefended, both paid back.
+    const defender = abandoned && b.defenderId ? world.players[b.defenderId] : undefined;
+    if (defender) refund(defender, castleOf(world, b.defenderCastle), b.defencePaytype ?? "2", b.entryfee);
     b.state = "expired";
+    b.ended = now;
     const attacker = world.players[b.attackerId];
     const from = castleOf(world, b.attackerCastle);
     if (attacker) refund(attacker, from, b.paytype, b.entryfee);
     if (from) arenaEntry(from, now, b.entryfee, 1, 4);
+    logLand(world, b.defenderCastle, b, 2, now);
   }
+}
+
+function logLand(world: WorldState, castleno: number, b: BattleState, logtype: 1 | 2, now: number): void {
+  world.landLog.unshift({
+    logno: world.seq.log++,
+    castleno,
+    castlemapno: b.castlemapno,
+    maptype: b.maptype,
+    logtype,
+    time: now,
+  });
+  world.landLog.length = Math.min(world.landLog.length, 500);
+}
+
+/** Settles a land battle: the winner's land log, the land changing hands or its protection. */
+function settleLand(world: WorldState, b: BattleState, now: number): void {
+  const defended = b.state === "defenderWon";
+  logLand(world, b.defenderCastle, b, defended ? 1 : 2, now);
+  logLand(world, b.attackerCastle, b, defended ? 2 : 1, now);
+  const key = String(b.castlemapno);
+  const holder = castleOf(world, b.defenderCastle);
+  // A castle's main land is never taken: it keeps the castle on the map.
+  if (!defended && holder?.mainLand !== b.castlemapno && world.lands[key] === b.defenderCastle)
+    world.lands[key] = b.attackerCastle;
+  world.protectUntil[key] = now + PROTECT_HOURS * HOUR;
 }
 
 function splitRewards(world: WorldState, b: BattleState): void {
@@ -189,14 +229,15 @@ function battleList(
     int(i: number, min?: number, max?: number): number;
     optInt(i: number, f: number, min?: number, max?: number): number;
   },
-  pick: (b: BattleState, mine: (no: number) => boolean) => boolean | "attacker" | "defender",
+  pick: (b: BattleState, mine: (no: number) => boolean) => boolean,
   key: string,
+  at: { size: number; page: number; maptype: number } = { size: 0, page: 1, maptype: 3 },
 ): PortalReply {
   const p = player(ctx);
   if (isReply(p)) return p;
-  const size = args.int(0, 1, 50);
-  const page = args.int(1, 0, 10_000);
-  const maptype = args.optInt(3, 0, 0, 6);
+  const size = args.int(at.size, 1, 50);
+  const page = args.int(at.page, 0, 10_000);
+  const maptype = args.optInt(at.maptype, 0, 0, 6);
   const w = ctx.world;
   const mine = (no: number): boolean => {
     const c = castleOf(w, no);
@@ -210,6 +251,10 @@ function battleList(
   const { rows: pageRows, fields } = paged(rows, size, page);
   return ok({ ...fields, [key]: pageRows });
 }
+
+/** Whether a battle started or ended on the day `day`. */
+const onDay = (b: BattleState, day: string): boolean =>
+  dayKey(b.created) === day || (b.ended > 0 && dayKey(b.ended) === day);
 
 const finished = (b: BattleState): boolean =>
   b.state === "attackerWon" || b.state === "defenderWon" || b.state === "expired";
@@ -236,7 +281,9 @@ const finishDefend =
     }
     b.state = defenderWon ? "defenderWon" : "attackerWon";
     b.gamedata = report;
+    b.ended = ctx.now;
     splitRewards(w, b);
+    settleLand(w, b, ctx.now);
     const c = castleOf(w, b.defenderCastle);
     const owner = c ? w.players[c.ownerId] : undefined;
     const attacker = w.players[b.attackerId];
@@ -258,6 +305,106 @@ const finishDefend =
     });
   };
 
+/** The daily XP limit refusal, or null. */
+function limitReached(p: PlayerState): PortalReply | null {
+  return p.todayamount >= DAILY_LIMIT ? fail(ReplyCode.xpLimit, "Daily XP limit reached.") : null;
+}
+
+/** Attack-check refusals by land status: code and message. */
+const CHECK_CODES: Record<string, [number, string]> = {
+  "3": [ReplyCode.waitingOpponent, "Waiting for opponent accept your challenge"],
+  "6": [ReplyCode.underProtection, "This land is under protection."],
+  "10": [ReplyCode.reattackWait, "You attacked this land recently."],
+  "2": [ReplyCode.noZoneLand, "You need a land in the zone before you can attack this land."],
+};
+
+interface AttackOrder {
+  from: number;
+  to: number;
+  land: number;
+  stageno: number;
+  matchdata: string;
+  paytype: "1" | "2";
+  patternno: string;
+  strategyno: string;
+  /** The fee the strategy chose, kept when it is one of the land's fees. */
+  chosenFee: number | null;
+}
+
+/** Checks an attack against the land rules, takes its fee once and puts it on the land. */
+function launchAttack(ctx: ServerContext, p: PlayerState, o: AttackOrder): PortalReply {
+  const w = ctx.world;
+  const from = castleOf(w, o.from);
+  const to = castleOf(w, o.to);
+  const refuse = (why: string): PortalReply => fail(ReplyCode.attackRefused, why);
+  if (!from || !actsFor(p, from)) return refuse("Not your castle.");
+  if (!to || to === from || actsFor(p, to)) return refuse("This castle cannot be attacked.");
+  const cell = landCell(o.land);
+  if (!cell || cell.locked || w.lands[String(o.land)] !== to.castleno)
+    return refuse("This land cannot be attacked.");
+  if (o.matchdata.trim() === "") return refuse("The attack is empty.");
+  if (openOn(w, o.land).length >= MAX_PENDING) return refuse("This land has too many attacks waiting.");
+  const { code } = landStatus(w, o.land, from, ctx.now);
+  if (code !== "1") return refuse(CHECK_CODES[code]?.[1] ?? "This land cannot be attacked.");
+  const fees = ENTRY_FEES[cell.maptype] ?? [];
+  const entryfee = o.chosenFee !== null && fees.includes(o.chosenFee) ? o.chosenFee : landFee(o.land);
+  if (balanceOf(p, from, o.paytype) < entryfee) return refuse("Not enough XP for the entry fee.");
+  charge(p, from, o.paytype, entryfee);
+  if (o.paytype === "1") arenaEntry(from, ctx.now, entryfee, 2, 1);
+  from.lastPlay = ctx.now;
+  const b = newBattle(
+    w,
+    p,
+    from,
+    to,
+    o.land,
+    {
+      stageno: o.stageno,
+      entryfee,
+      paytype: o.paytype,
+      matchdata: o.matchdata,
+      patternno: o.patternno,
+      strategyno: o.strategyno,
+    },
+    ctx.now,
+  );
+  return ok({ matchno: b.matchno, battleno: b.battleno, entryfee });
+}
+
+/** Starts the one defence of a waiting attack and takes its fee. */
+function startDefence(ctx: ServerContext, args: ArgReader, paytype: "1" | "2"): PortalReply {
+  const p = player(ctx);
+  if (isReply(p)) return p;
+  const blocked = gate(p);
+  if (blocked) return blocked;
+  args.need(4);
+  const w = ctx.world;
+  const c = castleOf(w, args.int(0, 1, 5000));
+  const b = w.battles.find((x) => x.battleno === args.int(1, 1));
+  const attackerCastle = args.int(3, 1, 5000);
+  if (!c || !actsFor(p, c)) return fail(ReplyCode.refused, "Not your castle.");
+  if (!b || b.defenderCastle !== c.castleno || b.attackerCastle !== attackerCastle)
+    return fail(ReplyCode.refused, "No such attack.");
+  if (b.state !== "pending" || b.deadline <= ctx.now)
+    return fail(ReplyCode.alreadyDefended, "This attack has already been defended or expired.");
+  if (balanceOf(p, c, paytype) < b.entryfee) return fail(ReplyCode.refused, "Not enough XP for the defence.");
+  charge(p, c, paytype, b.entryfee);
+  if (paytype === "1") arenaEntry(c, ctx.now, b.entryfee, 2, 2);
+  b.state = "defending";
+  b.defenderId = p.id;
+  b.defencePaytype = paytype;
+  c.lastPlay = ctx.now;
+  return ok({
+    defenderdmgmodifier: 1,
+    defenderhpmodifier: 1,
+    epointlimit: EPOINT_LIMIT,
+    attackerdmgmodifier: 1,
+    attackerhpmodifier: 1,
+    attackerspdmodifier: 1,
+    matchdata: b.matchdata,
+  });
+}
+
 /** Attacks, defences, results, the challenge lists and the match history. */
 export const battleHandlers: Record<string, Handler> = {
   SENDATTACK(ctx, args) {
@@ -266,48 +413,76 @@ export const battleHandlers: Record<string, Handler> = {
     const blocked = gate(p);
     if (blocked) return blocked;
     args.need(7);
-    const w = ctx.world;
-    const from = castleOf(w, args.int(0, 1, 5000));
-    const stageno = args.int(1, 1, 200);
-    const matchdata = args.text(2, TEXT_MAX);
-    const paytype = args.optText(3, 1) === "1" ? "1" : "2";
-    const land = args.int(5, 1);
-    const to = castleOf(w, args.int(6, 1, 5000));
-    const refuse = (why: string): PortalReply => fail(ReplyCode.attackRefused, why);
-    if (!from || !actsFor(p, from)) return refuse("Not your castle.");
-    if (!to || to === from || actsFor(p, to)) return refuse("This castle cannot be attacked.");
-    const cell = landCell(land);
-    if (!cell || cell.locked || w.lands[String(land)] !== to.castleno)
-      return refuse("This land cannot be attacked.");
-    if (matchdata.trim() === "") return refuse("The attack is empty.");
-    const open = w.battles.filter(
-      (b) => b.castlemapno === land && (b.state === "pending" || b.state === "defending"),
-    );
-    if (open.length >= MAX_PENDING) return refuse("This land has too many attacks waiting.");
-    if (open.some((b) => b.attackerId === p.id)) return refuse("Your attack on this land is still waiting.");
-    const fees = ENTRY_FEES[cell.maptype] ?? [2];
     const strategyno = args.optText(8, 12);
-    const strategy = w.strategies.find((s) => String(s.strategyno) === strategyno && s.ownerId === p.id);
-    let entryfee = fees[0] ?? 2;
+    const strategy = ctx.world.strategies.find(
+      (s) => String(s.strategyno) === strategyno && s.ownerId === p.id,
+    );
+    let chosenFee: number | null = null;
     try {
       const chosen = Number((JSON.parse(strategy?.strategydata ?? "{}") as { entryfee?: unknown }).entryfee);
-      if (fees.includes(chosen)) entryfee = chosen;
+      if (Number.isFinite(chosen)) chosenFee = chosen;
     } catch {
       // A strategy record that is not JSON keeps the land's standing fee.
     }
-    if (balanceOf(p, from, paytype) < entryfee) return refuse("Not enough XP for the entry fee.");
-    charge(p, from, paytype, entryfee);
-    if (paytype === "1") arenaEntry(from, ctx.now, entryfee, 2, 1);
-    const b = newBattle(
-      w,
-      p,
-      from,
-      to,
-      land,
-      { stageno, entryfee, paytype, matchdata, patternno: args.optText(7, 12), strategyno },
-      ctx.now,
-    );
-    return ok({ matchno: b.matchno, battleno: b.battleno, entryfee });
+    return launchAttack(ctx, p, {
+      from: args.int(0, 1, 5000),
+      stageno: args.int(1, 1, 200),
+      matchdata: args.text(2, TEXT_MAX),
+      paytype: args.optText(3, 1) === "1" ? "1" : "2",
+      land: args.int(5, 1),
+      to: args.int(6, 1, 5000),
+      patternno: args.optText(7, 12),
+      strategyno,
+      chosenFee,
+    });
+  },
+  CREATEATTACKLAND(ctx, args) {
+    const p = player(ctx);
+    if (isReply(p)) return p;
+    const blocked = gate(p);
+    if (blocked) return blocked;
+    args.need(7);
+    return launchAttack(ctx, p, {
+      from: args.int(0, 1, 5000),
+      stageno: args.int(1, 1, 200),
+      matchdata: args.text(2, TEXT_MAX),
+      paytype: args.optText(3, 1) === "1" ? "1" : "2",
+      land: args.int(5, 1),
+      to: args.int(6, 1, 5000),
+      patternno: "",
+      strategyno: "",
+      chosenFee: null,
+    });
+  },
+  CHECKATTACKCOND(ctx, args) {
+    const p = player(ctx);
+    if (isReply(p)) return p;
+    const blocked = gate(p) ?? limitReached(p);
+    if (blocked) return blocked;
+    args.need(2);
+    const w = ctx.world;
+    const land = args.int(0, 1);
+    const to = args.int(1, 1, 5000);
+    const from = myCastle(w, p);
+    if (!from) return fail(ReplyCode.refused, "You have no castle.", "Rent a castle first.");
+    if (w.lands[String(land)] !== to) return fail(ReplyCode.refused, "This land changed hands.");
+    if (to === from.castleno) return fail(ReplyCode.refused, "This is your own land.");
+    if (openOn(w, land).length >= MAX_PENDING)
+      return fail(ReplyCode.atMaxPending, "This land has too many attacks waiting.");
+    const { code } = landStatus(w, land, from, ctx.now);
+    const refusal = CHECK_CODES[code];
+    if (refusal) return fail(refusal[0], refusal[1]);
+    return ok({ iscanattack: code, poolxpamounts: from.arenaxp, userxpamounts: p.rubyamount });
+  },
+  CHECKDEFENDCOND(ctx, args) {
+    const p = player(ctx);
+    if (isReply(p)) return p;
+    const blocked = gate(p) ?? limitReached(p);
+    if (blocked) return blocked;
+    args.need(1);
+    const c = castleOf(ctx.world, args.int(0, 1, 5000));
+    if (!c || !actsFor(p, c)) return fail(ReplyCode.refused, "Not your castle.");
+    return ok({ poolxpamounts: c.arenaxp, userxpamounts: p.rubyamount });
   },
   GETACTIVELIST(ctx, args) {
     args.need(2);
@@ -333,38 +508,39 @@ export const battleHandlers: Record<string, Handler> = {
       "resultlist",
     );
   },
+  GETTODAYBATTLES(ctx, args) {
+    args.need(3);
+    const p = ctx.me();
+    const c = castleOf(ctx.world, args.int(0, 1, 5000));
+    if (!p || !c || !actsFor(p, c)) return fail(ReplyCode.refused, "Not your castle.");
+    const today = dayKey(ctx.now);
+    return battleList(
+      ctx,
+      args,
+      (b) => onDay(b, today) && (b.attackerCastle === c.castleno || b.defenderCastle === c.castleno),
+      "historylist",
+      { size: 1, page: 2, maptype: 3 },
+    );
+  },
+  GETTODAYBATTLESUSER(ctx, args) {
+    args.need(2);
+    const me = ctx.me()?.id;
+    const today = dayKey(ctx.now);
+    return battleList(
+      ctx,
+      args,
+      (b) => onDay(b, today) && (b.attackerId === me || b.defenderId === me),
+      "resultlist",
+      { size: 0, page: 1, maptype: 2 },
+    );
+  },
   STARTDEFENDARENA(ctx, args) {
-    const p = player(ctx);
-    if (isReply(p)) return p;
-    const blocked = gate(p);
-    if (blocked) return blocked;
-    args.need(4);
-    const w = ctx.world;
-    const c = castleOf(w, args.int(0, 1, 5000));
-    const b = w.battles.find((x) => x.battleno === args.int(1, 1));
-    const paytype = args.int(2, 1, 2) === 1 ? "1" : "2";
-    const attackerCastle = args.int(3, 1, 5000);
-    if (!c || !actsFor(p, c)) return fail(ReplyCode.refused, "Not your castle.");
-    if (!b || b.defenderCastle !== c.castleno || b.attackerCastle !== attackerCastle)
-      return fail(ReplyCode.refused, "No such attack.");
-    if (b.state !== "pending" || b.deadline <= ctx.now)
-      return fail(ReplyCode.alreadyDefended, "This attack has already been defended or expired.");
-    if (balanceOf(p, c, paytype) < b.entryfee)
-      return fail(ReplyCode.refused, "Not enough XP for the defence.");
-    charge(p, c, paytype, b.entryfee);
-    if (paytype === "1") arenaEntry(c, ctx.now, b.entryfee, 2, 2);
-    b.state = "defending";
-    b.defenderId = p.id;
-    b.defencePaytype = paytype;
-    return ok({
-      defenderdmgmodifier: 1,
-      defenderhpmodifier: 1,
-      epointlimit: 3,
-      attackerdmgmodifier: 1,
-      attackerhpmodifier: 1,
-      attackerspdmodifier: 1,
-      matchdata: b.matchdata,
-    });
+    return startDefence(ctx, args, args.int(2, 1, 2) === 1 ? "1" : "2");
+  },
+  STARTDEFEND(ctx, args) {
+    const pay = args.text(2, 1);
+    if (pay !== "1" && pay !== "2") return fail(ReplyCode.badArgument, "Unknown pay type.");
+    return startDefence(ctx, args, pay);
   },
   FINISHDEFENDWIN: finishDefend(true),
   FINISHDEFEND: finishDefend(false),
@@ -397,6 +573,7 @@ export const battleHandlers: Record<string, Handler> = {
     if (!c || c.renterId !== p.id || !ticket || ticket.castleno !== c.castleno)
       return fail(ReplyCode.resultRefused, "This result cannot be taken.", "Result not saved.");
     ticket.used = true;
+    c.lastPlay = ctx.now;
     const paid = payResult(p, `s${stage}`, stageReward(stage, stars));
     c.arenaxp = xp(c.arenaxp + paid);
     c.cxp = xp(c.cxp + paid);
@@ -431,7 +608,10 @@ export const battleHandlers: Record<string, Handler> = {
     const sponsor = args.optText(5, 12);
     if (sponsor !== "" && sponsor !== "-1" && Number(sponsor) !== c?.castleno)
       return fail(ReplyCode.resultRefused, "This result cannot be taken.", "Result not saved.");
-    const paid = payResult(p, `c${stage}`, won ? stageReward(stage, 3) : 0);
+    // A friend's challenge pays its pot instead of the practice reward.
+    const friendly = args.optText(2, 2) === "2" && settleFriendDefence(ctx.world, p, stage, won, ctx.now);
+    const paid = friendly ? 0 : payResult(p, `c${stage}`, won ? stageReward(stage, 3) : 0);
+    if (c) c.lastPlay = ctx.now;
     if (c) c.arenaxp = xp(c.arenaxp + paid);
     else p.rubyamount = xp(p.rubyamount + paid);
     p.leaderboard["2"] += paid;

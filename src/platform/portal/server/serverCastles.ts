@@ -2,13 +2,19 @@ import { fail, ok, ReplyCode } from "../PortalReply";
 import { seedAttacksOn } from "./serverBattles";
 import { actsFor, castleOf, castleRow, isReply, paged, player, utcText, xp } from "./serverCommon";
 import { sendMessage } from "./serverMessages";
-import { cellAt, landCell } from "./landCells";
+import { landCell } from "./landCells";
+import { landMarker, windowLands } from "./landView";
 import type { Handler } from "./ServerContext";
 import type { CastleState, WorldState } from "./WorldState";
 
-const DAY = 86_400_000;
-/** How long a contract runs. */
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+/** How long a contract runs, and how long an extension adds. */
 export const CONTRACT_DAYS = 7;
+/** A rented castle goes back to its owner after this long without play. */
+export const IDLE_HOURS = 24;
+/** How close to its end a contract may be extended. */
+const EXTEND_DAYS = 2;
 
 function levels(steps: number, base: number): { needxP: number; cost: number }[] {
   return Array.from({ length: steps }, (_, i) => ({ needxP: base * (i + 1), cost: base * (i + 1) }));
@@ -45,6 +51,7 @@ export function activateContract(world: WorldState, c: CastleState, renterId: st
   c.contractStart = now;
   c.contractEnd = now + CONTRACT_DAYS * DAY;
   c.extensionstate = 0;
+  c.lastPlay = now;
   p.rentedCastle = c.castleno;
   sendMessage(world, renterId, 1, c, now);
   seedAttacksOn(world, c, now);
@@ -60,6 +67,17 @@ export function endContract(world: WorldState, c: CastleState, mtype: number, no
   c.renterId = null;
   c.contractStart = 0;
   c.contractEnd = 0;
+  c.extensionstate = 0;
+}
+
+/** Contracts that ran out, castles left a day without play, and contracts that may now be extended. */
+export function sweepContracts(world: WorldState, now: number): void {
+  for (const c of Object.values(world.castles)) {
+    if (!c.renterId) continue;
+    if (c.contractEnd <= now) endContract(world, c, 3, now);
+    else if (c.lastPlay + IDLE_HOURS * HOUR <= now) endContract(world, c, 13, now);
+    else if (c.extensionstate === 0 && c.contractEnd - now <= EXTEND_DAYS * DAY) c.extensionstate = 1;
+  }
 }
 
 function detail(world: WorldState, c: CastleState, terminated: boolean): Record<string, unknown> {
@@ -86,6 +104,10 @@ function detail(world: WorldState, c: CastleState, terminated: boolean): Record<
     noticestatus: 1,
   };
 }
+
+/** The castle markers of a window of the land map (the guest list has the same form). */
+const landWindow: Handler = (ctx, args) =>
+  ok({ landinfo: windowLands(ctx.world, args).map((n) => landMarker(ctx.world, n)) });
 
 /** Sponsor castles: lists, detail, rent and cancel, items and upgrades, and the land cells they hold. */
 export const castleHandlers: Record<string, Handler> = {
@@ -164,6 +186,33 @@ export const castleHandlers: Record<string, Handler> = {
     p.terminatedToday = true;
     return ok();
   },
+  REQUESTEXTENSION(ctx, args) {
+    const p = player(ctx);
+    if (isReply(p)) return p;
+    args.need(1);
+    const c = castleOf(ctx.world, args.int(0, 1, 5000));
+    if (!c || c.renterId !== p.id) return fail(ReplyCode.refused, "You do not rent this castle.");
+    if (c.extensionstate !== 1) return fail(ReplyCode.refused, "This contract cannot be extended now.");
+    c.extensionstate = 2;
+    c.contractEnd += CONTRACT_DAYS * DAY;
+    sendMessage(ctx.world, p.id, 4, c, ctx.now);
+    return ok({ expiredate: utcText(c.contractEnd), extensionstate: 2 });
+  },
+  ACCEPTOFFER(ctx, args) {
+    const p = player(ctx);
+    if (isReply(p)) return p;
+    args.need(1);
+    const no = args.int(0, 1);
+    const w = ctx.world;
+    const m = w.messages.find((x) => x.castlemessageno === no && x.playerId === p.id && x.mtype === 5);
+    const c = m ? castleOf(w, m.castleno) : undefined;
+    if (!m || !c) return fail(ReplyCode.refused, "No such offer.");
+    if (p.rentedCastle !== null) return fail(ReplyCode.refused, "You already rent a castle.");
+    if (c.renterId || c.rentable !== "1") return fail(ReplyCode.refused, "This castle is no longer free.");
+    w.messages = w.messages.filter((x) => x !== m);
+    activateContract(w, c, p.id, ctx.now);
+    return ok({ castleno: c.castleno });
+  },
   GETITEMLEVELS() {
     return ok(itemInfo());
   },
@@ -198,31 +247,8 @@ export const castleHandlers: Record<string, Handler> = {
       ownernick: owner?.nickname ?? "",
     });
   },
-  GETLANDWINDOW(ctx, args) {
-    args.need(5);
-    const [x1, y1, x2, y2] = [1, 2, 3, 4].map((i) => args.int(i, -100_000, 100_000)) as [
-      number,
-      number,
-      number,
-      number,
-    ];
-    const landinfo: Record<string, unknown>[] = [];
-    for (let y = Math.max(0, Math.min(y1, y2)); y <= Math.min(Math.max(y1, y2), 109); y++) {
-      for (let x = Math.max(0, Math.min(x1, x2)); x <= Math.min(Math.max(x1, x2), 99); x++) {
-        const n = cellAt(x, y);
-        const castleno = n === null ? undefined : ctx.world.lands[String(n)];
-        const c = castleno === undefined ? undefined : castleOf(ctx.world, castleno);
-        if (c)
-          landinfo.push({
-            castlemapno: n,
-            castleno: c.castleno,
-            castlecolor: c.castlecolor,
-            castleimage: c.castleimage,
-          });
-      }
-    }
-    return ok({ landinfo });
-  },
+  GETLANDWINDOW: landWindow,
+  GETLANDLISTFORGUEST: landWindow,
   CHOOSELAND(ctx, args) {
     const p = player(ctx);
     if (isReply(p)) return p;

@@ -1,5 +1,5 @@
 import { ok } from "../PortalReply";
-import { castleOf, isReply, player, utcText } from "./serverCommon";
+import { castleOf, isReply, player, utcText, xp } from "./serverCommon";
 import type { Handler, ServerContext } from "./ServerContext";
 import type { CastleState, WorldState } from "./WorldState";
 
@@ -69,6 +69,9 @@ export const messageHandlers: Record<string, Handler> = {
         minwindaily: 0,
         totalreceivedxp: c?.totalxp ?? 0,
         terminateby: 1,
+        ...(m.mtype === 5 && c
+          ? { totalxp: c.totalxp, itemxp: c.usedcxp, remainxp: xp(c.unusedtxp + c.unusedxp) }
+          : {}),
       };
     });
     return ok({ messagelist, unreadcounts: mine.filter((m) => m.readstatus === 1).length });

@@ -1,6 +1,8 @@
 import { fail, ok, ReplyCode } from "../PortalReply";
 import {
   actsFor,
+  arenaEntry,
+  dayKey,
   castleOf,
   DAILY_LIMIT,
   isReply,
@@ -10,10 +12,44 @@ import {
   player,
   xp,
 } from "./serverCommon";
+import { landCell } from "./landCells";
+import { landsOf } from "./landView";
 import type { Handler } from "./ServerContext";
+import type { WorldState } from "./WorldState";
 
 /** Shares of the public pool per map type, in percent. */
 const POOL_SHARES = [15, 25, 20, 27, 10, 3];
+
+/**
+ * The daily payout of the public pool: the day's total is split over the six zones by their shares, and each
+ * zone's part over the castles holding lands there, by land count. A zone nobody holds keeps its part.
+ */
+export function payPublicPool(world: WorldState, now: number): void {
+  const today = dayKey(now);
+  if (world.poolDay === today) return;
+  world.poolDay = today;
+  const total = world.publicPool.reduce((a, b) => a + b, 0);
+  const castles = Object.values(world.castles);
+  for (const c of castles) c.poolGot = [0, 0, 0, 0, 0, 0];
+  world.publicPool = POOL_SHARES.map((share, i) => {
+    const part = (total * share) / 100;
+    const holders = castles
+      .map((c) => ({
+        c,
+        count: landsOf(world, c.castleno).filter((n) => landCell(n)?.maptype === i + 1).length,
+      }))
+      .filter((h) => h.count > 0);
+    const lands = holders.reduce((a, h) => a + h.count, 0);
+    if (lands === 0) return xp(part);
+    for (const { c, count } of holders) {
+      const got = xp((part * count) / lands);
+      c.poolGot[i] = got;
+      c.arenaxp = xp(c.arenaxp + got);
+      arenaEntry(c, now, got, 1, 6);
+    }
+    return 0;
+  });
+}
 
 /** The player's main arena, its pool and history, the public pool and the pool check before play. */
 export const poolHandlers: Record<string, Handler> = {
@@ -75,8 +111,8 @@ export const poolHandlers: Record<string, Handler> = {
       arenapoolxp: c.arenaxp,
       poollist: w.publicPool.map((amount, i) => ({
         maptype: i + 1,
-        getamounts: 0,
-        ownamounts: 0,
+        getamounts: c.poolGot[i] ?? 0,
+        ownamounts: landsOf(w, c.castleno).filter((n) => landCell(n)?.maptype === i + 1).length,
         totalamounts: amount,
         sharerate: POOL_SHARES[i],
       })),

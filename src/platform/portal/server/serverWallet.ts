@@ -1,7 +1,8 @@
 import { fail, ok, ReplyCode, type PortalReply } from "../PortalReply";
 import { castleOf, isReply, myCastle, player, xp } from "./serverCommon";
 import type { Handler, ServerContext } from "./ServerContext";
-import type { OpenPurchase, PlayerState } from "./WorldState";
+import { EPOINT_LIMIT } from "./serverBattles";
+import type { BattleState, OpenPurchase, PlayerState } from "./WorldState";
 
 /** XP-priced coin packs of the in-battle shop. */
 export const POINT_PACKS = [
@@ -58,6 +59,17 @@ function takePurchase(
   return found;
 }
 
+/** The land defence the player is playing, if any. */
+function defending(ctx: ServerContext, p: PlayerState): BattleState | undefined {
+  return ctx.world.battles.find((b) => b.state === "defending" && b.defenderId === p.id);
+}
+
+/** Whether the player already bought this pack as often as one defence allows. */
+function packLimitReached(ctx: ServerContext, p: PlayerState, pack: number): boolean {
+  const defence = defending(ctx, p);
+  return defence !== undefined && (defence.packBuys[String(pack)] ?? 0) >= EPOINT_LIMIT;
+}
+
 const short = (what: string): PortalReply => fail(ReplyCode.refused, `Not enough ${what}.`);
 
 /** Shop, purchases, ruby spending, rewards and the leaderboards. */
@@ -83,6 +95,8 @@ export const walletHandlers: Record<string, Handler> = {
     if (!xpPack && !tokenPack) return fail(ReplyCode.badArgument, "Unknown pack.");
     if (xpPack && p.rubyamount < xpPack.price) return short("XP");
     if (tokenPack && p.qvtamount < tokenPack.price) return short("tokens");
+    if (packLimitReached(ctx, p, no))
+      return fail(ReplyCode.refused, "This pack cannot be bought again during this defence.");
     const open = openPurchase(ctx, p, "pack", no);
     return ok({ purchaseno: open.no, purchasekey: open.key });
   },
@@ -92,6 +106,8 @@ export const walletHandlers: Record<string, Handler> = {
     args.need(2);
     const open = takePurchase(ctx, p, "pack", args.int(0, 1), args.text(1, 40));
     if (!open) return fail(ReplyCode.refused, "No such purchase.");
+    if (packLimitReached(ctx, p, open.pack))
+      return fail(ReplyCode.refused, "This pack cannot be bought again during this defence.");
     const xpPack = POINT_PACKS.find((r) => r.shopno === open.pack);
     const tokenPack = TOKEN_PACKS.find((r) => r.shopno === open.pack);
     if (xpPack) {
@@ -101,6 +117,8 @@ export const walletHandlers: Record<string, Handler> = {
       if (p.qvtamount < tokenPack.price) return short("tokens");
       p.qvtamount -= tokenPack.price;
     }
+    const defence = defending(ctx, p);
+    if (defence) defence.packBuys[String(open.pack)] = (defence.packBuys[String(open.pack)] ?? 0) + 1;
     return ok({ amount: (xpPack ?? tokenPack)?.amount ?? 0, rubyamount: p.rubyamount });
   },
   GETSHOPLIST(_ctx, args) {

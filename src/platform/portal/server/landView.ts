@@ -1,0 +1,133 @@
+import type { ArgReader } from "./ArgReader";
+import { castleOf } from "./serverCommon";
+import { cellAt, ENTRY_FEES, LAND_HEIGHT, LAND_WIDTH, landCell, MAX_PENDING } from "./landCells";
+import type { BattleState, CastleState, WorldState } from "./WorldState";
+
+const HOUR = 3_600_000;
+/** How long a land cannot be attacked after it was defended or taken. */
+export const PROTECT_HOURS = 1;
+/** How long an attacker waits before attacking the same land again. */
+export const REATTACK_HOURS = 6;
+
+/** The zone an attacker must hold a land in before attacking a land of a map type (Snow needs Desert, City needs Fantasy). */
+const NEEDED_ZONE: Record<number, number> = { 3: 2, 5: 4 };
+
+const open = (b: BattleState): boolean => b.state === "pending" || b.state === "defending";
+
+/** Attacks still waiting (or being defended) on a land. */
+export function openOn(world: WorldState, land: number): BattleState[] {
+  return world.battles.filter((b) => b.castlemapno === land && open(b));
+}
+
+/** The land cells a castle holds. */
+export function landsOf(world: WorldState, castleno: number): number[] {
+  return Object.entries(world.lands)
+    .filter(([, owner]) => owner === castleno)
+    .map(([cell]) => Number(cell))
+    .sort((a, b) => a - b);
+}
+
+/** The standing entry fee of a land. */
+export function landFee(land: number): number {
+  return ENTRY_FEES[landCell(land)?.maptype ?? 1]?.[0] ?? 2;
+}
+
+/** Why a castle may not attack a land, as the land status code ("1" = it may); `wait` is the seconds left where one applies. */
+export function landStatus(
+  world: WorldState,
+  land: number,
+  viewer: CastleState | undefined,
+  now: number,
+): { code: string; wait: number } {
+  const holder = world.lands[String(land)];
+  if (!viewer || holder === undefined) return { code: "4", wait: 0 };
+  if (holder === viewer.castleno) return { code: openOn(world, land).length > 0 ? "5" : "1", wait: 0 };
+  if (openOn(world, land).some((b) => b.attackerCastle === viewer.castleno)) return { code: "3", wait: 0 };
+  const protectedFor = (world.protectUntil[String(land)] ?? 0) - now;
+  if (protectedFor > 0) return { code: "6", wait: Math.ceil(protectedFor / 1000) };
+  const last = Math.max(
+    0,
+    ...world.battles
+      .filter((b) => b.castlemapno === land && b.attackerCastle === viewer.castleno && b.ended > 0)
+      .map((b) => b.ended),
+  );
+  const reattack = last + REATTACK_HOURS * HOUR - now;
+  if (last > 0 && reattack > 0) return { code: "10", wait: Math.ceil(reattack / 1000) };
+  const needed = NEEDED_ZONE[landCell(land)?.maptype ?? 0];
+  if (needed && !landsOf(world, viewer.castleno).some((n) => landCell(n)?.maptype === needed))
+    return { code: "2", wait: 0 };
+  return { code: "1", wait: 0 };
+}
+
+/** The full record of an owned land as a castle's player sees it. */
+export function landRecord(
+  world: WorldState,
+  land: number,
+  viewer: CastleState | undefined,
+  now: number,
+): Record<string, unknown> {
+  const cell = landCell(land);
+  const c = castleOf(world, world.lands[String(land)] ?? 0);
+  const owner = c ? world.players[c.ownerId] : undefined;
+  const status = landStatus(world, land, viewer, now);
+  const pending = openOn(world, land);
+  const castlexp = c?.totalxp ?? 0;
+  return {
+    castlemapno: land,
+    oppocastlemapno: land,
+    castleno: c?.castleno ?? 0,
+    oppocastleno: c?.castleno ?? 0,
+    coordinate_x: String(cell?.x ?? ""),
+    coordinate_y: String(cell?.y ?? ""),
+    maptype: cell?.maptype ?? 1,
+    oppomaptype: cell?.maptype ?? 1,
+    iscanattack: status.code,
+    ismainland: c?.mainLand === land ? "1" : "0",
+    pendingcounts: pending.length,
+    maxpendingcounts: MAX_PENDING,
+    defendcounts: world.battles.filter((b) => b.castlemapno === land && b.state === "defenderWon").length,
+    entryfee: landFee(land),
+    castleimage: c?.castleimage ?? "",
+    castlecolor: c?.castlecolor ?? "",
+    castleflag: c?.castleflag ?? 0,
+    ownerphoto: owner?.photo ?? "",
+    oppoownerno: owner?.userno ?? 0,
+    castlexp,
+    oppocastletotalxp: castlexp,
+    itemlevel: c?.itemlevel.join(",") ?? "",
+    ownercheck: 1,
+    protectseconds: status.code === "6" ? status.wait : 0,
+    waitseconds: 0,
+    reattackseconds: status.code === "10" ? status.wait : 0,
+  };
+}
+
+/** The owned cells inside the window of values 1–4 (x1, y1, x2, y2), clamped to the map. */
+export function windowLands(world: WorldState, args: ArgReader): number[] {
+  args.need(5);
+  const [x1, y1, x2, y2] = [1, 2, 3, 4].map((i) => args.int(i, -100_000, 100_000)) as [
+    number,
+    number,
+    number,
+    number,
+  ];
+  const found: number[] = [];
+  for (let y = Math.max(0, Math.min(y1, y2)); y <= Math.min(Math.max(y1, y2), LAND_HEIGHT - 1); y++) {
+    for (let x = Math.max(0, Math.min(x1, x2)); x <= Math.min(Math.max(x1, x2), LAND_WIDTH - 1); x++) {
+      const n = cellAt(x, y);
+      if (n !== null && world.lands[String(n)] !== undefined) found.push(n);
+    }
+  }
+  return found;
+}
+
+/** The short marker row of a land, as the plain window lists carry it. */
+export function landMarker(world: WorldState, land: number): Record<string, unknown> {
+  const c = castleOf(world, world.lands[String(land)] ?? 0);
+  return {
+    castlemapno: land,
+    castleno: c?.castleno ?? 0,
+    castlecolor: c?.castlecolor ?? "",
+    castleimage: c?.castleimage ?? "",
+  };
+}

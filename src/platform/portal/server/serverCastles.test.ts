@@ -1,0 +1,103 @@
+import { describe, expect, it } from "vitest";
+import { renting } from "./serverFixture";
+
+const HOUR = 3_600_000;
+
+/** Loses one practice stage for the rented castle: it pays nothing but counts as play. */
+function play(w: ReturnType<typeof renting>): void {
+  expect(w.run(w.sdk.ARENA.SENDCHALLENGERESULT, "3", "500", "3", 0, 10, "", "60").returncode).toBe("100");
+}
+
+const kinds = (w: ReturnType<typeof renting>): number[] =>
+  (w.run(w.sdk.ARENA.GETMESSAGELIST, 50, 0)["messagelist"] as { mtype: number }[]).map((m) => m.mtype);
+
+describe("contracts over time", () => {
+  it("returns a castle left a day without play", () => {
+    const w = renting();
+    w.clock.advance(23 * HOUR);
+    play(w);
+    w.clock.advance(23 * HOUR);
+    expect(w.run(w.sdk.CASTLE.GETSPONSORNOTICE)["castleno"]).toBe(w.castle.castleno);
+    w.clock.advance(2 * HOUR);
+    expect(w.run(w.sdk.CASTLE.GETSPONSORNOTICE)["castleno"]).toBe("");
+    expect(kinds(w)).toContain(13);
+  });
+
+  it("extends a contract once, only near its end", () => {
+    const w = renting();
+    const extend = () => w.run(w.sdk.ARENA.REQUESTEXTENSION, w.castle.castleno).returncode;
+    expect(extend()).not.toBe("100");
+    for (let day = 0; day < 6; day++) {
+      w.clock.advance(20 * HOUR);
+      play(w);
+    }
+    const end = w.castle.contractEnd;
+    expect(extend()).toBe("100");
+    expect(w.castle.contractEnd - end).toBe(7 * 24 * HOUR);
+    expect(extend()).not.toBe("100");
+    expect(kinds(w)).toContain(4);
+  });
+
+  it("rents a castle through an accepted offer, once", () => {
+    const w = renting();
+    w.run(w.sdk.ARENA.CANCELCONTRACT, String(w.castle.castleno));
+    const offered = Object.values(w.state.castles).find((c) => c !== w.castle && c.rentable === "1")!;
+    expect(w.server.offerCastle(offered.castleno)).toBe(true);
+    const offer = (w.run(w.sdk.ARENA.GETMESSAGELIST, 50, 0)["messagelist"] as Record<string, number>[]).find(
+      (m) => m["mtype"] === 5,
+    )!;
+    expect(offer).toHaveProperty("remainxp");
+    const accept = () => w.run(w.sdk.CASTLE.ACCEPTOFFER, offer["castlemessageno"]).returncode;
+    expect(accept()).toBe("100");
+    expect(w.run(w.sdk.CASTLE.GETSPONSORNOTICE)["castleno"]).toBe(offered.castleno);
+    expect(accept()).not.toBe("100");
+  });
+});
+
+describe("public pool", () => {
+  it("pays the day's pool to castles by their lands and keeps the total", () => {
+    const w = renting();
+    const castles = Object.values(w.state.castles);
+    const before = w.state.publicPool.reduce((a, b) => a + b, 0) + castles.reduce((a, c) => a + c.arenaxp, 0);
+    w.clock.advance(16 * HOUR);
+    play(w);
+    const after = w.state.publicPool.reduce((a, b) => a + b, 0) + castles.reduce((a, c) => a + c.arenaxp, 0);
+    expect(after).toBeCloseTo(before, 0);
+    const got = w.castle.poolGot.reduce((a, b) => a + b, 0);
+    expect(got).toBeGreaterThan(0);
+    const history = w.run(w.sdk.ARENA.GETARENAHISTORY, "10", "1", w.castle.castleno)["arenahistory"];
+    expect(history).toContainEqual(expect.objectContaining({ historycode: 6, getuse: 1 }));
+    const pool = w.run(w.sdk.ARENA.GETPUBLICPOOL, w.castle.castleno, "1", "1", "1")["poollist"] as Record<
+      string,
+      number
+    >[];
+    expect(pool.reduce((a, r) => a + r["getamounts"]!, 0)).toBeCloseTo(got, 2);
+  });
+});
+
+describe("coin packs during a defence", () => {
+  it("sells each pack at most three times per defence", () => {
+    const w = renting();
+    const b = w.state.battles.find((x) => x.defenderCastle === w.castle.castleno)!;
+    expect(
+      w.run(w.sdk.ARENA.STARTDEFENDARENA, w.castle.castleno, b.battleno, 2, b.attackerCastle)["epointlimit"],
+    ).toBe(3);
+    const buy = (pack: string) => {
+      const start = w.run(w.sdk.STARTPURCHASE, pack);
+      if (start.returncode !== "100") return start.returncode;
+      return w.run(w.sdk.FINISHPURCHASE, String(start["purchaseno"]), start["purchasekey"]).returncode;
+    };
+    expect([buy("1"), buy("1"), buy("1"), buy("1"), buy("2")]).toEqual(["100", "100", "100", "-2", "100"]);
+    w.run(
+      w.sdk.ARENA.FINISHDEFENDWIN,
+      b.battleno,
+      "900",
+      "2",
+      w.castle.castleno,
+      b.attackerCastle,
+      "m",
+      "{}",
+    );
+    expect(buy("1")).toBe("100");
+  });
+});

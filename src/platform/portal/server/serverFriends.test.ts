@@ -1,0 +1,69 @@
+import { describe, expect, it } from "vitest";
+import { world } from "./serverFixture";
+
+/** Two people who signed in on this portal; the session ends as Ann. */
+function friends() {
+  const w = world();
+  const bob = String(w.direct("SIGNIN", "Bob")["id"]);
+  const ann = String(w.direct("SIGNIN", "Ann")["id"]);
+  const as = (name: string) => w.direct("SIGNIN", name);
+  const challenge = (fee: number, stage = "12") =>
+    w.run(w.sdk.TQ.CREATEATTACK, stage, fee, "2", `${stage}|x`, bob);
+  return { ...w, bob, ann, as, challenge };
+}
+
+describe("friend challenges", () => {
+  it.each([
+    ["a fee outside the stage's band", 50, "12"],
+    ["a stage beyond the bands", 700, "41"],
+    ["more than the rubies", 700, "35"],
+  ])("refuses %s", (_what, fee, stage) => {
+    const w = friends();
+    const before = w.me().rubyamount;
+    expect(w.challenge(fee, stage).returncode).not.toBe("100");
+    expect(w.me().rubyamount).toBe(before);
+  });
+
+  it("runs a challenge from the sender to the friend's defence and both histories", () => {
+    const w = friends();
+    expect(w.run(w.sdk.TQ.STARTFRIENDCHALLENGE, null)).toMatchObject({ status: "OK", id: w.bob });
+    const sent = w.challenge(150);
+    expect(sent).toMatchObject({ returncode: "100", message: "success" });
+    expect(w.me().rubyamount).toBe(350);
+    expect(w.run(w.sdk.TQ.GETFRIENDMATCH, { fbid: w.bob })["status"]).toBe("PENDING_REQUEST");
+
+    w.as("Bob");
+    const matchno = String(sent["matchno"]);
+    expect(w.run(w.sdk.TQ.STARTDEFEND, matchno, "150").returncode).not.toBe("100");
+    expect(w.run(w.sdk.TQ.DEFENDFRIENDATTACK, matchno, "1").returncode).toBe("100");
+    expect(w.run(w.sdk.TQ.DEFENDFRIENDATTACK, matchno, "1").message).toBe("This attack has been expired.");
+    expect(w.run(w.sdk.TQ.STARTDEFEND, matchno, "100").returncode).not.toBe("100");
+    const start = w.run(w.sdk.TQ.STARTDEFEND, matchno, "150");
+    expect(start).toMatchObject({ returncode: "100", gamedata: "12|x", opponick: "Ann" });
+    expect(w.run(w.sdk.ARENA.SENDCHALLENGERESULT, "12", "900", "2", 10, 10, "", "60").returncode).toBe("100");
+    expect(w.me().rubyamount).toBeCloseTo(500 + 150, 0);
+    const mine = w.run(w.sdk.TQ.GETHISTORY, "10", "1")["listinfo"] as {
+      historyInfo: Record<string, unknown>[];
+    };
+    expect(mine.historyInfo).toEqual([
+      expect.objectContaining({ matchresult: "1", reward: 300, opponickname: "Ann" }),
+    ]);
+
+    w.as("Ann");
+    const theirs = w.run(w.sdk.TQ.GETHISTORY, "10", "1")["listinfo"] as {
+      historyInfo: Record<string, unknown>[];
+    };
+    expect(theirs.historyInfo).toEqual([expect.objectContaining({ matchresult: "2", myentryfee: 150 })]);
+  });
+
+  it("gives the fee back when the friend never defends, and only the friend may open it", () => {
+    const w = friends();
+    const matchno = String(w.challenge(150)["matchno"]);
+    expect(w.run(w.sdk.TQ.DEFENDFRIENDATTACK, matchno, "1").returncode).not.toBe("100");
+    w.clock.advance(25 * 3_600_000);
+    expect(w.run(w.sdk.TQ.GETFRIENDMATCH, { fbid: w.bob })["status"]).toBe("OK");
+    expect(w.me().rubyamount).toBe(500);
+    w.as("Bob");
+    expect(w.run(w.sdk.TQ.DEFENDFRIENDATTACK, matchno, "1").returncode).not.toBe("100");
+  });
+});

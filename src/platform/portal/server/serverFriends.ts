@@ -1,0 +1,195 @@
+import { fail, ok, ReplyCode, type PortalReply } from "../PortalReply";
+import { isReply, player, xp } from "./serverCommon";
+import type { Handler } from "./ServerContext";
+import type { FriendMatch, PlayerState, WorldState } from "./WorldState";
+
+const HOUR = 3_600_000;
+/** How long a friend has to open and defend a challenge. */
+export const FRIEND_HOURS = 24;
+/** The fee bands of friend challenges: the highest fee of each band of ten stages. */
+export const FRIEND_FEES = [50, 150, 350, 700] as const;
+/** How long past its deadline a started defence may still be reported. */
+const GRACE_HOURS = 1;
+const TEXT_MAX = 50_000;
+const EXPIRED = "This attack has been expired.";
+
+/** The accounts a player can challenge: other named players, people who signed in before the seeded ones. */
+function friendsOf(world: WorldState, p: PlayerState): PlayerState[] {
+  return Object.values(world.players)
+    .filter((f) => f.kind === "named" && f.id !== p.id)
+    .sort((a, b) => Number(a.npc) - Number(b.npc) || a.userno - b.userno)
+    .slice(0, 5);
+}
+
+const PLAYED = new Set<FriendMatch["state"]>(["senderWon", "receiverWon"]);
+
+const waiting = (m: FriendMatch): boolean => m.state === "open" || m.state === "accepted";
+
+/** Ends friend challenges nobody defended in time (or whose defence was never reported) and pays the fees back. */
+export function expireFriendMatches(world: WorldState, now: number): void {
+  for (const m of world.friendMatches) {
+    const abandoned = m.state === "defending" && m.deadline + GRACE_HOURS * HOUR <= now;
+    if (!abandoned && (!waiting(m) || m.deadline > now)) continue;
+    const receiver = abandoned ? world.players[m.receiverId] : undefined;
+    if (receiver) receiver.rubyamount = xp(receiver.rubyamount + m.defencefee);
+    m.state = "expired";
+    m.ended = now;
+    const sender = world.players[m.senderId];
+    if (sender) sender.rubyamount = xp(sender.rubyamount + m.entryfee);
+  }
+}
+
+/** Settles the friend challenge the player is defending on `stage` (the winner takes both fees); false when none. */
+export function settleFriendDefence(
+  world: WorldState,
+  p: PlayerState,
+  stage: number,
+  won: boolean,
+  now: number,
+): boolean {
+  const m = world.friendMatches.find(
+    (x) => x.state === "defending" && x.receiverId === p.id && x.stage === stage,
+  );
+  if (!m) return false;
+  m.state = won ? "receiverWon" : "senderWon";
+  m.ended = now;
+  const winner = world.players[won ? m.receiverId : m.senderId];
+  if (winner) winner.rubyamount = xp(winner.rubyamount + m.entryfee + m.defencefee);
+  return true;
+}
+
+function mineToDefend(world: WorldState, p: PlayerState, matchno: number): FriendMatch | undefined {
+  return world.friendMatches.find((m) => m.matchno === matchno && m.receiverId === p.id);
+}
+
+function friendReply(world: WorldState, me: PlayerState, friend: PlayerState | undefined): PortalReply {
+  if (!friend) return fail(ReplyCode.refused, "No friend to challenge.");
+  const pending = world.friendMatches.some(
+    (m) => waiting(m) && m.senderId === me.id && m.receiverId === friend.id,
+  );
+  return ok({
+    status: pending ? "PENDING_REQUEST" : "OK",
+    id: friend.id,
+    fbid: friend.id,
+    name: friend.nickname,
+    photo: friend.photo,
+  });
+}
+
+/** Challenges between friends of the social platform. */
+export const friendHandlers: Record<string, Handler> = {
+  STARTFRIENDCHALLENGE(ctx) {
+    const p = player(ctx);
+    if (isReply(p)) return p;
+    const friends = friendsOf(ctx.world, p);
+    const free = friends.find(
+      (f) => !ctx.world.friendMatches.some((m) => waiting(m) && m.senderId === p.id && m.receiverId === f.id),
+    );
+    return friendReply(ctx.world, p, free ?? friends[0]);
+  },
+  GETFRIENDMATCH(ctx, args) {
+    const p = player(ctx);
+    if (isReply(p)) return p;
+    args.need(1);
+    const fbid = String(args.record(0)?.["fbid"] ?? "");
+    if (fbid === "" || fbid.length > 64) return fail(ReplyCode.badArgument, "Unknown friend.");
+    const friend = ctx.world.players[fbid];
+    return friendReply(ctx.world, p, friend?.kind === "named" && friend !== p ? friend : undefined);
+  },
+  "TQ.CREATEATTACK"(ctx, args) {
+    const p = player(ctx);
+    if (isReply(p)) return p;
+    args.need(5);
+    const stage = args.int(0, 1, 40);
+    const fee = args.int(1, 1, 100_000);
+    const matchdata = args.text(3, TEXT_MAX);
+    const friend = ctx.world.players[args.text(4, 64)];
+    if (fee !== FRIEND_FEES[Math.floor((stage - 1) / 10)])
+      return fail(ReplyCode.badArgument, "Wrong entry fee.");
+    if (!friend || friend.kind !== "named" || friend === p) return fail(ReplyCode.refused, "No such friend.");
+    if (matchdata.trim() === "") return fail(ReplyCode.refused, "The attack is empty.");
+    if (p.rubyamount < fee) return fail(ReplyCode.refused, "Not enough rubies.");
+    p.rubyamount = xp(p.rubyamount - fee);
+    const m: FriendMatch = {
+      matchno: ctx.world.seq.match++,
+      senderId: p.id,
+      receiverId: friend.id,
+      stage,
+      entryfee: fee,
+      matchdata,
+      created: ctx.now,
+      deadline: ctx.now + FRIEND_HOURS * HOUR,
+      state: "open",
+      defencefee: 0,
+      ended: 0,
+    };
+    ctx.world.friendMatches.push(m);
+    return ok({ matchno: m.matchno });
+  },
+  DEFENDFRIENDATTACK(ctx, args) {
+    const p = player(ctx);
+    if (isReply(p)) return p;
+    args.need(1);
+    const m = mineToDefend(ctx.world, p, args.int(0, 1));
+    if (!m || m.state !== "open" || m.deadline <= ctx.now) return fail(ReplyCode.refused, EXPIRED);
+    m.state = "accepted";
+    return ok({ matchno: m.matchno });
+  },
+  "TQ.STARTDEFEND"(ctx, args) {
+    const p = player(ctx);
+    if (isReply(p)) return p;
+    args.need(2);
+    const m = mineToDefend(ctx.world, p, args.int(0, 1));
+    const fee = args.int(1, 0, 100_000);
+    if (!m || m.state !== "accepted" || m.deadline <= ctx.now) return fail(ReplyCode.refused, EXPIRED);
+    if (fee < m.entryfee) return fail(ReplyCode.refused, "The entry fee is too low.");
+    if (p.rubyamount < fee) return fail(ReplyCode.refused, "Not enough rubies.");
+    p.rubyamount = xp(p.rubyamount - fee);
+    m.state = "defending";
+    m.defencefee = fee;
+    const sender = ctx.world.players[m.senderId];
+    return ok({
+      matchno: m.matchno,
+      gamedata: m.matchdata,
+      opponick: sender?.nickname ?? "",
+      oppophoto: sender?.photo ?? "",
+    });
+  },
+  "TQ.GETHISTORY"(ctx, args) {
+    const p = player(ctx);
+    if (isReply(p)) return p;
+    args.need(2);
+    const size = args.int(0, 1, 50);
+    const page = Math.max(1, args.int(1, 0, 10_000));
+    const w = ctx.world;
+    const done = w.friendMatches
+      .filter((m) => (m.senderId === p.id || m.receiverId === p.id) && PLAYED.has(m.state))
+      .sort((a, b) => b.ended - a.ended);
+    const rows = done.map((m) => {
+      const sent = m.senderId === p.id;
+      const other = w.players[sent ? m.receiverId : m.senderId];
+      const won = m.state === (sent ? "senderWon" : "receiverWon");
+      return {
+        matchresult: won ? "1" : "2",
+        matchtype: sent ? 1 : 2,
+        myentryfee: sent ? m.entryfee : m.defencefee,
+        oppoentryfee: sent ? m.defencefee : m.entryfee,
+        opponickname: other?.nickname ?? "",
+        oppophoto: other?.photo ?? "",
+        oppouniqueid: other?.id ?? "",
+        stage: m.stage,
+        time: Math.floor(m.ended / 1000),
+        reward: won ? m.entryfee + m.defencefee : 0,
+      };
+    });
+    const totalpage = Math.max(1, Math.ceil(rows.length / size));
+    return ok({
+      listinfo: {
+        totalcount: rows.length,
+        totalpage,
+        currentpage: page,
+        historyInfo: rows.slice((page - 1) * size, page * size),
+      },
+    });
+  },
+};
