@@ -30,7 +30,13 @@ export class ArtRegistry {
   readonly #atlases = new Map<string, ArtFrame[]>();
 
   /** Registers a drawing; a second frame of the same name is a fault in the art tables and throws. */
-  add(atlas: string, name: string, size: [number, number], draw: ArtDraw, slice: ArtSlice | null = null): void {
+  add(
+    atlas: string,
+    name: string,
+    size: [number, number],
+    draw: ArtDraw,
+    slice: ArtSlice | null = null,
+  ): void {
     if (this.#frames.has(name)) throw new Error(`sprite frame "${name}" is drawn twice`);
     const frame: ArtFrame = { name, atlas, width: size[0], height: size[1], draw, slice };
     this.#frames.set(name, frame);

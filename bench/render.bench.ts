@@ -1,0 +1,76 @@
+// Frame time of the scene adapter against plain PixiJS, 2,000 moving sprites, in headless Chromium.
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { pathToFileURL } from "node:url";
+import { chromium } from "playwright-core";
+import { build, preview } from "vite";
+import { findChromium } from "../scripts/chromium.mjs";
+
+interface Result {
+  raw: number;
+  adapter: number;
+  renderer: string;
+}
+
+/** Builds the bench page, serves it on 127.0.0.1, runs it in Chromium and prints the frame times and their ratio. */
+export async function run(): Promise<string[]> {
+  const root = resolve(import.meta.dirname, "..");
+  const outDir = mkdtempSync(join(tmpdir(), "tallowmark-bench-"));
+  try {
+    await build({
+      root,
+      base: "./",
+      logLevel: "silent",
+      build: { outDir, emptyOutDir: true, rollupOptions: { input: join(root, "bench/render/index.html") } },
+    });
+    const server = await preview({
+      root,
+      logLevel: "silent",
+      build: { outDir },
+      preview: { host: "127.0.0.1", port: 0, strictPort: false },
+    });
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [
+        "--no-first-run",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+      ],
+    });
+    try {
+      const page = await browser.newPage({ viewport: { width: 1280, height: 768 } });
+      const base = server.resolvedUrls?.local[0] ?? "";
+      await page.goto(`${base}bench/render/index.html`);
+      await page.waitForFunction(
+        () => {
+          const w = window as unknown as { benchResult?: unknown; benchError?: string };
+          return w.benchResult !== undefined || w.benchError !== undefined;
+        },
+        undefined,
+        { timeout: 120_000 },
+      );
+      const { result, error } = await page.evaluate(() => {
+        const w = window as unknown as { benchResult?: Result; benchError?: string };
+        return { result: w.benchResult, error: w.benchError };
+      });
+      if (!result) throw new Error(`render bench failed: ${error ?? "no result"}`);
+      return [
+        `render-raw-pixi-2000: ${result.raw.toFixed(3)} ms (${result.renderer})`,
+        `render-adapter-2000: ${result.adapter.toFixed(3)} ms`,
+        `render-overhead-2000: ${(result.adapter / result.raw).toFixed(2)} x`,
+      ];
+    } finally {
+      await browser.close();
+      await new Promise<void>((done) => server.httpServer.close(() => done()));
+    }
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  for (const line of await run()) console.log(line);
+}

@@ -1,0 +1,78 @@
+// End-to-end roads: build the page, serve it on 127.0.0.1, drive Debian's Chromium through each road,
+// fail on any page or console error, and keep screenshots under e2e/artifacts/.
+import { execSync, spawn } from "node:child_process";
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import { chromium, type Page } from "playwright-core";
+import { findChromium } from "../scripts/chromium.mjs";
+import { roads } from "./roads";
+
+const artifacts = join(import.meta.dirname, "artifacts");
+
+function serve(): Promise<{ url: string; stop: () => void }> {
+  const server = spawn(process.execPath, ["scripts/serve.mjs"], {
+    env: { ...process.env, PORT: "0" },
+    stdio: ["ignore", "pipe", "inherit"],
+  });
+  return new Promise((resolve, reject) => {
+    server.once("exit", (code) => reject(new Error(`server exited with ${code}`)));
+    server.stdout.on("data", (chunk: Buffer) => {
+      const match = /http:\/\/127\.0\.0\.1:\d+\//.exec(chunk.toString());
+      if (match) resolve({ url: match[0], stop: () => process.kill(server.pid!, "SIGTERM") });
+    });
+  });
+}
+
+async function main(): Promise<void> {
+  if (!process.argv.includes("--no-build")) execSync("npx vite build", { stdio: "inherit" });
+  mkdirSync(artifacts, { recursive: true });
+  const { url, stop } = await serve();
+  // Playwright gives every launch a new empty user-data dir of its own (it refuses one passed as an argument).
+  const browser = await chromium
+    .launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [
+        "--no-first-run",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+      ],
+    })
+    .catch((err: unknown) => {
+      stop();
+      throw err;
+    });
+  let failed = 0;
+  let passed = 0;
+  try {
+    for (const road of roads) {
+      const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+      const page: Page = await context.newPage();
+      const errors: string[] = [];
+      page.on("pageerror", (err) => errors.push(`page error: ${err.message}`));
+      page.on("console", (msg) => {
+        if (msg.type() === "error") errors.push(`console error: ${msg.text()}`);
+      });
+      try {
+        await road.run(page, url, (name) => page.screenshot({ path: join(artifacts, `${name}.png`) }));
+        if (errors.length > 0) throw new Error(errors.join("\n"));
+        passed++;
+        console.log(`ok ${road.name}`);
+      } catch (err) {
+        failed++;
+        console.log(`FAILED ${road.name}: ${err instanceof Error ? err.message : String(err)}`);
+        await page.screenshot({ path: join(artifacts, `failed-${road.name}.png`) }).catch(() => undefined);
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    stop();
+  }
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  process.exit(failed > 0 ? 1 : 0);
+}
+
+await main();

@@ -1,0 +1,211 @@
+import type { ArtContext, ArtRegistry } from "./ArtRegistry";
+
+function roundedRect(ctx: ArtContext, x: number, y: number, w: number, h: number, r: number): void {
+  ctx.beginPath();
+  ctx.roundRect(x, y, w, h, r);
+}
+
+function vertical(ctx: ArtContext, y0: number, y1: number, stops: [number, string][]): CanvasGradient {
+  const g = ctx.createLinearGradient(0, y0, 0, y1);
+  for (const [at, color] of stops) g.addColorStop(at, color);
+  return g;
+}
+
+/** A glossy pill button in two tones; the rim keeps its size when stretched. */
+function button(light: string, dark: string, rim: string) {
+  return (ctx: ArtContext, w: number, h: number): void => {
+    roundedRect(ctx, 2, 4, w - 4, h - 6, h / 2 - 4);
+    ctx.fillStyle = "rgba(0,0,0,0.35)";
+    ctx.fill();
+    roundedRect(ctx, 2, 2, w - 4, h - 8, h / 2 - 4);
+    ctx.fillStyle = vertical(ctx, 2, h - 6, [
+      [0, light],
+      [1, dark],
+    ]);
+    ctx.fill();
+    ctx.lineWidth = 4;
+    ctx.strokeStyle = rim;
+    ctx.stroke();
+    roundedRect(ctx, 14, 8, w - 28, h * 0.32, h * 0.16);
+    ctx.fillStyle = "rgba(255,255,255,0.35)";
+    ctx.fill();
+  };
+}
+
+function panelFrame(ctx: ArtContext, w: number, h: number): void {
+  roundedRect(ctx, 0, 0, w, h, 28);
+  ctx.fillStyle = vertical(ctx, 0, h, [
+    [0, "#9b6a3c"],
+    [1, "#5d3a1c"],
+  ]);
+  ctx.fill();
+  ctx.lineWidth = 4;
+  ctx.strokeStyle = "#2e1b0b";
+  ctx.stroke();
+  roundedRect(ctx, 18, 18, w - 36, h - 36, 16);
+  ctx.fillStyle = vertical(ctx, 18, h - 18, [
+    [0, "#f6e7c1"],
+    [1, "#e2c98f"],
+  ]);
+  ctx.fill();
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = "#7a5128";
+  ctx.stroke();
+  ctx.fillStyle = "#d9b25a";
+  for (const [x, y] of [
+    [10, 10],
+    [w - 10, 10],
+    [10, h - 10],
+    [w - 10, h - 10],
+  ]) {
+    ctx.beginPath();
+    ctx.arc(x, y, 6, 0, Math.PI * 2);
+    ctx.fill();
+  }
+}
+
+function coin(ctx: ArtContext, w: number, h: number): void {
+  const r = Math.min(w, h) / 2 - 3;
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
+  ctx.fillStyle = "#c98a12";
+  ctx.fill();
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2 - 2, r - 4, 0, Math.PI * 2);
+  ctx.fillStyle = "#ffd34a";
+  ctx.fill();
+  ctx.fillStyle = "#c98a12";
+  ctx.font = `bold ${Math.round(r)}px sans-serif`;
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  ctx.fillText("$", w / 2, h / 2);
+}
+
+function ruby(ctx: ArtContext, w: number, h: number): void {
+  ctx.beginPath();
+  ctx.moveTo(w * 0.25, h * 0.15);
+  ctx.lineTo(w * 0.75, h * 0.15);
+  ctx.lineTo(w * 0.95, h * 0.4);
+  ctx.lineTo(w / 2, h * 0.92);
+  ctx.lineTo(w * 0.05, h * 0.4);
+  ctx.closePath();
+  ctx.fillStyle = "#d0143c";
+  ctx.fill();
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = "#6d0018";
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.moveTo(w * 0.3, h * 0.22);
+  ctx.lineTo(w * 0.55, h * 0.22);
+  ctx.lineTo(w * 0.4, h * 0.42);
+  ctx.closePath();
+  ctx.fillStyle = "rgba(255,255,255,0.55)";
+  ctx.fill();
+}
+
+function star(ctx: ArtContext, w: number, h: number): void {
+  const cx = w / 2;
+  const cy = h / 2 + 2;
+  const outer = Math.min(w, h) / 2 - 3;
+  ctx.beginPath();
+  for (let i = 0; i < 10; i++) {
+    const r = i % 2 === 0 ? outer : outer * 0.45;
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    ctx.lineTo(cx + r * Math.cos(a), cy + r * Math.sin(a));
+  }
+  ctx.closePath();
+  ctx.fillStyle = "#ffcf2e";
+  ctx.fill();
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = "#9a5b00";
+  ctx.stroke();
+}
+
+function close(ctx: ArtContext, w: number, h: number): void {
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, Math.min(w, h) / 2 - 3, 0, Math.PI * 2);
+  ctx.fillStyle = "#c0392b";
+  ctx.fill();
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = "#5b0f08";
+  ctx.stroke();
+  ctx.lineWidth = 7;
+  ctx.lineCap = "round";
+  ctx.strokeStyle = "#fff";
+  ctx.beginPath();
+  ctx.moveTo(w * 0.33, h * 0.33);
+  ctx.lineTo(w * 0.67, h * 0.67);
+  ctx.moveTo(w * 0.67, h * 0.33);
+  ctx.lineTo(w * 0.33, h * 0.67);
+  ctx.stroke();
+}
+
+function sound(ctx: ArtContext, w: number, h: number): void {
+  ctx.fillStyle = "#fff";
+  ctx.beginPath();
+  ctx.moveTo(w * 0.12, h * 0.38);
+  ctx.lineTo(w * 0.3, h * 0.38);
+  ctx.lineTo(w * 0.52, h * 0.18);
+  ctx.lineTo(w * 0.52, h * 0.82);
+  ctx.lineTo(w * 0.3, h * 0.62);
+  ctx.lineTo(w * 0.12, h * 0.62);
+  ctx.closePath();
+  ctx.fill();
+  ctx.strokeStyle = "#fff";
+  ctx.lineWidth = 4;
+  ctx.lineCap = "round";
+  for (const r of [0.18, 0.3]) {
+    ctx.beginPath();
+    ctx.arc(w * 0.5, h / 2, w * r, -Math.PI / 4, Math.PI / 4);
+    ctx.stroke();
+  }
+}
+
+function homeBackground(ctx: ArtContext, w: number, h: number): void {
+  ctx.fillStyle = vertical(ctx, 0, h, [
+    [0, "#3d7fd1"],
+    [0.6, "#a8d8f0"],
+    [1, "#e8f4d8"],
+  ]);
+  ctx.fillRect(0, 0, w, h);
+  const hill = (y: number, amp: number, color: string): void => {
+    ctx.beginPath();
+    ctx.moveTo(0, h);
+    for (let x = 0; x <= w; x += 4) ctx.lineTo(x, y + amp * Math.sin((x / w) * Math.PI * 3 + y));
+    ctx.lineTo(w, h);
+    ctx.closePath();
+    ctx.fillStyle = color;
+    ctx.fill();
+  };
+  hill(h * 0.62, h * 0.05, "#6fae4a");
+  // A castle on the far hill.
+  ctx.fillStyle = "#6b6f7a";
+  const cx = w * 0.7;
+  const base = h * 0.62;
+  ctx.fillRect(cx - 30, base - 40, 60, 40);
+  for (const tx of [-38, 22]) ctx.fillRect(cx + tx, base - 58, 16, 58);
+  ctx.fillStyle = "#b33a2e";
+  for (const tx of [-38, 22]) {
+    ctx.beginPath();
+    ctx.moveTo(cx + tx - 3, base - 58);
+    ctx.lineTo(cx + tx + 8, base - 74);
+    ctx.lineTo(cx + tx + 19, base - 58);
+    ctx.fill();
+  }
+  hill(h * 0.78, h * 0.04, "#4f8f36");
+}
+
+/** The common interface art: buttons, the panel frame, a few icons and the home background. */
+export function registerUiArt(art: ArtRegistry): void {
+  const rim = { left: 40, top: 30, right: 40, bottom: 30 };
+  art.add("ui", "btn_green", [240, 84], button("#8fe05a", "#2f8f1c", "#17480c"), rim);
+  art.add("ui", "btn_green_pressed", [240, 84], button("#5fb63a", "#1f6410", "#0e3007"), rim);
+  art.add("ui", "btn_orange", [240, 84], button("#ffc15a", "#d9690f", "#6b2d00"), rim);
+  art.add("ui", "panel_frame", [160, 160], panelFrame, { left: 48, top: 48, right: 48, bottom: 48 });
+  art.add("ui", "icon_coin", [64, 64], coin);
+  art.add("ui", "icon_ruby", [64, 64], ruby);
+  art.add("ui", "icon_star", [64, 64], star);
+  art.add("ui", "icon_close", [64, 64], close);
+  art.add("ui", "icon_sound", [64, 64], sound);
+  art.add("home", "bg_home", [640, 384], homeBackground);
+}

@@ -1,0 +1,7 @@
+import type { Director } from "../engine/Director";
+import { buildHomeSceneFB, HOME_SCENE_PRELOADS } from "./Scene/HomeSceneFB";
+
+/** The main bundle: registers the game's scenes with the director. */
+export function installMainBundle(director: Director): void {
+  director.registerScene("HomeSceneFB", buildHomeSceneFB, HOME_SCENE_PRELOADS);
+}

@@ -1,0 +1,18 @@
+import type { Resources } from "../engine/Resources";
+import { artRegistry } from "./art/ArtRegistry";
+import { registerUiArt } from "./art/uiArt";
+import { registerSounds } from "./sound/sounds";
+
+export { artRegistry };
+
+let drawn = false;
+
+/** The resources bundle: the drawn art and the sounds, made known to the engine's resources. */
+export function installResources(resources: Resources): void {
+  if (!drawn) {
+    registerUiArt(artRegistry);
+    drawn = true;
+  }
+  artRegistry.registerInto(resources);
+  registerSounds(resources);
+}

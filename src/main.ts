@@ -1,0 +1,132 @@
+/// <reference types="vite/client" />
+// The browser entry: the page's boot host (module loaders, the engine start, the splash and the device),
+// then the boot itself.
+import { audioEngine } from "./engine/audio/AudioEngine";
+import { CollisionManager } from "./engine/collision/CollisionManager";
+import { Director } from "./engine/Director";
+import { FrameDriver } from "./engine/FrameDriver";
+import { InputManager } from "./engine/input/InputManager";
+import type { Node } from "./engine/Node";
+import type { Scene } from "./engine/Scene";
+import { Button, ButtonEvents } from "./engine/ui/Button";
+import { deviceOf } from "./platform/device";
+import { DomSplash } from "./platform/DomSplash";
+import { watchPageVisibility } from "./platform/PageVisibility";
+import { PointerInput } from "./platform/PointerInput";
+import { WebAudioDriver } from "./platform/WebAudioDriver";
+import { boot, type BootHost, type EngineOptions } from "./shell/boot";
+import { loadPluginModule } from "./shell/pluginModules";
+import { createSettings, type SettingsRecord } from "./shell/settings";
+
+type MainBundle = typeof import("./assets/mainBundle");
+type RenderBundle = typeof import("./render/GameView");
+type ResourcesBundle = typeof import("./assets/resourcesBundle");
+
+let pendingSettings: SettingsRecord | null = createSettings();
+let renderBundle: RenderBundle | null = null;
+let resourcesBundle: ResourcesBundle | null = null;
+let director: Director | null = null;
+let autoFullScreen = false;
+let orientation: "landscape" | "portrait" = "landscape";
+
+const html = document.documentElement;
+const splash = new DomSplash(document);
+const audio = new WebAudioDriver();
+
+/** Every button click of the running scene counts in `data-clicks` (the end-to-end roads read it). */
+function countButtonClicks(root: Node): void {
+  for (const button of root.getComponentsInChildren(Button)) {
+    button.node.on(ButtonEvents.CLICK, () => {
+      html.dataset.clicks = String(Number(html.dataset.clicks ?? "0") + 1);
+    });
+  }
+}
+
+/** The first touch opens audio and, where wanted, full screen in the game's orientation. */
+function onFirstTouch(): void {
+  audio.unlock();
+  if (!autoFullScreen || !html.requestFullscreen) return;
+  html
+    .requestFullscreen()
+    .then(() =>
+      (screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> }).lock?.(orientation),
+    )
+    .catch(() => undefined);
+}
+
+async function startEngine(options: EngineOptions, main: MainBundle, onReady: () => void): Promise<void> {
+  if (!renderBundle || !resourcesBundle) throw new Error("the engine bundles are not loaded");
+  const d = new Director();
+  director = d;
+  new CollisionManager({ groupList: options.groupList, collisionMatrix: options.collisionMatrix }).install(d);
+  resourcesBundle.installResources(d.resources);
+  main.installMainBundle(d);
+  const canvas = document.getElementById(options.id) as HTMLCanvasElement;
+  const view = await renderBundle.GameView.create(canvas, d, resourcesBundle.artRegistry);
+  html.dataset.renderer = view.rendererName;
+  // Text is measured with the game's font: wait for it (a missing font falls back and the game goes on).
+  await document.fonts.load('40px "HelveticaRoundedLTStd"').catch(() => undefined);
+
+  audioEngine.setDriver(audio);
+  new PointerInput(canvas, InputManager.of(d), (x, y) => view.toDesign(x, y), onFirstTouch).attach();
+  d.on(Director.EVENT_AFTER_SCENE_LAUNCH, (scene: Scene) => {
+    html.dataset.scene = scene.name;
+    countButtonClicks(scene);
+  });
+
+  const frames = new FrameDriver(d);
+  view.run((now) => frames.frame(now));
+  watchPageVisibility(
+    () => {
+      view.stop();
+      audio.suspend();
+    },
+    () => {
+      // No time is made up for the hidden spell: the next frame starts the clock again.
+      frames.reset();
+      audio.resumeOutput();
+      view.start();
+    },
+  );
+  onReady();
+  openDevScene(d);
+}
+
+/** Development shortcut: `?scene=Map%207` opens a scene once the launch scene runs. */
+function openDevScene(d: Director): void {
+  if (!import.meta.env.DEV) return;
+  const name = new URLSearchParams(location.search).get("scene");
+  if (!name) return;
+  d.once(Director.EVENT_AFTER_SCENE_LAUNCH, () => d.loadScene(name));
+}
+
+const host: BootHost<MainBundle> = {
+  takeSettings() {
+    const s = pendingSettings;
+    pendingSettings = null;
+    return s;
+  },
+  loadScript: loadPluginModule,
+  loadInternalBundle: () => import("./render/GameView").then((m) => (renderBundle = m)),
+  loadResourcesBundle: () => import("./assets/resourcesBundle").then((m) => (resourcesBundle = m)),
+  loadMainBundle: () => import("./assets/mainBundle"),
+  startEngine(options, main, onReady) {
+    startEngine(options, main, onReady).catch((e: unknown) => host.logError(e));
+  },
+  preloadScene: (name, onProgress, onLoaded) => director?.preloadScene(name, onProgress, onLoaded),
+  runScene: (name, onRunning) => director?.loadScene(name, (err) => onRunning(err)),
+  onceAfterSceneLaunch: (cb) => director?.once(Director.EVENT_AFTER_SCENE_LAUNCH, cb),
+  splash,
+  showCanvas() {
+    const canvas = document.getElementById("GameCanvas");
+    if (canvas) canvas.style.visibility = "visible";
+  },
+  device: deviceOf(navigator.userAgent, navigator.maxTouchPoints),
+  setOrientation: (o) => void (orientation = o),
+  setAutoFullScreen: (on) => void (autoFullScreen = on),
+  // The art and sounds are made in the page; the only downloads are the code chunks, already loaded here.
+  setDownloadLimits: () => undefined,
+  logError: (e) => console.error(e instanceof Error ? `${e.message}\n${e.stack ?? ""}` : e),
+};
+
+boot(host);

@@ -1,0 +1,100 @@
+import { Rectangle, Texture } from "pixi.js";
+import type { ArtFrame, ArtRegistry } from "../assets/art/ArtRegistry";
+
+/** Texture pixels per design unit: art is drawn at twice its size so that it stays sharp on dense screens. */
+export const ART_PIXELS_PER_UNIT = 2;
+
+const PAD = 2;
+const MAX_WIDTH = 2048;
+
+interface Packed {
+  frame: ArtFrame;
+  x: number;
+  y: number;
+}
+
+/** Lays frames out in shelves (rows) of at most MAX_WIDTH pixels; returns the places and the sheet size. */
+function pack(frames: readonly ArtFrame[], k: number): { places: Packed[]; width: number; height: number } {
+  const sorted = [...frames].sort((a, b) => b.height - a.height);
+  const places: Packed[] = [];
+  let x = PAD;
+  let y = PAD;
+  let shelf = 0;
+  let width = 0;
+  for (const frame of sorted) {
+    const w = Math.ceil(frame.width * k);
+    const h = Math.ceil(frame.height * k);
+    if (x + w + PAD > MAX_WIDTH && x > PAD) {
+      x = PAD;
+      y += shelf + PAD;
+      shelf = 0;
+    }
+    places.push({ frame, x, y });
+    x += w + PAD;
+    width = Math.max(width, x);
+    shelf = Math.max(shelf, h);
+  }
+  return { places, width, height: y + shelf + PAD };
+}
+
+/** Draws each atlas of the art registry into one texture on the first use of any of its frames. */
+export class ArtTextures {
+  readonly #textures = new Map<string, Texture>();
+  readonly #drawnAtlases = new Set<string>();
+
+  constructor(private readonly art: ArtRegistry) {}
+
+  /** The texture of a frame name (drawing its atlas if needed), or null for an unknown name. */
+  texture(name: string): Texture | null {
+    const ready = this.#textures.get(name);
+    if (ready) return ready;
+    const frame = this.art.get(name);
+    if (!frame || this.#drawnAtlases.has(frame.atlas)) return null;
+    this.#drawAtlas(frame.atlas);
+    return this.#textures.get(name) ?? null;
+  }
+
+  /** The registered frame of a name, or null. */
+  frame(name: string): ArtFrame | null {
+    return this.art.get(name);
+  }
+
+  #drawAtlas(atlas: string): void {
+    this.#drawnAtlases.add(atlas);
+    const k = ART_PIXELS_PER_UNIT;
+    const { places, width, height } = pack(this.art.atlasFrames(atlas), k);
+    const canvas = document.createElement("canvas");
+    canvas.width = Math.max(1, width);
+    canvas.height = Math.max(1, height);
+    const ctx = canvas.getContext("2d");
+    if (!ctx) return;
+    for (const { frame, x, y } of places) {
+      ctx.save();
+      ctx.translate(x, y);
+      ctx.scale(k, k);
+      ctx.beginPath();
+      ctx.rect(0, 0, frame.width, frame.height);
+      ctx.clip();
+      try {
+        frame.draw(ctx, frame.width, frame.height);
+      } catch (e) {
+        console.error(`[art "${frame.name}"]`, e);
+      }
+      ctx.restore();
+    }
+    const sheet = Texture.from(canvas);
+    for (const { frame, x, y } of places) {
+      const rect = new Rectangle(x, y, Math.ceil(frame.width * k), Math.ceil(frame.height * k));
+      this.#textures.set(frame.name, new Texture({ source: sheet.source, frame: rect }));
+    }
+  }
+
+  /** Frees every texture drawn so far. */
+  destroy(): void {
+    const sources = new Set([...this.#textures.values()].map((t) => t.source));
+    for (const t of this.#textures.values()) t.destroy(false);
+    for (const s of sources) s.destroy();
+    this.#textures.clear();
+    this.#drawnAtlases.clear();
+  }
+}

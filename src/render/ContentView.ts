@@ -1,0 +1,17 @@
+import type { Container } from "pixi.js";
+import type { Node } from "../engine/Node";
+
+/** The drawing of one component of a node (sprite, label, graphics), kept in step with it each frame. */
+export interface ContentView {
+  /** The display object, placed in the node's container below its children. */
+  readonly display: Container;
+  /** Brings the drawing up to date; cheap when nothing changed. */
+  sync(node: Node): void;
+  /** Frees the display object and what it alone owns. */
+  destroy(): void;
+}
+
+/** An engine colour as a Pixi number. */
+export function tintOf(c: { r: number; g: number; b: number }): number {
+  return ((c.r & 255) << 16) | ((c.g & 255) << 8) | (c.b & 255);
+}

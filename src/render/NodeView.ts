@@ -1,0 +1,154 @@
+import { Container, Graphics } from "pixi.js";
+import { Skeleton } from "../engine/anim/Skeleton";
+import type { Node } from "../engine/Node";
+import { Graphics as GraphicsComponent } from "../engine/ui/Graphics";
+import { Label } from "../engine/ui/Label";
+import { Mask, MaskType } from "../engine/ui/Mask";
+import { RichText } from "../engine/ui/RichText";
+import { Sprite } from "../engine/ui/Sprite";
+import type { ArtTextures } from "./ArtTextures";
+import type { ContentView } from "./ContentView";
+import { GraphicsContent } from "./GraphicsContent";
+import { LabelContent } from "./LabelContent";
+import { RichTextContent } from "./RichTextContent";
+import { SkeletonContent } from "./SkeletonContent";
+import { SpriteContent } from "./SpriteContent";
+
+const DEG = Math.PI / 180;
+
+/** Node names whose subtrees become Pixi render groups: the battle world and the HUD move as wholes. */
+const RENDER_GROUPS: ReadonlySet<string> = new Set(["World", "HUD"]);
+
+type ContentSource = Sprite | Label | RichText | GraphicsComponent | Skeleton | null;
+
+function contentSourceOf(node: Node): ContentSource {
+  for (const c of node.components) {
+    if (
+      c instanceof Sprite ||
+      c instanceof Label ||
+      c instanceof RichText ||
+      c instanceof GraphicsComponent ||
+      c instanceof Skeleton
+    )
+      return c;
+  }
+  return null;
+}
+
+function makeContent(source: ContentSource, textures: ArtTextures): ContentView | null {
+  if (source instanceof Sprite) return new SpriteContent(source, textures);
+  if (source instanceof Label) return new LabelContent(source);
+  if (source instanceof RichText) return new RichTextContent(source);
+  if (source instanceof GraphicsComponent) return new GraphicsContent(source);
+  if (source instanceof Skeleton) return new SkeletonContent(source, textures);
+  return null;
+}
+
+/**
+ * The display of one node: a container with the node's local transform (y up; the root flips the screen)
+ * holding the node's own drawing first and its children's containers after it, in draw order.
+ */
+export class NodeView {
+  readonly container = new Container();
+  /** The children in draw order the container was last arranged for. */
+  order: readonly Node[] | null = null;
+  #version = -1;
+  #content: ContentView | null = null;
+  #source: ContentSource = null;
+  #mask: Graphics | null = null;
+  #maskKey = "";
+
+  constructor(
+    readonly node: Node,
+    private readonly textures: ArtTextures,
+  ) {
+    if (RENDER_GROUPS.has(node.name)) this.container.isRenderGroup = true;
+  }
+
+  /** The node's own drawing, or null. */
+  get content(): ContentView | null {
+    return this.#content;
+  }
+
+  /** Brings transform, look, drawing and mask up to date with the node. */
+  sync(): void {
+    const node = this.node;
+    const c = this.container;
+    if (node.version !== this.#version) {
+      this.#version = node.version;
+      c.position.set(node.x, node.y);
+      c.scale.set(node.scaleX, node.scaleY);
+      c.rotation = node.angle * DEG;
+      c.alpha = node.opacity / 255;
+    }
+    c.visible = node.visible;
+    const source = contentSourceOf(node);
+    const shown = source && source.enabled ? source : null;
+    if (shown !== this.#source) this.#setContent(shown);
+    this.#content?.sync(node);
+    this.#syncMask();
+  }
+
+  #setContent(source: ContentSource): void {
+    this.#content?.destroy();
+    this.#source = source;
+    this.#content = makeContent(source, this.textures);
+    if (this.#content) this.container.addChildAt(this.#content.display, 0);
+    // The children must be arranged again after the drawing.
+    this.order = null;
+  }
+
+  #syncMask(): void {
+    const node = this.node;
+    const mask = node.getComponent(Mask);
+    const on = mask !== null && mask.enabledInHierarchy;
+    const key = on
+      ? `${mask.type}|${mask.inverted}|${mask.segments}|${node.width}|${node.height}|${node.anchorX}|${node.anchorY}`
+      : "";
+    if (key === this.#maskKey) return;
+    this.#maskKey = key;
+    if (!on) {
+      this.container.setMask({ mask: null });
+      this.#mask?.destroy();
+      this.#mask = null;
+      return;
+    }
+    if (!this.#mask) this.#mask = new Graphics();
+    const g = this.#mask.clear();
+    const r = node.getLocalRect();
+    if (mask.type === MaskType.RECT) g.rect(r.x, r.y, r.width, r.height);
+    else {
+      const n = Math.max(3, mask.segments);
+      const cx = r.x + r.width / 2;
+      const cy = r.y + r.height / 2;
+      g.moveTo(cx + r.width / 2, cy);
+      for (let i = 1; i < n; i++) {
+        const a = (i / n) * Math.PI * 2;
+        g.lineTo(cx + (Math.cos(a) * r.width) / 2, cy + (Math.sin(a) * r.height) / 2);
+      }
+      g.closePath();
+    }
+    g.fill(0xffffff);
+    if (this.#mask.parent !== this.container) this.container.addChild(this.#mask);
+    this.container.setMask({ mask: this.#mask, inverse: mask.inverted });
+  }
+
+  /** Puts the drawing, the children's containers (in draw order) and the mask into the container. */
+  arrange(children: readonly Container[]): void {
+    const c = this.container;
+    c.removeChildren();
+    if (this.#content) c.addChild(this.#content.display);
+    for (const child of children) c.addChild(child);
+    if (this.#mask) c.addChild(this.#mask);
+  }
+
+  /** Frees the drawing and the mask; children's views go with their own nodes. */
+  destroy(): void {
+    this.#content?.destroy();
+    this.#content = null;
+    this.#mask?.destroy();
+    this.#mask = null;
+    this.container.removeChildren();
+    this.container.destroy();
+  }
+}

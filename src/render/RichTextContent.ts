@@ -1,0 +1,95 @@
+import { Container, Text, TextStyle, type TextStyleOptions } from "pixi.js";
+import type { Node } from "../engine/Node";
+import type { RichText } from "../engine/ui/RichText";
+import type { RichTextItem } from "../engine/ui/RichTextParser";
+import { tintOf, type ContentView } from "./ContentView";
+import { GAME_FONT } from "./textStyle";
+
+const H_ANCHOR = { left: 0, center: 0.5, right: 1 } as const;
+
+/** Tagged text and its tag styles for Pixi; a "<" in the text is kept from ever reading as one of our tags. */
+export function toTaggedText(items: readonly RichTextItem[]): {
+  text: string;
+  tagStyles: Record<string, TextStyleOptions>;
+} {
+  const tagStyles: Record<string, TextStyleOptions> = {};
+  const byKey = new Map<string, string>();
+  let text = "";
+  for (const item of items) {
+    if (item.kind === "break") {
+      text += "\n";
+      continue;
+    }
+    const style: TextStyleOptions = {};
+    if (item.color) style.fill = item.color;
+    if (item.size) style.fontSize = item.size;
+    if (item.bold) style.fontWeight = "bold";
+    if (item.outline) style.stroke = { color: item.outline.color, width: item.outline.width * 2 };
+    const safe = item.text.replace(/</g, "<\u200b");
+    const key = JSON.stringify(style);
+    if (key === "{}") {
+      text += safe;
+      continue;
+    }
+    let tag = byKey.get(key);
+    if (!tag) {
+      tag = `s${byKey.size}`;
+      byKey.set(key, tag);
+      tagStyles[tag] = style;
+    }
+    text += `<${tag}>${safe}</${tag}>`;
+  }
+  return { text, tagStyles };
+}
+
+/** A RichText component as one Pixi text with tag styles; the node takes the size of the drawn text. */
+export class RichTextContent implements ContentView {
+  readonly display = new Container();
+  readonly #text = new Text({ text: "" });
+  #items: readonly RichTextItem[] | null = null;
+  #key = "";
+
+  constructor(private readonly comp: RichText) {
+    this.display.addChild(this.#text);
+  }
+
+  sync(node: Node): void {
+    const c = this.comp;
+    const color = tintOf(node.color);
+    const key = `${c.fontSize}|${c.lineHeight}|${c.maxWidth}|${c.horizontalAlign}|${color}`;
+    const text = this.#text;
+    if (c.items !== this.#items || key !== this.#key) {
+      this.#items = c.items;
+      this.#key = key;
+      const tagged = toTaggedText(c.items);
+      // Lines must be tall enough for the biggest run, or its descenders are cut.
+      const biggest = Math.max(c.fontSize, ...c.items.map((i) => (i.kind === "run" ? (i.size ?? 0) : 0)));
+      text.style = new TextStyle({
+        fontFamily: GAME_FONT,
+        fontSize: c.fontSize,
+        lineHeight: Math.max(c.lineHeight, Math.ceil(biggest * 1.2)),
+        // Untagged runs take the node's colour as their fill; a tint would also recolour the tagged runs.
+        fill: color,
+        align: c.horizontalAlign,
+        wordWrap: c.maxWidth > 0,
+        wordWrapWidth: c.maxWidth,
+        breakWords: true,
+        tagStyles: tagged.tagStyles,
+      });
+      text.text = tagged.text;
+      text.scale.set(1, -1);
+      const w = Math.ceil(c.maxWidth > 0 ? c.maxWidth : text.width);
+      const h = Math.ceil(text.height);
+      // The node takes the text's size so that anchors, layouts and touches see the drawn text.
+      if (w !== node.width || h !== node.height) node.setContentSize(w, h);
+    }
+    const ha = H_ANCHOR[c.horizontalAlign];
+    text.anchor.set(ha, 0);
+    text.position.set(-node.anchorX * node.width + ha * node.width, (1 - node.anchorY) * node.height);
+  }
+
+  destroy(): void {
+    this.#text.destroy(true);
+    this.display.destroy();
+  }
+}

@@ -1,0 +1,92 @@
+import { Container } from "pixi.js";
+import type { Node } from "../engine/Node";
+import { NodeEvents } from "../engine/NodeEvents";
+import type { ArtTextures } from "./ArtTextures";
+import { NodeView } from "./NodeView";
+
+/**
+ * Draws an engine node tree with Pixi: one view per node, made when the node is first reached active,
+ * updated from the node's version each frame and destroyed with the node. `root` is in design space, y up;
+ * the resize path places it on the screen.
+ */
+export class SceneAdapter {
+  /** The design-space root; its transform maps design units to screen pixels. */
+  readonly root = new Container();
+  readonly #views = new Map<Node, NodeView>();
+  #scene: Node | null = null;
+
+  constructor(private readonly textures: ArtTextures) {
+    this.root.isRenderGroup = true;
+    this.root.interactiveChildren = false;
+  }
+
+  /** Number of live views (leak checks and benchmarks). */
+  get viewCount(): number {
+    return this.#views.size;
+  }
+
+  /** Brings the display up to date with the tree under `scene` (call once per frame before drawing). */
+  sync(scene: Node | null): void {
+    if (scene !== this.#scene) {
+      this.#scene = scene;
+      this.root.removeChildren();
+      if (scene) this.root.addChild(this.#viewOf(scene).container);
+    }
+    if (scene) this.#syncTree(this.#viewOf(scene));
+  }
+
+  #viewOf(node: Node): NodeView {
+    let view = this.#views.get(node);
+    if (!view) {
+      view = new NodeView(node, this.textures);
+      this.#views.set(node, view);
+      node.once(NodeEvents.DESTROYED, () => this.#drop(node));
+    }
+    return view;
+  }
+
+  #drop(node: Node): void {
+    const view = this.#views.get(node);
+    if (!view) return;
+    this.#views.delete(node);
+    view.destroy();
+    if (node === this.#scene) this.#scene = null;
+  }
+
+  #syncTree(view: NodeView): void {
+    view.sync();
+    const container = view.container;
+    const order = view.node.childrenInDrawOrder();
+    let dirty = order !== view.order;
+    for (let i = 0; i < order.length; i++) {
+      const child = order[i];
+      let childView = this.#views.get(child);
+      if (!child.active) {
+        // Inactive subtrees are neither drawn nor walked; their views appear on first activation.
+        if (childView) childView.container.visible = false;
+        continue;
+      }
+      if (!childView) {
+        childView = this.#viewOf(child);
+        dirty = true;
+      } else if (childView.container.parent !== container) dirty = true;
+      this.#syncTree(childView);
+    }
+    if (!dirty) return;
+    view.order = order;
+    const containers: Container[] = [];
+    for (const child of order) {
+      const v = this.#views.get(child);
+      if (v) containers.push(v.container);
+    }
+    view.arrange(containers);
+  }
+
+  /** Frees every view. */
+  destroy(): void {
+    for (const view of this.#views.values()) view.destroy();
+    this.#views.clear();
+    this.#scene = null;
+    this.root.destroy();
+  }
+}

@@ -1,0 +1,162 @@
+import { ColorMatrixFilter, Container, Graphics, NineSliceSprite, Rectangle, Sprite, Texture } from "pixi.js";
+import type { Node } from "../engine/Node";
+import { SpriteFillType, SpriteType, type Sprite as SpriteComponent } from "../engine/ui/Sprite";
+import { ART_PIXELS_PER_UNIT, type ArtTextures } from "./ArtTextures";
+import { tintOf, type ContentView } from "./ContentView";
+
+const grey = (): ColorMatrixFilter => {
+  const f = new ColorMatrixFilter();
+  f.desaturate();
+  return f;
+};
+
+/**
+ * A Sprite component: simple and filled frames as Pixi sprites, sliced ones as nine-slice sprites. The holder
+ * is flipped (scale y −1) so that the picture stands upright in the engine's y-up space.
+ */
+export class SpriteContent implements ContentView {
+  readonly display = new Container();
+  #sprite: Sprite | NineSliceSprite | null = null;
+  #crop: Texture | null = null;
+  #pie: Graphics | null = null;
+  #version = -1;
+  #frame: string | null = null;
+  #type = "";
+  #fill = "";
+  #grey = false;
+
+  constructor(
+    private readonly comp: SpriteComponent,
+    private readonly textures: ArtTextures,
+  ) {}
+
+  sync(node: Node): void {
+    const c = this.comp;
+    const fill = c.type === SpriteType.FILLED ? `${c.fillType}:${c.fillStart}:${c.fillRange}` : "";
+    if (
+      node.version === this.#version &&
+      c._frame === this.#frame &&
+      c.type === this.#type &&
+      fill === this.#fill
+    ) {
+      if (c.grayscale !== this.#grey) this.#setGrey(c.grayscale);
+      return;
+    }
+    const rebuild = c._frame !== this.#frame || c.type !== this.#type;
+    this.#version = node.version;
+    this.#frame = c._frame;
+    this.#type = c.type;
+    this.#fill = fill;
+    if (rebuild) this.#build();
+    if (rebuild || c.grayscale !== this.#grey) this.#setGrey(c.grayscale);
+    const sprite = this.#sprite;
+    if (!sprite) return;
+    const w = node.width;
+    const h = node.height;
+    const left = -node.anchorX * w;
+    const top = (1 - node.anchorY) * h;
+    sprite.tint = tintOf(node.color);
+    if (sprite instanceof NineSliceSprite) {
+      const k = ART_PIXELS_PER_UNIT;
+      sprite.width = Math.max(w * k, 1);
+      sprite.height = Math.max(h * k, 1);
+      sprite.position.set(left, top);
+      sprite.scale.set(1 / k, -1 / k);
+    } else if (c.type === SpriteType.FILLED && c.fillType !== SpriteFillType.RADIAL) {
+      this.#placeLinearFill(sprite, node, left, top);
+    } else {
+      const tex = sprite.texture;
+      sprite.position.set(left, top);
+      sprite.scale.set(w / tex.width, -h / tex.height);
+      if (c.type === SpriteType.FILLED) this.#drawPie(node, left, top);
+    }
+  }
+
+  #build(): void {
+    this.#clear();
+    const name = this.comp._frame;
+    const texture = name === null ? null : this.textures.texture(name);
+    if (!texture) return;
+    const slice = this.textures.frame(name!)?.slice;
+    if (this.comp.type === SpriteType.SLICED && slice) {
+      const k = ART_PIXELS_PER_UNIT;
+      this.#sprite = new NineSliceSprite({
+        texture,
+        leftWidth: slice.left * k,
+        topHeight: slice.top * k,
+        rightWidth: slice.right * k,
+        bottomHeight: slice.bottom * k,
+      });
+    } else this.#sprite = new Sprite(texture);
+    this.display.addChild(this.#sprite);
+  }
+
+  /** Horizontal and vertical bars draw the part from fillStart over fillRange, cut out of the frame. */
+  #placeLinearFill(sprite: Sprite | NineSliceSprite, node: Node, left: number, top: number): void {
+    const c = this.comp;
+    const full = this.textures.texture(c._frame!);
+    if (!full || sprite instanceof NineSliceSprite) return;
+    const a = Math.min(c.fillStart, c.fillStart + c.fillRange);
+    const b = Math.min(1, Math.max(c.fillStart, c.fillStart + c.fillRange));
+    const from = Math.max(0, a);
+    const part = Math.max(0, b - from);
+    const f = full.frame;
+    const horizontal = c.fillType === SpriteFillType.HORIZONTAL;
+    const rect = horizontal
+      ? new Rectangle(f.x + from * f.width, f.y, Math.max(part * f.width, 0.01), f.height)
+      : new Rectangle(f.x, f.y + (1 - from - part) * f.height, f.width, Math.max(part * f.height, 0.01));
+    this.#crop?.destroy(false);
+    this.#crop = new Texture({ source: full.source, frame: rect });
+    sprite.texture = this.#crop;
+    sprite.visible = part > 0;
+    const w = node.width;
+    const h = node.height;
+    if (horizontal) {
+      sprite.position.set(left + from * w, top);
+      sprite.scale.set((part * w) / rect.width, -h / rect.height);
+    } else {
+      sprite.position.set(left, top - (1 - from - part) * h);
+      sprite.scale.set(w / rect.width, -(part * h) / rect.height);
+    }
+  }
+
+  /** A radial fill shows the frame through a pie from the top, clockwise for a positive range. */
+  #drawPie(node: Node, left: number, top: number): void {
+    const c = this.comp;
+    this.#pie ??= this.display.addChild(new Graphics());
+    const pie = this.#pie;
+    const w = node.width;
+    const h = node.height;
+    const cx = left + w / 2;
+    const cy = top - h / 2;
+    const r = Math.hypot(w, h);
+    const start = Math.PI / 2 - c.fillStart * Math.PI * 2;
+    const end = start - c.fillRange * Math.PI * 2;
+    pie
+      .clear()
+      .moveTo(cx, cy)
+      .arc(cx, cy, r, start, end, c.fillRange > 0)
+      .closePath()
+      .fill(0xffffff);
+    this.#sprite!.mask = pie;
+  }
+
+  #setGrey(on: boolean): void {
+    this.#grey = on;
+    if (this.#sprite) this.#sprite.filters = on ? [grey()] : [];
+  }
+
+  #clear(): void {
+    this.#sprite?.destroy();
+    this.#sprite = null;
+    this.#pie?.destroy();
+    this.#pie = null;
+    this.#crop?.destroy(false);
+    this.#crop = null;
+  }
+
+  destroy(): void {
+    this.#clear();
+    this.display.destroy();
+  }
+}

@@ -1,0 +1,54 @@
+import { collisionSettings } from "./data/collisionSettings";
+
+/** The engine settings the boot consumes: build kind, collision table, launch scene and plugin modules. */
+export interface SettingsRecord {
+  platform: string;
+  groupList: string[];
+  collisionMatrix: boolean[][];
+  hasResourcesBundle: boolean;
+  hasStartSceneBundle: boolean;
+  remoteBundles: string[];
+  subpackages: string[];
+  /** The first scene's path in the assets' "Scene" folder; its last part is the scene name. */
+  launchScene: string;
+  orientation: "landscape" | "portrait";
+  /** Plugin modules, relative to "src/", in load order. */
+  jsList: string[];
+}
+
+/** The plugin modules in the order they must run: each creates the services later ones read. */
+export const PLUGIN_LIST: readonly string[] = [
+  "assets/LandMap/Script/LandMap_SDK",
+  "assets/LandMap/Script/mapdata",
+  "assets/Scene/CastleArenaMenu/datatestActive",
+  "assets/Script/Challenge/ChallengeMaps",
+  "assets/Script/Challenge/FBChallenge",
+  "assets/Script/Defender/UpgradeTower/udg",
+  "assets/Script/GDSetting",
+  "assets/Script/GFacebook",
+  "assets/Script/Lang/lang_Ctr",
+  "assets/Script/PluginSetting",
+  "assets/Script/ga",
+  "assets/Script/var",
+];
+
+/** A fresh settings record (the boot takes it once). */
+export function createSettings(): SettingsRecord {
+  return {
+    platform: "web-mobile",
+    groupList: [...collisionSettings.groupList],
+    collisionMatrix: collisionSettings.collisionMatrix.map((row) => [...row]),
+    hasResourcesBundle: true,
+    hasStartSceneBundle: false,
+    remoteBundles: [],
+    subpackages: [],
+    launchScene: "assets/Scene/HomeSceneFB",
+    orientation: "landscape",
+    jsList: [...PLUGIN_LIST],
+  };
+}
+
+/** The scene name of a scene path ("assets/Scene/HomeSceneFB" → "HomeSceneFB"). */
+export function sceneNameOf(path: string): string {
+  return path.slice(path.lastIndexOf("/") + 1);
+}
