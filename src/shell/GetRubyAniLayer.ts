@@ -10,6 +10,7 @@ import {
   type Vec2,
 } from "../engine";
 import { showHomeRubyTotal } from "../home/homeHooks";
+import { getPostionInOtherNode } from "./getPostionInOtherNode";
 import { Global } from "./Global";
 import { isZeroSpeed, speedPause } from "./setGameSpeed";
 
@@ -134,7 +135,8 @@ export class GetRubyAniLayer extends Component {
           : RUBY_TARGET_PATHS.counter;
     const counter = this.node.scene?.find(path);
     if (!counter) return null;
-    const point = counter.toOtherNode(this.node);
+    const point = getPostionInOtherNode(this.node, counter);
+    if (!point) return null;
     if (mode === 1) shopTarget.point = point;
     else if (mode === 2) [Global.move3456, Global.test3] = [point, { ...point }];
     else [Global.move34, Global.test2] = [point, { ...point }];
