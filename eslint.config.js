@@ -19,7 +19,13 @@ export default tseslint.config(
     // Build and CI scripts run under Node; TypeScript does not check them, so name Node's globals here.
     files: ["**/*.mjs"],
     languageOptions: {
-      globals: { process: "readonly", console: "readonly", URL: "readonly", Buffer: "readonly", document: "readonly" },
+      globals: {
+        process: "readonly",
+        console: "readonly",
+        URL: "readonly",
+        Buffer: "readonly",
+        document: "readonly",
+      },
     },
   },
   {

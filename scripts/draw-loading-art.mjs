@@ -26,7 +26,12 @@ const drawings = {
     for (const dx of [-220, 150]) ctx.fillRect(cx + dx, h * 0.32, 70, h * 0.48);
     for (let i = 0; i < 9; i++) ctx.fillRect(cx - 180 + i * 44, h * 0.42, 24, 26);
     ctx.fillStyle = "#ffd166";
-    for (const [dx, dy] of [[-120, 0.55], [90, 0.55], [-15, 0.5]]) ctx.fillRect(cx + dx, h * dy, 26, 40);
+    for (const [dx, dy] of [
+      [-120, 0.55],
+      [90, 0.55],
+      [-15, 0.5],
+    ])
+      ctx.fillRect(cx + dx, h * dy, 26, 40);
     ctx.fillStyle = "#1a1426";
     ctx.beginPath();
     ctx.arc(cx, h * 0.8, 60, Math.PI, 0);
@@ -90,7 +95,15 @@ for (const [name, w, h, type, out] of jobs) {
       new Function("ctx", "w", "h", src)(canvas.getContext("2d"), w, h);
       return canvas.toDataURL(type, 0.9);
     },
-    [drawings[name].toString().replace(/^[^{]*\{/, "").replace(/\}$/, ""), w, h, type],
+    [
+      drawings[name]
+        .toString()
+        .replace(/^[^{]*\{/, "")
+        .replace(/\}$/, ""),
+      w,
+      h,
+      type,
+    ],
   );
   writeFileSync(out, Buffer.from(url.split(",")[1], "base64"));
   console.log(`wrote ${out}`);
