@@ -116,3 +116,17 @@ describe("Director scenes", () => {
     expect(t.scene.isValid).toBe(false);
   });
 });
+
+describe("Director fit policy", () => {
+  it("starts unset and reports each change once", () => {
+    const d = new Director();
+    const seen: unknown[] = [];
+    d.on(Director.EVENT_FIT_CHANGED, (p: unknown) => seen.push(p));
+    expect(d.fitPolicy).toBeNull();
+    d.fitPolicy = "fitHeight";
+    d.fitPolicy = "fitHeight";
+    d.fitPolicy = "fitWidth";
+    d.fitPolicy = null;
+    expect(seen).toEqual(["fitHeight", "fitWidth", null]);
+  });
+});

@@ -25,6 +25,9 @@ export interface System {
 /** Turns a frame's real milliseconds into game seconds (the game speed installs its own). */
 export type TimeComputation = (realMs: number) => Seconds;
 
+/** How the design area meets the screen: its width fills the screen's width, or its height the height. */
+export type FitPolicy = "fitWidth" | "fitHeight";
+
 /** Builds a scene's tree (detached until launched). */
 export type SceneBuilder = (director: Director) => Scene;
 
@@ -59,6 +62,8 @@ export function currentDirector(): Director | null {
 export class Director extends EventTarget {
   /** Emitted once after each scene launch: (scene). */
   static readonly EVENT_AFTER_SCENE_LAUNCH = "director_after_scene_launch";
+  /** Emitted when `fitPolicy` changes: (policy). */
+  static readonly EVENT_FIT_CHANGED = "director_fit_changed";
 
   /** The design resolution. */
   readonly designSize: Size = { width: 1280, height: 768 };
@@ -77,6 +82,7 @@ export class Director extends EventTarget {
   /** Warning hook: a data mistake that the engine steps over (an unknown clip or animation name). */
   onWarn: (message: string, where: string) => void = (message, where) => console.warn(`[${where}]`, message);
 
+  #fitPolicy: FitPolicy | null = null;
   #frame = 0;
   #time = 0;
   #realTime = 0;
@@ -123,6 +129,17 @@ export class Director extends EventTarget {
   /** The dt of the current (or last) frame. */
   get dt(): Seconds {
     return this.#dt;
+  }
+
+  /** The fitting the game chose for the screen; null leaves it to the screen's ratio. */
+  get fitPolicy(): FitPolicy | null {
+    return this.#fitPolicy;
+  }
+
+  set fitPolicy(policy: FitPolicy | null) {
+    if (policy === this.#fitPolicy) return;
+    this.#fitPolicy = policy;
+    this.#guard("fitPolicy", () => this.emit(Director.EVENT_FIT_CHANGED, policy));
   }
 
   /** Passes an error to onError; a faulty hook cannot break the frame. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Director } from "./Director";
 import { Node } from "./Node";
-import { instantiate, type Prefab } from "./Resources";
+import { instantiate, type Prefab, type RemoteImage, type SpriteFrame } from "./Resources";
 
 describe("Resources", () => {
   it("answers in the next frame, cached, with an error for a missing path", () => {
@@ -34,5 +34,90 @@ describe("Resources", () => {
     expect(names).toEqual(["1", "2"]);
     expect(r.getSpriteFrame("btn", "ui/atlas")?.width).toBe(4);
     expect(r.getSpriteFrame("btn", "other")).toBeNull();
+  });
+
+  describe("remote pictures", () => {
+    function setup() {
+      const d = new Director();
+      const calls: {
+        url: string;
+        ext: string;
+        done: (err: Error | null, img: RemoteImage | null) => void;
+      }[] = [];
+      d.resources.remoteLoader = { load: (url, ext, done) => calls.push({ url, ext, done }) };
+      const got: [string | null, SpriteFrame | null][] = [];
+      const load = (url: string): void =>
+        d.resources.loadRemote(url, { ext: ".png" }, (err, f) => got.push([err && err.message, f]));
+      return { d, calls, got, load };
+    }
+    const URL_A = "https://cdn.example.com/a.png";
+
+    it("shares one load per URL, answers later, keeps the frame and finds it by name", () => {
+      const { d, calls, got, load } = setup();
+      load(URL_A);
+      load(URL_A);
+      expect(calls.map((c) => [c.url, c.ext])).toEqual([[URL_A, ".png"]]);
+      calls[0].done(null, { source: "img", width: 75, height: 60 });
+      expect(got).toEqual([]);
+      d.step();
+      expect(got.map(([e, f]) => [e, f?.name, f?.width, f?.source])).toEqual([
+        [null, URL_A, 75, "img"],
+        [null, URL_A, 75, "img"],
+      ]);
+      load(URL_A);
+      d.step();
+      expect([calls.length, got[2][1]]).toEqual([1, got[0][1]]);
+      expect(d.resources.getSpriteFrame(URL_A)).toBe(got[0][1]);
+    });
+
+    it.each([
+      "",
+      "undefined",
+      "ftp://x.com/a.png",
+      "javascript:alert(1)",
+      "data:image/png;base64,AA",
+      "/a.png",
+    ])("%j fails without a request", (url) => {
+      const { d, calls, got, load } = setup();
+      load(url);
+      expect(got).toEqual([]);
+      d.step();
+      expect(got).toEqual([["not an http(s) address", null]]);
+      expect(calls).toEqual([]);
+    });
+
+    it.each([
+      ["an error", new Error("404"), null, "404"],
+      ["an empty picture", null, { source: "img", width: 0, height: 0 }, "empty picture"],
+    ])("%s answers every waiting caller with an error, and a later call tries again", (_n, err, img, msg) => {
+      const { d, calls, got, load } = setup();
+      load(URL_A);
+      load(URL_A);
+      calls[0].done(err, img);
+      d.step();
+      expect(got).toEqual([
+        [msg, null],
+        [msg, null],
+      ]);
+      load(URL_A);
+      expect(calls.length).toBe(2);
+    });
+
+    it("a loader that throws, or none, answers with an error", () => {
+      const { d, got, load } = setup();
+      d.resources.remoteLoader = {
+        load: () => {
+          throw new Error("blocked");
+        },
+      };
+      load(URL_A);
+      d.resources.remoteLoader = null;
+      load("http://cdn.example.com/b.png");
+      d.step();
+      expect(got).toEqual([
+        ["blocked", null],
+        ["no image loader", null],
+      ]);
+    });
   });
 });

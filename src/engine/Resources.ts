@@ -46,6 +46,33 @@ export type AssetKind = Asset["kind"];
 /** Load callback: an error, or the asset. */
 export type LoadCallback<T extends Asset = Asset> = (err: Error | null, asset: T | null) => void;
 
+/** A picture as a loader hands it over: what the renderer draws (opaque here) and its size in pixels. */
+export interface RemoteImage {
+  readonly source: unknown;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Fetches pictures by URL (the browser's image element on the page; a fake in tests). */
+export interface RemoteImageLoader {
+  /** Starts a load; `ext` is the file type hint (".png"). `done` may come at once or later. */
+  load(url: string, ext: string, done: (err: Error | null, image: RemoteImage | null) => void): void;
+}
+
+/** Callback of a remote picture: an error, or the frame (named by its URL). */
+export type RemoteFrameCallback = (err: Error | null, frame: SpriteFrame | null) => void;
+
+/** Whether a text is an absolute http(s) address with a host. */
+function isWebAddress(url: string): boolean {
+  let u: URL;
+  try {
+    u = new URL(url);
+  } catch {
+    return false;
+  }
+  return (u.protocol === "http:" || u.protocol === "https:") && u.hostname !== "";
+}
+
 interface Entry {
   kind: AssetKind;
   make: () => Asset;
@@ -56,6 +83,10 @@ interface Entry {
 export class Resources {
   readonly #entries = new Map<string, Entry>();
   readonly #framesByName = new Map<string, SpriteFrame[]>();
+  readonly #remoteFrames = new Map<string, SpriteFrame>();
+  readonly #remoteWaiting = new Map<string, RemoteFrameCallback[]>();
+  /** Where remote pictures come from; none installed means every remote load fails. */
+  remoteLoader: RemoteImageLoader | null = null;
 
   /** `defer` runs a callback later (the director: at the start of the next frame). */
   constructor(private readonly defer: (fn: () => void) => void = queueMicrotask) {}
@@ -165,6 +196,68 @@ export class Resources {
       }
       done?.(null, out);
     });
+  }
+
+  /**
+   * Loads a picture by URL into a sprite frame named by the URL (so `Sprite.setSpriteFrame(frame.name)`
+   * draws it). Only http(s) addresses load; anything else fails without a request. Frames are kept by URL
+   * and requests for a URL still loading share its load; failures are not kept, so a later call retries.
+   * The callback always comes later (the next frame), possibly after the caller's node was destroyed:
+   * callers check their node before using the frame.
+   */
+  loadRemote(url: string, options: { ext?: string }, cb: RemoteFrameCallback): void {
+    const ready = this.#remoteFrames.get(url);
+    if (ready) {
+      this.defer(() => cb(null, ready));
+      return;
+    }
+    if (!isWebAddress(url)) {
+      this.defer(() => cb(new Error("not an http(s) address"), null));
+      return;
+    }
+    const waiting = this.#remoteWaiting.get(url);
+    if (waiting) {
+      waiting.push(cb);
+      return;
+    }
+    this.#remoteWaiting.set(url, [cb]);
+    const loader = this.remoteLoader;
+    if (!loader) {
+      this.#finishRemote(url, new Error("no image loader"), null);
+      return;
+    }
+    let finished = false;
+    const done = (err: Error | null, image: RemoteImage | null): void => {
+      if (finished) return;
+      finished = true;
+      this.#finishRemote(url, err, image);
+    };
+    try {
+      loader.load(url, options.ext ?? ".png", done);
+    } catch (e) {
+      done(e instanceof Error ? e : new Error(String(e)), null);
+    }
+  }
+
+  #finishRemote(url: string, err: Error | null, image: RemoteImage | null): void {
+    const waiting = this.#remoteWaiting.get(url) ?? [];
+    this.#remoteWaiting.delete(url);
+    let frame: SpriteFrame | null = null;
+    if (!err && image && image.width > 0 && image.height > 0) {
+      frame = {
+        kind: "spriteFrame",
+        name: url,
+        atlas: null,
+        width: image.width,
+        height: image.height,
+        source: image.source,
+      };
+      this.#remoteFrames.set(url, frame);
+      this.#indexFrame(frame);
+    }
+    const error = frame ? null : (err ?? new Error("empty picture"));
+    // One deferred call per caller: a throwing callback cannot keep the others from their answer.
+    for (const cb of waiting) this.defer(() => cb(error, frame));
   }
 
   #indexFrame(sf: SpriteFrame): void {

@@ -1,5 +1,6 @@
-import { Rectangle, Texture } from "pixi.js";
+import { ImageSource, Rectangle, Texture } from "pixi.js";
 import type { ArtFrame, ArtRegistry } from "../assets/art/ArtRegistry";
+import type { SpriteFrame } from "../engine/Resources";
 
 /** Texture pixels per design unit: art is drawn at twice its size so that it stays sharp on dense screens. */
 export const ART_PIXELS_PER_UNIT = 2;
@@ -37,21 +38,44 @@ function pack(frames: readonly ArtFrame[], k: number): { places: Packed[]; width
   return { places, width, height: y + shelf + PAD };
 }
 
-/** Draws each atlas of the art registry into one texture on the first use of any of its frames. */
+/** Whether a frame's source is a loaded picture the GPU can take. */
+function isPicture(source: unknown): source is HTMLImageElement | ImageBitmap {
+  return (
+    (typeof HTMLImageElement !== "undefined" && source instanceof HTMLImageElement) ||
+    (typeof ImageBitmap !== "undefined" && source instanceof ImageBitmap)
+  );
+}
+
+/**
+ * Draws each atlas of the art registry into one texture on the first use of any of its frames; names the art
+ * does not know are looked up among the engine's frames (remote pictures) and uploaded from their picture.
+ */
 export class ArtTextures {
   readonly #textures = new Map<string, Texture>();
   readonly #drawnAtlases = new Set<string>();
 
-  constructor(private readonly art: ArtRegistry) {}
+  constructor(
+    private readonly art: ArtRegistry,
+    private readonly frames: (name: string) => SpriteFrame | null = () => null,
+  ) {}
 
   /** The texture of a frame name (drawing its atlas if needed), or null for an unknown name. */
   texture(name: string): Texture | null {
     const ready = this.#textures.get(name);
     if (ready) return ready;
     const frame = this.art.get(name);
-    if (!frame || this.#drawnAtlases.has(frame.atlas)) return null;
+    if (!frame) return this.#pictureTexture(name);
+    if (this.#drawnAtlases.has(frame.atlas)) return null;
     this.#drawAtlas(frame.atlas);
     return this.#textures.get(name) ?? null;
+  }
+
+  #pictureTexture(name: string): Texture | null {
+    const source = this.frames(name)?.source;
+    if (!isPicture(source)) return null;
+    const texture = new Texture({ source: new ImageSource({ resource: source }) });
+    this.#textures.set(name, texture);
+    return texture;
   }
 
   /** The registered frame of a name, or null. */

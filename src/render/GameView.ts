@@ -1,6 +1,6 @@
 import { Application, UPDATE_PRIORITY } from "pixi.js";
 import type { ArtRegistry } from "../assets/art/ArtRegistry";
-import type { Director } from "../engine/Director";
+import { Director } from "../engine/Director";
 import type { Vec2 } from "../engine/types";
 import { WidgetSystem } from "../engine/ui/WidgetSystem";
 import { ArtTextures } from "./ArtTextures";
@@ -28,7 +28,7 @@ export class GameView {
     art: ArtRegistry,
     private readonly policy: (width: number, height: number) => FitPolicy,
   ) {
-    this.textures = new ArtTextures(art);
+    this.textures = new ArtTextures(art, (name) => director.resources.getSpriteFrame(name));
     this.adapter = new SceneAdapter(this.textures);
     app.stage.addChild(this.adapter.root);
     app.stage.interactiveChildren = false;
@@ -57,6 +57,8 @@ export class GameView {
     const view = new GameView(app, director, art, policy);
     view.resize();
     window.addEventListener("resize", () => view.resize());
+    // The game's own fitting choice takes effect at once, not at the next window resize.
+    director.on(Director.EVENT_FIT_CHANGED, () => view.resize());
     return view;
   }
 
@@ -65,12 +67,15 @@ export class GameView {
     return this.app.renderer.name;
   }
 
-  /** Fits the design area to the window: canvas and renderer size, the root's scale, the visible area, widgets. */
+  /**
+   * Fits the design area to the window: canvas and renderer size, the root's scale, the visible area, widgets.
+   * The game's chosen policy wins; without one the screen's ratio picks it.
+   */
   resize(): void {
     const w = window.innerWidth;
     const h = window.innerHeight;
     const director = this.director;
-    this.fit = computeFit(w, h, director.designSize, this.policy(w, h));
+    this.fit = computeFit(w, h, director.designSize, director.fitPolicy ?? this.policy(w, h));
     this.app.renderer.resize(w, h, renderResolution(window.devicePixelRatio));
     const root = this.adapter.root;
     root.position.set(0, h);

@@ -1,8 +1,10 @@
-import { Container, Text, TextStyle, type TextStyleOptions } from "pixi.js";
+import { CanvasTextMetrics, Container, Text, TextStyle, type TextStyleOptions } from "pixi.js";
 import type { Node } from "../engine/Node";
+import type { Vec2 } from "../engine/types";
 import type { RichText } from "../engine/ui/RichText";
-import type { RichTextItem } from "../engine/ui/RichTextParser";
+import type { RichTextItem, RichTextRun } from "../engine/ui/RichTextParser";
 import { tintOf, type ContentView } from "./ContentView";
+import { layoutRuns, runAt, type RunBox } from "./richTextLayout";
 import { GAME_FONT } from "./textStyle";
 
 const H_ANCHOR = { left: 0, center: 0.5, right: 1 } as const;
@@ -20,11 +22,7 @@ export function toTaggedText(items: readonly RichTextItem[]): {
       text += "\n";
       continue;
     }
-    const style: TextStyleOptions = {};
-    if (item.color) style.fill = item.color;
-    if (item.size) style.fontSize = item.size;
-    if (item.bold) style.fontWeight = "bold";
-    if (item.outline) style.stroke = { color: item.outline.color, width: item.outline.width * 2 };
+    const style = runStyle(item);
     const safe = item.text.replace(/</g, "<\u200b");
     const key = JSON.stringify(style);
     if (key === "{}") {
@@ -42,15 +40,30 @@ export function toTaggedText(items: readonly RichTextItem[]): {
   return { text, tagStyles };
 }
 
+/** The style a run adds to the text's own. */
+function runStyle(run: RichTextRun): TextStyleOptions {
+  const style: TextStyleOptions = {};
+  if (run.color) style.fill = run.color;
+  if (run.size) style.fontSize = run.size;
+  if (run.bold) style.fontWeight = "bold";
+  if (run.outline) style.stroke = { color: run.outline.color, width: run.outline.width * 2 };
+  return style;
+}
+
 /** A RichText component as one Pixi text with tag styles; the node takes the size of the drawn text. */
 export class RichTextContent implements ContentView {
   readonly display = new Container();
   readonly #text = new Text({ text: "" });
   #items: readonly RichTextItem[] | null = null;
   #key = "";
+  #boxes: RunBox[] = [];
+  #blockWidth = 0;
+  #node: Node | null = null;
+  readonly #hitRun = (p: Vec2): number => this.#runAt(p);
 
   constructor(private readonly comp: RichText) {
     this.display.addChild(this.#text);
+    comp.hitRun = this.#hitRun;
   }
 
   sync(node: Node): void {
@@ -78,6 +91,7 @@ export class RichTextContent implements ContentView {
       });
       text.text = tagged.text;
       text.scale.set(1, -1);
+      this.#layoutLinks(text.style);
       const w = Math.ceil(c.maxWidth > 0 ? c.maxWidth : text.width);
       const h = Math.ceil(text.height);
       // The node takes the text's size so that anchors, layouts and touches see the drawn text.
@@ -86,9 +100,42 @@ export class RichTextContent implements ContentView {
     const ha = H_ANCHOR[c.horizontalAlign];
     text.anchor.set(ha, 0);
     text.position.set(-node.anchorX * node.width + ha * node.width, (1 - node.anchorY) * node.height);
+    this.#node = node;
+  }
+
+  /** Boxes of the runs, kept only for text with a link (what taps are asked about). */
+  #layoutLinks(base: TextStyle): void {
+    const items = this.comp.items;
+    this.#boxes = [];
+    if (!items.some((i) => i.kind === "run" && i.click !== undefined)) return;
+    const styles = new Map<RichTextRun, TextStyle>();
+    const measure = (token: string, run: RichTextRun): number => {
+      let style = styles.get(run);
+      if (!style) {
+        // Setters, not a spread: a style's fields live behind accessors.
+        style = Object.assign(base.clone(), runStyle(run), { wordWrap: false });
+        styles.set(run, style);
+      }
+      return CanvasTextMetrics.measureText(token, style, undefined, false).width;
+    };
+    const c = this.comp;
+    const layout = layoutRuns(items, measure, base.lineHeight, c.maxWidth, H_ANCHOR[c.horizontalAlign]);
+    this.#boxes = layout.boxes;
+    this.#blockWidth = layout.width;
+  }
+
+  /** The item under a point of the node's space, from the text as last laid out. */
+  #runAt(p: Vec2): number {
+    const node = this.#node;
+    if (!node || this.#boxes.length === 0) return -1;
+    const ha = H_ANCHOR[this.comp.horizontalAlign];
+    const left = -node.anchorX * node.width + ha * (node.width - this.#blockWidth);
+    const top = (1 - node.anchorY) * node.height;
+    return runAt(this.#boxes, p.x - left, top - p.y);
   }
 
   destroy(): void {
+    if (this.comp.hitRun === this.#hitRun) this.comp.hitRun = null;
     this.#text.destroy(true);
     this.display.destroy();
   }

@@ -1,7 +1,7 @@
+import type { FitPolicy } from "../engine/Director";
 import type { Size } from "../engine/types";
 
-/** How the design area meets the screen: its width fills the screen's width, or its height the height. */
-export type FitPolicy = "fitWidth" | "fitHeight";
+export type { FitPolicy };
 
 /** Screens wider than this ratio fit the width, others the height. */
 export const WIDE_RATIO = 1.6666;

@@ -66,6 +66,7 @@ describe("screen fitting", () => {
     expect(view.getContentSize()).toEqual(fit.size);
     expect(t.director.visibleSize).toEqual(fit.size);
     expect(screenFrame.policy).toBe(fit.policy);
+    expect(t.director.fitPolicy).toBe(fit.policy);
     expect(t.canvas.find("SettingBar")!.scale).toBeCloseTo(hudScale, 9);
     expect(t.canvas.find("bg")!.getContentSize()).toEqual({ width: w, height: h });
   });

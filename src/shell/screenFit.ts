@@ -44,8 +44,10 @@ export function fitFrame(width: number, height: number): ScreenFitting {
   return { policy, size, scaleHeight, scaleWidth, scale: Math.min(scaleHeight, scaleWidth) };
 }
 
-/** Puts a frame's policy in force: the director's visible design area follows it, and so does the page. */
+/** Puts a frame's policy in force: the director's visible design area follows it, and so does the renderer. */
 export function applyFitting(director: Director | null, fitting: ScreenFitting): void {
   screenFrame.policy = fitting.policy;
-  if (director) director.visibleSize = { ...fitting.size };
+  if (!director) return;
+  director.visibleSize = { ...fitting.size };
+  director.fitPolicy = fitting.policy;
 }

@@ -1,6 +1,8 @@
 import { Component } from "../Component";
 import { registerComponent } from "../ComponentRegistry";
-import type { Color } from "../types";
+import type { EventTouch } from "../input/EventTouch";
+import { NodeTouchEvents } from "../input/NodeTouchEvents";
+import type { Color, Vec2 } from "../types";
 import { HorizontalTextAlign, type HorizontalTextAlignValue } from "./Label";
 import { parseRichText, type RichTextItem } from "./RichTextParser";
 
@@ -13,6 +15,19 @@ export class RichText extends Component {
   horizontalAlign: HorizontalTextAlignValue = HorizontalTextAlign.LEFT;
   _string = "";
   _items: RichTextItem[] = [];
+  #hitRun: ((p: Vec2) => number) | null = null;
+
+  /**
+   * Set by the renderer: the index of the item under a point of the node's space (anchor-relative), or −1.
+   * A tap released on a link then follows it.
+   */
+  get hitRun(): ((p: Vec2) => number) | null {
+    return this.#hitRun;
+  }
+
+  set hitRun(fn: ((p: Vec2) => number) | null) {
+    this.#hitRun = fn;
+  }
 
   /** The markup; any value is shown as `String(value)`. */
   get string(): string {
@@ -24,6 +39,7 @@ export class RichText extends Component {
     if (s === this._string) return;
     this._string = s;
     this._items = parseRichText(s);
+    if (this.enabledInHierarchy) this._listen();
   }
 
   /** The parsed runs and line breaks, for drawing. */
@@ -43,6 +59,28 @@ export class RichText extends Component {
   /** The text without tags. */
   get plainText(): string {
     return this._items.map((i) => (i.kind === "run" ? i.text : "\n")).join("");
+  }
+
+  onEnable(): void {
+    this._listen();
+  }
+
+  onDisable(): void {
+    this.node.off(NodeTouchEvents.TOUCH_END, this._onTouchEnd, this);
+  }
+
+  /** Only text with a link takes touches: plain text must not catch taps meant for what lies below it. */
+  _listen(): void {
+    const linked = this._items.some((i) => i.kind === "run" && i.click !== undefined);
+    if (linked) this.node.on(NodeTouchEvents.TOUCH_END, this._onTouchEnd, this);
+    else this.node.off(NodeTouchEvents.TOUCH_END, this._onTouchEnd, this);
+  }
+
+  _onTouchEnd(event: EventTouch): void {
+    // A drag taken over by a scroll view is no tap.
+    if (event.target !== this.node || event.touch.claimedBy !== null || !this.#hitRun) return;
+    const index = this.#hitRun(this.node.toLocal(event.getLocation()));
+    if (index >= 0) this.activateLink(index);
   }
 
   /**
