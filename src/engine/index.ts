@@ -13,6 +13,7 @@ export {
   Director,
   FIXED_STEP_MS,
   type SceneBuilder,
+  type FitPolicy,
   type SceneLaunched,
   type System,
   type SystemPhase,
@@ -31,6 +32,7 @@ export {
   type AssetKind,
   type AudioClip,
   type DataAsset,
+  type RemoteImageLoader,
   type LoadCallback,
   type Prefab,
   type SpriteAtlas,
@@ -59,3 +61,4 @@ export { PolygonCollider } from "./collision/PolygonCollider";
 export type { Collider } from "./collision/Collider";
 export { CollisionManager } from "./collision/CollisionManager";
 export { CollisionGroups, type CollisionSettings } from "./collision/CollisionGroups";
+export { pointInPolygon } from "./collision/geometry";
