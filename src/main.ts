@@ -1,6 +1,7 @@
 /// <reference types="vite/client" />
 // The browser entry: the page's boot host (module loaders, the engine start, the splash and the device),
 // then the boot itself.
+import { soundRecipeOf } from "./assets/sound/sounds";
 import { audioEngine } from "./engine/audio/AudioEngine";
 import { CollisionManager } from "./engine/collision/CollisionManager";
 import { Director } from "./engine/Director";
@@ -9,14 +10,24 @@ import { InputManager } from "./engine/input/InputManager";
 import type { Node } from "./engine/Node";
 import type { Scene } from "./engine/Scene";
 import { Button, ButtonEvents } from "./engine/ui/Button";
+import { MemoryStorage } from "./engine/Storage";
+import { analyticsTag } from "./platform/analytics/AnalyticsTag";
+import { BrowserImageLoader } from "./platform/BrowserImageLoader";
 import { deviceOf } from "./platform/device";
 import { DomSplash } from "./platform/DomSplash";
 import { watchPageVisibility } from "./platform/PageVisibility";
 import { PointerInput } from "./platform/PointerInput";
+import { browserStorage } from "./platform/portal/browserStorage";
+import { DomModalHost } from "./platform/portal/DomModalHost";
+import { QVSDKe20 } from "./platform/portal/QVSDKe20";
+import { TimerClock } from "./platform/portal/TimerClock";
 import { WebAudioDriver } from "./platform/WebAudioDriver";
+import { installUiloader, PORTAL_GAME_ID, PORTAL_GAME_NO } from "./portal/uiloader";
 import { boot, type BootHost, type EngineOptions } from "./shell/boot";
+import { installLocalStore } from "./shell/localStore";
 import { loadPluginModule } from "./shell/pluginModules";
-import { createSettings, type SettingsRecord } from "./shell/settings";
+import { screenFrame } from "./shell/screenFit";
+import { ANALYTICS_PROPERTY_ID, createSettings, type SettingsRecord } from "./shell/settings";
 
 type MainBundle = typeof import("./assets/mainBundle");
 type RenderBundle = typeof import("./render/GameView");
@@ -31,7 +42,7 @@ let orientation: "landscape" | "portrait" = "landscape";
 
 const html = document.documentElement;
 const splash = new DomSplash(document);
-const audio = new WebAudioDriver();
+const audio = new WebAudioDriver(undefined, soundRecipeOf);
 
 /** Every button click of the running scene counts in `data-clicks` (the end-to-end roads read it). */
 function countButtonClicks(root: Node): void {
@@ -58,10 +69,14 @@ async function startEngine(options: EngineOptions, main: MainBundle, onReady: ()
   if (!renderBundle || !resourcesBundle) throw new Error("the engine bundles are not loaded");
   const d = new Director();
   director = d;
+  d.resources.remoteLoader = new BrowserImageLoader();
   new CollisionManager({ groupList: options.groupList, collisionMatrix: options.collisionMatrix }).install(d);
   resourcesBundle.installResources(d.resources);
+  const { registerShellPrefabs } = await import("./shell/shellPrefabs");
+  registerShellPrefabs(d.resources, resourcesBundle.artRegistry);
   main.installMainBundle(d);
   const canvas = document.getElementById(options.id) as HTMLCanvasElement;
+  followWindowSize();
   const view = await renderBundle.GameView.create(canvas, d, resourcesBundle.artRegistry);
   html.dataset.renderer = view.rendererName;
   // Text is measured with the game's font: wait for it (a missing font falls back and the game goes on).
@@ -90,6 +105,16 @@ async function startEngine(options: EngineOptions, main: MainBundle, onReady: ()
   );
   onReady();
   openDevScene(d);
+}
+
+/** Keeps the game's frame size (read by the screen fitting) at the window's size. */
+function followWindowSize(): void {
+  const update = (): void => {
+    screenFrame.width = window.innerWidth;
+    screenFrame.height = window.innerHeight;
+  };
+  update();
+  window.addEventListener("resize", update);
 }
 
 /** Development shortcut: `?scene=Map%207` opens a scene once the launch scene runs. */
@@ -128,5 +153,23 @@ const host: BootHost<MainBundle> = {
   setDownloadLimits: () => undefined,
   logError: (e) => console.error(e instanceof Error ? `${e.message}\n${e.stack ?? ""}` : e),
 };
+
+// The page's services exist before any plugin module runs: the portal SDK, local storage, the analytics tag.
+const storage = browserStorage();
+const clock = new TimerClock();
+installUiloader(
+  new QVSDKe20({
+    gameId: PORTAL_GAME_ID,
+    gameNo: PORTAL_GAME_NO,
+    orientation: "landscape",
+    storage,
+    clock,
+    modalHost: new DomModalHost(),
+  }),
+  clock,
+);
+installLocalStore(storage, !(storage instanceof MemoryStorage));
+analyticsTag.logToConsole = import.meta.env.DEV;
+analyticsTag.install(ANALYTICS_PROPERTY_ID);
 
 boot(host);

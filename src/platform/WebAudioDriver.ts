@@ -26,7 +26,14 @@ export class WebAudioDriver implements AudioDriver {
   readonly #buffers = new Map<SoundRecipe, AudioBuffer>();
   readonly #voices = new Map<number, Voice>();
 
-  constructor(private readonly createContext: () => AudioContext = () => new AudioContext()) {}
+  /**
+   * `recipeOf` reads a clip's source as a recipe (clips may name their sound rather than carry it); by
+   * default only a recipe itself plays.
+   */
+  constructor(
+    private readonly createContext: () => AudioContext = () => new AudioContext(),
+    private readonly recipeOf: (source: unknown) => SoundRecipe | null = (s) => (isSoundRecipe(s) ? s : null),
+  ) {}
 
   /** Opens audio (call from a touch): creates and resumes the context and starts the loops that waited. */
   unlock(): void {
@@ -54,8 +61,8 @@ export class WebAudioDriver implements AudioDriver {
   }
 
   start(id: number, clip: AudioClip, loop: boolean, volume: number): void {
-    const recipe = clip.source;
-    if (!isSoundRecipe(recipe) || (!this.#ctx && !loop)) {
+    const recipe = this.recipeOf(clip.source);
+    if (!recipe || (!this.#ctx && !loop)) {
       // Nothing to play (no recipe, or audio still closed for a one-shot): the sound is over at once.
       queueMicrotask(() => this.onEnded?.(id));
       return;

@@ -138,6 +138,7 @@ export const orlundLoader = {
           const data = (reply["shopdata"] ?? {}) as Record_;
           replace(qvGlobal.inGameShop.xpShop, packRows(data["pointlist"]));
           replace(qvGlobal.inGameShop.qvtShop, packRows(data["tokenlist"]));
+          portalLinks.shopReplyKept();
         }
         for (const waiter of this.shopWaiters.splice(0)) waiter(ok);
       },

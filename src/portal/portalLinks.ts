@@ -33,6 +33,8 @@ export interface PortalLinks {
   progressChanged(): void;
   /** Saves the progress. */
   saveProgress(): void;
+  /** Told once a shop reply has been kept as `getshop` of the request layer. */
+  shopReplyKept(): void;
 }
 
 function defaults(): PortalLinks {
@@ -47,6 +49,7 @@ function defaults(): PortalLinks {
     refreshRank: () => undefined,
     progressChanged: () => undefined,
     saveProgress: () => undefined,
+    shopReplyKept: () => undefined,
   };
 }
 

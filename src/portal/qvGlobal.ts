@@ -100,6 +100,8 @@ function createQvGlobal() {
     SponsorUserNumber: -1,
     /** The sponsor number last announced to the player. */
     SponsorUserNumberLocal: -1,
+    /** When (ms) the end-of-contract reminder was last answered; 100 and below mean never. */
+    timeRemider: 0,
     /** The sponsor number for which the contract details were last taken. */
     SponsorUserNumberCheck: -1,
     /** The player's sponsor, null when there is none. */

@@ -127,7 +127,7 @@ describe("loadDataToGame", () => {
   it("restores slot 3 and the language of slot 5", () => {
     env.Game.loadDataToGame("", "", "12|0,1700000000", "", "1|0,0,0,0|0|0|3");
     expect(env.qvGlobal.SponsorUserNumberLocal).toBe(12);
-    expect((env.qvGlobal as { timeRemider?: number }).timeRemider).toBe(1700000000);
+    expect(env.qvGlobal.timeRemider).toBe(1700000000);
     expect(env.languageGame.GameLocal).toBe(3);
   });
 });

@@ -120,9 +120,6 @@ function sendCastleSkillEvent(skill: "HP" | "Shield"): void {
   sendGA("send", "event", "CastleSkill", "CastleSkill", castleSkillLabel(skill));
 }
 
-/** The reminder time kept beside the portal-side state. */
-type WithReminder = typeof qvGlobal & { timeRemider?: number };
-
 /** A stage score entry as slot 1 writes it: its whole number, 0 for none. */
 function scoreEntry(v: unknown): string {
   const n = wholeNumber(v);
@@ -387,7 +384,7 @@ export const Game = {
     }
     progressSlots.data1 = buildSlot1(arenaGlobal.userStageScore);
     progressSlots.data2 = "";
-    const reminder = (qvGlobal as WithReminder).timeRemider ?? 0;
+    const reminder = qvGlobal.timeRemider;
     progressSlots.data3 = `${qvGlobal.SponsorUserNumberLocal}${SLOT3_SEPARATOR}${reminder}`;
     if (vFaceBook !== 1) return;
     if (!(gameLinks.socialCounter() > 0)) gameLinks.setSocialCounter(0);
@@ -490,7 +487,7 @@ export const Game = {
     if (!head.includes(",") && !Number.isNaN(sponsor)) qvGlobal.SponsorUserNumberLocal = sponsor;
     if (f[1]) {
       const reminder = wholeNumber(f[1].split(",")[1]);
-      if (!Number.isNaN(reminder)) (qvGlobal as WithReminder).timeRemider = reminder;
+      if (!Number.isNaN(reminder)) qvGlobal.timeRemider = reminder;
     }
   },
 

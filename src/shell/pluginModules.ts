@@ -3,9 +3,16 @@ export type PluginLoader = () => Promise<unknown>;
 
 const nothingYet: PluginLoader = () => Promise.resolve();
 
+/** The rules hand whole rows; the shell's arrays keep their identity (screens hold them) and their spare rows. */
+function replaceRows(target: number[][], rows: number[][]): void {
+  if (rows !== target) target.splice(0, rows.length, ...rows);
+}
+
 /**
- * The modules behind each plugin entry. An entry whose services are not written yet loads nothing;
- * each loader brings in the modules that create the window-level services of that entry.
+ * The modules behind each plugin entry, in load order. Each loader brings in the modules that create the
+ * window-level services of its entry, then points the links of the services loaded before it at what it
+ * created: a link is connected by the entry that brings its target. Links whose target is not written yet
+ * (home screen, battle, HUD, arena service, social helpers) keep their defaults.
  */
 export const pluginModules: Readonly<Record<string, PluginLoader>> = {
   "assets/LandMap/Script/LandMap_SDK": nothingYet,
@@ -19,22 +26,126 @@ export const pluginModules: Readonly<Record<string, PluginLoader>> = {
       import("../rules/DataLandV2"),
     ]),
   "assets/Script/Challenge/FBChallenge": () =>
-    Promise.all([import("../rules/fbc"), import("../rules/playDefend"), import("../rules/stEditor")]),
+    Promise.all([
+      import("../rules/fbc"),
+      import("../rules/playDefend"),
+      import("../rules/stEditor"),
+      import("./C_G_Loading"),
+      import("./preLoadChall"),
+    ]),
   "assets/Script/Defender/UpgradeTower/udg": () =>
     Promise.all([import("../rules/udg"), import("../rules/xpEntryFeeLand")]),
-  "assets/Script/GDSetting": nothingYet,
+  "assets/Script/GDSetting": () => Promise.all([import("./GDLoader"), import("./_gdfunc")]),
   "assets/Script/GFacebook": nothingYet,
-  "assets/Script/Lang/lang_Ctr": nothingYet,
-  "assets/Script/PluginSetting": nothingYet,
-  "assets/Script/ga": nothingYet,
-  "assets/Script/var": () =>
-    Promise.all([
-      import("./buildSwitches"),
+
+  "assets/Script/Lang/lang_Ctr": async () => {
+    const [{ languageGame }, { loadingLinks }] = await Promise.all([
+      import("./Lang/languageGame"),
+      import("./loadingLinks"),
+    ]);
+    // The stage loading screen shows its help picture in the player's language.
+    loadingLinks.helpPicture = (hint, name) => languageGame.set1Spite(hint, name)?.name ?? null;
+  },
+
+  "assets/Script/PluginSetting": async () => {
+    const [{ orlundLoader }, { qvGlobal }, { arenaGlobal }, { ruleLinks }, { connectGameLinks }, portal] =
+      await Promise.all([
+        import("../portal/orlundLoader"),
+        import("../portal/qvGlobal"),
+        import("../portal/arenaGlobal"),
+        import("../rules/ruleLinks"),
+        import("./gameLinks"),
+        import("../portal/portalLinks"),
+        import("./isQvFunc"),
+        import("../portal/QVGLOBALCONST"),
+        import("../portal/qvUpgrade"),
+        import("../portal/PreLoadSetting"),
+      ]);
+    const castle = (): Record<string, unknown> | undefined => {
+      const list = qvGlobal.gCastleArena?.["castlelist"];
+      return typeof list === "object" && list !== null ? (list as Record<string, unknown>) : undefined;
+    };
+    ruleLinks.playerCastleXp = () => castle()?.["totalxp"];
+    connectGameLinks({ shopReply: () => orlundLoader.getshop });
+    portal.connectPortalLinks({
+      matchNo: () => arenaGlobal.matchno,
+      takeStageResult: (stage, reply) => arenaGlobal.getNewArea(Number(stage), reply),
+    });
+  },
+
+  "assets/Script/ga": () => import("./sendGA2"),
+
+  "assets/Script/var": async () => {
+    const [
+      { Global },
+      { arrayUpgrade },
+      { MagicShopUp },
+      { alchemistDefault },
+      { Game },
+      { _func },
+      { pageFlags },
+      { sendGA },
+      { hasGA },
+      { ruleLinks },
+      { fbc },
+      { connectPortalLinks },
+    ] = await Promise.all([
+      import("./Global"),
       import("./arrayUpgrade"),
       import("./MagicShopUp"),
+      import("./upgradeTexts"),
+      import("./Game"),
+      import("./_func"),
+      import("./pageFlags"),
+      import("./sendGA"),
+      import("./buildSwitches"),
+      import("../rules/ruleLinks"),
+      import("../rules/fbc"),
+      import("../portal/portalLinks"),
+      import("./sessionState"),
+      import("./battleFlags"),
       import("./getMinNodeWay"),
-      import("./Global"),
-    ]),
+      import("./setGameSpeed"),
+      import("./isNOTLogin"),
+      import("./ERRORChecker"),
+    ]);
+    ruleLinks.upgrade = {
+      get arrayUpgrade() {
+        return arrayUpgrade;
+      },
+      set arrayUpgrade(rows) {
+        replaceRows(arrayUpgrade, rows);
+      },
+      get MagicShopUp() {
+        return MagicShopUp;
+      },
+      set MagicShopUp(rows) {
+        replaceRows(MagicShopUp, rows);
+      },
+      alchemistDefault: alchemistDefault.split(",").map(Number),
+    };
+    ruleLinks.derived = Global;
+    ruleLinks.builtInStage = (n) => Global[`StageJSON_level${n}`];
+    ruleLinks.showMessage = (text) => _func.C_Toast(text);
+    fbc.connect({
+      showChallenge: () => undefined,
+      hasGA: () => hasGA,
+      sendGA,
+      getTotalRuby: () => Global.totalRuby,
+      setTotalRuby: (value) => void (Global.totalRuby = value),
+      addPointsToGame: () => undefined,
+      addPointsToGlobal: (points) => void (Global.totalPpoint += points),
+      refreshPointView: () => undefined,
+    });
+    connectPortalLinks({
+      showMessage: (text) => _func.C_Toast(text),
+      isGuestPlayer: () => pageFlags.dravikcheckLoginBTN_Guest,
+      progressChanged: () => Game.saveData(),
+      saveProgress: () => Game.saveData(),
+      // Arena XP spent before the shop reply came is written into it now.
+      shopReplyKept: () => Game.applyPendingXP(),
+    });
+  },
 };
 
 /** The loader of a "src/"-relative plugin path; an unknown path fails with its name. */

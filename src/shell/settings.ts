@@ -16,6 +16,9 @@ export interface SettingsRecord {
   jsList: string[];
 }
 
+/** The web analytics property the page's tag reports to. */
+export const ANALYTICS_PROPERTY_ID = "G-TALLOWMARK";
+
 /** The plugin modules in the order they must run: each creates the services later ones read. */
 export const PLUGIN_LIST: readonly string[] = [
   "assets/LandMap/Script/LandMap_SDK",
