@@ -61,7 +61,10 @@ async function main(): Promise<void> {
         console.log(`ok ${road.name}`);
       } catch (err) {
         failed++;
-        console.log(`FAILED ${road.name}: ${err instanceof Error ? err.message : String(err)}`);
+        const reason = err instanceof Error ? err.message : String(err);
+        // A timeout often follows a page error: show what the page logged as well.
+        const logged = errors.length > 0 && !reason.includes(errors[0]) ? `\n${errors.join("\n")}` : "";
+        console.log(`FAILED ${road.name}: ${reason}${logged}`);
         await page.screenshot({ path: join(artifacts, `failed-${road.name}.png`) }).catch(() => undefined);
       } finally {
         await context.close();

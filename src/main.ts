@@ -76,8 +76,13 @@ async function startEngine(options: EngineOptions, main: MainBundle, onReady: ()
   registerShellPrefabs(d.resources, resourcesBundle.artRegistry);
   main.installMainBundle(d);
   const canvas = document.getElementById(options.id) as HTMLCanvasElement;
-  followWindowSize();
-  const view = await renderBundle.GameView.create(canvas, d, resourcesBundle.artRegistry);
+  const view = await renderBundle.GameView.create(canvas, d, resourcesBundle.artRegistry, {
+    // The game's screen fitting reads the frame size; it follows the window on the view's one resize path.
+    onWindowSize: (width, height) => {
+      screenFrame.width = width;
+      screenFrame.height = height;
+    },
+  });
   html.dataset.renderer = view.rendererName;
   // Text is measured with the game's font: wait for it (a missing font falls back and the game goes on).
   await document.fonts.load('40px "HelveticaRoundedLTStd"').catch(() => undefined);
@@ -105,16 +110,6 @@ async function startEngine(options: EngineOptions, main: MainBundle, onReady: ()
   );
   onReady();
   openDevScene(d);
-}
-
-/** Keeps the game's frame size (read by the screen fitting) at the window's size. */
-function followWindowSize(): void {
-  const update = (): void => {
-    screenFrame.width = window.innerWidth;
-    screenFrame.height = window.innerHeight;
-  };
-  update();
-  window.addEventListener("resize", update);
 }
 
 /** Development shortcut: `?scene=Map%207` opens a scene once the launch scene runs. */

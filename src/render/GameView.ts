@@ -4,15 +4,14 @@ import { Director } from "../engine/Director";
 import type { Vec2 } from "../engine/types";
 import { WidgetSystem } from "../engine/ui/WidgetSystem";
 import { ArtTextures } from "./ArtTextures";
-import {
-  computeFit,
-  policyForScreen,
-  renderResolution,
-  screenToDesign,
-  type FitPolicy,
-  type ScreenFit,
-} from "./fit";
+import { computeFit, policyForScreen, renderResolution, screenToDesign, type ScreenFit } from "./fit";
 import { SceneAdapter } from "./SceneAdapter";
+
+/** How the view meets the window. */
+export interface GameViewOptions {
+  /** Told the window's size first on every resize, before the view fits to it. */
+  onWindowSize?: (width: number, height: number) => void;
+}
 
 /** The page's game view: the Pixi application on the game canvas, the scene adapter and the one resize path. */
 export class GameView {
@@ -26,7 +25,7 @@ export class GameView {
     readonly app: Application,
     private readonly director: Director,
     art: ArtRegistry,
-    private readonly policy: (width: number, height: number) => FitPolicy,
+    private readonly options: GameViewOptions,
   ) {
     this.textures = new ArtTextures(art, (name) => director.resources.getSpriteFrame(name));
     this.adapter = new SceneAdapter(this.textures);
@@ -39,7 +38,7 @@ export class GameView {
     canvas: HTMLCanvasElement,
     director: Director,
     art: ArtRegistry,
-    policy: (width: number, height: number) => FitPolicy = policyForScreen,
+    options: GameViewOptions = {},
   ): Promise<GameView> {
     const app = new Application();
     await app.init({
@@ -54,7 +53,7 @@ export class GameView {
       // Touches reach the engine through the platform's pointer driver, not through Pixi's hit tests.
       eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
     });
-    const view = new GameView(app, director, art, policy);
+    const view = new GameView(app, director, art, options);
     view.resize();
     window.addEventListener("resize", () => view.resize());
     // The game's own fitting choice takes effect at once, not at the next window resize.
@@ -74,8 +73,9 @@ export class GameView {
   resize(): void {
     const w = window.innerWidth;
     const h = window.innerHeight;
+    this.options.onWindowSize?.(w, h);
     const director = this.director;
-    this.fit = computeFit(w, h, director.designSize, director.fitPolicy ?? this.policy(w, h));
+    this.fit = computeFit(w, h, director.designSize, director.fitPolicy ?? policyForScreen(w, h));
     this.app.renderer.resize(w, h, renderResolution(window.devicePixelRatio));
     const root = this.adapter.root;
     root.position.set(0, h);

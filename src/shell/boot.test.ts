@@ -7,6 +7,7 @@ const settle = (): Promise<void> => new Promise((r) => setTimeout(r, 0));
 interface FakeOptions {
   failScript?: string;
   failBundle?: "internal" | "resources" | "main";
+  failScene?: boolean;
   device?: Partial<DeviceInfo>;
   reports?: [number, number][];
 }
@@ -42,7 +43,7 @@ function fakeHost(opts: FakeOptions = {}) {
     preloadScene(name, onProgress, onLoaded) {
       log.push(`preload ${name}`);
       for (const [c, t] of opts.reports ?? [[1, 1]]) onProgress(c, t);
-      onLoaded(null);
+      onLoaded(opts.failScene ? new Error("scene failed") : null);
     },
     runScene(name, onRunning) {
       log.push(`run ${name}`);
@@ -100,14 +101,26 @@ describe("boot", () => {
     ["a plugin module", { failScript: "src/assets/Script/Challenge/ChallengeMaps" }],
     ["the internal bundle", { failBundle: "internal" }],
     ["the resources bundle", { failBundle: "resources" }],
-    ["the main bundle", { failBundle: "main" }],
-  ])("stops with the splash up when %s fails", async (_what, opts) => {
+  ])("logs the error and stops with the splash up when %s fails", async (_what, opts) => {
     const h = fakeHost(opts);
     await bootAndSettle(h);
     expect(h.errors).toHaveLength(1);
-    expect(h.log).not.toContain("preload HomeSceneFB");
-    if (opts.failBundle !== "main") expect(h.log).not.toContain("main");
+    expect(String((h.errors[0] as Error).stack)).toContain("failed");
+    expect(h.log).not.toContain("main");
     expect(h.splash).toMatchObject({ text: "0%", hidden: false });
+  });
+
+  it.each<[string, FakeOptions]>([
+    ["the main bundle", { failBundle: "main" }],
+    ["the launch scene", { failScene: true, reports: [[3, 10]] }],
+  ])("stops quietly with the splash up when %s fails", async (_what, opts) => {
+    const h = fakeHost(opts);
+    await bootAndSettle(h);
+    expect(h.errors).toEqual([]);
+    expect(h.log).not.toContain("run HomeSceneFB");
+    expect(h.log).not.toContain("canvas shown");
+    expect(h.splash.hidden).toBe(false);
+    expect(h.splash.text).toBe(opts.failScene ? "30%" : "0%");
   });
 
   it("does not run the plugin modules after a failing one", async () => {

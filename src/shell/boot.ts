@@ -137,7 +137,8 @@ function loadMain<M>(host: BootHost<M>, settings: SettingsRecord): void {
       };
       host.startEngine(options, main, () => startStep(host, settings));
     },
-    (error: unknown) => host.logError(error),
+    // A failing main bundle or launch scene ends the start quietly; the splash stays up.
+    () => undefined,
   );
 }
 
@@ -163,16 +164,9 @@ function startStep<M>(host: BootHost<M>, settings: SettingsRecord): void {
       if (handlerOn) progress?.onProgress(completed, total);
     },
     (err) => {
-      if (err) {
-        host.logError(err);
-        return;
-      }
+      if (err) return;
       host.runScene(name, (runErr) => {
-        if (runErr) {
-          host.logError(runErr);
-          return;
-        }
-        if (!progress) return;
+        if (runErr || !progress) return;
         host.showCanvas();
         handlerOn = false;
         progress.onSceneRunning();
