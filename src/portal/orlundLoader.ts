@@ -47,17 +47,20 @@ function replace<T>(list: T[], rows: T[]): void {
  * failure reply when the call could not start or no reply came in time.
  */
 function ask(start: (reply: Reply) => void, answer: (reply: PortalReply) => void): void {
-  let settled = false;
+  // The clock cannot cancel a timer, so the time limit stays scheduled after a reply; letting go of the
+  // caller here keeps that timer from holding the caller's closures until it fires.
+  let waiting: ((reply: PortalReply) => void) | null = answer;
   const settle = (reply: PortalReply): void => {
-    if (settled) return;
-    settled = true;
-    answer(reply);
+    const caller = waiting;
+    if (!caller) return;
+    waiting = null;
+    caller(reply);
   };
   portalClock.schedule(() => settle(noAnswer()), REQUEST_TIME_LIMIT_MS);
   try {
     start((reply) => settle(asReply(reply)));
   } catch (error) {
-    if (settled) throw error;
+    if (!waiting) throw error;
     console.error(error);
     settle(noAnswer());
   }

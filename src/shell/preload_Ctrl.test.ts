@@ -84,6 +84,19 @@ describe("percentage", () => {
     expect(seen).toEqual(rows.map(([, , text], i) => [text, BAR_WIDTH * fractions[i]]));
     expect(open.mock.calls).toEqual([["Map 3"]]);
   });
+
+  it("a preload that ends without its final report still reads 100% and opens the stage", () => {
+    vi.spyOn(t.director, "preloadScene").mockImplementation((_name, onProgress, onLoaded) => {
+      onProgress?.(3, 4);
+      onLoaded?.(null);
+    });
+    const open = vi.spyOn(t.director, "loadScene").mockReturnValue(true);
+    Global.stageIDPreload = 5;
+    C_G_Loading.showPreLoadMap(null);
+    t.runFrames(1);
+    expect((overlay().progressLabel as Label).string).toBe("100%");
+    expect(open.mock.calls).toEqual([["Map 5"]]);
+  });
 });
 
 describe("stage loading road", () => {
