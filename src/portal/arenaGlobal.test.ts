@@ -9,9 +9,29 @@ async function setup() {
   const { qvGlobal } = await import("./qvGlobal");
   const { connectGameLinks } = await import("../shell/gameLinks");
   const { Global } = await import("../shell/Global");
+  const { uiloader } = await import("./uiloader");
+  const { fbc } = await import("../rules/fbc");
+  const { playDefend } = await import("../rules/playDefend");
+  const { pageFlags } = await import("../shell/pageFlags");
   const shown: (object | null)[] = [];
-  connectGameLinks({ showNewAreaPopup: (record) => (shown.push(record), true) });
-  return { store, arenaGlobal, NEW_AREA_KEY, qvGlobal, Global, shown };
+  const scrolled: number[] = [];
+  connectGameLinks({
+    showNewAreaPopup: (record) => (shown.push(record), true),
+    showStageList: (fraction) => scrolled.push(fraction),
+  });
+  return {
+    store,
+    arenaGlobal,
+    NEW_AREA_KEY,
+    qvGlobal,
+    Global,
+    shown,
+    scrolled,
+    uiloader,
+    fbc,
+    playDefend,
+    pageFlags,
+  };
 }
 
 let env: Awaited<ReturnType<typeof setup>>;
@@ -57,6 +77,49 @@ describe("arenaGlobal", () => {
     env.arenaGlobal.checkNewArea();
     expect(env.shown).toHaveLength(0);
     expect(env.store.getItem(env.NEW_AREA_KEY)).toBe("null");
+  });
+
+  it.each([
+    [10, 0],
+    [11, 1 / 3],
+    [30, 2 / 3],
+    [31, 1],
+    [41, 1],
+  ])("showStage with stage %d unlocked scrolls to %d", (unlocked, fraction) => {
+    env.pageFlags.dravikcheckLoginBTN = true;
+    env.arenaGlobal.userUnlockedStage = unlocked;
+    env.arenaGlobal.showStage();
+    expect(env.scrolled).toEqual([fraction]);
+  });
+
+  it.each([
+    [-1, false, false, false],
+    [8, true, false, false],
+    [8, true, true, true],
+    [8, false, false, true],
+  ])(
+    "UpdateMatchno with castle %d, defending %s, daily %s asks the portal: %s",
+    (castle, defending, daily, asked) => {
+      const ask = vi.fn((...args: unknown[]) => (args[2] as (r: unknown) => void)({ matchno: 77 }));
+      env.uiloader.CASTLE["GETMATCHNO"] = ask;
+      env.qvGlobal.SponsorUserNumber = castle;
+      env.playDefend.isDefendAttacks = defending;
+      env.playDefend.isPlayDaily = daily;
+      env.fbc.DataGamePlay = { stageID: 12 } as NonNullable<typeof env.fbc.DataGamePlay>;
+      env.arenaGlobal.UpdateMatchno();
+      expect(ask.mock.calls.map((c) => [c[0], c[1]])).toEqual(asked ? [["8", "12"]] : []);
+      expect(env.arenaGlobal.matchno).toBe(asked ? 77 : 0);
+    },
+  );
+
+  it("UpdateMatchno takes whatever match number the reply carries", () => {
+    env.uiloader.CASTLE["GETMATCHNO"] = (...args: unknown[]) =>
+      (args[2] as (r: unknown) => void)({ returncode: "-2" });
+    env.qvGlobal.SponsorUserNumber = 3;
+    env.playDefend.isDefendAttacks = false;
+    env.arenaGlobal.matchno = 5;
+    env.arenaGlobal.UpdateMatchno();
+    expect(env.arenaGlobal.matchno).toBeUndefined();
   });
 
   it("a player outside the portal sees stage 1 and no scores", () => {

@@ -167,6 +167,23 @@ describe("save and load through the portal", () => {
     expect((await env.serverSlots())["data1"]).toBe("10;20;30;");
   });
 
+  it("a save during a pending load keeps the stages the portal knows beyond the page's", async () => {
+    env.arenaGlobal.userStageScore = ["10", "50", "60"];
+    env.arenaGlobal.userStageStars = [1, 3, 2];
+    env.Game.saveData();
+    env.clock.flush();
+    env.arenaGlobal.logout();
+    env.Game.getServerData();
+    env.arenaGlobal.userStageScore = ["40"];
+    env.arenaGlobal.userStageStars = [3];
+    env.Game.saveData();
+    env.clock.flush();
+    expect(env.arenaGlobal.userStageScore).toEqual(["40", "50", "60", ""]);
+    expect(env.arenaGlobal.userStageStars).toEqual([3, 3, 2]);
+    expect(env.Global.unlockedStage).toBe(4);
+    expect((await env.serverSlots())["data1"]).toBe("40;50;60;");
+  });
+
   it("a save waiting for a load that never answers goes out after the wait limit", async () => {
     env.sdk.setFault("GETSAVEDATA", { kind: "silent" });
     env.Game.getServerData();
@@ -215,6 +232,21 @@ describe("sign-out", () => {
     expect(env.Global.starServer).toEqual([]);
     expect(env.languageGame.GameLocal).toBe(2);
     expect(env.store.getItem("nonSentRuby")).toBeNull();
+  });
+});
+
+describe("sign-out road", () => {
+  it.each([
+    [0, true, 1],
+    [1, false, 0],
+  ])("with the anonymous mark %d the login button is %s and home opens", (anonymous, button, daily) => {
+    const openHome = vi.fn();
+    env.connectGameLinks({ openHome });
+    env.pageFlags.dravikcheckInfo.anonymous = anonymous;
+    env.pageFlags.dravikcheckDailyNum = 0;
+    env.Game.signOut();
+    expect([env.pageFlags.dravikcheckLoginBTN, env.pageFlags.dravikcheckDailyNum]).toEqual([button, daily]);
+    expect(openHome).toHaveBeenCalled();
   });
 });
 
@@ -276,6 +308,20 @@ describe("rubies", () => {
     expect(env.battleFlags.waitTimeAds).toBe(0);
     env.Game.watchAdForPotion(5);
     expect(show).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ["ADDMONSTERRUBY", 10 + 20],
+    ["ADDREWARD", 10 + 5],
+  ])("credits nothing when %s is refused", (op, total) => {
+    env.Global.totalRuby = 10;
+    env.sdk.setFault(op, { kind: "code", code: -2 });
+    const hideBusy = vi.spyOn(env.sdk.UI, "HIDEBUSY");
+    env.Game.addRubyMonster(5);
+    env.Game.addDailyReward(20);
+    env.clock.flush();
+    expect(env.Global.totalRuby).toBe(total);
+    expect(hideBusy).toHaveBeenCalledTimes(op === "ADDREWARD" ? 1 : 0);
   });
 
   it("credits daily and monster rubies through the portal", () => {

@@ -161,6 +161,14 @@ export function readSettings(
   };
 }
 
+/** The star list of slot 5's first field; an unreadable entry counts as no stars. */
+function readStars(text: string): number[] {
+  return text.split(",").map((v) => {
+    const n = wholeNumber(v);
+    return Number.isNaN(n) ? 0 : n;
+  });
+}
+
 const word = (on: boolean): string => (on ? TRUE_WORD : FALSE_WORD);
 
 let loadPending = false;
@@ -199,9 +207,9 @@ export const Game = {
     if (Game.saveLocalRubyDone || rubySending) return;
     Game.saveLocalRubyDone = true;
     const v = wholeNumber(localStore.getItem(STORE_KEYS.nonSentRuby));
-    if (Number.isNaN(v) || v <= 0 || !onLive) return;
+    if (Number.isNaN(v) || v <= 0 || !onLive || !uiloader.TQ.ADDMONSTERRUBY) return;
     rubySending = true;
-    uiloader.TQ.ADDMONSTERRUBY?.(String(v), "2", (reply: unknown) => {
+    uiloader.TQ.ADDMONSTERRUBY(String(v), "2", (reply: unknown) => {
       rubySending = false;
       if (!isOk(reply)) {
         Game.saveLocalRubyDone = false;
@@ -429,8 +437,8 @@ export const Game = {
         done?.(false);
         return;
       }
+      const field = (name: string): string => (dataIsValid(reply[name]) ? String(reply[name]) : "");
       if (!keepLocal) {
-        const field = (name: string): string => (dataIsValid(reply[name]) ? String(reply[name]) : "");
         progressSlots.data1 = field("data1");
         progressSlots.data2 = field("data2");
         progressSlots.data3 = field("data3");
@@ -438,9 +446,11 @@ export const Game = {
         progressSlots.data5 = field("data5");
       }
       Global.loadDataComplete = true;
-      // With newer local progress the page keeps its own state; the load only completes the start-up steps.
-      if (keepLocal) Game.finishLoad();
-      else Game.loadDataToGame(...slotList());
+      // With newer local progress the page keeps its own state, but the stages the portal knows are kept too.
+      if (keepLocal) {
+        Game.mergeStages(field("data1"), field("data5"));
+        Game.finishLoad();
+      } else Game.loadDataToGame(...slotList());
       Game.endLoad();
       done?.(true);
     });
@@ -479,6 +489,25 @@ export const Game = {
     Game.finishLoad();
   },
 
+  /** Keeps the better of the page's and the loaded score and stars of every stage, and the further unlock. */
+  mergeStages(d1: string, d5: string): void {
+    const loaded = d1 === "" ? { scores: [], unlocked: 1 } : readSlot1(d1);
+    const local = arenaGlobal.userStageScore;
+    const scores: string[] = [];
+    for (let i = 0; i < Math.max(local.length, loaded.scores.length); i++) {
+      const a = local[i] ?? "";
+      const b = loaded.scores[i] ?? "";
+      scores.push(a === "" && b === "" ? "" : String(Math.max(realNumber(a), realNumber(b))));
+    }
+    const loadedStars = readStars(d5.split("|")[0] ?? "");
+    const stars = arenaGlobal.userStageStars;
+    loadedStars.forEach((n, i) => (stars[i] = Math.max(stars[i] ?? 0, n)));
+    arenaGlobal.userStageScore = scores;
+    sessionState.stageScore = scores;
+    arenaGlobal.userUnlockedStage = Math.max(arenaGlobal.userUnlockedStage, loaded.unlocked);
+    Global.unlockedStage = Math.max(Global.unlockedStage, loaded.unlocked);
+  },
+
   /** Slot 3: the sponsor number last announced and the contract reminder time. */
   applySlot3(d3: string): void {
     const f = d3.split("|");
@@ -494,10 +523,7 @@ export const Game = {
   /** Slot 5: the star list, `starServer`, and the language chosen last. */
   applySlot5(d5: string): void {
     const f = d5.split("|");
-    arenaGlobal.userStageStars = (f[0] ?? "").split(",").map((v) => {
-      const n = wholeNumber(v);
-      return Number.isNaN(n) ? 0 : n;
-    });
+    arenaGlobal.userStageStars = readStars(f[0] ?? "");
     Global.starServer = f[1] === undefined ? [] : f[1].split(",");
     const lang = wholeNumber(f[4]);
     const index = lang === SLOT5_ENGLISH ? ENGLISH : lang;

@@ -21,12 +21,22 @@ beforeEach(async () => {
 });
 
 describe("languageGame", () => {
-  it("every language file has the 44 picture texts and 19 monsters", () => {
+  it("every language file has the 42 picture texts and 19 monsters", () => {
     const keys = Object.keys(env.files["EN"]?.pictures ?? {});
     for (const file of Object.values(env.files)) {
       expect(Object.keys(file.pictures)).toEqual(keys);
       expect(file.monsters).toHaveLength(19);
     }
+  });
+
+  it.each([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10])("language %d's folder holds the 53 pictures", async (index) => {
+    const { PICTURES, pictureNameOf } = await import("./languagePictures");
+    env.languageGame.GameLocal = index;
+    env.languageGame.LoadLanguage();
+    t.runFrames(1);
+    const names = env.languageGame.thisLanguageGame.map((f) => pictureNameOf(f.name)).sort();
+    expect(names).toEqual([...PICTURES.keys()].sort());
+    expect(names).toHaveLength(53);
   });
 
   it("switches to a language behind the loading layer and finds its pictures by name", () => {
