@@ -291,11 +291,11 @@ describe("rubies", () => {
   });
 
   it("keeps arena XP for records that have not arrived", () => {
-    const shop: Record<string, unknown> = {};
+    const shop: { userinfo?: Record<string, unknown> } = {};
     expect(env.Game.setXP(1, { returncode: 100, arenaxp: "12.5" }, 3)).toBe(12.5);
     env.connectGameLinks({ shopReply: () => shop });
     env.Game.applyPendingXP();
-    expect(shop["arenaxp"]).toBe(12.5);
+    expect(shop.userinfo?.["arenaxp"]).toBe(12.5);
   });
 
   it("offers the potion video once per 30 seconds", () => {

@@ -260,7 +260,9 @@ export const Game = {
   applyPendingXP(): void {
     const shop = gameLinks.shopReply();
     if (shop && pendingShopXp !== null) {
-      shop.arenaxp = pendingShopXp;
+      // The shop's readers take the arena XP from the reply's user info.
+      const info = (shop.userinfo ??= {});
+      info.arenaxp = pendingShopXp;
       pendingShopXp = null;
     }
     const arena = portalLinks.mainArena();

@@ -1,6 +1,6 @@
 /** The request layer's last shop reply, as far as the progress store writes it. */
 export interface ShopReplyRecord {
-  arenaxp?: number | string;
+  userinfo?: { arenaxp?: number | string; [field: string]: unknown };
   [field: string]: unknown;
 }
 
