@@ -66,7 +66,7 @@ describe("the boot's plugin phase", () => {
     Game.setXP(1, { returncode: 100, arenaxp: 75 }, 0);
     orlundLoader.getshop = { returncode: 100 };
     portalLinks.shopReplyKept();
-    expect(orlundLoader.getshop["arenaxp"]).toBe(75);
+    expect(orlundLoader.getshop["userinfo"]).toEqual({ arenaxp: 75 });
   });
 
   it("lets the codec's point purchase spend the shared ruby total", () => {
