@@ -28,5 +28,5 @@ export function run(): string[] {
   const start = performance.now();
   t.runFrames(FRAMES);
   const seconds = (performance.now() - start) / 1000;
-  return [`engine_2000_nodes_fps: ${Math.round(FRAMES / seconds)} fps`];
+  return [`engine-2000-nodes: ${Math.round(FRAMES / seconds)} fps`];
 }
