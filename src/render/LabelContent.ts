@@ -1,7 +1,8 @@
-import { Container, Text, TextStyle } from "pixi.js";
+import { CanvasTextMetrics, Container, Graphics, Text, TextStyle } from "pixi.js";
 import type { Node } from "../engine/Node";
 import { HorizontalTextAlign, LabelOverflow, VerticalTextAlign, type Label } from "../engine/ui/Label";
 import { tintOf, type ContentView } from "./ContentView";
+import { underlineRects } from "./labelLayout";
 import { GAME_FONT } from "./textStyle";
 
 const H_ANCHOR = {
@@ -15,16 +16,27 @@ const V_ANCHOR = {
   [VerticalTextAlign.BOTTOM]: 1,
 };
 
-/** A Label as Pixi text: drawn white and tinted with the node's colour, so a colour change costs no redraw. */
+/**
+ * A Label as Pixi text with its underline beside it, both drawn white and tinted with the node's colour, so a
+ * colour change costs no redraw. They share one container in the text's own space (y down); with CLAMP a
+ * rectangle of the node's box masks that container.
+ */
 export class LabelContent implements ContentView {
   readonly display = new Container();
+  readonly #body = new Container();
   readonly #text = new Text({ text: "" });
+  readonly #underline = new Graphics();
+  #clip: Graphics | null = null;
+  #clipKey = "";
   #styleKey = "";
+  #lineKey = "";
   #string: string | null = null;
   #version = -1;
+  #overflow: string | null = null;
 
   constructor(private readonly comp: Label) {
-    this.display.addChild(this.#text);
+    this.#body.addChild(this.#text, this.#underline);
+    this.display.addChild(this.#body);
   }
 
   sync(node: Node): void {
@@ -33,8 +45,15 @@ export class LabelContent implements ContentView {
       c.overflow !== LabelOverflow.NONE && c.enableWrapText && node.width > 0 ? node.width : 0;
     const outline = c.outline ? `${tintOf(c.outline.color)}/${c.outline.width}` : "";
     const styleKey = `${c.fontSize}|${c.lineHeight}|${c.horizontalAlign}|${c.bold}|${outline}|${wrapWidth}`;
+    const lineKey = c.underline ? `${styleKey}|${c._string}` : "";
     const styleChanged = styleKey !== this.#styleKey;
-    if (!styleChanged && c._string === this.#string && node.version === this.#version) return;
+    const unchanged =
+      !styleChanged &&
+      c._string === this.#string &&
+      lineKey === this.#lineKey &&
+      c.overflow === this.#overflow &&
+      node.version === this.#version;
+    if (unchanged) return;
     const text = this.#text;
     if (styleChanged) {
       this.#styleKey = styleKey;
@@ -51,10 +70,13 @@ export class LabelContent implements ContentView {
         stroke: c.outline ? { color: tintOf(c.outline.color), width: c.outline.width * 2 } : undefined,
       });
     }
-    text.scale.set(1, -1);
     if (c._string !== this.#string) {
       this.#string = c._string;
       text.text = c._string;
+    }
+    if (lineKey !== this.#lineKey) {
+      this.#lineKey = lineKey;
+      this.#drawUnderline();
     }
     if (c.overflow === LabelOverflow.RESIZE_HEIGHT && wrapWidth > 0) {
       const h = Math.ceil(text.height);
@@ -62,29 +84,81 @@ export class LabelContent implements ContentView {
       if (h !== node.height) node.setContentSize(node.width, h);
     }
     this.#version = node.version;
+    this.#overflow = c.overflow;
     this.#place(node);
+    this.#syncClip(node);
+  }
+
+  /** A bar under every drawn line, laid out from the same measurements the text is drawn with. */
+  #drawUnderline(): void {
+    const g = this.#underline.clear();
+    if (!this.comp.underline) return;
+    const text = this.#text;
+    const m = CanvasTextMetrics.measureText(text.text, text.style);
+    const rects = underlineRects(
+      {
+        lines: m.lines,
+        lineWidths: m.lineWidths,
+        maxLineWidth: m.maxLineWidth,
+        lineHeight: m.lineHeight,
+        ascent: m.fontProperties.ascent,
+        fontSize: m.fontProperties.fontSize,
+        strokeWidth: this.comp.outline ? this.comp.outline.width * 2 : 0,
+      },
+      H_ANCHOR[this.comp.horizontalAlign],
+      this.comp.fontSize,
+    );
+    if (rects.length === 0) return;
+    for (const r of rects) g.rect(r.x, r.y, r.width, r.height);
+    g.fill(0xffffff);
   }
 
   #place(node: Node): void {
     const c = this.comp;
-    const text = this.#text;
+    const body = this.#body;
     const w = node.width;
     const h = node.height;
     const ha = H_ANCHOR[c.horizontalAlign];
     const va = V_ANCHOR[c.verticalAlign];
-    text.anchor.set(ha, va);
-    text.tint = tintOf(node.color);
+    const tint = tintOf(node.color);
+    this.#text.tint = tint;
+    this.#underline.tint = tint;
+    const tw = this.#text.width;
+    const th = this.#text.height;
     let k = 1;
     if (c.overflow === LabelOverflow.SHRINK && w > 0 && h > 0) {
-      const tw = text.width;
-      const th = text.height;
       k = Math.min(1, tw > 0 ? w / tw : 1, th > 0 ? h / th : 1);
     }
-    text.scale.set(k, -k);
-    text.position.set(-node.anchorX * w + ha * w, (1 - node.anchorY) * h - va * h);
+    body.pivot.set(ha * tw, va * th);
+    body.scale.set(k, -k);
+    body.position.set(-node.anchorX * w + ha * w, (1 - node.anchorY) * h - va * h);
+  }
+
+  /** With CLAMP the text is cut at the node's box; a label without a size has no box to cut to. */
+  #syncClip(node: Node): void {
+    const on = this.comp.overflow === LabelOverflow.CLAMP && node.width > 0 && node.height > 0;
+    const r = node.getLocalRect();
+    const key = on ? `${r.x}|${r.y}|${r.width}|${r.height}` : "";
+    if (key === this.#clipKey) return;
+    this.#clipKey = key;
+    if (!on) {
+      this.#body.mask = null;
+      this.#clip?.destroy();
+      this.#clip = null;
+      return;
+    }
+    if (!this.#clip) {
+      this.#clip = new Graphics();
+      this.display.addChild(this.#clip);
+      this.#body.mask = this.#clip;
+    }
+    this.#clip.clear().rect(r.x, r.y, r.width, r.height).fill(0xffffff);
   }
 
   destroy(): void {
+    this.#body.mask = null;
+    this.#clip?.destroy();
+    this.#underline.destroy();
     this.#text.destroy(true);
     this.display.destroy();
   }
