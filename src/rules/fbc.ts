@@ -1,3 +1,5 @@
+import { arrayUpgradeDefault } from "../shell/arrayUpgrade";
+import { MagicShopUpDefault } from "../shell/MagicShopUp";
 import { mapChallenge } from "./mapChallenge";
 import type { MatchRow, StageRecord, TroopGroup, WaveRecord, WaypointEntry } from "./StageRecord";
 import {
@@ -65,19 +67,9 @@ export class Fbc {
   /** The current upgrade text. */
   textSingerUpgrade = "";
   /** Default upgrade arrays in the shape the upgrade text carries. */
-  singerArrayUpgrade: number[][] = [
-    [1, -1, -1, -1, -1, -1, -1, 0],
-    [1, -1, -1, -1, -1, -1, -1, 0],
-    [2, -1, -1, -1, -1, -1, -1, 0],
-    [2, -1, -1, -1, -1, -1, -1, 0],
-    [1, 0, -1, -1],
-    [1],
-  ];
+  singerArrayUpgrade: number[][] = arrayUpgradeDefault.map((row) => [...row]);
   /** Default spell and castle-perk levels. */
-  singerMagicShopUp: number[][] = [
-    [1, 0, 0, 0, 0],
-    [0, 0, 0, 0, 0],
-  ];
+  singerMagicShopUp: number[][] = MagicShopUpDefault.map((row) => [...row]);
   /** Status number written into the saved progress. */
   statusWaitingMatch = 0;
   /** Carried list; nothing here reads it. */
