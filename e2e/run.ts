@@ -4,7 +4,7 @@ import { execSync, spawn } from "node:child_process";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { chromium, type Page } from "playwright-core";
-import { findChromium } from "../scripts/chromium.mjs";
+import { CHROMIUM_ARGS, findChromium } from "../scripts/chromium.mjs";
 import { roads } from "./roads";
 
 const artifacts = join(import.meta.dirname, "artifacts");
@@ -32,12 +32,7 @@ async function main(): Promise<void> {
     .launch({
       executablePath: findChromium(),
       headless: true,
-      args: [
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-      ],
+      args: CHROMIUM_ARGS,
     })
     .catch((err: unknown) => {
       stop();

@@ -17,3 +17,11 @@ export function findChromium() {
   }
   throw new Error("Chromium not found: install it or set CHROMIUM_PATH");
 }
+
+/** Chromium's switches for a quiet headless run on a machine without outside network. */
+export const CHROMIUM_ARGS = [
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
