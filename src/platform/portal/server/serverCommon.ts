@@ -59,8 +59,8 @@ export function player(ctx: ServerContext): PlayerState | PortalReply {
   return p;
 }
 
-/** Whether `value` is a failure reply rather than a player. */
-export function isReply(value: PlayerState | PortalReply): value is PortalReply {
+/** Whether `value` is a failure reply rather than the record asked for (a player, a query). */
+export function isReply<T extends object>(value: T | PortalReply): value is PortalReply {
   return "returncode" in value;
 }
 

@@ -1,4 +1,4 @@
-import { fail, ok, ReplyCode } from "../PortalReply";
+import { fail, ok, ReplyCode, type PortalReply } from "../PortalReply";
 import {
   actsFor,
   castleOf,
@@ -12,8 +12,25 @@ import {
 } from "./serverCommon";
 import { cellAt, landCell, MAX_PENDING } from "./landCells";
 import { landRecord, landsOf, openOn, windowLands } from "./landView";
-import type { Handler } from "./ServerContext";
+import type { ArgReader } from "./ArgReader";
+import type { Handler, ServerContext } from "./ServerContext";
 import type { CastleState, WorldState } from "./WorldState";
+
+/** The arguments of a list about one of the player's own castles: page size, page, castle no., map type (0 all). */
+function ownCastleQuery(
+  ctx: ServerContext,
+  args: ArgReader,
+): PortalReply | { size: number; page: number; c: CastleState; maptype: number } {
+  const p = player(ctx);
+  if (isReply(p)) return p;
+  args.need(3);
+  const size = args.int(0, 1, 50);
+  const page = args.int(1, 0, 10_000);
+  const c = castleOf(ctx.world, args.int(2, 1, 5000));
+  const maptype = args.optInt(3, 0, 0, 6);
+  if (!c || !actsFor(p, c)) return fail(ReplyCode.refused, "Not your castle.");
+  return { size, page, c, maptype };
+}
 
 function coordinates(land: number): { coordinate_x: string; coordinate_y: string } {
   const cell = landCell(land);
@@ -77,14 +94,9 @@ export const landHandlers: Record<string, Handler> = {
     });
   },
   GETMYLANDLIST(ctx, args) {
-    const p = player(ctx);
-    if (isReply(p)) return p;
-    args.need(3);
-    const size = args.int(0, 1, 50);
-    const page = args.int(1, 0, 10_000);
-    const c = castleOf(ctx.world, args.int(2, 1, 5000));
-    const maptype = args.optInt(3, 0, 0, 6);
-    if (!c || !actsFor(p, c)) return fail(ReplyCode.refused, "Not your castle.");
+    const q = ownCastleQuery(ctx, args);
+    if (isReply(q)) return q;
+    const { size, page, c, maptype } = q;
     const w = ctx.world;
     const lands = landsOf(w, c.castleno).filter((n) => maptype === 0 || landCell(n)?.maptype === maptype);
     const { rows, fields } = paged(
@@ -99,14 +111,9 @@ export const landHandlers: Record<string, Handler> = {
     return ok({ ...fields, landlist: rows, defenselist });
   },
   GETLANDHISTORY(ctx, args) {
-    const p = player(ctx);
-    if (isReply(p)) return p;
-    args.need(3);
-    const size = args.int(0, 1, 50);
-    const page = args.int(1, 0, 10_000);
-    const c = castleOf(ctx.world, args.int(2, 1, 5000));
-    const maptype = args.optInt(3, 0, 0, 6);
-    if (!c || !actsFor(p, c)) return fail(ReplyCode.refused, "Not your castle.");
+    const q = ownCastleQuery(ctx, args);
+    if (isReply(q)) return q;
+    const { size, page, c, maptype } = q;
     const entries = ctx.world.landLog.filter(
       (e) => e.castleno === c.castleno && (maptype === 0 || e.maptype === maptype),
     );
