@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fbc } from "../rules/fbc";
 import type { StageRecord } from "../rules/StageRecord";
 import { pageFlags } from "../shell/pageFlags";
 import { AttackV2 } from "./AttackV2";
-import { battleLinks, type BuildLimits } from "./battleLinks";
 import { orlGame } from "./orlGame";
+import { udgFunc2 } from "./udgFunc2";
 
 const stage: StageRecord = {
   stageID: 1,
@@ -15,10 +15,7 @@ const stage: StageRecord = {
   randomSpawnPosition: [0],
 };
 
-let limits: BuildLimits;
-
 beforeEach(() => {
-  limits = battleLinks.buildLimits;
   fbc.DataGamePlay = stage;
   pageFlags.DravikcheckSimulation = 0;
   orlGame.setHP();
@@ -29,7 +26,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  battleLinks.buildLimits = limits;
+  vi.restoreAllMocks();
   fbc.DataGamePlay = undefined;
   pageFlags.DravikcheckSimulation = 0;
 });
@@ -79,7 +76,8 @@ describe("castle HP", () => {
 
 describe("units and wave", () => {
   it("heroes stop at their limits, towers never", () => {
-    battleLinks.buildLimits = { ...limits, getLimitKnight: () => 3, getLimitWizard: () => 1 };
+    vi.spyOn(udgFunc2, "getLimitKnight").mockReturnValue(3);
+    vi.spyOn(udgFunc2, "getLimitWizard").mockReturnValue(1);
     const knights = [1, 2, 3, 4].map(() => orlGame.addKnight());
     expect(knights).toEqual([1, 2, 3, undefined]);
     expect(orlGame.getKnight()).toBe(3);

@@ -3,7 +3,7 @@ import { registerComponent } from "../engine/ComponentRegistry";
 import { fbc } from "../rules/fbc";
 import { pageFlags } from "../shell/pageFlags";
 import { AttackV2 } from "./AttackV2";
-import { battleLinks } from "./battleLinks";
+import { udgFunc2 } from "./udgFunc2";
 
 /** Store key of the castle's hit points. */
 export const KEY_HP = "totalHPCastle";
@@ -90,8 +90,7 @@ export class IngameVar extends Component {
       return counters.totalHPCastle;
     }
     if (key === KEY_KNIGHT || key === KEY_WIZARD) {
-      const limits = battleLinks.buildLimits;
-      const limit = key === KEY_KNIGHT ? limits.getLimitKnight() : limits.getLimitWizard();
+      const limit = key === KEY_KNIGHT ? udgFunc2.getLimitKnight() : udgFunc2.getLimitWizard();
       if (!(counters[key] < limit)) return undefined;
       return ++counters[key];
     }

@@ -54,7 +54,7 @@ class OrlGame {
     return this.store.subIngameVar(KEY_HP, n);
   }
   /** Resets the castle HP to the stage's; makes sure the counter node exists. */
-  setHP(): number {
+  setHP(_ignored?: unknown): number {
     if (!this.node) this.fncIngameVar();
     return num(this.store.setIngameVar(KEY_HP));
   }
@@ -72,7 +72,7 @@ class OrlGame {
     return this.store.subIngameVar(KEY_KNIGHT, n);
   }
   /** No knights. */
-  setKnight(): number {
+  setKnight(_ignored?: unknown): number {
     return num(this.store.setIngameVar(KEY_KNIGHT));
   }
 
@@ -89,7 +89,7 @@ class OrlGame {
     return this.store.subIngameVar(KEY_WIZARD, n);
   }
   /** No wizards. */
-  setWizard(): number {
+  setWizard(_ignored?: unknown): number {
     return num(this.store.setIngameVar(KEY_WIZARD));
   }
 
@@ -106,7 +106,7 @@ class OrlGame {
     return this.store.subIngameVar(KEY_TOWER, n);
   }
   /** No towers. */
-  setTower(): number {
+  setTower(_ignored?: unknown): number {
     return num(this.store.setIngameVar(KEY_TOWER));
   }
 
@@ -137,7 +137,7 @@ class OrlGame {
     return num(this.store.addIngameVar(KEY_WAVE, 1));
   }
   /** Back to wave 0. */
-  setCurWave(): number {
+  setCurWave(_ignored?: unknown): number {
     return num(this.store.setIngameVar(KEY_WAVE));
   }
 
