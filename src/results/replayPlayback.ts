@@ -1,0 +1,348 @@
+import type { Component } from "../engine/Component";
+import { currentDirector, type Director } from "../engine/Director";
+import { Event } from "../engine/Event";
+import { Node } from "../engine/Node";
+import { Global } from "../shell/Global";
+import { setGameSpeed, speedPause } from "../shell/setGameSpeed";
+import { BremLogger } from "./BremLogger";
+import { BremTimer } from "./BremTimer";
+import { bremIdOf, DEFENDER_LIST_PATH } from "./recordWriter";
+import { applyHeader } from "./replayHeader";
+import { isReplayOn, replayFlags, type MonsterEntry } from "./replayFlags";
+import {
+  actionOf,
+  BATTLE_START_ACTION,
+  EARLY_WAVE_ACTION,
+  HEADER_TYPE,
+  HERO_BUILD_NAMES,
+  isPlayableRecord,
+  RecordType,
+  REVIVE_ACTION,
+  SELL_ACTION,
+  TOWER_BUILD_NAMES,
+  UPGRADE_ACTION,
+  type HeroBuildName,
+  type TimelineRecord,
+  type TowerBuildName,
+} from "./timelineRecord";
+
+/** The battle-start event of the stage, dispatched bubbling on the battle controller's node. */
+export const BATTLE_START_EVENT = "finishWayAnim";
+/** The stage's paths, one child per path, its points below. */
+export const WAY_PATH = "Canvas/Game/view/content/Way";
+/** How near (on both axes) a monster's runner must come to its recorded death spot to die there. */
+const DEATH_SPOT_REACH = 2;
+
+/** A unit's operations the replay drives, filled in by the build places, the ring and the hero moves. */
+export interface ReplayHooks {
+  /** The build place opens its menu and runs the named build with the recorded identifier. */
+  createTower(place: Node, name: TowerBuildName, bremId: string): void;
+  /** Opens the unit's ring the replay way and presses upgrade. */
+  upgradeUnit(unit: Node): void;
+  /** Opens the unit's ring the replay way and presses sell. */
+  sellUnit(unit: Node): void;
+  /** Points the hero build menu at the path point and runs the named hero build. */
+  buildHero(point: Node, name: HeroBuildName, bremId: string): void;
+  /** Walks the hero to point `targetPos` of the path. */
+  moveHero(unit: Node, targetPos: number, path: Node): void;
+  /** Makes the hero fall and revives it at once. */
+  reviveHero(unit: Node): void;
+}
+
+/** A component (by registered name) with the named methods, or null. */
+function withMethods<T>(node: Node | null | undefined, component: string, ...methods: (keyof T)[]): T | null {
+  const c = node?.getComponent(component) as unknown as Record<keyof T, unknown> | null | undefined;
+  if (!c) return null;
+  return methods.every((m) => typeof c[m] === "function") ? (c as unknown as T) : null;
+}
+
+function methodsOf<T>(value: unknown, ...methods: (keyof T)[]): T | null {
+  if (typeof value !== "object" || value === null) return null;
+  const c = value as Record<keyof T, unknown>;
+  return methods.every((m) => typeof c[m] === "function") ? (c as unknown as T) : null;
+}
+
+interface DefenderCtrlOps {
+  unitMove(targetPos: number, path: Node): void;
+  replayRevise(): void;
+  replayDecreaseHP(hp: number): void;
+}
+
+function unitCtrl(unit: Node): DefenderCtrlOps | null {
+  const c =
+    unit.getChildByName("attackRange")?.getComponent("Defender_Ctrl") ??
+    unit.getComponentInChildren("Defender_Ctrl");
+  return methodsOf<DefenderCtrlOps>(c, "unitMove", "replayRevise", "replayDecreaseHP");
+}
+
+function handleOf(unit: Node): Node | null {
+  const handle = unit["xPosNode"];
+  return handle instanceof Node ? handle : unit.getChildByName("xpos");
+}
+
+function ringButton(): { buttonRight(): void; buttonLeft(): void } | null {
+  const ring = Global.upgradeBtn;
+  return ring instanceof Node
+    ? withMethods<{ buttonRight(): void; buttonLeft(): void }>(
+        ring,
+        "btn_upgrade_cannon",
+        "buttonRight",
+        "buttonLeft",
+      )
+    : null;
+}
+
+function openRing(unit: Node): boolean {
+  const handle = withMethods<{ ReplayUpgraded(): void }>(handleOf(unit), "xpos_Ctrl", "ReplayUpgraded");
+  if (!handle) return false;
+  handle.ReplayUpgraded();
+  return true;
+}
+
+function defaultHooks(): ReplayHooks {
+  return {
+    createTower: (place, name, bremId) =>
+      withMethods<{ createTower(n: string, id: string): void }>(
+        place,
+        "defenderPlace_Ctrl",
+        "createTower",
+      )?.createTower(name, bremId),
+    upgradeUnit: (unit) => {
+      if (openRing(unit)) ringButton()?.buttonRight();
+    },
+    sellUnit: (unit) => {
+      if (openRing(unit)) ringButton()?.buttonLeft();
+    },
+    buildHero: (point, name, bremId) => {
+      const director = point.director;
+      const menu = director?.find("Canvas/Game/view/content/menu_buy_defender/menu_buy_unit");
+      const ctrl = menu?.getComponent("menu_buy_unit_Ctrl") as unknown as Record<string, unknown> | null;
+      if (ctrl) ctrl["_currentArrowWaypoint"] = point;
+      const button = menu?.getChildByName(name === "onBuyKnight" ? "btn_knight" : "btn_wizard");
+      const ops = withMethods<Record<HeroBuildName, (id: string) => void>>(button, "Button_Ctrl", name);
+      ops?.[name](bremId);
+    },
+    moveHero: (unit, targetPos, path) => unitCtrl(unit)?.unitMove(targetPos, path),
+    reviveHero: (unit) => unitCtrl(unit)?.replayRevise(),
+  };
+}
+
+/** The unit operations of the replay. */
+export const replayHooks: ReplayHooks = defaultHooks();
+
+/** Points some unit operations at their owners' code. */
+export function connectReplayHooks(hooks: Partial<ReplayHooks>): void {
+  Object.assign(replayHooks, hooks);
+}
+
+/** The units whose index node carries the identifier. */
+function unitsWithId(director: Director, id: unknown): Node[] {
+  if (typeof id !== "string" || id === "") return [];
+  const list = director.find(DEFENDER_LIST_PATH);
+  const units: Node[] = [];
+  for (const index of list?.children ?? []) {
+    const unit = index["defInst"];
+    if (bremIdOf(index) === id && unit instanceof Node && unit.isValid) units.push(unit);
+  }
+  return units;
+}
+
+function skip(record: TimelineRecord, why: string): void {
+  BremLogger.yellow(`## SKIP ${record.type} ${actionOf(record)} ${String(record.id)}: ${why}`);
+}
+
+/** A child by exact name; a name holding a path separator names nothing. */
+function childNamed(parent: Node | null | undefined, name: unknown): Node | null {
+  if (!parent || typeof name !== "string" || name === "" || name.includes("/")) return null;
+  return parent.getChildByName(name);
+}
+
+interface MonsterOps {
+  replayAttack(hp: number): void;
+}
+
+function monsterOf(entry: MonsterEntry): (MonsterOps & Component) | null {
+  const m = methodsOf<MonsterOps>(entry.object, "replayAttack") as (MonsterOps & Component) | null;
+  return m && m.isValid ? m : null;
+}
+
+/** The node that carries a monster along its path (the monster's parent). */
+function runnerOf(entry: MonsterEntry): Node | null {
+  const m = monsterOf(entry);
+  return m?.node?.parent ?? null;
+}
+
+function killMonsters(record: TimelineRecord, onlyNear: boolean): boolean {
+  const hp = typeof record.HP === "number" ? record.HP : -1;
+  let hit = false;
+  const matches = replayFlags._monsterList.filter((e) => String(e.id) === String(record.id));
+  const data = record.Data ?? {};
+  for (const entry of onlyNear ? matches : matches.slice(-1)) {
+    const monster = monsterOf(entry);
+    if (!monster) continue;
+    if (onlyNear) {
+      const runner = runnerOf(entry);
+      const x = data["x"];
+      const y = data["y"];
+      if (!runner || typeof x !== "number" || typeof y !== "number") continue;
+      if (Math.abs(runner.x - x) >= DEATH_SPOT_REACH || Math.abs(runner.y - y) >= DEATH_SPOT_REACH) continue;
+    }
+    monster.replayAttack(hp);
+    hit = true;
+  }
+  return hit;
+}
+
+interface EarlyCallOps {
+  createCoint(): void;
+  startSpawn(): void;
+}
+
+function earlyCall(director: Director): void {
+  const content = director.find("Canvas/Game/view/content");
+  const buttons = (content?.getComponentsInChildren("skipWave_Ctrl") ?? [])
+    .map((c) => methodsOf<EarlyCallOps>(c, "createCoint", "startSpawn"))
+    .filter((c): c is EarlyCallOps => c !== null);
+  const latest = buttons[buttons.length - 1];
+  if (!latest) return;
+  latest.createCoint();
+  BremLogger.blue(`## Start Monster Spawn AT ${BremTimer.time}`);
+  for (const b of buttons) b.startSpawn();
+}
+
+function startBattle(director: Director): void {
+  // A watcher who has not chosen a speed yet still holds the pause factor: the battle runs at 1.
+  if (Global.speedGame === speedPause) Global.speedGame = 1;
+  setGameSpeed(Global.speedGame, director);
+  const controller = Global.GameScr;
+  const node = controller instanceof Node ? controller : (controller as Component | undefined)?.node;
+  node?.dispatchEvent(new Event(BATTLE_START_EVENT, true));
+  Global.canPlay = 1;
+  Global.isPauseGame = false;
+  BremLogger.blue(`## BATTLE START AT ${BremTimer.time}`);
+}
+
+type Operation = (record: TimelineRecord, director: Director) => void;
+
+function towerBuild(record: TimelineRecord): void {
+  const name = record.name as TowerBuildName;
+  if (!TOWER_BUILD_NAMES.includes(name) || typeof record.BREMID !== "string")
+    return skip(record, "bad build");
+  const place = replayFlags._placeList.find((p) => p.id === Number(record.id))?.object;
+  if (place instanceof Node) replayHooks.createTower(place, name, record.BREMID);
+}
+
+function heroBuild(record: TimelineRecord, director: Director): void {
+  const name = record.name as HeroBuildName;
+  if (!HERO_BUILD_NAMES.includes(name) || typeof record.BREMID !== "string") return skip(record, "bad build");
+  const data = record.Data ?? {};
+  const point = childNamed(childNamed(director.find(WAY_PATH), data["wayPoint"]), data["name"]);
+  if (!point) return skip(record, "no such point");
+  replayHooks.buildHero(point, name, record.BREMID);
+  BremLogger.blue(`## Defender ${String(record.id)} AT ${BremTimer.time}`);
+}
+
+function heroMove(record: TimelineRecord, director: Director): void {
+  const data = record.Data ?? {};
+  const path = childNamed(director.find(WAY_PATH), data["wayPoint"]);
+  const target = data["targetPos"];
+  if (!path || typeof target !== "number" || !Number.isInteger(target)) return skip(record, "bad move");
+  for (const unit of unitsWithId(director, record.id)) replayHooks.moveHero(unit, target, path);
+}
+
+function unitDamage(record: TimelineRecord, director: Director): void {
+  const hp = record.Data?.["hp"];
+  if (typeof hp !== "number" || !Number.isFinite(hp)) return skip(record, "bad damage");
+  for (const unit of unitsWithId(director, record.id)) unitCtrl(unit)?.replayDecreaseHP(hp);
+}
+
+const nothing: Operation = () => undefined;
+
+/** Every (type, action) a timeline may hold, and what the replay does with it. */
+const OPERATIONS: ReadonlyMap<string, Operation> = new Map<string, Operation>([
+  [`${RecordType.TOWER}/build`, towerBuild],
+  [
+    `${RecordType.TOWER}/${UPGRADE_ACTION}`,
+    (r, d) => unitsWithId(d, r.id).forEach((u) => replayHooks.upgradeUnit(u)),
+  ],
+  [
+    `${RecordType.TOWER}/${SELL_ACTION}`,
+    (r, d) => {
+      unitsWithId(d, r.id).forEach((u) => replayHooks.sellUnit(u));
+      BremLogger.blue(`## TOWER SELL ${String(r.id)} AT ${BremTimer.time}`);
+    },
+  ],
+  [
+    `${RecordType.MONSTER}/destroy`,
+    (r) => {
+      if (killMonsters(r, false)) BremLogger.red(`## DESTROY MONSTER ${String(r.id)} AT ${r.time}`);
+    },
+  ],
+  [`${RecordType.MONSTER}/damage`, nothing],
+  [`${RecordType.HERO}/build`, heroBuild],
+  [`${RecordType.HERO}/move`, heroMove],
+  [
+    `${RecordType.HERO}/${REVIVE_ACTION}`,
+    (r, d) => unitsWithId(d, r.id).forEach((u) => replayHooks.reviveHero(u)),
+  ],
+  [`${RecordType.HERO}/damage`, unitDamage],
+  [`${RecordType.DEFENDER_STATS}/loadinfo`, nothing],
+  [`${RecordType.START}/${EARLY_WAVE_ACTION}`, (_r, d) => earlyCall(d)],
+  [`${RecordType.START}/${BATTLE_START_ACTION}`, (_r, d) => startBattle(d)],
+  [`${HEADER_TYPE}/`, (r, d) => applyHeader(r, d)],
+  [`${RecordType.CASTLE}/damage`, nothing],
+  [`${RecordType.CASTLE}/hp`, nothing],
+  [`${RecordType.CASTLE}/shield`, nothing],
+]);
+
+function apply(record: TimelineRecord, director: Director): void {
+  const op = OPERATIONS.get(`${record.type}/${actionOf(record)}`);
+  if (op) op(record, director);
+  else skip(record, "unknown record");
+}
+
+function isEarlyDeath(record: TimelineRecord): boolean {
+  return record.type === RecordType.MONSTER && record.Action === "destroy";
+}
+
+/**
+ * One replay pass, after the clock step of the frame: every unplayed record whose time the clock has
+ * passed (strictly) is marked played, then applied; a monster death also comes early when its monster
+ * reaches the recorded spot. An error ends this frame's pass; the next frame goes on from there.
+ */
+export function replayStep(director: Director | null = currentDirector()): void {
+  if (!director || !isReplayOn()) return;
+  try {
+    for (const record of replayFlags._timeLine) {
+      if (record.isPlay) continue;
+      if (!isPlayableRecord(record)) {
+        (record as { isPlay: boolean }).isPlay = true;
+        BremLogger.yellow("## SKIP a record without a time");
+        continue;
+      }
+      if (BremTimer.time > record.time) {
+        record.isPlay = true;
+        apply(record, director);
+        continue;
+      }
+      if (isEarlyDeath(record) && killMonsters(record, true)) {
+        record.isPlay = true;
+        BremLogger.red(`## EARLY DESTROY MONSTER ${String(record.id)} AT ${BremTimer.time}`);
+      }
+    }
+  } catch (e) {
+    director.reportError(e, "replay");
+  }
+}
+
+/** A timeline read from a battle report: its records, or null when it is not a list (refused). */
+export function readTimeline(value: unknown): TimelineRecord[] | null {
+  if (!Array.isArray(value)) return null;
+  return value.filter((r): r is TimelineRecord => typeof r === "object" && r !== null);
+}
+
+/** Sets every record of a kept timeline back to unplayed, for watching it again. */
+export function rewindTimeline(list: TimelineRecord[]): TimelineRecord[] {
+  for (const r of list) r.isPlay = false;
+  return list;
+}
