@@ -24,6 +24,8 @@ export interface GlobalState {
   scaleWidth?: number;
   scaleHeight?: number;
   scrollScale: number;
+  /** Size of the battle map content node; set at battle set-up. */
+  contentSize?: { width: number; height: number };
   decreaseScale: number;
   loadDataComplete: boolean;
   initDone: boolean;
@@ -32,6 +34,8 @@ export interface GlobalState {
   isRestart: boolean;
   restartScene: boolean;
   testMode: boolean;
+  /** Picture address of the castle shown during a replay (the match's opponent castle). */
+  replayCastleImage?: string;
   guestCanRent: boolean;
   ShowLogin?: boolean;
   isCastleDetail: boolean;
@@ -61,6 +65,8 @@ export interface GlobalState {
   test: Handle | null;
   tutorScr?: Handle;
   noticePopup?: Handle;
+  /** The stored address hash (local storage "urlHash"), kept as text and only compared with fixed markers. */
+  urlHash?: string;
   // Battle counters
   speedGame: number;
   gameSpeed: number;
@@ -146,6 +152,8 @@ export interface GlobalState {
   checkTutorStage1: number[];
   finishFirstWayAnim: number;
   finishFastForwardTutor?: boolean;
+  /** The tutorial's speed-up step is showing. */
+  speedUpTutorStep?: boolean;
   msgTutorPre?: unknown;
   towerTutor8?: unknown;
   towerTutor10?: unknown;
