@@ -1,0 +1,57 @@
+/** Children of a unit node, by name. */
+export const DefenderChild = {
+  /** The visual: the skeleton with `Defender_Anim_Ctrl`, mirrored to face left or right. */
+  VISUAL: "defender",
+  /** The range node, scaled to the range ellipse; its first child carries `Defender_Ctrl`. */
+  RANGE: "attackRange",
+  /** The muzzle point. */
+  WEAPON: "weapon",
+  /** The HP bar holder, hidden at the fall. */
+  BAR: "bt",
+  BUFF: "buffStreng",
+  DETECT: "detectRange",
+  MARKER: "xpos",
+  /** The cannon's flash sprites for shots upwards, and the group for the other directions. */
+  BARREL_AFTER: "BarrelAfter",
+  BARREL_FRONT: "BarrelFront",
+  REVIVE: "ReviseEffect",
+  ITEM_SKILL: "itemSkill",
+  BADGE: "levelBadge",
+  BODY: "body",
+  LAYER: "layer",
+  AURA: "aura",
+} as const;
+
+/** Events on a unit's range node. */
+export const DefenderEvent = {
+  /** A monster entered the range. */
+  HAS_TARGET: "hasTarget",
+  /** The attack clip reached its shot. */
+  CAN_SHOOT: "canShoot",
+} as const;
+
+/** The action tag of a walking step. */
+export const MOVE_TAG = 1;
+
+/** The controller's own animation words. */
+export const STANDING = "idle";
+export const WALKING = "_walk_";
+export const ATTACKING = "attack";
+
+/** Prefab paths of the units by kind (0 knight .. 4 alchemist house). */
+export const DEFENDER_PREFABS = [
+  "prefab/defender/Knight",
+  "prefab/defender/Wizard",
+  "prefab/defender/Cannon",
+  "prefab/defender/Thunder",
+  "prefab/defender/Alchemist",
+] as const;
+
+/** The tomb prefab. */
+export const TOMB_PREFAB = "prefab/defender/Tomb";
+
+/** Skin of a level number: "level" + n, never below "level1". */
+export function levelSkinName(n: number): string {
+  const k = Number.isFinite(n) ? Math.trunc(n) : 1;
+  return `level${Math.max(1, Math.min(9, k))}`;
+}
