@@ -104,6 +104,9 @@ export class Button_Ctrl extends Component {
 
   /** Refreshes a map button: no build left, then too few coins, turn it off. */
   updateStatusMenu(): void {
+    // A menu that was never open has not started its price label yet: a first opening must not sell for 0.
+    const price = this.getComponent<costUnit>("costUnit");
+    if (price && !price.priced) price.applyPrice();
     const type = this.type;
     if (type >= KIND_KNIGHT && type <= KIND_STORM && !(udgFunc2.LimitTowerId(type) > 0)) {
       this.setInteractable(false);
@@ -288,7 +291,10 @@ export class Button_Ctrl extends Component {
   #heroMayBuild(id: string | undefined): boolean {
     // A replay opens no hero menu: the recorded build takes its point from the record, not the menu's look.
     if (id !== undefined) return true;
-    return this._canBuy && (this.node.parent?.opacity ?? 0) >= 255;
+    // The point must be one this opening found: the menu keeps the last one after it closes.
+    const menu = this.node.parent;
+    const found = menu?.getComponent<menu_buy_unit_Ctrl>("menu_buy_unit_Ctrl")?._hasPos === true;
+    return this._canBuy && found && (menu?.opacity ?? 0) >= 255;
   }
 
   /** The first-battle tutorial's knight step; false when the tutorial holds the build back. */

@@ -68,3 +68,12 @@ export type LimitKind = "Knight" | "Wizard" | "Cannon" | "Lightning";
 export function battleNode(path: string, director: Director | null): Node | null {
   return director?.find(path) ?? null;
 }
+
+/** The build handler of `Button_Ctrl` each map build button's click calls. */
+export const BUILD_HANDLER: Readonly<Record<string, string>> = {
+  [MENU_BUTTON.THUNDER]: "onBuyThunder",
+  [MENU_BUTTON.CANNON]: "onBuyCannon",
+  [MENU_BUTTON.ALCHEMIST]: "onBuyAlchemist",
+  [MENU_BUTTON.KNIGHT]: "onBuyKnight",
+  [MENU_BUTTON.WIZARD]: "onBuyWizzard",
+};

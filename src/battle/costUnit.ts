@@ -10,14 +10,20 @@ export class costUnit extends Component {
   idDefender = 0;
   /** The computed price. */
   _cost = 0;
+  /** The price has been written into the button and the label. */
+  priced = false;
 
   start(): void {
+    this.applyPrice();
+    this.getComponent<Button_Ctrl>("Button_Ctrl")?.updateStatusMenu();
+  }
+
+  /** Writes the price into the button and the label. */
+  applyPrice(): void {
+    this.priced = true;
     this._cost = buildPrice(this.idDefender);
     const button = this.getComponent<Button_Ctrl>("Button_Ctrl");
-    if (button) {
-      button.cost = this._cost;
-      button.updateStatusMenu();
-    }
+    if (button) button.cost = this._cost;
     const label = this.node.children[0]?.children[0]?.getComponent(Label);
     if (label) label.string = String(this._cost);
   }

@@ -77,7 +77,9 @@ export class road_click_Ctrl extends Component {
     menu.setPosition(at.x, at.y);
     menu._oldPosition = { ...at };
 
-    const [left, right] = menu.children;
+    // The menu's first drawn child is its ring: the buttons are found by name.
+    const left = menu.getChildByName(MENU_BUTTON.KNIGHT);
+    const right = menu.getChildByName(MENU_BUTTON.WIZARD);
     const shift = this.#edgeShift(at, contentSizeOf(director?.find(CONTENT_PATH) ?? null));
     left?.setPosition(-BUTTON_SPREAD + shift.x, shift.y);
     right?.setPosition(BUTTON_SPREAD + shift.x, shift.y);
