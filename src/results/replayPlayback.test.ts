@@ -1,0 +1,170 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Component } from "../engine/Component";
+import { registerComponent } from "../engine/ComponentRegistry";
+import { Node } from "../engine/Node";
+import { makeTestDirector, type TestDirector } from "../engine/testing";
+import { BremLogger } from "./BremLogger";
+import { BremTimer } from "./BremTimer";
+import { connectReplayHooks, replayHooks, replayStep, type ReplayHooks } from "./replayPlayback";
+import { registerMonster, registerPlace, replayFlags, resetRecordingLists } from "./replayFlags";
+import type { TimelineRecord } from "./timelineRecord";
+
+class FakeMonster extends Component {
+  hits: number[] = [];
+  replayAttack(hp: number): void {
+    this.hits.push(hp);
+  }
+}
+registerComponent("FakeMonster", FakeMonster);
+
+const saved: ReplayHooks = { ...replayHooks };
+let built: string[];
+let t: TestDirector;
+
+function tower(id: number, time: number, name = "onBuyCannon"): TimelineRecord {
+  return { id, type: "tower", action: "build", name, BREMID: `u${id}`, isPlay: false, time };
+}
+
+function death(id: number, time: number, x: number, y: number): TimelineRecord {
+  return {
+    id,
+    type: "monster",
+    Action: "destroy",
+    HP: -1,
+    Data: { ap: 100000, ad: 100000, x, y },
+    isPlay: false,
+    time,
+  };
+}
+
+/** A monster on a runner at (x, y), registered as the battle's next monster. */
+function monsterAt(x: number, y: number): FakeMonster {
+  const runner = new Node("runner");
+  runner.setPosition(x, y);
+  t.canvas.addChild(runner);
+  const body = new Node("monster");
+  runner.addChild(body);
+  const m = body.addComponent(FakeMonster)!;
+  registerMonster(m, 10);
+  return m;
+}
+
+/** Sets the clock, then runs one replay pass. */
+function passAt(time: number): void {
+  BremTimer.time = time;
+  replayStep(t.director);
+}
+
+beforeEach(() => {
+  vi.spyOn(console, "log").mockImplementation(() => undefined);
+  replayFlags._isReplay = false;
+  resetRecordingLists();
+  replayFlags._isReplay = true;
+  t = makeTestDirector();
+  built = [];
+  for (let i = 0; i < 3; i++) {
+    const place = new Node(`place${i}`);
+    t.canvas.addChild(place);
+    registerPlace(place);
+  }
+  connectReplayHooks({ createTower: (place, name, id) => built.push(`${place.name}:${name}:${id}`) });
+});
+
+afterEach(() => {
+  connectReplayHooks(saved);
+  replayFlags._isReplay = false;
+  vi.restoreAllMocks();
+});
+
+describe("replay playback", () => {
+  it.each([
+    ["before its time", 4.9, false],
+    ["exactly at its time", 5, false],
+    ["once the clock has passed it", 5.0001, true],
+  ])("a record stamped 5 is not applied %s unless due", (_when, clock, applied) => {
+    replayFlags._timeLine = [tower(1, 5)];
+    passAt(clock);
+    expect(built.length > 0).toBe(applied);
+    expect(replayFlags._timeLine[0].isPlay).toBe(applied);
+  });
+
+  it("applies records due in the same frame in list order, each once", () => {
+    replayFlags._timeLine = [tower(2, 1), tower(0, 1.5), tower(1, 9)];
+    passAt(2);
+    passAt(2.1);
+    expect(built).toEqual(["place2:onBuyCannon:u2", "place0:onBuyCannon:u0"]);
+  });
+
+  it("ends the frame's pass at a throwing record, which stays played; the rest go on next frame", () => {
+    const errors = t.errors;
+    connectReplayHooks({
+      createTower: (place, name) => {
+        if (place.name === "place0") throw new Error("broken place");
+        built.push(`${place.name}:${name}`);
+      },
+    });
+    replayFlags._timeLine = [tower(0, 1), tower(1, 1)];
+    passAt(2);
+    expect([built, errors.length, replayFlags._timeLine.map((r) => r.isPlay)]).toEqual([
+      [],
+      1,
+      [true, false],
+    ]);
+    passAt(2.1);
+    expect(built).toEqual(["place1:onBuyCannon"]);
+    expect(errors).toHaveLength(1);
+  });
+
+  it.each([
+    ["within 2 units on both axes", 101.5, 48.5, [-1]],
+    ["2 units away on one axis", 102, 50, []],
+    ["far away", 300, 50, []],
+  ])("kills a monster early %s of its recorded spot", (_where, x, y, hits) => {
+    const m = monsterAt(x, y);
+    replayFlags._timeLine = [death(0, 10, 100, 50)];
+    passAt(3);
+    expect(m.hits).toEqual(hits);
+    expect(replayFlags._timeLine[0].isPlay).toBe(hits.length > 0);
+  });
+
+  it("kills a monster that never reaches its spot once the clock passes the time, only once", () => {
+    const m = monsterAt(500, 500);
+    monsterAt(100, 50);
+    replayFlags._timeLine = [death(0, 10, 100, 50)];
+    passAt(10.5);
+    passAt(11);
+    expect(m.hits).toEqual([-1]);
+  });
+
+  it.each<[string, Partial<TimelineRecord>]>([
+    ["an unknown type", { type: "spell", Action: "cast" }],
+    ["an unknown action", { type: "tower", action: "explode" }],
+    ["an unknown build name", { type: "tower", action: "build", name: "destroyAll" }],
+    [
+      "a point name holding a path",
+      {
+        type: "Defender",
+        Action: "build",
+        name: "onBuyKnight",
+        BREMID: "x",
+        Data: { wayPoint: "Waypoint1/..", name: "arrow1" },
+      },
+    ],
+    [
+      "a record without a numeric time",
+      { type: "tower", action: "build", name: "onBuyCannon", time: "5" as unknown as number },
+    ],
+  ])("skips %s and marks it played", (_what, fields) => {
+    const yellow = vi.spyOn(BremLogger, "yellow");
+    replayFlags._timeLine = [{ id: 0, isPlay: false, time: 1, BREMID: "b", ...fields } as TimelineRecord];
+    passAt(6);
+    expect([built, replayFlags._timeLine[0].isPlay, yellow.mock.calls.length]).toEqual([[], true, 1]);
+  });
+
+  it("does nothing outside a replay", () => {
+    replayFlags._isReplay = false;
+    replayFlags._timeLine = [tower(0, 1)];
+    passAt(5);
+    expect([built, replayFlags._timeLine[0].isPlay]).toEqual([[], false]);
+  });
+});
