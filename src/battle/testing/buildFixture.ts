@@ -4,7 +4,7 @@ import { CircleCollider } from "../../engine/collision/CircleCollider";
 import { CollisionManager } from "../../engine/collision/CollisionManager";
 import { PolygonCollider } from "../../engine/collision/PolygonCollider";
 import { Component } from "../../engine/Component";
-import { getComponentClass, registerComponent } from "../../engine/ComponentRegistry";
+import { getComponentClass, registerComponent, type ComponentClass } from "../../engine/ComponentRegistry";
 import type { Director } from "../../engine/Director";
 import { InputManager } from "../../engine/input/InputManager";
 import { Node } from "../../engine/Node";
@@ -51,14 +51,13 @@ class FakeTomb extends Component {
   idDefender = 0;
   costDefender = 0;
 }
-for (const [name, cls] of [
+const FAKES: [string, ComponentClass][] = [
   ["Defender_Ctrl", FakeDefender],
   ["arrowWaypoint_Ctrl", FakeArrow],
   ["areaWaypoint_Ctrl", FakeArea],
   ["BtnTomb_Ctrl", FakeTomb],
-] as const) {
-  if (!getComponentClass(name)) registerComponent(name, cls);
-}
+];
+for (const [name, cls] of FAKES) if (!getComponentClass(name)) registerComponent(name, cls);
 
 /** A place of the fixture map. */
 export interface FixturePlace {
