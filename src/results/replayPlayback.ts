@@ -230,6 +230,7 @@ function towerBuild(record: TimelineRecord): void {
     return skip(record, "bad build");
   const place = replayFlags._placeList.find((p) => p.id === Number(record.id))?.object;
   if (place instanceof Node) replayHooks.createTower(place, name, record.BREMID);
+  else skip(record, "no such place");
 }
 
 function heroBuild(record: TimelineRecord, director: Director): void {
