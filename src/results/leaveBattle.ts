@@ -1,0 +1,16 @@
+import { battleFlags } from "../shell/battleFlags";
+import { Global } from "../shell/Global";
+import { pageFlags } from "../shell/pageFlags";
+import { resetOnLeavingBattle } from "./recordingLife";
+
+/**
+ * The shared battle state a way out of the result screen leaves behind, before the scene changes: the common
+ * reset of leaving a battle (speeds, recording off, the clock paused and reset), then the pause flag as the
+ * next scene wants it and the result screen's own flags.
+ */
+export function leaveBattle(pauseGame: boolean): void {
+  resetOnLeavingBattle();
+  Global.isPauseGame = pauseGame;
+  battleFlags.showingSetting = false;
+  pageFlags.dravikCheckResultWave = 0;
+}

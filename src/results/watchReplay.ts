@@ -1,0 +1,62 @@
+import { fbc } from "../rules/fbc";
+import type { StageRecord } from "../rules/StageRecord";
+import { C_G_Loading } from "../shell/C_G_Loading";
+import { _func } from "../shell/_func";
+import { Global } from "../shell/Global";
+import { readBattleReport, REPLAY_LOAD_FAILED } from "./battleReport";
+import { beginWatch } from "./recordingLife";
+import { replayFlags } from "./replayFlags";
+import { readTimeline, rewindTimeline } from "./replayPlayback";
+import type { TimelineRecord } from "./timelineRecord";
+
+/** The copies a watched battle keeps, so that watching it again never reads the report text a second time. */
+export const keptReplay = {
+  DravikStageRecording: 0,
+  DravikTimlineRecording: [] as TimelineRecord[],
+  /** The stage record made of the attack text. */
+  stageRecord: null as StageRecord | null,
+};
+
+function stageNumber(v: unknown): number {
+  const n = Number.parseInt(String(v), 10);
+  return Number.isNaN(n) ? 0 : n;
+}
+
+function copies(list: readonly TimelineRecord[]): TimelineRecord[] {
+  return list.map((r) => ({ ...r }));
+}
+
+/**
+ * Watches the battle of a match record from its report text (`gamedata`): refused with a toast when the report
+ * has no attack text, no recorded action or does not parse; otherwise the stage opens as a replay.
+ */
+export function watchBattleReport(matchRecord: unknown, text: unknown): boolean {
+  const report = readBattleReport(text);
+  const play = report ? fbc.loadDataFromText(report.matchdata) : null;
+  const kept = report ? fbc.loadDataFromText(report.matchdata) : null;
+  const timeline = report ? readTimeline(report.timeline) : null;
+  if (!report || !play || !kept || !timeline || !beginWatch(timeline)) {
+    _func.C_Toast(REPLAY_LOAD_FAILED);
+    return false;
+  }
+  C_G_Loading.HideClassic();
+  Global.dataResult = matchRecord;
+  fbc.DataGamePlay = play;
+  fbc.isEditor = false;
+  const stage = stageNumber(report.stage);
+  Global.stageIDPreload = stage;
+  keptReplay.DravikStageRecording = stage;
+  keptReplay.DravikTimlineRecording = rewindTimeline(copies(timeline));
+  keptReplay.stageRecord = kept;
+  C_G_Loading.showPreLoadMap(null);
+  return true;
+}
+
+/** Puts the kept copies back in force for another run of the same battle: every record unplayed. */
+export function restoreKeptReplay(): void {
+  if (keptReplay.stageRecord) fbc.DataGamePlay = structuredClone(keptReplay.stageRecord);
+  fbc.isEditor = false;
+  Global.stageIDPreload = keptReplay.DravikStageRecording;
+  replayFlags._isReplay = true;
+  replayFlags._timeLine = rewindTimeline(copies(keptReplay.DravikTimlineRecording));
+}
