@@ -41,7 +41,9 @@ async function main(): Promise<void> {
   let failed = 0;
   let passed = 0;
   try {
-    for (const road of roads) {
+    // `--road=name` (repeatable) runs only the named roads.
+    const only = process.argv.filter((a) => a.startsWith("--road=")).map((a) => a.slice("--road=".length));
+    for (const road of roads.filter((r) => only.length === 0 || only.includes(r.name))) {
       const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
       const page: Page = await context.newPage();
       const errors: string[] = [];

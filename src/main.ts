@@ -91,8 +91,10 @@ async function startEngine(options: EngineOptions, main: MainBundle, onReady: ()
   new PointerInput(canvas, InputManager.of(d), (x, y) => view.toDesign(x, y), onFirstTouch).attach();
   d.on(Director.EVENT_AFTER_SCENE_LAUNCH, (scene: Scene) => {
     html.dataset.scene = scene.name;
+    html.dataset.launches = String(Number(html.dataset.launches ?? "0") + 1);
     countButtonClicks(scene);
   });
+  exposeE2eProbe(d, canvas, () => view.fit.scale);
 
   const frames = new FrameDriver(d);
   view.run((now) => frames.frame(now));
@@ -110,6 +112,22 @@ async function startEngine(options: EngineOptions, main: MainBundle, onReady: ()
   );
   onReady();
   openDevScene(d);
+}
+
+/** End-to-end roads only (`?e2e` in the address): where a node of the running scene shows on the page. */
+function exposeE2eProbe(d: Director, canvas: HTMLCanvasElement, scale: () => number): void {
+  if (!new URLSearchParams(location.search).has("e2e")) return;
+  const probe = (path: string): { x: number; y: number; active: boolean } | null => {
+    const node = d.find(path);
+    if (!node) return null;
+    const box = node.getBoundingBoxToWorld();
+    const rect = canvas.getBoundingClientRect();
+    const k = scale();
+    const x = rect.left + (box.x + box.width / 2) * k;
+    const y = rect.top + rect.height - (box.y + box.height / 2) * k;
+    return { x, y, active: node.activeInHierarchy };
+  };
+  Object.assign(window, { __e2eNode: probe });
 }
 
 /** Development shortcut: `?scene=Map%207` opens a scene once the launch scene runs. */
