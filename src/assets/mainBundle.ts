@@ -1,7 +1,7 @@
 import { connectBattleLinks } from "../battle/battleLinks";
 import { udgFunc2 } from "../battle/udgFunc2";
 import type { Director } from "../engine/Director";
-import { buildHomeSceneFB, HOME_SCENE_PRELOADS } from "./Scene/HomeSceneFB";
+import { buildHomeSceneFB, HOME_SCENE_PRELOADS, installHomeScreen } from "./Scene/HomeSceneFB";
 import { registerStageScenes } from "./Scene/buildStageScene";
 
 /** The main bundle: registers the game's scenes with the director. */
@@ -9,4 +9,5 @@ export function installMainBundle(director: Director): void {
   connectBattleLinks({ buildLimits: udgFunc2 });
   director.registerScene("HomeSceneFB", buildHomeSceneFB, HOME_SCENE_PRELOADS);
   registerStageScenes(director);
+  installHomeScreen(director);
 }
