@@ -1,5 +1,6 @@
 import type { Resources } from "../engine/Resources";
 import { artRegistry } from "./art/ArtRegistry";
+import { registerHomeArt } from "./art/homeArt";
 import { registerUiArt } from "./art/uiArt";
 import { registerSounds } from "./sound/sounds";
 
@@ -11,6 +12,7 @@ let drawn = false;
 export function installResources(resources: Resources): void {
   if (!drawn) {
     registerUiArt(artRegistry);
+    registerHomeArt(artRegistry);
     drawn = true;
   }
   artRegistry.registerInto(resources);
