@@ -1,8 +1,10 @@
 import type { Resources } from "../engine/Resources";
 import { artRegistry } from "./art/ArtRegistry";
+import { registerHudArt } from "./art/hudArt";
 import { registerHomeArt } from "./art/homeArt";
 import { registerUiArt } from "./art/uiArt";
 import { registerSounds } from "./sound/sounds";
+import { registerHudPrefabs } from "./hud/buildStageHud";
 
 export { artRegistry };
 
@@ -12,9 +14,11 @@ let drawn = false;
 export function installResources(resources: Resources): void {
   if (!drawn) {
     registerUiArt(artRegistry);
+    registerHudArt(artRegistry);
     registerHomeArt(artRegistry);
     drawn = true;
   }
   artRegistry.registerInto(resources);
   registerSounds(resources);
+  registerHudPrefabs(resources);
 }

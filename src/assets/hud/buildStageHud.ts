@@ -1,0 +1,235 @@
+import type { Resources } from "../../engine/Resources";
+import { Node } from "../../engine/Node";
+import { Button, ButtonTransition } from "../../engine/ui/Button";
+import { Label } from "../../engine/ui/Label";
+import { Layout, LayoutType } from "../../engine/ui/Layout";
+import { ProgressBar } from "../../engine/ui/ProgressBar";
+import { Sprite, SpriteType } from "../../engine/ui/Sprite";
+import type { Color } from "../../engine/types";
+import { HUD_Ctrl } from "../../hud/HUD_Ctrl";
+import { TAP_HINT_NAME, TapHere_StartBattle } from "../../hud/TapHere_StartBattle";
+import { MONSTER_KINDS, monsterIconFrame } from "../art/hudArt";
+
+/** Prefab paths of the HUD's own pieces. */
+export const HUD_PREFABS = {
+  icon: "HUD/iconMonster",
+  newMonster: "HUD/btnNewEnemy",
+  newTip: "HUD/btnNewTip",
+} as const;
+/** The atlas the HUD draws from. */
+export const HUD_PRELOADS: readonly string[] = ["art/hud"];
+
+const GOLD: Color = { r: 255, g: 224, b: 120 };
+const DARK: Color = { r: 40, g: 20, b: 6 };
+const HP_TRACK = 150;
+
+function child(parent: Node, name: string, x = 0, y = 0): Node {
+  const node = parent.getChildByName(name) ?? new Node(name);
+  if (!node.parent) parent.addChild(node);
+  node.setPosition(x, y);
+  return node;
+}
+
+function sprite(parent: Node, name: string, frame: string, size: [number, number], x = 0, y = 0): Node {
+  const node = child(parent, name, x, y);
+  node.setContentSize(size[0], size[1]);
+  const s = node.addComponent(Sprite)!;
+  s.type = SpriteType.SLICED;
+  s.spriteFrame = frame;
+  return node;
+}
+
+function label(parent: Node, name: string, text: string, fontSize: number, x = 0, y = 0, width = 160): Label {
+  const node = child(parent, name, x, y);
+  node.setContentSize(width, fontSize * 1.3);
+  const l = node.addComponent(Label)!;
+  l.fontSize = fontSize;
+  l.lineHeight = fontSize * 1.2;
+  l.bold = true;
+  l.outline = { color: DARK, width: 3 };
+  l.string = text;
+  node.color = GOLD;
+  return l;
+}
+
+/** A HUD button: sprite with its pressed look, click bound to a `HUD_Ctrl` operation. */
+function button(
+  parent: Node,
+  hud: Node,
+  name: string,
+  frame: string,
+  size: [number, number],
+  handler: string,
+): Node {
+  const node = sprite(parent, name, frame, size);
+  const b = node.addComponent(Button)!;
+  b.transition = ButtonTransition.SPRITE;
+  b.normalSprite = frame;
+  b.pressedSprite = `${frame}_pressed`;
+  b.clickEvents.push({ target: hud, component: "HUD_Ctrl", handler });
+  return node;
+}
+
+function plainButton(
+  parent: Node,
+  hud: Node,
+  name: string,
+  frame: string,
+  size: [number, number],
+  handler: string,
+): Node {
+  const node = sprite(parent, name, frame, size);
+  const b = node.addComponent(Button)!;
+  b.transition = ButtonTransition.SCALE;
+  b.clickEvents.push({ target: hud, component: "HUD_Ctrl", handler });
+  return node;
+}
+
+function buildRightTop(hud: Node): void {
+  const right = child(hud, "RightTop", 520, 326);
+  const play = button(right, hud, "Btn_Play", "hud_btn_play", [96, 96], "btnPlayClicked");
+  play.setPosition(60, 0);
+  // Child 0 holds the tutorial's sign, child 1 is the tap-to-start hint.
+  child(play, "TutorSign");
+  const hint = sprite(play, TAP_HINT_NAME, "hud_tap_hint", [190, 64], -60, -78);
+  const text = label(hint, "text", "Tap to start", 22, 14, -2, 150);
+  text.node.color = { r: 92, g: 50, b: 10 };
+  text.outline = null;
+  child(play, "TapHere").addComponent(TapHere_StartBattle);
+  const pause = button(right, hud, "Btn_Pause", "hud_btn_pause", [96, 96], "btnPauseClicked");
+  pause.setPosition(60, 0);
+  pause.active = false;
+  const ff = button(right, hud, "Btn_FastForward", "hud_btn_ff", [84, 84], "btnForwardClicked");
+  ff.setPosition(-46, 0);
+}
+
+function buildLeftTop(hud: Node): {
+  coin: Label;
+  ruby: Label;
+  hp: Label;
+  bar: ProgressBar;
+  castleImg: Sprite;
+} {
+  const left = child(hud, "LeftTop", -553, 330);
+  const shop = child(left, "CastleShop");
+  const castle = sprite(shop, "buttonCastle", "hud_btn_castle", [84, 84]);
+  castle.addComponent(Button)!.transition = ButtonTransition.SCALE;
+  // Child 0 names the button, child 1 is the sponsor castle's frame with its picture.
+  const name = label(castle, "caption", "Castle", 16, 0, -46, 90);
+  name.node.color = { r: 255, g: 255, b: 255 };
+  const frame = sprite(castle, "sponsorFrame", "hud_sponsor_frame", [84, 84]);
+  const picture = sprite(frame, "picture", "hud_btn_castle", [64, 64]);
+  frame.active = false;
+  const arrows = child(shop, "Node", 0, -56);
+  sprite(arrows, "Up", "hud_arrow_up", [28, 20], -16, 0);
+  sprite(arrows, "Down", "hud_arrow_down", [28, 20], 16, 0);
+
+  const hpBox = sprite(left, "castleHP", "hud_hp_box", [240, 52], 168, 16);
+  const fill = sprite(hpBox, "bar", "hud_hp_fill", [HP_TRACK, 20], -93 + HP_TRACK / 2, 0);
+  fill.setAnchorPoint(0, 0.5);
+  fill.x = -93;
+  const bar = hpBox.addComponent(ProgressBar)!;
+  bar.barSprite = fill.getComponent(Sprite);
+  bar.totalLength = HP_TRACK;
+  const hp = label(hpBox, "castle_hp", "20/20", 24, 24, 1, 150);
+  hp.node.color = { r: 255, g: 255, b: 255 };
+
+  const coinBox = sprite(left, "coin_box", "hud_coin_box", [200, 48], 148, -40);
+  const coin = label(coinBox, "label", "0", 26, 10, 1, 120);
+  plainButton(coinBox, hud, "btnCoinBag", "hud_btn_plus", [40, 40], "createRubyShop").setPosition(112, 0);
+
+  const rubyBox = child(left, "ruby_box", 376, 16);
+  sprite(rubyBox, "plate", "hud_ruby_box", [190, 48], 20, 0);
+  const ruby = label(rubyBox, "label", "0", 26, 4, 1, 110);
+  sprite(rubyBox, "avatar", "hud_avatar_frame", [64, 64], -82, 0);
+  plainButton(rubyBox, hud, "btnRubyShop", "hud_btn_plus", [40, 40], "createRubyShop").setPosition(134, 0);
+
+  plainButton(left, hud, "btnSetting", "hud_btn_setting", [60, 60], "btnSettingClicked").setPosition(
+    306,
+    -40,
+  );
+  return {
+    coin,
+    ruby,
+    hp,
+    bar,
+    castleImg: picture.getComponent(Sprite)!,
+  };
+}
+
+function buildBars(hud: Node): void {
+  const sim = sprite(hud, "Simulation", "hud_sim_bar", [300, 72], 470, 326);
+  label(sim, "title", "Simulation", 26, -40, 2, 180);
+  const simPlay = button(sim, hud, "Btn_Play", "hud_btn_play", [60, 60], "btnPlayClicked");
+  simPlay.setPosition(112, 0);
+  const simPause = button(sim, hud, "Btn_Pause", "hud_btn_pause", [60, 60], "btnPauseClicked");
+  simPause.setPosition(112, 0);
+  simPause.active = false;
+  sim.active = false;
+
+  const replay = sprite(hud, "Replay", "hud_replay_bar", [300, 72], 470, 326);
+  label(replay, "title", "Replay", 28, 0, 4, 200);
+  for (const [name, y] of [
+    ["delta", -52],
+    ["now", -76],
+  ] as const) {
+    const l = label(replay, name, "", 16, 0, y, 260);
+    l.bold = false;
+  }
+  replay.active = false;
+}
+
+/** Fills the stage scene's "Canvas/HUD" holder with the battle HUD and its controller. */
+export function fillStageHud(hud: Node): HUD_Ctrl {
+  buildRightTop(hud);
+  const left = buildLeftTop(hud);
+  buildBars(hud);
+  const wave = sprite(hud, "WaveBox", "hud_wave_box", [220, 52], 0, 330);
+  const waveLabel = label(wave, "label", "Wave 1", 26, 18, 1, 160);
+  const icons = child(hud, "WaveIndicator", 0, 272);
+  const row = icons.addComponent(Layout)!;
+  row.type = LayoutType.HORIZONTAL;
+  row.spacingX = 6;
+  const info = child(hud, "NewInfo", -580, 160);
+  const column = info.addComponent(Layout)!;
+  column.type = LayoutType.VERTICAL;
+  column.spacingY = 10;
+  const sign = sprite(hud, "DefencePause", "hud_pause_sign", [320, 64], 0, 150);
+  label(sign, "label", "Defence paused", 26, 24, 2, 230);
+  sign.active = false;
+
+  const ctrl = hud.addComponent(HUD_Ctrl)!;
+  ctrl.lbCoin = left.coin;
+  ctrl.lbRuby = left.ruby;
+  ctrl.lbCastleHP = left.hp;
+  ctrl.lbCurWave = waveLabel;
+  ctrl.hpBar = left.bar;
+  ctrl.nftCastleImg = left.castleImg;
+  ctrl.castleShop = hud.find("LeftTop/CastleShop");
+  ctrl.monster_IconNode = icons;
+  ctrl.iconMonter = HUD_PREFABS.icon;
+  ctrl.iconFrame = Array.from({ length: MONSTER_KINDS }, (_, k) => monsterIconFrame(k));
+  ctrl.btnNewMonster = HUD_PREFABS.newMonster;
+  ctrl.btnNewTip = HUD_PREFABS.newTip;
+  return ctrl;
+}
+
+function infoButton(frame: string): Node {
+  const node = new Node("btnNewInfo");
+  node.setContentSize(80, 80);
+  node.addComponent(Sprite)!.spriteFrame = frame;
+  node.addComponent(Button)!.transition = ButtonTransition.SCALE;
+  return node;
+}
+
+/** The HUD's prefabs: a wave-indicator icon and the new-monster and tip buttons. */
+export function registerHudPrefabs(resources: Resources): void {
+  resources.registerPrefab(HUD_PREFABS.icon, () => {
+    const node = new Node("iconMonster");
+    node.setContentSize(48, 48);
+    node.addComponent(Sprite)!.spriteFrame = monsterIconFrame(0);
+    return node;
+  });
+  resources.registerPrefab(HUD_PREFABS.newMonster, () => infoButton("hud_btn_new_monster"));
+  resources.registerPrefab(HUD_PREFABS.newTip, () => infoButton("hud_btn_new_tip"));
+}

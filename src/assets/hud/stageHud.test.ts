@@ -1,0 +1,286 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Node } from "../../engine/Node";
+import { makeTestDirector, type TestDirector } from "../../engine/testing";
+import { orlGame } from "../../battle/orlGame";
+import type { HUD_Ctrl } from "../../hud/HUD_Ctrl";
+import { BremTimer } from "../../results/BremTimer";
+import { replayFlags } from "../../results/replayFlags";
+import { fbc } from "../../rules/fbc";
+import { playDefend } from "../../rules/playDefend";
+import type { StageRecord } from "../../rules/StageRecord";
+import { battleFlags } from "../../shell/battleFlags";
+import { gameLinks } from "../../shell/gameLinks";
+import { Global } from "../../shell/Global";
+import { pageFlags } from "../../shell/pageFlags";
+import { setGameSpeed, speedPause } from "../../shell/setGameSpeed";
+import { Label } from "../../engine/ui/Label";
+import { ProgressBar } from "../../engine/ui/ProgressBar";
+import { Sprite } from "../../engine/ui/Sprite";
+import { installResources } from "../resourcesBundle";
+import { fillStageHud } from "./buildStageHud";
+
+let t: TestDirector;
+let hud: HUD_Ctrl;
+let battleStarts: number;
+
+function stage(kinds: [type: number, count: number][]): StageRecord {
+  const monster = kinds.map(([MonsterType, MonsterNumber]) => ({
+    MonsterType,
+    MonsterNumber,
+    SpawnRate: 1,
+    NextSpawn: 1,
+  }));
+  return {
+    stageID: 3,
+    castleHP: 20,
+    wave: [{ waypoint: [{ waypointID: 0, monster }] }],
+  } as unknown as StageRecord;
+}
+
+function open(): void {
+  battleStarts = 0;
+  t = makeTestDirector((scene, canvas, director) => {
+    installResources(director.resources);
+    const root = new Node("Game_Ctrl");
+    root.on("finishWayAnim", () => battleStarts++);
+    scene.addChild(root);
+    Global.GameScr = root;
+    const hudNode = new Node("HUD");
+    canvas.addChild(hudNode);
+    hud = fillStageHud(hudNode);
+  });
+  // The battle starts paused and waits for Play.
+  Global.isPlay = true;
+  Global.isPauseGame = true;
+  Global.speedGame = speedPause;
+  setGameSpeed(speedPause, t.director);
+  t.runFrames(1);
+}
+
+const node = (path: string): Node => t.director.find(`Canvas/HUD/${path}`)!;
+const text = (path: string): string => node(path).getComponent(Label)!.string;
+
+beforeEach(() => {
+  vi.spyOn(console, "log").mockImplementation(() => undefined);
+  pageFlags.DravikcheckSimulation = 0;
+  replayFlags._isReplay = false;
+  playDefend.isDefendAttacks = false;
+  playDefend.isPlayDaily = false;
+  Object.assign(Global, {
+    currentLevel: 3,
+    playTime: 0,
+    isTutor: false,
+    isPopupResult: 0,
+    maxHPCaslte: 20,
+    totalRuby: 0,
+  });
+  Object.assign(battleFlags, { showingSetting: false, showingShop: false, showingAds: false });
+  Object.assign(pageFlags, { DravikFeverClick: 0, dravikCheckRemoveAds: 0 });
+  fbc.isEditor = false;
+  fbc.DataGamePlay = stage([[0, 3]]);
+  orlGame.setHP();
+  BremTimer.reset();
+});
+
+afterEach(() => {
+  replayFlags._isReplay = false;
+  pageFlags.DravikcheckSimulation = 0;
+  vi.restoreAllMocks();
+});
+
+describe("HUD layouts", () => {
+  it.each([
+    ["a test run", "Simulation", () => (pageFlags.DravikcheckSimulation = 1), true],
+    ["a watched replay", "Replay", () => (replayFlags._isReplay = true), true],
+    ["normal play", "RightTop", () => undefined, false],
+  ])("%s shows %s", (_kind, bar, setUp, fixedHp) => {
+    setUp();
+    open();
+    hud.updateStatus();
+    const shown = ["Simulation", "Replay", "RightTop"].filter((name) => node(name).active);
+    expect(shown).toEqual([bar]);
+    expect(/\d/.test(text("LeftTop/castleHP/castle_hp"))).toBe(!fixedHp);
+    expect(node("LeftTop/btnSetting").active).toBe(!fixedHp);
+    expect(Global.HUD).toBe(hud);
+  });
+});
+
+describe("HUD counters", () => {
+  it("shows coins and rubies with separators, the castle's HP, and keeps the coins once the battle ended", () => {
+    open();
+    orlGame.setCoin(12345);
+    Global.totalRuby = "98765";
+    orlGame.subHP(5);
+    gameLinks.refreshHUD();
+    expect([
+      text("LeftTop/coin_box/label"),
+      text("LeftTop/ruby_box/label"),
+      text("LeftTop/castleHP/castle_hp"),
+    ]).toEqual(["12,345", "98,765", "15/20"]);
+    expect(node("LeftTop/castleHP").getComponent(ProgressBar)!.progress).toBeCloseTo(0.75);
+    Global.isPopupResult = 2;
+    orlGame.setCoin(1);
+    hud.updateStatus();
+    expect(text("LeftTop/coin_box/label")).toBe("12,345");
+  });
+
+  it("labels the wave from 1 over the stage's waves", () => {
+    open();
+    orlGame.setCurWave();
+    hud.updateWave();
+    expect([text("WaveBox/label"), Global.curWave]).toEqual(["Wave 1/1", 1]);
+  });
+});
+
+describe("Play, Pause and Fast-forward", () => {
+  const state = () => ({
+    paused: Global.isPauseGame,
+    speed: Global.speedGame,
+    dt: t.director.computeDt(1000),
+    clock: BremTimer.isPlay,
+    play: node("RightTop/Btn_Play").active,
+    pause: node("RightTop/Btn_Pause").active,
+  });
+
+  it("fast-forward before the first Play sets 1 (white), and Play keeps it", () => {
+    open();
+    hud.btnForwardClicked();
+    expect([Global.speedGame, node("RightTop/Btn_FastForward").color.b]).toEqual([1, 255]);
+    expect(t.director.computeDt(1000)).toBeCloseTo(speedPause);
+    hud.btnPlayClicked();
+    expect(state()).toEqual({ paused: false, speed: 1, dt: 1, clock: true, play: false, pause: true });
+    expect(battleStarts).toBe(1);
+  });
+
+  it("runs × 2 at once while running, and only at the next Play while paused", () => {
+    open();
+    hud.btnPlayClicked();
+    hud.btnForwardClicked();
+    expect([state().speed, state().dt, node("RightTop/Btn_FastForward").color.b < 255]).toEqual([2, 2, true]);
+    hud.btnPauseClicked();
+    expect(state()).toEqual({
+      paused: true,
+      speed: 2,
+      dt: speedPause,
+      clock: false,
+      play: true,
+      pause: false,
+    });
+    hud.btnForwardClicked();
+    expect([state().speed, state().dt]).toEqual([1, speedPause]);
+    hud.btnForwardClicked();
+    hud.btnPlayClicked();
+    expect([state().speed, state().dt, state().clock]).toEqual([2, 2, true]);
+  });
+
+  it.each([
+    ["stage 1 shows the tutorial sign", 1, [true, false]],
+    ["other stages show the tap hint", 4, [false, true]],
+  ])("pausing on %s", (_what, level, hints) => {
+    Global.currentLevel = level;
+    open();
+    hud.btnPlayClicked();
+    hud.btnPauseClicked();
+    const play = node("RightTop/Btn_Play");
+    expect([play.getChildAt(0)!.active, play.getChildAt(1)!.active]).toEqual(hints);
+  });
+
+  it.each([
+    ["a defence", true, false, true],
+    ["a daily challenge", true, true, false],
+    ["a campaign stage", false, false, false],
+  ])("shows the defence pause sign only for %s", (_what, defend, daily, sign) => {
+    playDefend.isDefendAttacks = defend;
+    playDefend.isPlayDaily = daily;
+    open();
+    hud.btnPlayClicked();
+    hud.btnPauseClicked();
+    expect(node("DefencePause").active).toBe(sign);
+  });
+
+  it("locked buttons only ask the tutorial to alert", () => {
+    open();
+    hud.canTouchPlay = false;
+    hud.btnPlayClicked();
+    expect([Global.isPauseGame, battleStarts]).toEqual([true, 0]);
+  });
+});
+
+describe("the wave indicator", () => {
+  it("shows one icon per kind present, in rising order, and fades on the game clock", () => {
+    fbc.DataGamePlay = stage([
+      [15, 2],
+      [3, 1],
+      [0, 0],
+      [1, 4],
+      [3, 2],
+    ]);
+    open();
+    hud.showWaveIndicator(0, 0);
+    t.runFrames(1);
+    const box = node("WaveIndicator");
+    expect(box.children.map((c) => c.getComponent(Sprite)?.spriteFrame)).toEqual([
+      "hud_monster_1",
+      "hud_monster_3",
+      "hud_monster_15",
+    ]);
+    // Paused, the indicator waits: two game seconds take 20000 real ones.
+    t.runFrames(180);
+    expect(box.opacity).toBe(255);
+    hud.btnPlayClicked();
+    t.runFrames(2 * 60 + 10);
+    expect(box.opacity).toBeLessThan(255);
+    t.runFrames(3 * 60);
+    expect(box.opacity).toBe(0);
+  });
+});
+
+describe("the automatic start", () => {
+  it("presses Play on a pass of the arrows when nobody started the battle", () => {
+    open();
+    hud.setTimerTapPlay();
+    t.runFrames(2);
+    expect([Global.isPauseGame, battleStarts]).toEqual([false, 1]);
+  });
+
+  it.each<[string, () => void]>([
+    ["the tutorial runs", () => (Global.isTutor = true)],
+    ["the settings show", () => (battleFlags.showingSetting = true)],
+    ["the shop shows", () => (battleFlags.showingShop = true)],
+    ["an advertisement shows", () => (battleFlags.showingAds = true)],
+    ["the editor is open", () => (fbc.isEditor = true)],
+    ["a second was played", () => (Global.playTime = 1)],
+    ["a fever token was tapped", () => (pageFlags.DravikFeverClick = 1)],
+    ["an advertisement is being removed", () => (pageFlags.dravikCheckRemoveAds = 1)],
+  ])("waits while %s", (_why, hold) => {
+    open();
+    hold();
+    hud.setTimerTapPlay();
+    t.runFrames(3);
+    expect([Global.isPauseGame, battleStarts]).toEqual([true, 0]);
+  });
+});
+
+describe("going home", () => {
+  it("ends recording and watching, pauses the clock without resetting it and opens the home scene", () => {
+    open();
+    const load = vi.spyOn(t.director, "loadScene").mockReturnValue(true);
+    replayFlags._isRecord = true;
+    hud.btnPlayClicked();
+    BremTimer.runner(3);
+    hud.goHome();
+    expect([replayFlags._isRecord, replayFlags._isReplay, BremTimer.isPlay, BremTimer.time]).toEqual([
+      false,
+      false,
+      false,
+      3,
+    ]);
+    expect([Global.gotoHome, Global.speedGame, Global.isPauseGame, t.director.computeDt(1000)]).toEqual([
+      true,
+      1,
+      true,
+      1,
+    ]);
+    expect(load).toHaveBeenCalledWith("HomeSceneFB");
+  });
+});

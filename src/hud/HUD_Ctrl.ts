@@ -1,0 +1,446 @@
+import { audioEngine } from "../engine/audio/AudioEngine";
+import { fadeOut } from "../engine/actions";
+import { Component } from "../engine/Component";
+import { registerComponent } from "../engine/ComponentRegistry";
+import { Event } from "../engine/Event";
+import { Node } from "../engine/Node";
+import { instantiate } from "../engine/Resources";
+import type { Color } from "../engine/types";
+import { Button } from "../engine/ui/Button";
+import { Label } from "../engine/ui/Label";
+import { ProgressBar } from "../engine/ui/ProgressBar";
+import { Sprite } from "../engine/ui/Sprite";
+import { EVENT_BATTLE_START, PATH_PREFIX, WAY_PATH } from "../battle/battlePaths";
+import { orlGame } from "../battle/orlGame";
+import { qvGlobal } from "../portal/qvGlobal";
+import { BremTimer } from "../results/BremTimer";
+import { resetOnLeavingBattle } from "../results/recordingLife";
+import { isReplayOn, replayFlags } from "../results/replayFlags";
+import { fbc } from "../rules/fbc";
+import { playDefend } from "../rules/playDefend";
+import { battleFlags } from "../shell/battleFlags";
+import { vFaceBook } from "../shell/buildSwitches";
+import { formatNumberWithComma } from "../shell/formatNumberWithComma";
+import { Game } from "../shell/Game";
+import { gameLinks } from "../shell/gameLinks";
+import { _func } from "../shell/_func";
+import { Global, GAME_LEFT } from "../shell/Global";
+import { pageFlags } from "../shell/pageFlags";
+import { setBattleBackgroundSound } from "../shell/battleSound";
+import { setGameSpeed, speedPause } from "../shell/setGameSpeed";
+import { hudNodeOps } from "./hudNodeOps";
+import { TapHere_StartBattle } from "./TapHere_StartBattle";
+
+const show = hudNodeOps.show;
+
+/** Shown by the castle HP label in a test run and a replay, where the castle's numbers mean nothing. */
+export const CASTLE_HP_FIXED_TEXT = "Castle";
+/** The wave label's prefix. */
+export const WAVE_PREFIX = "Wave ";
+/** The fast-forward button's tint at speed 2. */
+export const FAST_FORWARD_TINT: Color = { r: 255, g: 196, b: 64 };
+const WHITE: Color = { r: 255, g: 255, b: 255 };
+/** Seconds the wave indicator stays before it fades, and the fade's length (game clock). */
+export const WAVE_INDICATOR_HOLD = 2;
+export const WAVE_INDICATOR_FADE = 3;
+/** Where the left group moves in the portal's social build. */
+const LEFT_TOP_SOCIAL_X = -553;
+const AVATAR_BOX = 70;
+const CASTLE_PICTURE_BOX = 80;
+
+const SPELL_BUTTONS: [path: string, level: () => number, hidesLock: boolean][] = [
+  ["Canvas/Spell_Holder/btn_FireSpell", () => Global.levelFire, false],
+  ["Canvas/Spell_Holder/btn_IceSpell", () => Global.levelIce, false],
+  ["Canvas/Spell_Holder/btn_ThunderSpell", () => Global.levelThunder, true],
+  ["Canvas/Spell_Holder/btn_Healing", () => Global.levelHealing, true],
+  ["Canvas/Spell_Holder/btn_HolyStreng", () => Global.levelStreng, false],
+];
+
+const BUILD_BAR_PATH = "Canvas/Button_Defender/Buy_Defender_Holder";
+const BUILD_MENU_PATH = "Canvas/Game/view/content/menu_buy_defender";
+const MAP_BUILD_BUTTONS = [
+  "menu_buy_tower/btn_thunder",
+  "menu_buy_tower/btn_cannon",
+  "menu_buy_alchemist/btn_alchemist",
+  "menu_buy_unit/btn_knight",
+  "menu_buy_unit/btn_wizard",
+];
+
+/** The kind of battle the HUD lays itself out for. */
+export type HudLayout = "Simulation" | "Replay" | "RightTop";
+
+/** The layout of the battle on screen: the editor's test run, a watched replay or normal play. */
+export function layoutOfBattle(): HudLayout {
+  if (pageFlags.DravikcheckSimulation === 1) return "Simulation";
+  if (isReplayOn()) return "Replay";
+  return "RightTop";
+}
+
+function isDefence(): boolean {
+  return playDefend.isDefendAttacks === true;
+}
+
+/** A node's name is set (an empty name marks a destroyed node). */
+function isNamed(value: unknown): value is Node {
+  return value instanceof Node && value.name !== "";
+}
+
+/**
+ * The in-battle HUD on "Canvas/HUD": coins, rubies, castle HP and waves; Play, Pause and Fast-forward and
+ * so the game's speed; the wave indicator, the new-monster and tip buttons, settings and the way home.
+ */
+export class HUD_Ctrl extends Component {
+  lbCoin: Label | null = null;
+  lbRuby: Label | null = null;
+  lbCurWave: Label | null = null;
+  lbCastleHP: Label | null = null;
+  hpBar: ProgressBar | null = null;
+  /** Prefab path of one wave-indicator icon. */
+  iconMonter = "";
+  monster_IconNode: Node | null = null;
+  /** Icon frame per monster kind. */
+  iconFrame: string[] = [];
+  /** Click sound of every HUD button. */
+  buttonSound = "sound/button";
+  /** Prefab paths of the new-monster and tip buttons. */
+  btnNewMonster = "";
+  btnNewTip = "";
+  canTouchPlay = true;
+  canTouchFastForward = true;
+  canTouchPause = true;
+  /** Prefab path of the ruby shop popup. */
+  shopRuby = "";
+  castleShop: Node | null = null;
+  nftCastleImg: Sprite | null = null;
+
+  onLoad(): void {
+    Global.HUD = this;
+    gameLinks.refreshHUD = () => this.updateStatus();
+    show(this.child("SimulationExit"), false);
+    const layout = layoutOfBattle();
+    for (const bar of ["Simulation", "Replay", "RightTop"] as const) show(this.child(bar), bar === layout);
+    const special = layout !== "RightTop";
+    if (layout === "Replay") this.setReplaySpeed(1);
+    if (layout === "Simulation") this.setSimulationSpeed(1);
+    if (special && this.lbCastleHP) this.lbCastleHP.string = CASTLE_HP_FIXED_TEXT;
+    show(this.child("LeftTop/CastleShop/Node"), !special);
+    for (const name of ["NormalGroup", "LeftTop/btnSetting", "LeftTop/btnRubyShop"]) {
+      show(this.child(name), !special);
+    }
+    if (!special) show(this.child("LeftTop/CastleShop"), true);
+    Global.labelRuby = this.lbRuby ?? undefined;
+    const left = this.child("LeftTop");
+    if (vFaceBook === 1 && left) left.x = LEFT_TOP_SOCIAL_X;
+    this.showCastleHP();
+  }
+
+  start(): void {
+    const avatar = this.child("LeftTop/ruby_box/avatar")?.getComponent(Sprite) ?? null;
+    if (avatar) this.loadPicture(avatar, pageFlags.dravikUserPhotos, AVATAR_BOX, true);
+  }
+
+  onDestroy(): void {
+    if (Global.HUD !== this) return;
+    Global.HUD = undefined;
+    gameLinks.refreshHUD = () => undefined;
+  }
+
+  /** The sponsor castle's frame on the castle button, and its picture. */
+  showCastleHP(): void {
+    const frame = this.child("LeftTop/CastleShop/buttonCastle")?.getChildAt(1);
+    if (!frame) return;
+    if (qvGlobal.SponsorUserNumber === -1) return show(frame, false);
+    const url = isReplayOn() ? Global.replayCastleImage : qvGlobal.SponsorUser?.nftImg;
+    const hasUrl = typeof url === "string" && url !== "";
+    frame.active = hasUrl || isReplayOn();
+    if (hasUrl && this.nftCastleImg) this.loadPicture(this.nftCastleImg, url, CASTLE_PICTURE_BOX, false);
+  }
+
+  /** The five spell buttons: hidden, and usable only from level 1 (thunder and healing drop their lock). */
+  updateSpell(): void {
+    const director = this.director;
+    for (const [path, level, hidesLock] of SPELL_BUTTONS) {
+      const node = director?.find(path);
+      if (!node) continue;
+      node.active = false;
+      const open = level() > 0;
+      const button = node.getComponent(Button);
+      if (button) button.interactable = open;
+      if (hidesLock && open) show(node.getChildAt(1), false);
+    }
+  }
+
+  /** Shows an icon per monster kind of wave `w`, then fades the row out on the game clock. */
+  showWaveIndicator(_time: number, w: number): void {
+    const box = this.monster_IconNode;
+    if (!box) return;
+    box.destroyAllChildren();
+    box.stopAllActions();
+    this.unschedule(this.RunFadeOut);
+    const present: boolean[] = new Array<boolean>(14).fill(false);
+    for (const way of fbc.DataGamePlay?.wave[w]?.waypoint ?? []) {
+      for (const group of way.monster ?? []) {
+        const kind = Number(group.MonsterType);
+        if (Number(group.MonsterNumber) > 0 && Number.isInteger(kind) && kind >= 0) present[kind] = true;
+      }
+    }
+    const prefab = this.director?.resources.get(this.iconMonter, "prefab");
+    present.forEach((on, kind) => {
+      if (!on) return;
+      const icon = instantiate(prefab ?? null);
+      if (!icon) return;
+      const sprite = icon.getComponent(Sprite) ?? icon.getComponentInChildren(Sprite);
+      const frame = this.iconFrame[kind];
+      if (sprite && frame) sprite.spriteFrame = frame;
+      box.addChild(icon);
+    });
+    box.opacity = 255;
+    this.scheduleOnce(this.RunFadeOut, WAVE_INDICATOR_HOLD);
+  }
+
+  RunFadeOut(): void {
+    this.monster_IconNode?.runAction(fadeOut(WAVE_INDICATOR_FADE));
+  }
+
+  /** Refreshes coins, rubies, castle HP, the build buttons, an open ring or tomb popup and the castle skills. */
+  updateStatus(): void {
+    if (this.lbCoin && Global.isPopupResult !== 2)
+      this.lbCoin.string = formatNumberWithComma(orlGame.getCoin());
+    if (this.lbRuby) this.lbRuby.string = formatNumberWithComma(this.showXP());
+    const max = Global.maxHPCaslte;
+    const hp = orlGame.getHP();
+    if (this.hpBar) this.hpBar.progress = max > 0 ? hp / max : 0;
+    if (this.lbCastleHP) {
+      this.lbCastleHP.string = layoutOfBattle() === "RightTop" ? `${hp}/${max}` : CASTLE_HP_FIXED_TEXT;
+    }
+    const director = this.director;
+    hudNodeOps.call(director?.find(BUILD_BAR_PATH), "updateStatus");
+    for (const path of MAP_BUILD_BUTTONS)
+      hudNodeOps.call(director?.find(`${BUILD_MENU_PATH}/${path}`), "updateStatusMenu");
+    const ring = Global.upgradeBtn;
+    if (isNamed(ring) && ring.active) hudNodeOps.call(ring, "upgradeIMG");
+    const tomb = Global.popUpTomb;
+    if (isNamed(tomb)) hudNodeOps.call(tomb, "updateStatus");
+    this.checkCastleSkill();
+  }
+
+  /** The castle skills' state; they come with the castle skill panel. */
+  checkCastleSkill(): void {}
+
+  /** The player's ruby balance. */
+  showXP(): number {
+    const total = Number(Global.totalRuby);
+    return Number.isFinite(total) ? total : 0;
+  }
+
+  /** Closes the open ring, the tomb popup and the build menu, so that one menu is open at a time. */
+  hideButton(): void {
+    Global.isShowTombButton = false;
+    const ring = Global.upgradeBtn;
+    if (isNamed(ring)) hudNodeOps.call(ring, "hideMenuUpgrade");
+    const tomb = Global.popUpTomb;
+    if (isNamed(tomb)) tomb.active = false;
+    show(this.director?.find(BUILD_MENU_PATH), false);
+  }
+
+  /** The wave label: the wave counted from 1 over the stage's waves. */
+  updateWave(): void {
+    const wave = orlGame.getCurWave() + 1;
+    if (this.lbCurWave) this.lbCurWave.string = `${WAVE_PREFIX}${wave}/${fbc.DataGamePlay?.wave.length ?? 0}`;
+    Global.curWave = wave;
+  }
+
+  btnPlayClicked(): void {
+    pageFlags.dravikCheckRemoveAds = 0;
+    if (!this.canTouchPlay) return _func.alertTutor();
+    this.clickSound();
+    Global.isPauseGame = false;
+    if (Global.speedGame === speedPause) Global.speedGame = 1;
+    replayFlags._gameSpeed = 1;
+    BremTimer.play();
+    setGameSpeed(Global.speedGame);
+    const controller = Global.GameScr;
+    const node =
+      controller instanceof Component ? controller.node : controller instanceof Node ? controller : null;
+    node?.dispatchEvent(new Event(EVENT_BATTLE_START, true));
+    Global.canPlay = 1;
+    const bar = this.child(layoutOfBattle() === "Simulation" ? "Simulation" : "RightTop");
+    show(bar?.getChildByName("Btn_Pause"), true);
+    show(bar?.getChildByName("Btn_Play"), false);
+    show(this.child("DefencePause"), false);
+    this.endTutorialOnSign();
+  }
+
+  btnPauseClicked(): void {
+    if (!this.canTouchPause) return _func.alertTutor();
+    if (!Global.isPlay) return;
+    this.clickSound();
+    BremTimer.pause();
+    Global.isPauseGame = true;
+    setGameSpeed(speedPause);
+    this.hideButton();
+    this.restartArrows();
+    if (layoutOfBattle() === "Simulation") {
+      show(this.child("Simulation/Btn_Pause"), false);
+      show(this.child("Simulation/Btn_Play"), true);
+      return;
+    }
+    const play = this.child("RightTop/Btn_Play");
+    show(play, true);
+    show(this.child("DefencePause"), isDefence() && !playDefend.isPlayDaily);
+    const stage1 = Global.currentLevel === 1;
+    show(play?.getChildAt(0), stage1);
+    show(play?.getChildAt(1), !stage1);
+    show(this.child("RightTop/Btn_Pause"), false);
+  }
+
+  btnForwardClicked(): void {
+    if (!this.canTouchFastForward) return _func.alertTutor();
+    if (Global.isPlay) {
+      this.clickSound();
+      const fast = Global.speedGame === 1;
+      Global.speedGame = fast ? 2 : 1;
+      const button = this.child("RightTop/Btn_FastForward");
+      if (button) button.color = fast ? FAST_FORWARD_TINT : WHITE;
+      if (!Global.isPauseGame) setGameSpeed(Global.speedGame);
+    }
+    if (Global.speedUpTutorStep && Global.finishFastForwardTutor !== true) {
+      this.canTouchFastForward = false;
+      Global.finishFastForwardTutor = true;
+      this.canTouchPause = true;
+      hudNodeOps.call(this.director?.find("Canvas"), "nextStepTutor", "TutorForNewUser");
+    }
+  }
+
+  /** The path arrows' pass while the battle waits: a start on its own, unless something holds it. */
+  setTimerTapPlay(_ignored?: unknown): void {
+    if (Global.isTutor || battleFlags.showingSetting || battleFlags.showingShop || battleFlags.showingAds)
+      return;
+    if (fbc.isEditor) return;
+    this.child("RightTop/Btn_Play")?.getComponentInChildren(TapHere_StartBattle)?.setTimer(0);
+  }
+
+  btnSettingClicked(): void {
+    if (!Global.isPlay) return;
+    this.clickSound();
+    const popup = this.director?.find("Canvas/SettingsPopup");
+    if (popup) {
+      popup.active = true;
+      popup.scale = Global.scale;
+    }
+    battleFlags.showingSetting = true;
+    setGameSpeed(speedPause);
+    BremTimer.pause();
+  }
+
+  /** The tip button (tips 0 to 2), made once. */
+  createNewTip(n: number): void {
+    const button = this.newInfoButton("btnNewTip", this.btnNewTip);
+    const tip = button?.getComponent("ButtonNewTipEnemy") as unknown as Record<string, unknown> | null;
+    if (tip) tip["numberTip"] = n + 1;
+  }
+
+  /** The new-monster button for a kind seen for the first time (not while defending an attack). */
+  createButtonInfoMonster(kind: number): void {
+    if (isDefence()) return;
+    const button = this.newInfoButton("btnNewEnemy", this.btnNewMonster);
+    Game.saveData();
+    hudNodeOps.call(button, "setMonster", "ButtonNewTipEnemy", kind);
+    if (kind >= 1 && kind <= 3) this.createNewTip(kind - 1);
+  }
+
+  /** The ruby shop, outside the defence of an attack. */
+  createRubyShop(): void {
+    if (isDefence()) return;
+    const popup = instantiate(this.director?.resources.get(this.shopRuby, "prefab") ?? null);
+    const canvas = this.director?.find("Canvas");
+    if (!popup || !canvas) return;
+    popup.scale = Global.scale;
+    canvas.addChild(popup);
+  }
+
+  /** Leaves the battle for the home screen: the shared reset with the clock paused, not reset. */
+  goHome(): void {
+    this.clickSound();
+    if (Global.isSoundOn) {
+      audioEngine.pauseAll();
+      setBattleBackgroundSound(false);
+    }
+    pageFlags.DravikCheckIntro = 0;
+    battleFlags.showingSetting = false;
+    Global.isGamePlay = GAME_LEFT;
+    resetOnLeavingBattle(true);
+    Global.isPauseGame = true;
+    audioEngine.stopAll();
+    this.director?.loadScene("HomeSceneFB");
+  }
+
+  /** The replay bar at a speed (as its speed buttons set it). */
+  private setReplaySpeed(f: number): void {
+    Global.speedGame = f;
+    replayFlags._gameSpeed = f;
+    setGameSpeed(f);
+  }
+
+  /** The test-run bar at a speed: applied unless paused. */
+  private setSimulationSpeed(f: number): void {
+    Global.speedGame = f;
+    if (!Global.isPauseGame) setGameSpeed(f);
+  }
+
+  private restartArrows(): void {
+    const first = this.director?.find(`${WAY_PATH}/${PATH_PREFIX}1`);
+    const last = first?.children[first.children.length - 1];
+    hudNodeOps.call(last, "callNewWaypoint", "arrowWaypoint_Ctrl");
+  }
+
+  private endTutorialOnSign(): void {
+    const sign = Global.signWellDone;
+    if (!(sign instanceof Node) || sign.name === "" || isDefence()) return;
+    const tutor = this.director?.find("Canvas")?.getComponentInChildren("TutorForNewUser");
+    if (!tutor) return;
+    hudNodeOps.call(tutor.node, "endTutorial", "TutorForNewUser");
+    sign.destroy();
+  }
+
+  private newInfoButton(name: string, prefabPath: string): Node | null {
+    const holder = this.child("NewInfo");
+    if (!holder) return null;
+    const existing = holder.getChildByName(name);
+    if (existing) return existing;
+    const button = instantiate(this.director?.resources.get(prefabPath, "prefab") ?? null);
+    if (!button) return null;
+    button.name = name;
+    button.scale = Global.scale;
+    holder.addChild(button);
+    return button;
+  }
+
+  private clickSound(): void {
+    if (!Global.isSoundOn) return;
+    audioEngine.playEffect(this.director?.resources.get(this.buttonSound, "audio"));
+  }
+
+  private loadPicture(sprite: Sprite, url: unknown, box: number, fallback: boolean): void {
+    const resources = this.director?.resources;
+    const fit = (): void => {
+      const size = sprite.originalSize;
+      if (size && size.width > 0 && size.height > 0)
+        sprite.node.scale = box / Math.max(size.width, size.height);
+    };
+    if (!resources || typeof url !== "string" || !/^https?:\/\//i.test(url)) {
+      if (fallback) fit();
+      return;
+    }
+    resources.loadRemote(url, {}, (err, frame) => {
+      if (!sprite.isValid || err || !frame) return;
+      sprite.spriteFrame = frame.name;
+      fit();
+    });
+  }
+
+  private child(path: string): Node | null {
+    return this.node.find(path);
+  }
+}
+registerComponent("HUD_Ctrl", HUD_Ctrl);
