@@ -4,6 +4,7 @@ import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 import type { AudioClip } from "../engine/Resources";
 import { playDefend } from "../rules/playDefend";
+import { setBattleBackgroundSound } from "../shell/battleSound";
 import { Global } from "../shell/Global";
 import { pageFlags } from "../shell/pageFlags";
 import { leaveBattle } from "./leaveBattle";
@@ -47,7 +48,10 @@ export class checkAnimation extends Component {
     if (this.left) return;
     this.left = true;
     if (Global.isSoundOn && this.buttonSound) audioEngine.playEffect(this.buttonSound);
-    if (Global.isSoundOn) audioEngine.pauseAll();
+    if (Global.isSoundOn) {
+      audioEngine.pauseAll();
+      setBattleBackgroundSound(false);
+    }
     leaveBattle(false);
     playDefend.isPlayDaily = false;
     this.director?.loadScene(CONTINUE_SCENE);
