@@ -1,9 +1,12 @@
 import type { Resources } from "../engine/Resources";
 import { artRegistry } from "./art/ArtRegistry";
+import { registerDefenderArt } from "./art/defenderArt";
 import { registerHudArt } from "./art/hudArt";
 import { registerHomeArt } from "./art/homeArt";
 import { registerUiArt } from "./art/uiArt";
 import { registerSounds } from "./sound/sounds";
+import { registerDefenderSounds } from "./sound/defenderSounds";
+import { registerDefenderPrefabs } from "./Prefab/defenderPrefabs";
 import { registerHudPrefabs } from "./hud/buildStageHud";
 
 export { artRegistry };
@@ -14,11 +17,14 @@ let drawn = false;
 export function installResources(resources: Resources): void {
   if (!drawn) {
     registerUiArt(artRegistry);
+    registerDefenderArt(artRegistry);
     registerHudArt(artRegistry);
     registerHomeArt(artRegistry);
     drawn = true;
   }
   artRegistry.registerInto(resources);
   registerSounds(resources);
+  registerDefenderSounds(resources);
+  registerDefenderPrefabs(resources);
   registerHudPrefabs(resources);
 }

@@ -7,6 +7,7 @@ import type { Node } from "../engine/Node";
 import type { Vec2 } from "../engine/types";
 import { battleFlags } from "../shell/battleFlags";
 import { ChainReach_Ctrl } from "./ChainReach_Ctrl";
+import { EFFECT_PREFABS } from "./defenderNodes";
 import {
   alive,
   type BurnData,
@@ -82,12 +83,12 @@ export class Bullet_Ctrl extends Component {
   _armourPenetrate = 0;
   _speedBullet = 800;
   /** Effect prefabs (paths) shown on the hit monster. */
-  stunPrefab = "prefab/effect/stun";
-  criticalPrefab = "prefab/effect/critical";
-  frozenPrefab = "prefab/effect/frozen";
-  effThunderPrefab = "prefab/effect/thunderHit";
+  stunPrefab: string = EFFECT_PREFABS.stun;
+  criticalPrefab: string = EFFECT_PREFABS.critical;
+  frozenPrefab: string = EFFECT_PREFABS.frozen;
+  effThunderPrefab: string = EFFECT_PREFABS.thunderHit;
   /** The cannon blast (path). */
-  BulletCannonDestroy = "prefab/effect/cannonBlast";
+  BulletCannonDestroy: string = EFFECT_PREFABS.cannonBlast;
 
   #previous: Node | null = null;
   #critApplied = false;

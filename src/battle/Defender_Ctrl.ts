@@ -847,6 +847,11 @@ export class Defender_Ctrl extends Component {
     if (!flash) return;
     flash.active = true;
     flash.getComponent(Animation)?.play();
+    const barrel = visual.getChildByName("barrel");
+    if (barrel) {
+      barrel.angle = flash.angle;
+      barrel.getComponent(Animation)?.play();
+    }
   }
 
   /** Ends the attack state; the storm tower keeps its list. */

@@ -40,15 +40,33 @@ export const ATTACKING = "attack";
 
 /** Prefab paths of the units by kind (0 knight .. 4 alchemist house). */
 export const DEFENDER_PREFABS = [
-  "prefab/defender/Knight",
-  "prefab/defender/Wizard",
-  "prefab/defender/Cannon",
-  "prefab/defender/Thunder",
-  "prefab/defender/Alchemist",
+  "Battle/defender/Knight",
+  "Battle/defender/Wizard",
+  "Battle/defender/Cannon",
+  "Battle/defender/Thunder",
+  "Battle/defender/Alchemist",
 ] as const;
 
 /** The tomb prefab. */
-export const TOMB_PREFAB = "prefab/defender/Tomb";
+export const TOMB_PREFAB = "Battle/defender/Tomb";
+
+/** Bullet prefabs. */
+export const BULLET_PREFABS = {
+  slash: "Battle/bullet/slash",
+  orb: "Battle/bullet/orb",
+  fire: "Battle/bullet/fire",
+  shell: "Battle/bullet/shell",
+  bolt: "Battle/bullet/bolt",
+} as const;
+
+/** Effect prefabs the bullets put on monsters or on the field. */
+export const EFFECT_PREFABS = {
+  stun: "Battle/effect/stun",
+  critical: "Battle/effect/critical",
+  frozen: "Battle/effect/frozen",
+  thunderHit: "Battle/effect/thunderHit",
+  cannonBlast: "Battle/effect/cannonBlast",
+} as const;
 
 /** Skin of a level number: "level" + n, never below "level1". */
 export function levelSkinName(n: number): string {
