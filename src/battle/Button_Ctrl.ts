@@ -17,6 +17,7 @@ import { battleFlags } from "../shell/battleFlags";
 import { Global } from "../shell/Global";
 import { isZeroSpeed, setGameSpeed } from "../shell/setGameSpeed";
 import { INDEX_PATH, UNITS_PATH } from "./buildNodes";
+import { DEFENDER_PREFABS } from "./defenderNodes";
 import { hudHideButton, hudUpdateStatus } from "./buildHud";
 import { buildTutor } from "./buildTutor";
 import type { costUnit } from "./costUnit";
@@ -96,6 +97,19 @@ export class Button_Ctrl extends Component {
   _canShow = true;
   /** The unit built last. */
   _defender: Node | null = null;
+
+  onLoad(): void {
+    // Prefabs the scene left unset are taken from the resources by their paths.
+    const res = this.director?.resources;
+    if (!res) return;
+    const get = (type: number): Prefab | null =>
+      res.has(DEFENDER_PREFABS[type], "prefab") ? res.get(DEFENDER_PREFABS[type], "prefab") : null;
+    this.knightPrefab ??= get(KIND_KNIGHT);
+    this.wizzardPrefab ??= get(KIND_WIZARD);
+    this.cannonPrefab ??= get(KIND_CANNON);
+    this.thunderTowerPrefab ??= get(KIND_STORM);
+    this.alchemisPrefab ??= get(KIND_ALCHEMIST);
+  }
 
   /** The defender type of this button's price label (-1 without one). */
   get type(): number {
@@ -373,7 +387,7 @@ export class Button_Ctrl extends Component {
   #prepareUnit(unit: Node, withRange: boolean): void {
     const xpos = unit.getChildByName("xpos");
     if (xpos) xpos.opacity = 0;
-    const collider = unit.getChildByName("attackRange")?.getComponent(PolygonCollider);
+    const collider = unit.getChildByName("attackRange")?.getComponentInChildren(PolygonCollider);
     if (collider && withRange) collider.enabled = true;
   }
 

@@ -176,6 +176,7 @@ export const udgFunc2 = {
       taken[kind]++;
       sum += Number.isFinite(tomb.costDefender) ? tomb.costDefender : 0;
     }
-    (Global.btnReviveAll as ReviveAllLike | null)?.setCost(sum);
+    const revive = Global.btnReviveAll as Partial<ReviveAllLike> | null;
+    if (typeof revive?.setCost === "function") revive.setCost(sum);
   },
 };
