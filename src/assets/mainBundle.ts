@@ -1,12 +1,9 @@
-import { connectBattleLinks } from "../battle/battleLinks";
-import { udgFunc2 } from "../battle/udgFunc2";
 import type { Director } from "../engine/Director";
 import { buildHomeSceneFB, HOME_SCENE_PRELOADS, installHomeScreen } from "./Scene/HomeSceneFB";
 import { registerStageScenes } from "./Scene/buildStageScene";
 
 /** The main bundle: registers the game's scenes with the director. */
 export function installMainBundle(director: Director): void {
-  connectBattleLinks({ buildLimits: udgFunc2 });
   director.registerScene("HomeSceneFB", buildHomeSceneFB, HOME_SCENE_PRELOADS);
   registerStageScenes(director);
   installHomeScreen(director);

@@ -4,6 +4,8 @@ import { registerDefenderArt } from "./art/defenderArt";
 import { registerHudArt } from "./art/hudArt";
 import { registerHomeArt } from "./art/homeArt";
 import { registerUiArt } from "./art/uiArt";
+import { registerWaveArt } from "./art/waveArt";
+import { registerSpawnerPrefab } from "./Scene/SpawnerPrefab";
 import { registerSounds } from "./sound/sounds";
 import { registerDefenderSounds } from "./sound/defenderSounds";
 import { registerDefenderPrefabs } from "./Prefab/defenderPrefabs";
@@ -17,6 +19,7 @@ let drawn = false;
 export function installResources(resources: Resources): void {
   if (!drawn) {
     registerUiArt(artRegistry);
+    registerWaveArt(artRegistry);
     registerDefenderArt(artRegistry);
     registerHudArt(artRegistry);
     registerHomeArt(artRegistry);
@@ -24,6 +27,7 @@ export function installResources(resources: Resources): void {
   }
   artRegistry.registerInto(resources);
   registerSounds(resources);
+  registerSpawnerPrefab(resources);
   registerDefenderSounds(resources);
   registerDefenderPrefabs(resources);
   registerHudPrefabs(resources);

@@ -32,6 +32,7 @@ import {
   EVENT_BATTLE_START,
   GROUP_AREA_WAYPOINT,
   GROUP_WAYPOINT,
+  GROUP_WAYPOINT_AIR,
   layerOf,
   MARKER_LAYER_NAME,
   PATH_PREFIX,
@@ -42,6 +43,7 @@ import {
   TOMB_POPUP_PATH,
   WAVE_ICON_PATH,
   WAY_PATH,
+  waveNumberFrame,
 } from "./battlePaths";
 import { CONTENT_PATH, MENUS_PATH } from "./buildNodes";
 import { orlGame } from "./orlGame";
@@ -269,6 +271,10 @@ export class Game_Ctrl extends Component {
         marker.setPosition(at.x, at.y);
       }
       spawner._monsterData = entry.monster.map((g) => ({ ...g }));
+      const inward = path.children[path.childrenCount - 3];
+      const way =
+        inward && entryPoint ? { x: inward.x - entryPoint.x, y: inward.y - entryPoint.y } : { x: 1, y: 0 };
+      spawner.showSigns(entryPoint?.group === GROUP_WAYPOINT_AIR, waveNumberFrame(Math.min(w + 1, 10)), way);
       layer.addChild(node);
       const state = spawner.countdown();
       // A wait of 0 would make the countdown endless (speed 10 / 0): the spawner starts at once.

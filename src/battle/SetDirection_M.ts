@@ -35,7 +35,10 @@ export class SetDirection_M extends Component {
     if (!monster) return;
     if (monster._direction !== this.direction) {
       monster._direction = this.direction;
-      node.getComponent<Component & MonsterAnim>("Monster_Anim_Ctrl")?.setStatus(this.direction);
+      node
+        .getChildByName("monster")
+        ?.getComponent<Component & MonsterAnim>("Monster_Anim_Ctrl")
+        ?.setStatus(this.direction);
     }
     if (monster._isFlip !== this.isFlip) {
       monster._isFlip = this.isFlip;

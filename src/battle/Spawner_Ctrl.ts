@@ -4,6 +4,8 @@ import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 import { Node } from "../engine/Node";
 import { instantiate, type Prefab } from "../engine/Resources";
+import type { Vec2 } from "../engine/types";
+import { Sprite } from "../engine/ui/Sprite";
 import type { TroopGroup } from "../rules/StageRecord";
 import { battleFlags } from "../shell/battleFlags";
 import { Global } from "../shell/Global";
@@ -36,8 +38,6 @@ interface SpawnedMonster {
   _idMons: number;
   _moveSpeed: number;
   _animSpeed: number;
-  nodeInst: Node | null;
-  _status?: string;
 }
 
 /** What the spawner asks of a monster's animation controller ("Monster_Anim_Ctrl"). */
@@ -74,6 +74,26 @@ export class Spawner_Ctrl extends Component {
   onDestroy(): void {
     this.BtnSkip?.destroy();
     this.BtnSkip = null;
+  }
+
+  /**
+   * Shows the signs of this spawner: the flying or walking path sign, the wave's number picture and the
+   * one arrow of the four that points the way the monsters will go.
+   */
+  showSigns(fly: boolean, waveNumber: string, way: Vec2): void {
+    const show = (name: string, on: boolean): void => {
+      const node = this.node.getChildByName(name);
+      if (node) node.active = on;
+    };
+    show("signWalk", !fly);
+    show("signFly", fly);
+    const banner = this.node.getChildByName("waveNumber")?.getComponent(Sprite);
+    if (banner) banner.spriteFrame = waveNumber;
+    const across = Math.abs(way.x) >= Math.abs(way.y);
+    show("arrowRight", across && way.x > 0);
+    show("arrowLeft", across && way.x <= 0);
+    show("arrowTop", !across && way.y > 0);
+    show("arrowBot", !across && way.y <= 0);
   }
 
   /** The early-call button's countdown state, or null. */
@@ -178,7 +198,7 @@ export class Spawner_Ctrl extends Component {
       const index = new Node(`monter_${type}`);
       index["monster"] = monster;
       list.addChild(index);
-      if (ctrl) ctrl.nodeInst = index;
+      monster["nodeInst"] = index;
     }
     const w = Global.ranSpawnPos[way] ?? 0;
     const random = director.random;
@@ -192,13 +212,15 @@ export class Spawner_Ctrl extends Component {
     const moveSpeed = record.moveSpeed / MOVE_SPEED_DIVISOR;
     if (ctrl) {
       ctrl._idMons = Global.totalMonsterCreated;
-      ctrl._status = "walk";
       ctrl._direction = "front";
       ctrl._isFlip = false;
       ctrl._idMonster = type;
       ctrl._moveSpeed = moveSpeed;
       ctrl._animSpeed = record.animSpeed;
-      monster.getComponent<Component & MonsterAnim>("Monster_Anim_Ctrl")?.setStatus("walk");
+      monster
+        .getChildByName("monster")
+        ?.getComponent<Component & MonsterAnim>("Monster_Anim_Ctrl")
+        ?.setStatus("walk");
     } else {
       // Without a monster controller nothing drives the runner: it walks at the monster's pace.
       const state = copy.getComponent(Animation)?.play();

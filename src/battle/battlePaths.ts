@@ -34,10 +34,15 @@ export const SPAWNER_PREFAB = "Battle/Spawner";
 export const MONSTER_PREFAB_PREFIX = "Battle/monster";
 /** Collision group of walking path points. */
 export const GROUP_WAYPOINT = "waypoint";
+/** Collision group of flying path points. */
+export const GROUP_WAYPOINT_AIR = "waypointAir";
 /** Collision group of a hero's area. */
 export const GROUP_AREA_DEF = "areaDef";
 /** Collision group of a walking point's hero area. */
 export const GROUP_AREA_WAYPOINT = "areaWaypoint";
+
+/** The spawner's wave-number picture of wave n (from 1). */
+export const waveNumberFrame = (n: number): string => `wave_num_${n}`;
 
 /** What the battle calls on the HUD (published as `Global.HUD`). */
 export interface BattleHud {

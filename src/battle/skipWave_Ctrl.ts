@@ -1,6 +1,8 @@
 import { Animation } from "../engine/anim/Animation";
+import { audioEngine } from "../engine/audio/AudioEngine";
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
+import type { AudioClip } from "../engine/Resources";
 import { Button } from "../engine/ui/Button";
 import { writeRecord } from "../results/recordWriter";
 import { EARLY_WAVE_ACTION, NO_ID, RecordType } from "../results/timelineRecord";
@@ -32,6 +34,10 @@ export class skipWave_Ctrl extends Component {
   _isClicked = false;
   /** The spawner was started; each starts once. */
   _started = false;
+  /** The tick of the countdown's last seconds. */
+  tickSound: AudioClip | null = null;
+  /** The chime of the early-call bonus. */
+  coinSound: AudioClip | null = null;
 
   start(): void {
     latest.button = this;
@@ -66,9 +72,15 @@ export class skipWave_Ctrl extends Component {
     return Math.max(0, (COUNTDOWN_LENGTH - state.time) / state.speed);
   }
 
+  /** Countdown clip event: a tick in its last seconds. */
+  playTick(): void {
+    if (Global.isSoundOn) audioEngine.playEffect(this.tickSound);
+  }
+
   /** Pays the early-call bonus: the alchemist houses' own, and one coin drop at the spawner. */
   createCoint(): void {
     const t = this.remainingTime();
+    if (Global.isSoundOn) audioEngine.playEffect(this.coinSound);
     const models = this.director?.find(MODEL_LAYER_PATH);
     for (const child of models?.children ?? []) {
       if (child.name !== ALCHEMIST_NODE) continue;

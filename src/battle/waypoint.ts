@@ -23,7 +23,10 @@ export class waypoint extends Component {
     const ctrl = monster.getComponent<Component & ArrivingMonster>("Monster_Ctrl");
     if (!ctrl) return;
     ctrl._isAttackCastle = true;
-    monster.getComponent<Component & MonsterAnim>("Monster_Anim_Ctrl")?.setStatus("attack");
+    monster
+      .getChildByName("monster")
+      ?.getComponent<Component & MonsterAnim>("Monster_Anim_Ctrl")
+      ?.setStatus("attack");
   }
 }
 
