@@ -130,10 +130,11 @@ function exposeE2eProbe(d: Director, canvas: HTMLCanvasElement, scale: () => num
   Object.assign(window, { __e2eNode: probe });
 }
 
-/** Development shortcut: `?scene=Map%207` opens a scene once the launch scene runs. */
+/** Development and end-to-end shortcut: `?scene=Map%207` opens a scene once the launch scene runs. */
 function openDevScene(d: Director): void {
-  if (!import.meta.env.DEV) return;
-  const name = new URLSearchParams(location.search).get("scene");
+  const params = new URLSearchParams(location.search);
+  if (!import.meta.env.DEV && !params.has("e2e")) return;
+  const name = params.get("scene");
   if (!name) return;
   d.once(Director.EVENT_AFTER_SCENE_LAUNCH, () => d.loadScene(name));
 }

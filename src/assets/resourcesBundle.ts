@@ -3,6 +3,7 @@ import { artRegistry } from "./art/ArtRegistry";
 import { registerDefenderArt } from "./art/defenderArt";
 import { registerHudArt } from "./art/hudArt";
 import { registerHomeArt } from "./art/homeArt";
+import { registerStageArt } from "./art/stageArt";
 import { registerUiArt } from "./art/uiArt";
 import { registerWaveArt } from "./art/waveArt";
 import { registerSpawnerPrefab } from "./Scene/SpawnerPrefab";
@@ -19,6 +20,7 @@ let drawn = false;
 export function installResources(resources: Resources): void {
   if (!drawn) {
     registerUiArt(artRegistry);
+    registerStageArt(artRegistry);
     registerWaveArt(artRegistry);
     registerDefenderArt(artRegistry);
     registerHudArt(artRegistry);

@@ -14,12 +14,15 @@ import { Button } from "../../engine/ui/Button";
 import { Label } from "../../engine/ui/Label";
 import { Mask } from "../../engine/ui/Mask";
 import { ScrollView } from "../../engine/ui/ScrollView";
-import { Sprite } from "../../engine/ui/Sprite";
+import { Sprite, SpriteType } from "../../engine/ui/Sprite";
 import { mapChallenge } from "../../rules/mapChallenge";
 import { TemplateData } from "../../rules/TemplateData";
 import { builtInJunctions, builtInStage } from "../../shell/builtInStages";
+import { buildMenuArt } from "../art/buildMenuArt";
 import { stageArt, stageMapFrame } from "../art/stageArtNames";
+import { finishBuildMenus } from "./buildMenuNodes";
 import { assertStage, type StageRecords } from "./stageCheck";
+import { fillStageHud, HUD_PRELOADS } from "../hud/buildStageHud";
 import { stageFiles } from "./stages";
 import { RUNNER_PACE, type StageData, type StagePath, type StagePoint } from "./stageTypes";
 import "./stageComponents";
@@ -80,13 +83,18 @@ export const TUTORIAL_FIELDS = [
 
 type Props = Record<string, unknown>;
 
+/** Puts a battle component on a node by its registered name, with its fields. */
+type Wire = (node: Node, name: string, props?: Props) => void;
+
 /** Adds a component by its registered name with its fields; a component not written yet is left off. */
-function attach(node: Node, name: string, props: Props = {}): Component | null {
-  if (!getComponentClass(name)) return null;
-  const comp = node.addComponent(name);
+const wireComponent: Wire = (node, name, props = {}) => {
+  if (!getComponentClass(name)) return;
+  const comp: Component | null = node.addComponent(name);
   if (comp) Object.assign(comp, props);
-  return comp;
-}
+};
+
+/** The preview shows the field without running a battle on it. */
+const noWire: Wire = () => undefined;
 
 function child(parent: Node, name: string, x = 0, y = 0): Node {
   const node = new Node(name);
@@ -124,7 +132,7 @@ export function runnerClip(path: StagePath, k: number, stage: number): Animation
   };
 }
 
-function buildWay(content: Node, data: StageData): Node {
+function buildWay(content: Node, data: StageData, attach: Wire): Node {
   const way = child(content, "Way");
   data.paths.forEach((path, i) => {
     const row = child(way, `Waypoint${i + 1}`);
@@ -150,7 +158,7 @@ function buildWay(content: Node, data: StageData): Node {
   return way;
 }
 
-function buildRunners(content: Node, data: StageData): void {
+function buildRunners(content: Node, data: StageData, attach: Wire): void {
   const holder = child(content, "WayRunner");
   // The runners are copied by the spawners; the originals never walk.
   holder.active = false;
@@ -166,7 +174,7 @@ function buildRunners(content: Node, data: StageData): void {
   });
 }
 
-function buildCastle(map: Node, content: Node, data: StageData): void {
+function buildCastle(map: Node, content: Node, data: StageData, attach: Wire): void {
   const { x, y, flip } = data.castle;
   const art = stageArt.castle(data.theme);
   const holder = child(map, "Castle", x, y);
@@ -206,7 +214,7 @@ function buildCastle(map: Node, content: Node, data: StageData): void {
   attach(castle, "Castle_Ctrl");
 }
 
-function buildPlaces(content: Node, data: StageData): Node {
+function buildPlaces(content: Node, data: StageData, attach: Wire): Node {
   const holder = child(content, "DefenderPlace");
   let towers = 0;
   let houses = 0;
@@ -242,10 +250,10 @@ function openClip(name: string, events: { time: number; func: string }[] = []): 
   };
 }
 
-function menuButton(menu: Node, name: string, kind: number, x: number): Node {
-  const button = sprite(menu, name, stageArt.buildButton(name), [96, 96], x, 0);
+function menuButton(menu: Node, name: string, kind: number, x: number, attach: Wire): Node {
+  const button = sprite(menu, name, buildMenuArt.button(name), [96, 96], x, 0);
   button.addComponent(Button);
-  const price = sprite(button, "cost", stageArt.priceTag, [84, 30], 0, -58);
+  const price = sprite(button, "cost", buildMenuArt.price, [84, 30], 0, -58);
   const label = child(price, "label");
   label.setContentSize(80, 28);
   const text = label.addComponent(Label)!;
@@ -257,7 +265,7 @@ function menuButton(menu: Node, name: string, kind: number, x: number): Node {
   return button;
 }
 
-function buildMenus(content: Node): void {
+function buildMenus(content: Node, attach: Wire): void {
   const holder = child(content, "menu_buy_defender");
   holder.active = false;
   const menus: [string, [string, number, number][], { time: number; func: string }[]][] = [
@@ -276,18 +284,19 @@ function buildMenus(content: Node): void {
         ["btn_knight", 0, -100],
         ["btn_wizard", 1, 100],
       ],
-      // The hero menu looks for a free arrow with its collider before it decides to stay open.
+      // The hero menu looks for a free arrow with its collider before it decides to stay open; one that
+      // found none is closed before it would show.
       [
-        { time: 0.1, func: "showMenuUnit" },
         { time: 0.25, func: "endAnim" },
+        { time: 0.25, func: "showMenuUnit" },
       ],
     ],
   ];
   for (const [name, buttons, events] of menus) {
     const menu = child(holder, name);
     menu.setContentSize(260, 120);
-    sprite(menu, "ring", stageArt.menuRing, [150, 150]);
-    for (const [b, kind, x] of buttons) menuButton(menu, b, kind, x);
+    sprite(menu, "ring", buildMenuArt.ring, [150, 150]);
+    for (const [b, kind, x] of buttons) menuButton(menu, b, kind, x, attach);
     const anim = menu.addComponent(Animation)!;
     const clip = openClip(`${name}_open`, events);
     anim.addClip(clip);
@@ -299,16 +308,17 @@ function buildMenus(content: Node): void {
     }
     menu.active = false;
   }
+  finishBuildMenus(holder);
 }
 
-function buildContent(view: Node, data: StageData): Node {
+function buildContent(view: Node, data: StageData, attach: Wire): Node {
   const { width, height } = data.size;
   const content = child(view, "content");
   content.setContentSize(width, height);
   const map = child(content, "Map");
   sprite(map, "Ground", stageMapFrame(data.stage), [width, height]);
   const decor = child(map, "Decoration");
-  buildCastle(map, content, data);
+  buildCastle(map, content, data, attach);
   for (const d of data.decorations) {
     const frame = stageArt.decoration(d.art);
     const node = sprite(decor, d.art, frame.name, frame.size, d.x, d.y + frame.size[1] * 0.4 * d.scale);
@@ -319,11 +329,11 @@ function buildContent(view: Node, data: StageData): Node {
   road.group = "detectRange";
   road.addComponent(PolygonCollider)!.points = data.road.map(([x, y]) => ({ x, y }));
   attach(road, "road_click_Ctrl");
-  buildWay(content, data);
-  buildRunners(content, data);
-  buildPlaces(content, data);
+  buildWay(content, data, attach);
+  buildRunners(content, data, attach);
+  buildPlaces(content, data, attach);
   for (const name of CONTENT_LAYERS) child(content, name);
-  buildMenus(content);
+  buildMenus(content, attach);
   return content;
 }
 
@@ -338,15 +348,20 @@ function buildCanvas(canvas: Node, data: StageData, director: Director, tutorial
   const view = child(game, "view");
   view.setContentSize(director.designSize.width, director.designSize.height);
   view.addComponent(Mask);
-  const content = buildContent(view, data);
+  const content = buildContent(view, data, wireComponent);
   const scroll = view.addComponent(ScrollView)!;
   scroll.content = content;
   scroll.horizontal = true;
   scroll.vertical = true;
-  sprite(game, "mapFrame", stageArt.mapFrame, [director.designSize.width, director.designSize.height]);
+  const frame = sprite(game, "mapFrame", stageArt.mapFrame, [
+    director.designSize.width,
+    director.designSize.height,
+  ]);
+  frame.getComponent(Sprite)!.type = SpriteType.SLICED;
 
   const hud = child(canvas, "HUD");
   holders(hud, ["RightTop", "LeftTop", "Bottom"]);
+  fillStageHud(hud);
   child(hud, "iconWave").active = false;
   const spells = child(canvas, "Spell_Holder");
   holders(spells, ["btn_FireSpell", "btn_IceSpell", "btn_ThunderSpell", "btn_Healing", "btn_HolyStreng"]);
@@ -371,9 +386,9 @@ function buildCanvas(canvas: Node, data: StageData, director: Director, tutorial
   const pointer = child(canvas, "pointer");
   pointer.active = false;
   const editor = child(canvas, "GameEditor");
-  attach(editor, "GameEditor");
+  wireComponent(editor, "GameEditor");
   const sound = child(canvas, "SoundNode");
-  attach(sound, "sound_Ctrl");
+  wireComponent(sound, "sound_Ctrl");
   if (tutorial) buildTutorial(canvas, content, data, pointer);
   return content;
 }
@@ -388,7 +403,7 @@ function buildTutorial(canvas: Node, content: Node, data: StageData, pointer: No
   const posMove = child(content, "posMove", move[0], move[1]);
   posMove.active = false;
   fields.posMove = posMove;
-  attach(canvas, "TutorForNewUser", fields);
+  wireComponent(canvas, "TutorForNewUser", fields);
 }
 
 function prefabs(director: Director): Record<string, Prefab | null> {
@@ -436,7 +451,7 @@ export function buildStageScene(
   scene.addChild(canvas);
   const content = buildCanvas(canvas, data, director, options.tutorial);
   const waves = builtInStage(data.stage)?.wave.length ?? 10;
-  attach(root, "Game_Ctrl", {
+  wireComponent(root, "Game_Ctrl", {
     currentLevel: data.stage,
     ...prefabs(director),
     iconWaveFrame: Array.from({ length: Math.min(10, waves) }, (_, i) => `iconWave${i + 1}`),
@@ -448,10 +463,39 @@ export function buildStageScene(
 /** Art atlases a stage scene draws from. */
 export function stagePreloads(n: number): string[] {
   const data = stageData(n);
-  return data ? ["art/battle", `art/theme_${data.theme}`, `art/stage${String(n).padStart(2, "0")}`] : [];
+  return data
+    ? [
+        "art/battle",
+        "art/buildMenu",
+        `art/theme_${data.theme}`,
+        `art/stage${String(n).padStart(2, "0")}`,
+        ...HUD_PRELOADS,
+      ]
+    : [];
 }
 
-/** Registers "Map 1".."Map 40" and the tutorial-free "Map 1g" and "Map 2g". */
+/**
+ * The preview of a stage: its whole field fitted to the screen, with the path arrows and signs shown and no
+ * battle running, for a person to look at.
+ */
+export function buildStagePreview(director: Director, data: StageData, name: string): Scene {
+  const scene = new Scene(name);
+  const canvas = createCanvasNode(director);
+  scene.addChild(canvas);
+  const content = buildContent(canvas, data, noWire);
+  const { width, height } = director.visibleSize;
+  content.setScale(Math.min(width / data.size.width, height / data.size.height));
+  const way = content.getChildByName("Way")!;
+  way.children.forEach((row, k) => {
+    row.children.forEach((point, j) => (point.opacity = j % 3 === 0 ? 255 : 0));
+    const walk = data.paths[k].kind === "walk";
+    const entry = data.paths[k].points[data.paths[k].points.length - 2];
+    sprite(content, `sign${k + 1}`, stageArt.pathSign(walk), [60, 70], entry[0], entry[1] + 40);
+  });
+  return scene;
+}
+
+/** Registers "Map 1".."Map 40", the tutorial-free "Map 1g" and "Map 2g", and the previews "Map n preview". */
 export function registerStageScenes(director: Director): void {
   for (let n = 1; n <= stageFiles.length; n++) {
     const data = stageFiles[n - 1];
@@ -461,6 +505,11 @@ export function registerStageScenes(director: Director): void {
       (d) => buildStageScene(d, data, { tutorial: n === 1, name }),
       stagePreloads(n),
     );
+  }
+  for (let n = 1; n <= stageFiles.length; n++) {
+    const data = stageFiles[n - 1];
+    const name = `Map ${n} preview`;
+    director.registerScene(name, (d) => buildStagePreview(d, data, name), stagePreloads(n));
   }
   for (const n of [1, 2]) {
     const name = `Map ${n}g`;

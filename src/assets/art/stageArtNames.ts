@@ -65,10 +65,6 @@ export const stageArt = {
   /** The walking and flying path signs. */
   pathSign: (walk: boolean): string => (walk ? "sign_path_walk" : "sign_path_fly"),
   mapFrame: "map_frame",
-  menuRing: "menu_ring",
-  priceTag: "menu_price",
-  /** The icon button of a map build button. */
-  buildButton: (name: string): string => `menu_${name}`,
   /** A decoration's frame and size. */
   decoration: (name: string): { name: string; size: [number, number] } => ({
     name,
