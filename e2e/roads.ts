@@ -166,4 +166,17 @@ export const roads: Road[] = [
       await openStage(page, 2);
     },
   },
+  {
+    name: "stages",
+    async run(page, url, shot) {
+      // One stage of each theme, through its preview scene: the whole field, its road, places and castle.
+      for (const n of [1, 15, 27, 40]) {
+        const scene = `Map ${n} preview`;
+        await page.goto(`${url}?e2e&scene=${encodeURIComponent(scene)}`);
+        await waitForScene(page, scene);
+        await page.waitForTimeout(600);
+        await shot(`stage-${String(n).padStart(2, "0")}`);
+      }
+    },
+  },
 ];
