@@ -102,7 +102,7 @@ export const DFCtrl = {
       out._ItemSpeedMove = 1 + i.speedMove;
       out.getItemRecoverHP = DFCtrl.items.recoveHP(kind);
     }
-    if (d.maxBlockMonster !== undefined) out.MaxBlockMonster = d.maxBlockMonster;
+    if (d.maxBlockMonster > 0) out.MaxBlockMonster = d.maxBlockMonster;
     return out;
   },
 };

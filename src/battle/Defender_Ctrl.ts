@@ -866,10 +866,8 @@ export class Defender_Ctrl extends Component {
   enableAtkRange(): void {
     if (this._isSeal || this._isDead) return;
     const c = this.rangeCollider;
-    if (!c) return;
-    // Off and on: a fresh contact list, so monsters already inside enter again.
-    c.enabled = false;
-    c.enabled = true;
+    // Switched on again it joins the test afresh, so the monsters already inside enter again.
+    if (c) c.enabled = true;
   }
 
   /** Closes the range (the storm tower keeps it open, except at placing). */
