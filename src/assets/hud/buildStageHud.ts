@@ -5,7 +5,9 @@ import { Label } from "../../engine/ui/Label";
 import { Layout, LayoutType } from "../../engine/ui/Layout";
 import { ProgressBar } from "../../engine/ui/ProgressBar";
 import { Sprite, SpriteType } from "../../engine/ui/Sprite";
+import { Widget } from "../../engine/ui/Widget";
 import type { Color } from "../../engine/types";
+import { VisibleArea_Ctrl } from "../../home/VisibleArea_Ctrl";
 import { HUD_Ctrl } from "../../hud/HUD_Ctrl";
 import { TAP_HINT_NAME, TapHere_StartBattle } from "../../hud/TapHere_StartBattle";
 import { MONSTER_KINDS, monsterIconFrame } from "../art/hudArt";
@@ -52,6 +54,14 @@ function label(parent: Node, name: string, text: string, fontSize: number, x = 0
   return l;
 }
 
+/** Keeps a group at a distance from the top of the visible screen, whatever its height. */
+function pinTop(node: Node, top: number): Node {
+  const w = node.addComponent(Widget)!;
+  w.isAlignTop = true;
+  w.top = top;
+  return node;
+}
+
 /** A HUD button: sprite with its pressed look, click bound to a `HUD_Ctrl` operation. */
 function button(
   parent: Node,
@@ -86,7 +96,7 @@ function plainButton(
 }
 
 function buildRightTop(hud: Node): void {
-  const right = child(hud, "RightTop", 520, 326);
+  const right = pinTop(child(hud, "RightTop", 520, 326), 52);
   const play = button(right, hud, "Btn_Play", "hud_btn_play", [96, 96], "btnPlayClicked");
   play.setPosition(60, 0);
   // Child 0 holds the tutorial's sign, child 1 is the tap-to-start hint.
@@ -110,7 +120,7 @@ function buildLeftTop(hud: Node): {
   bar: ProgressBar;
   castleImg: Sprite;
 } {
-  const left = child(hud, "LeftTop", -553, 330);
+  const left = pinTop(child(hud, "LeftTop", -553, 330), 50);
   const shop = child(left, "CastleShop");
   const castle = sprite(shop, "buttonCastle", "hud_btn_castle", [84, 84]);
   castle.addComponent(Button)!.transition = ButtonTransition.SCALE;
@@ -158,7 +168,7 @@ function buildLeftTop(hud: Node): {
 }
 
 function buildBars(hud: Node): void {
-  const sim = sprite(hud, "Simulation", "hud_sim_bar", [300, 72], 470, 326);
+  const sim = pinTop(sprite(hud, "Simulation", "hud_sim_bar", [300, 72], 470, 326), 16);
   label(sim, "title", "Simulation", 26, -40, 2, 180);
   const simPlay = button(sim, hud, "Btn_Play", "hud_btn_play", [60, 60], "btnPlayClicked");
   simPlay.setPosition(112, 0);
@@ -167,7 +177,7 @@ function buildBars(hud: Node): void {
   simPause.active = false;
   sim.active = false;
 
-  const replay = sprite(hud, "Replay", "hud_replay_bar", [300, 72], 470, 326);
+  const replay = pinTop(sprite(hud, "Replay", "hud_replay_bar", [300, 72], 470, 326), 16);
   label(replay, "title", "Replay", 28, 0, 4, 200);
   for (const [name, y] of [
     ["delta", -52],
@@ -181,12 +191,14 @@ function buildBars(hud: Node): void {
 
 /** Fills the stage scene's "Canvas/HUD" holder with the battle HUD and its controller. */
 export function fillStageHud(hud: Node): HUD_Ctrl {
+  // The HUD covers the visible screen, so that its groups can keep to its edges.
+  hud.addComponent(VisibleArea_Ctrl);
   buildRightTop(hud);
   const left = buildLeftTop(hud);
   buildBars(hud);
-  const wave = sprite(hud, "WaveBox", "hud_wave_box", [220, 52], 0, 330);
+  const wave = pinTop(sprite(hud, "WaveBox", "hud_wave_box", [220, 52], 190, 330), 28);
   const waveLabel = label(wave, "label", "Wave 1", 26, 18, 1, 160);
-  const icons = child(hud, "WaveIndicator", 0, 272);
+  const icons = pinTop(child(hud, "WaveIndicator", 190, 272), 100);
   const row = icons.addComponent(Layout)!;
   row.type = LayoutType.HORIZONTAL;
   row.spacingX = 6;
