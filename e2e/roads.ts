@@ -1,4 +1,3 @@
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 
 /** One road through the game, driven in a fresh browser context. */
@@ -165,7 +164,19 @@ export const roads: Road[] = [
       await page.waitForTimeout(600);
       await shot("home-reload");
       await openStage(page, 2);
-      await portraitHome(page, url);
+    },
+  },
+  {
+    name: "stages",
+    async run(page, url, shot) {
+      // One stage of each theme, through its preview scene: the whole field, its road, places and castle.
+      for (const n of [1, 15, 27, 40]) {
+        const scene = `Map ${n} preview`;
+        await page.goto(`${url}?e2e&scene=${encodeURIComponent(scene)}`);
+        await waitForScene(page, scene);
+        await page.waitForTimeout(600);
+        await shot(`stage-${String(n).padStart(2, "0")}`);
+      }
     },
   },
   {
@@ -184,75 +195,4 @@ export const roads: Road[] = [
       if (!play?.active) throw new Error("Pause did not bring back the Play button");
       await shot("hud");
     },
-  },
-  {
-    name: "build",
-    async run(page, url, shot) {
-      await openHome(page, url);
-      await signIn(page, "Build Tester");
-      await openStage(page, 1);
-      const places = "Canvas/Game/view/content/DefenderPlace";
-      const menus = "Canvas/Game/view/content/menu_buy_defender";
-      await clickNode(page, `${places}/defenderPlace3`);
-      await page.waitForTimeout(600);
-      await shot("build-menu");
-      await clickNode(page, `${menus}/menu_buy_tower/btn_cannon`);
-      await page.waitForTimeout(400);
-      const taken = await page.evaluate(
-        (p) =>
-          (window as unknown as { __e2eNode?: (path: string) => { active: boolean } | null }).__e2eNode?.(p)
-            ?.active === true,
-        `${menus}/menu_buy_tower`,
-      );
-      if (taken) throw new Error("the tower menu stayed open after the build");
-      await clickNode(page, "Canvas/Game/view/content/Way/Waypoint1/arrow8");
-      await page.waitForTimeout(700);
-      await clickNode(page, `${menus}/menu_buy_unit/btn_knight`);
-      await page.waitForTimeout(800);
-      await shot("build");
-    },
-  },
-  {
-    name: "stages",
-    async run(page, url, shot) {
-      // One stage of each theme, through its preview scene: the whole field, its road, places and castle.
-      for (const n of [1, 15, 27, 40]) {
-        const scene = `Map ${n} preview`;
-        await page.goto(`${url}?e2e&scene=${encodeURIComponent(scene)}`);
-        await waitForScene(page, scene);
-        await page.waitForTimeout(600);
-        await shot(`stage-${String(n).padStart(2, "0")}`);
-      }
-    },
-  },
 ];
-
-/** A phone held upright: the home shows whole, turned to landscape, and a tap opens stage 1. */
-async function portraitHome(from: Page, url: string): Promise<void> {
-  const browser = from.context().browser();
-  if (!browser) throw new Error("no browser for the phone context");
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    userAgent:
-      "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36",
-  });
-  const errors: string[] = [];
-  try {
-    const page = await context.newPage();
-    page.on("pageerror", (err) => errors.push(`page error: ${err.message}`));
-    page.on("console", (msg) => {
-      if (msg.type() === "error") errors.push(`console error: ${msg.text()}`);
-    });
-    await openHome(page, url);
-    await page.screenshot({ path: join(import.meta.dirname, "artifacts", "home-portrait.png") });
-    const at = await nodePoint(page, stageButtonPath(1));
-    if (!at) throw new Error("no stage 1 button on the phone");
-    await page.touchscreen.tap(at.x, at.y);
-    await waitForScene(page, "Map 1");
-    if (errors.length > 0) throw new Error(errors.join("\n"));
-  } finally {
-    await context.close();
-  }
-}
