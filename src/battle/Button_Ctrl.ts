@@ -98,17 +98,20 @@ export class Button_Ctrl extends Component {
   /** The unit built last. */
   _defender: Node | null = null;
 
-  onLoad(): void {
-    // Prefabs the scene left unset are taken from the resources by their paths.
-    const res = this.director?.resources;
-    if (!res) return;
-    const get = (type: number): Prefab | null =>
-      res.has(DEFENDER_PREFABS[type], "prefab") ? res.get(DEFENDER_PREFABS[type], "prefab") : null;
-    this.knightPrefab ??= get(KIND_KNIGHT);
-    this.wizzardPrefab ??= get(KIND_WIZARD);
-    this.cannonPrefab ??= get(KIND_CANNON);
-    this.thunderTowerPrefab ??= get(KIND_STORM);
-    this.alchemisPrefab ??= get(KIND_ALCHEMIST);
+  /** The prefab of a kind: the scene's, or the one registered under the kind's path. */
+  prefabOf(type: number): Prefab | null {
+    const own = [
+      this.knightPrefab,
+      this.wizzardPrefab,
+      this.cannonPrefab,
+      this.thunderTowerPrefab,
+      this.alchemisPrefab,
+    ][type];
+    if (own) return own;
+    // A menu the battle never opened (a replay's hero menu) has its buttons' prefabs unset.
+    const res = this.node.director?.resources;
+    const path = DEFENDER_PREFABS[type];
+    return res && path && res.has(path, "prefab") ? res.get(path, "prefab") : null;
   }
 
   /** The defender type of this button's price label (-1 without one). */
@@ -167,7 +170,7 @@ export class Button_Ctrl extends Component {
       if (Global.isTutor) _func.alertTutor();
       return;
     }
-    this.#buildTower(this.thunderTowerPrefab, KIND_STORM, "onBuyThunder", id, (unit) => {
+    this.#buildTower(KIND_STORM, "onBuyThunder", id, (unit) => {
       const handle = handleOf(unit);
       Global.stepTutor++;
       if (handle) {
@@ -186,7 +189,7 @@ export class Button_Ctrl extends Component {
       if (Global.isTutor) _func.alertTutor();
       return;
     }
-    this.#buildTower(this.cannonPrefab, KIND_CANNON, "onBuyCannon", id, (unit) => {
+    this.#buildTower(KIND_CANNON, "onBuyCannon", id, (unit) => {
       const handle = handleOf(unit);
       if (Global.stepTutor < 3) {
         Global.stepTutor++;
@@ -204,7 +207,7 @@ export class Button_Ctrl extends Component {
   /** Builds the alchemist house on the alchemist place whose menu is open. */
   onBuyAlchemist(): void {
     if (!this._canBuy && !isReplayOn()) return;
-    this.#buildTower(this.alchemisPrefab, KIND_ALCHEMIST, "onBuyAlchemist", undefined, (unit) => {
+    this.#buildTower(KIND_ALCHEMIST, "onBuyAlchemist", undefined, (unit) => {
       Global.stepTutor++;
       const handle = handleOf(unit);
       if (handle) handle._canShowUpgrade = false;
@@ -217,7 +220,7 @@ export class Button_Ctrl extends Component {
     const id = replayId(arg);
     if (!this.#heroMayBuild(id)) return;
     if (Global.isTutor && !playDefend.isDefendAttacks && id === undefined && !this.#tutorKnightGate()) return;
-    this.#buildHero(this.knightPrefab, KIND_KNIGHT, "onBuyKnight", id, () => {
+    this.#buildHero(KIND_KNIGHT, "onBuyKnight", id, () => {
       buildTutor.nextStep();
       if (isZeroSpeed) Global.speedGame = 1;
       setGameSpeed(Global.speedGame);
@@ -228,7 +231,7 @@ export class Button_Ctrl extends Component {
   onBuyWizzard(arg?: unknown): void {
     const id = replayId(arg);
     if (!this.#heroMayBuild(id)) return;
-    this.#buildHero(this.wizzardPrefab, KIND_WIZARD, "onBuyWizzard", id);
+    this.#buildHero(KIND_WIZARD, "onBuyWizzard", id);
   }
 
   /** A locked spell's button opens the upgrade shop at that spell (not while defending an attack). */
@@ -246,18 +249,12 @@ export class Button_Ctrl extends Component {
   }
 
   /** Tower builds share these steps; the alchemist house skips the index node, the limits and the range. */
-  #buildTower(
-    prefab: Prefab | null,
-    type: number,
-    name: TowerBuildName,
-    id: string | undefined,
-    tutor: TutorStep,
-  ): Node | null {
+  #buildTower(type: number, name: TowerBuildName, id: string | undefined, tutor: TutorStep): Node | null {
     const placeNode = Global.btn_DefenderPlace;
     const place = placeOfMenu();
     const menu = this.node.parent;
     const units = this.node.director?.find(UNITS_PATH);
-    const unit = instantiate(prefab);
+    const unit = instantiate(this.prefabOf(type));
     if (!unit || !place || !(placeNode instanceof Node) || !menu || !units) {
       BremLogger.red(`## TOWER ${name} could not be built`);
       unit?.destroy();
@@ -322,13 +319,7 @@ export class Button_Ctrl extends Component {
     return true;
   }
 
-  #buildHero(
-    prefab: Prefab | null,
-    type: number,
-    name: HeroBuildName,
-    id: string | undefined,
-    tutor?: TutorStep,
-  ): Node | null {
+  #buildHero(type: number, name: HeroBuildName, id: string | undefined, tutor?: TutorStep): Node | null {
     const menuCtrl = this.node.parent?.getComponent<menu_buy_unit_Ctrl>("menu_buy_unit_Ctrl");
     const arrow = menuCtrl?._currentArrowWaypoint;
     const units = this.node.director?.find(UNITS_PATH);
@@ -336,8 +327,11 @@ export class Button_Ctrl extends Component {
       BremLogger.red(`## Defender ${name} has no path point`);
       return null;
     }
-    const unit = instantiate(prefab);
-    if (!unit) return null;
+    const unit = instantiate(this.prefabOf(type));
+    if (!unit) {
+      BremLogger.red(`## Defender ${name} has no prefab`);
+      return null;
+    }
     const ctrl = defenderOf(unit);
     if (ctrl) ctrl._idDefender = type;
     if (type === KIND_KNIGHT) {
