@@ -11,6 +11,7 @@ import { registerSounds } from "./sound/sounds";
 import { registerDefenderSounds } from "./sound/defenderSounds";
 import { registerDefenderPrefabs } from "./Prefab/defenderPrefabs";
 import { registerHudPrefabs } from "./hud/buildStageHud";
+import { registerMonsterArtAll, registerMonsterAssets } from "./battle/monsterBundle";
 
 export { artRegistry };
 
@@ -25,6 +26,7 @@ export function installResources(resources: Resources): void {
     registerDefenderArt(artRegistry);
     registerHudArt(artRegistry);
     registerHomeArt(artRegistry);
+    registerMonsterArtAll(artRegistry);
     drawn = true;
   }
   artRegistry.registerInto(resources);
@@ -33,4 +35,5 @@ export function installResources(resources: Resources): void {
   registerDefenderSounds(resources);
   registerDefenderPrefabs(resources);
   registerHudPrefabs(resources);
+  registerMonsterAssets(resources);
 }

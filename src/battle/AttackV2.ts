@@ -4,4 +4,16 @@ export const AttackV2 = {
   TotalEpoint: 0,
   /** Coins the defender spent in the battle. */
   UsedEpoint: 0,
+  /** Factor on a monster's HP; 1 until the arena services supply the battle's modifiers. */
+  getAH(): number {
+    return 1;
+  },
+  /** Factor on a monster's damage on defenders; 1 until the arena services supply it. */
+  getAD(): number {
+    return 1;
+  },
+  /** Factor on a monster's move speed; 1 until the arena services supply it. */
+  getAS(): number {
+    return 1;
+  },
 };
