@@ -22,6 +22,7 @@ import { setGameSpeed } from "../../shell/setGameSpeed";
 import type { StageRecord } from "../../rules/StageRecord";
 import { Button_Ctrl } from "../Button_Ctrl";
 import { BUILD_HANDLER } from "../buildNodes";
+import { DEFENDER_PREFABS } from "../defenderNodes";
 import { costUnit } from "../costUnit";
 import { defenderPlace_Ctrl } from "../defenderPlace_Ctrl";
 import { menu_buy_unit_Ctrl } from "../menu_buy_unit_Ctrl";
@@ -84,13 +85,11 @@ export interface BuildFixture extends TestDirector {
   world(x: number, y: number): Vec2;
 }
 
-const UNIT_PREFABS = ["knight", "wizard", "cannon", "thunder", "house"] as const;
-
-function unitPrefab(director: Director, name: string): void {
-  director.resources.registerPrefab(`test/${name}`, () => {
-    const unit = new Node(name);
+function unitPrefab(director: Director, type: number): void {
+  director.resources.registerPrefab(DEFENDER_PREFABS[type], () => {
+    const unit = new Node(`unit${type}`);
     const xpos = new Node("xpos");
-    xpos.addComponent(xpos_Ctrl)!.canMove = name === "knight" || name === "wizard";
+    xpos.addComponent(xpos_Ctrl)!.canMove = type < 2;
     unit.addChild(xpos);
     const range = new Node("attackRange");
     const poly = range.addComponent(PolygonCollider)!;
@@ -197,7 +196,7 @@ export function makeBuildFixture(
 
   const t = makeTestDirector((_scene, canvas, director) => {
     new CollisionManager(collisionSettings).install(director).enabled = true;
-    for (const name of UNIT_PREFABS) unitPrefab(director, name);
+    DEFENDER_PREFABS.forEach((_, type) => unitPrefab(director, type));
     const game = new Node("Game");
     const view = new Node("view");
     const content = new Node("content");
@@ -281,12 +280,6 @@ export function makeBuildFixture(
     btn_knight: get("menu_buy_unit/btn_knight"),
     btn_wizard: get("menu_buy_unit/btn_wizard"),
   };
-  const res = t.director.resources;
-  buttons.btn_thunder.thunderTowerPrefab = res.get("test/thunder", "prefab");
-  buttons.btn_cannon.cannonPrefab = res.get("test/cannon", "prefab");
-  buttons.btn_alchemist.alchemisPrefab = res.get("test/house", "prefab");
-  buttons.btn_knight.knightPrefab = res.get("test/knight", "prefab");
-  buttons.btn_wizard.wizzardPrefab = res.get("test/wizard", "prefab");
   Global.HUD = {
     hideButton: () => {
       hud.hides++;
