@@ -2,11 +2,13 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Animation } from "../engine/anim/Animation";
 import type { Node } from "../engine/Node";
 import { Button } from "../engine/ui/Button";
+import { Label } from "../engine/ui/Label";
 import { replayFlags } from "../results/replayFlags";
 import { fbc } from "../rules/fbc";
 import { Global } from "../shell/Global";
 import { pageFlags } from "../shell/pageFlags";
 import { setGameSpeed, speedPause } from "../shell/setGameSpeed";
+import { costUnit } from "./costUnit";
 import { orlGame } from "./orlGame";
 import { makeBuildFixture, type BuildFixture } from "./testing/buildFixture";
 import { udgFunc2 } from "./udgFunc2";
@@ -157,6 +159,27 @@ describe("the road tap", () => {
   });
 });
 
+describe("prices", () => {
+  it.each([
+    { tech: 0, cannon: 110, wizard: 90 },
+    { tech: -0.06, cannon: 103, wizard: 85 },
+    { tech: -0.15, cannon: 94, wizard: 77 },
+  ])("take the construction perk $tech to the nearest coin", ({ tech, cannon, wizard }) => {
+    const f = makeBuildFixture(PLACES);
+    Global.constructionTechLevel = tech;
+    const shown = (name: "btn_cannon" | "btn_wizard") => {
+      const b = f.button(name);
+      b.getComponent(costUnit)!.applyPrice();
+      return [b.cost, b.node.children[0].children[0].getComponent(Label)!.string];
+    };
+    expect([shown("btn_cannon"), shown("btn_wizard")]).toEqual([
+      [cannon, String(cannon)],
+      [wizard, String(wizard)],
+    ]);
+    Global.constructionTechLevel = 0;
+  });
+});
+
 describe("the enable rule", () => {
   it.each([
     { name: "coins equal to the price", coins: 110, on: true, canBuy: true },
@@ -259,6 +282,16 @@ describe("tower builds", () => {
     f.places[0].createTower("onBuyCannon", "rec-1");
     expect(index(f).map((n) => n["BREMID"])).toEqual(["rec-1"]);
     expect(f.places[0]._canPut).toBe(false);
+  });
+
+  it("replays a recorded thunder tower past the stage's limit and counts it", () => {
+    const f = makeBuildFixture([{ x: 0, y: 300 }]);
+    expect(udgFunc2.LimitTowerId(3)).toBe(0);
+    replayFlags._isReplay = true;
+    orlGame.setCoin(100000);
+    f.places[0].createTower("onBuyThunder", "rec-t");
+    expect(index(f).map((n) => n["BREMID"])).toEqual(["rec-t"]);
+    expect(orlGame.getTower()).toBe(1);
   });
 
   it.each([
