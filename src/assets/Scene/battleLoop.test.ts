@@ -63,4 +63,22 @@ describe("Map 1 headless", () => {
     expect(Global.totalMonsterCreated).toBe(planned);
     expect(orlGame.getCurWave()).toBe(record.wave.length);
   });
+
+  it("without defenders the castle falls and no monster comes after the result", () => {
+    const errors: unknown[] = [];
+    const b = launchStage(1, { errors });
+    b.play();
+    let frames = 0;
+    while (orlGame.getHP() > 0 && frames < 400 * FPS) {
+      b.director.step();
+      frames++;
+    }
+    expect(orlGame.getHP()).toBe(0);
+    expect(Global.isOver).toBe(true);
+    b.director.step(3 * FPS);
+    const created = Global.totalMonsterCreated;
+    b.director.step(60 * FPS);
+    expect(Global.totalMonsterCreated).toBe(created);
+    expect(errors).toEqual([]);
+  });
 });

@@ -13,8 +13,9 @@ import { collisionSettings } from "../../shell/data/collisionSettings";
 import { Global } from "../../shell/Global";
 import { pageFlags } from "../../shell/pageFlags";
 import { setGameSpeed, speedPause } from "../../shell/setGameSpeed";
+import { registerShellPrefabs } from "../../shell/shellPrefabs";
 import { registerStageScenes } from "./buildStageScene";
-import { registerSpawnerPrefab } from "./SpawnerPrefab";
+import { artRegistry, installResources } from "../resourcesBundle";
 
 /** A campaign stage opened headless, armed and waiting for Play. */
 export interface HeadlessBattle {
@@ -35,8 +36,8 @@ export function launchStage(
     director.onError = (e) => errors.push(e);
   }
   new CollisionManager(collisionSettings).install(director).enabled = true;
-  // Headless, the battle needs the prefabs it instantiates, not the drawings.
-  registerSpawnerPrefab(director.resources);
+  installResources(director.resources);
+  registerShellPrefabs(director.resources, artRegistry);
   registerStageScenes(director);
   playDefend.isDefendAttacks = false;
   playDefend.isPlayDaily = false;
