@@ -3,6 +3,7 @@ import { writeRecord } from "./recordWriter";
 import {
   BATTLE_START_ACTION,
   BATTLE_START_ID,
+  CASTLE_EXIT_FLAG,
   EARLY_WAVE_ACTION,
   NO_ID,
   RecordType,
@@ -75,9 +76,15 @@ export function writeDefenderStats(kind: number, stats: Record<string, number>):
   return writeRecord({ id: kind, type: RecordType.DEFENDER_STATS, act: "loadinfo", Data: { ...stats } });
 }
 
-/** A monster removed (killed or at the castle), at its runner's position. */
-export function writeMonsterDeath(monsId: number, runner: Node): TimelineRecord | null {
-  const Data = { ap: 100000, ad: 100000, x: runner.x, y: runner.y };
+/** A monster removed (killed, or gone at the castle: `atCastle`), at its runner's position. */
+export function writeMonsterDeath(monsId: number, runner: Node, atCastle: boolean): TimelineRecord | null {
+  const Data = {
+    ap: 100000,
+    ad: 100000,
+    x: runner.x,
+    y: runner.y,
+    ...(atCastle ? { [CASTLE_EXIT_FLAG]: true } : {}),
+  };
   return writeRecord({ id: monsId, type: RecordType.MONSTER, act: "destroy", HP: -1, Data });
 }
 

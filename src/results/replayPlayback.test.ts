@@ -136,6 +136,16 @@ describe("replay playback", () => {
     expect(m.hits).toEqual([-1]);
   });
 
+  it("lets a monster that left at the castle walk in again instead of dying on the spot", () => {
+    const m = monsterAt(100, 50);
+    const exit = death(0, 4, 100, 50);
+    exit.Data = { ...exit.Data, castleExit: true };
+    replayFlags._timeLine = [exit];
+    passAt(3);
+    passAt(5);
+    expect([m.hits, exit.isPlay]).toEqual([[], true]);
+  });
+
   it.each<[string, Partial<TimelineRecord>]>([
     ["an unknown type", { type: "spell", Action: "cast" }],
     ["an unknown action", { type: "tower", action: "explode" }],

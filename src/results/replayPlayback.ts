@@ -12,6 +12,7 @@ import { isReplayOn, replayFlags, type MonsterEntry } from "./replayFlags";
 import {
   actionOf,
   BATTLE_START_ACTION,
+  CASTLE_EXIT_FLAG,
   EARLY_WAVE_ACTION,
   HEADER_TYPE,
   HERO_BUILD_NAMES,
@@ -276,6 +277,7 @@ const OPERATIONS: ReadonlyMap<string, Operation> = new Map<string, Operation>([
   [
     `${RecordType.MONSTER}/destroy`,
     (r) => {
+      if (isCastleExit(r)) return;
       if (killMonsters(r, false)) BremLogger.red(`## DESTROY MONSTER ${String(r.id)} AT ${r.time}`);
     },
   ],
@@ -303,7 +305,11 @@ function apply(record: TimelineRecord, director: Director): void {
 }
 
 function isEarlyDeath(record: TimelineRecord): boolean {
-  return record.type === RecordType.MONSTER && record.Action === "destroy";
+  return record.type === RecordType.MONSTER && record.Action === "destroy" && !isCastleExit(record);
+}
+
+function isCastleExit(record: TimelineRecord): boolean {
+  return record.Data?.[CASTLE_EXIT_FLAG] === true;
 }
 
 /**

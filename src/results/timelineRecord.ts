@@ -47,6 +47,11 @@ export const UPGRADE_NAME = "buttonRight";
 /** `action` and `name` of the tower sale record. */
 export const SELL_ACTION = "sell";
 export const SELL_NAME = "buttonLeft";
+/**
+ * Flag in the `Data` of a monster death record that the monster left at the castle: a watched replay lets
+ * such a monster walk in and hit the castle again instead of killing it on the spot, which would pay a kill.
+ */
+export const CASTLE_EXIT_FLAG = "castleExit";
 /** `Action` of the revival record. */
 export const REVIVE_ACTION = "revise";
 
