@@ -11,7 +11,7 @@ import { BremLogger } from "../results/BremLogger";
 import { BremTimer } from "../results/BremTimer";
 import { writeRecord } from "../results/recordWriter";
 import { registerMonster } from "../results/replayFlags";
-import { RecordType } from "../results/timelineRecord";
+import { CASTLE_EXIT_FLAG, RecordType } from "../results/timelineRecord";
 import { battleFlags } from "../shell/battleFlags";
 import { C_G_Loading } from "../shell/C_G_Loading";
 import { Global } from "../shell/Global";
@@ -489,7 +489,13 @@ export class Monster_Ctrl extends Component {
       type: RecordType.MONSTER,
       act: "destroy",
       HP: -1,
-      Data: { ap: NO_RECORD_VALUE, ad: NO_RECORD_VALUE, x, y },
+      Data: {
+        ap: NO_RECORD_VALUE,
+        ad: NO_RECORD_VALUE,
+        x,
+        y,
+        ...(this._killByCastle ? { [CASTLE_EXIT_FLAG]: true } : {}),
+      },
     });
     if (record) BremLogger.red(`## MONSTER DEAD ID ${this.MonsID} ${x} ${y}`);
   }
