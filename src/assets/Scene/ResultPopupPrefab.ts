@@ -6,12 +6,12 @@ import type { Component } from "../../engine/Component";
 import { Node } from "../../engine/Node";
 import type { AudioClip, Resources } from "../../engine/Resources";
 import { Button, ButtonTransition } from "../../engine/ui/Button";
-import { Label } from "../../engine/ui/Label";
+import { Label, LabelOverflow } from "../../engine/ui/Label";
 import { RichText } from "../../engine/ui/RichText";
 import { Sprite, SpriteType } from "../../engine/ui/Sprite";
 import { connectResultLinks } from "../../results/resultLinks";
 import { REPLAY_PANEL_PATHS, RESULT_NODES as N } from "../../results/resultNodes";
-import { Result_Ctrl } from "../../results/Result_Ctrl";
+import { GUEST_XP_NOTICE, Result_Ctrl } from "../../results/Result_Ctrl";
 import { ResultStage } from "../../results/ResultStage";
 import { ResultStage_Star2 } from "../../results/ResultStage_Star2";
 import { OVERLAY_PATHS } from "../../shell/C_G_Loading";
@@ -23,6 +23,7 @@ export const STAR_CLIP_END = 1.3;
 /** The star clip's name. */
 export const STAR_CLIP = "resultStars";
 
+const SHADE_SIZE: [number, number] = [2400, 1440];
 const WHITE = { r: 255, g: 255, b: 255 };
 const GOLD = { r: 255, g: 214, b: 90 };
 const INK = { r: 40, g: 24, b: 6 };
@@ -70,6 +71,8 @@ interface TextStyle {
   bold?: boolean;
   outline?: boolean;
   width?: number;
+  /** Wrapped at the width, growing downwards. */
+  wrap?: boolean;
 }
 
 function label(parent: Node, name: string, text: string, at: [number, number], style: TextStyle): Label {
@@ -81,6 +84,7 @@ function label(parent: Node, name: string, text: string, at: [number, number], s
   l.lineHeight = style.size * 1.2;
   l.bold = style.bold ?? false;
   if (style.outline) l.outline = { color: INK, width: 3 };
+  if (style.wrap) l.overflow = LabelOverflow.RESIZE_HEIGHT;
   n.color = style.color ?? WHITE;
   return l;
 }
@@ -107,10 +111,12 @@ function captioned(
   caption: string,
   at: [number, number],
   handler: string,
-  frame = "btn_green",
+  look: { frame?: string; width?: number } = {},
 ): Node {
-  const n = button(parent, name, frame, [250, 84], at, handler);
-  label(n, "Label", caption, [0, 4], { size: 30, bold: true, outline: true, width: 230 });
+  const width = look.width ?? 250;
+  const n = button(parent, name, look.frame ?? "btn_green", [width, 84], at, handler);
+  const size = width < 240 ? 26 : 30;
+  label(n, "Label", caption, [0, 4], { size, bold: true, outline: true, width: width - 20 });
   return n;
 }
 
@@ -172,6 +178,8 @@ function starRow(box: Node, y: number, animated: boolean): Node {
   places.forEach(([x, sy, s], i) => {
     const star = sprite(row, N.starOf(i + 1), "result_star", [128, 128], [x, sy]);
     star.setScale(s, s);
+    // A lost box shows the empty slots only.
+    star.active = animated;
     if (animated) playing(star, pop(STAR_TIMES[i] ?? 0, s));
   });
   if (animated) {
@@ -191,7 +199,7 @@ function starRow(box: Node, y: number, animated: boolean): Node {
 }
 
 function rewardRow(list: Node, name: string, icon: string, caption: string, y: number): Label {
-  const row = sprite(list, name, "result_inset", [420, 64], [0, y]);
+  const row = sprite(list, name, "result_inset", [420, 56], [0, y]);
   sprite(row, "icon", icon, [52, 52], [-170, 0]);
   label(row, "caption", caption, [-40, 0], { size: 26, width: 200, color: { r: 200, g: 215, b: 255 } });
   return label(row, "amount", "0", [130, 0], { size: 32, bold: true, width: 160, color: GOLD });
@@ -231,22 +239,22 @@ function stageBox(
 ): Node {
   const won = kind === "clear" || kind === "sponsor" || kind === "dailyWin";
   const daily = kind === "dailyWin" || kind === "dailyLose";
-  const box = panel(root, name, [660, 560]);
+  const box = panel(root, name, [660, 620]);
   const ctrl = add(box, ResultStage);
-  banner(box, won, won ? "VICTORY!" : "DEFEAT!", 270);
-  label(box, "title", "RESULT", [0, 205], { size: 26, bold: true, color: { r: 190, g: 205, b: 250 } });
+  banner(box, won, won ? "VICTORY!" : "DEFEAT!", 300);
+  label(box, "title", "RESULT", [0, 235], { size: 26, bold: true, color: { r: 190, g: 205, b: 250 } });
   if (daily) {
-    const user = sprite(box, "avataUser", "result_avatar", [80, 80], [-170, 120]);
-    const opp = sprite(box, "avataOp", "result_avatar", [80, 80], [170, 120]);
+    const user = sprite(box, "avataUser", "result_avatar", [80, 80], [-170, 150]);
+    const opp = sprite(box, "avataOp", "result_avatar", [80, 80], [170, 150]);
     ctrl.avataUser = user.getComponent(Sprite);
     ctrl.avataOp = opp.getComponent(Sprite);
-    label(box, "vs", "VS", [0, 120], { size: 44, bold: true, outline: true, color: GOLD });
-    ctrl.nameUser = label(box, "nameUser", "", [-170, 60], { size: 24, width: 220 });
-    ctrl.nameOp = label(box, "nameOp", "", [170, 60], { size: 24, width: 220 });
+    label(box, "vs", "VS", [0, 150], { size: 44, bold: true, outline: true, color: GOLD });
+    ctrl.nameUser = label(box, "nameUser", "", [-170, 90], { size: 24, width: 220 });
+    ctrl.nameOp = label(box, "nameOp", "", [170, 90], { size: 24, width: 220 });
   } else {
-    ctrl.starsMode = starRow(box, 120, won);
-    label(box, "scoreTitle", "SCORE", [-90, 20], { size: 28, color: { r: 190, g: 205, b: 250 }, width: 160 });
-    ctrl.scoreGame = label(box, "scoreGame", "0", [70, 20], {
+    ctrl.starsMode = starRow(box, 150, won);
+    label(box, "scoreTitle", "SCORE", [-90, 45], { size: 28, color: { r: 190, g: 205, b: 250 }, width: 160 });
+    ctrl.scoreGame = label(box, "scoreGame", "0", [70, 45], {
       size: 40,
       bold: true,
       color: GOLD,
@@ -254,12 +262,11 @@ function stageBox(
     });
   }
   if (won) {
-    label(box, "youGot", "YOU GOT!", [0, -30], { size: 28, bold: true, color: WHITE });
-    const list = node(box, N.rewardList, 0, -80);
+    label(box, "youGot", "YOU GOT!", [0, -5], { size: 28, bold: true, color: WHITE });
+    const list = node(box, N.rewardList, 0, -48);
     ctrl.useramount = rewardRow(list, "arena", "result_icon_xp", "Arena Pool", 0);
     if (kind === "sponsor" || daily) {
-      list.setPosition(0, -70);
-      ctrl.castleAmount = rewardRow(list, "castle", "result_icon_castle", "Castle", -66);
+      ctrl.castleAmount = rewardRow(list, "castle", "result_icon_castle", "Castle", -62);
       const castle = list.getChildByName("castle");
       if (castle) ctrl.castleImg = castle.getChildByName("icon")?.getComponent(Sprite) ?? null;
       const noteNode = node(box, "castleNote", 0, -170);
@@ -269,11 +276,17 @@ function stageBox(
       rt.string = "<color=#ffd34a>80%</color> XP is stored in Castle. Used only for Castle upgrades.";
     }
   }
+  if (!won && !daily)
+    label(box, "hint", "The castle has fallen. Build more defenders and try again!", [0, -60], {
+      size: 24,
+      width: 560,
+      color: { r: 200, g: 215, b: 255 },
+    });
   if (!daily) {
-    const share = button(box, N.btnShare, "result_btn_share", [72, 72], [270, 205], "btnShareClicked");
+    const share = button(box, N.btnShare, "result_btn_share", [72, 72], [270, 235], "btnShareClicked");
     share.active = won;
   }
-  buttonRow(box, -225, won && !daily);
+  buttonRow(box, -240, won && !daily);
   return box;
 }
 
@@ -320,24 +333,25 @@ function defencePanel(root: Node, won: boolean): void {
       sprite(icons, kind, `result_land_${kind}`, [60, 60]).active = false;
     });
     label(land, N.xpNum, "", [40, -18], { size: 22, width: 160 });
-    const fee = sprite(detail, N.feeBox, "result_inset", [300, 90], [190, -190]);
-    sprite(fee, "icon", "result_icon_xp", [50, 50], [-110, 0]);
-    label(fee, N.xpNum, "", [20, 12], {
+    const fee = sprite(detail, N.feeBox, "result_inset", [360, 90], [190, -190]);
+    sprite(fee, "icon", "result_icon_xp", [50, 50], [-145, 8]);
+    label(fee, N.xpNum, "", [10, 16], {
       size: 30,
       bold: true,
       color: { r: 255, g: 120, b: 100 },
       width: 180,
     });
-    const noteNode = node(fee, "feeNote", 20, -22);
-    noteNode.setContentSize(260, 24);
+    const noteNode = node(fee, "feeNote", 10, -24);
+    noteNode.setContentSize(300, 24);
     const rt = add(noteNode, RichText);
-    rt.fontSize = 16;
+    rt.fontSize = 15;
     rt.string = "the <color=#ffd34a>80%</color> fee is paid for the Castle owner.";
-    captioned(p, "btnReAttack", "RE-ATTACK", [-300, -250], "clickReAttack", "btn_orange");
-    captioned(p, "btnViewBattle", "VIEW BATTLE", [300, -250], "clikVieBatle", "btn_orange");
+    const side = { frame: "btn_orange", width: 205 };
+    captioned(p, "btnReAttack", "RE-ATTACK", [-330, -250], "clickReAttack", side);
+    captioned(p, "btnViewBattle", "VIEW BATTLE", [-115, -250], "clikVieBatle", side);
   }
-  button(p, N.btnHome, "result_btn_home", [104, 104], [-70, -250], "btnHomeClicked");
-  captioned(p, "btnLandMap", "LAND MAP", [90, -250], "clickbakMap");
+  button(p, N.btnHome, "result_btn_home", [104, 104], won ? [-120, -250] : [60, -250], "btnHomeClicked");
+  captioned(p, "btnLandMap", "LAND MAP", won ? [90, -250] : [250, -250], "clickbakMap", { width: 220 });
 }
 
 function messagePanel(
@@ -349,26 +363,25 @@ function messagePanel(
 ): Node {
   const p = panel(root, name, [640, 400]);
   label(p, "title", title, [0, 120], { size: 40, bold: true, outline: true, color: GOLD });
-  label(p, "Label", text, [0, 30], { size: 26, width: 540 });
+  label(p, "Label", text, [0, 40], { size: 26, width: 540, wrap: true });
   const x0 = -((buttons.length - 1) * 270) / 2;
   buttons.forEach(([n, caption, handler], i) => captioned(p, n, caption, [x0 + i * 270, -110], handler));
   return p;
 }
 
+/** Beside the box: the sign-up card for a guest. */
 function guestNotice(root: Node): void {
-  const g = sprite(root, N.guestNotice, "result_note", [560, 150], [0, -350]);
+  const g = sprite(root, N.guestNotice, "result_note", [360, 330], [560, 0]);
   g.active = false;
-  label(g, "pitch", SIGN_UP_PITCH, [-80, 0], { size: 17, width: 360, color: INK }).node.setContentSize(
-    360,
-    120,
-  );
-  captioned(g, N.btnSignUp, "SIGN UP", [170, 0], "sigupClick", "btn_orange");
+  label(g, "pitch", SIGN_UP_PITCH, [0, 60], { size: 21, width: 310, color: INK, wrap: true });
+  captioned(g, N.btnSignUp, "SIGN UP", [0, -110], "sigupClick", { frame: "btn_orange" });
 }
 
 /** The result screen: a shade that takes the touches, every panel and box (hidden), `Result_Ctrl` on the root. */
 export function buildResultPopup(resources: Resources): Node {
   const root = new Node("ResultPopup");
-  root.setContentSize(1280, 768);
+  // Wider than the design screen, so that the shade still covers it at the popup scale and on wide screens.
+  root.setContentSize(SHADE_SIZE[0], SHADE_SIZE[1]);
   add(root, Sprite).spriteFrame = "result_shade";
   add(root, Button);
   const ctrl = add(root, Result_Ctrl);
@@ -385,9 +398,9 @@ export function buildResultPopup(resources: Resources): Node {
   stageBox(root, N.stageLost, "lost");
   stageBox(root, N.dailyWin, "dailyWin");
   stageBox(root, N.dailyLose, "dailyLose");
-  const box = sprite(root, N.box, "result_note", [520, 80], [0, -330]);
+  const box = sprite(root, N.box, "result_note", [360, 200], [-560, 0]);
   box.active = false;
-  label(box, N.boxLabel, "", [0, 0], { size: 20, width: 490, color: INK });
+  label(box, N.boxLabel, "", [0, 0], { size: 22, width: 310, color: INK, wrap: true });
   guestNotice(root);
   defencePanel(root, true);
   defencePanel(root, false);
@@ -411,7 +424,9 @@ export function buildResultPopup(resources: Resources): Node {
       ["btnGiveUp", "HOME", "btnGiveUpDefence"],
     ],
   );
-  const notice = messagePanel(root, N.notice, "NOTICE", "", [["btnLogIn", "LOG IN", "btnHomeClicked"]]);
+  const notice = messagePanel(root, N.notice, "NOTICE", GUEST_XP_NOTICE, [
+    ["btnLogIn", "LOG IN", "btnHomeClicked"],
+  ]);
   button(notice, "btnClose", "result_btn_close", [72, 72], [290, 170], "closeNotice");
   return root;
 }
