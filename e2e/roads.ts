@@ -195,4 +195,32 @@ export const roads: Road[] = [
       if (!play?.active) throw new Error("Pause did not bring back the Play button");
       await shot("hud");
     },
+  },
+  {
+    name: "build",
+    async run(page, url, shot) {
+      await openHome(page, url);
+      await signIn(page, "Build Tester");
+      await openStage(page, 1);
+      const places = "Canvas/Game/view/content/DefenderPlace";
+      const menus = "Canvas/Game/view/content/menu_buy_defender";
+      await clickNode(page, `${places}/defenderPlace3`);
+      await page.waitForTimeout(600);
+      await shot("build-menu");
+      await clickNode(page, `${menus}/menu_buy_tower/btn_cannon`);
+      await page.waitForTimeout(400);
+      const taken = await page.evaluate(
+        (p) =>
+          (window as unknown as { __e2eNode?: (path: string) => { active: boolean } | null }).__e2eNode?.(p)
+            ?.active === true,
+        `${menus}/menu_buy_tower`,
+      );
+      if (taken) throw new Error("the tower menu stayed open after the build");
+      await clickNode(page, "Canvas/Game/view/content/Way/Waypoint1/arrow8");
+      await page.waitForTimeout(700);
+      await clickNode(page, `${menus}/menu_buy_unit/btn_knight`);
+      await page.waitForTimeout(800);
+      await shot("build");
+    },
+  },
 ];
