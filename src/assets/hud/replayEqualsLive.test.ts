@@ -55,11 +55,11 @@ function boot(stage: number): Director {
 const hud = (): HUD_Ctrl => Global.HUD as HUD_Ctrl;
 const ended = (): boolean => Global.isPopupResult === 2;
 
-/** Puts a cannon on every other free place and a knight and a wizard on the first path, before Play. */
+/** Puts cannons and lightning towers on the places and a knight and a wizard on the first path, before Play. */
 function defend(d: Director): void {
   const places = d.find(PLACES_PATH)?.children ?? [];
   places.forEach((place, i) => {
-    if (i % 2 === 0) componentOf(place, "defenderPlace_Ctrl")?.createTower("onBuyCannon");
+    componentOf(place, "defenderPlace_Ctrl")?.createTower(i % 2 === 0 ? "onBuyCannon" : "onBuyThunder");
     d.step(1);
   });
   const path = d.find("Canvas/Game/view/content/Way/Waypoint1");
@@ -104,6 +104,8 @@ function runToEnd(d: Director, startCoins: number): Outcome {
 function playLive(stage: number): { outcome: Outcome; timeline: TimelineRecord[] } {
   replayFlags._isRecord = true;
   const d = boot(stage);
+  // A rich defender: a tower on every place, so that the battle runs long.
+  orlGame.setCoin(4000);
   const start = AttackV2.TotalEpoint;
   defend(d);
   d.step(30);
