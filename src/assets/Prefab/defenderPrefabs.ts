@@ -35,14 +35,6 @@ import { DefenderSound } from "../sound/defenderSounds";
 /** The atlases the units and their shots draw from. */
 export const DEFENDER_PRELOADS: readonly string[] = ["art/defenders", "art/shots"];
 
-/** The hit effects the battle controller is given (by its field names). */
-export const HIT_EFFECT_PREFABS = {
-  EXbloodfxdew: "Battle/EXbloodfxdew",
-  EXhits1: "Battle/EXhits1",
-  EXhits2: "Battle/EXhits2",
-  singlehit: "Battle/singlehit",
-} as const;
-
 const NAMES = ["Knight", "Wizard", "Cannon", "Thunder", "Alchemist"];
 /** Where the muzzle sits before the first shot moves it to the weapon bone. */
 const MUZZLE: Vec2[] = [
@@ -203,7 +195,7 @@ function effects(unit: Node): void {
   for (const [name, frame] of [
     ["immortal", ShotFrame.BUFF],
     ["regen", ShotFrame.REVIVE],
-    ["reduce", ShotFrame.HIT1],
+    ["reduce", ShotFrame.SPARK],
   ] as const) {
     const fx = sprite(skill, name, frame, [70, 70]);
     fx.active = name === "reduce";
@@ -434,17 +426,4 @@ export function registerDefenderPrefabs(resources: Resources): void {
     buildEffect("critical", ShotFrame.CRITICAL, [60, 60], 0.25),
   );
   resources.registerPrefab(EFFECT_PREFABS.frozen, buildEffect("frozen", ShotFrame.FROZEN, [50, 44], 0.6, 1));
-  resources.registerPrefab(
-    HIT_EFFECT_PREFABS.EXbloodfxdew,
-    buildEffect("EXbloodfxdew", ShotFrame.BLOOD, [40, 40], 0.35),
-  );
-  resources.registerPrefab(
-    HIT_EFFECT_PREFABS.EXhits1,
-    buildEffect("EXhits1", ShotFrame.HIT1, [44, 44], 0.25),
-  );
-  resources.registerPrefab(HIT_EFFECT_PREFABS.EXhits2, buildEffect("EXhits2", ShotFrame.HIT2, [52, 52], 0.3));
-  resources.registerPrefab(
-    HIT_EFFECT_PREFABS.singlehit,
-    buildEffect("singlehit", ShotFrame.SINGLE, [30, 30], 0.2),
-  );
 }

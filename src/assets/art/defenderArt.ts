@@ -780,20 +780,6 @@ function spark(color: string) {
   };
 }
 
-function blood(ctx: ArtContext, w: number, h: number): void {
-  for (const [x, y, r] of [
-    [0.5, 0.5, 0.22],
-    [0.25, 0.35, 0.1],
-    [0.72, 0.3, 0.08],
-    [0.78, 0.66, 0.12],
-    [0.3, 0.72, 0.09],
-    [0.55, 0.15, 0.06],
-  ] as const) {
-    oval(ctx, x * w, y * h, r * w, r * h, "#b3121b");
-  }
-  oval(ctx, w * 0.45, h * 0.45, w * 0.08, h * 0.06, "rgba(255,160,160,0.7)");
-}
-
 function stars(ctx: ArtContext, w: number, h: number): void {
   for (const [x, y] of [
     [0.2, 0.5],
@@ -873,10 +859,6 @@ export const ShotFrame = {
   SCORCH: "shot_scorch",
   BOLT: "shot_bolt",
   SPARK: "shot_spark",
-  BLOOD: "hit_blood",
-  HIT1: "hit_star1",
-  HIT2: "hit_star2",
-  SINGLE: "hit_single",
   STUN: "fx_stun",
   CRITICAL: "fx_critical",
   FROZEN: "fx_frozen",
@@ -938,10 +920,6 @@ export function registerDefenderArt(art: ArtRegistry): void {
   shot(ShotFrame.SCORCH, [70, 40], scorch);
   shot(ShotFrame.BOLT, [305, 40], bolt);
   shot(ShotFrame.SPARK, [44, 44], spark("#bfe8ff"));
-  shot(ShotFrame.BLOOD, [40, 40], blood);
-  shot(ShotFrame.HIT1, [44, 44], spark("#fff2a8"));
-  shot(ShotFrame.HIT2, [52, 52], spark("#ffb36b"));
-  shot(ShotFrame.SINGLE, [30, 30], spark("#ffffff"));
   shot(ShotFrame.STUN, [48, 24], stars);
   shot(ShotFrame.CRITICAL, [60, 60], spark("#ff4a3a"));
   shot(ShotFrame.FROZEN, [50, 44], iceShard);

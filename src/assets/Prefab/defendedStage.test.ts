@@ -1,0 +1,123 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MENUS_PATH, UNITS_PATH } from "../../battle/buildNodes";
+import { defenderOf } from "../../battle/Defender_Ctrl";
+import type { defenderPlace_Ctrl } from "../../battle/defenderPlace_Ctrl";
+import { orlGame } from "../../battle/orlGame";
+import { arrayUpgrade } from "../../shell/arrayUpgrade";
+import { CollisionManager } from "../../engine/collision/CollisionManager";
+import { Director } from "../../engine/Director";
+import { InputManager } from "../../engine/input/InputManager";
+import type { Node } from "../../engine/Node";
+import type { Vec2 } from "../../engine/types";
+import type { HUD_Ctrl } from "../../hud/HUD_Ctrl";
+import { fbc } from "../../rules/fbc";
+import { playDefend } from "../../rules/playDefend";
+import { C_G_Loading } from "../../shell/C_G_Loading";
+import { collisionSettings } from "../../shell/data/collisionSettings";
+import { Global } from "../../shell/Global";
+import { setGameSpeed } from "../../shell/setGameSpeed";
+import { resetBattleState } from "../battle/monsterFixture";
+import { installResources } from "../resourcesBundle";
+import { registerStageScenes, STAGE_PATHS } from "../Scene/buildStageScene";
+
+const worldOf = (node: Node): Vec2 => node.parent!.toWorld(node.position);
+
+interface Played {
+  director: Director;
+  /** Frames at which the kill count rose, with the count. */
+  kills: [number, number][];
+  units: Node[];
+}
+
+/**
+ * Stage 1 played from the game's buttons: a knight on the road and six towers on the places nearest the
+ * paths, more as the coins allow, until the result.
+ */
+function playDefended(seed: number): Played {
+  const d = new Director({ seed });
+  d.onError = (e, where) => {
+    throw new Error(`${where}: ${String(e)}`);
+  };
+  new CollisionManager(collisionSettings).install(d);
+  installResources(d.resources);
+  registerStageScenes(d);
+  Global.currentLevel = 1;
+  Global.isTutor = false;
+  fbc.DataGamePlay = Global.StageJSON_level1;
+  d.loadScene("Map 1");
+  d.step(1);
+  d.find("Canvas/Game")!.active = true;
+  d.step(2);
+  const input = InputManager.of(d);
+  const tap = (p: Vec2): void => {
+    input.touchStart(1, p.x, p.y);
+    input.touchEnd(1, p.x, p.y);
+    d.step();
+  };
+  const find = (path: string): Node => d.find(path)!;
+  const path1 = find(`${STAGE_PATHS.way}/Waypoint1`);
+  const road = find(STAGE_PATHS.way).children.flatMap((w) => w.children.map(worldOf));
+  const nearRoad = (n: Node): number =>
+    Math.min(...road.map((q) => Math.hypot(worldOf(n).x - q.x, worldOf(n).y - q.y)));
+  const places = find(STAGE_PATHS.places)
+    .children.map((n) => n.getComponent<defenderPlace_Ctrl>("defenderPlace_Ctrl")!)
+    .filter((p) => !p.AlHouse)
+    .sort((a, b) => nearRoad(a.node) - nearRoad(b.node));
+  const build = (name: "onBuyCannon" | "onBuyThunder"): void => {
+    places.find((p) => p._canPut)?.createTower(name);
+    d.step();
+  };
+
+  tap(worldOf(path1.children[Math.floor(path1.childrenCount / 2)]));
+  d.step(30);
+  tap(find(`${MENUS_PATH}/menu_buy_unit/btn_knight`).toWorld({ x: 0, y: 0 }));
+  orlGame.setCoin(1000);
+  for (let i = 0; i < 6; i++) build(i % 2 === 0 ? "onBuyCannon" : "onBuyThunder");
+  (Global.HUD as HUD_Ctrl).btnPlayClicked();
+  setGameSpeed(4, d);
+
+  const kills: [number, number][] = [];
+  let last = Global.totalMonsterKill;
+  let turn = 0;
+  for (let frame = 0; frame < 60 * 60 * 6 && Global.isPopupResult !== 2; frame++) {
+    d.step();
+    if (Global.totalMonsterKill !== last) {
+      last = Global.totalMonsterKill;
+      kills.push([frame, last]);
+    }
+    if (frame % 120 === 0 && orlGame.getCoin() >= 130)
+      build(turn++ % 2 === 0 ? "onBuyThunder" : "onBuyCannon");
+  }
+  return { director: d, kills, units: find(UNITS_PATH).children.filter((n) => defenderOf(n)) };
+}
+
+beforeEach(() => {
+  // A player who has raised every line's power level.
+  for (let k = 0; k < 4; k++) arrayUpgrade[k][7] = 6;
+  vi.spyOn(console, "log").mockImplementation(() => undefined);
+  vi.spyOn(C_G_Loading, "sResultPopup").mockImplementation(() => undefined);
+  vi.spyOn(C_G_Loading, "ShowClasic").mockImplementation(() => undefined);
+  Object.assign(playDefend, { isDefendAttacks: false, isPlayDaily: false });
+  resetBattleState();
+  Global.isSoundOn = false;
+});
+afterEach(() => {
+  for (let k = 0; k < 4; k++) arrayUpgrade[k][7] = 0;
+  vi.restoreAllMocks();
+});
+
+describe("stage 1 defended", () => {
+  it("is won with a knight and towers built from the buttons, and replays to the same kills", () => {
+    const first = playDefended(5);
+    expect(Global.isPopupResult).toBe(2);
+    expect(orlGame.getGameWin()).toBe(true);
+    expect(orlGame.getHP()).toBeGreaterThan(0);
+    const kinds = first.units.map((u) => defenderOf(u)!._idDefender);
+    expect(kinds).toContain(0);
+    expect(kinds).toContain(2);
+    expect(kinds).toContain(3);
+    resetBattleState();
+    const second = playDefended(5);
+    expect(second.kills).toEqual(first.kills);
+  });
+});
