@@ -108,7 +108,7 @@ export class Button_Ctrl extends Component {
       this.alchemisPrefab,
     ][type];
     if (own) return own;
-    // A menu the battle never opened (a replay's hero menu) has its buttons' prefabs unset.
+    // Fields the scene left unset are found by the kind's path, also on a menu that never opened.
     const res = this.node.director?.resources;
     const path = DEFENDER_PREFABS[type];
     return res && path && res.has(path, "prefab") ? res.get(path, "prefab") : null;
@@ -277,8 +277,9 @@ export class Button_Ctrl extends Component {
 
     const old = menu._oldPosition ?? menu.position;
     const at = units.toLocal(menu.parent?.toWorld(old) ?? old);
-    units.addChild(unit);
+    // Placed before it joins the layer, so that its colliders start where it stands.
     unit.setPosition(at.x, at.y + (TOWER_Y_OFFSET[type] ?? 0));
+    units.addChild(unit);
     this.#placeSound(ctrl);
     const handle = handleOf(unit);
     if (handle) {
@@ -351,9 +352,9 @@ export class Button_Ctrl extends Component {
     anim?.setSpineridle?.(type);
     this.#prepareUnit(unit, true);
     this.#addIndexNode(unit, type, undefined);
-    units.addChild(unit);
     const at = units.toLocal(arrow.parent.toWorld(arrow.position));
     unit.setPosition(at.x, at.y);
+    units.addChild(unit);
     if (ctrl) {
       ctrl._currentWaypoint = arrow.parent;
       const point = arrow.getComponent("arrowWaypoint_Ctrl") as unknown as { pos?: number } | null;
