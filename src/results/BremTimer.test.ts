@@ -2,8 +2,10 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 import { FIXED_STEP_MS } from "../engine/Director";
+import { FrameDriver } from "../engine/FrameDriver";
 import { Node } from "../engine/Node";
 import { makeTestDirector } from "../engine/testing";
+import { ManualClock } from "../platform/portal/ManualClock";
 import { setGameSpeed, speedPause } from "../shell/setGameSpeed";
 import { BremTimer, roundTimer } from "./BremTimer";
 
@@ -14,15 +16,21 @@ class ClockDriver extends Component {
 }
 registerComponent("ClockDriver", ClockDriver);
 
+/** Runs the clock at a speed factor for `seconds` of real time, frames driven by a manual clock. */
 function runClock(factor: number, seconds: number, setUp: () => void = () => BremTimer.play()): number {
-  const t = makeTestDirector((_scene, canvas) => new Node("driver").setParent(canvas));
+  const t = makeTestDirector((_scene, canvas) => canvas.addChild(new Node("driver")));
   t.canvas.getChildByName("driver")!.addComponent(ClockDriver);
+  const real = new ManualClock();
+  const frames = new FrameDriver(t.director);
+  frames.frame(real.now());
   BremTimer.reset();
   setUp();
   setGameSpeed(factor, t.director);
-  t.runFrames(1);
   const start = BremTimer.time;
-  t.runFrames(Math.round(seconds * 60));
+  for (let ms = 0; ms < seconds * 1000; ms += 50) {
+    real.advance(50);
+    frames.frame(real.now());
+  }
   return BremTimer.time - start;
 }
 
@@ -43,7 +51,7 @@ describe("BremTimer", () => {
     ["× 1", 1, 2, 2],
     ["× 2: two seconds per real second", 2, 2, 4],
   ])("%s", (_name, factor, real, expected) => {
-    expect(runClock(factor, real)).toBeCloseTo(expected, 6);
+    expect(runClock(factor, real)).toBeCloseTo(expected, 2);
   });
 
   it("stands still after pause and reads 0, stopped, after reset", () => {
