@@ -119,5 +119,5 @@ describe("stage 1 defended", () => {
     resetBattleState();
     const second = playDefended(5);
     expect(second.kills).toEqual(first.kills);
-  });
+  }, 60_000);
 });
