@@ -1,9 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Animation } from "../engine/anim/Animation";
 import type { Node } from "../engine/Node";
 import { Button } from "../engine/ui/Button";
 import { Label } from "../engine/ui/Label";
+import { BremTimer } from "../results/BremTimer";
 import { replayFlags } from "../results/replayFlags";
+import { replayStep } from "../results/replayPlayback";
+import type { TimelineRecord } from "../results/timelineRecord";
 import { fbc } from "../rules/fbc";
 import { Global } from "../shell/Global";
 import { pageFlags } from "../shell/pageFlags";
@@ -25,6 +28,7 @@ afterEach(() => {
   replayFlags._isReplay = false;
   replayFlags._isRecord = false;
   replayFlags._timeLine = [];
+  BremTimer.time = 0;
 });
 
 function open(f: BuildFixture): Node | null {
@@ -292,6 +296,30 @@ describe("tower builds", () => {
     f.places[0].createTower("onBuyThunder", "rec-t");
     expect(index(f).map((n) => n["BREMID"])).toEqual(["rec-t"]);
     expect(orlGame.getTower()).toBe(1);
+  });
+
+  it("plays no tower record that names no place or no build, and logs each", () => {
+    const f = makeBuildFixture(PLACES);
+    const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
+    replayFlags._isReplay = true;
+    const record = (id: number, name: string): TimelineRecord => ({
+      id,
+      type: "tower",
+      action: "build",
+      name,
+      BREMID: "rec-x",
+      isPlay: false,
+      time: 0,
+    });
+    replayFlags._timeLine = [record(99, "onBuyCannon"), record(0, "onBuyLaser")];
+    BremTimer.time = 1;
+    replayStep(f.director);
+    expect(units(f)).toHaveLength(0);
+    expect(log.mock.calls.map((c) => String(c[0]))).toEqual([
+      expect.stringContaining("no such place"),
+      expect.stringContaining("bad build"),
+    ]);
+    log.mockRestore();
   });
 
   it.each([
