@@ -1,13 +1,13 @@
 import type { ArtContext, ArtRegistry } from "./ArtRegistry";
+import { monsterFrame } from "./monsterArt";
+import { isFlying, MONSTER_LOOKS } from "./monsterLooks";
 
 /** Atlas of the battle HUD. */
 export const HUD_ATLAS = "hud";
 /** Frame name of the wave-indicator icon of monster kind k. */
 export const monsterIconFrame = (k: number): string => `hud_monster_${k}`;
-/** Monster kinds that fly. */
-const AIR_KINDS = new Set([2, 6, 10, 13, 14, 16]);
 /** How many monster kinds there are. */
-export const MONSTER_KINDS = 19;
+export const MONSTER_KINDS = MONSTER_LOOKS.length;
 
 function rounded(ctx: ArtContext, x: number, y: number, w: number, h: number, r: number): void {
   ctx.beginPath();
@@ -443,94 +443,34 @@ function tipButton(ctx: ArtContext, w: number, h: number): void {
   })(ctx, w, h);
 }
 
-const MONSTER_COLOURS = [
-  "#7fbf4a",
-  "#a0522d",
-  "#8e6fd6",
-  "#c0c0c0",
-  "#d9a441",
-  "#5a8f3a",
-  "#e0604a",
-  "#4a7fbf",
-  "#b0403a",
-  "#6b6b8a",
-  "#40b0a0",
-  "#c77dba",
-  "#7a4a2a",
-  "#e6c040",
-  "#4ac0e0",
-  "#9a9a40",
-  "#f08a30",
-  "#505a6a",
-  "#902060",
-];
-
-/** A monster kind's icon: a head in the kind's colour, with horns, wings or a helmet by kind. */
-function monsterIcon(kind: number) {
+/** A monster kind's icon: the kind's own head drawing in a round frame, ringed light blue for fliers. */
+function monsterIcon(kind: number, art: ArtRegistry) {
   return (ctx: ArtContext, w: number, h: number): void => {
     const cx = w / 2;
     const cy = h / 2;
     const r = Math.min(w, h) / 2 - 2;
     ctx.beginPath();
     ctx.arc(cx, cy, r, 0, Math.PI * 2);
-    ctx.fillStyle = "#2d1a0c";
+    ctx.fillStyle = vertical(ctx, cy - r, cy + r, [
+      [0, "#6b4a2a"],
+      [1, "#2d1a0c"],
+    ]);
     ctx.fill();
+    const look = MONSTER_LOOKS[kind];
     ctx.lineWidth = 3;
-    ctx.strokeStyle = AIR_KINDS.has(kind) ? "#7fd6ff" : "#d9a94a";
+    ctx.strokeStyle = look && isFlying(look) ? "#7fd6ff" : "#d9a94a";
     ctx.stroke();
-    const skin = MONSTER_COLOURS[kind % MONSTER_COLOURS.length];
-    if (AIR_KINDS.has(kind)) {
-      ctx.fillStyle = "rgba(230,240,255,0.9)";
-      for (const side of [-1, 1]) {
-        ctx.beginPath();
-        ctx.moveTo(cx + side * r * 0.3, cy);
-        ctx.quadraticCurveTo(cx + side * r * 1.0, cy - r * 0.7, cx + side * r * 0.85, cy + r * 0.2);
-        ctx.closePath();
-        ctx.fill();
-      }
-    }
-    if (kind % 3 === 1) {
-      ctx.fillStyle = "#f2e6c8";
-      for (const side of [-1, 1]) {
-        ctx.beginPath();
-        ctx.moveTo(cx + side * r * 0.28, cy - r * 0.3);
-        ctx.lineTo(cx + side * r * 0.55, cy - r * 0.85);
-        ctx.lineTo(cx + side * r * 0.5, cy - r * 0.2);
-        ctx.closePath();
-        ctx.fill();
-      }
-    }
+    const head = art.get(monsterFrame(kind, "head"));
+    if (!head) return;
+    ctx.save();
     ctx.beginPath();
-    ctx.ellipse(cx, cy + r * 0.05, r * 0.52, r * (0.5 + (kind % 4) * 0.04), 0, 0, Math.PI * 2);
-    ctx.fillStyle = skin;
-    ctx.fill();
-    ctx.lineWidth = 2;
-    ctx.strokeStyle = "#1a0d05";
-    ctx.stroke();
-    if (kind % 3 === 2) {
-      ctx.beginPath();
-      ctx.ellipse(cx, cy - r * 0.25, r * 0.55, r * 0.3, 0, Math.PI, 0);
-      ctx.fillStyle = "#8a8f99";
-      ctx.fill();
-      ctx.stroke();
-    }
-    const eye = kind % 2 === 0 ? "#ffe14a" : "#ff3a2a";
-    for (const side of [-1, 1]) {
-      ctx.beginPath();
-      ctx.arc(cx + side * r * 0.2, cy, r * 0.1, 0, Math.PI * 2);
-      ctx.fillStyle = eye;
-      ctx.fill();
-      ctx.beginPath();
-      ctx.arc(cx + side * r * 0.2, cy, r * 0.04, 0, Math.PI * 2);
-      ctx.fillStyle = "#000";
-      ctx.fill();
-    }
-    ctx.beginPath();
-    ctx.moveTo(cx - r * 0.22, cy + r * 0.25);
-    ctx.quadraticCurveTo(cx, cy + r * (0.32 + (kind % 5) * 0.03), cx + r * 0.22, cy + r * 0.25);
-    ctx.lineWidth = 2;
-    ctx.strokeStyle = "#1a0d05";
-    ctx.stroke();
+    ctx.arc(cx, cy, r - 2, 0, Math.PI * 2);
+    ctx.clip();
+    const fit = (2 * (r - 4)) / Math.max(head.width, head.height);
+    ctx.translate(cx - (head.width * fit) / 2, cy - (head.height * fit) / 2);
+    ctx.scale(fit, fit);
+    head.draw(ctx, head.width, head.height);
+    ctx.restore();
   };
 }
 
@@ -572,5 +512,5 @@ export function registerHudArt(art: ArtRegistry): void {
   art.add(a, "hud_pause_sign", [320, 64], pauseSign, { left: 70, top: 20, right: 24, bottom: 20 });
   art.add(a, "hud_btn_new_monster", [80, 80], newMonsterButton);
   art.add(a, "hud_btn_new_tip", [80, 80], tipButton);
-  for (let k = 0; k < MONSTER_KINDS; k++) art.add(a, monsterIconFrame(k), [56, 56], monsterIcon(k));
+  for (let k = 0; k < MONSTER_KINDS; k++) art.add(a, monsterIconFrame(k), [56, 56], monsterIcon(k, art));
 }
