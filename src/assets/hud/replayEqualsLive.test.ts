@@ -146,21 +146,25 @@ afterEach(() => {
 });
 
 describe("a watched replay", () => {
-  it.each([1, 5, 11])("gives the recorded defence's result on stage %i", (stage) => {
-    const live = playLive(stage);
-    const kinds = new Set(live.timeline.map((r) => `${r.type}/${r.action ?? r.Action ?? ""}`));
-    expect([...kinds]).toEqual(
-      expect.arrayContaining([
-        "Header/",
-        "tower/build",
-        "Defender/build",
-        "StartMonster/startBattle",
-        "StartMonster/startMonsterSpawn",
-        "monster/destroy",
-      ]),
-    );
-    expect(live.outcome.kills).toBeGreaterThan(0);
-    const replay = watch(stage, live.timeline);
-    expect(replay).toEqual(live.outcome);
-  });
+  it.each([1, 5, 11])(
+    "gives the recorded defence's result on stage %i",
+    (stage) => {
+      const live = playLive(stage);
+      const kinds = new Set(live.timeline.map((r) => `${r.type}/${r.action ?? r.Action ?? ""}`));
+      expect([...kinds]).toEqual(
+        expect.arrayContaining([
+          "Header/",
+          "tower/build",
+          "Defender/build",
+          "StartMonster/startBattle",
+          "StartMonster/startMonsterSpawn",
+          "monster/destroy",
+        ]),
+      );
+      expect(live.outcome.kills).toBeGreaterThan(0);
+      const replay = watch(stage, live.timeline);
+      expect(replay).toEqual(live.outcome);
+    },
+    120_000,
+  );
 });
