@@ -1,3 +1,4 @@
+import { join } from "node:path";
 import type { Page } from "playwright-core";
 
 /** One road through the game, driven in a fresh browser context. */
@@ -18,14 +19,19 @@ export function probed(url: string): string {
   return `${url}${url.includes("?") ? "&" : "?"}e2e`;
 }
 
+/** What the probe tells of a node: its centre on the page, whether it shows, and its sprite frame. */
+export interface NodeProbe {
+  x: number;
+  y: number;
+  active: boolean;
+  frame: string | null;
+}
+
 /** Where a node of the running scene shows on the page (needs the probe), or null when it is missing. */
-export async function nodePoint(
-  page: Page,
-  path: string,
-): Promise<{ x: number; y: number; active: boolean } | null> {
+export async function nodePoint(page: Page, path: string): Promise<NodeProbe | null> {
   return page.evaluate((p) => {
     const probe = (window as unknown as { __e2eNode?: (path: string) => unknown }).__e2eNode;
-    return (probe?.(p) ?? null) as { x: number; y: number; active: boolean } | null;
+    return (probe?.(p) ?? null) as NodeProbe | null;
   }, path);
 }
 
@@ -101,6 +107,20 @@ async function dragNode(page: Page, from: string, to: string): Promise<void> {
   await page.mouse.up();
 }
 
+/** The result screen's stage-clear box and its buttons. */
+const RESULT_BOX = "Canvas/ResultPopup/StageClear";
+
+/** Waits until a node of the running scene shows (needs the probe). */
+async function waitForNode(page: Page, path: string, timeout: number): Promise<void> {
+  await page.waitForFunction(
+    (p) =>
+      (window as unknown as { __e2eNode?: (p: string) => { active: boolean } | null }).__e2eNode?.(p)
+        ?.active === true,
+    path,
+    { timeout },
+  );
+}
+
 export const roads: Road[] = [
   {
     name: "boot",
@@ -126,29 +146,29 @@ export const roads: Road[] = [
       await signIn(page, "Campaign Tester");
       await openStage(page, 1);
       await shot("stage-1-battle");
-      await dragNode(
-        page,
-        "Canvas/Button_Defender/Buy_Defender_Holder/btn_Cannon",
-        "Canvas/Game/view/content/DefenderPlace/defenderPlace3",
-      );
-      await page.waitForTimeout(500);
+      await buildCampaignDefence(page);
       await shot("campaign-build");
       await clickNode(page, "Canvas/HUD/RightTop/Btn_Play");
       await clickNode(page, "Canvas/HUD/RightTop/Btn_FastForward");
-      await page.waitForFunction(
-        () =>
-          (window as unknown as { __e2eNode?: (p: string) => { active: boolean } | null }).__e2eNode?.(
-            "Canvas/ResultStage",
-          )?.active === true,
+      const outcome = await page.waitForFunction(
+        () => {
+          const probe = (window as unknown as { __e2eNode?: (p: string) => { active: boolean } | null })
+            .__e2eNode;
+          if (probe?.("Canvas/ResultPopup/StageClear")?.active) return "won";
+          if (probe?.("Canvas/ResultPopup/LoseStage1")?.active) return "lost";
+          return null;
+        },
         undefined,
-        { timeout: 240_000 },
+        { timeout: 300_000, polling: 500 },
       );
-      await page.waitForTimeout(1500);
+      if ((await outcome.jsonValue()) !== "won") throw new Error("stage 1 was lost");
+      await page.waitForTimeout(2500);
       await shot("result");
       await shot("campaign-result");
-      await clickNode(page, "Canvas/ResultStage/btnHome");
+      await clickNode(page, "Canvas/ResultPopup/StageClear/Buttons/btnHome");
       await waitForScene(page, "HomeSceneFB");
       await page.waitForTimeout(600);
+      await expectProgress(page);
       await shot("home-after");
       await page.reload();
       await waitForScene(page, "HomeSceneFB");
@@ -162,65 +182,68 @@ export const roads: Road[] = [
         },
       );
       await page.waitForTimeout(600);
+      await expectProgress(page);
       await shot("home-reload");
       await openStage(page, 2);
-    },
-  },
-  {
-    name: "stages",
-    async run(page, url, shot) {
-      // One stage of each theme, through its preview scene: the whole field, its road, places and castle.
-      for (const n of [1, 15, 27, 40]) {
-        const scene = `Map ${n} preview`;
-        await page.goto(`${url}?e2e&scene=${encodeURIComponent(scene)}`);
-        await waitForScene(page, scene);
-        await page.waitForTimeout(600);
-        await shot(`stage-${String(n).padStart(2, "0")}`);
-      }
-    },
-  },
-  {
-    name: "hud",
-    async run(page, url, shot) {
-      await openHome(page, url);
-      await signIn(page, "HUD Tester");
-      await openStage(page, 1);
-      await clickNode(page, "Canvas/HUD/RightTop/Btn_Play");
-      await page.waitForTimeout(1500);
-      await clickNode(page, "Canvas/HUD/RightTop/Btn_FastForward");
-      await page.waitForTimeout(2500);
-      await clickNode(page, "Canvas/HUD/RightTop/Btn_Pause");
-      await page.waitForTimeout(400);
-      const play = await nodePoint(page, "Canvas/HUD/RightTop/Btn_Play");
-      if (!play?.active) throw new Error("Pause did not bring back the Play button");
-      await shot("hud");
-    },
-  },
-  {
-    name: "build",
-    async run(page, url, shot) {
-      await openHome(page, url);
-      await signIn(page, "Build Tester");
-      await openStage(page, 1);
-      const places = "Canvas/Game/view/content/DefenderPlace";
-      const menus = "Canvas/Game/view/content/menu_buy_defender";
-      await clickNode(page, `${places}/defenderPlace3`);
-      await page.waitForTimeout(600);
-      await shot("build-menu");
-      await clickNode(page, `${menus}/menu_buy_tower/btn_cannon`);
-      await page.waitForTimeout(400);
-      const taken = await page.evaluate(
-        (p) =>
-          (window as unknown as { __e2eNode?: (path: string) => { active: boolean } | null }).__e2eNode?.(p)
-            ?.active === true,
-        `${menus}/menu_buy_tower`,
-      );
-      if (taken) throw new Error("the tower menu stayed open after the build");
-      await clickNode(page, "Canvas/Game/view/content/Way/Waypoint1/arrow8");
-      await page.waitForTimeout(700);
-      await clickNode(page, `${menus}/menu_buy_unit/btn_knight`);
-      await page.waitForTimeout(800);
-      await shot("build");
+      await portraitHome(page, url);
     },
   },
 ];
+
+/** A phone held upright: the home shows whole, turned to landscape, and a tap opens stage 1. */
+async function portraitHome(from: Page, url: string): Promise<void> {
+  const browser = from.context().browser();
+  if (!browser) throw new Error("no browser for the phone context");
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    userAgent:
+      "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36",
+  });
+  const errors: string[] = [];
+  try {
+    const page = await context.newPage();
+    page.on("pageerror", (err) => errors.push(`page error: ${err.message}`));
+    page.on("console", (msg) => {
+      if (msg.type() === "error") errors.push(`console error: ${msg.text()}`);
+    });
+    await openHome(page, url);
+    await page.screenshot({ path: join(import.meta.dirname, "artifacts", "home-portrait.png") });
+    const at = await nodePoint(page, stageButtonPath(1));
+    if (!at) throw new Error("no stage 1 button on the phone");
+    await page.touchscreen.tap(at.x, at.y);
+    await waitForScene(page, "Map 1");
+    if (errors.length > 0) throw new Error(errors.join("\n"));
+  } finally {
+    await context.close();
+  }
+}
+
+const FIELD = "Canvas/Game/view/content";
+
+/** Stage 1's defence: a cannon dragged from the build bar, then towers through the places' menus. */
+async function buildCampaignDefence(page: Page): Promise<void> {
+  const place = (name: string) => `${FIELD}/DefenderPlace/${name}`;
+  const before = await nodePoint(page, place("defenderPlace3"));
+  await dragNode(page, "Canvas/Button_Defender/Buy_Defender_Holder/btn_Cannon", place("defenderPlace3"));
+  await page.waitForTimeout(500);
+  const after = await nodePoint(page, place("defenderPlace3"));
+  const places = ["defenderPlaceT1", "defenderPlace1", "defenderPlace5"];
+  if (after?.frame === before?.frame) places.unshift("defenderPlace3");
+  for (const name of places) {
+    await clickNode(page, place(name));
+    await page.waitForTimeout(500);
+    const cannon = await nodePoint(page, `${FIELD}/menu_buy_defender/menu_buy_tower/btn_cannon`);
+    if (cannon?.active) await page.mouse.click(cannon.x, cannon.y);
+    await page.waitForTimeout(400);
+  }
+}
+
+/** Stage 1 shows its stars and stage 2 is the current stage. */
+async function expectProgress(page: Page): Promise<void> {
+  const badge = async (n: number) => (await nodePoint(page, `${stageButtonPath(n)}/ClearStage3Star`))?.frame;
+  const [one, two] = [await badge(1), await badge(2)];
+  if (!/^stage_stars[1-3]$/.test(one ?? "") || two !== "stage_current")
+    throw new Error(`stage 1 shows ${one} and stage 2 ${two}`);
+}

@@ -10,6 +10,7 @@ import { InputManager } from "./engine/input/InputManager";
 import type { Node } from "./engine/Node";
 import type { Scene } from "./engine/Scene";
 import { Button, ButtonEvents } from "./engine/ui/Button";
+import { Sprite } from "./engine/ui/Sprite";
 import { MemoryStorage } from "./engine/Storage";
 import { analyticsTag } from "./platform/analytics/AnalyticsTag";
 import { BrowserImageLoader } from "./platform/BrowserImageLoader";
@@ -77,6 +78,8 @@ async function startEngine(options: EngineOptions, main: MainBundle, onReady: ()
   main.installMainBundle(d);
   const canvas = document.getElementById(options.id) as HTMLCanvasElement;
   const view = await renderBundle.GameView.create(canvas, d, resourcesBundle.artRegistry, {
+    // A landscape game on a phone held upright is shown turned, so that it fills the screen.
+    turnPortrait: () => host.device.isMobile && orientation === "landscape",
     // The game's screen fitting reads the frame size; it follows the window on the view's one resize path.
     onWindowSize: (width, height) => {
       screenFrame.width = width;
@@ -94,7 +97,7 @@ async function startEngine(options: EngineOptions, main: MainBundle, onReady: ()
     html.dataset.launches = String(Number(html.dataset.launches ?? "0") + 1);
     countButtonClicks(scene);
   });
-  exposeE2eProbe(d, canvas, () => view.fit.scale);
+  exposeE2eProbe(d, (x, y) => view.toClient(x, y));
 
   const frames = new FrameDriver(d);
   view.run((now) => frames.frame(now));
@@ -114,18 +117,19 @@ async function startEngine(options: EngineOptions, main: MainBundle, onReady: ()
   openDevScene(d);
 }
 
-/** End-to-end roads only (`?e2e` in the address): where a node of the running scene shows on the page. */
-function exposeE2eProbe(d: Director, canvas: HTMLCanvasElement, scale: () => number): void {
+/** End-to-end roads only (`?e2e` in the address): where a node of the running scene shows, and its picture. */
+function exposeE2eProbe(d: Director, toClient: (x: number, y: number) => { x: number; y: number }): void {
   if (!new URLSearchParams(location.search).has("e2e")) return;
-  const probe = (path: string): { x: number; y: number; active: boolean } | null => {
+  const probe = (path: string): { x: number; y: number; active: boolean; frame: string | null } | null => {
     const node = d.find(path);
     if (!node) return null;
     const box = node.getBoundingBoxToWorld();
-    const rect = canvas.getBoundingClientRect();
-    const k = scale();
-    const x = rect.left + (box.x + box.width / 2) * k;
-    const y = rect.top + rect.height - (box.y + box.height / 2) * k;
-    return { x, y, active: node.activeInHierarchy };
+    const frame = node.getComponent(Sprite)?.spriteFrame ?? null;
+    return {
+      ...toClient(box.x + box.width / 2, box.y + box.height / 2),
+      active: node.activeInHierarchy,
+      frame,
+    };
   };
   Object.assign(window, { __e2eNode: probe });
 }

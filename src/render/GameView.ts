@@ -9,14 +9,18 @@ import { SceneAdapter } from "./SceneAdapter";
 
 /** How the view meets the window. */
 export interface GameViewOptions {
-  /** Told the window's size first on every resize, before the view fits to it. */
+  /** Told the window's size first on every resize, before the view fits to it (turned, when the view is). */
   onWindowSize?: (width: number, height: number) => void;
+  /** Whether a portrait window shows the game turned by 90° (a landscape game on a phone held upright). */
+  turnPortrait?: () => boolean;
 }
 
 /** The page's game view: the Pixi application on the game canvas, the scene adapter and the one resize path. */
 export class GameView {
   /** The design-to-screen mapping in force. */
   fit: ScreenFit = { scale: 1, visible: { width: 1280, height: 768 } };
+  /** Whether the view is turned by 90°: the game's top edge along the window's right edge. */
+  turned = false;
   readonly adapter: SceneAdapter;
   readonly textures: ArtTextures;
   #frame: ((nowMs: number) => void) | null = null;
@@ -73,13 +77,24 @@ export class GameView {
   resize(): void {
     const w = window.innerWidth;
     const h = window.innerHeight;
-    this.options.onWindowSize?.(w, h);
+    this.turned = h > w && this.options.turnPortrait?.() === true;
+    // The game is laid out on the turned frame: its long side runs along the window's height.
+    const [gw, gh] = this.turned ? [h, w] : [w, h];
+    this.options.onWindowSize?.(gw, gh);
     const director = this.director;
-    this.fit = computeFit(w, h, director.designSize, director.fitPolicy ?? policyForScreen(w, h));
+    this.fit = computeFit(gw, gh, director.designSize, director.fitPolicy ?? policyForScreen(gw, gh));
     this.app.renderer.resize(w, h, renderResolution(window.devicePixelRatio));
     const root = this.adapter.root;
-    root.position.set(0, h);
-    root.scale.set(this.fit.scale, -this.fit.scale);
+    const k = this.fit.scale;
+    if (this.turned) {
+      // Design (x, y) lands at window (y·k, x·k): the game's bottom-left corner at the window's top-left.
+      root.position.set(0, 0);
+      root.rotation = Math.PI / 2;
+    } else {
+      root.position.set(0, h);
+      root.rotation = 0;
+    }
+    root.scale.set(k, -k);
     director.visibleSize = { ...this.fit.visible };
     director
       .getScene()
@@ -91,7 +106,19 @@ export class GameView {
   /** A point of the page (client pixels) in design coordinates. */
   toDesign(clientX: number, clientY: number): Vec2 {
     const rect = this.app.canvas.getBoundingClientRect();
-    return screenToDesign(clientX - rect.left, clientY - rect.top, rect.height, this.fit);
+    const x = clientX - rect.left;
+    const y = clientY - rect.top;
+    // Turned, the window's y runs along the game's x, and its x against the game's height.
+    if (this.turned) return screenToDesign(y, rect.width - x, rect.width, this.fit);
+    return screenToDesign(x, y, rect.height, this.fit);
+  }
+
+  /** A design point as a point of the page (client pixels). */
+  toClient(x: number, y: number): Vec2 {
+    const rect = this.app.canvas.getBoundingClientRect();
+    const k = this.fit.scale;
+    if (this.turned) return { x: rect.left + y * k, y: rect.top + x * k };
+    return { x: rect.left + x * k, y: rect.top + rect.height - y * k };
   }
 
   /** Runs `frame` before every draw, then draws the running scene. */
