@@ -107,20 +107,6 @@ async function dragNode(page: Page, from: string, to: string): Promise<void> {
   await page.mouse.up();
 }
 
-/** The result screen's stage-clear box and its buttons. */
-const RESULT_BOX = "Canvas/ResultPopup/StageClear";
-
-/** Waits until a node of the running scene shows (needs the probe). */
-async function waitForNode(page: Page, path: string, timeout: number): Promise<void> {
-  await page.waitForFunction(
-    (p) =>
-      (window as unknown as { __e2eNode?: (p: string) => { active: boolean } | null }).__e2eNode?.(p)
-        ?.active === true,
-    path,
-    { timeout },
-  );
-}
-
 export const roads: Road[] = [
   {
     name: "boot",
@@ -186,6 +172,63 @@ export const roads: Road[] = [
       await shot("home-reload");
       await openStage(page, 2);
       await portraitHome(page, url);
+    },
+  },
+  {
+    name: "hud",
+    async run(page, url, shot) {
+      await openHome(page, url);
+      await signIn(page, "HUD Tester");
+      await openStage(page, 1);
+      await clickNode(page, "Canvas/HUD/RightTop/Btn_Play");
+      await page.waitForTimeout(1500);
+      await clickNode(page, "Canvas/HUD/RightTop/Btn_FastForward");
+      await page.waitForTimeout(2500);
+      await clickNode(page, "Canvas/HUD/RightTop/Btn_Pause");
+      await page.waitForTimeout(400);
+      const play = await nodePoint(page, "Canvas/HUD/RightTop/Btn_Play");
+      if (!play?.active) throw new Error("Pause did not bring back the Play button");
+      await shot("hud");
+    },
+  },
+  {
+    name: "build",
+    async run(page, url, shot) {
+      await openHome(page, url);
+      await signIn(page, "Build Tester");
+      await openStage(page, 1);
+      const places = "Canvas/Game/view/content/DefenderPlace";
+      const menus = "Canvas/Game/view/content/menu_buy_defender";
+      await clickNode(page, `${places}/defenderPlace3`);
+      await page.waitForTimeout(600);
+      await shot("build-menu");
+      await clickNode(page, `${menus}/menu_buy_tower/btn_cannon`);
+      await page.waitForTimeout(400);
+      const taken = await page.evaluate(
+        (p) =>
+          (window as unknown as { __e2eNode?: (path: string) => { active: boolean } | null }).__e2eNode?.(p)
+            ?.active === true,
+        `${menus}/menu_buy_tower`,
+      );
+      if (taken) throw new Error("the tower menu stayed open after the build");
+      await clickNode(page, "Canvas/Game/view/content/Way/Waypoint1/arrow8");
+      await page.waitForTimeout(700);
+      await clickNode(page, `${menus}/menu_buy_unit/btn_knight`);
+      await page.waitForTimeout(800);
+      await shot("build");
+    },
+  },
+  {
+    name: "stages",
+    async run(page, url, shot) {
+      // One stage of each theme, through its preview scene: the whole field, its road, places and castle.
+      for (const n of [1, 15, 27, 40]) {
+        const scene = `Map ${n} preview`;
+        await page.goto(`${url}?e2e&scene=${encodeURIComponent(scene)}`);
+        await waitForScene(page, scene);
+        await page.waitForTimeout(600);
+        await shot(`stage-${String(n).padStart(2, "0")}`);
+      }
     },
   },
 ];
