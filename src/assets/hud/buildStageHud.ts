@@ -62,42 +62,36 @@ function pinTop(node: Node, top: number): Node {
   return node;
 }
 
-/** A HUD button: sprite with its pressed look, click bound to a `HUD_Ctrl` operation. */
-function button(
-  parent: Node,
-  hud: Node,
-  name: string,
-  frame: string,
-  size: [number, number],
-  handler: string,
-): Node {
-  const node = sprite(parent, name, frame, size);
-  const b = node.addComponent(Button)!;
-  b.transition = ButtonTransition.SPRITE;
-  b.normalSprite = frame;
-  b.pressedSprite = `${frame}_pressed`;
-  b.clickEvents.push({ target: hud, component: "HUD_Ctrl", handler });
-  return node;
+/** A HUD button: its frame, size and the `HUD_Ctrl` operation its click runs; `pressed` gives it a pressed look. */
+interface ButtonSpec {
+  name: string;
+  frame: string;
+  size: [number, number];
+  handler: string;
+  pressed?: boolean;
 }
 
-function plainButton(
-  parent: Node,
-  hud: Node,
-  name: string,
-  frame: string,
-  size: [number, number],
-  handler: string,
-): Node {
-  const node = sprite(parent, name, frame, size);
+function button(parent: Node, hud: Node, spec: ButtonSpec): Node {
+  const node = sprite(parent, spec.name, spec.frame, spec.size);
   const b = node.addComponent(Button)!;
-  b.transition = ButtonTransition.SCALE;
-  b.clickEvents.push({ target: hud, component: "HUD_Ctrl", handler });
+  if (spec.pressed) {
+    b.transition = ButtonTransition.SPRITE;
+    b.normalSprite = spec.frame;
+    b.pressedSprite = `${spec.frame}_pressed`;
+  } else b.transition = ButtonTransition.SCALE;
+  b.clickEvents.push({ target: hud, component: "HUD_Ctrl", handler: spec.handler });
   return node;
 }
 
 function buildRightTop(hud: Node): void {
   const right = pinTop(child(hud, "RightTop", 520, 326), 52);
-  const play = button(right, hud, "Btn_Play", "hud_btn_play", [96, 96], "btnPlayClicked");
+  const play = button(right, hud, {
+    name: "Btn_Play",
+    frame: "hud_btn_play",
+    size: [96, 96],
+    handler: "btnPlayClicked",
+    pressed: true,
+  });
   play.setPosition(60, 0);
   // Child 0 holds the tutorial's sign, child 1 is the tap-to-start hint.
   child(play, "TutorSign");
@@ -106,10 +100,22 @@ function buildRightTop(hud: Node): void {
   text.node.color = { r: 92, g: 50, b: 10 };
   text.outline = null;
   child(play, "TapHere").addComponent(TapHere_StartBattle);
-  const pause = button(right, hud, "Btn_Pause", "hud_btn_pause", [96, 96], "btnPauseClicked");
+  const pause = button(right, hud, {
+    name: "Btn_Pause",
+    frame: "hud_btn_pause",
+    size: [96, 96],
+    handler: "btnPauseClicked",
+    pressed: true,
+  });
   pause.setPosition(60, 0);
   pause.active = false;
-  const ff = button(right, hud, "Btn_FastForward", "hud_btn_ff", [84, 84], "btnForwardClicked");
+  const ff = button(right, hud, {
+    name: "Btn_FastForward",
+    frame: "hud_btn_ff",
+    size: [84, 84],
+    handler: "btnForwardClicked",
+    pressed: true,
+  });
   ff.setPosition(-46, 0);
 }
 
@@ -146,18 +152,30 @@ function buildLeftTop(hud: Node): {
 
   const coinBox = sprite(left, "coin_box", "hud_coin_box", [200, 48], 148, -40);
   const coin = label(coinBox, "label", "0", 26, 10, 1, 120);
-  plainButton(coinBox, hud, "btnCoinBag", "hud_btn_plus", [40, 40], "createRubyShop").setPosition(112, 0);
+  button(coinBox, hud, {
+    name: "btnCoinBag",
+    frame: "hud_btn_plus",
+    size: [40, 40],
+    handler: "createRubyShop",
+  }).setPosition(112, 0);
 
   const rubyBox = child(left, "ruby_box", 376, 16);
   sprite(rubyBox, "plate", "hud_ruby_box", [190, 48], 20, 0);
   const ruby = label(rubyBox, "label", "0", 26, 4, 1, 110);
   sprite(rubyBox, "avatar", "hud_avatar_frame", [64, 64], -82, 0);
-  plainButton(rubyBox, hud, "btnRubyShop", "hud_btn_plus", [40, 40], "createRubyShop").setPosition(134, 0);
+  button(rubyBox, hud, {
+    name: "btnRubyShop",
+    frame: "hud_btn_plus",
+    size: [40, 40],
+    handler: "createRubyShop",
+  }).setPosition(134, 0);
 
-  plainButton(left, hud, "btnSetting", "hud_btn_setting", [60, 60], "btnSettingClicked").setPosition(
-    306,
-    -40,
-  );
+  button(left, hud, {
+    name: "btnSetting",
+    frame: "hud_btn_setting",
+    size: [60, 60],
+    handler: "btnSettingClicked",
+  }).setPosition(306, -40);
   return {
     coin,
     ruby,
@@ -170,9 +188,21 @@ function buildLeftTop(hud: Node): {
 function buildBars(hud: Node): void {
   const sim = pinTop(sprite(hud, "Simulation", "hud_sim_bar", [300, 72], 470, 326), 16);
   label(sim, "title", "Simulation", 26, -40, 2, 180);
-  const simPlay = button(sim, hud, "Btn_Play", "hud_btn_play", [60, 60], "btnPlayClicked");
+  const simPlay = button(sim, hud, {
+    name: "Btn_Play",
+    frame: "hud_btn_play",
+    size: [60, 60],
+    handler: "btnPlayClicked",
+    pressed: true,
+  });
   simPlay.setPosition(112, 0);
-  const simPause = button(sim, hud, "Btn_Pause", "hud_btn_pause", [60, 60], "btnPauseClicked");
+  const simPause = button(sim, hud, {
+    name: "Btn_Pause",
+    frame: "hud_btn_pause",
+    size: [60, 60],
+    handler: "btnPauseClicked",
+    pressed: true,
+  });
   simPause.setPosition(112, 0);
   simPause.active = false;
   sim.active = false;
