@@ -45,6 +45,7 @@ export const HOME_PATHS = {
   loadingLayer: "Canvas/LoadingLayer",
   messageBadge: "Canvas/MenuBarQv/MenuBar/iconMess/icon_Message_Nomal/bg_number",
   vsBadge: "Canvas/MenuBarQv/MenuBar/1vs1iconMainScreen/notification",
+  upgradeMenu: "Canvas/UpgradePrefab2",
   btnHelp: "Canvas/SettingBar/rightHUD/btnHelp",
   btnSetting: "Canvas/SettingBar/rightHUD/btnSetting",
   btnShare: "Canvas/SettingBar/rightHUD/btnShare",
@@ -136,7 +137,7 @@ export class HomeScreen_Ctrl extends Component {
     const bgm = localStore.getItem(HOME_KEYS.bgm);
     homeLinks.loadMusic(bgm === null ? 0 : Number.parseInt(bgm, 10) || 0);
     C_G_Loading.preloadSendingAttack();
-    pageFlags.dravikcheckInfo = readPortalUser(uiloader.PLAYER.GETUSER?.()).poll;
+    pageFlags.dravikcheckInfo = readPortalUser(orlundLoader.ORL_GETINFO()).poll;
     Global.initDone = true;
     sessionState.SDKisInit = 1;
     dailyC.timeCloseDaily = portalClock.now();
@@ -330,7 +331,8 @@ export class HomeScreen_Ctrl extends Component {
       if (!this.portalUser().anonymous) {
         pageFlags.dravikcheckLoginBTN = true;
         pageFlags.dravikcheckDailyNum = 1;
-        this.director?.loadScene(HOME_SCENE);
+        // A player who went on to a stage meanwhile stays there; the progress shows at the next home.
+        if (isQvFunc.getSceneName() === HOME_SCENE) currentDirector()?.loadScene(HOME_SCENE);
       } else pageFlags.dravikcheckLoginBTN = false;
     });
     if (qvGlobal.landLoaded === "1") homeLinks.reloadLandMap();
@@ -410,7 +412,7 @@ export class HomeScreen_Ctrl extends Component {
   }
 
   btnShopClicked(): void {
-    if (this.clickUpgrade) return;
+    if (this.director?.find(HOME_PATHS.upgradeMenu)) return;
     sendGA("send", "event", GA_CATEGORY, "Click", "Select_Upgrade");
     if (qvGlobal.SponsorUserNumber === NO_SPONSOR) {
       if (!portalLinks.mainArena()) return;

@@ -4,7 +4,15 @@ import { Director } from "../engine/Director";
 import type { Vec2 } from "../engine/types";
 import { WidgetSystem } from "../engine/ui/WidgetSystem";
 import { ArtTextures } from "./ArtTextures";
-import { computeFit, policyForScreen, renderResolution, screenToDesign, type ScreenFit } from "./fit";
+import {
+  computeFit,
+  designToTurnedScreen,
+  policyForScreen,
+  renderResolution,
+  screenToDesign,
+  turnedScreenToDesign,
+  type ScreenFit,
+} from "./fit";
 import { SceneAdapter } from "./SceneAdapter";
 
 /** How the view meets the window. */
@@ -108,8 +116,7 @@ export class GameView {
     const rect = this.app.canvas.getBoundingClientRect();
     const x = clientX - rect.left;
     const y = clientY - rect.top;
-    // Turned, the window's y runs along the game's x, and its x against the game's height.
-    if (this.turned) return screenToDesign(y, rect.width - x, rect.width, this.fit);
+    if (this.turned) return turnedScreenToDesign(x, y, rect.width, this.fit);
     return screenToDesign(x, y, rect.height, this.fit);
   }
 
@@ -117,7 +124,10 @@ export class GameView {
   toClient(x: number, y: number): Vec2 {
     const rect = this.app.canvas.getBoundingClientRect();
     const k = this.fit.scale;
-    if (this.turned) return { x: rect.left + y * k, y: rect.top + x * k };
+    if (this.turned) {
+      const p = designToTurnedScreen(x, y, this.fit);
+      return { x: rect.left + p.x, y: rect.top + p.y };
+    }
     return { x: rect.left + x * k, y: rect.top + rect.height - y * k };
   }
 

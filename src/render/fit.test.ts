@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { computeFit, policyForScreen, renderResolution, screenToDesign } from "./fit";
+import {
+  computeFit,
+  designToTurnedScreen,
+  policyForScreen,
+  renderResolution,
+  screenToDesign,
+  turnedScreenToDesign,
+} from "./fit";
 
 const design = { width: 1280, height: 768 };
 
@@ -32,6 +39,20 @@ describe("screen fit", () => {
     const fit = computeFit(1920, 1080, design, "fitWidth");
     expect(screenToDesign(0, 1080, 1080, fit)).toEqual({ x: 0, y: 0 });
     expect(screenToDesign(1920, 0, 1080, fit)).toEqual({ x: 1280, y: 720 });
+  });
+
+  it("maps a phone held upright onto the turned game: corners and back", () => {
+    // 390 × 844 held upright shows the game on an 844 × 390 frame.
+    const fit = computeFit(844, 390, design, "fitWidth");
+    // The game's bottom-left corner sits at the window's top-left, its top-right at the bottom-right.
+    expect(turnedScreenToDesign(0, 0, 390, fit)).toEqual({ x: 0, y: 0 });
+    const corner = turnedScreenToDesign(390, 844, 390, fit);
+    expect(corner.x).toBeCloseTo(1280, 6);
+    expect(corner.y).toBeCloseTo(fit.visible.height, 6);
+    const back = designToTurnedScreen(300, 200, fit);
+    const again = turnedScreenToDesign(back.x, back.y, 390, fit);
+    expect(again.x).toBeCloseTo(300, 6);
+    expect(again.y).toBeCloseTo(200, 6);
   });
 
   it.each([

@@ -41,3 +41,21 @@ export function screenToDesign(
 ): { x: number; y: number } {
   return { x: x / fit.scale, y: (screenHeight - y) / fit.scale };
 }
+
+/**
+ * A point of a window turned by 90° (the game's top edge along the window's right edge) in design
+ * coordinates: the window's y runs along the game's x, its x against the game's height.
+ */
+export function turnedScreenToDesign(
+  x: number,
+  y: number,
+  screenWidth: number,
+  fit: ScreenFit,
+): { x: number; y: number } {
+  return screenToDesign(y, screenWidth - x, screenWidth, fit);
+}
+
+/** The window point of a design point on a turned window (the inverse of `turnedScreenToDesign`). */
+export function designToTurnedScreen(x: number, y: number, fit: ScreenFit): { x: number; y: number } {
+  return { x: y * fit.scale, y: x * fit.scale };
+}
