@@ -325,11 +325,18 @@ describe("tower builds", () => {
   it.each([
     { name: "a name that is no build", build: "onSellEverything" },
     { name: "a place already taken", build: "onBuyCannon", taken: true },
-  ])("replays nothing for $name", ({ build, taken }) => {
+    { name: "a tower on an alchemist place", build: "onBuyCannon", place: 2 },
+    { name: "an alchemist house on a tower place", build: "onBuyAlchemist" },
+    { name: "a place whose menu may not open", build: "onBuyCannon", hidden: true },
+  ])("replays nothing for $name", ({ build, taken, hidden, place = 0 }) => {
     const f = makeBuildFixture(PLACES);
     replayFlags._isReplay = true;
-    if (taken) f.places[0].DisableBuild();
-    f.places[0].createTower(build, "rec-2");
+    orlGame.setCoin(100000);
+    // A menu opened on another place before must not take the build either.
+    f.places[1].showBuildPopup();
+    if (taken) f.places[place].DisableBuild();
+    if (hidden) f.places[place].canShow = false;
+    f.places[place].createTower(build, "rec-2");
     expect(units(f)).toHaveLength(0);
   });
 });

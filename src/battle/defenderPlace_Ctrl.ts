@@ -137,9 +137,15 @@ export class defenderPlace_Ctrl extends Component {
       BremLogger.red(`## TOWER BUILD ${name} ON PLACE ${this.refNumber} IS NO BUILD: skipped`);
       return;
     }
-    this.showBuildPopup();
-    const menus = this.node.director?.find(MENUS_PATH);
     const build = name as TowerBuildName;
+    if ((build === "onBuyAlchemist") !== this.AlHouse || !this._canPut) {
+      BremLogger.red(`## TOWER BUILD ${name} DOES NOT FIT PLACE ${this.refNumber}: skipped`);
+      return;
+    }
+    this.showBuildPopup();
+    // A menu that did not open here (a place the tutorial hides) would put the tower on another place.
+    if (Global.btn_DefenderPlace !== this.node) return;
+    const menus = this.node.director?.find(MENUS_PATH);
     const menu = menus?.getChildByName(build === "onBuyAlchemist" ? MENU.ALCHEMIST : MENU.TOWER);
     const button = {
       onBuyCannon: MENU_BUTTON.CANNON,
