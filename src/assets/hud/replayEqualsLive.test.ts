@@ -55,11 +55,16 @@ function boot(stage: number): Director {
 const hud = (): HUD_Ctrl => Global.HUD as HUD_Ctrl;
 const ended = (): boolean => Global.isPopupResult === 2;
 
-/** Puts cannons and lightning towers on the places and a knight and a wizard on the first path, before Play. */
+/**
+ * Puts cannons and lightning towers on the tower places, alchemist houses on theirs, and a knight and a wizard
+ * on the first path, before Play.
+ */
 function defend(d: Director): void {
   const places = d.find(PLACES_PATH)?.children ?? [];
   places.forEach((place, i) => {
-    componentOf(place, "defenderPlace_Ctrl")?.createTower(i % 2 === 0 ? "onBuyCannon" : "onBuyThunder");
+    const ctrl = componentOf(place, "defenderPlace_Ctrl");
+    const house = (ctrl as { AlHouse?: unknown } | null)?.AlHouse === true;
+    ctrl?.createTower(house ? "onBuyAlchemist" : i % 2 === 0 ? "onBuyCannon" : "onBuyThunder");
     d.step(1);
   });
   const path = d.find("Canvas/Game/view/content/Way/Waypoint1");
@@ -159,6 +164,16 @@ describe("a watched replay", () => {
           "StartMonster/startBattle",
           "StartMonster/startMonsterSpawn",
           "monster/destroy",
+        ]),
+      );
+      const builds = new Set(live.timeline.map((r) => r.name));
+      expect([...builds]).toEqual(
+        expect.arrayContaining([
+          "onBuyCannon",
+          "onBuyThunder",
+          "onBuyAlchemist",
+          "onBuyKnight",
+          "onBuyWizzard",
         ]),
       );
       expect(live.outcome.kills).toBeGreaterThan(0);
