@@ -2,15 +2,19 @@
 // preview scene in Chromium and saves e2e/artifacts/preview/stage-NN.png, then one sheet of all forty, stages.png.
 // `npm run preview -- --no-build` reuses the last build; `--stage=7` (repeatable) renders only those stages.
 import { execSync, spawn } from "node:child_process";
-import { mkdirSync, readFileSync } from "node:fs";
-import { join } from "node:path";
+import { cpSync, mkdtempSync, mkdirSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
 import { chromium } from "playwright-core";
 import { CHROMIUM_ARGS, findChromium } from "./chromium.mjs";
 
 const out = join(import.meta.dirname, "..", "e2e", "artifacts", "preview");
 
-function serve(): Promise<{ url: string; stop: () => void }> {
-  const server = spawn(process.execPath, ["scripts/serve.mjs"], {
+/** Serves a copy of the build, so that another build meanwhile does not change the pages under the run. */
+function serve(copy: string): Promise<{ url: string; stop: () => void }> {
+  cpSync("dist", join(copy, "dist"), { recursive: true });
+  const server = spawn(process.execPath, [resolve("scripts/serve.mjs")], {
+    cwd: copy,
     env: { ...process.env, PORT: "0" },
     stdio: ["ignore", "pipe", "inherit"],
   });
@@ -32,7 +36,8 @@ async function main(): Promise<void> {
     .filter((a) => a.startsWith("--stage="))
     .map((a) => Number(a.slice("--stage=".length)));
   const stages = only.length > 0 ? only : Array.from({ length: 40 }, (_, i) => i + 1);
-  const { url, stop } = await serve();
+  const copy = mkdtempSync(join(tmpdir(), "stage-preview-"));
+  const { url, stop } = await serve(copy);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -41,6 +46,9 @@ async function main(): Promise<void> {
   try {
     const page = await browser.newPage({ viewport: { width: 1280, height: 768 } });
     page.on("pageerror", (err) => console.log(`page error: ${err.message}`));
+    page.on("console", (msg) => {
+      if (msg.type() === "error") console.log(`console error: ${msg.text()}`);
+    });
     for (const n of stages) {
       const scene = `Map ${n} preview`;
       await page.goto(`${url}?e2e&scene=${encodeURIComponent(scene)}`);
@@ -69,6 +77,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     stop();
+    rmSync(copy, { recursive: true, force: true });
   }
 }
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Animation } from "../../engine/anim/Animation";
 import { CircleCollider } from "../../engine/collision/CircleCollider";
 import { PolygonCollider } from "../../engine/collision/PolygonCollider";
+import { getComponentClass } from "../../engine/ComponentRegistry";
 import { Director } from "../../engine/Director";
 import type { Scene } from "../../engine/Scene";
 import { builtInJunctions, builtInStage } from "../../shell/builtInStages";
@@ -276,5 +277,44 @@ describe("stage data check", () => {
     expect(() => buildStageScene(director, data, { tutorial: false, name: "Map 3" })).toThrow(
       /stage 3: .*paths\[0\]\.points\[5\] lies off the road/,
     );
+  });
+});
+
+describe("stage scene components", () => {
+  it("gives each battle component its data, in fields its class declares", () => {
+    const scene = launch("Map 9");
+    const data = stageData(9)!;
+    const path = data.paths[3];
+    const turn = path.turns[0];
+    const place = data.places.findIndex((p) => p.AlHouse);
+    const cases: [string, string, Record<string, unknown>][] = [
+      ["Game_Ctrl", "Game_Ctrl", { currentLevel: 9 }],
+      [`${STAGE_PATHS.way}/Waypoint4/arrow7`, "arrowWaypoint_Ctrl", { pos: 7, curWaypoint: 3 }],
+      [
+        `${STAGE_PATHS.way}/Waypoint4/arrow${turn.index}`,
+        "SetDirection_M",
+        { direction: turn.direction, isFlip: turn.isFlip },
+      ],
+      [`${STAGE_PATHS.runners}/Way4`, "waypoint", { pos: 0 }],
+      [
+        `${STAGE_PATHS.places}/${find(scene, STAGE_PATHS.places).children[place].name}`,
+        "defenderPlace_Ctrl",
+        { AlHouse: true, onlyBuyCannon: false, onlyBuyTower: false },
+      ],
+      [`${STAGE_PATHS.menus}/menu_buy_tower/btn_cannon`, "costUnit", { idDefender: 2 }],
+      [STAGE_PATHS.castle, "Castle_Ctrl", {}],
+      [STAGE_PATHS.road, "road_click_Ctrl", {}],
+    ];
+    for (const [at, name, fields] of cases) {
+      const comp = find(scene, at).getComponent(name) as unknown as Record<string, unknown> | null;
+      expect(comp, `${name} on ${at}`).not.toBeNull();
+      const fresh = new (getComponentClass(name)!)() as unknown as Record<string, unknown>;
+      for (const [key, value] of Object.entries(fields)) {
+        expect(key in fresh, `${name}.${key}`).toBe(true);
+        expect(comp![key], `${name}.${key}`).toEqual(value);
+      }
+    }
+    const game = find(scene, "Game_Ctrl").getComponent("Game_Ctrl") as unknown as Record<string, unknown>;
+    expect(game.Waypoint).toBe(find(scene, STAGE_PATHS.way));
   });
 });
