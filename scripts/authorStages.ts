@@ -6,6 +6,7 @@
  */
 import { writeFileSync, readFileSync } from "node:fs";
 import { mapChallenge } from "../src/rules/mapChallenge";
+import monsterFile from "../src/shell/data/monsters.json";
 import type { StageRecord, WaveRecord } from "../src/rules/StageRecord";
 import {
   AIR_TYPES,
@@ -662,29 +663,63 @@ function stageData(n: number): StageData {
   throw new Error(`no layout found for stage ${n}`);
 }
 
-/** Campaign waves of stage n: the stage's challenge waves at the campaign's strength, one wave more per band. */
+const MONSTER_HP = monsterFile.enemy.type.map((m) => m.monsterHP);
+
+/** Total monster HP a campaign stage sends, by theme: from its first stage to its last, rising evenly. */
+const THEME_HP: [number, number][] = [
+  [52_000, 82_000],
+  [90_000, 240_000],
+  [250_000, 470_000],
+  [480_000, 890_000],
+];
+
+function stageHp(n: number): number {
+  const band = Math.floor((n - 1) / 10);
+  const first = band === 0 ? 6 : band * 10 + 1;
+  const last = band * 10 + 10;
+  const [lo, hi] = THEME_HP[band];
+  return lo * Math.pow(hi / lo, (n - first) / (last - first));
+}
+
+/**
+ * Campaign waves of stage n: the stage's challenge waves growing towards the end, one finale wave more per
+ * theme, scaled so that the stages of a theme rise evenly in the monster HP they send.
+ */
 function campaignRecord(n: number): StageRecord {
   const challenge = mapChallenge.getStage(n)!;
   const inBand = (n - 1) % 10;
   const band = Math.floor((n - 1) / 10);
-  const strength = 0.55 + 0.05 * inBand + 0.05 * band;
-  const scaleWave = (w: WaveRecord, k: number, id: number): WaveRecord => {
+  const grown = challenge.wave.map((w, i) => ({ w, k: 0.8 + (0.35 * i) / challenge.wave.length }));
+  const last = challenge.wave[challenge.wave.length - 1];
+  for (let extra = 0; extra < band + 1; extra++) grown.push({ w: last, k: 1.15 + 0.1 * extra });
+  const hpOf = (scale: number): number =>
+    grown.reduce(
+      (sum, { w, k }) =>
+        sum +
+        w.waypoint.reduce(
+          (s, p) =>
+            s +
+            p.monster.reduce((t, g) => t + MONSTER_HP[g.MonsterType] * count(g.MonsterNumber, k * scale), 0),
+          0,
+        ),
+      0,
+    );
+  const count = (c: number, k: number): number => (c === 0 ? 0 : Math.max(1, Math.round(c * k)));
+  let lo = 0.05;
+  let hi = 5;
+  for (let i = 0; i < 40; i++) {
+    const mid = (lo + hi) / 2;
+    if (hpOf(mid) < stageHp(n)) lo = mid;
+    else hi = mid;
+  }
+  const waves: WaveRecord[] = grown.map(({ w, k }, id) => {
     const waypoint = w.waypoint.map((p) => ({
       waypointID: p.waypointID,
-      monster: p.monster.map((g) => ({
-        ...g,
-        MonsterNumber: g.MonsterNumber === 0 ? 0 : Math.max(1, Math.round(g.MonsterNumber * k)),
-      })),
+      monster: p.monster.map((g) => ({ ...g, MonsterNumber: count(g.MonsterNumber, k * hi) })),
     }));
     const total = waypoint.reduce((s, p) => s + p.monster.reduce((t, g) => t + g.MonsterNumber, 0), 0);
     return { waveID: id, totalMonsterInWave: total, nextWaveTime: Math.max(12, w.nextWaveTime), waypoint };
-  };
-  const waves = challenge.wave.map((w, i) =>
-    scaleWave(w, strength * (0.8 + (0.35 * i) / challenge.wave.length), i),
-  );
-  const last = challenge.wave[challenge.wave.length - 1];
-  for (let extra = 0; extra < band + 1; extra++)
-    waves.push(scaleWave(last, strength * (1.15 + 0.1 * extra), waves.length));
+  });
   return {
     stageID: n,
     castleHP: 20,
