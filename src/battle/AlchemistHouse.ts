@@ -12,6 +12,11 @@ export const LEVEL_BADGE_NODE = "upgrade";
 const HOUSE_COIN_DELAY = 1;
 const BADGE_SECONDS = 2;
 
+/** The unit's animation side. */
+interface UnitAnimation extends Component {
+  setStatus(status: "idle"): void;
+}
+
 /** Coins a house of a level makes per period, from the alchemist's level records; 0 for a bad level. */
 export function coinRateOf(level: number): number {
   const rate = Global.defenderJSON[ALCHEMIST_KIND]?.level[level - 1]?.CoinRate;
@@ -34,6 +39,7 @@ export class AlchemistHouse extends Component {
   }
 
   start(): void {
+    this.node.getComponentInChildren<UnitAnimation>("Defender_Anim_Ctrl")?.setStatus("idle");
     this.displayLevel();
   }
 

@@ -1,5 +1,6 @@
 import type { ArtContext, ArtRegistry } from "./ArtRegistry";
-import { MONSTER_LOOKS, type MonsterBuild, type MonsterLook } from "./monsterLooks";
+import { MONSTER_LOOKS, type MonsterBuild, type MonsterLook, type Weapon } from "./monsterLooks";
+import { ellipse as fillEllipse, poly } from "./paint";
 
 /** The parts a rig shows; not every build has every part. */
 export type MonsterPart = "body" | "head" | "leg" | "arm" | "wing" | "wingR";
@@ -28,6 +29,7 @@ export function monsterAtlas(type: number): string {
 
 const INK = "#1b120d";
 
+/** An outlined ellipse. */
 function ellipse(
   ctx: ArtContext,
   x: number,
@@ -36,31 +38,15 @@ function ellipse(
   ry: number,
   fill: string | CanvasGradient,
 ): void {
-  ctx.beginPath();
-  ctx.ellipse(x, y, rx, ry, 0, 0, Math.PI * 2);
-  ctx.fillStyle = fill;
-  ctx.fill();
+  fillEllipse(ctx, x, y, rx, ry, fill);
   ctx.lineWidth = 1.4;
   ctx.strokeStyle = INK;
   ctx.stroke();
 }
 
-function shape(
-  ctx: ArtContext,
-  pts: readonly [number, number][],
-  fill: string | CanvasGradient,
-  line = 1.4,
-): void {
-  ctx.beginPath();
-  pts.forEach(([x, y], i) => (i === 0 ? ctx.moveTo(x, y) : ctx.lineTo(x, y)));
-  ctx.closePath();
-  ctx.fillStyle = fill;
-  ctx.fill();
-  if (line > 0) {
-    ctx.lineWidth = line;
-    ctx.strokeStyle = INK;
-    ctx.stroke();
-  }
+/** A polygon with the rig's ink outline (none for a line of 0). */
+function shape(ctx: ArtContext, pts: [number, number][], fill: string | CanvasGradient, line = 1.4): void {
+  poly(ctx, pts, fill, line > 0 ? INK : undefined, line);
 }
 
 function shaded(
@@ -710,54 +696,52 @@ function drawArm(ctx: ArtContext, look: MonsterLook): void {
   weapon(ctx, look);
 }
 
+/** Blades held point-down and forward: the blade outline, the guard (x, y, w, h) and the blade's light tone. */
+const BLADES: Partial<
+  Record<Weapon, { blade: [number, number][]; guard: [number, number, number, number]; light: string }>
+> = {
+  dagger: {
+    blade: [
+      [13, 18],
+      [15, 18],
+      [8, 32],
+      [6, 31],
+    ],
+    guard: [11, 17, 6, 2],
+    light: "#ffffff",
+  },
+  sword: {
+    blade: [
+      [12, 18],
+      [15, 19],
+      [4, 34],
+      [2, 32],
+    ],
+    guard: [10, 17, 8, 2.5],
+    light: "#ffffff",
+  },
+  greatsword: {
+    blade: [
+      [12, 17],
+      [16, 19],
+      [2, 34],
+      [0, 30],
+    ],
+    guard: [9, 16, 10, 3],
+    light: "#ffd0a0",
+  },
+};
+
 function weapon(ctx: ArtContext, look: MonsterLook): void {
+  const blade = BLADES[look.weapon];
+  if (blade) {
+    shape(ctx, blade.blade, shaded(ctx, 0, 0, 28, 0, blade.light, look.metal), 1);
+    ctx.fillStyle = look.accent;
+    ctx.fillRect(...blade.guard);
+    return;
+  }
   const metal = shaded(ctx, 0, 0, 28, 0, "#ffffff", look.metal);
   switch (look.weapon) {
-    case "dagger":
-      shape(
-        ctx,
-        [
-          [13, 18],
-          [15, 18],
-          [8, 32],
-          [6, 31],
-        ],
-        metal,
-        1,
-      );
-      ctx.fillStyle = look.accent;
-      ctx.fillRect(11, 17, 6, 2);
-      break;
-    case "sword":
-      shape(
-        ctx,
-        [
-          [12, 18],
-          [15, 19],
-          [4, 34],
-          [2, 32],
-        ],
-        metal,
-        1,
-      );
-      ctx.fillStyle = look.accent;
-      ctx.fillRect(10, 17, 8, 2.5);
-      break;
-    case "greatsword":
-      shape(
-        ctx,
-        [
-          [12, 17],
-          [16, 19],
-          [2, 34],
-          [0, 30],
-        ],
-        shaded(ctx, 0, 0, 28, 0, "#ffd0a0", look.metal),
-        1.2,
-      );
-      ctx.fillStyle = look.accent;
-      ctx.fillRect(9, 16, 10, 3);
-      break;
     case "axe":
       ctx.fillStyle = "#6a4424";
       ctx.fillRect(13, 14, 3, 20);
