@@ -132,22 +132,13 @@ export const roads: Road[] = [
       await signIn(page, "Campaign Tester");
       await openStage(page, 1);
       await shot("stage-1-battle");
+      const free = await freePlaceFrame(page);
       await buildCampaignDefence(page);
       await shot("campaign-build");
       await clickNode(page, "Canvas/HUD/RightTop/Btn_Play");
       await clickNode(page, "Canvas/HUD/RightTop/Btn_FastForward");
-      const outcome = await page.waitForFunction(
-        () => {
-          const probe = (window as unknown as { __e2eNode?: (p: string) => { active: boolean } | null })
-            .__e2eNode;
-          if (probe?.("Canvas/ResultPopup/StageClear")?.active) return "won";
-          if (probe?.("Canvas/ResultPopup/LoseStage1")?.active) return "lost";
-          return null;
-        },
-        undefined,
-        { timeout: 300_000, polling: 500 },
-      );
-      if ((await outcome.jsonValue()) !== "won") throw new Error("stage 1 was lost");
+      const outcome = await fightToResult(page, free);
+      if (outcome !== "won") throw new Error(`stage 1 ended: ${outcome}`);
       await page.waitForTimeout(2500);
       await shot("result");
       await shot("campaign-result");
@@ -265,22 +256,57 @@ async function portraitHome(from: Page, url: string): Promise<void> {
 
 const FIELD = "Canvas/Game/view/content";
 
-/** Stage 1's defence: a cannon dragged from the build bar, then towers through the places' menus. */
+/** The places of stage 1 the campaign road builds on, nearest the road first. */
+const CAMPAIGN_PLACES = [
+  "defenderPlace3",
+  "defenderPlaceT1",
+  "defenderPlace1",
+  "defenderPlace5",
+  "defenderPlace4",
+];
+
+const placePath = (name: string): string => `${FIELD}/DefenderPlace/${name}`;
+
+/** The picture of a free place, read before anything is built. */
+async function freePlaceFrame(page: Page): Promise<string | null> {
+  return (await nodePoint(page, placePath(CAMPAIGN_PLACES[0])))?.frame ?? null;
+}
+
+/** Builds a cannon on a free place through its menu when the coins allow; the menu is closed otherwise. */
+async function buildByMenu(page: Page, name: string, free: string | null): Promise<void> {
+  const place = await nodePoint(page, placePath(name));
+  if (!place || place.frame !== free) return;
+  await page.mouse.click(place.x, place.y);
+  await page.waitForTimeout(400);
+  const cannon = await nodePoint(page, `${FIELD}/menu_buy_defender/menu_buy_tower/btn_cannon`);
+  if (cannon?.active) await page.mouse.click(cannon.x, cannon.y);
+  await page.waitForTimeout(300);
+  const still = await nodePoint(page, `${FIELD}/menu_buy_defender/menu_buy_tower`);
+  if (still?.active) await page.mouse.click(place.x, place.y);
+}
+
+/** Stage 1's defence before Play: a cannon dragged from the build bar, then through the places' menus. */
 async function buildCampaignDefence(page: Page): Promise<void> {
-  const place = (name: string) => `${FIELD}/DefenderPlace/${name}`;
-  const before = await nodePoint(page, place("defenderPlace3"));
-  await dragNode(page, "Canvas/Button_Defender/Buy_Defender_Holder/btn_Cannon", place("defenderPlace3"));
+  const free = await freePlaceFrame(page);
+  await dragNode(
+    page,
+    "Canvas/Button_Defender/Buy_Defender_Holder/btn_Cannon",
+    placePath(CAMPAIGN_PLACES[0]),
+  );
   await page.waitForTimeout(500);
-  const after = await nodePoint(page, place("defenderPlace3"));
-  const places = ["defenderPlaceT1", "defenderPlace1", "defenderPlace5"];
-  if (after?.frame === before?.frame) places.unshift("defenderPlace3");
-  for (const name of places) {
-    await clickNode(page, place(name));
-    await page.waitForTimeout(500);
-    const cannon = await nodePoint(page, `${FIELD}/menu_buy_defender/menu_buy_tower/btn_cannon`);
-    if (cannon?.active) await page.mouse.click(cannon.x, cannon.y);
-    await page.waitForTimeout(400);
+  for (const name of CAMPAIGN_PLACES) await buildByMenu(page, name, free);
+}
+
+/** Fights on to the result screen, building on the free places as the coins come in; "won" or "lost". */
+async function fightToResult(page: Page, free: string | null): Promise<string> {
+  const shown = (path: string): Promise<boolean> => nodePoint(page, path).then((n) => n?.active === true);
+  for (let t = 0; t < 300; t += 3) {
+    if (await shown("Canvas/ResultPopup/StageClear")) return "won";
+    if (await shown("Canvas/ResultPopup/LoseStage1")) return "lost";
+    if (t % 9 === 0) for (const name of CAMPAIGN_PLACES) await buildByMenu(page, name, free);
+    await page.waitForTimeout(3000);
   }
+  return "no result";
 }
 
 /** Stage 1 shows its stars and stage 2 is the current stage. */
