@@ -19,6 +19,7 @@ import { mapChallenge } from "../../rules/mapChallenge";
 import { TemplateData } from "../../rules/TemplateData";
 import { builtInJunctions, builtInStage } from "../../shell/builtInStages";
 import { buildMenuArt } from "../art/buildMenuArt";
+import { WAVE_ATLAS, waveIconFrame } from "../art/waveArt";
 import { stageArt, stageMapFrame } from "../art/stageArtNames";
 import { finishBuildMenus } from "./buildMenuNodes";
 import { assertStage, type StageRecords } from "./stageCheck";
@@ -337,6 +338,30 @@ function buildContent(view: Node, data: StageData, attach: Wire): Node {
   return content;
 }
 
+/** The wave icon the battle controller shows when a wave starts: it pops up under the wave box and fades. */
+function buildWaveIcon(hud: Node): void {
+  const icon = sprite(hud, "iconWave", waveIconFrame(1), [64, 64], 190, 200);
+  const anim = icon.addComponent(Animation)!;
+  anim.addClip({
+    name: "iconWave_show",
+    duration: 2,
+    curves: {
+      scale: [
+        { time: 0, value: { x: 0.2, y: 0.2 } },
+        { time: 0.25, value: { x: 1.3, y: 1.3 } },
+        { time: 0.4, value: { x: 1, y: 1 } },
+      ],
+      opacity: [
+        { time: 0, value: 255 },
+        { time: 1.5, value: 255 },
+        { time: 2, value: 0 },
+      ],
+    },
+  });
+  anim.defaultClip = "iconWave_show";
+  icon.active = false;
+}
+
 function holders(parent: Node, names: readonly string[], inactive = false): void {
   for (const name of names) child(parent, name).active = !inactive;
 }
@@ -362,7 +387,7 @@ function buildCanvas(canvas: Node, data: StageData, director: Director, tutorial
   const hud = child(canvas, "HUD");
   holders(hud, ["RightTop", "LeftTop", "Bottom"]);
   fillStageHud(hud);
-  child(hud, "iconWave").active = false;
+  buildWaveIcon(hud);
   const spells = child(canvas, "Spell_Holder");
   holders(spells, ["btn_FireSpell", "btn_IceSpell", "btn_ThunderSpell", "btn_Healing", "btn_HolyStreng"]);
   holders(spells, ["Magic_Cancel"], true);
@@ -454,7 +479,7 @@ export function buildStageScene(
   wireComponent(root, "Game_Ctrl", {
     currentLevel: data.stage,
     ...prefabs(director),
-    iconWaveFrame: Array.from({ length: Math.min(10, waves) }, (_, i) => `iconWave${i + 1}`),
+    iconWaveFrame: Array.from({ length: Math.min(10, waves) }, (_, i) => waveIconFrame(i + 1)),
     Waypoint: content.getChildByName("Way"),
   });
   return scene;
@@ -467,6 +492,7 @@ export function stagePreloads(n: number): string[] {
     ? [
         "art/battle",
         "art/buildMenu",
+        `art/${WAVE_ATLAS}`,
         `art/theme_${data.theme}`,
         `art/stage${String(n).padStart(2, "0")}`,
         ...HUD_PRELOADS,
