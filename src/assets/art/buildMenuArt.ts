@@ -288,6 +288,11 @@ function medallion(icon: Icon, tint: string, look: BuildButtonLook) {
     if (look === "pressed") ellipse(ctx, cx, cy, r - 6, r - 6, "rgba(0,0,0,0.18)");
     if (look === "disabled") {
       ctx.save();
+      // Blend modes also paint where nothing is drawn: keep the greying on the medallion and its shadow.
+      ctx.beginPath();
+      ctx.arc(cx, cy, r + 1, 0, Math.PI * 2);
+      ctx.arc(cx, h / 2 + 3, r + 1, 0, Math.PI * 2);
+      ctx.clip();
       ctx.globalCompositeOperation = "saturation";
       ctx.fillStyle = "#808080";
       ctx.fillRect(0, 0, w, h);
