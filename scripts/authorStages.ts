@@ -168,10 +168,10 @@ function junctionsOf(table: Record<string, number[]>): Junction[] {
   return out;
 }
 
-/** Facing of a monster walking from `from` to `to`. */
+/** Facing of a monster walking from `from` to `to`: the monster pictures look left, so walking right mirrors. */
 function facing(from: P, to: P): { direction: "front" | "back"; isFlip: boolean } {
   const d = sub(to, from);
-  return { direction: d[1] > 0 ? "back" : "front", isFlip: d[0] < 0 };
+  return { direction: d[1] > 0 ? "back" : "front", isFlip: d[0] > 0 };
 }
 
 /** Points where the facing of a monster changes, walking from the entry to the castle. */
