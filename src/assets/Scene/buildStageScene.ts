@@ -184,7 +184,7 @@ function buildCastle(map: Node, content: Node, data: StageData, attach: Wire): v
 
   const castle = child(content, "CastleDefend", x, y);
   castle.setContentSize(220, 200);
-  castle.addComponent(BoxCollider)!.size = { width: 220, height: 200 };
+  castle.addComponent(BoxCollider)!.size = { width: 300, height: 220 };
   // The Castle_Ctrl's own picture: it blinks while the castle is shielded from hits.
   const own = sprite(castle, "Castle", art, [260, 240]);
   own.opacity = 0;
