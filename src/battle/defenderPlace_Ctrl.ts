@@ -2,6 +2,7 @@ import { BoxCollider } from "../engine/collision/BoxCollider";
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 import type { Node } from "../engine/Node";
+import type { EventTouch } from "../engine/input/EventTouch";
 import { NodeTouchEvents } from "../engine/input/NodeTouchEvents";
 import { Sprite } from "../engine/ui/Sprite";
 import { BremLogger } from "../results/BremLogger";
@@ -55,7 +56,9 @@ export class defenderPlace_Ctrl extends Component {
   }
 
   /** A tap opens the menu, except in a watched replay, the editor's test run or the editor. */
-  onTap(): void {
+  onTap(event: EventTouch): void {
+    // A touch the battle view took for a pan is no tap.
+    if (event.touch.claimedBy !== null) return;
     if (isReplayOn() || pageFlags.DravikcheckSimulation === 1 || fbc.isEditor) return;
     this.showBuildPopup();
   }

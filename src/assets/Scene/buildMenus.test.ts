@@ -114,6 +114,18 @@ describe("build menus on a stage map", () => {
     expect(openMenu(b)).toBe(menu);
   });
 
+  it("opens nothing when the touch on a place pans the view", () => {
+    const b = battle(1);
+    const at = worldOf(b.places.find((p) => !p.AlHouse)!.node);
+    const input = InputManager.of(b.director);
+    input.touchStart(1, at.x, at.y);
+    input.touchMove(1, at.x + 30, at.y);
+    input.touchMove(1, at.x, at.y);
+    input.touchEnd(1, at.x, at.y);
+    b.director.step();
+    expect(openMenu(b)).toBeNull();
+  });
+
   it("buys a cannon with enough coins and takes the place; refuses with too few", () => {
     const b = battle(2);
     const place = b.places.find((p) => !p.AlHouse && !p.onlyBuyTower)!;
