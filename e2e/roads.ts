@@ -166,6 +166,27 @@ export const roads: Road[] = [
     },
   },
   {
+    name: "battle-start",
+    async run(page, url, shot) {
+      await openHome(page, url);
+      await signIn(page, "Battle Tester");
+      await openStage(page, 1);
+      await clickNode(page, "Canvas/HUD/RightTop/Btn_Play");
+      await clickNode(page, "Canvas/HUD/RightTop/Btn_FastForward");
+      // Pan the map down, from open grass, to bring path 1's entry and its sign out from under the top edge.
+      await page.mouse.move(1000, 450);
+      await page.mouse.down();
+      await page.mouse.move(1000, 700, { steps: 20 });
+      await page.mouse.up();
+      // The first monster rides a copy of path 1's runner on the unit layer.
+      await waitForNode(page, "Canvas/Game/view/content/SpineModel/Way1", 60_000);
+      // Wave 2 comes on two paths: its signs count down while wave 1 is still on the road.
+      await waitForNode(page, "Canvas/Game/view/content/SpawnerMarker/spawner_1", 240_000);
+      await page.waitForTimeout(1500);
+      await shot("battle-start");
+    },
+  },
+  {
     name: "hud",
     async run(page, url, shot) {
       await openHome(page, url);

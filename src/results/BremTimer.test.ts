@@ -64,6 +64,13 @@ describe("BremTimer", () => {
     expect(BremTimer.time).toBe(0);
   });
 
+  it("steps over a step that is not a time", () => {
+    BremTimer.play();
+    for (const dt of [Number.NaN, -1, Number.POSITIVE_INFINITY]) BremTimer.runner(dt);
+    BremTimer.runner(0.5);
+    expect(BremTimer.time).toBe(0.5);
+  });
+
   it("start stops the clock as pause does", () => {
     BremTimer.play();
     BremTimer.start();

@@ -17,7 +17,7 @@ export const BremTimer = {
 
   /** Advances the running clock by one frame's scaled step. */
   runner(dt: Seconds): void {
-    if (!this.isPlay) return;
+    if (!this.isPlay || !(dt >= 0) || !Number.isFinite(dt)) return;
     this.time += dt < TINY_STEP ? dt * PAUSE_COMPENSATION : dt;
   },
 
