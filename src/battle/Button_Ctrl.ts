@@ -9,7 +9,7 @@ import { Button } from "../engine/ui/Button";
 import { BremLogger } from "../results/BremLogger";
 import { writeHeroBuild, writeTowerBuild } from "../results/recordKinds";
 import { isReplayOn, replayFlags } from "../results/replayFlags";
-import type { HeroBuildName, TowerBuildName } from "../results/timelineRecord";
+import type { HeroBuildName, TimelineRecord, TowerBuildName } from "../results/timelineRecord";
 import { playDefend } from "../rules/playDefend";
 import { Shop } from "../shell/Shop";
 import { _func } from "../shell/_func";
@@ -73,6 +73,19 @@ function moveSpeedOf(type: number): number {
 function replayId(arg: unknown): string | undefined {
   if (!isReplayOn()) return undefined;
   return typeof arg === "string" || typeof arg === "number" ? String(arg) : undefined;
+}
+
+/** The log line of each build record. */
+const BUILD_LOG: Readonly<Record<TowerBuildName | HeroBuildName, string>> = {
+  onBuyThunder: "## TOWER THUNDER BUILD ",
+  onBuyCannon: "## TOWER CANNON BUILD ",
+  onBuyAlchemist: "## TOWER ALCHEMIST BUILD ",
+  onBuyKnight: "## Defender KNIGHT BUILD ",
+  onBuyWizzard: "## Defender WIZARD BUILD ",
+};
+
+function logBuild(name: TowerBuildName | HeroBuildName, record: TimelineRecord | null): void {
+  if (record) BremLogger.green(`${BUILD_LOG[name]}${String(record.BREMID)} AT ${record.time}`);
 }
 
 function placeOfMenu(): defenderPlace_Ctrl | null {
@@ -295,7 +308,7 @@ export class Button_Ctrl extends Component {
     place.DisableBuild();
     this.#pay();
     if (Global.isTutor) tutor(unit);
-    writeTowerBuild(place.refNumber, name);
+    logBuild(name, writeTowerBuild(place.refNumber, name));
     if (id !== undefined && !house) this.#takeReplayId(id);
     return unit;
   }
@@ -373,7 +386,7 @@ export class Button_Ctrl extends Component {
     this.#finishRange(unit, ctrl, type);
     this.#pay();
     if (Global.isTutor) tutor?.(unit);
-    writeHeroBuild(name, { ...replayFlags._DefObject });
+    logBuild(name, writeHeroBuild(name, { ...replayFlags._DefObject }));
     if (id !== undefined) this.#takeReplayId(id);
     return unit;
   }
