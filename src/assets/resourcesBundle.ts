@@ -1,5 +1,6 @@
 import type { Resources } from "../engine/Resources";
 import { artRegistry } from "./art/ArtRegistry";
+import { registerBuildMenuArt } from "./art/buildMenuArt";
 import { registerDefenderArt } from "./art/defenderArt";
 import { registerHudArt } from "./art/hudArt";
 import { registerHomeArt } from "./art/homeArt";
@@ -24,6 +25,7 @@ export function installResources(resources: Resources): void {
     registerStageArt(artRegistry);
     registerWaveArt(artRegistry);
     registerDefenderArt(artRegistry);
+    registerBuildMenuArt(artRegistry);
     registerHudArt(artRegistry);
     registerHomeArt(artRegistry);
     registerMonsterArtAll(artRegistry);
