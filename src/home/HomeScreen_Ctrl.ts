@@ -1,4 +1,3 @@
-import { AudioSource } from "../engine/audio/AudioSource";
 import { audioEngine } from "../engine/audio/AudioEngine";
 import { Component } from "../engine/Component";
 import { currentDirector } from "../engine/Director";
@@ -31,6 +30,7 @@ import { pageFlags } from "../shell/pageFlags";
 import { GA_CATEGORY, sendGA } from "../shell/sendGA";
 import { sendGA2 } from "../shell/sendGA2";
 import { sessionState } from "../shell/sessionState";
+import { homeMusic } from "./homeHooks";
 import { homeLinks, homePage, type HomeScreenKind } from "./homeLinks";
 import { readPortalUser, type PortalUser } from "./portalUser";
 
@@ -158,7 +158,7 @@ export class HomeScreen_Ctrl extends Component {
     sessionState.currentPlayerId = readPortalUser(uiloader.PLAYER.GETINFO?.()).id;
     Global.guestCanRent = this.isLoggedIn() && user.anonymous;
     arenaGlobal.showStage();
-    if (Global.isMusicOn) this.node.scene?.getChildByName("SoundBG")?.getComponent(AudioSource)?.play();
+    if (Global.isMusicOn) homeMusic(this.director)?.play();
     PreLoadSetting.qvPreLoadGamePlayScrene();
     Global.isInGame = false;
     applyDerivedUpgradeValues(Global, MagicShopUp);
