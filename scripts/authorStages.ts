@@ -5,6 +5,7 @@
  * Each layout follows its stage's path switch table: paths that cross share their road up to the crossing.
  */
 import { writeFileSync, readFileSync } from "node:fs";
+import { Random } from "../src/engine/Random";
 import { mapChallenge } from "../src/rules/mapChallenge";
 import monsterFile from "../src/shell/data/monsters.json";
 import type { StageRecord, WaveRecord } from "../src/rules/StageRecord";
@@ -24,14 +25,8 @@ import {
 type P = StagePoint;
 
 function rngOf(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  const random = new Random(seed);
+  return () => random.next();
 }
 
 const add = (a: P, b: P): P => [a[0] + b[0], a[1] + b[1]];

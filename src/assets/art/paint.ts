@@ -1,15 +1,10 @@
+import { Random } from "../../engine/Random";
 import type { ArtContext } from "./ArtRegistry";
 
 /** A small seeded generator, so that a drawing comes out the same every time. */
 export function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  const random = new Random(seed);
+  return () => random.next();
 }
 
 /** A vertical gradient. */
