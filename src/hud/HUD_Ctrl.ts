@@ -136,7 +136,7 @@ export class HUD_Ctrl extends Component {
 
   start(): void {
     const avatar = this.child("LeftTop/ruby_box/avatar")?.getComponent(Sprite) ?? null;
-    if (avatar) this.loadPicture(avatar, pageFlags.dravikUserPhotos, AVATAR_BOX, true);
+    if (avatar) this.loadPicture(avatar, pageFlags.dravikUserPhotos, { box: AVATAR_BOX, fitDefault: true });
   }
 
   onDestroy(): void {
@@ -153,7 +153,8 @@ export class HUD_Ctrl extends Component {
     const url = isReplayOn() ? Global.replayCastleImage : qvGlobal.SponsorUser?.nftImg;
     const hasUrl = typeof url === "string" && url !== "";
     frame.active = hasUrl || isReplayOn();
-    if (hasUrl && this.nftCastleImg) this.loadPicture(this.nftCastleImg, url, CASTLE_PICTURE_BOX, false);
+    if (hasUrl && this.nftCastleImg)
+      this.loadPicture(this.nftCastleImg, url, { box: CASTLE_PICTURE_BOX, fitDefault: false });
   }
 
   /** The five spell buttons: hidden, and usable only from level 1 (thunder and healing drop their lock). */
@@ -421,21 +422,23 @@ export class HUD_Ctrl extends Component {
     audioEngine.playEffect(this.director?.resources.get(this.buttonSound, "audio"));
   }
 
-  private loadPicture(sprite: Sprite, url: unknown, box: number, fallback: boolean): void {
+  /** Shows a web picture on a sprite, fitted into a square box; `fitDefault` also fits the frame kept on failure. */
+  private loadPicture(sprite: Sprite, url: unknown, options: { box: number; fitDefault: boolean }): void {
     const resources = this.director?.resources;
-    const fit = (): void => {
+    const fitBox = (): void => {
       const size = sprite.originalSize;
-      if (size && size.width > 0 && size.height > 0)
-        sprite.node.scale = box / Math.max(size.width, size.height);
+      if (!size || !(size.width > 0) || !(size.height > 0)) return;
+      const k = options.box / Math.max(size.width, size.height);
+      sprite.node.setContentSize(size.width * k, size.height * k);
     };
     if (!resources || typeof url !== "string" || !/^https?:\/\//i.test(url)) {
-      if (fallback) fit();
+      if (options.fitDefault) fitBox();
       return;
     }
     resources.loadRemote(url, {}, (err, frame) => {
       if (!sprite.isValid || err || !frame) return;
       sprite.spriteFrame = frame.name;
-      fit();
+      fitBox();
     });
   }
 
