@@ -171,6 +171,19 @@ describe("set-up", () => {
   });
 });
 
+describe("per-second schedules", () => {
+  it("count play time and pay the coin perk in game seconds only", () => {
+    Global.alchemistArtLevel = 3;
+    fbc.DataGamePlay = stage({ firstWaveWaitTime: 60 });
+    const t = buildBattleFixture(1);
+    t.runFrames(5 * FPS);
+    expect([Global.playTime, orlGame.getCoin()]).toEqual([0, 300]);
+    play(t);
+    t.runFrames(4 * FPS + 2);
+    expect([Global.playTime, orlGame.getCoin()]).toEqual([4, 312]);
+  });
+});
+
 describe("arrow chain", () => {
   function passes(): number[] {
     const order: number[] = [];
