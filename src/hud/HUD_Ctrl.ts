@@ -132,6 +132,14 @@ export class HUD_Ctrl extends Component {
     const left = this.child("LeftTop");
     if (vFaceBook === 1 && left) left.x = LEFT_TOP_SOCIAL_X;
     this.showCastleHP();
+    this.showStartHints();
+  }
+
+  /** The battle waits for Play: the tap-to-start hint on stages other than 1; on stage 1 neither hint. */
+  private showStartHints(): void {
+    const play = this.child("RightTop/Btn_Play");
+    show(play?.getChildAt(0), false);
+    show(play?.getChildAt(1), Global.currentLevel !== 1);
   }
 
   start(): void {

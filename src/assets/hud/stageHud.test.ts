@@ -174,6 +174,16 @@ describe("Play, Pause and Fast-forward", () => {
   });
 
   it.each([
+    ["stage 1", 1, [false, false]],
+    ["other stages", 4, [false, true]],
+  ])("waiting for the first Play on %s shows the tap hint only off stage 1", (_what, level, hints) => {
+    Global.currentLevel = level;
+    open();
+    const play = node("RightTop/Btn_Play");
+    expect([play.getChildAt(0)!.active, play.getChildAt(1)!.active]).toEqual(hints);
+  });
+
+  it.each([
     ["stage 1 shows the tutorial sign", 1, [true, false]],
     ["other stages show the tap hint", 4, [false, true]],
   ])("pausing on %s", (_what, level, hints) => {
