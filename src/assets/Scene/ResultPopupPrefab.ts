@@ -6,6 +6,7 @@ import type { Component } from "../../engine/Component";
 import { Node } from "../../engine/Node";
 import type { AudioClip, Resources } from "../../engine/Resources";
 import { Button, ButtonTransition } from "../../engine/ui/Button";
+import { Graphics } from "../../engine/ui/Graphics";
 import { Label, LabelOverflow } from "../../engine/ui/Label";
 import { RichText } from "../../engine/ui/RichText";
 import { Sprite, SpriteType } from "../../engine/ui/Sprite";
@@ -23,7 +24,8 @@ export const STAR_CLIP_END = 1.3;
 /** The star clip's name. */
 export const STAR_CLIP = "resultStars";
 
-const SHADE_SIZE: [number, number] = [2400, 1440];
+const ROOT_SIZE: [number, number] = [1280, 768];
+const DIM_SIZE: [number, number] = [2000, 1200];
 const WHITE = { r: 255, g: 255, b: 255 };
 const GOLD = { r: 255, g: 214, b: 90 };
 const INK = { r: 40, g: 24, b: 6 };
@@ -380,10 +382,14 @@ function guestNotice(root: Node): void {
 /** The result screen: a shade that takes the touches, every panel and box (hidden), `Result_Ctrl` on the root. */
 export function buildResultPopup(resources: Resources): Node {
   const root = new Node("ResultPopup");
-  // Wider than the design screen, so that the shade still covers it at the popup scale and on wide screens.
-  root.setContentSize(SHADE_SIZE[0], SHADE_SIZE[1]);
-  add(root, Sprite).spriteFrame = "result_shade";
+  root.setContentSize(ROOT_SIZE[0], ROOT_SIZE[1]);
   add(root, Button);
+  // The dim layer reaches past the design screen at the popup scale and on wide screens.
+  const dim = add(node(root, "dim"), Graphics);
+  dim.fillColor = { r: 6, g: 10, b: 24 };
+  dim.rect(-DIM_SIZE[0] / 2, -DIM_SIZE[1] / 2, DIM_SIZE[0], DIM_SIZE[1]);
+  dim.fill();
+  dim.node.opacity = 150;
   const ctrl = add(root, Result_Ctrl);
   const audio = (path: string): AudioClip | null => resources.get(path, "audio");
   ctrl.winSound = audio("sound/win");

@@ -435,19 +435,9 @@ function landChip(kind: number) {
   };
 }
 
-/** The dim layer behind the result screen; it also takes the touches. */
-function shade(ctx: ArtContext, w: number, h: number): void {
-  const g = ctx.createRadialGradient(w / 2, h / 2, 0, w / 2, h / 2, Math.max(w, h) * 0.7);
-  g.addColorStop(0, "rgba(10,14,30,0.55)");
-  g.addColorStop(1, "rgba(0,0,0,0.8)");
-  ctx.fillStyle = g;
-  ctx.fillRect(0, 0, w, h);
-}
-
 /** Registers the result screen's frames: board, banners, stars, buttons, icons and notices. */
 export function registerResultArt(art: ArtRegistry): void {
   const a = RESULT_ATLAS;
-  art.add(a, "result_shade", [128, 77], shade);
   art.add(a, "result_board", [200, 200], board, { left: 60, top: 60, right: 60, bottom: 60 });
   art.add(a, "result_ribbon_win", [520, 120], ribbon("#ff5a3c", "#a3160c"));
   art.add(a, "result_ribbon_lose", [520, 120], ribbon("#8d97b3", "#3f4763"));
