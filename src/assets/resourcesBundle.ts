@@ -4,6 +4,7 @@ import { registerBuildMenuArt } from "./art/buildMenuArt";
 import { registerDefenderArt } from "./art/defenderArt";
 import { registerHudArt } from "./art/hudArt";
 import { registerHomeArt } from "./art/homeArt";
+import { registerLoadingArt } from "./art/loadingArt";
 import { registerStageArt } from "./art/stageArt";
 import { registerUiArt } from "./art/uiArt";
 import { registerWaveArt } from "./art/waveArt";
@@ -28,6 +29,7 @@ export function installResources(resources: Resources): void {
     registerBuildMenuArt(artRegistry);
     registerHudArt(artRegistry);
     registerHomeArt(artRegistry);
+    registerLoadingArt(artRegistry);
     registerMonsterArtAll(artRegistry);
     drawn = true;
   }

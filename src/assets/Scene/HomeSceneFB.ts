@@ -29,6 +29,7 @@ export const HOME_SCENE_PRELOADS: readonly string[] = [
   "art/ui",
   "art/home",
   "art/homePages",
+  "art/loading",
   "sound/button",
   "sound/bgm_home",
 ];
