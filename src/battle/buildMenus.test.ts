@@ -238,6 +238,20 @@ describe("tower builds", () => {
     expect(open(f)).toBeNull();
   });
 
+  it.each([
+    { name: "frees its place when it goes", leaving: false, free: true },
+    { name: "keeps its place taken while the scene is left", leaving: true, free: false },
+  ])("a tower $name", ({ leaving, free }) => {
+    const f = makeBuildFixture(PLACES);
+    f.places[0].showBuildPopup();
+    click(f, f.button("btn_cannon").node);
+    Global.gotoHome = leaving;
+    units(f)[0].destroy();
+    f.runFrames(1);
+    Global.gotoHome = false;
+    expect(f.places[0]._canPut).toBe(free);
+  });
+
   it("counts cannons and thunder towers for the limits", () => {
     const f = makeBuildFixture(PLACES);
     f.places[0].showBuildPopup();
