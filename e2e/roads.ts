@@ -130,7 +130,11 @@ export const roads: Road[] = [
       await openHome(page, url);
       await shot("home");
       await signIn(page, "Campaign Tester");
-      await openStage(page, 1);
+      await clickNode(page, stageButtonPath(1));
+      await page.waitForTimeout(150);
+      await shot("stage-1-loading");
+      await waitForScene(page, "Map 1");
+      await page.waitForTimeout(600);
       await shot("stage-1-battle");
       const free = await freePlaceFrame(page);
       await buildCampaignDefence(page);
