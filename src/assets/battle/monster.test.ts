@@ -7,6 +7,7 @@ import { CircleCollider } from "../../engine/collision/CircleCollider";
 import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";
 import { Node } from "../../engine/Node";
+import { replayFlags } from "../../results/replayFlags";
 import { battleFlags } from "../../shell/battleFlags";
 import { Global } from "../../shell/Global";
 import { pageFlags } from "../../shell/pageFlags";
@@ -187,6 +188,19 @@ describe("death", () => {
     arena.t.runFrames(40);
     const layer = arena.content.getChildByName("CoinLayer")!;
     expect(layer.getComponentsInChildren(Coin_Ctrl).map((c) => c._coin)).toEqual(coins);
+  });
+
+  it("while recording, a removal writes exactly one destroy record", () => {
+    replayFlags._isRecord = true;
+    const m = spawnMonster(arena, 0, makeRunner(straight, 60));
+    arena.t.runFrames(1);
+    m.decreaseHp(100, 0);
+    m.decreaseHp(100, 0);
+    arena.t.runFrames(40);
+    const records = replayFlags._timeLine.filter((r) => r.type === "monster");
+    expect(records).toHaveLength(1);
+    expect(records[0]).toMatchObject({ id: m.MonsID, Action: "destroy", HP: -1, isPlay: false });
+    expect(records[0].Data).toMatchObject({ ap: 100000, ad: 100000 });
   });
 
   it("leaving the battle counts nothing", () => {
