@@ -18,6 +18,25 @@ export const SPAWN_ARROW_FRAME = "spawn_arrow";
 /** The face of the early-call button. */
 export const SKIP_FACE_FRAME = "skip_wave_face";
 
+/** Bold centred text with an outline: [fill, outline colour, outline width]. */
+function outlinedText(
+  ctx: ArtContext,
+  text: string,
+  x: number,
+  y: number,
+  size: number,
+  [fill, outline, width]: [string, string, number],
+): void {
+  ctx.font = `bold ${size}px sans-serif`;
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  ctx.lineWidth = width;
+  ctx.strokeStyle = outline;
+  ctx.strokeText(text, x, y);
+  ctx.fillStyle = fill;
+  ctx.fillText(text, x, y);
+}
+
 /** Two crossed swords, the sign of an attack, centred at (cx, cy). */
 function swords(ctx: ArtContext, cx: number, cy: number, size: number): void {
   for (const dir of [-1, 1]) {
@@ -122,15 +141,7 @@ function waveBanner(n: number) {
     ctx.lineWidth = 3;
     ctx.strokeStyle = "#f2c45a";
     ctx.stroke();
-    ctx.font = `bold ${Math.round(h * 0.42)}px sans-serif`;
-    ctx.textAlign = "center";
-    ctx.textBaseline = "middle";
-    ctx.lineWidth = 4;
-    ctx.strokeStyle = "#4a0d08";
-    const text = `WAVE ${n}`;
-    ctx.strokeText(text, w / 2, h * 0.47);
-    ctx.fillStyle = "#fff4d6";
-    ctx.fillText(text, w / 2, h * 0.47);
+    outlinedText(ctx, `WAVE ${n}`, w / 2, h * 0.47, Math.round(h * 0.42), ["#fff4d6", "#4a0d08", 4]);
   };
 }
 
@@ -151,14 +162,7 @@ function waveIcon(n: number) {
     ctx.strokeStyle = "#d9a94a";
     ctx.stroke();
     swords(ctx, cx, cy - r * 0.18, r * 0.45);
-    ctx.font = `bold ${Math.round(r * 0.8)}px sans-serif`;
-    ctx.textAlign = "center";
-    ctx.textBaseline = "middle";
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = "#24140a";
-    ctx.strokeText(String(n), cx, cy + r * 0.45);
-    ctx.fillStyle = "#ffe08a";
-    ctx.fillText(String(n), cx, cy + r * 0.45);
+    outlinedText(ctx, String(n), cx, cy + r * 0.45, Math.round(r * 0.8), ["#ffe08a", "#24140a", 3]);
   };
 }
 
