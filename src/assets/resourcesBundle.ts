@@ -5,10 +5,12 @@ import { registerDefenderArt } from "./art/defenderArt";
 import { registerHudArt } from "./art/hudArt";
 import { registerHomeArt } from "./art/homeArt";
 import { registerLoadingArt } from "./art/loadingArt";
+import { registerResultArt } from "./art/resultArt";
 import { registerStageArt } from "./art/stageArt";
 import { registerUiArt } from "./art/uiArt";
 import { registerWaveArt } from "./art/waveArt";
 import { registerSpawnerPrefab } from "./Scene/SpawnerPrefab";
+import { installResultScreen } from "./Scene/ResultPopupPrefab";
 import { registerSounds } from "./sound/sounds";
 import { registerDefenderSounds } from "./sound/defenderSounds";
 import { registerDefenderPrefabs } from "./Prefab/defenderPrefabs";
@@ -30,6 +32,7 @@ export function installResources(resources: Resources): void {
     registerHudArt(artRegistry);
     registerHomeArt(artRegistry);
     registerLoadingArt(artRegistry);
+    registerResultArt(artRegistry);
     registerMonsterArtAll(artRegistry);
     drawn = true;
   }
@@ -39,5 +42,6 @@ export function installResources(resources: Resources): void {
   registerDefenderSounds(resources);
   registerDefenderPrefabs(resources);
   registerHudPrefabs(resources);
+  installResultScreen(resources);
   registerMonsterAssets(resources);
 }

@@ -1,0 +1,82 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { Monster_Ctrl } from "../../battle/Monster_Ctrl";
+import type { Director } from "../../engine/Director";
+import { Node } from "../../engine/Node";
+import { arenaGlobal } from "../../portal/arenaGlobal";
+import { qvGlobal } from "../../portal/qvGlobal";
+import { findNamed, RESULT_NODES as N } from "../../results/resultNodes";
+import { replayFlags } from "../../results/replayFlags";
+import { playDefend } from "../../rules/playDefend";
+import { Global } from "../../shell/Global";
+import { pageFlags } from "../../shell/pageFlags";
+import { registerShellPrefabs } from "../../shell/shellPrefabs";
+import { sessionState } from "../../shell/sessionState";
+import { setGameSpeed } from "../../shell/setGameSpeed";
+import { artRegistry } from "../resourcesBundle";
+import { launchStage } from "./headlessBattle";
+
+/** Stage 1 as a campaign battle on the booted resources and shell prefabs, started at speed 4. */
+function bootOnStage1(): Director {
+  const battle = launchStage(1, { seed: 7 });
+  const d = battle.director;
+  registerShellPrefabs(d.resources, artRegistry);
+  Global.currentLevel = 1;
+  battle.play();
+  setGameSpeed(4, d);
+  return d;
+}
+
+function resultScreen(): Node | null {
+  const node = Global.resultPopupLayer;
+  return node instanceof Node && node.isValid && !node.isDying ? node : null;
+}
+
+/** Steps until the result screen is up, at most ten minutes of battle at speed 4. */
+function stepToResult(d: Director, each?: () => void): Node {
+  for (let i = 0; i < 60 * 60 * 10 && !resultScreen(); i++) {
+    each?.();
+    d.step();
+  }
+  d.step(5);
+  return resultScreen()!;
+}
+
+beforeEach(() => {
+  vi.spyOn(console, "log").mockImplementation(() => undefined);
+  Object.assign(playDefend, { isDefendAttacks: false, isPlayDaily: false });
+  Object.assign(pageFlags, { dravikcheckLoginBTN: false, dravikcheckLogin: false, DravikcheckSimulation: 0 });
+  Object.assign(Global, {
+    isTutor: false,
+    isSoundOn: false,
+    unlockedStage: 1,
+    stageStars: [],
+    resultPopupLayer: undefined,
+  });
+  qvGlobal.SponsorUserNumber = -1;
+  sessionState.stageScore = [];
+  arenaGlobal.userStageStars = [];
+  replayFlags._isReplay = false;
+});
+
+describe("the end of a real stage 1 battle", () => {
+  it("undefended, the castle falls and the screen shows DEFEAT with no stars", () => {
+    const d = bootOnStage1();
+    const root = stepToResult(d);
+    expect(root).not.toBeNull();
+    expect(findNamed(root, N.stageLost)?.active).toBe(true);
+    expect(Global.starReceive).toBe(0);
+    expect(Global.isGamePlay).toBe("result");
+    expect(d.find("Canvas/Game/view/content/SpineModel")?.childrenCount).toBe(0);
+  });
+
+  it("every monster struck down as it comes: VICTORY with three stars", () => {
+    const d = bootOnStage1();
+    const strike = (): void => {
+      for (const m of d.getScene()?.getComponentsInChildren(Monster_Ctrl) ?? []) m.decreaseHp(1e9, 1e9);
+    };
+    const root = stepToResult(d, strike);
+    expect(findNamed(root, N.stageClear)?.active).toBe(true);
+    expect(Global.starReceive).toBe(3);
+    expect(Global.stageStars[0]).toBe(3);
+  });
+});
