@@ -1,3 +1,6 @@
+import { SPAWNER_PREFAB } from "../../battle/battlePaths";
+import { UPGRADE_SHOP_PREFAB } from "../../battle/Button_Ctrl";
+import { COIN_PREFAB } from "../../battle/Coin_Ctrl";
 import { Animation } from "../../engine/anim/Animation";
 import { pathKeys, type AnimationClip } from "../../engine/anim/AnimationClip";
 import { createCanvasNode } from "../../engine/Canvas";
@@ -18,6 +21,8 @@ import { Sprite, SpriteType } from "../../engine/ui/Sprite";
 import { mapChallenge } from "../../rules/mapChallenge";
 import { TemplateData } from "../../rules/TemplateData";
 import { builtInJunctions, builtInStage } from "../../shell/builtInStages";
+import { OVERLAY_PATHS } from "../../shell/C_G_Loading";
+import { FX_PREFABS } from "../battle/battleFxPrefabs";
 import { buildMenuArt } from "../art/buildMenuArt";
 import { WAVE_ATLAS, waveIconFrame } from "../art/waveArt";
 import { stageArt, stageMapFrame } from "../art/stageArtNames";
@@ -57,14 +62,14 @@ export const CONTENT_LAYERS = [
 
 /** Prefab paths the battle controller is given, by its property names. */
 export const GAME_CTRL_PREFABS = {
-  shopDefender: "Battle/shopDefender",
-  Spawner: "Battle/Spawner",
-  coin: "Battle/coin",
-  resultPopup: "Battle/resultPopup",
-  EXbloodfxdew: "Battle/EXbloodfxdew",
-  EXhits1: "Battle/EXhits1",
-  EXhits2: "Battle/EXhits2",
-  singlehit: "Battle/singlehit",
+  shopDefender: UPGRADE_SHOP_PREFAB,
+  Spawner: SPAWNER_PREFAB,
+  coin: COIN_PREFAB,
+  resultPopup: OVERLAY_PATHS.resultPopup,
+  EXbloodfxdew: FX_PREFABS.blood,
+  EXhits1: FX_PREFABS.hits1,
+  EXhits2: FX_PREFABS.hits2,
+  singlehit: FX_PREFABS.single,
 } as const;
 
 /** Names of the castle's fire anchors. */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { Animation } from "../../engine/anim/Animation";
 import { CircleCollider } from "../../engine/collision/CircleCollider";
 import { PolygonCollider } from "../../engine/collision/PolygonCollider";
@@ -7,10 +7,12 @@ import { Director } from "../../engine/Director";
 import type { Scene } from "../../engine/Scene";
 import { builtInJunctions, builtInStage } from "../../shell/builtInStages";
 import { collisionPairs } from "../../shell/data/collisionSettings";
+import { fbc } from "../../rules/fbc";
 import { mapChallenge } from "../../rules/mapChallenge";
 import { TemplateData } from "../../rules/TemplateData";
 import {
   buildStageScene,
+  GAME_CTRL_PREFABS,
   pathCountOf,
   recordsOf,
   registerStageScenes,
@@ -18,6 +20,7 @@ import {
   STAGE_PATHS,
   TUTORIAL_FIELDS,
 } from "./buildStageScene";
+import { launchStage } from "./headlessBattle";
 import { stageProblems, StageDataError } from "./stageCheck";
 import { AIR_TYPES, type StageData } from "./stageTypes";
 
@@ -316,5 +319,22 @@ describe("stage scene components", () => {
     }
     const game = find(scene, "Game_Ctrl").getComponent("Game_Ctrl") as unknown as Record<string, unknown>;
     expect(game.Waypoint).toBe(find(scene, STAGE_PATHS.way));
+  });
+});
+
+describe("stage scene prefabs", () => {
+  afterEach(() => {
+    fbc.DataGamePlay = undefined;
+    fbc.isEditor = true;
+  });
+
+  it("hands the battle controller the prefabs the game registers", () => {
+    const b = launchStage(3);
+    const game = b.game as unknown as Record<string, unknown>;
+    const resources = b.director.resources;
+    for (const [field, path] of Object.entries(GAME_CTRL_PREFABS))
+      expect(game[field], field).toBe(resources.has(path, "prefab") ? resources.get(path, "prefab") : null);
+    for (const field of ["Spawner", "coin", "resultPopup", "EXhits1"] as const)
+      expect((game[field] as { path: string }).path).toBe(GAME_CTRL_PREFABS[field]);
   });
 });
