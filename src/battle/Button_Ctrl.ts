@@ -286,7 +286,7 @@ export class Button_Ctrl extends Component {
     if (!house) udgFunc2.limitDefender();
     this._defender = unit;
     this.#prepareUnit(unit, !house);
-    if (!house) this.#addIndexNode(unit, type, placeNode.refNumber);
+    if (!house) this.#addIndexNode(unit, type, place.refNumber);
 
     const old = menu._oldPosition ?? menu.position;
     const at = units.toLocal(menu.parent?.toWorld(old) ?? old);

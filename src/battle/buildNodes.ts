@@ -4,8 +4,6 @@ import type { Vec2 } from "../engine/types";
 
 declare module "../engine/Node" {
   interface NodeExtras {
-    /** A build place's number (on the place node and on a tower's index node). */
-    refNumber?: number;
     /** An index node's unit. */
     defInst?: Node;
     /** A unit's index node. */
