@@ -46,7 +46,8 @@ function boot(stage: number): Director {
   installMainBundle(d);
   Global.currentLevel = stage;
   fbc.isEditor = false;
-  fbc.DataGamePlay = mapChallenge.getStage(stage);
+  // A sturdier castle than the challenge's, so that the battle runs long enough to matter.
+  fbc.DataGamePlay = { ...mapChallenge.getStage(stage)!, castleHP: 60 };
   d.loadScene(`Map ${stage}`);
   d.step(2);
   return d;
