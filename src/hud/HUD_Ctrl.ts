@@ -66,6 +66,11 @@ const MAP_BUILD_BUTTONS = [
   "menu_buy_unit/btn_wizard",
 ];
 
+/** The test run's exit popup under the HUD, hidden when the HUD loads. */
+export const SIMULATION_EXIT_NAME = "SimulationExit";
+/** The two "LeftTop" widgets shown only in normal play. */
+const NORMAL_PLAY_ONLY = ["LeftTop/btnSetting", "LeftTop/btnRubyShop"];
+
 /** The kind of battle the HUD lays itself out for. */
 export type HudLayout = "Simulation" | "Replay" | "RightTop";
 
@@ -116,7 +121,7 @@ export class HUD_Ctrl extends Component {
   onLoad(): void {
     Global.HUD = this;
     gameLinks.refreshHUD = () => this.updateStatus();
-    show(this.child("SimulationExit"), false);
+    show(this.child(SIMULATION_EXIT_NAME), false);
     const layout = layoutOfBattle();
     for (const bar of ["Simulation", "Replay", "RightTop"] as const) show(this.child(bar), bar === layout);
     const special = layout !== "RightTop";
@@ -124,9 +129,7 @@ export class HUD_Ctrl extends Component {
     if (layout === "Simulation") this.setSimulationSpeed(1);
     if (special && this.lbCastleHP) this.lbCastleHP.string = CASTLE_HP_FIXED_TEXT;
     show(this.child("LeftTop/CastleShop/Node"), !special);
-    for (const name of ["NormalGroup", "LeftTop/btnSetting", "LeftTop/btnRubyShop"]) {
-      show(this.child(name), !special);
-    }
+    for (const name of NORMAL_PLAY_ONLY) show(this.child(name), !special);
     if (!special) show(this.child("LeftTop/CastleShop"), true);
     Global.labelRuby = this.lbRuby ?? undefined;
     const left = this.child("LeftTop");
