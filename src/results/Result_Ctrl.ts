@@ -538,7 +538,7 @@ export class Result_Ctrl extends Component {
   backStageditor(): void {
     if (!this.canClick) return;
     this.canClick = false;
-    replayFlags._isRecord = false;
+    leaveBattle(Global.isPauseGame);
     resultLinks.backToEditor();
   }
 
@@ -546,9 +546,7 @@ export class Result_Ctrl extends Component {
   backSimulation(): void {
     if (!this.canClick) return;
     this.canClick = false;
-    Global.speedGame = 1;
-    if (!Global.isPauseGame) setGameSpeed(1);
-    replayFlags._isRecord = false;
+    leaveBattle(Global.isPauseGame);
     fbc.isEditor = false;
     fbc.DataGamePlay = fbc.stageEditorData;
     resultLinks.checkDataGamePlay();

@@ -325,6 +325,9 @@ describe("the buttons", () => {
     ["next stage", (c) => c.btnNextClicked()],
     ["home from a panel", (c) => c.goHome()],
     ["back to the map", (c) => c.clickbakMap()],
+    ["back to the editor", (c) => c.backStageditor()],
+    ["run the test again", (c) => c.backSimulation()],
+    ["give up a refused defence", (c) => c.btnGiveUpDefence()],
   ];
 
   it.each(leaving)("%s resets the shared state, recording included, and acts once", (_name, press) => {
