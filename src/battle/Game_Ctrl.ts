@@ -129,14 +129,17 @@ export class Game_Ctrl extends Component {
   onLoad(): void {
     const director = this.director!;
     resetRecordingLists();
-    if (playDefend.isDefendAttacks && !playDefend.isPlayDaily) udg.DefendChallenge();
+    const challenge = playDefend.isDefendAttacks && !playDefend.isPlayDaily;
+    if (challenge) udg.DefendChallenge();
     arenaGlobal.UpdateMatchno();
     udgFunc2.resetPlay();
 
     // A scene opened without a stage handed over plays its own campaign record.
     fbc.DataGamePlay ??= Global[`StageJSON_level${this.currentLevel}`];
     const source = fbc.DataGamePlay;
-    const stage = source ? playableStage(source, this.paths.length) : playableStage(emptyStage(), 0);
+    const stage = playableStage(source ?? emptyStage(), source ? this.paths.length : 0);
+    // A challenge's record comes from an attack: paths it sends nobody on get no spawner.
+    if (challenge) for (const w of stage.wave) w.waypoint = w.waypoint.filter((e) => e.monster.length > 0);
     this._stage = stage;
     this.resetGlobals(stage);
     uSpell.clearData(setGameSpeed);
