@@ -280,6 +280,16 @@ describe("a daily challenge", () => {
     expect(shown(root, N.dailyWin)).toBe(true);
     expect(findNamed(root, N.dailyWin)!.getComponent(ResultStage)!.useramount!.string).toBe("5");
   });
+
+  it("a refused daily result shows the box with no XP and says it was not sent", () => {
+    Object.assign(playDefend, { isDefendAttacks: true, isPlayDaily: true, ids: undefined, stage: 2 });
+    battle.win = false;
+    portal.script("SENDCHALLENGERESULT", () => reply(500));
+    const { root } = open();
+    expect(portal.sent[0]!.values.slice(0, 3)).toEqual(["2", "1500", "3"]);
+    expect(shown(root, N.dailyLose)).toBe(true);
+    expect(toasts).toEqual([RESULT_NOT_SENT]);
+  });
 });
 
 describe("test runs and watched replays", () => {
