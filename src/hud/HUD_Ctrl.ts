@@ -11,6 +11,7 @@ import { Label } from "../engine/ui/Label";
 import { ProgressBar } from "../engine/ui/ProgressBar";
 import { Sprite } from "../engine/ui/Sprite";
 import { EVENT_BATTLE_START, PATH_PREFIX, WAY_PATH } from "../battle/battlePaths";
+import { buildTutor } from "../battle/buildTutor";
 import { orlGame } from "../battle/orlGame";
 import { qvGlobal } from "../portal/qvGlobal";
 import { BremTimer } from "../results/BremTimer";
@@ -320,7 +321,7 @@ export class HUD_Ctrl extends Component {
       this.canTouchFastForward = false;
       Global.finishFastForwardTutor = true;
       this.canTouchPause = true;
-      hudNodeOps.call(this.director?.find("Canvas"), "nextStepTutor", "TutorForNewUser");
+      buildTutor.nextStep();
     }
   }
 
