@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Node } from "../../engine/Node";
 import { makeTestDirector, type TestDirector } from "../../engine/testing";
+import { connectBuildTutor } from "../../battle/buildTutor";
 import { orlGame } from "../../battle/orlGame";
 import type { HUD_Ctrl } from "../../hud/HUD_Ctrl";
 import { BremTimer } from "../../results/BremTimer";
@@ -206,6 +207,24 @@ describe("Play, Pause and Fast-forward", () => {
     hud.btnPlayClicked();
     hud.btnPauseClicked();
     expect(node("DefencePause").active).toBe(sign);
+  });
+
+  it("the tutorial's speed-up step locks fast-forward after one tap and moves the tutorial on", () => {
+    const next = vi.fn();
+    connectBuildTutor({ nextStep: next });
+    open();
+    Object.assign(Global, { speedUpTutorStep: true, finishFastForwardTutor: false });
+    hud.canTouchPause = false;
+    hud.btnForwardClicked();
+    hud.btnForwardClicked();
+    expect([hud.canTouchFastForward, hud.canTouchPause, Global.finishFastForwardTutor]).toEqual([
+      false,
+      true,
+      true,
+    ]);
+    expect(next).toHaveBeenCalledTimes(1);
+    Object.assign(Global, { speedUpTutorStep: false });
+    connectBuildTutor({ nextStep: () => undefined });
   });
 
   it("locked buttons only ask the tutorial to alert", () => {
