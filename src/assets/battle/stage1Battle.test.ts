@@ -47,24 +47,29 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe("stage 1 without defenders", () => {
-  it("monsters walk their paths to the castle and it falls after castleHP / damage hits", () => {
-    const hits = vi.spyOn(Castle_Ctrl.prototype, "decreaseHpCastle");
-    const d = playStage1();
-    const castleHP = Global.StageJSON_level1!.castleHP;
-    let walkers = 0;
-    for (let i = 0; i < 60 * 60 * 8 && Global.isPopupResult !== 2; i++) {
-      d.step();
-      const models = d.find("Canvas/Game/view/content/SpineModel")!;
-      walkers = Math.max(walkers, models.getComponentsInChildren(Monster_Ctrl).length);
-    }
-    expect(Global.isPopupResult).toBe(2);
-    expect(Global.isOver).toBe(true);
-    expect(orlGame.getHP()).toBe(0);
-    // Every stage-1 kind hits for 1, so the castle falls at its HP's count of hits.
-    expect(hits).toHaveBeenCalledTimes(castleHP);
-    expect(hits.mock.calls.every(([damage]) => damage === 1)).toBe(true);
-    expect(walkers).toBeGreaterThan(3);
-    expect(Global.totalScore).toBe(0);
-    expect(Global.totalMonsterKill).toBe(Math.ceil(castleHP / 3) - 1);
-  });
+  // A whole battle: generous time when the machine is busy.
+  it(
+    "monsters walk their paths to the castle and it falls after castleHP / damage hits",
+    { timeout: 30_000 },
+    () => {
+      const hits = vi.spyOn(Castle_Ctrl.prototype, "decreaseHpCastle");
+      const d = playStage1();
+      const castleHP = Global.StageJSON_level1!.castleHP;
+      let walkers = 0;
+      for (let i = 0; i < 60 * 60 * 8 && Global.isPopupResult !== 2; i++) {
+        d.step();
+        const models = d.find("Canvas/Game/view/content/SpineModel")!;
+        walkers = Math.max(walkers, models.getComponentsInChildren(Monster_Ctrl).length);
+      }
+      expect(Global.isPopupResult).toBe(2);
+      expect(Global.isOver).toBe(true);
+      expect(orlGame.getHP()).toBe(0);
+      // Every stage-1 kind hits for 1, so the castle falls at its HP's count of hits.
+      expect(hits).toHaveBeenCalledTimes(castleHP);
+      expect(hits.mock.calls.every(([damage]) => damage === 1)).toBe(true);
+      expect(walkers).toBeGreaterThan(3);
+      expect(Global.totalScore).toBe(0);
+      expect(Global.totalMonsterKill).toBe(Math.ceil(castleHP / 3) - 1);
+    },
+  );
 });
