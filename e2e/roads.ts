@@ -107,6 +107,20 @@ async function dragNode(page: Page, from: string, to: string): Promise<void> {
   await page.mouse.up();
 }
 
+/** The result screen's stage-clear box and its buttons. */
+const RESULT_BOX = "Canvas/ResultPopup/StageClear";
+
+/** Waits until a node of the running scene shows (needs the probe). */
+async function waitForNode(page: Page, path: string, timeout: number): Promise<void> {
+  await page.waitForFunction(
+    (p) =>
+      (window as unknown as { __e2eNode?: (p: string) => { active: boolean } | null }).__e2eNode?.(p)
+        ?.active === true,
+    path,
+    { timeout },
+  );
+}
+
 export const roads: Road[] = [
   {
     name: "boot",
@@ -245,6 +259,63 @@ export const roads: Road[] = [
         await page.waitForTimeout(600);
         await shot(`stage-${String(n).padStart(2, "0")}`);
       }
+    },
+  },
+  {
+    name: "result",
+    async run(page, url, shot) {
+      await openHome(page, url);
+      await signIn(page, "Result Tester");
+      await openStage(page, 1);
+      const content = "Canvas/Game/view/content";
+      const build = async (place: string): Promise<void> => {
+        await clickNode(page, `${content}/DefenderPlace/${place}`);
+        await page.waitForTimeout(300);
+        const cannon = await nodePoint(page, `${content}/menu_buy_defender/menu_buy_tower/btn_cannon`);
+        if (cannon?.active) await page.mouse.click(cannon.x, cannon.y);
+        await page.waitForTimeout(300);
+      };
+      await build("defenderPlace3");
+      await build("defenderPlace1");
+      await clickNode(page, "Canvas/HUD/RightTop/Btn_Play");
+      await clickNode(page, "Canvas/HUD/RightTop/Btn_FastForward");
+      // More cannons from the coins the kills bring, until the battle ends.
+      const later = [
+        "defenderPlaceT1",
+        "defenderPlace5",
+        "defenderPlace2",
+        "defenderPlace4",
+        "defenderPlaceT2",
+      ];
+      for (const place of later) {
+        await page.waitForTimeout(8000);
+        if ((await nodePoint(page, "Canvas/ResultPopup"))?.active) break;
+        await build(place);
+      }
+      await waitForNode(page, "Canvas/ResultPopup", 300_000);
+      // The star clip and the buttons' entrance.
+      await page.waitForTimeout(2000);
+      await shot("result");
+      if (!(await nodePoint(page, RESULT_BOX))?.active)
+        throw new Error(
+          "stage 1 was lost with the defenders its coins buy: no stars to keep across a reload",
+        );
+      await clickNode(page, `${RESULT_BOX}/Buttons/btnNext`);
+      await waitForScene(page, "Map 2");
+      await page.reload();
+      await waitForScene(page, "HomeSceneFB");
+      await page.waitForSelector("#splash", { state: "hidden" });
+      await page.waitForFunction(
+        () => Number(document.documentElement.dataset.launches ?? "0") >= 2,
+        undefined,
+        {
+          timeout: 10_000,
+        },
+      );
+      await page.waitForTimeout(800);
+      await shot("result-reload");
+      // Stage 2 stays open after the reload.
+      await openStage(page, 2);
     },
   },
 ];
