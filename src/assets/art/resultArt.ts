@@ -1,4 +1,5 @@
 import type { ArtContext, ArtRegistry } from "./ArtRegistry";
+import { vgrad } from "./paint";
 
 /** The atlas of the result screen's frames. */
 export const RESULT_ATLAS = "results";
@@ -6,12 +7,6 @@ export const RESULT_ATLAS = "results";
 function rounded(ctx: ArtContext, x: number, y: number, w: number, h: number, r: number): void {
   ctx.beginPath();
   ctx.roundRect(x, y, w, h, r);
-}
-
-function linear(ctx: ArtContext, y0: number, y1: number, stops: [number, string][]): CanvasGradient {
-  const g = ctx.createLinearGradient(0, y0, 0, y1);
-  for (const [at, color] of stops) g.addColorStop(at, color);
-  return g;
 }
 
 function starPath(ctx: ArtContext, cx: number, cy: number, outer: number, inner: number): void {
@@ -30,7 +25,7 @@ function board(ctx: ArtContext, w: number, h: number): void {
   ctx.fillStyle = "rgba(0,0,0,0.45)";
   ctx.fill();
   rounded(ctx, 0, 0, w, h - 6, 34);
-  ctx.fillStyle = linear(ctx, 0, h, [
+  ctx.fillStyle = vgrad(ctx, 0, h, [
     [0, "#ffe08a"],
     [0.5, "#d39a2a"],
     [1, "#8a5a12"],
@@ -40,7 +35,7 @@ function board(ctx: ArtContext, w: number, h: number): void {
   ctx.strokeStyle = "#4a2a05";
   ctx.stroke();
   rounded(ctx, 16, 16, w - 32, h - 38, 22);
-  ctx.fillStyle = linear(ctx, 16, h - 22, [
+  ctx.fillStyle = vgrad(ctx, 16, h - 22, [
     [0, "#3b4f86"],
     [1, "#1c254a"],
   ]);
@@ -90,7 +85,7 @@ function ribbon(face: string, dark: string) {
     ctx.lineTo(w - tail, h * 0.78);
     ctx.quadraticCurveTo(w / 2, h * 0.6, tail, h * 0.78);
     ctx.closePath();
-    ctx.fillStyle = linear(ctx, 0, h, [
+    ctx.fillStyle = vgrad(ctx, 0, h, [
       [0, face],
       [1, dark],
     ]);
@@ -138,7 +133,7 @@ function bigStar(ctx: ArtContext, w: number, h: number): void {
 function starSlot(ctx: ArtContext, w: number, h: number): void {
   const outer = Math.min(w, h) / 2 - 6;
   starPath(ctx, w / 2, h / 2 + 4, outer, outer * 0.48);
-  ctx.fillStyle = linear(ctx, 0, h, [
+  ctx.fillStyle = vgrad(ctx, 0, h, [
     [0, "#2a3050"],
     [1, "#111528"],
   ]);
@@ -181,7 +176,7 @@ function roundButton(light: string, dark: string, icon: (ctx: ArtContext, s: num
     ctx.fill();
     ctx.beginPath();
     ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
-    ctx.fillStyle = linear(ctx, 0, h, [
+    ctx.fillStyle = vgrad(ctx, 0, h, [
       [0, light],
       [1, dark],
     ]);
@@ -271,7 +266,7 @@ function inset(ctx: ArtContext, w: number, h: number): void {
 /** A parchment note for the notices. */
 function note(ctx: ArtContext, w: number, h: number): void {
   rounded(ctx, 0, 0, w, h, 18);
-  ctx.fillStyle = linear(ctx, 0, h, [
+  ctx.fillStyle = vgrad(ctx, 0, h, [
     [0, "#fff6d8"],
     [1, "#efd9a0"],
   ]);
@@ -289,7 +284,7 @@ function xpIcon(ctx: ArtContext, w: number, h: number): void {
   ctx.lineTo(w / 2, h - 3);
   ctx.lineTo(4, h * 0.36);
   ctx.closePath();
-  ctx.fillStyle = linear(ctx, 0, h, [
+  ctx.fillStyle = vgrad(ctx, 0, h, [
     [0, "#8fe3ff"],
     [1, "#1d6fd1"],
   ]);
@@ -334,7 +329,7 @@ function castleIcon(ctx: ArtContext, w: number, h: number): void {
 /** The default face of a player whose photo has not loaded. */
 function avatar(ctx: ArtContext, w: number, h: number): void {
   rounded(ctx, 0, 0, w, h, 12);
-  ctx.fillStyle = linear(ctx, 0, h, [
+  ctx.fillStyle = vgrad(ctx, 0, h, [
     [0, "#6a8fd6"],
     [1, "#334d8a"],
   ]);
@@ -423,7 +418,7 @@ function landChip(kind: number) {
   return (ctx: ArtContext, w: number, h: number): void => {
     const [light, dark] = LAND_COLORS[kind] ?? LAND_COLORS[0]!;
     rounded(ctx, 2, 2, w - 4, h - 4, 12);
-    ctx.fillStyle = linear(ctx, 0, h, [
+    ctx.fillStyle = vgrad(ctx, 0, h, [
       [0, light],
       [1, dark],
     ]);
