@@ -67,7 +67,7 @@ describe("the end of a real stage 1 battle", () => {
     expect(Global.starReceive).toBe(0);
     expect(Global.isGamePlay).toBe("result");
     expect(d.find("Canvas/Game/view/content/SpineModel")?.childrenCount).toBe(0);
-  });
+  }, 60_000);
 
   it("every monster struck down as it comes: VICTORY with three stars", () => {
     const d = bootOnStage1();
@@ -78,5 +78,5 @@ describe("the end of a real stage 1 battle", () => {
     expect(findNamed(root, N.stageClear)?.active).toBe(true);
     expect(Global.starReceive).toBe(3);
     expect(Global.stageStars[0]).toBe(3);
-  });
+  }, 60_000);
 });

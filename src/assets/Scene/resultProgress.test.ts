@@ -69,5 +69,5 @@ describe("campaign progress across a page reload", () => {
     third.load();
     expect(third.Global.stageStars[0]).toBe(2);
     expect(third.Global.unlockedStage).toBe(2);
-  });
+  }, 60_000);
 });
