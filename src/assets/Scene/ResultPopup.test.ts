@@ -392,6 +392,22 @@ describe("the buttons", () => {
     expect(fbc.DataGamePlay?.stageID).toBe(2);
   });
 
+  it.each([
+    [true, [HOME_SCENE], false],
+    [false, [], true],
+  ])("SIGN UP answered %s leaves for home: %j", (answer, expected, pending) => {
+    pageFlags.dravikcheckLoginBTN = false;
+    const { ctrl } = open();
+    portal.sdk.UI["CALL"] = (_name: unknown, _data: unknown, cb: unknown) =>
+      (cb as (ok: boolean) => void)(answer);
+    scenes.length = 0;
+    replayFlags._isRecord = true;
+    ctrl.sigupClick();
+    expect(scenes).toEqual(expected);
+    expect(ctrl.checkLoginG).toBe(pending);
+    expect(replayFlags._isRecord).toBe(pending);
+  });
+
   it("the main arena's fee is taken from the arena pool on a won defence paid from it", () => {
     const arena = { arenaxp: 100 };
     vi.spyOn(portalLinks, "mainArena").mockReturnValue(arena);
