@@ -1,5 +1,6 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
+import { defendersRoad } from "./defenderRoad";
 
 /** One road through the game, driven in a fresh browser context. */
 export interface Road {
@@ -122,6 +123,7 @@ async function waitForNode(page: Page, path: string, timeout: number): Promise<v
 }
 
 export const roads: Road[] = [
+  defendersRoad,
   {
     name: "boot",
     async run(page, url, shot) {

@@ -40,11 +40,11 @@ const NAMES = ["Knight", "Wizard", "Cannon", "Thunder", "Alchemist"];
 const MUZZLE: Vec2[] = [
   { x: 16, y: 40 },
   { x: 16, y: 70 },
-  { x: 0, y: 42 },
-  { x: 0, y: 70 },
+  { x: 0, y: 22 },
+  { x: 0, y: 95 },
   { x: 0, y: 0 },
 ];
-const BAR_Y = [92, 100, 0, 0, 0];
+const BAR_Y = [108, 118, 0, 0, 0];
 /** Which monsters each kind's attack takes: 1 all, 2 ground. */
 const TYPE_ATTACK = [2, 1, 2, 1, 1];
 
@@ -106,7 +106,7 @@ function withClips(n: Node, clips: AnimationClip[], defaultClip: string | null =
 }
 
 function flashGroup(unit: Node, name: string, angles: number[]): void {
-  const group = node(unit, name, 0, 42);
+  const group = node(unit, name, 0, 22);
   for (const a of angles) {
     const r = (a * Math.PI) / 180;
     const f = sprite(group, `flash${a}`, ShotFrame.FLASH, [40, 26], {
@@ -221,9 +221,9 @@ function buildUnit(resources: Resources, kind: number): Node {
   anim.backSpine = back;
 
   if (kind === KIND_CANNON) {
-    const barrel = sprite(unit, "barrel", defenderFrame.cannonBarrel(1), [66, 28], { x: 0, y: 46 });
+    const barrel = sprite(unit, "barrel", defenderFrame.cannonBarrel(1), [66, 28], { x: 0, y: 22 });
     barrel.anchorX = 0.2;
-    barrel.setScale(0.6);
+    barrel.setScale(0.9);
     withClips(
       barrel,
       [
@@ -283,7 +283,7 @@ function buildUnit(resources: Resources, kind: number): Node {
   }
   if (kind !== KIND_ALCHEMIST) {
     effects(unit);
-    ctrl.newLevel = levelBadge(unit, hero ? BAR_Y[kind] + 18 : kind === KIND_STORM ? 150 : 96);
+    ctrl.newLevel = levelBadge(unit, hero ? BAR_Y[kind] + 18 : kind === KIND_STORM ? 124 : 70);
   }
   const marker = node(unit, DefenderChild.MARKER);
   const xpos = marker.addComponent(xpos_Ctrl)!;

@@ -19,7 +19,7 @@ function keys(...pairs: [number, number][]): Keyframe<number>[] {
 /** The humanoid bones: pivots that turn, each with an image bone the part is centred on. */
 function heroBones(staff: boolean): BoneData[] {
   return [
-    { name: "root", scaleX: 1.25, scaleY: 1.25 },
+    { name: "root", scaleX: 1.5, scaleY: 1.5 },
     { name: "shadowB", parent: "root", y: 2 },
     { name: "hip", parent: "root", y: 34 },
     { name: "legLp", parent: "hip", x: -9 },
@@ -168,17 +168,20 @@ function levelSkins(
   return skins;
 }
 
+/** Towers are drawn at full size under the half-size unit visual; their bases reach down onto the place. */
+const TOWER_ROOT: BoneData = { name: "root", scaleX: 2, scaleY: 2 };
+
 const CANNON: SkeletonData = {
   name: "cannon",
-  bones: [{ name: "root" }, { name: "base", parent: "root", y: 45 }],
+  bones: [TOWER_ROOT, { name: "base", parent: "root", y: 7 }],
   slots: [{ name: "base", bone: "base" }],
   skins: levelSkins({ base: defenderFrame.cannonBase }),
   animations: {
-    idle: { duration: 1, bones: { base: { y: keys([0, 45], [0.5, 45.5], [1, 45]) } } },
+    idle: { duration: 1, bones: { base: { y: keys([0, 7], [0.5, 7.5], [1, 7]) } } },
     attack: {
       duration: 0.5,
       bones: {
-        base: { y: keys([0, 45], [0.08, 42], [0.25, 45]), scaleX: keys([0, 1], [0.08, 1.04], [0.25, 1]) },
+        base: { y: keys([0, 7], [0.08, 5], [0.25, 7]), scaleX: keys([0, 1], [0.08, 1.04], [0.25, 1]) },
       },
       events: [{ time: 0.08, name: "shoot" }],
     },
@@ -187,25 +190,21 @@ const CANNON: SkeletonData = {
 
 const STORM: SkeletonData = {
   name: "storm",
-  bones: [
-    { name: "root" },
-    { name: "tower", parent: "root", y: 65 },
-    { name: "orb", parent: "root", y: 140 },
-  ],
+  bones: [TOWER_ROOT, { name: "tower", parent: "root", y: 27 }, { name: "orb", parent: "root", y: 97 }],
   slots: [
     { name: "tower", bone: "tower" },
     { name: "orb", bone: "orb" },
   ],
   skins: levelSkins({ tower: defenderFrame.stormTower, orb: defenderFrame.stormOrb }),
   animations: {
-    idle: { duration: 1.2, bones: { orb: { y: keys([0, 140], [0.6, 146], [1.2, 140]) } } },
+    idle: { duration: 1.2, bones: { orb: { y: keys([0, 97], [0.6, 101], [1.2, 97]) } } },
     attack: {
       duration: 0.6,
       bones: {
         orb: {
           scaleX: keys([0, 1], [0.2, 1.5], [0.6, 1]),
           scaleY: keys([0, 1], [0.2, 1.5], [0.6, 1]),
-          y: keys([0, 140], [0.2, 150], [0.6, 140]),
+          y: keys([0, 97], [0.2, 103], [0.6, 97]),
         },
       },
       events: [{ time: 0.2, name: "shoot" }],
@@ -216,9 +215,9 @@ const STORM: SkeletonData = {
 const ALCHEMIST: SkeletonData = {
   name: "alchemist",
   bones: [
-    { name: "root" },
-    { name: "house", parent: "root", y: 50 },
-    { name: "smoke", parent: "root", x: 26, y: 118 },
+    TOWER_ROOT,
+    { name: "house", parent: "root", y: 12 },
+    { name: "smoke", parent: "root", x: 23, y: 66 },
   ],
   slots: [
     { name: "house", bone: "house" },

@@ -1,0 +1,54 @@
+import type { Road } from "./roads";
+import { clickNode, openHome, openStage, signIn } from "./roads";
+
+const FIELD = "Canvas/Game/view/content";
+
+/** Stage 1: a cannon and a storm tower on places and a knight on the road, bought with the game's buttons. */
+export const defendersRoad: Road = {
+  name: "defenders",
+  async run(page, url, shot) {
+    await openHome(page, url);
+    await signIn(page, "Defender Tester");
+    await openStage(page, 1);
+    const menus = `${FIELD}/menu_buy_defender`;
+    // Pan the view down a little, so that the road by the castle and its places show below the HUD.
+    await page.mouse.move(900, 380);
+    await page.mouse.down();
+    await page.mouse.move(900, 480, { steps: 8 });
+    await page.mouse.move(900, 560, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+    for (const [place, button] of [
+      ["defenderPlace1", "btn_cannon"],
+      ["defenderPlace5", "btn_thunder"],
+    ]) {
+      await clickNode(page, `${FIELD}/DefenderPlace/${place}`);
+      await page.waitForTimeout(600);
+      await clickNode(page, `${menus}/menu_buy_tower/${button}`);
+      await page.waitForTimeout(400);
+    }
+    await clickNode(page, `${FIELD}/Way/Waypoint1/arrow8`);
+    await page.waitForTimeout(700);
+    await clickNode(page, `${menus}/menu_buy_unit/btn_knight`);
+    await page.waitForTimeout(800);
+    await clickNode(page, "Canvas/HUD/RightTop/Btn_Play");
+    // The knight's blade and a tower's shot seen within half a second of each other.
+    await page.waitForFunction(
+      (c) => {
+        const w = window as unknown as { __e2eNode?: (p: string) => unknown; __seen?: number[] };
+        const probe = w.__e2eNode;
+        if (!probe) return false;
+        const seen = (w.__seen ??= [-1e9, -1e9]);
+        const now = performance.now();
+        if (probe(`${c}/bullet/shell`) != null || probe(`${c}/bullet/bolt`) != null) seen[0] = now;
+        if (probe(`${c}/bullet/slash`) != null) seen[1] = now;
+        return now - seen[0] < 500 && now - seen[1] < 500;
+      },
+      FIELD,
+      { timeout: 150_000, polling: "raf" },
+    );
+    await clickNode(page, "Canvas/HUD/RightTop/Btn_Pause");
+    await page.waitForTimeout(300);
+    await shot("defenders");
+  },
+};
