@@ -5,7 +5,6 @@ import { Node } from "../engine/Node";
 import { instantiate, type Prefab } from "../engine/Resources";
 import type { Seconds } from "../engine/types";
 import { Animation } from "../engine/anim/Animation";
-import { Button } from "../engine/ui/Button";
 import { Sprite } from "../engine/ui/Sprite";
 import { arenaGlobal } from "../portal/arenaGlobal";
 import { BremTimer } from "../results/BremTimer";
@@ -167,7 +166,8 @@ export class Game_Ctrl extends Component {
     hud?.updateWave?.();
     if (hud) hud.canTouchFastForward = true;
     Global.popUpTomb = director.find(TOMB_POPUP_PATH);
-    Global.btnReviveAll = director.find(REVIVE_ALL_PATH)?.getComponent(Button) ?? null;
+    // The bar's own button takes the revive-all price (`setCost`, `addCost`).
+    Global.btnReviveAll = director.find(REVIVE_ALL_PATH)?.getComponent("btn_buy_defender") ?? null;
     Global.Sound = director.getScene()?.getComponentInChildren("sound_Ctrl") ?? Global.Sound;
     hud?.showWaveIndicator?.(this._firstWaveWaitTime, 0);
     Global.isTutor = false;
