@@ -281,7 +281,8 @@ function stageBox(
   if (!won && !daily)
     label(box, "hint", "The castle has fallen. Build more defenders and try again!", [0, -60], {
       size: 24,
-      width: 560,
+      width: 540,
+      wrap: true,
       color: { r: 200, g: 215, b: 255 },
     });
   if (!daily) {
