@@ -155,7 +155,9 @@ export const roads: Road[] = [
       const free = await freePlaceFrame(page);
       await buildCampaignDefence(page);
       await shot("campaign-build");
-      await clickNode(page, "Canvas/HUD/RightTop/Btn_Play");
+      // The battle starts by itself after its arrows have run; Play only while it waits.
+      if ((await nodePoint(page, "Canvas/HUD/RightTop/Btn_Play"))?.active)
+        await clickNode(page, "Canvas/HUD/RightTop/Btn_Play");
       await clickNode(page, "Canvas/HUD/RightTop/Btn_FastForward");
       const outcome = await fightToResult(page, free);
       if (outcome !== "won") throw new Error(`stage 1 ended: ${outcome}`);

@@ -67,7 +67,8 @@ interface ButtonSpec {
   name: string;
   frame: string;
   size: [number, number];
-  handler: string;
+  /** None for a button whose screen (the in-battle shop) binds its own handler. */
+  handler?: string;
   pressed?: boolean;
 }
 
@@ -79,7 +80,7 @@ function button(parent: Node, hud: Node, spec: ButtonSpec): Node {
     b.normalSprite = spec.frame;
     b.pressedSprite = `${spec.frame}_pressed`;
   } else b.transition = ButtonTransition.SCALE;
-  b.clickEvents.push({ target: hud, component: "HUD_Ctrl", handler: spec.handler });
+  if (spec.handler) b.clickEvents.push({ target: hud, component: "HUD_Ctrl", handler: spec.handler });
   return node;
 }
 
@@ -156,7 +157,6 @@ function buildLeftTop(hud: Node): {
     name: "btnCoinBag",
     frame: "hud_btn_plus",
     size: [40, 40],
-    handler: "createRubyShop",
   }).setPosition(112, 0);
 
   const rubyBox = child(left, "ruby_box", 376, 16);
