@@ -10,6 +10,7 @@ import { fbc } from "../../rules/fbc";
 import { playDefend } from "../../rules/playDefend";
 import type { StageRecord } from "../../rules/StageRecord";
 import { battleFlags } from "../../shell/battleFlags";
+import { Game } from "../../shell/Game";
 import { gameLinks } from "../../shell/gameLinks";
 import { Global } from "../../shell/Global";
 import { pageFlags } from "../../shell/pageFlags";
@@ -287,6 +288,22 @@ describe("the automatic start", () => {
     hud.setTimerTapPlay();
     t.runFrames(3);
     expect([Global.isPauseGame, battleStarts]).toEqual([true, 0]);
+  });
+});
+
+describe("the new-monster and tip buttons", () => {
+  it.each([
+    ["a new kind 5 outside a defence", false, 5, ["btnNewEnemy"]],
+    ["kind 2, which brings its tip", false, 2, ["btnNewEnemy", "btnNewTip"]],
+    ["any kind while defending an attack", true, 2, []],
+  ])("%s", (_what, defend, kind, buttons) => {
+    const save = vi.spyOn(Game, "saveData").mockImplementation(() => undefined);
+    open();
+    playDefend.isDefendAttacks = defend;
+    hud.createButtonInfoMonster(kind);
+    hud.createButtonInfoMonster(kind);
+    expect(node("NewInfo").children.map((c) => c.name)).toEqual(buttons);
+    expect(save).toHaveBeenCalledTimes(defend ? 0 : 2);
   });
 });
 
