@@ -1,5 +1,6 @@
 import type { Resources } from "../engine/Resources";
 import { artRegistry } from "./art/ArtRegistry";
+import { registerBuildBarArt } from "./art/buildBarArt";
 import { registerBuildMenuArt } from "./art/buildMenuArt";
 import { registerDefenderArt } from "./art/defenderArt";
 import { registerHudArt } from "./art/hudArt";
@@ -14,6 +15,7 @@ import { installResultScreen } from "./Scene/ResultPopupPrefab";
 import { registerSounds } from "./sound/sounds";
 import { registerDefenderSounds } from "./sound/defenderSounds";
 import { registerDefenderPrefabs } from "./Prefab/defenderPrefabs";
+import { registerUnitParts } from "./Prefab/unitParts";
 import { registerHudPrefabs } from "./hud/buildStageHud";
 import { registerMonsterArtAll, registerMonsterAssets } from "./battle/monsterBundle";
 
@@ -29,6 +31,7 @@ export function installResources(resources: Resources): void {
     registerWaveArt(artRegistry);
     registerDefenderArt(artRegistry);
     registerBuildMenuArt(artRegistry);
+    registerBuildBarArt(artRegistry);
     registerHudArt(artRegistry);
     registerHomeArt(artRegistry);
     registerLoadingArt(artRegistry);
@@ -41,6 +44,7 @@ export function installResources(resources: Resources): void {
   registerSpawnerPrefab(resources);
   registerDefenderSounds(resources);
   registerDefenderPrefabs(resources);
+  registerUnitParts(resources);
   registerHudPrefabs(resources);
   installResultScreen(resources);
   registerMonsterAssets(resources);

@@ -1,33 +1,72 @@
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 import { NodeTouchEvents } from "../engine/input/NodeTouchEvents";
-import type { Node } from "../engine/Node";
+import { Node } from "../engine/Node";
 import { bremIdOf } from "../results/recordWriter";
 import { writeRevive } from "../results/recordKinds";
 import { isReplayOn } from "../results/replayFlags";
 import { Global } from "../shell/Global";
 import { battleHud } from "./battlePaths";
+import { hudHideButton } from "./buildHud";
 import type { Defender_Ctrl } from "./Defender_Ctrl";
 import { orlGame } from "./orlGame";
 import { udgFunc2 } from "./udgFunc2";
 import { KIND_KNIGHT } from "./ugDF";
 
-/** The tomb a fallen hero leaves: a tap revives it for its price. */
+/** Seconds a tomb lingers after its countdown ends, and in a watched replay. */
+const LINGER = 1;
+const REPLAY_LINGER = 10;
+
+/** What a tomb asks of the shared tomb popup. */
+interface TombPopup {
+  tombNode: Node | null;
+  showFor(tomb: BtnTomb_Ctrl): void;
+}
+
+function popupOf(): TombPopup | null {
+  const node = Global.popUpTomb;
+  return node instanceof Node ? node.getComponent<Component & TombPopup>("menuTomb_Ctrl") : null;
+}
+
+/** Whether a fallen hero of a kind would fit a free slot now. */
+export function heroSlotFree(kind: number): boolean {
+  return kind === KIND_KNIGHT
+    ? orlGame.getKnight() + 1 <= udgFunc2.limitKnight
+    : orlGame.getWizard() + 1 <= udgFunc2.limitWizard;
+}
+
+/** The tomb a fallen hero leaves: a tap opens its popup, to revive the hero for its price or discard it. */
 export class BtnTomb_Ctrl extends Component {
   idDefender = 0;
-  levelDefender = 0;
+  levelDefender = 1;
   subLevelDefender = 0;
   /** Revival price in coins. */
   costDefender = 300;
   /** The fallen unit node. */
   _defenderNode: Node | null = null;
+  /** -1 when the tomb goes without a revive. */
+  minusReviveAll = 0;
+  /** Hero pictures by level - 1. */
+  knightFrame: string[] = [];
+  wizardFrame: string[] = [];
 
   onLoad(): void {
-    this.node.on(NodeTouchEvents.TOUCH_END, this.reviseDefender, this);
+    this.node.on(NodeTouchEvents.TOUCH_END, this.showTombButton, this);
+  }
+
+  start(): void {
+    // A replayed death leaves no tomb to tap.
+    if (isReplayOn()) this.node.opacity = 0;
   }
 
   onDestroy(): void {
+    // The revive-all price follows the tombs still standing.
     udgFunc2.CostTomb();
+    const popup = popupOf();
+    if (popup?.tombNode === this.node && Global.popUpTomb instanceof Node) {
+      Global.popUpTomb.active = false;
+      Global.isShowTombButton = false;
+    }
   }
 
   #controller(): Defender_Ctrl | null {
@@ -38,11 +77,24 @@ export class BtnTomb_Ctrl extends Component {
     );
   }
 
-  /** The player's revival: paid and counted, then recorded. Nothing without the coins or in a watched replay. */
+  /** A tap: the popup opens at the tomb (not in a watched replay). */
+  showTombButton(): void {
+    if (isReplayOn() || this.node.isDying) return;
+    hudHideButton();
+    popupOf()?.showFor(this);
+  }
+
+  /** Shows the countdown (the first child). */
+  showCountDown(): void {
+    const c = this.node.children[0];
+    if (c) c.active = true;
+  }
+
+  /** The player's revival: with the coins and a free slot only, paid, counted and recorded. */
   reviseDefender(): void {
-    if (isReplayOn()) return;
+    if (isReplayOn() || this.node.isDying) return;
     const unit = this.#controller();
-    if (!unit || orlGame.getCoin() < this.costDefender) return;
+    if (!unit || orlGame.getCoin() < this.costDefender || !heroSlotFree(this.idDefender)) return;
     this.#revive(unit);
     const inst = this._defenderNode?.nodeInst;
     const id = inst ? bremIdOf(inst) : undefined;
@@ -55,6 +107,19 @@ export class BtnTomb_Ctrl extends Component {
     if (unit) this.#revive(unit);
   }
 
+  /** Discards the tomb: the hero stays gone. */
+  removeAll(): void {
+    this.minusReviveAll = -1;
+    this.node.destroy();
+  }
+
+  /** The end of the countdown: the tomb goes a moment later (later still in a watched replay). */
+  skullRemove(): void {
+    const replay = isReplayOn();
+    if (replay) this.node.opacity = 0;
+    this.scheduleOnce(() => this.removeAll(), replay ? REPLAY_LINGER : LINGER);
+  }
+
   #revive(unit: Defender_Ctrl): void {
     orlGame.subCoin(this.costDefender);
     Global.coinUsed += this.costDefender;
@@ -62,8 +127,10 @@ export class BtnTomb_Ctrl extends Component {
     else orlGame.addWizard(1);
     udgFunc2.limitDefender();
     unit.revive();
-    battleHud()?.updateStatus?.();
+    this.minusReviveAll = 0;
     this.node.destroy();
+    udgFunc2.CostTomb();
+    battleHud()?.updateStatus?.();
   }
 }
 

@@ -44,7 +44,7 @@ type TutorStep = (unit: Node) => void;
 /** Delay before a new unit's attack range switches on. */
 const RANGE_DELAY = 0.1;
 /** Towers stand this much lower than the menu point, by kind. */
-const TOWER_Y_OFFSET: Readonly<Record<number, number>> = {
+export const TOWER_Y_OFFSET: Readonly<Record<number, number>> = {
   [KIND_STORM]: 0,
   [KIND_CANNON]: -10,
   [KIND_ALCHEMIST]: -10,

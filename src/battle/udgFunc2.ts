@@ -168,6 +168,8 @@ export const udgFunc2 = {
     const taken = [0, 0];
     let sum = 0;
     for (const node of tombs) {
+      // A tomb on its way out (revived, discarded, expired) no longer counts.
+      if (node.isDying) continue;
       const tomb = node.getComponent("BtnTomb_Ctrl") as unknown as TombLike | null;
       if (!tomb) continue;
       const kind = tomb.idDefender;

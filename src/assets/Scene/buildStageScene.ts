@@ -26,6 +26,7 @@ import { FX_PREFABS } from "../battle/battleFxPrefabs";
 import { buildMenuArt } from "../art/buildMenuArt";
 import { WAVE_ATLAS, waveIconFrame } from "../art/waveArt";
 import { stageArt, stageMapFrame } from "../art/stageArtNames";
+import { addMapCatcher, addPointArea, fillBuildBar, fillTombPopup } from "./buildBarNodes";
 import { finishBuildMenus } from "./buildMenuNodes";
 import { assertStage, type StageRecords } from "./stageCheck";
 import { fillStageHud, HUD_PRELOADS } from "../hud/buildStageHud";
@@ -159,6 +160,7 @@ function buildWay(content: Node, data: StageData, attach: Wire): Node {
       const turn = turns.get(j);
       if (turn) attach(point, "SetDirection_M", { direction: turn.direction, isFlip: turn.isFlip });
       attach(point, "path_Ctrl");
+      if (walk) addPointArea(point, attach);
     });
   });
   return way;
@@ -397,22 +399,14 @@ function buildCanvas(canvas: Node, data: StageData, director: Director, tutorial
   holders(spells, ["btn_FireSpell", "btn_IceSpell", "btn_ThunderSpell", "btn_Healing", "btn_HolyStreng"]);
   holders(spells, ["Magic_Cancel"], true);
   for (let i = 1; i <= 5; i++) child(spells, `posSpell${i}`, -300 + i * 100, -300);
-  const bar = child(canvas, "Button_Defender");
-  const holder = child(bar, "Buy_Defender_Holder");
-  holders(holder, [
-    "btn_Cannon",
-    "btn_LightningTower",
-    "btn_Knight",
-    "btn_Wizzard",
-    "btn_Alchemist",
-    "btn_ReviveAll",
-  ]);
-  holders(bar, ["button_Buy_Defender_Holder", "button_Expand"]);
+  fillBuildBar(child(canvas, "Button_Defender"), wireComponent);
   holders(
     canvas,
     ["SettingsPopup", "InGameShop", "popUpTomb", "TutorText", "circleShadow", "dim_tutorial", "SignPopup"],
     true,
   );
+  fillTombPopup(canvas.getChildByName("popUpTomb")!, wireComponent);
+  addMapCatcher(content, wireComponent);
   const pointer = child(canvas, "pointer");
   pointer.active = false;
   const editor = child(canvas, "GameEditor");
@@ -497,6 +491,7 @@ export function stagePreloads(n: number): string[] {
     ? [
         "art/battle",
         "art/buildMenu",
+        "art/buildBar",
         `art/${WAVE_ATLAS}`,
         `art/theme_${data.theme}`,
         `art/stage${String(n).padStart(2, "0")}`,

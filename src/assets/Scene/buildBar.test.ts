@@ -1,0 +1,93 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { INDEX_PATH } from "../../battle/buildNodes";
+import { defenderOf } from "../../battle/Defender_Ctrl";
+import { defenderPlace_Ctrl } from "../../battle/defenderPlace_Ctrl";
+import { orlGame } from "../../battle/orlGame";
+import { udgFunc2 } from "../../battle/udgFunc2";
+import { BAR_PATH } from "../../battle/buildNodes";
+import { replayFlags, resetRecordingLists } from "../../results/replayFlags";
+import { Global } from "../../shell/Global";
+import { setGameSpeed } from "../../shell/setGameSpeed";
+import { awayFromPlaces, barDrag, field, records, worldOf } from "./barFixture";
+import { STAGE_PATHS } from "./buildStageScene";
+
+beforeEach(() => {
+  resetRecordingLists();
+  replayFlags._isRecord = true;
+  Global.constructionTechLevel = 0;
+  Global.bargainLevel = 0;
+});
+
+afterEach(() => {
+  replayFlags._isRecord = false;
+  setGameSpeed(1);
+});
+
+describe("the build bar", () => {
+  it("builds a cannon dropped on a free place where the menu would, pays once and records the place", () => {
+    const f = field();
+    orlGame.setCoin(1000);
+    const bar = f.bar("btn_Cannon");
+    bar.updateStatus();
+    const place = f.freePlaces()[0];
+    const before = f.units().length;
+    barDrag(f, "btn_Cannon", worldOf(place));
+    expect(f.units().length).toBe(before + 1);
+    expect(orlGame.getCoin()).toBe(1000 - bar.cost);
+    expect(udgFunc2.buildCannonNow).toBe(1);
+    expect(place.getComponent(defenderPlace_Ctrl)!._canPut).toBe(false);
+    const unit = f.units()[f.units().length - 1];
+    const at = unit.parent!.toLocal(place.parent!.toWorld({ x: place.x, y: place.y + 38 }));
+    expect(unit.x).toBeCloseTo(at.x);
+    expect(unit.y).toBeCloseTo(at.y - 10);
+    const build = records().find((r) => r.name === "onBuyCannon")!;
+    expect(build.id).toBe(replayFlags._placeList.findIndex((e) => e.object === place));
+    expect(build.BREMID).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ["released on the button", "button"],
+    ["dropped on a taken place", "taken"],
+    ["dropped beside every place", "beside"],
+  ] as const)("leaves nothing and pays nothing when %s", (_what, where) => {
+    const f = field();
+    orlGame.setCoin(1000);
+    const place = f.freePlaces()[0];
+    if (where === "taken") {
+      barDrag(f, "btn_Cannon", worldOf(place));
+      expect(place.getComponent(defenderPlace_Ctrl)!._canPut).toBe(false);
+    }
+    const coins = orlGame.getCoin();
+    const units = f.units().length;
+    const indexes = f.find(INDEX_PATH).children.length;
+    const button = worldOf(f.find(`${BAR_PATH}/btn_LightningTower`));
+    if (where === "button") f.drag([button, { x: button.x + 3, y: button.y + 2 }]);
+    else if (where === "taken") barDrag(f, "btn_LightningTower", worldOf(place));
+    else barDrag(f, "btn_LightningTower", awayFromPlaces(f));
+    expect(orlGame.getCoin()).toBe(coins);
+    expect(f.units().length).toBe(units);
+    expect(f.find(INDEX_PATH).children.filter((c) => !c.isDying).length).toBe(indexes);
+    expect(Global.isBuyingDefender).toBe(false);
+  });
+
+  it("snaps a knight dropped across two arrows to the nearer, and counts bar knights 0, 1", () => {
+    const f = field();
+    orlGame.setCoin(5000);
+    const way = f.find(`${STAGE_PATHS.way}/Waypoint1`);
+    const [a, b] = [way.children[6], way.children[7]];
+    const pa = worldOf(a);
+    const pb = worldOf(b);
+    const drop = { x: pa.x + (pb.x - pa.x) * 0.3, y: pa.y + (pb.y - pa.y) * 0.3 };
+    barDrag(f, "btn_Knight", drop);
+    const knight = f.units()[f.units().length - 1];
+    expect(worldOf(knight).x).toBeCloseTo(pa.x);
+    expect(worldOf(knight).y).toBeCloseTo(pa.y);
+    expect(defenderOf(knight)!._currentPos).toBe(6);
+    const c = worldOf(way.children[14]);
+    barDrag(f, "btn_Knight", c);
+    const builds = records().filter((r) => r.name === "onBuyKnight");
+    expect(builds.map((r) => r.id)).toEqual([0, 1]);
+    expect(builds[0].Data).toEqual({ name: a.name, wayPoint: way.name });
+    expect(builds[0].BREMID).not.toBe(builds[1].BREMID);
+  });
+});
