@@ -3,6 +3,7 @@ import { Node } from "../engine/Node";
 import { makeTestDirector } from "../engine/testing";
 import { arrayUpgrade } from "../shell/arrayUpgrade";
 import { hero } from "../shop/hero";
+import { ItemHero } from "../shop/ItemHero";
 import { BremTimer } from "./BremTimer";
 import { writeHeroBuild, writeTowerBuild, writeCastleHit } from "./recordKinds";
 import { armRecording, beginWatch, endRecordingAndWatch } from "./recordingLife";
@@ -85,6 +86,7 @@ describe("the header record", () => {
     hero.UpdateLevelItem([1, 1, 1, 1, 1, 2, 2, 2, 2, 2]);
     replayFlags._isRecord = true;
     arrayUpgrade[0][7] = 4;
+    ItemHero.heroKnightAnim = 1;
     connectHeaderLinks({ getItem: () => "3,3,3,3,3,4,4,4,4,4", castleImage: () => "" });
     armRecording();
     const header = replayFlags._timeLine[0];
@@ -92,13 +94,16 @@ describe("the header record", () => {
     expect(header.rank).toEqual({ Knight: 4, Wizard: 1, Cannon: 1, Tower: 1 });
     endRecordingAndWatch();
     arrayUpgrade[0][7] = 1;
+    ItemHero.heroKnightAnim = 0;
 
     // The viewer watches it: the recorded castle's values are in force only during the watch.
     expect(beginWatch(JSON.parse(JSON.stringify(replayFlags._timeLine)))).toBe(true);
     applyHeader(replayFlags._timeLine[0], null);
     expect([ranks(), hero.items[0][0].level, hero.items[1][4].level]).toEqual([[4, 1, 1, 1], 3, 4]);
+    expect(ItemHero.heroKnightAnim).toBe(1);
     endRecordingAndWatch();
     expect([ranks(), hero.items[0][0].level, hero.items[1][4].level]).toEqual([[1, 1, 1, 1], 1, 2]);
+    expect(ItemHero.heroKnightAnim).toBe(0);
   });
 
   it("follows a castle picture only at a web address, and reads bad modifiers as 1", () => {

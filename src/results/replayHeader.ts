@@ -3,6 +3,7 @@ import { Sprite } from "../engine/ui/Sprite";
 import { qvGlobal } from "../portal/qvGlobal";
 import { arrayUpgrade } from "../shell/arrayUpgrade";
 import { hero, HERO_ITEM_SLOTS } from "../shop/hero";
+import { ItemHero } from "../shop/ItemHero";
 import { writeRecord } from "./recordWriter";
 import { HEADER_ID, HEADER_TYPE, type RankRecord, type TimelineRecord } from "./timelineRecord";
 
@@ -41,7 +42,7 @@ export interface HeaderLinks {
   loadPicture(url: string, done: (frame: string | null) => void): void;
 }
 
-const stored = { dmg: 1, hp: 1, knightAnim: 0, wizardAnim: 0 };
+const stored = { dmg: 1, hp: 1 };
 
 function castleItemText(): string | undefined {
   const list = qvGlobal.gCastleArena?.["castlelist"];
@@ -60,10 +61,10 @@ function defaults(): HeaderLinks {
     getHpM: () => stored.hp,
     setDmgM: (v) => (stored.dmg = modifierOf(v)),
     setHpM: (v) => (stored.hp = modifierOf(v)),
-    getHeroAnim: () => [stored.knightAnim, stored.wizardAnim],
+    getHeroAnim: () => [ItemHero.heroKnightAnim, ItemHero.heroWizardAnim],
     setHeroAnim: (k, w) => {
-      stored.knightAnim = k === 1 ? 1 : 0;
-      stored.wizardAnim = w === 1 ? 1 : 0;
+      ItemHero.heroKnightAnim = k === 1 ? 1 : 0;
+      ItemHero.heroWizardAnim = w === 1 ? 1 : 0;
     },
     castleImage: () => {
       const img = qvGlobal.SponsorUser?.nftImg;
