@@ -27,6 +27,8 @@ interface Played {
   /** Frames at which the kill count rose, with the count. */
   kills: [number, number][];
   units: Node[];
+  /** The most monsters the knight held at once. */
+  blocked: number;
 }
 
 /**
@@ -79,8 +81,13 @@ function playDefended(seed: number): Played {
   const kills: [number, number][] = [];
   let last = Global.totalMonsterKill;
   let turn = 0;
+  let blocked = 0;
+  const knight = find(UNITS_PATH)
+    .children.map((n) => defenderOf(n))
+    .find((c) => c?._idDefender === 0);
   for (let frame = 0; frame < 60 * 60 * 6 && Global.isPopupResult !== 2; frame++) {
     d.step();
+    blocked = Math.max(blocked, knight?._numberBlock ?? 0);
     if (Global.totalMonsterKill !== last) {
       last = Global.totalMonsterKill;
       kills.push([frame, last]);
@@ -88,7 +95,7 @@ function playDefended(seed: number): Played {
     if (frame % 120 === 0 && orlGame.getCoin() >= 130)
       build(turn++ % 2 === 0 ? "onBuyThunder" : "onBuyCannon");
   }
-  return { director: d, kills, units: find(UNITS_PATH).children.filter((n) => defenderOf(n)) };
+  return { director: d, kills, units: find(UNITS_PATH).children.filter((n) => defenderOf(n)), blocked };
 }
 
 beforeEach(() => {
@@ -116,6 +123,8 @@ describe("stage 1 defended", () => {
     expect(kinds).toContain(0);
     expect(kinds).toContain(2);
     expect(kinds).toContain(3);
+    // The knight holds monsters on the road, never more than its record allows.
+    expect(first.blocked).toBe(Global.defenderJSON[0].level[0].MaxBlockMonster);
     resetBattleState();
     const second = playDefended(5);
     expect(second.kills).toEqual(first.kills);

@@ -388,6 +388,53 @@ describe("heroes", () => {
     expect(knight.attacking || knight._targetMonsNow === m.node).toBe(true);
   });
 
+  it("turns to its target: to the left it mirrors facing front; above, it turns to the back and unmirrors", () => {
+    const f = field();
+    const knight = place(f, KIND_KNIGHT, 0, 0);
+    const visual = knight.unit!.getChildByName("defender")!;
+    const left = monster(f, -20, -5, { hp: 1e6 });
+    f.stepUntil(() => knight.attacking, 60);
+    expect([knight._direction, knight._isFlip, visual.scaleX < 0]).toEqual(["front", true, true]);
+    left.node.parent!.destroy();
+    knight.stopAttack();
+    f.runFrames(2);
+    monster(f, -20, 12, { hp: 1e6 });
+    knight.enableAtkRange();
+    f.stepUntil(() => knight.attacking && knight._direction === "back", 120);
+    expect([knight._direction, knight._isFlip, visual.scaleX < 0]).toEqual(["back", false, false]);
+  });
+
+  it("immortality from the items comes once per life and holds off hits while it lasts", () => {
+    const f = field();
+    const knight = place(f, KIND_KNIGHT, 0, 0);
+    let asked = 0;
+    DFCtrl.items = {
+      ...noHeroItems,
+      immortal: () => {
+        asked++;
+        return [true, 1];
+      },
+    };
+    knight.decreaseHP(10);
+    expect(knight.Immortal).toBe(true);
+    knight.decreaseHP(10);
+    expect(knight._currentHp).toBe(knight._maxHp - 10);
+    f.runFrames(62);
+    knight.decreaseHP(10);
+    expect(knight._currentHp).toBe(knight._maxHp - 20);
+    expect([asked, knight.Immortal]).toEqual([1, false]);
+  });
+
+  it("walks at its first record's speed after an upgrade, times the item bonus", () => {
+    const f = field();
+    const knight = place(f, KIND_KNIGHT, 0, 0);
+    knight._currentWaypoint = f.director.find(`${CONTENT}/Way/Waypoint1`);
+    DFCtrl.items = { ...noHeroItems, getData: () => ({ ...noHeroItems.getData(0), speedMove: 0.5 }) };
+    knight._speedMove = 999;
+    knight.moveToPos(3);
+    expect(knight._speedMove).toBeCloseTo(1.2 * 50 * 1.5);
+  });
+
   it("a knight whose look is off wears one skin below its level, never below level1", () => {
     const f = field();
     const knight = place(f, KIND_KNIGHT, 0, 0);
