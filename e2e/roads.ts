@@ -375,7 +375,9 @@ async function freePlaceFrame(page: Page): Promise<string | null> {
 /** Builds a cannon on a free place through its menu when the coins allow; the menu is closed otherwise. */
 async function buildByMenu(page: Page, name: string, free: string | null): Promise<void> {
   const place = await nodePoint(page, placePath(name));
-  if (!place || place.frame !== free) return;
+  const size = page.viewportSize() ?? { width: 1280, height: 720 };
+  const onScreen = place && place.x > 0 && place.y > 0 && place.x < size.width && place.y < size.height;
+  if (!place || !onScreen || place.frame !== free) return;
   await page.mouse.click(place.x, place.y);
   await page.waitForTimeout(400);
   const cannon = await nodePoint(page, `${FIELD}/menu_buy_defender/menu_buy_tower/btn_cannon`);
