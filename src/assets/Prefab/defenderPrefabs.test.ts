@@ -38,6 +38,17 @@ class Monster_Ctrl extends Component {
     this.hits.push([magic, physical]);
     this.hp -= magic + physical;
   }
+  handed: string[] = [];
+  inStun(effect: Node | null, seconds: number): void {
+    this.handed.push(`stun ${seconds} ${effect?.name}`);
+    this._isStun = true;
+  }
+  createBurn(record: { countTime: number; duration: number }): void {
+    this.handed.push(`burn ${record.duration} from ${record.countTime}`);
+  }
+  inIceAtk(rate: number, seconds: number): void {
+    this.handed.push(`ice ${rate} ${seconds}`);
+  }
   addFrozen(seconds: number): void {
     this.frozen.push(seconds);
     this._freezeTime = seconds;
@@ -280,6 +291,25 @@ describe("bullets", () => {
     b.createDamage(m.node);
     expect(m._freezeTime).toBe(after);
     expect(m.frozen).toEqual([]);
+  });
+
+  it("hands stun, burn and slow to the monster, and gives a stunned monster no second stun", () => {
+    const f = field();
+    const node = f.director.resources.get(BULLET_PREFABS.orb, "prefab")!.build();
+    f.layer("bullet").addChild(node);
+    const b = node.getComponent(Bullet_Ctrl)!;
+    const m = monster(f, 0, 0);
+    b.resetShot();
+    b._canStun = true;
+    b._stunTime = 1.5;
+    b._canBurn = true;
+    b._burnData = { uuidAtkR: "u", ap: 1, ad: 1, countTime: 7, duration: 3 };
+    b._iceAtk = true;
+    b._iceAtkEff = 0.3;
+    b._iceAtkDur = 2;
+    b.createDamage(m.node);
+    b.createDamage(m.node);
+    expect(m.handed).toEqual(["stun 1.5 stun", "burn 3 from 0", "ice 0.3 2", "burn 3 from 0", "ice 0.3 2"]);
   });
 
   it("a chain bolt hops to the nearest other monster in reach, half damage on the ground, full in the air", () => {
