@@ -147,7 +147,7 @@ export class HUD_Ctrl extends Component {
   }
 
   start(): void {
-    const avatar = this.child("LeftTop/ruby_box/avatar")?.getComponent(Sprite) ?? null;
+    const avatar = this.child("LeftTop/ruby_box/avatarMask/avatar")?.getComponent(Sprite) ?? null;
     if (avatar) this.loadPicture(avatar, pageFlags.dravikUserPhotos, { box: AVATAR_BOX, fitDefault: true });
   }
 

@@ -3,6 +3,7 @@ import { Node } from "../../engine/Node";
 import { Button, ButtonTransition } from "../../engine/ui/Button";
 import { Label } from "../../engine/ui/Label";
 import { Layout, LayoutType } from "../../engine/ui/Layout";
+import { Mask, MaskType } from "../../engine/ui/Mask";
 import { ProgressBar } from "../../engine/ui/ProgressBar";
 import { Sprite, SpriteType } from "../../engine/ui/Sprite";
 import { Widget } from "../../engine/ui/Widget";
@@ -162,7 +163,12 @@ function buildLeftTop(hud: Node): {
   const rubyBox = child(left, "ruby_box", 376, 16);
   sprite(rubyBox, "plate", "hud_ruby_box", [190, 48], 20, 0);
   const ruby = label(rubyBox, "label", "0", 26, 4, 1, 110);
-  sprite(rubyBox, "avatar", "hud_avatar_frame", [64, 64], -82, 0);
+  // The player's photo is cut round, under a gold ring.
+  const photo = child(rubyBox, "avatarMask", -82, 0);
+  photo.setContentSize(64, 64);
+  photo.addComponent(Mask)!.type = MaskType.ELLIPSE;
+  sprite(photo, "avatar", "hud_avatar_frame", [64, 64]);
+  sprite(rubyBox, "avatarRing", "hud_sponsor_frame", [70, 70], -82, 0);
   button(rubyBox, hud, {
     name: "btnRubyShop",
     frame: "hud_btn_plus",
