@@ -210,7 +210,6 @@ export class Defender_Ctrl extends Component {
       }
     }
     const stats: Record<string, number> = {
-      _attackType: 0,
       _speedMove: d._speedMove,
       _damage: d._damage,
       _speedAtk: d._speedAtk,

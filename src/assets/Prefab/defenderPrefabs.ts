@@ -68,10 +68,10 @@ function sprite(
   return n;
 }
 
-/** A circle of radius r as a 24-gon, for the polygon range colliders. */
+/** A circle of radius r as a 16-gon, for the polygon range colliders (fewer edges keep the tests cheap). */
 function ring(r: number): Vec2[] {
-  return Array.from({ length: 24 }, (_, i) => {
-    const a = (i / 24) * Math.PI * 2;
+  return Array.from({ length: 16 }, (_, i) => {
+    const a = (i / 16) * Math.PI * 2;
     return { x: Math.cos(a) * r, y: Math.sin(a) * r };
   });
 }
