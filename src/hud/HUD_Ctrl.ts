@@ -169,13 +169,13 @@ export class HUD_Ctrl extends Component {
       this.loadPicture(this.nftCastleImg, url, { box: CASTLE_PICTURE_BOX, fitDefault: false });
   }
 
-  /** The five spell buttons: hidden, and usable only from level 1 (thunder and healing drop their lock). */
+  /** The five spell buttons: usable only from level 1 (thunder and healing drop their lock). */
   updateSpell(): void {
     const director = this.director;
     for (const [path, level, hidesLock] of SPELL_BUTTONS) {
       const node = director?.find(path);
       if (!node) continue;
-      node.active = false;
+      // "Deactivated" means not interactable: a hidden button could never be cast.
       const open = level() > 0;
       const button = node.getComponent(Button);
       if (button) button.interactable = open;
