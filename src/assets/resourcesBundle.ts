@@ -18,6 +18,7 @@ import { registerDefenderPrefabs } from "./Prefab/defenderPrefabs";
 import { registerUnitParts } from "./Prefab/unitParts";
 import { registerHudPrefabs } from "./hud/buildStageHud";
 import { registerMonsterArtAll, registerMonsterAssets } from "./battle/monsterBundle";
+import { installSpellAssets } from "./Prefab/spellPrefabs";
 
 export { artRegistry };
 
@@ -39,6 +40,7 @@ export function installResources(resources: Resources): void {
     registerMonsterArtAll(artRegistry);
     drawn = true;
   }
+  installSpellAssets(resources, artRegistry);
   artRegistry.registerInto(resources);
   registerSounds(resources);
   registerSpawnerPrefab(resources);

@@ -11,7 +11,6 @@ import { writeTowerSell, writeTowerUpgrade } from "../results/recordKinds";
 import { bremIdOf } from "../results/recordWriter";
 import { playDefend } from "../rules/playDefend";
 import { Global } from "../shell/Global";
-import type { DefenderAbility } from "../shell/tableTypes";
 import type { AlchemistHouse } from "./AlchemistHouse";
 import { hudUpdateStatus } from "./buildHud";
 import { CONTENT_PATH } from "./buildNodes";
@@ -19,7 +18,6 @@ import { buildTutor } from "./buildTutor";
 import { COIN_PREFAB, Coin_Ctrl } from "./Coin_Ctrl";
 import { defenderOf, type Defender_Ctrl } from "./Defender_Ctrl";
 import { Defender_Anim_Ctrl } from "./Defender_Anim_Ctrl";
-import { abilityOperations } from "./defenderAbilities";
 import { DFCtrl, isHeroKind } from "./DFCtrl";
 import { orlGame } from "./orlGame";
 import { lineOfCode, RING_ABILITIES, sellCoinOf, upgradeCoinOf } from "./ringRules";
@@ -92,7 +90,7 @@ export class btn_upgrade_cannon extends Component {
   defenderUpgradeSound: AudioClip | null = null;
 
   onLoad(): void {
-    this.leveCannon = 1;
+    // A closed ring loads at its first opening: the level it already has stays.
     this._nodeDefender ??= this.node.parent;
     this.upgradeLine = lineOfCode(this.lineCode);
   }
@@ -280,16 +278,13 @@ export class btn_upgrade_cannon extends Component {
     ctrl._totalBuildCost = rec.TotalBuildCost;
     ctrl._defenderAbility = rec.defenderAbility;
     if (rec.maxBlockMonster > 0) ctrl._maxBlock = rec.maxBlockMonster;
-    for (const entry of rec.defenderAbility) this.#applyAbility(ctrl, entry);
-  }
-
-  #applyAbility(ctrl: Defender_Ctrl, entry: DefenderAbility): void {
-    const name = entry.abilityName;
-    if (!name) return;
-    // Data names the operation: only the known ability operations may be called.
-    const op = RING_ABILITIES.has(name) ? abilityOperations[name] : undefined;
-    if (op) op(ctrl, entry);
-    else BremLogger.yellow(`## ABILITY ${name} skipped`);
+    // Data names the operations: only the known ability operations are run, the rest are skipped.
+    const known = rec.defenderAbility.filter((entry) => {
+      const name = entry.abilityName;
+      if (name && !RING_ABILITIES.has(name)) BremLogger.yellow(`## ABILITY ${name} skipped`);
+      return !!name && RING_ABILITIES.has(name);
+    });
+    ctrl.applyAbilities(known);
   }
 
   /** The sell button: the sale, then its record. */

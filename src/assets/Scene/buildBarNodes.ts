@@ -160,14 +160,12 @@ export function fillTombPopup(popup: Node, wire: Wire): void {
   wire(popup, "menuTomb_Ctrl", { knightFrame: frames("knight"), wizardFrame: frames("wizard") });
 }
 
-/** The map's touch catcher that closes every menu, as the content's first layer above the map. */
+/** The map's touch catcher on the content node, which every touch on the map bubbles through. */
 export function addMapCatcher(content: Node, wire: Wire): void {
-  const catcher = new Node("buttonDefenderMap");
-  content.insertChild(catcher, 1);
-  const poly = catcher.addComponent(PolygonCollider)!;
+  const poly = content.addComponent(PolygonCollider)!;
   // Only its outline is read: it meets nothing.
   poly.enabled = false;
-  wire(catcher, "buttonDefenderMap", { collider: poly });
+  wire(content, "buttonDefenderMap", { collider: poly });
 }
 
 /** A walking point's area ("areaWaypoint"): it lists the hero area markers that hold the point. */

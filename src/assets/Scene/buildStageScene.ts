@@ -28,6 +28,7 @@ import { WAVE_ATLAS, waveIconFrame } from "../art/waveArt";
 import { stageArt, stageMapFrame } from "../art/stageArtNames";
 import { addMapCatcher, addPointArea, fillBuildBar, fillTombPopup } from "./buildBarNodes";
 import { finishBuildMenus } from "./buildMenuNodes";
+import { fillSpellHolder } from "../Prefab/spellPrefabs";
 import { assertStage, type StageRecords } from "./stageCheck";
 import { fillStageHud, HUD_PRELOADS } from "../hud/buildStageHud";
 import { stageFiles } from "./stages";
@@ -399,6 +400,7 @@ function buildCanvas(canvas: Node, data: StageData, director: Director, tutorial
   holders(spells, ["btn_FireSpell", "btn_IceSpell", "btn_ThunderSpell", "btn_Healing", "btn_HolyStreng"]);
   holders(spells, ["Magic_Cancel"], true);
   for (let i = 1; i <= 5; i++) child(spells, `posSpell${i}`, -300 + i * 100, -300);
+  fillSpellHolder(spells, director.resources);
   fillBuildBar(child(canvas, "Button_Defender"), wireComponent);
   holders(
     canvas,
