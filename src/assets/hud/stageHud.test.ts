@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Component } from "../../engine/Component";
+import { registerComponent } from "../../engine/ComponentRegistry";
 import { Node } from "../../engine/Node";
 import { makeTestDirector, type TestDirector } from "../../engine/testing";
 import { connectBuildTutor } from "../../battle/buildTutor";
@@ -288,6 +290,58 @@ describe("the automatic start", () => {
     hud.setTimerTapPlay();
     t.runFrames(3);
     expect([Global.isPauseGame, battleStarts]).toEqual([true, 0]);
+  });
+});
+
+class Spy extends Component {
+  calls: string[] = [];
+  upgradeIMG(): void {
+    this.calls.push("upgradeIMG");
+  }
+  hideMenuUpgrade(): void {
+    this.calls.push("hideMenuUpgrade");
+  }
+  updateStatus(): void {
+    this.calls.push("updateStatus");
+  }
+}
+registerComponent("HudTestSpy", Spy);
+
+describe("the open ring and tomb popup", () => {
+  function handle(name: string, active = true): Spy {
+    const n = new Node(name);
+    t.canvas.addChild(n);
+    n.active = active;
+    return n.addComponent(Spy)!;
+  }
+
+  it.each([
+    ["an open ring refreshes", "ring", true, ["upgradeIMG"]],
+    ["a closed ring is left alone", "ring", false, []],
+    ["a destroyed (unnamed) ring is left alone", "", true, []],
+  ])("%s", (_what, name, active, calls) => {
+    open();
+    const ring = handle(name, active);
+    Global.upgradeBtn = ring.node;
+    hud.updateStatus();
+    expect(ring.calls).toEqual(calls);
+    Global.upgradeBtn = null;
+  });
+
+  it("closing menus closes the ring, hides the tomb popup and the build menu", () => {
+    open();
+    const ring = handle("ring");
+    const tomb = handle("tomb");
+    Object.assign(Global, { upgradeBtn: ring.node, popUpTomb: tomb.node, isShowTombButton: true });
+    hud.updateStatus();
+    hud.hideButton();
+    expect([ring.calls, tomb.calls, tomb.node.active, Global.isShowTombButton]).toEqual([
+      ["upgradeIMG", "hideMenuUpgrade"],
+      ["updateStatus"],
+      false,
+      false,
+    ]);
+    Object.assign(Global, { upgradeBtn: null, popUpTomb: null });
   });
 });
 
