@@ -63,8 +63,6 @@ export const RELOAD_MARK = "homeReloadedAfterLoadFailure";
 export const LOAD_FAILED_TEXT = "Your progress could not be loaded. Please try again later.";
 /** The push-message marker of a stored hash. */
 export const PUSH_MESSAGE_HASH = "#pushmessage";
-/** The scene of the land map the home opens. */
-export const LAND_MAP_SCENE = "landMap3D2";
 /** The portal's own page, opened by the portal login button. */
 export const PORTAL_PAGE = "https://portal.tallowmark.example/";
 /** Account status of a suspended account. */

@@ -34,8 +34,8 @@ export const HOME_SCENE_PRELOADS: readonly string[] = [
   "sound/bgm_home",
 ];
 
-/** Where the home's parts stand, from the canvas centre (y up); the end-to-end roads click by them. */
-export const HOME_LAYOUT = {
+// Where the home's parts stand, from the canvas centre (y up).
+const HOME_LAYOUT = {
   titleY: 230,
   pagesY: -22,
   arrowX: 596,
@@ -43,8 +43,6 @@ export const HOME_LAYOUT = {
   settingBarTop: 6,
   /** The stage buttons along each page's road, from the page centre. */
   road: STAGE_ROAD,
-  /** The login button, from the canvas centre. */
-  login: [-330, 320] as const,
 } as const;
 
 const DESIGN_W = 1280;
