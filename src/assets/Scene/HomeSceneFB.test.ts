@@ -375,6 +375,29 @@ describe("the login poll", () => {
   });
 });
 
+describe("the menu and setting bars", () => {
+  const items = ["btnDaily", "iconMess", "btnUpgrade", "1vs1iconMainScreen"];
+
+  it.each([
+    // who, working looks of the four switched items, login button shown
+    ["nobody", [false, false, false, false], true],
+    ["a guest", [true, false, true, true], true],
+    ["a signed-in player", [true, true, true, true], false],
+  ] as const)("%s", async (who, working, login) => {
+    env = await setup();
+    if (who === "a guest") env.portal.player = player("guest-1", "guest");
+    if (who === "a signed-in player") env.pageFlags.dravikcheckLoginBTN = true;
+    env.open();
+    const looks = items.map(
+      (name) => env.director.find(`Canvas/MenuBarQv/MenuBar/${name}`)!.getChildAt(0)!.active,
+    );
+    expect(looks).toEqual(working);
+    const holder = "Canvas/SettingBar/Profile/Avatar/LoginHolder";
+    expect(env.director.find(`${holder}/btnLogin`)!.active).toBe(login);
+    expect(env.director.find(`${holder}/lblName`)!.active).toBe(!login);
+  });
+});
+
 describe("the home's start", () => {
   it("copies the spell levels and the perks of their levels", async () => {
     env = await setup();
