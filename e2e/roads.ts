@@ -145,6 +145,8 @@ export const roads: Road[] = [
     async run(page, url, shot) {
       await openHome(page, url);
       await shot("home");
+      // The same page on a phone held upright, before this context's battle.
+      await portraitHome(page, url);
       await signIn(page, "Campaign Tester");
       await clickNode(page, stageButtonPath(1));
       await page.waitForTimeout(150);
@@ -184,7 +186,6 @@ export const roads: Road[] = [
       await expectProgress(page);
       await shot("home-reload");
       await openStage(page, 2);
-      await portraitHome(page, url);
     },
   },
   {
