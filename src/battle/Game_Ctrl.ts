@@ -25,6 +25,7 @@ import { setGameSpeed, speedPause } from "../shell/setGameSpeed";
 import { uSpell } from "../shell/uSpell";
 import { ItemHero } from "../shop/ItemHero";
 import { arrowWaypoint_Ctrl } from "./arrowWaypoint_Ctrl";
+import { installBattleView } from "./installBattleView";
 import { areaWaypoint_Ctrl } from "./areaWaypoint_Ctrl";
 import {
   battleHud,
@@ -191,6 +192,7 @@ export class Game_Ctrl extends Component {
 
     this.schedule(this.countTime, 1);
     if (Global.alchemistArtLevel > 0) this.schedule(this.increaseCoin, 1);
+    installBattleView(this.director);
     (Global.Sound as sound_Ctrl | undefined)?.playbeforeAtk?.();
     this.namePoints();
 
