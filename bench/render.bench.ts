@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
-import { chromium } from "playwright-core";
+import { chromium, type Page } from "playwright-core";
 import { build, preview } from "vite";
 import { CHROMIUM_ARGS, findChromium } from "../scripts/chromium.mjs";
 
@@ -22,7 +22,16 @@ export async function run(): Promise<string[]> {
       root,
       base: "./",
       logLevel: "silent",
-      build: { outDir, emptyOutDir: true, rollupOptions: { input: join(root, "bench/render/index.html") } },
+      build: {
+        outDir,
+        emptyOutDir: true,
+        rollupOptions: {
+          input: {
+            raw: join(root, "bench/render/index.html"),
+            battle: join(root, "bench/render/battle.html"),
+          },
+        },
+      },
     });
     const server = await preview({
       root,
@@ -38,24 +47,13 @@ export async function run(): Promise<string[]> {
     try {
       const page = await browser.newPage({ viewport: { width: 1280, height: 768 } });
       const base = server.resolvedUrls?.local[0] ?? "";
-      await page.goto(`${base}bench/render/index.html`);
-      await page.waitForFunction(
-        () => {
-          const w = window as unknown as { benchResult?: unknown; benchError?: string };
-          return w.benchResult !== undefined || w.benchError !== undefined;
-        },
-        undefined,
-        { timeout: 120_000 },
-      );
-      const { result, error } = await page.evaluate(() => {
-        const w = window as unknown as { benchResult?: Result; benchError?: string };
-        return { result: w.benchResult, error: w.benchError };
-      });
+      const { result, error } = await pageResult<Result>(page, `${base}bench/render/index.html`);
       if (!result) throw new Error(`render bench failed: ${error ?? "no result"}`);
       return [
         `render-raw-pixi-2000: ${result.raw.toFixed(3)} ms (${result.renderer})`,
         `render-adapter-2000: ${result.adapter.toFixed(3)} ms`,
         `render-overhead-2000: ${(result.adapter / result.raw).toFixed(2)} x`,
+        ...(await battleLines(page, base, result.raw)),
       ];
     } finally {
       await browser.close();
@@ -64,6 +62,36 @@ export async function run(): Promise<string[]> {
   } finally {
     rmSync(outDir, { recursive: true, force: true });
   }
+}
+
+/** Opens a bench page and waits for its result (or its error). */
+async function pageResult<T>(page: Page, url: string): Promise<{ result?: T; error?: string }> {
+  await page.goto(url);
+  await page.waitForFunction(
+    () => {
+      const w = window as unknown as { benchResult?: unknown; benchError?: string };
+      return w.benchResult !== undefined || w.benchError !== undefined;
+    },
+    undefined,
+    { timeout: 300_000 },
+  );
+  return page.evaluate(() => {
+    const w = window as unknown as { benchResult?: T; benchError?: string };
+    return { result: w.benchResult, error: w.benchError };
+  });
+}
+
+/** The heavy battle's drawing time, which must stay under plain PixiJS's 2,000 sprites of the same run. */
+async function battleLines(page: Page, base: string, raw: number): Promise<string[]> {
+  const { result, error } = await pageResult<{ battle: number; alive: number }>(
+    page,
+    `${base}bench/render/battle.html`,
+  );
+  if (!result) throw new Error(`battle render bench failed: ${error ?? "no result"}`);
+  return [
+    `render-battle-300: ${result.battle.toFixed(3)} ms (${result.alive} monsters alive)`,
+    `render-battle-vs-raw: ${(result.battle / raw).toFixed(2)} x`,
+  ];
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
