@@ -1,4 +1,5 @@
 import type { ArtContext, ArtRegistry } from "./ArtRegistry";
+import { ellipse, poly, rgrad, vgrad } from "./paint";
 
 /** The atlas of the units' rigs and tower looks. */
 export const DEFENDER_ATLAS = "defenders";
@@ -42,18 +43,17 @@ function palette(tiers: typeof KNIGHT_TIERS, level: number): LevelPalette {
 
 // ---- drawing helpers ----
 
-function oval(
-  ctx: ArtContext,
-  x: number,
-  y: number,
-  rx: number,
-  ry: number,
-  fill: string | CanvasGradient,
-): void {
-  ctx.beginPath();
-  ctx.ellipse(x, y, rx, ry, 0, 0, Math.PI * 2);
-  ctx.fillStyle = fill;
-  ctx.fill();
+/** A polygon, inked unless told otherwise. */
+function shape(ctx: ArtContext, pts: [number, number][], fill: string | CanvasGradient, ink = true): void {
+  poly(ctx, pts, fill, ink ? INK : undefined, 2.5);
+}
+
+/** A vertical two-tone shade. */
+function shade(ctx: ArtContext, y0: number, y1: number, light: string, dark: string): CanvasGradient {
+  return vgrad(ctx, y0, y1, [
+    [0, light],
+    [1, dark],
+  ]);
 }
 
 function outline(ctx: ArtContext, width = 2.5): void {
@@ -61,33 +61,6 @@ function outline(ctx: ArtContext, width = 2.5): void {
   ctx.strokeStyle = INK;
   ctx.lineJoin = "round";
   ctx.stroke();
-}
-
-function poly(
-  ctx: ArtContext,
-  pts: readonly [number, number][],
-  fill: string | CanvasGradient,
-  ink = true,
-): void {
-  ctx.beginPath();
-  pts.forEach(([x, y], i) => (i === 0 ? ctx.moveTo(x, y) : ctx.lineTo(x, y)));
-  ctx.closePath();
-  ctx.fillStyle = fill;
-  ctx.fill();
-  if (ink) outline(ctx);
-}
-
-function shade(ctx: ArtContext, y0: number, y1: number, light: string, dark: string): CanvasGradient {
-  const g = ctx.createLinearGradient(0, y0, 0, y1);
-  g.addColorStop(0, light);
-  g.addColorStop(1, dark);
-  return g;
-}
-
-function radial(ctx: ArtContext, x: number, y: number, r: number, stops: [number, string][]): CanvasGradient {
-  const g = ctx.createRadialGradient(x, y, 0, x, y, r);
-  for (const [at, c] of stops) g.addColorStop(at, c);
-  return g;
 }
 
 function roundBox(
@@ -107,7 +80,7 @@ function roundBox(
 }
 
 function gem(ctx: ArtContext, x: number, y: number, r: number, color: string): void {
-  poly(
+  shape(
     ctx,
     [
       [x, y - r],
@@ -118,7 +91,7 @@ function gem(ctx: ArtContext, x: number, y: number, r: number, color: string): v
     color,
     false,
   );
-  oval(ctx, x - r * 0.3, y - r * 0.3, r * 0.3, r * 0.25, "rgba(255,255,255,0.7)");
+  ellipse(ctx, x - r * 0.3, y - r * 0.3, r * 0.3, r * 0.25, "rgba(255,255,255,0.7)");
 }
 
 // ---- knight ----
@@ -126,7 +99,7 @@ function gem(ctx: ArtContext, x: number, y: number, r: number, color: string): v
 function knightTorso(p: LevelPalette, back: boolean) {
   return (ctx: ArtContext, w: number, h: number): void => {
     roundBox(ctx, 6, 4, w - 12, h - 8, 12, shade(ctx, 4, h, p.metal, p.dark));
-    poly(
+    shape(
       ctx,
       [
         [14, 10],
@@ -149,7 +122,7 @@ function knightTorso(p: LevelPalette, back: boolean) {
       ctx.lineTo(w - 18, h - 10);
       ctx.stroke();
     }
-    for (const x of [10, w - 10]) oval(ctx, x, 12, 9, 7, shade(ctx, 5, 19, p.trim, p.metal));
+    for (const x of [10, w - 10]) ellipse(ctx, x, 12, 9, 7, shade(ctx, 5, 19, p.trim, p.metal));
     if (p.step === 2) for (const x of [10, w - 10]) gem(ctx, x, 12, 3, p.glow);
   };
 }
@@ -158,7 +131,7 @@ function knightHead(p: LevelPalette, back: boolean) {
   return (ctx: ArtContext, w: number, h: number): void => {
     const cx = w / 2;
     if (p.step >= 1 || p.main === KNIGHT_TIERS[2].main) {
-      poly(
+      shape(
         ctx,
         [
           [cx - 4, 8],
@@ -181,8 +154,8 @@ function knightHead(p: LevelPalette, back: boolean) {
       ctx.fillStyle = INK;
       ctx.fillRect(cx - w * 0.26, h * 0.55, w * 0.52, 5);
       ctx.fillRect(cx - 2, h * 0.55, 4, h * 0.3);
-      oval(ctx, cx - 6, h * 0.56 + 2, 2, 1.5, p.glow);
-      oval(ctx, cx + 6, h * 0.56 + 2, 2, 1.5, p.glow);
+      ellipse(ctx, cx - 6, h * 0.56 + 2, 2, 1.5, p.glow);
+      ellipse(ctx, cx + 6, h * 0.56 + 2, 2, 1.5, p.glow);
     } else {
       ctx.strokeStyle = p.dark;
       ctx.lineWidth = 2;
@@ -200,7 +173,7 @@ function knightSword(p: LevelPalette) {
   return (ctx: ArtContext, w: number, h: number): void => {
     const cx = w / 2;
     const blade = p.step === 2 ? p.glow : "#e4e9f0";
-    poly(
+    shape(
       ctx,
       [
         [cx - 4, h - 20],
@@ -213,7 +186,7 @@ function knightSword(p: LevelPalette) {
     );
     roundBox(ctx, cx - 12, h - 22, 24, 6, 3, p.trim);
     roundBox(ctx, cx - 3, h - 16, 6, 12, 2, p.dark);
-    oval(ctx, cx, h - 3, 4, 3, p.trim);
+    ellipse(ctx, cx, h - 3, 4, 3, p.trim);
   };
 }
 
@@ -244,7 +217,7 @@ function knightShield(p: LevelPalette) {
 
 function knightCape(p: LevelPalette) {
   return (ctx: ArtContext, w: number, h: number): void => {
-    poly(
+    shape(
       ctx,
       [
         [8, 2],
@@ -274,7 +247,7 @@ function limb(color: string, dark: string, boot: string) {
 function hand(color: string) {
   return (ctx: ArtContext, w: number, h: number): void => {
     roundBox(ctx, w / 2 - 5, 2, 10, h - 8, 5, color);
-    oval(ctx, w / 2, h - 5, 6, 5, "#f1c9a0");
+    ellipse(ctx, w / 2, h - 5, 6, 5, "#f1c9a0");
     outline(ctx, 1.5);
   };
 }
@@ -283,7 +256,7 @@ function hand(color: string) {
 
 function wizardRobe(p: LevelPalette, back: boolean) {
   return (ctx: ArtContext, w: number, h: number): void => {
-    poly(
+    shape(
       ctx,
       [
         [w * 0.3, 2],
@@ -301,7 +274,7 @@ function wizardRobe(p: LevelPalette, back: boolean) {
       ctx.fillStyle = p.dark;
       ctx.fillRect(w * 0.3, h * 0.45, w * 0.4, 4);
     } else {
-      poly(
+      shape(
         ctx,
         [
           [w * 0.32, 4],
@@ -320,9 +293,9 @@ function wizardHead(p: LevelPalette, back: boolean) {
     const cx = w / 2;
     const faceY = h * 0.72;
     if (!back) {
-      oval(ctx, cx, faceY, w * 0.24, h * 0.17, "#f1c9a0");
+      ellipse(ctx, cx, faceY, w * 0.24, h * 0.17, "#f1c9a0");
       outline(ctx, 2);
-      poly(
+      shape(
         ctx,
         [
           [cx - w * 0.22, faceY + 2],
@@ -331,11 +304,11 @@ function wizardHead(p: LevelPalette, back: boolean) {
         ],
         "#eeeeee",
       );
-      oval(ctx, cx - 5, faceY - 2, 2, 2, INK);
-      oval(ctx, cx + 5, faceY - 2, 2, 2, INK);
-    } else oval(ctx, cx, faceY, w * 0.24, h * 0.17, "#dcdcdc");
+      ellipse(ctx, cx - 5, faceY - 2, 2, 2, INK);
+      ellipse(ctx, cx + 5, faceY - 2, 2, 2, INK);
+    } else ellipse(ctx, cx, faceY, w * 0.24, h * 0.17, "#dcdcdc");
     const tip = 4 - p.step * 1;
-    poly(
+    shape(
       ctx,
       [
         [cx - w * 0.42, faceY - h * 0.12],
@@ -355,13 +328,13 @@ function wizardStaff(p: LevelPalette) {
   return (ctx: ArtContext, w: number, h: number): void => {
     const cx = w / 2;
     roundBox(ctx, cx - 3, 16, 6, h - 18, 3, shade(ctx, 16, h, "#a0703c", p.metal));
-    oval(
+    ellipse(
       ctx,
       cx,
       12,
       10,
       10,
-      radial(ctx, cx, 12, 12, [
+      rgrad(ctx, cx, 12, 12, [
         [0, "#ffffff"],
         [0.4, p.glow],
         [1, p.main],
@@ -379,7 +352,7 @@ function wizardStaff(p: LevelPalette) {
 // ---- towers ----
 
 function stoneBase(ctx: ArtContext, w: number, h: number, p: LevelPalette): void {
-  oval(ctx, w / 2, h - 12, w / 2 - 4, 10, "rgba(0,0,0,0.3)");
+  ellipse(ctx, w / 2, h - 12, w / 2 - 4, 10, "rgba(0,0,0,0.3)");
   roundBox(ctx, 8, h * 0.45, w - 16, h * 0.5, 8, shade(ctx, h * 0.45, h, p.main, p.dark));
   ctx.strokeStyle = p.dark;
   ctx.lineWidth = 2;
@@ -413,11 +386,12 @@ function cannonBase(p: LevelPalette, level: number) {
       shade(ctx, h * 0.2, h * 0.5, "#7a5230", "#3f2a17"),
     );
     for (const x of [w * 0.26, w * 0.74]) {
-      oval(ctx, x, h * 0.5, 11, 11, shade(ctx, h * 0.4, h * 0.6, p.metal, INK));
+      ellipse(ctx, x, h * 0.5, 11, 11, shade(ctx, h * 0.4, h * 0.6, p.metal, INK));
       outline(ctx, 2);
-      oval(ctx, x, h * 0.5, 3, 3, p.trim);
+      ellipse(ctx, x, h * 0.5, 3, 3, p.trim);
     }
-    for (let i = 0; i < Math.min(level, 9); i++) oval(ctx, 16 + i * ((w - 32) / 8), h * 0.47, 2, 2, p.glow);
+    for (let i = 0; i < Math.min(level, 9); i++)
+      ellipse(ctx, 16 + i * ((w - 32) / 8), h * 0.47, 2, 2, p.glow);
   };
 }
 
@@ -425,7 +399,7 @@ function cannonBarrel(p: LevelPalette) {
   return (ctx: ArtContext, w: number, h: number): void => {
     roundBox(ctx, 2, h * 0.2, w - 10, h * 0.6, h * 0.3, shade(ctx, h * 0.2, h * 0.8, p.metal, INK));
     roundBox(ctx, w - 14, h * 0.12, 12, h * 0.76, 4, shade(ctx, 0, h, p.trim, p.metal));
-    oval(ctx, w - 6, h / 2, 3, h * 0.2, INK);
+    ellipse(ctx, w - 6, h / 2, 3, h * 0.2, INK);
     ctx.fillStyle = p.trim;
     ctx.fillRect(w * 0.35, h * 0.2, 5, h * 0.6);
   };
@@ -434,7 +408,7 @@ function cannonBarrel(p: LevelPalette) {
 function stormTower(p: LevelPalette, level: number) {
   return (ctx: ArtContext, w: number, h: number): void => {
     stoneBase(ctx, w, h, p);
-    poly(
+    shape(
       ctx,
       [
         [w * 0.3, h * 0.48],
@@ -453,7 +427,7 @@ function stormTower(p: LevelPalette, level: number) {
       ctx.ellipse(w / 2, y, w * 0.16, 3, 0, 0, Math.PI * 2);
       ctx.stroke();
     }
-    poly(
+    shape(
       ctx,
       [
         [w * 0.32, h * 0.14],
@@ -467,13 +441,13 @@ function stormTower(p: LevelPalette, level: number) {
 
 function stormOrb(p: LevelPalette) {
   return (ctx: ArtContext, w: number, h: number): void => {
-    oval(
+    ellipse(
       ctx,
       w / 2,
       h / 2,
       w / 2 - 1,
       h / 2 - 1,
-      radial(ctx, w / 2, h / 2, w / 2, [
+      rgrad(ctx, w / 2, h / 2, w / 2, [
         [0, "#ffffff"],
         [0.35, p.glow],
         [1, "rgba(80,160,255,0)"],
@@ -493,9 +467,9 @@ function stormOrb(p: LevelPalette) {
 function alchemistHouse(level: number) {
   const roof = ["#a64b2a", "#7b3fa0", "#2f7d5a", "#c9962a"][level - 1];
   return (ctx: ArtContext, w: number, h: number): void => {
-    oval(ctx, w / 2, h - 8, w / 2 - 4, 8, "rgba(0,0,0,0.3)");
+    ellipse(ctx, w / 2, h - 8, w / 2 - 4, 8, "rgba(0,0,0,0.3)");
     roundBox(ctx, w * 0.14, h * 0.42, w * 0.72, h * 0.52, 6, shade(ctx, h * 0.4, h, "#e8d3a6", "#a88a5a"));
-    poly(
+    shape(
       ctx,
       [
         [w * 0.06, h * 0.46],
@@ -510,7 +484,7 @@ function alchemistHouse(level: number) {
     roundBox(ctx, w * 0.66, h * 0.12, w * 0.1, h * 0.2, 2, "#8a7a6a");
     for (let i = 0; i < level; i++) {
       const x = w * 0.24 + i * w * 0.17;
-      oval(ctx, x, h * 0.9, 5, 6, ["#5ad1ff", "#8dff6b", "#ff6bd5", "#ffd34a"][i]);
+      ellipse(ctx, x, h * 0.9, 5, 6, ["#5ad1ff", "#8dff6b", "#ff6bd5", "#ffd34a"][i]);
       outline(ctx, 1.5);
     }
   };
@@ -522,14 +496,14 @@ function smoke(ctx: ArtContext, w: number, h: number): void {
     [w * 0.55, h * 0.45, 10],
     [w * 0.45, h * 0.2, 12],
   ] as const) {
-    oval(ctx, x, y, r, r * 0.8, "rgba(190,255,190,0.55)");
+    ellipse(ctx, x, y, r, r * 0.8, "rgba(190,255,190,0.55)");
   }
 }
 
 // ---- unit furniture ----
 
 function tomb(ctx: ArtContext, w: number, h: number): void {
-  oval(ctx, w / 2, h - 6, w / 2 - 2, 6, "rgba(0,0,0,0.35)");
+  ellipse(ctx, w / 2, h - 6, w / 2 - 2, 6, "rgba(0,0,0,0.35)");
   ctx.beginPath();
   ctx.moveTo(8, h - 6);
   ctx.lineTo(8, h * 0.4);
@@ -542,18 +516,18 @@ function tomb(ctx: ArtContext, w: number, h: number): void {
   ctx.fillStyle = "#4a4d56";
   ctx.fillRect(w / 2 - 3, h * 0.22, 6, h * 0.42);
   ctx.fillRect(w / 2 - 11, h * 0.32, 22, 6);
-  oval(ctx, 14, h - 10, 6, 4, "#5f9c3a");
-  oval(ctx, w - 14, h - 9, 7, 4, "#5f9c3a");
+  ellipse(ctx, 14, h - 10, 6, 4, "#5f9c3a");
+  ellipse(ctx, w - 14, h - 9, 7, 4, "#5f9c3a");
 }
 
 function rangeRing(ctx: ArtContext, w: number, h: number): void {
-  oval(
+  ellipse(
     ctx,
     w / 2,
     h / 2,
     w / 2 - 3,
     h / 2 - 3,
-    radial(ctx, w / 2, h / 2, w / 2, [
+    rgrad(ctx, w / 2, h / 2, w / 2, [
       [0, "rgba(120,200,255,0.05)"],
       [0.85, "rgba(120,200,255,0.18)"],
       [1, "rgba(120,200,255,0.35)"],
@@ -585,13 +559,13 @@ function badge(ctx: ArtContext, w: number, h: number): void {
 
 function glowRing(color: string) {
   return (ctx: ArtContext, w: number, h: number): void => {
-    oval(
+    ellipse(
       ctx,
       w / 2,
       h / 2,
       w / 2 - 1,
       h / 2 - 1,
-      radial(ctx, w / 2, h / 2, w / 2, [
+      rgrad(ctx, w / 2, h / 2, w / 2, [
         [0, "rgba(255,255,255,0)"],
         [0.6, color],
         [1, "rgba(255,255,255,0)"],
@@ -602,7 +576,7 @@ function glowRing(color: string) {
 
 function muzzleFlash(ctx: ArtContext, w: number, h: number): void {
   const cy = h / 2;
-  poly(
+  shape(
     ctx,
     [
       [0, cy - 6],
@@ -613,7 +587,7 @@ function muzzleFlash(ctx: ArtContext, w: number, h: number): void {
       [w * 0.55, h - 2],
       [0, cy + 6],
     ],
-    radial(ctx, 0, cy, w, [
+    rgrad(ctx, 0, cy, w, [
       [0, "#fffbe0"],
       [0.4, "#ffcf3a"],
       [1, "#ff6a1a"],
@@ -640,13 +614,13 @@ function slash(ctx: ArtContext, w: number, h: number): void {
 
 function orb(core: string, edge: string) {
   return (ctx: ArtContext, w: number, h: number): void => {
-    oval(
+    ellipse(
       ctx,
       w / 2,
       h / 2,
       w / 2 - 1,
       h / 2 - 1,
-      radial(ctx, w / 2, h / 2, w / 2, [
+      rgrad(ctx, w / 2, h / 2, w / 2, [
         [0, "#ffffff"],
         [0.3, core],
         [0.75, edge],
@@ -657,7 +631,7 @@ function orb(core: string, edge: string) {
 }
 
 function fireShot(ctx: ArtContext, w: number, h: number): void {
-  poly(
+  shape(
     ctx,
     [
       [w, h / 2],
@@ -665,24 +639,24 @@ function fireShot(ctx: ArtContext, w: number, h: number): void {
       [0, h / 2],
       [w * 0.35, h - 2],
     ],
-    radial(ctx, w * 0.7, h / 2, w * 0.7, [
+    rgrad(ctx, w * 0.7, h / 2, w * 0.7, [
       [0, "#fff6c0"],
       [0.35, "#ffb32a"],
       [1, "#d1300f"],
     ]),
     false,
   );
-  oval(ctx, w * 0.7, h / 2, h * 0.3, h * 0.3, "#fff6c0");
+  ellipse(ctx, w * 0.7, h / 2, h * 0.3, h * 0.3, "#fff6c0");
 }
 
 function shell(ctx: ArtContext, w: number, h: number): void {
-  oval(
+  ellipse(
     ctx,
     w / 2,
     h / 2,
     w / 2 - 2,
     h / 2 - 2,
-    radial(ctx, w * 0.4, h * 0.35, w / 2, [
+    rgrad(ctx, w * 0.4, h * 0.35, w / 2, [
       [0, "#8a8f99"],
       [1, "#1f2228"],
     ]),
@@ -705,10 +679,10 @@ function blast(ctx: ArtContext, w: number, h: number): void {
     const r = (i % 2 === 0 ? 0.48 : 0.3) * w;
     spikes.push([cx + Math.cos(a) * r, cy + Math.sin(a) * r]);
   }
-  poly(
+  shape(
     ctx,
     spikes,
-    radial(ctx, cx, cy, w / 2, [
+    rgrad(ctx, cx, cy, w / 2, [
       [0, "#fffbe0"],
       [0.35, "#ffc93a"],
       [0.75, "#ff5a1a"],
@@ -721,18 +695,18 @@ function blast(ctx: ArtContext, w: number, h: number): void {
     [cx + 12, cy + 4, 8],
     [cx, cy + 12, 7],
   ] as const) {
-    oval(ctx, x, y, r, r, "rgba(90,80,70,0.55)");
+    ellipse(ctx, x, y, r, r, "rgba(90,80,70,0.55)");
   }
 }
 
 function scorch(ctx: ArtContext, w: number, h: number): void {
-  oval(
+  ellipse(
     ctx,
     w / 2,
     h / 2,
     w / 2 - 1,
     h / 2 - 1,
-    radial(ctx, w / 2, h / 2, w / 2, [
+    rgrad(ctx, w / 2, h / 2, w / 2, [
       [0, "rgba(20,12,8,0.75)"],
       [0.7, "rgba(40,24,12,0.45)"],
       [1, "rgba(40,24,12,0)"],
@@ -776,7 +750,7 @@ function spark(color: string) {
       ctx.lineTo(cx + Math.cos(a) * w * 0.46, cy + Math.sin(a) * w * 0.46);
       ctx.stroke();
     }
-    oval(ctx, cx, cy, w * 0.14, h * 0.14, "#ffffff");
+    ellipse(ctx, cx, cy, w * 0.14, h * 0.14, "#ffffff");
   };
 }
 
@@ -794,7 +768,7 @@ function stars(ctx: ArtContext, w: number, h: number): void {
       const r = i % 2 === 0 ? 8 : 3.5;
       pts.push([cx + Math.cos(a) * r, cy + Math.sin(a) * r]);
     }
-    poly(ctx, pts, "#ffe14a");
+    shape(ctx, pts, "#ffe14a");
   }
 }
 
@@ -804,7 +778,7 @@ function iceShard(ctx: ArtContext, w: number, h: number): void {
     [0.55, 0.05, 0.15],
     [0.78, 0.3, 0.1],
   ] as const) {
-    poly(
+    shape(
       ctx,
       [
         [x * w - half * w, h - 4],
@@ -865,7 +839,7 @@ export const ShotFrame = {
 } as const;
 
 function shadow(ctx: ArtContext, w: number, h: number): void {
-  oval(ctx, w / 2, h / 2, w / 2 - 1, h / 2 - 1, "rgba(0,0,0,0.3)");
+  ellipse(ctx, w / 2, h / 2, w / 2 - 1, h / 2 - 1, "rgba(0,0,0,0.3)");
 }
 
 /** Registers the units' parts for nine levels each, the tower looks, the tomb, the range ring, shots and hits. */
