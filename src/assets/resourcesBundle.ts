@@ -18,6 +18,8 @@ import { registerDefenderPrefabs } from "./Prefab/defenderPrefabs";
 import { registerUnitParts } from "./Prefab/unitParts";
 import { registerHudPrefabs } from "./hud/buildStageHud";
 import { registerMonsterArtAll, registerMonsterAssets } from "./battle/monsterBundle";
+import { registerAbilityArt } from "./art/abilityArt";
+import { registerAbilityAssets } from "./battle/abilityBundle";
 import { installSpellAssets } from "./Prefab/spellPrefabs";
 
 export { artRegistry };
@@ -38,6 +40,7 @@ export function installResources(resources: Resources): void {
     registerLoadingArt(artRegistry);
     registerResultArt(artRegistry);
     registerMonsterArtAll(artRegistry);
+    registerAbilityArt(artRegistry);
     drawn = true;
   }
   installSpellAssets(resources, artRegistry);
@@ -50,4 +53,5 @@ export function installResources(resources: Resources): void {
   registerHudPrefabs(resources);
   installResultScreen(resources);
   registerMonsterAssets(resources);
+  registerAbilityAssets(resources);
 }

@@ -32,6 +32,7 @@ import { orlGame } from "./orlGame";
 import type { sound_Ctrl } from "./sound_Ctrl";
 import { udgFunc2 } from "./udgFunc2";
 import { KIND_ALCHEMIST, KIND_CANNON, KIND_KNIGHT, KIND_STORM, ugDF, withConstructionTech } from "./ugDF";
+import { itemSkill } from "./itemSkill";
 import { xpos_Ctrl } from "./xpos_Ctrl";
 
 declare module "../engine/Node" {
@@ -191,6 +192,8 @@ export class Defender_Ctrl extends Component {
     if (this._idDefender === KIND_ALCHEMIST) return;
     const kind = this._idDefender;
     const d = DFCtrl.DfData(kind, 0);
+    // The level the ring upgrades from and a tomb revives at.
+    this._level = ugDF.getDataDefender(kind, 0).level;
     this._damage = d._damage;
     this._speedAtk = d._speedAtk;
     this._nameDefender = d._nameDefender;
@@ -247,8 +250,11 @@ export class Defender_Ctrl extends Component {
   /** Applies every ability record that names an operation, in list order. */
   applyAbilities(list: readonly DefenderAbility[]): void {
     for (const record of list) {
-      const op = record.abilityName ? abilityOperations[record.abilityName] : undefined;
-      op?.(this, record);
+      const name = record.abilityName;
+      if (!name) continue;
+      const op = abilityOperations[name];
+      if (op) op(this, record);
+      else this.director?.warn(`unknown defender ability "${name}": skipped`, "Defender_Ctrl");
     }
   }
 
@@ -632,30 +638,26 @@ export class Defender_Ctrl extends Component {
   recoverHPani(amount: number): void {
     this._currentHp = Math.min(this._maxHp, this._currentHp + (Number.isFinite(amount) ? amount : 0));
     this.#bar();
-    const glow = this.#itemSkill()?.getChildByName("regen");
-    if (glow) glow.active = this._currentHp < this._maxHp;
+    this.#itemEffects()?.initRecoveHP(this._currentHp < this._maxHp);
   }
 
   /** Immortal for d seconds, once per unit. */
   immortalAnimation(d: number): void {
     this.isImmortal = true;
     this.Immortal = true;
-    const shield = this.#itemSkill()?.getChildByName("immortal");
-    if (shield) shield.active = true;
+    this.#itemEffects()?.initImmortalAnimation(d);
     this.scheduleOnce(() => {
       this.Immortal = false;
-      const s = this.#itemSkill()?.getChildByName("immortal");
-      if (s) s.active = false;
     }, d);
   }
 
-  /** The reduce-damage flash. */
+  /** The reduce-damage effect. */
   reduceDamageAnimation(): void {
-    this.#itemSkill()?.getChildByName("reduce")?.getComponent(Animation)?.play();
+    this.#itemEffects()?.initReduceDamage();
   }
 
-  #itemSkill(): Node | null {
-    return this.#child(DefenderChild.ITEM_SKILL);
+  #itemEffects(): itemSkill | null {
+    return this.#child(DefenderChild.ITEM_SKILL)?.getComponent(itemSkill) ?? null;
   }
 
   /** Sealed: the range off and the attack dropped. */

@@ -87,7 +87,7 @@ export class Monster_Anim_Ctrl extends Component {
   setSpeedAnim(): void {
     const ctrl = this.#ctrl;
     if (!ctrl) return;
-    const f = 1 - ctrl._slowSpell - ctrl._iceAtkEff - ctrl._slowTowerEff;
+    const f = ctrl.slowFactor();
     const skeleton = this.#skeleton;
     if (skeleton) skeleton.timeScale = this._animSpeed * ctrl._evadeSpeed * f;
     this.#setPathSpeed(ctrl._moveSpeed * ctrl._evadeSpeed * f);

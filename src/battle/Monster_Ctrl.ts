@@ -1,5 +1,8 @@
 import { fadeIn, fadeOut, sequence } from "../engine/actions";
+import { Animation } from "../engine/anim/Animation";
+import { Skeleton } from "../engine/anim/Skeleton";
 import { audioEngine } from "../engine/audio/AudioEngine";
+import { BoxCollider } from "../engine/collision/BoxCollider";
 import { CircleCollider } from "../engine/collision/CircleCollider";
 import type { Collider } from "../engine/collision/Collider";
 import { Component } from "../engine/Component";
@@ -17,6 +20,7 @@ import { C_G_Loading } from "../shell/C_G_Loading";
 import { Global } from "../shell/Global";
 import { pageFlags } from "../shell/pageFlags";
 import type { MonsterAbility, MonsterRecord } from "../shell/tableTypes";
+import { STATUS_EFFECTS, STATUS_SOUNDS } from "./abilityPaths";
 import { AttackV2 } from "./AttackV2";
 import { MODEL_LAYER_PATH, MONSTER_PREFAB_PREFIX } from "./battlePaths";
 import { CONTENT_PATH } from "./buildNodes";
@@ -79,6 +83,18 @@ export interface MonsterAbilitiesHooks extends Component {
   stoneForm?(): void;
   berserk?(): void;
   immortal?(): void;
+  /** Shows both unstoppable shields for some seconds. */
+  unstoppable?(seconds: number): void;
+  initReduceDamage?(): void;
+  initEvade?(): void;
+  initStoneForm?(seconds: number, rate: number): void;
+  setBerserk?(factor: number): void;
+  initTowerSeal?(charges: number, seconds: number, radius: number): void;
+  initImmortal?(seconds: number): void;
+  initUnstoppable?(): void;
+  initRush?(): void;
+  /** Shows or hides the heal effect of the regeneration. */
+  showHeal?(on: boolean): void;
 }
 
 /** What the victory asks of a placed unit. */
@@ -98,6 +114,10 @@ interface CoinHolder extends Component {
 }
 
 const NO_RECORD_VALUE = 100000;
+/** Shields shown when an unstoppable monster refuses a freeze, burn or slow. */
+const BLOCKED_SHIELD_SECONDS = 2;
+const BURN_TINT: Color = { r: 0xf3, g: 0x7d, b: 0x7d };
+const SLOW_TINT: Color = { r: 0x00, g: 0x70, b: 0xff };
 const BAR_SHOW_SECONDS = 2;
 const REMOVE_DELAY = 0.5;
 
@@ -259,7 +279,8 @@ export class Monster_Ctrl extends Component {
   removeStaticEff(effect: Node | null, delay: number, damage: number): void {
     this.scheduleOnce(
       () => {
-        if (this.node.name !== "") {
+        // A monster that fell before the spark's delay takes nothing more.
+        if (this.node.name !== "" && !this._isDead) {
           this.hp -= finiteOr(damage, 0) * (1 - this._resist);
           this.displayHP();
         }
@@ -298,55 +319,370 @@ export class Monster_Ctrl extends Component {
   /** Slows have no hold on this kind of hit. */
   avoidSlow(): void {}
 
-  // Status entry points: the status effects fill these.
-  /** Stun for some seconds, with its effect node. */
-  inStun(_effect: Node | null, _seconds: number): void {}
-  /** Freeze for some seconds, with its effect node. */
-  addFrozen(_seconds: number, _effect: Node | null): void {}
-  /** The freeze countdown step. */
-  removeFrozen(_effect: Node | null): void {}
-  /** Starts a burn. */
-  createBurn(_record: BurnData): void {}
-  /** One burn tick. */
-  burnEffect(_record: BurnData): void {}
-  /** Ice-attack slow for some seconds. */
-  inIceAtk(_slow: number, _seconds: number): void {}
-  /** The ice-attack countdown step. */
-  removeIceAtk(): void {}
-  /** Applies the current slows. */
-  addSlowSpell(): void {}
-  /** Drops the current slows. */
-  removeSlowSpell(): void {}
-  /** Slow of a slow field, on entering it. */
-  addSlowTower(_slow: number): void {}
-  /** Leaving a slow field. */
-  removeSlowTower(): void {}
-  /** Stone form begins. */
-  inStone(): void {}
-  /** Stone form ends. */
-  removeStone(): void {}
-  /** Evading for the ability's time. */
-  setEvade(): void {}
+  // ---- statuses ----
 
-  // Ability set-ups, called by name at start: the abilities fill these.
+  /** The slow factor of the speeds: the three slows summed, never below a stop. */
+  slowFactor(): number {
+    const sum = finiteOr(this._slowSpell, 0) + finiteOr(this._iceAtkEff, 0) + finiteOr(this._slowTowerEff, 0);
+    return Math.max(0, 1 - sum);
+  }
+
+  /** Stun for some seconds, with its effect node. */
+  inStun(effect: Node | null, seconds: number): void {
+    if (this._canUnstopable) {
+      this.#abilities()?.unstoppable?.(finiteOr(seconds, 0));
+      effect?.destroy();
+      this._isStun = false;
+      return;
+    }
+    if (!this._isStun) {
+      this._isStun = true;
+      this.#hold();
+    }
+    this.#playStatusSound(STATUS_SOUNDS.stun);
+    this.scheduleOnce(
+      () => {
+        if (this.#gone()) return;
+        if (this._freezeTime <= 0) {
+          this._isStun = false;
+          this.anim?.setStatus("walk");
+        }
+        effect?.destroy();
+      },
+      Math.max(0, finiteOr(seconds, 0)),
+    );
+  }
+
+  /** Freeze for some seconds, with its effect node. */
+  addFrozen(seconds: number, effect: Node | null): void {
+    const s = finiteOr(seconds, 0);
+    if (this._canUnstopable) {
+      this.#abilities()?.unstoppable?.(BLOCKED_SHIELD_SECONDS);
+      effect?.destroy();
+      return;
+    }
+    if (this._freezeTime <= 0) {
+      if (!(s > 0)) {
+        effect?.destroy();
+        return;
+      }
+      this._isStun = true;
+      this._freezeTime = s;
+      this.#hold();
+      this.#playStatusSound(STATUS_SOUNDS.freeze);
+      this.scheduleOnce(() => this.removeFrozen(effect), 1);
+      return;
+    }
+    if (this._freezeTime < s) this._freezeTime = s;
+    effect?.destroy();
+  }
+
+  /** The freeze countdown step. */
+  removeFrozen(effect: Node | null): void {
+    if (this.#gone()) return;
+    this._freezeTime -= 1;
+    if (this._freezeTime > 0) {
+      this.scheduleOnce(() => this.removeFrozen(effect), 1);
+      return;
+    }
+    this._freezeTime = 0;
+    this._isStun = false;
+    this.anim?.setStatus("walk");
+    effect?.destroy();
+  }
+
+  /** Starts a burn, or restarts the count of the same attacker's burn. */
+  createBurn(record: BurnData): void {
+    if (this._canUnstopable) {
+      this.#abilities()?.unstoppable?.(BLOCKED_SHIELD_SECONDS);
+      return;
+    }
+    const duration = finiteOr(record.duration, 0);
+    if (!(duration > 0)) return;
+    this.#tint(BURN_TINT);
+    this.#effectChild(STATUS_EFFECTS.burn, this.node, true);
+    const running = this._burnData.find((b) => b.uuidAtkR === record.uuidAtkR);
+    if (running) {
+      running.duration = duration;
+      running.countTime = 0;
+      return;
+    }
+    const burn: BurnData = {
+      uuidAtkR: record.uuidAtkR,
+      ap: finiteOr(record.ap, 0),
+      ad: finiteOr(record.ad, 0),
+      countTime: 0,
+      duration,
+    };
+    this._burnData.push(burn);
+    this.#playStatusSound(STATUS_SOUNDS.burn);
+    this.burnEffect(burn);
+  }
+
+  /** One burn tick: a share of the burn's damage, the next tick 1 s later. */
+  burnEffect(burn: BurnData): void {
+    if (this.#gone()) return;
+    if (burn.countTime >= burn.duration) {
+      const i = this._burnData.indexOf(burn);
+      if (i >= 0) this._burnData.splice(i, 1);
+      if (this._burnData.length === 0) {
+        this.#restoreColor();
+        this.#effectChild(STATUS_EFFECTS.burn, this.node, false);
+      }
+      return;
+    }
+    burn.countTime += 1;
+    this.decreaseHp(burn.ap / burn.duration, burn.ad / burn.duration);
+    this.scheduleOnce(() => this.burnEffect(burn), 1);
+  }
+
+  /** Ice-attack slow for some seconds; a second one only renews the seconds. */
+  inIceAtk(slow: number, seconds: number): void {
+    if (this._iceAtkEff > 0) {
+      this._iceAtkDur = finiteOr(seconds, this._iceAtkDur);
+      return;
+    }
+    if (this._canUnstopable) {
+      this.#abilities()?.unstoppable?.(BLOCKED_SHIELD_SECONDS);
+      return;
+    }
+    const rate = finiteOr(slow, 0);
+    if (!(rate > 0)) return;
+    this._iceAtkEff = rate;
+    this._iceAtkDur = finiteOr(seconds, 0);
+    this.addSlowSpell();
+    this.#playStatusSound(STATUS_SOUNDS.slow);
+    this.scheduleOnce(this.removeIceAtk, 1);
+  }
+
+  /** The ice-attack countdown step. */
+  removeIceAtk(): void {
+    if (this.#gone()) return;
+    this._iceAtkDur -= 1;
+    if (this._iceAtkDur > 0) {
+      this.scheduleOnce(this.removeIceAtk, 1);
+      return;
+    }
+    this._iceAtkDur = 0;
+    this._iceAtkEff = 0;
+    this.removeSlowSpell();
+  }
+
+  /** Applies the current slows: the frost tint and the speeds. */
+  addSlowSpell(): void {
+    this._iceAtkEff = finiteOr(this._iceAtkEff, 0);
+    this.#tint(SLOW_TINT);
+    this.#effectChild(STATUS_EFFECTS.slow, this.node, true);
+    this.anim?.setSpeedAnim();
+  }
+
+  /** Drops the current slows: the own colour back once none is left, and the speeds. */
+  removeSlowSpell(): void {
+    this._iceAtkEff = finiteOr(this._iceAtkEff, 0);
+    if (this._slowSpell === 0 && this._iceAtkEff === 0 && this._slowTowerEff === 0) {
+      this.#restoreColor();
+      this.#effectChild(STATUS_EFFECTS.slow, this.node, false);
+    }
+    this.anim?.setSpeedAnim();
+  }
+
+  /** Slow of a slow field, on entering it. */
+  addSlowTower(slow: number): void {
+    if (this._canUnstopable) {
+      this.#abilities()?.unstoppable?.(BLOCKED_SHIELD_SECONDS);
+      return;
+    }
+    const rate = finiteOr(slow, 0);
+    if (!(rate > 0)) return;
+    this._slowTowerEff = rate;
+    this.addSlowSpell();
+  }
+
+  /** Leaving a slow field. */
+  removeSlowTower(): void {
+    if (!(this._slowTowerEff > 0)) return;
+    this._slowTowerEff = 0;
+    this.removeSlowSpell();
+  }
+
+  /** Stone form begins: hidden, standing, out of every collision and immune. */
+  inStone(): void {
+    this._stoneForm = 1;
+    this.#hold();
+    this.#showParts(false);
+    this.#rootCollider(false);
+    this._hasTarget = false;
+  }
+
+  /** Stone form ends. */
+  removeStone(): void {
+    this._stoneForm = 2;
+    this.#showParts(true);
+    this.#rootCollider(true);
+    this.anim?.setStatus("walk");
+  }
+
+  /** Evading: the ability's speed factor for its time. */
+  setEvade(): void {
+    const speed = finiteOr(this._monsterAbility.evadeSpeed, 1);
+    this._evadeSpeed = speed > 0 ? speed : 1;
+    this.scheduleOnce(
+      () => {
+        if (this.#gone()) return;
+        const body = this.body;
+        for (const fx of body?.children.slice(0, 2) ?? []) fx.active = false;
+        this._evadeSpeed = 1;
+        this.anim?.setSpeedAnim();
+      },
+      Math.max(0, finiteOr(this._monsterAbility.evadeTime, 0)),
+    );
+  }
+
+  // ---- ability set-ups, called by name at start ----
+
   /** Set-up of the block chance. */
-  reduceDamage(): void {}
-  /** Set-up of evading. */
-  evade(): void {}
+  reduceDamage(): void {
+    const chance = this.#param("chance", 0, 1);
+    if (chance === null) return;
+    this._reduceDam = true;
+    this._chanceReduce = chance;
+    this.#abilities()?.initReduceDamage?.();
+  }
+
+  /** Set-up of evading: its two after-images under the body. */
+  evade(): void {
+    if (this.#trigger() === null || this.#param("evadeSpeed", 0) === null) return;
+    if (this.#param("evadeTime", 0) === null) return;
+    this.#abilities()?.initEvade?.();
+  }
+
   /** Set-up of stone form. */
-  stoneForm(): void {}
+  stoneForm(): void {
+    const time = this.#param("time", 0);
+    const rate = this.#param("recoverRate", -1);
+    if (this.#trigger() === null || time === null || rate === null) return;
+    this.#abilities()?.initStoneForm?.(time, rate);
+  }
+
   /** Set-up of berserk. */
-  berserk(): void {}
+  berserk(): void {
+    const factor = this.#param("effectValue", 0);
+    if (this.#trigger() === null || factor === null) return;
+    this.#abilities()?.setBerserk?.(factor);
+  }
+
   /** Set-up of the tower seal. */
-  towerSeal(): void {}
+  towerSeal(): void {
+    const charges = this.#param("sealNumber", 0);
+    const time = this.#param("time", 0);
+    const range = this.#param("sealRange", 0);
+    if (charges === null || time === null || range === null) return;
+    this.#abilities()?.initTowerSeal?.(Math.floor(charges), time, range * battleFlags.factorRange);
+  }
+
   /** Set-up of immortality. */
-  immortal(): void {}
+  immortal(): void {
+    const time = this.#param("time", 0);
+    if (this.#trigger() === null || time === null) return;
+    this.#abilities()?.initImmortal?.(time);
+  }
+
   /** Set-up of unstoppable. */
-  unstoppable(): void {}
+  unstoppable(): void {
+    this._canUnstopable = true;
+    this.#abilities()?.initUnstoppable?.();
+  }
+
   /** Set-up of the speed increase. */
-  increaseSpeed(): void {}
-  /** Set-up of HP regeneration; also its loop. */
-  recoverHP(): void {}
+  increaseSpeed(): void {
+    const inc = this.#param("speedIncrease", 0);
+    if (this.#trigger() === null || inc === null) return;
+    this._canIncSpeed = true;
+    this._speedIncValue = inc;
+    this.#abilities()?.initRush?.();
+  }
+
+  /** Set-up of HP regeneration; also its loop, once a second for the monster's life. */
+  recoverHP(): void {
+    if (this.#gone()) return;
+    if (this._recoverRate <= 0) {
+      const rate = this.#param("recoverRate", 0);
+      if (rate === null) return;
+      this._recoverRate = rate;
+    } else if (this.hp < this.maxHP) {
+      this.hp = Math.min(this.maxHP, this.hp + this.maxHP * this._recoverRate);
+      this.#abilities()?.showHeal?.(true);
+      this.displayHP();
+    } else this.#abilities()?.showHeal?.(false);
+    this.scheduleOnce(this.recoverHP, 1);
+  }
+
+  /** A number of the ability record within bounds (above `min`, at most `max`); else the ability is dropped with a warning. */
+  #param(key: keyof MonsterAbility, min: number, max = Infinity): number | null {
+    const v = this._monsterAbility[key];
+    if (typeof v === "number" && Number.isFinite(v) && v > min && v <= max) return v;
+    this.director?.warn(
+      `monster type ${this._idMonster}: ability "${this._monsterAbility.abilityName}" without a valid ${key}`,
+      "Monster_Ctrl",
+    );
+    this._monsterAbility = {};
+    return null;
+  }
+
+  #trigger(): number | null {
+    return this.#param("belowHP", 0, 1);
+  }
+
+  /** Nothing acts on a destroyed or fallen monster. */
+  #gone(): boolean {
+    return this.node.name === "" || this._isDead;
+  }
+
+  /** Path and skeleton stand still; the attack range is off. */
+  #hold(): void {
+    this.runner?.getComponent(Animation)?.pause();
+    const skeleton = this.body?.getComponent(Skeleton);
+    if (skeleton) skeleton.paused = true;
+    const range = this.node.getChildByName(MONSTER_NODES.attackRange)?.getComponent(CircleCollider);
+    if (range) range.enabled = false;
+  }
+
+  #showParts(on: boolean): void {
+    const body = this.body;
+    if (body) body.visible = on;
+    for (const part of this.node.children.slice(0, 2)) part.visible = on;
+  }
+
+  #rootCollider(on: boolean): void {
+    for (const c of this.node.getComponents(BoxCollider)) c.enabled = on;
+  }
+
+  #tint(color: Color): void {
+    const body = this.body;
+    if (body) body.color = { ...color };
+  }
+
+  #restoreColor(): void {
+    const body = this.body;
+    if (body && this._oldColor) body.color = { ...this._oldColor };
+  }
+
+  /** Shows or hides a status effect child, built from its prefab on first use. */
+  #effectChild(path: string, holder: Node, on: boolean): void {
+    const name = path.slice(path.lastIndexOf("/") + 1);
+    let fx = holder.getChildByName(name);
+    if (!fx && on) {
+      fx = instantiate(this.director?.resources.get(path, "prefab") ?? null);
+      if (fx) holder.addChild(fx);
+    }
+    if (fx) fx.active = on;
+  }
+
+  #playStatusSound(path: string): void {
+    if (!Global.isSoundOn) return;
+    const clip = this.director?.resources.get(path, "audio") ?? null;
+    if (clip) audioEngine.playEffect(clip);
+  }
 
   onCollisionEnter(other: Collider): void {
     if (other.node.group !== "waypoint") return;

@@ -2,12 +2,18 @@ import type { Node } from "../engine/Node";
 import type { DefenderAbility } from "../shell/tableTypes";
 import type { Bullet_Ctrl } from "./Bullet_Ctrl";
 import type { Defender_Ctrl } from "./Defender_Ctrl";
+import { DEFENDER_OPERATIONS, SKILL_SHOT_HOOKS } from "./defenderSkills";
 
 /** An ability operation: sets the unit's ability fields from its record. */
 export type AbilityOperation = (unit: Defender_Ctrl, record: DefenderAbility) => void;
 
-/** The ability operations by `abilityName`; the abilities module fills it. */
-export const abilityOperations: Partial<Record<string, AbilityOperation>> = {};
+/** The ability operations by `abilityName`: a fixed table without a prototype, so no raw text reaches an inherited member. */
+export const abilityOperations: Readonly<Partial<Record<string, AbilityOperation>>> = Object.freeze(
+  Object.assign(
+    Object.create(null) as Record<string, AbilityOperation>,
+    Object.fromEntries(DEFENDER_OPERATIONS),
+  ),
+);
 
 /** What the attack cycle asks of the abilities at a shot; each is optional until the abilities land. */
 export interface ShotHooks {
@@ -20,7 +26,7 @@ export interface ShotHooks {
 }
 
 /** The shot hooks in force. */
-export const shotHooks: ShotHooks = {};
+export const shotHooks: ShotHooks = SKILL_SHOT_HOOKS;
 
 /** The multiplier of a critical-strike record: `effectValue`, or the items' `damage`; 0 (none) when neither is a number. */
 export function criticalValueOf(record: DefenderAbility): number {

@@ -22,6 +22,7 @@ import {
   TOMB_PREFAB,
 } from "../../battle/defenderNodes";
 import { DetectRange_Ctrl } from "../../battle/DetectRange_Ctrl";
+import { itemSkill } from "../../battle/itemSkill";
 import { PooledEffect } from "../../battle/PooledEffect";
 import { SortLayer } from "../../battle/SortLayer";
 import { KIND_ALCHEMIST, KIND_CANNON, KIND_KNIGHT, KIND_STORM, KIND_WIZARD } from "../../battle/ugDF";
@@ -191,19 +192,7 @@ function effects(unit: Node): void {
       ],
     }),
   ]);
-  const skill = node(unit, DefenderChild.ITEM_SKILL, 0, 40);
-  for (const [name, frame] of [
-    ["immortal", ShotFrame.BUFF],
-    ["regen", ShotFrame.REVIVE],
-    ["reduce", ShotFrame.SPARK],
-  ] as const) {
-    const fx = sprite(skill, name, frame, [70, 70]);
-    fx.active = name === "reduce";
-    if (name === "reduce") {
-      fx.opacity = 0;
-      withClips(fx, [fade("reduce", 0.3)], "reduce");
-    }
-  }
+  node(unit, DefenderChild.ITEM_SKILL, 0, 40).addComponent(itemSkill);
 }
 
 /** Builds a unit of a kind: visual rig, range and its controller, body, draw probe, bar, badge, marker. */

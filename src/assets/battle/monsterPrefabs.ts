@@ -12,6 +12,7 @@ import { FX_FRAMES } from "../art/battleFxArt";
 import { isFlying, MONSTER_LOOKS } from "../art/monsterLooks";
 import { monsterRig, RIG_HEIGHT } from "../art/monsterRigs";
 import { MONSTER_SOUNDS } from "../sound/battleSounds";
+import { addAbilityParts } from "./abilityPrefabs";
 import { FX_PREFABS } from "./battleFxPrefabs";
 
 /** Monster types that shoot instead of striking (the centaur archers). */
@@ -82,6 +83,7 @@ export function buildMonster(type: number, resources: Resources): Node {
   root.addChild(layer);
 
   root.addChild(new Node(MONSTER_NODES.abilities));
+  addAbilityParts(root, type);
 
   if (!air) {
     // Units' ranges find ground monsters through this body for blocking.
