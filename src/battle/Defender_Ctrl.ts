@@ -865,7 +865,8 @@ export class Defender_Ctrl extends Component {
 
   /** Opens the range again (it then reports the monsters inside); not while sealed. */
   enableAtkRange(): void {
-    if (this._isSeal || this._isDead) return;
+    // The house never fights: its controller only holds its level and texts.
+    if (this._isSeal || this._isDead || this._idDefender === KIND_ALCHEMIST) return;
     const c = this.rangeCollider;
     // Switched on again it joins the test afresh, so the monsters already inside enter again.
     if (c) c.enabled = true;

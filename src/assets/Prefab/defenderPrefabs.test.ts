@@ -12,7 +12,7 @@ import { defenderOf, type Defender_Ctrl } from "../../battle/Defender_Ctrl";
 import { BULLET_PREFABS, DEFENDER_PREFABS } from "../../battle/defenderNodes";
 import { DFCtrl, noHeroItems } from "../../battle/DFCtrl";
 import { orlGame } from "../../battle/orlGame";
-import { KIND_CANNON, KIND_KNIGHT, KIND_STORM, KIND_WIZARD } from "../../battle/ugDF";
+import { KIND_ALCHEMIST, KIND_CANNON, KIND_KNIGHT, KIND_STORM, KIND_WIZARD } from "../../battle/ugDF";
 import type { BtnTomb_Ctrl } from "../../battle/BtnTomb_Ctrl";
 import { arrayUpgrade } from "../../shell/arrayUpgrade";
 import { collisionSettings } from "../../shell/data/collisionSettings";
@@ -135,6 +135,13 @@ describe("placing", () => {
     expect([range.scaleX, range.scaleY]).toEqual([1.8, 1.8 * 0.75]);
     expect(cannon._attackRange).toBeCloseTo(1.8 + 1.8 * 0.05);
     expect(cannon._damage).toBeCloseTo(16 + 16 * 0.6);
+  });
+  it("the alchemist house carries its coin maker and keeps its controller for the menu only", () => {
+    const f = field();
+    const house = place(f, KIND_ALCHEMIST, 0, 0);
+    expect(house.unit!.getComponent("AlchemistHouse")).not.toBeNull();
+    expect(house.unit!.getChildByName("upgrade")).not.toBeNull();
+    expect(house.rangeCollider!.enabled).toBe(false);
   });
 });
 

@@ -9,6 +9,7 @@ import type { Vec2 } from "../../engine/types";
 import { Label } from "../../engine/ui/Label";
 import { ProgressBar } from "../../engine/ui/ProgressBar";
 import { Sprite } from "../../engine/ui/Sprite";
+import { AlchemistHouse, LEVEL_BADGE_NODE } from "../../battle/AlchemistHouse";
 import { BtnTomb_Ctrl } from "../../battle/BtnTomb_Ctrl";
 import { Bullet_Ctrl } from "../../battle/Bullet_Ctrl";
 import { ChainReach_Ctrl } from "../../battle/ChainReach_Ctrl";
@@ -270,7 +271,11 @@ function buildUnit(resources: Resources, kind: number): Node {
     ctrl.hpBar = hpBar(unit, BAR_Y[kind]);
     ctrl.BtnTomb = TOMB_PREFAB;
   }
-  if (kind !== KIND_ALCHEMIST) {
+  if (kind === KIND_ALCHEMIST) {
+    // The house makes the coins; its badge is the one it shows after a build or an upgrade.
+    levelBadge(unit, 86).node.parent!.name = LEVEL_BADGE_NODE;
+    unit.addComponent(AlchemistHouse);
+  } else {
     effects(unit);
     ctrl.newLevel = levelBadge(unit, hero ? BAR_Y[kind] + 18 : kind === KIND_STORM ? 124 : 70);
   }
