@@ -81,6 +81,9 @@ const NO_SPONSOR = -1;
 /** Content positions of the page view's scroll-end rule (four pages of 1280 units). */
 const PAGE_EDGES = { rightArrowBelow: -1915, leftArrowFrom: 1916, page0: 650, page1: -630, page2: -1900 };
 const LAST_PAGE = 3;
+/** Design height the top and bottom bars take, and what the title and the pages need between them. */
+const BARS_HEIGHT = 210;
+const MIDDLE_HEIGHT = 510;
 const SCROLL_TIME = 0.5;
 
 /** Whether the once-per-page set-up ran; the intro scene's login step sets it too. */
@@ -169,6 +172,13 @@ export class HomeScreen_Ctrl extends Component {
     portalClock.schedule(() => {
       if (this.isValid) this.ShowNotiPopup();
     }, NOTICE_DELAY_MS);
+  }
+
+  update(): void {
+    // On frames shorter than 720 units the title and the pages shrink to stay between the two bars.
+    const height = this.director?.visibleSize.height ?? BARS_HEIGHT + MIDDLE_HEIGHT;
+    const k = Math.min(1, Math.max(0.5, (height - BARS_HEIGHT) / MIDDLE_HEIGHT));
+    if (this.node.scale !== k) this.node.scale = k;
   }
 
   onDestroy(): void {
