@@ -227,6 +227,99 @@ export const roads: Road[] = [
     },
   },
   {
+    name: "monsters",
+    async run(page, url, shot) {
+      await openHome(page, url);
+      await signIn(page, "Monster Tester");
+      await openStage(page, 1);
+      const content = "Canvas/Game/view/content";
+      const castle = `${content}/CastleDefend`;
+      // Drags the battle view so that a node comes near a point of the screen (the middle by default).
+      const bringIntoView = async (path: string, to = { x: 640, y: 360 }, slack = 520): Promise<void> => {
+        const at = await nodePoint(page, path);
+        if (!at) throw new Error(`no node "${path}"`);
+        if (Math.abs(at.x - to.x) < slack && Math.abs(at.y - to.y) < slack * 0.45) return;
+        await page.mouse.move(640, 360);
+        await page.mouse.down();
+        await page.mouse.move(640 + (to.x - at.x), 360 + (to.y - at.y), { steps: 16 });
+        await page.mouse.up();
+        await page.waitForTimeout(300);
+      };
+      await bringIntoView(castle);
+      for (const place of ["defenderPlace1", "defenderPlace3"]) {
+        await clickNode(page, `${content}/DefenderPlace/${place}`);
+        await page.waitForTimeout(500);
+        await clickNode(page, `${content}/menu_buy_defender/menu_buy_tower/btn_cannon`);
+        await page.waitForTimeout(400);
+      }
+      // A knight near the castle holds the first goblins while the cannons shoot.
+      await clickNode(page, `${content}/Way/Waypoint1/arrow4`);
+      await page.waitForTimeout(700);
+      await clickNode(page, `${content}/menu_buy_defender/menu_buy_unit/btn_knight`);
+      await page.waitForTimeout(800);
+      await clickNode(page, "Canvas/HUD/RightTop/Btn_Play");
+      const has = (path: string) =>
+        page.evaluate(
+          (p) => (window as unknown as { __e2eNode?: (p: string) => unknown }).__e2eNode?.(p) != null,
+          path,
+        );
+      const until = async (test: () => Promise<boolean>, what: string): Promise<void> => {
+        for (let i = 0; i < 1500; i++) {
+          if (await test()) return;
+          if ((await nodePoint(page, "Canvas/ResultStage"))?.active)
+            throw new Error(`the battle ended while waiting for ${what}`);
+          await page.waitForTimeout(50);
+        }
+        throw new Error(`waited in vain for ${what}`);
+      };
+      // The next two waves are called early at their entries, so that three kinds walk the field at once.
+      const skip = `${content}/SpawnerLayer/Spawner/btn_next_Wave`;
+      for (let i = 0; i < 2; i++) {
+        await until(async () => !(await has(skip)), "the wave's spawners to finish");
+        await until(() => has(skip), "the next wave's spawners");
+        await bringIntoView(skip);
+        await clickNode(page, skip);
+        // After the second call the picture is taken at once, while the call's coin still rises.
+        if (i === 0) await bringIntoView(castle);
+      }
+      // The picture waits for three kinds, a fire and a coin; paused, the coin stays up while it is taken.
+      const scene = async (): Promise<{ kinds: number; fire: boolean; coin: boolean }> =>
+        page.evaluate((c) => {
+          const p = (window as unknown as { __e2eNode?: (p: string) => unknown }).__e2eNode;
+          const kinds = [0, 1, 2, 3, 4].filter((t) => p?.(`${c}/Monster/monter_${t}`) != null).length;
+          return {
+            kinds,
+            fire: p?.(`${c}/CastleDefend/fireEffect`) != null,
+            coin: p?.(`${c}/CoinLayer/coin`) != null,
+          };
+        }, content);
+      let seen = await scene();
+      for (let attempt = 0; attempt < 6 && !(seen.kinds >= 3 && seen.fire && seen.coin); attempt++) {
+        await page.waitForFunction(
+          (c) => {
+            const p = (window as unknown as { __e2eNode?: (p: string) => unknown }).__e2eNode;
+            const kinds = [0, 1, 2, 3, 4].filter((t) => p?.(`${c}/Monster/monter_${t}`) != null).length;
+            return (
+              kinds >= 3 && p?.(`${c}/CastleDefend/fireEffect`) != null && p?.(`${c}/CoinLayer/coin`) != null
+            );
+          },
+          content,
+          { timeout: 60_000, polling: "raf" },
+        );
+        await clickNode(page, "Canvas/HUD/RightTop/Btn_Pause");
+        await page.waitForTimeout(300);
+        seen = await scene();
+        if (!(seen.kinds >= 3 && seen.fire && seen.coin))
+          await clickNode(page, "Canvas/HUD/RightTop/Btn_Play");
+      }
+      if (!(seen.kinds >= 3 && seen.fire && seen.coin))
+        throw new Error(`the field shows ${JSON.stringify(seen)}`);
+      // Framed while paused: the burning castle and the road the monsters walk.
+      await bringIntoView(castle, { x: 330, y: 400 }, 60);
+      await shot("monsters");
+    },
+  },
+  {
     name: "build",
     async run(page, url, shot) {
       await openHome(page, url);
