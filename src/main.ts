@@ -131,7 +131,21 @@ function exposeE2eProbe(d: Director, toClient: (x: number, y: number) => { x: nu
       frame,
     };
   };
-  Object.assign(window, { __e2eNode: probe });
+  // The first shown node of a name anywhere in the scene, for effects on units whose paths are not known.
+  const any = (name: string): ReturnType<typeof probe> => {
+    const scene = d.getScene();
+    const stack: Node[] = scene ? [...scene.children] : [];
+    while (stack.length > 0) {
+      const node = stack.pop()!;
+      if (node.name === name && node.activeInHierarchy) {
+        const box = node.getBoundingBoxToWorld();
+        return { ...toClient(box.x + box.width / 2, box.y + box.height / 2), active: true, frame: null };
+      }
+      stack.push(...node.children);
+    }
+    return null;
+  };
+  Object.assign(window, { __e2eNode: probe, __e2eAny: any });
 }
 
 /** Development and end-to-end shortcut: `?scene=Map%207` opens a scene once the launch scene runs. */

@@ -58,5 +58,8 @@ export const STATUS_SOUNDS = {
   explosion: "sound/fx_explosion",
 } as const;
 
+/** A meteor falls this long before it strikes. */
+export const METEOR_FALL_SECONDS = 0.45;
+
 /** The node under the battle map that holds meteors and fields. */
 export const FIELD_LAYER_PATH = "Canvas/Game/view/content/static_field";

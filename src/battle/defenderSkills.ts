@@ -6,7 +6,7 @@ import { audioEngine } from "../engine/audio/AudioEngine";
 import { battleFlags } from "../shell/battleFlags";
 import { Global } from "../shell/Global";
 import type { DefenderAbility } from "../shell/tableTypes";
-import { FIELD_LAYER_PATH, SKILL_FX, STATUS_SOUNDS } from "./abilityPaths";
+import { FIELD_LAYER_PATH, METEOR_FALL_SECONDS, SKILL_FX, STATUS_SOUNDS } from "./abilityPaths";
 import type { Bullet_Ctrl } from "./Bullet_Ctrl";
 import type { AbilityOperation, ShotHooks } from "./defenderAbilities";
 import type { Defender_Ctrl } from "./Defender_Ctrl";
@@ -321,6 +321,14 @@ export const SKILL_SHOT_HOOKS: ShotHooks = {
       if (circle) circle.radius = u._meteorArea * battleFlags.factorRange;
       layer.addChild(meteor);
       sound(u, STATUS_SOUNDS.meteor);
+      const strike = { ...meteor.position };
+      u.scheduleOnce(() => {
+        const blast = instantiate(director?.resources.get(SKILL_FX.explosion, "prefab") ?? null);
+        if (!blast || !layer.isValid) return;
+        blast.setPosition(strike.x, strike.y);
+        layer.addChild(blast);
+        sound(u, STATUS_SOUNDS.explosion);
+      }, METEOR_FALL_SECONDS);
     }
     callMeteor(u);
   },

@@ -5,7 +5,7 @@ import { PolygonCollider } from "../../engine/collision/PolygonCollider";
 import { Node } from "../../engine/Node";
 import type { Resources } from "../../engine/Resources";
 import { Sprite } from "../../engine/ui/Sprite";
-import { ABILITY_FX, SKILL_FX, STATUS_EFFECTS } from "../../battle/abilityPaths";
+import { ABILITY_FX, METEOR_FALL_SECONDS, SKILL_FX, STATUS_EFFECTS } from "../../battle/abilityPaths";
 import { EFFECT_PREFABS } from "../../battle/defenderNodes";
 import { ExplosionEffect } from "../../battle/ExplosionEffect";
 import { fireArea_Ctrl } from "../../battle/fireArea_Ctrl";
@@ -18,8 +18,7 @@ import { ABILITY_FRAMES as F } from "../art/abilityArt";
 
 /** Monster types that seal towers. */
 const SEAL_TYPES: ReadonlySet<number> = new Set([10, 16]);
-/** The meteor falls this long before it strikes. */
-const METEOR_FALL = 0.45;
+const METEOR_FALL = METEOR_FALL_SECONDS;
 
 function sprite(parent: Node | null, name: string, frame: string, w: number, h: number, y = 0): Node {
   const n = new Node(name);
@@ -143,8 +142,6 @@ function meteor(): Node {
   const fall = new Node("fall");
   root.addChild(fall);
   const rock = sprite(fall, "rock", F.meteor, 40, 72);
-  const burst = sprite(fall, "impact", F.impact, 110, 70);
-  burst.active = false;
   clip(rock, {
     name: "fall",
     duration: METEOR_FALL,
@@ -158,24 +155,6 @@ function meteor(): Node {
   });
   // The strike's end event goes to the rock's own effect component, which switches the holder's circle on.
   rock.addComponent(fireArea_Ctrl);
-  clip(burst, {
-    name: "impact",
-    duration: METEOR_FALL + 0.35,
-    curves: {
-      active: [
-        { time: 0, value: false },
-        { time: METEOR_FALL, value: true },
-      ],
-      scale: [
-        { time: METEOR_FALL, value: { x: 0.3, y: 0.3 } },
-        { time: METEOR_FALL + 0.2, value: { x: 1.2, y: 1.2 } },
-      ],
-      opacity: [
-        { time: METEOR_FALL, value: 255 },
-        { time: METEOR_FALL + 0.35, value: 0 },
-      ],
-    },
-  });
   return root;
 }
 
@@ -229,11 +208,11 @@ function explosion(): Node {
   const frame = new Node("frame");
   root.addChild(holder);
   holder.addChild(frame);
-  const blast = sprite(frame, "blast", F.explosion, 80, 80);
+  const blast = sprite(frame, "blast", F.impact, 110, 70);
   blast.addComponent(ExplosionEffect);
   clip(blast, {
     name: "blast",
-    duration: 0.4,
+    duration: 0.45,
     curves: {
       scale: [
         { time: 0, value: { x: 0.3, y: 0.3 } },
@@ -241,10 +220,10 @@ function explosion(): Node {
       ],
       opacity: [
         { time: 0, value: 255 },
-        { time: 0.4, value: 0 },
+        { time: 0.45, value: 0 },
       ],
     },
-    events: [{ time: 0.4, func: "DestroyAni" }],
+    events: [{ time: 0.45, func: "DestroyAni" }],
   });
   return root;
 }
