@@ -114,7 +114,9 @@ export class Monster_Abilities extends Component implements MonsterAbilitiesHook
     const fx =
       this.node.getChildByName(fxName(ABILITY_FX.heal)) ??
       (on ? this.#load(ABILITY_FX.heal, this.node) : null);
-    if (fx) fx.active = on;
+    if (!fx) return;
+    if (on && !fx.active) this.#sound(STATUS_SOUNDS.heal);
+    fx.active = on;
   }
 
   // ---- triggers ----

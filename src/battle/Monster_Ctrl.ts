@@ -292,6 +292,7 @@ export class Monster_Ctrl extends Component {
 
   /** Removes a critical-hit effect 0.2 s later. */
   removeFatal(effect: Node | null): void {
+    this.#playStatusSound(STATUS_SOUNDS.critical);
     this.scheduleOnce(() => effect?.destroy(), 0.2);
   }
 

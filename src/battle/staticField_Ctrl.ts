@@ -1,3 +1,4 @@
+import { audioEngine } from "../engine/audio/AudioEngine";
 import type { Collider } from "../engine/collision/Collider";
 import { PolygonCollider } from "../engine/collision/PolygonCollider";
 import { Component } from "../engine/Component";
@@ -5,6 +6,8 @@ import { registerComponent } from "../engine/ComponentRegistry";
 import type { Node } from "../engine/Node";
 import { instantiate, type Prefab } from "../engine/Resources";
 import { battleFlags } from "../shell/battleFlags";
+import { Global } from "../shell/Global";
+import { STATUS_SOUNDS } from "./abilityPaths";
 import { alive, isMonsterGroup } from "./monsterLink";
 
 /** The spark's damage lands this long after it is shown. */
@@ -68,6 +71,7 @@ export class staticField_Ctrl extends Component {
     this._targetMonster = monster.node;
     if (this._slowEffect > 0) {
       monster.addSlowTower(this._slowEffect);
+      if (monster._slowTowerEff > 0) this.#sound(STATUS_SOUNDS.gravity);
       return;
     }
     const c = this.#collider;
@@ -78,6 +82,12 @@ export class staticField_Ctrl extends Component {
     const spark = instantiate(this.staticPrefab);
     if (spark) monster.node.addChild(spark);
     monster.removeStaticEff(spark, ZAP_DELAY, this._staticDamage);
+    this.#sound(STATUS_SOUNDS.zap);
+  }
+
+  #sound(path: string): void {
+    const clip = Global.isSoundOn ? (this.director?.resources.get(path, "audio") ?? null) : null;
+    if (clip) audioEngine.playEffect(clip);
   }
 
   onCollisionExit(other: Collider): void {

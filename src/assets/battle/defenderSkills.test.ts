@@ -9,7 +9,7 @@ import { DEFENDER_PREFABS } from "../../battle/defenderNodes";
 import { fxName, Monster_Abilities } from "../../battle/Monster_Abilities";
 import type { Monster_Ctrl } from "../../battle/Monster_Ctrl";
 import { staticField_Ctrl } from "../../battle/staticField_Ctrl";
-import { KIND_CANNON, KIND_STORM, KIND_WIZARD } from "../../battle/ugDF";
+import { KIND_CANNON, KIND_KNIGHT, KIND_STORM, KIND_WIZARD } from "../../battle/ugDF";
 import type { DefenderAbility } from "../../shell/tableTypes";
 import { Global } from "../../shell/Global";
 import { makeArena, makeRunner, resetBattleState, spawnMonster, type Arena } from "./monsterFixture";
@@ -231,5 +231,33 @@ describe("tower seal", () => {
     arena.t.stepUntil(() => !m._sealTower, 5 * FPS);
     expect(seal._sealNo).toBe(2);
     expect(m._hasTarget).toBe(false);
+  });
+});
+
+describe("hero item effects", () => {
+  const effects = (u: Defender_Ctrl): string[] =>
+    u.unit!.getChildByName("itemSkill")!.children.map((c) => c.name);
+
+  it("immortality shows its effect for its time, widened and raised", () => {
+    const u = unitAt(KIND_KNIGHT, 0, 100);
+    u.immortalAnimation(5);
+    arena.t.runFrames(2);
+    expect(effects(u)).toEqual([fxName(SKILL_FX.itemImmortal)]);
+    expect(u.unit!.getChildByName("itemSkill")!.scaleX).toBe(1.2);
+    seconds(4.8);
+    expect(effects(u)).toHaveLength(1);
+    seconds(0.3);
+    expect(effects(u)).toEqual([]);
+  });
+
+  it("a damage reduction during immortality removes both effects a second later", () => {
+    const u = unitAt(KIND_KNIGHT, 0, 100);
+    u.immortalAnimation(5);
+    seconds(1);
+    u.reduceDamageAnimation();
+    arena.t.runFrames(2);
+    expect(effects(u)).toEqual([fxName(SKILL_FX.itemImmortal), fxName(SKILL_FX.reduceShield)]);
+    seconds(1.1);
+    expect(effects(u)).toEqual([]);
   });
 });
