@@ -781,7 +781,7 @@ function weapon(ctx: ArtContext, look: MonsterLook): void {
           [24, 34],
           [4, 34],
         ],
-        metal,
+        shaded(ctx, 0, 26, 0, 34, look.metal, look.clothDark),
         1.2,
       );
       ctx.fillStyle = look.accent;
