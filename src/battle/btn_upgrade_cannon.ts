@@ -21,14 +21,14 @@ import { Defender_Anim_Ctrl } from "./Defender_Anim_Ctrl";
 import { DFCtrl, isHeroKind } from "./DFCtrl";
 import { orlGame } from "./orlGame";
 import { lineOfCode, RING_ABILITIES, sellCoinOf, upgradeCoinOf } from "./ringRules";
+
+export { RING_NODE } from "./ringRules";
 import { udgFunc2 } from "./udgFunc2";
 import { KIND_ALCHEMIST, KIND_CANNON, KIND_KNIGHT, KIND_STORM, KIND_WIZARD, ugDF } from "./ugDF";
 import type { xpos_Ctrl } from "./xpos_Ctrl";
 
 /** The layer above the units where an open ring, a held handle and a waiting area marker stand. */
 export const OVERLAY_PATH = `${CONTENT_PATH}/Overlay`;
-/** Name of a unit's ring node. */
-export const RING_NODE = "upgrade";
 /** Name of the ring's sell and upgrade pair. */
 export const RING_PAIR = "menu_upgrade_defender2";
 /** Highest level of the fighting kinds and of the alchemist house. */
@@ -331,6 +331,8 @@ export class btn_upgrade_cannon extends Component {
         break;
     }
     udgFunc2.limitDefender();
+    // A hero sold frees a slot that a fallen hero's revival may take.
+    if (isHeroKind(this.kind)) udgFunc2.CostTomb();
     if (Global.upgradeBtn === this.node) Global.upgradeBtn = null;
     unit?.destroy();
     this.node.destroy();

@@ -1,5 +1,8 @@
 import type { Vec2 } from "../engine/types";
 
+/** Name of a unit's ring node. */
+export const RING_NODE = "upgradeRing";
+
 /** Upgrade lines, by the unit prefab's line code. */
 export function lineOfCode(lineCode: number): number {
   switch (lineCode) {

@@ -21,7 +21,7 @@ import { contentSizeOf, hudHideButton } from "./buildHud";
 import { CONTENT_PATH } from "./buildNodes";
 import type { Defender_Ctrl } from "./Defender_Ctrl";
 import type { defenderPlace_Ctrl } from "./defenderPlace_Ctrl";
-import { isDrag, nearestIndex, ringOffset } from "./ringRules";
+import { isDrag, nearestIndex, RING_NODE, ringOffset } from "./ringRules";
 import type { sound_Ctrl } from "./sound_Ctrl";
 
 /** Layer above the units that a held handle, an open ring and a waiting area marker stand on. */
@@ -278,7 +278,7 @@ export class xpos_Ctrl extends Component {
     }
     const sign = unit["signUpdate"];
     if (sign instanceof Node && sign.isValid) sign.destroy();
-    const ringNode = unit.getChildByName("upgrade");
+    const ringNode = unit.getChildByName(RING_NODE);
     const ring = ringNode?.getComponent<btn_upgrade_cannon>("btn_upgrade_cannon");
     if (!ringNode || !ring) return;
     Global.upgradeBtn = ringNode;
@@ -365,7 +365,7 @@ export class xpos_Ctrl extends Component {
 
   update(): void {
     const ring = this.#unit
-      ?.getChildByName("upgrade")
+      ?.getChildByName(RING_NODE)
       ?.getComponent<btn_upgrade_cannon>("btn_upgrade_cannon");
     ring?.syncMarker();
   }

@@ -13,6 +13,8 @@ import { launchStage } from "./headlessBattle";
 /** A stage opened for the bar, ring, move and tomb tests, recording. */
 export interface Field {
   d: Director;
+  /** The HUD's Play. */
+  play(): void;
   find(path: string): Node;
   /** A touch from a world point through moves to a release point, handled frame by frame. */
   drag(points: Vec2[]): void;
@@ -26,7 +28,7 @@ export const worldOf = (node: Node): Vec2 => node.parent!.toWorld(node.position)
 
 /** Stage n opened, armed, its battle view on and recording. */
 export function field(n = 2): Field {
-  const { director: d } = launchStage(n);
+  const { director: d, play } = launchStage(n);
   d.find("Canvas/Game")!.active = true;
   d.step(2);
   resetRecordingLists();
@@ -39,6 +41,7 @@ export function field(n = 2): Field {
   };
   return {
     d,
+    play,
     find,
     drag: (points) => {
       const [first, ...rest] = points;

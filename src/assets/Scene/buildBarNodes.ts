@@ -71,14 +71,14 @@ function label(node: Node, size: number, text: string): Label {
 function button(
   node: Node,
   face: (look: BuildButtonLook) => string,
-  clicks?: { component: string; handler: string },
+  clicks?: { target: Node; component: string; handler: string },
 ): Button {
   const b = node.addComponent(Button)!;
   b.transition = ButtonTransition.SPRITE;
   b.normalSprite = face("normal");
   b.pressedSprite = face("pressed");
   b.disabledSprite = face("disabled");
-  if (clicks) b.clickEvents.push({ target: node, ...clicks });
+  if (clicks) b.clickEvents.push(clicks);
   return b;
 }
 
@@ -102,10 +102,16 @@ function collapseClip(name: string, from: number, to: number) {
 /** Fills the build bar (`Canvas/Button_Defender`): its collapse tabs, the button holder and the bar's controls. */
 export function fillBuildBar(bar: Node, wire: Wire): void {
   bar.setPosition(BAR_X, BAR_Y);
+  // Added last: the tabs are the bar's first two children, which the collapse switches.
+  const ui = new Node("DefenderUI");
   const collapse = sprite(bar, "button_Buy_Defender_Holder", buildBarArt.collapse, [56, 40], 250, 66);
-  button(collapse, () => buildBarArt.collapse, { component: "DefenderUI_Ctr", handler: "onCollapse" });
+  button(collapse, () => buildBarArt.collapse, {
+    target: ui,
+    component: "DefenderUI_Ctr",
+    handler: "onCollapse",
+  });
   const expand = sprite(bar, "button_Expand", buildBarArt.expand, [56, 40], 250, -20);
-  button(expand, () => buildBarArt.expand, { component: "DefenderUI_Ctr", handler: "onExpand" });
+  button(expand, () => buildBarArt.expand, { target: ui, component: "DefenderUI_Ctr", handler: "onExpand" });
   expand.active = false;
   const holder = child(bar, BAR_HOLDER);
   holder.setContentSize(STEP * 6 + 24, 104);
@@ -135,7 +141,7 @@ export function fillBuildBar(bar: Node, wire: Wire): void {
       spec.revive ? { isRevive: true, cost: 0 } : { type: spec.type, forBuyUnit: true },
     );
   }
-  const ui = child(bar, "DefenderUI");
+  bar.addChild(ui);
   wire(ui, "DefenderUI_Ctr");
   wire(bar, "removeWK");
 }
@@ -145,12 +151,20 @@ export function fillTombPopup(popup: Node, wire: Wire): void {
   popup.setContentSize(250, 150);
   popup.addComponent(Sprite)!.spriteFrame = buildBarArt.popup;
   const revive = sprite(popup, "btn_revive", buildBarArt.revive, [120, 46], 30, -38);
-  button(revive, () => buildBarArt.revive, { component: "menuTomb_Ctrl", handler: "reviseDefender" });
+  button(revive, () => buildBarArt.revive, {
+    target: popup,
+    component: "menuTomb_Ctrl",
+    handler: "reviseDefender",
+  });
   const cost = child(revive, "cost", 14, 0);
   cost.setContentSize(80, 30);
   label(cost, 22, "0");
   const discard = sprite(popup, "btn_discard", buildBarArt.discard, [56, 46], -80, -38);
-  button(discard, () => buildBarArt.discard, { component: "menuTomb_Ctrl", handler: "removeAll" });
+  button(discard, () => buildBarArt.discard, {
+    target: popup,
+    component: "menuTomb_Ctrl",
+    handler: "removeAll",
+  });
   const picture = sprite(popup, "hero", buildBarArt.hero("knight", 1), [70, 70], 0, 28);
   const level = child(picture, "level", 0, -36);
   level.setContentSize(80, 24);
