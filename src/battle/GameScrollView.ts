@@ -83,7 +83,8 @@ export class GameScrollView extends Component {
     if (!resources) return;
     resources.load(NAVIGATOR_PREFAB, "prefab", (err, asset) => {
       if (err || !asset) {
-        this.director?.reportError(err?.message ?? err, "LoadArrows");
+        // The view works on without arrows.
+        this.director?.warn(err?.message ?? String(err), "LoadArrows");
         return;
       }
       if (!this.node.isValid) return;

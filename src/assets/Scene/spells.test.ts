@@ -9,7 +9,7 @@ import { Node } from "../../engine/Node";
 import { instantiate } from "../../engine/Resources";
 import type { Vec2 } from "../../engine/types";
 import { Global } from "../../shell/Global";
-import { setGameSpeed } from "../../shell/setGameSpeed";
+import { setGameSpeed, speedPause } from "../../shell/setGameSpeed";
 import { uSpell } from "../../shell/uSpell";
 import { STAGE_PATHS } from "./buildStageScene";
 import { launchStage, type HeadlessBattle } from "./headlessBattle";
@@ -270,5 +270,49 @@ describe("areas", () => {
     f.frames(30);
     const touched = (h: Defender_Ctrl) => (type === 3 ? h._currentHp > 500 : h._buffAtkSpeed > 1);
     expect([touched(near), touched(far)]).toEqual([true, false]);
+  });
+});
+
+describe("cool-down and pause", () => {
+  it("a cool-down shows a full bar for its first hundredth, then empties linearly", () => {
+    const f = field();
+    drag(f, 0, f.world({ x: 0, y: 0 }));
+    const button = f.button(0);
+    const bar = button.progressBar1!;
+    const seen: [number, number][] = [];
+    f.b.director.step(1);
+    while (!button.isReady) {
+      seen.push([button._countTime, bar.progress]);
+      f.b.director.step(1);
+    }
+    // The bar shows the count before this frame's step.
+    const shown = (t: number) => (40 - (t - 1 / 60)) / 40;
+    for (const [t, p] of seen) expect(p).toBeCloseTo(shown(t) > 0.99 ? 1 : shown(t), 4);
+    expect(seen.length).toBeGreaterThan(60 * 39);
+    expect(bar.progress).toBe(0);
+  });
+
+  it("a paused battle holds a running effect; the navigator still pulses", () => {
+    const f = field();
+    const m = monsterAt(f, { x: 0, y: 0 });
+    drag(f, 1, f.world({ x: 0, y: 0 }));
+    f.frames(3);
+    expect(m._slowSpell).toBe(0.3);
+    Global.isPauseGame = true;
+    setGameSpeed(speedPause, f.b.director);
+    const layer = f.b.director.find(SPELL_EFFECT_PATH)!;
+    const arrow = f.b.director.find("Canvas/Game/NavigatorLayer/arrowLeft")!;
+    const xs = new Set<number>();
+    for (let i = 0; i < 600; i++) {
+      f.frames(1);
+      xs.add(arrow.x);
+    }
+    expect(layer.children.length).toBe(1);
+    expect(m._slowSpell).toBe(0.3);
+    expect(xs.size).toBe(36);
+    const from = f.at(0);
+    f.input.touchStart(3, from.x, from.y);
+    f.frames(1);
+    expect(Global.castFire).toBe(false);
   });
 });
