@@ -165,9 +165,9 @@ describe("the road tap", () => {
 
 describe("prices", () => {
   it.each([
-    { tech: 0, cannon: 110, wizard: 90 },
-    { tech: -0.06, cannon: 103, wizard: 85 },
-    { tech: -0.15, cannon: 94, wizard: 77 },
+    { tech: 0, cannon: 20, wizard: 90 },
+    { tech: -0.06, cannon: 19, wizard: 85 },
+    { tech: -0.15, cannon: 17, wizard: 77 },
   ])("take the construction perk $tech to the nearest coin", ({ tech, cannon, wizard }) => {
     const f = makeBuildFixture(PLACES);
     Global.constructionTechLevel = tech;
@@ -186,13 +186,13 @@ describe("prices", () => {
 
 describe("the enable rule", () => {
   it.each([
-    { name: "coins equal to the price", coins: 110, on: true, canBuy: true },
-    { name: "one coin short", coins: 109, on: false, canBuy: false },
+    { name: "coins equal to the price", coins: 20, on: true, canBuy: true },
+    { name: "one coin short", coins: 19, on: false, canBuy: false },
   ])("$name", ({ coins, on, canBuy }) => {
     const f = makeBuildFixture(PLACES, { coins });
     const cannon = f.button("btn_cannon");
     cannon.updateStatusMenu();
-    expect([cannon.cost, cannon.interactable, cannon._canBuy]).toEqual([110, on, canBuy]);
+    expect([cannon.cost, cannon.interactable, cannon._canBuy]).toEqual([20, on, canBuy]);
   });
 
   it("turns a kind with no build left off and keeps its coin check", () => {
@@ -206,8 +206,8 @@ describe("the enable rule", () => {
 
 describe("tower builds", () => {
   it.each([
-    { name: "cannon", button: "btn_cannon" as const, dy: -10, kind: 2, cost: 110 },
-    { name: "thunder tower", button: "btn_thunder" as const, dy: 0, kind: 3, cost: 120 },
+    { name: "cannon", button: "btn_cannon" as const, dy: -10, kind: 2, cost: 20 },
+    { name: "thunder tower", button: "btn_thunder" as const, dy: 0, kind: 3, cost: 20 },
   ])("builds a $name on the opened place and takes it", ({ button, dy, kind, cost }) => {
     const f = makeBuildFixture(PLACES);
     replayFlags._isRecord = true;
@@ -264,7 +264,7 @@ describe("tower builds", () => {
   });
 
   it("builds nothing with too few coins, even on the first opening", () => {
-    const f = makeBuildFixture(PLACES, { coins: 50 });
+    const f = makeBuildFixture(PLACES, { coins: 10 });
     const p = f.places[0].node;
     // The menu opens and its button is clicked in the same frame, before its price label starts; the
     // opening clip starts the menu at 0.3 of its size.
@@ -273,7 +273,7 @@ describe("tower builds", () => {
     f.runFrames(1);
     f.button("btn_cannon").onBuyCannon();
     expect(units(f)).toHaveLength(0);
-    expect(orlGame.getCoin()).toBe(50);
+    expect(orlGame.getCoin()).toBe(10);
     expect(open(f)?.name).toBe("menu_buy_tower");
   });
 

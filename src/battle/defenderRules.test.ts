@@ -37,13 +37,13 @@ describe("stats from the level rows", () => {
   });
 
   it.each([
-    [0, 110],
-    [-0.1, 99],
-    [-0.15, 94],
+    [0, 20],
+    [-0.1, 18],
+    [-0.15, 17],
   ])("build price with construction perk %f is %i; the revival price rounds alike", (perk, price) => {
     Global.constructionTechLevel = perk;
     expect(buildPrice(KIND_CANNON)).toBe(price);
-    expect(withConstructionTech(110)).toBe(price);
+    expect(withConstructionTech(20)).toBe(price);
   });
 });
 
