@@ -1,6 +1,7 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { defendersRoad } from "./defenderRoad";
+import { ringRoad } from "./ringRoad";
 
 /** One road through the game, driven in a fresh browser context. */
 export interface Road {
@@ -124,6 +125,7 @@ async function waitForNode(page: Page, path: string, timeout: number): Promise<v
 
 export const roads: Road[] = [
   defendersRoad,
+  ringRoad,
   {
     name: "boot",
     async run(page, url, shot) {
