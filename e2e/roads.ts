@@ -1,6 +1,7 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { defendersRoad } from "./defenderRoad";
+import { spellRoad } from "./spellRoad";
 import { ringRoad } from "./ringRoad";
 
 /** One road through the game, driven in a fresh browser context. */
@@ -125,6 +126,7 @@ async function waitForNode(page: Page, path: string, timeout: number): Promise<v
 
 export const roads: Road[] = [
   defendersRoad,
+  spellRoad,
   ringRoad,
   {
     name: "boot",
@@ -468,12 +470,30 @@ async function freePlaceFrame(page: Page): Promise<string | null> {
   return (await nodePoint(page, placePath(CAMPAIGN_PLACES[0])))?.frame ?? null;
 }
 
+/** Drags the battle field so that a node far off the screen's middle comes near it. */
+async function panTo(page: Page, path: string): Promise<void> {
+  const at = await nodePoint(page, path);
+  const size = page.viewportSize() ?? { width: 1280, height: 720 };
+  const mid = { x: size.width / 2, y: size.height / 2 };
+  if (!at || (Math.abs(at.x - mid.x) < size.width * 0.35 && Math.abs(at.y - mid.y) < size.height * 0.3))
+    return;
+  await page.mouse.move(mid.x, mid.y);
+  await page.mouse.down();
+  await page.mouse.move(mid.x + (mid.x - at.x), mid.y + (mid.y - at.y), { steps: 16 });
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+}
+
 /** Builds a cannon on a free place through its menu when the coins allow; the menu is closed otherwise. */
 async function buildByMenu(page: Page, name: string, free: string | null): Promise<void> {
+  const first = await nodePoint(page, placePath(name));
+  if (!first || first.frame !== free) return;
+  await panTo(page, placePath(name));
   const place = await nodePoint(page, placePath(name));
   const size = page.viewportSize() ?? { width: 1280, height: 720 };
-  const onScreen = place && place.x > 0 && place.y > 0 && place.x < size.width && place.y < size.height;
-  if (!place || !onScreen || place.frame !== free) return;
+  const onScreen =
+    place && place.x > 40 && place.y > 120 && place.x < size.width - 40 && place.y < size.height - 120;
+  if (!place || !onScreen) return;
   await page.mouse.click(place.x, place.y);
   await page.waitForTimeout(400);
   const cannon = await nodePoint(page, `${FIELD}/menu_buy_defender/menu_buy_tower/btn_cannon`);

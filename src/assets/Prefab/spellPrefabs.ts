@@ -44,9 +44,9 @@ export const SPELL_BUTTON_NAMES = [
 const BUTTON_SIZE = 84;
 const BUTTON_GAP = 92;
 /** The buttons' row, from the holder at the screen's bottom left (the build bar holds the right). */
-const ROW = { x: -585, y: 56 } as const;
+const ROW = { x: -585, y: 92 } as const;
 /** Height of the cancel zone above each button. */
-const CANCEL_Y = 190;
+const CANCEL_Y = 230;
 const DEFAULT_RANGE = 200;
 
 function node(parent: Node | null, name: string, x = 0, y = 0): Node {
