@@ -24,6 +24,8 @@ function pruneOff(parent: Node): void {
 export class removeWK extends Component {
   onLoad(): void {
     this.node.active = !(pageFlags.DravikcheckSimulation === 1 || isReplayOn());
+    // The bar is built with both looks of each hero: the battle keeps the one the hero wears.
+    this.RemoveItem();
   }
 
   /** On the holder (more than 6 children): knight variants at 3 and 4, wizard variants at 5 and 6. */

@@ -5,7 +5,7 @@ import type { Director } from "../../engine/Director";
 import { InputManager } from "../../engine/input/InputManager";
 import type { Node } from "../../engine/Node";
 import type { Vec2 } from "../../engine/types";
-import { replayFlags, resetRecordingLists } from "../../results/replayFlags";
+import { replayFlags } from "../../results/replayFlags";
 import type { TimelineRecord } from "../../results/timelineRecord";
 import { STAGE_PATHS } from "./buildStageScene";
 import { launchStage } from "./headlessBattle";
@@ -31,7 +31,10 @@ export function field(n = 2): Field {
   const { director: d, play } = launchStage(n);
   d.find("Canvas/Game")!.active = true;
   d.step(2);
-  resetRecordingLists();
+  // The places registered as the scene loaded stay listed; only the timeline starts afresh.
+  replayFlags._timeLine = [];
+  replayFlags._knightIndex = 0;
+  replayFlags._MagicIndex = 0;
   replayFlags._isRecord = true;
   const input = InputManager.of(d);
   const find = (path: string): Node => {

@@ -1,19 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { INDEX_PATH } from "../../battle/buildNodes";
+import { DefenderUI_Ctr } from "../../battle/DefenderUI_Ctr";
+import { DFCtrl } from "../../battle/DFCtrl";
+import { Button } from "../../engine/ui/Button";
 import { defenderOf } from "../../battle/Defender_Ctrl";
 import { defenderPlace_Ctrl } from "../../battle/defenderPlace_Ctrl";
 import { orlGame } from "../../battle/orlGame";
 import { udgFunc2 } from "../../battle/udgFunc2";
 import { BAR_PATH } from "../../battle/buildNodes";
-import { replayFlags, resetRecordingLists } from "../../results/replayFlags";
+import { replayFlags } from "../../results/replayFlags";
 import { Global } from "../../shell/Global";
 import { setGameSpeed } from "../../shell/setGameSpeed";
 import { awayFromPlaces, barDrag, field, records, worldOf } from "./barFixture";
 import { STAGE_PATHS } from "./buildStageScene";
 
 beforeEach(() => {
-  resetRecordingLists();
-  replayFlags._isRecord = true;
   Global.constructionTechLevel = 0;
   Global.bargainLevel = 0;
 });
@@ -42,6 +43,7 @@ describe("the build bar", () => {
     expect(unit.y).toBeCloseTo(at.y - 10);
     const build = records().find((r) => r.name === "onBuyCannon")!;
     expect(build.id).toBe(replayFlags._placeList.findIndex((e) => e.object === place));
+    expect(build.id).toBeGreaterThanOrEqual(0);
     expect(build.BREMID).toEqual(expect.any(String));
   });
 
@@ -89,5 +91,47 @@ describe("the build bar", () => {
     expect(builds.map((r) => r.id)).toEqual([0, 1]);
     expect(builds[0].Data).toEqual({ name: a.name, wayPoint: way.name });
     expect(builds[0].BREMID).not.toBe(builds[1].BREMID);
+  });
+});
+
+describe("the bar's collapse and hero looks", () => {
+  it.each([
+    ["paused", true],
+    ["running", false],
+  ])("collapses in 0.2 s of real time while %s, and expands at once", (_state, paused) => {
+    const f = field();
+    if (!paused) f.play();
+    const bar = f.find("Canvas/Button_Defender");
+    const holder = f.find(BAR_PATH);
+    const ui = bar.getChildByName("DefenderUI")!.getComponent(DefenderUI_Ctr)!;
+    ui.onCollapse();
+    f.d.step(6);
+    expect(holder.active).toBe(true);
+    f.d.step(8);
+    expect(holder.active).toBe(false);
+    expect(bar.children[0].active).toBe(false);
+    expect(bar.children[1].active).toBe(true);
+    ui.onExpand();
+    expect(holder.active).toBe(true);
+    expect(bar.children[1].active).toBe(false);
+  });
+
+  it.each([
+    [0, 0, "btn_knight", "btn_wizard"],
+    [1, 1, "bar_geared_knight", "bar_geared_wizard"],
+  ])("keeps the hero buttons of looks %d / %d", (knight, wizard, knightFace, wizardFace) => {
+    const items = DFCtrl.items;
+    DFCtrl.items = { ...items, heroKnightAnim: knight, heroWizardAnim: wizard };
+    try {
+      const f = field();
+      const holder = f.find(BAR_PATH);
+      expect(holder.children.map((c) => c.name).filter((n) => n === "btn_Knight")).toHaveLength(1);
+      const face = (name: string): string =>
+        holder.getChildByName(name)!.getComponent(Button)!.normalSprite ?? "";
+      expect(face("btn_Knight")).toContain(knightFace);
+      expect(face("btn_Wizzard")).toContain(wizardFace);
+    } finally {
+      DFCtrl.items = items;
+    }
   });
 });
