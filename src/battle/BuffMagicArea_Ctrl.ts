@@ -31,20 +31,20 @@ export class BuffMagicArea_Ctrl extends Component {
 
   /** Starts the heal ticks: one now and one a second for the buff's length, then the area goes. */
   healStart(): void {
-    this.#tick();
-    if (this._buffDuration >= 1 && this.node.isValid) this.schedule(this.#tick, 1);
+    if (this.#tick()) this.schedule(this.#tick, 1);
   }
 
-  #tick = (): void => {
+  /** One heal tick; false after the last one. */
+  #tick = (): boolean => {
     this.disableCollision();
+    this.enableCollision();
     if (this._buffDuration > 1) {
       this._buffDuration -= 1;
-      this.enableCollision();
-      return;
+      return true;
     }
-    this.enableCollision();
     this.unschedule(this.#tick);
     this.scheduleOnce(() => this.destroyBuff(), 1);
+    return false;
   };
 
   /** Removes the whole area. */

@@ -141,6 +141,8 @@ describe("casting", () => {
     const from = f.at(0);
     f.input.touchStart(1, from.x, from.y);
     f.frames(1);
+    // As if the area lay on the cancel zone when the finger lifted.
+    Global.cancelSpell = true;
     f.input.touchEnd(1, from.x, from.y);
     f.frames(2);
     const area = uSpell.spellArea as Node;
@@ -161,6 +163,15 @@ describe("casting", () => {
     expect(Global.disableScroll).toBe(false);
     expect(Global.speedGame).toBe(1);
     expect(area.parent).toBe(f.b.director.find(SPELL_EFFECT_PATH));
+  });
+
+  it("a cancel flag left over from an earlier placement does not cancel the next one", () => {
+    const f = field();
+    Global.cancelSpell = true;
+    Global.cancelSpellCheck = 1;
+    const from = f.at(0);
+    drag(f, 0, { x: from.x + 300, y: from.y + 300 });
+    expect(f.button(0).isReady).toBe(false);
   });
 
   it("thunder with no monster under its icon fails without a cool-down; over one it strikes", () => {
