@@ -1,5 +1,6 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
+import { abilitiesRoad } from "./abilitiesRoad";
 import { defendersRoad } from "./defenderRoad";
 import { spellRoad } from "./spellRoad";
 import { ringRoad } from "./ringRoad";
@@ -126,6 +127,7 @@ async function waitForNode(page: Page, path: string, timeout: number): Promise<v
 
 export const roads: Road[] = [
   defendersRoad,
+  abilitiesRoad,
   spellRoad,
   ringRoad,
   {
