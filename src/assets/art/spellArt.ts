@@ -35,6 +35,21 @@ const THEMES: readonly { rim: string; face: [string, string]; glow: string }[] =
   { rim: "#7a5200", face: ["#fff2a8", "#d99a12"], glow: "#fffbe0" },
 ];
 
+/** A disc filled with a radial gradient from the centre, `inset` inside the frame's edge. */
+function disc(ctx: ArtContext, w: number, h: number, inset: number, stops: [number, string][]): void {
+  const r = Math.min(w, h) / 2;
+  ellipse(ctx, w / 2, h / 2, r - inset, r - inset, rgrad(ctx, w / 2, h / 2, r, stops));
+}
+
+/** A circle line `inset` inside the frame's edge. */
+function ring(ctx: ArtContext, w: number, h: number, inset: number, width: number, colour: string): void {
+  ctx.lineWidth = width;
+  ctx.strokeStyle = colour;
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, Math.min(w, h) / 2 - inset, 0, TAU);
+  ctx.stroke();
+}
+
 function flamePath(ctx: ArtContext, x: number, y: number, s: number): void {
   ctx.beginPath();
   ctx.moveTo(x, y - s);
@@ -259,24 +274,12 @@ function pip(ctx: ArtContext, w: number, h: number): void {
 }
 
 function range(ctx: ArtContext, w: number, h: number): void {
-  const r = Math.min(w, h) / 2;
-  ellipse(
-    ctx,
-    w / 2,
-    h / 2,
-    r - 2,
-    r - 2,
-    rgrad(ctx, w / 2, h / 2, r, [
-      [0, "rgba(255,255,255,0.05)"],
-      [0.8, "rgba(255,255,255,0.16)"],
-      [1, "rgba(255,255,255,0.35)"],
-    ]),
-  );
-  ctx.lineWidth = 4;
-  ctx.strokeStyle = "rgba(255,255,255,0.85)";
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, r - 3, 0, TAU);
-  ctx.stroke();
+  disc(ctx, w, h, 2, [
+    [0, "rgba(255,255,255,0.05)"],
+    [0.8, "rgba(255,255,255,0.16)"],
+    [1, "rgba(255,255,255,0.35)"],
+  ]);
+  ring(ctx, w, h, 3, 4, "rgba(255,255,255,0.85)");
 }
 
 function touchRing(ctx: ArtContext, w: number, h: number): void {
@@ -302,22 +305,11 @@ function hint(ctx: ArtContext, w: number, h: number): void {
 
 function cancelZone(ctx: ArtContext, w: number, h: number): void {
   const r = Math.min(w, h) / 2;
-  ellipse(
-    ctx,
-    w / 2,
-    h / 2,
-    r - 2,
-    r - 2,
-    rgrad(ctx, w / 2, h / 2, r, [
-      [0, "rgba(200,30,30,0.55)"],
-      [1, "rgba(120,0,0,0.85)"],
-    ]),
-  );
-  ctx.lineWidth = 4;
-  ctx.strokeStyle = "#ffd0c0";
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, r - 4, 0, TAU);
-  ctx.stroke();
+  disc(ctx, w, h, 2, [
+    [0, "rgba(200,30,30,0.55)"],
+    [1, "rgba(120,0,0,0.85)"],
+  ]);
+  ring(ctx, w, h, 4, 4, "#ffd0c0");
   ctx.lineWidth = 9;
   ctx.lineCap = "round";
   const k = r * 0.38;
@@ -331,18 +323,11 @@ function cancelZone(ctx: ArtContext, w: number, h: number): void {
 
 function fireRain(ctx: ArtContext, w: number, h: number): void {
   const r = Math.min(w, h) / 2;
-  ellipse(
-    ctx,
-    w / 2,
-    h / 2,
-    r,
-    r,
-    rgrad(ctx, w / 2, h / 2, r, [
-      [0, "rgba(255,210,90,0.7)"],
-      [0.55, "rgba(255,110,20,0.45)"],
-      [1, "rgba(160,20,0,0)"],
-    ]),
-  );
+  disc(ctx, w, h, 0, [
+    [0, "rgba(255,210,90,0.7)"],
+    [0.55, "rgba(255,110,20,0.45)"],
+    [1, "rgba(160,20,0,0)"],
+  ]);
   const rnd = seeded(17);
   for (let i = 0; i < 14; i++) {
     const a = rnd() * TAU;
@@ -372,18 +357,11 @@ function ember(ctx: ArtContext, w: number, h: number): void {
 
 function iceNova(ctx: ArtContext, w: number, h: number): void {
   const r = Math.min(w, h) / 2;
-  ellipse(
-    ctx,
-    w / 2,
-    h / 2,
-    r,
-    r,
-    rgrad(ctx, w / 2, h / 2, r, [
-      [0, "rgba(230,250,255,0.55)"],
-      [0.7, "rgba(120,200,255,0.35)"],
-      [1, "rgba(60,140,230,0)"],
-    ]),
-  );
+  disc(ctx, w, h, 0, [
+    [0, "rgba(230,250,255,0.55)"],
+    [0.7, "rgba(120,200,255,0.35)"],
+    [1, "rgba(60,140,230,0)"],
+  ]);
   const rnd = seeded(5);
   for (let i = 0; i < 10; i++) {
     const a = (i / 10) * TAU + rnd() * 0.3;
@@ -480,23 +458,12 @@ function healColumn(ctx: ArtContext, w: number, h: number): void {
 
 function holyRing(ctx: ArtContext, w: number, h: number): void {
   const r = Math.min(w, h) / 2;
-  ellipse(
-    ctx,
-    w / 2,
-    h / 2,
-    r - 2,
-    r - 2,
-    rgrad(ctx, w / 2, h / 2, r, [
-      [0, "rgba(255,250,200,0)"],
-      [0.75, "rgba(255,220,90,0.25)"],
-      [1, "rgba(255,200,40,0.6)"],
-    ]),
-  );
-  ctx.lineWidth = 6;
-  ctx.strokeStyle = "#ffd54a";
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, r - 6, 0, TAU);
-  ctx.stroke();
+  disc(ctx, w, h, 2, [
+    [0, "rgba(255,250,200,0)"],
+    [0.75, "rgba(255,220,90,0.25)"],
+    [1, "rgba(255,200,40,0.6)"],
+  ]);
+  ring(ctx, w, h, 6, 6, "#ffd54a");
   for (let i = 0; i < 8; i++) {
     const a = (i / 8) * TAU;
     const x = w / 2 + Math.cos(a) * (r - 6);
