@@ -57,7 +57,15 @@ export const ringRoad: Road = {
     if (await shows(page, "Canvas/HUD/RightTop/Btn_Play"))
       await clickNode(page, "Canvas/HUD/RightTop/Btn_Play");
     await page.waitForTimeout(500);
-    await drag(page, `${knight}/xpos`, `${FIELD}/Way/Waypoint1/arrow14`);
+    // Held over the road for a moment: the handle shows where the knight may go.
+    const from = await nodePoint(page, `${knight}/xpos`);
+    const to = await nodePoint(page, `${FIELD}/Way/Waypoint1/arrow14`);
+    if (!from || !to) throw new Error("no knight handle or no arrow 14");
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(to.x, to.y, { steps: 16 });
+    await shot("hero-drag");
+    await page.mouse.up();
     await page.waitForTimeout(2500);
     const after = await nodePoint(page, knight);
     if (!after || Math.hypot(after.x - before.x, after.y - before.y) < 20)

@@ -35,8 +35,8 @@ export const RING_PAIR = "menu_upgrade_defender2";
 const TOP_LEVEL = 6;
 const TOP_HOUSE_LEVEL = 4;
 
-/** Shared by every ring: false after an upgrade until a ring opens again (the unit markers follow it). */
-export const ringFlags = { checkBT: true };
+/** Per battle scene, shared by its rings: false after an upgrade until a ring opens again; true at start. */
+const checkBT = new WeakMap<object, boolean>();
 
 /** The `max…` pair fields of each kind, written with the best level reached. */
 const MAX_FIELDS: Readonly<
@@ -119,7 +119,7 @@ export class btn_upgrade_cannon extends Component {
   /** Opens the ring. */
   UpgradeActive(): void {
     this.upgradeLine = lineOfCode(this.lineCode);
-    ringFlags.checkBT = true;
+    this.#setCheckBT(true);
     show(this.bt, true);
     this.node.active = true;
     this.upgradeIMG();
@@ -198,7 +198,7 @@ export class btn_upgrade_cannon extends Component {
     if (id) writeTowerUpgrade(id);
     this.hideMenuUpgrade();
     this.UpgradeDefent();
-    ringFlags.checkBT = false;
+    this.#setCheckBT(false);
   }
 
   #tutorStep(): void {
@@ -357,7 +357,14 @@ export class btn_upgrade_cannon extends Component {
     if (!this.bt) return;
     const ctrl = this.#defender;
     const fallen = !!ctrl && isHeroKind(this.kind) && ctrl._currentHp <= 0;
-    if (!ringFlags.checkBT || fallen) this.bt.active = false;
+    const scene = this.node.scene;
+    const shown = scene ? (checkBT.get(scene) ?? true) : true;
+    if (!shown || fallen) this.bt.active = false;
+  }
+
+  #setCheckBT(on: boolean): void {
+    const scene = this.node.scene;
+    if (scene) checkBT.set(scene, on);
   }
 
   #bremId(): string | undefined {
