@@ -111,12 +111,13 @@ export class BattleBot {
     return built;
   }
 
-  /** Puts a hero on the first walking path at this fraction of the way from the castle; true when built. */
-  buildHero(kind: number, along: number): boolean {
+  /** Puts a hero on walking path `way` (counted among the walking ones) this far from the castle; true when built. */
+  buildHero(kind: number, along: number, way = 0): boolean {
     const road = this.director.find(CONTENT_PATH)?.getComponentInChildren(road_click_Ctrl);
-    const path = this.director
+    const walks = this.director
       .find(STAGE_PATHS.way)
-      ?.children.find((row) => row.children[0]?.group === "waypoint");
+      ?.children.filter((row) => row.children[0]?.group === "waypoint");
+    const path = walks?.[way % walks.length];
     const point = path?.children[Math.floor(path.childrenCount * along)];
     if (!road || !point) return false;
     road.showMenuUnit(worldOf(point));
@@ -164,17 +165,19 @@ export class BattleBot {
   /** One look at the field: a knight first, then towers while the coins allow, then upgrades. */
   act(): void {
     if (this.log.knights === 0) this.buildHero(KIND_KNIGHT, 0.3);
-    // Fliers cross the castle's ground too: a wizard there shoots them down.
-    if (this.#fliers && this.log.wizards === 0) this.buildHero(KIND_WIZARD, 0.08);
     const next = (): number => (this.#fliers && this.log.towers % 2 === 1 ? KIND_STORM : KIND_CANNON);
     while (this.buildTower(next())) {
       // Each build spends coins: the loop ends when they run short or the places do.
     }
-    // Coins are saved for a tower while a useful place is free; then they go to upgrades.
-    if (!this.#bestPlace(KIND_CANNON) && !this.#bestPlace(KIND_STORM))
-      while (this.upgradeOne()) {
-        // Likewise for upgrades.
-      }
+    // Coins are saved for a tower while a useful place is free; then they go to a wizard by the castle,
+    // where the fliers arrive too, and to upgrades.
+    if (this.#bestPlace(KIND_CANNON) || this.#bestPlace(KIND_STORM)) return;
+    if (this.#fliers && this.log.wizards === 0) this.buildHero(KIND_WIZARD, 0.08);
+    while (this.upgradeOne()) {
+      // Likewise for upgrades.
+    }
+    // Coins left over hold the road: one more knight, on the next walking path, while the stage allows.
+    this.buildHero(KIND_KNIGHT, 0.3, this.log.knights);
   }
 
   #unitCount(): number {

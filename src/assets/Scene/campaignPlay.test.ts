@@ -76,8 +76,17 @@ describe("a campaign played from the game's own build calls", () => {
     expect(Global.unlockedStage).toBe(2);
   });
 
-  it("stage 1: with nothing built the castle falls", { timeout: 120_000 }, () => {
-    const r = play(1, true);
+  it("stage 2: the same player wins its eight waves", { timeout: 240_000 }, () => {
+    const r = play(2);
+    expect(r.errors).toEqual([]);
+    expect(r.won).toBe(true);
+    expect(r.stars).toBeGreaterThanOrEqual(1);
+  });
+
+  // One stage of each theme: with nothing built the castle falls.
+  it.each([1, 2, 11, 21, 31])("stage %i: with nothing built the castle falls", { timeout: 120_000 }, (n) => {
+    pageFlags.dravikcheckLoginBTN = true;
+    const r = play(n, true);
     expect(r.won).toBe(false);
     expect(r.hp).toBe(0);
     expect(r.stars).toBe(0);
