@@ -268,18 +268,23 @@ function halo(ctx: ArtContext, w: number, h: number): void {
   ctx.stroke();
 }
 
-function bubble(ctx: ArtContext, w: number, h: number): void {
+/** A shield bubble in a colour: blue for a monster's block, gold for a hero item's reduction. */
+function bubbleOf(rgb: string, rim: string): (ctx: ArtContext, w: number, h: number) => void {
+  return (ctx, w, h) => bubble(ctx, w, h, rgb, rim);
+}
+
+function bubble(ctx: ArtContext, w: number, h: number, rgb: string, rim: string): void {
   const r = Math.min(w, h) / 2 - 2;
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, r, 0, TAU);
   ctx.fillStyle = rgrad(ctx, w * 0.4, h * 0.38, r * 1.2, [
-    [0, "rgba(220,245,255,0.25)"],
-    [0.8, "rgba(90,180,255,0.35)"],
-    [1, "rgba(40,120,255,0.6)"],
+    [0, "rgba(255,255,255,0.25)"],
+    [0.8, `rgba(${rgb},0.35)`],
+    [1, `rgba(${rgb},0.6)`],
   ]);
   ctx.fill();
   ctx.lineWidth = 2.5;
-  ctx.strokeStyle = "rgba(200,240,255,0.95)";
+  ctx.strokeStyle = rim;
   ctx.stroke();
   ctx.beginPath();
   ctx.moveTo(w / 2, h * 0.3);
@@ -327,14 +332,17 @@ function sealCircle(ctx: ArtContext, w: number, h: number): void {
   }
   ctx.fillStyle = "rgba(150,60,230,0.25)";
   ctx.fill();
-  ctx.beginPath();
-  for (let i = 0; i < 6; i++) {
-    const a = (i * TAU * 2) / 6 - Math.PI / 2;
-    ctx.lineTo(w / 2 + (w / 2 - 8) * 0.78 * Math.cos(a), h / 2 + (h / 2 - 4) * 0.78 * Math.sin(a));
-  }
-  ctx.closePath();
   ctx.lineWidth = 1.4;
-  ctx.stroke();
+  // Two crossed triangles: the six-pointed seal.
+  for (const turn of [-Math.PI / 2, Math.PI / 2]) {
+    ctx.beginPath();
+    for (let i = 0; i < 3; i++) {
+      const a = turn + (i * TAU) / 3;
+      ctx.lineTo(w / 2 + (w / 2 - 8) * 0.78 * Math.cos(a), h / 2 + (h / 2 - 4) * 0.78 * Math.sin(a));
+    }
+    ctx.closePath();
+    ctx.stroke();
+  }
 }
 
 function sealRunes(ctx: ArtContext, w: number, h: number): void {
@@ -564,7 +572,7 @@ export function registerAbilityArt(art: ArtRegistry): void {
     [F.berserk, [70, 44], berserk],
     [F.rush, [40, 30], rush],
     [F.halo, [44, 16], halo],
-    [F.bubble, [60, 60], bubble],
+    [F.bubble, [60, 60], bubbleOf("40,120,255", "rgba(200,240,255,0.95)")],
     [F.shieldBack, [72, 72], shield(false)],
     [F.shieldFront, [72, 72], shield(true)],
     [F.sealCircle, [96, 48], sealCircle],
@@ -579,7 +587,7 @@ export function registerAbilityArt(art: ArtRegistry): void {
     [F.gravityField, [113, 113], field("170,110,255", true)],
     [F.staticSpark, [40, 40], staticSpark],
     [F.heal, [44, 44], heal],
-    [F.reduceShield, [60, 60], bubble],
+    [F.reduceShield, [60, 60], bubbleOf("230,170,40", "rgba(255,236,170,0.95)")],
     [F.recoverAura, [70, 34], ring("100,240,120")],
   ];
   for (const [name, size, draw] of table) art.add(ATLAS, name, size, draw);
