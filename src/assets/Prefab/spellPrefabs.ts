@@ -308,7 +308,7 @@ function spellButton(holder: Node, type: number, resources: Resources): void {
   // Thunder and healing wear a lock that the HUD drops once the spell is owned.
   if (type === SPELL.THUNDER || type === SPELL.HEALING)
     sprite(b, "lock", SPELL_FRAMES.lock, BUTTON_SIZE, BUTTON_SIZE);
-  const pips = node(b, "pips", 0, -BUTTON_SIZE / 2 + 2);
+  const pips = node(b, "pips", 0, -BUTTON_SIZE / 2 + 10);
   for (let i = 0; i < 5; i++)
     sprite(pips, `pip${i + 1}`, SPELL_FRAMES.pip, 12, 12).setPosition((i - 2) * 13, 0);
 
