@@ -14,13 +14,15 @@ import { EVENT_BATTLE_START, PATH_PREFIX, WAY_PATH } from "../battle/battlePaths
 import { buildTutor } from "../battle/buildTutor";
 import { orlGame } from "../battle/orlGame";
 import { qvGlobal } from "../portal/qvGlobal";
+import { uiloader } from "../portal/uiloader";
 import { BremTimer } from "../results/BremTimer";
+import { writeCastleRepair, writeCastleShield } from "../results/recordKinds";
 import { resetOnLeavingBattle } from "../results/recordingLife";
 import { isReplayOn, replayFlags } from "../results/replayFlags";
 import { fbc } from "../rules/fbc";
 import { playDefend } from "../rules/playDefend";
 import { battleFlags } from "../shell/battleFlags";
-import { vFaceBook } from "../shell/buildSwitches";
+import { hasGA, onLive, vFaceBook } from "../shell/buildSwitches";
 import { formatNumberWithComma } from "../shell/formatNumberWithComma";
 import { Game } from "../shell/Game";
 import { gameLinks } from "../shell/gameLinks";
@@ -28,11 +30,33 @@ import { _func } from "../shell/_func";
 import { Global, GAME_LEFT } from "../shell/Global";
 import { pageFlags } from "../shell/pageFlags";
 import { setBattleBackgroundSound } from "../shell/battleSound";
+import { removeWaitAds } from "../shell/removeWaitAds";
+import { sendGA } from "../shell/sendGA";
 import { setGameSpeed, speedPause } from "../shell/setGameSpeed";
 import { hudNodeOps } from "./hudNodeOps";
+import {
+  castleSkillUse,
+  checkChallenge,
+  FEVER_COOLDOWN,
+  FEVER_SECONDS,
+  isOncePerBattle,
+  NO_AD_MESSAGE,
+  REPAIR_HP,
+  SHIELD_SECONDS,
+  SKILL_RUBIES,
+  wholeRubies,
+} from "./castleSkillRules";
+import { connectBattleLinks } from "./battleLinks";
+import { feverCount_Ctrl } from "./feverCount_Ctrl";
 import { TapHere_StartBattle } from "./TapHere_StartBattle";
 
 const show = hudNodeOps.show;
+/** The castle skill panel: child 1 repairs, child 2 raises the shield. */
+export const SKILL_PANEL = "NewInfo/CastleSkill";
+/** HP of the advertisement potion. */
+const POTION_HP = 10;
+/** The ad kind of the fever video. */
+const FEVER_AD_KIND = "fevertime";
 
 /** Shown by the castle HP label in a test run and a replay, where the castle's numbers mean nothing. */
 export const CASTLE_HP_FIXED_TEXT = "Castle";
@@ -118,10 +142,26 @@ export class HUD_Ctrl extends Component {
   shopRuby = "";
   castleShop: Node | null = null;
   nftCastleImg: Sprite | null = null;
+  /** The castle skill panel is open. */
+  isCastleShop = false;
+  /** A rewarded video for the potion is ready. */
+  watchAdsReady = false;
+  /** Prefab paths of the fever token and the cool-down countdown. */
+  fever_coinLeftPre = "";
+  feverCooldownPre = "";
+  /** The fever banner and the fever countdown (with a `feverCount_Ctrl`). */
+  feverHudTop: Node | null = null;
+  timeFeverLabel: Node | null = null;
 
   onLoad(): void {
     Global.HUD = this;
+    castleSkillUse.reset();
+    battleFlags.doubleCoin = 1;
+    show(this.child(SKILL_PANEL), false);
+    show(this.feverHudTop, false);
+    show(this.timeFeverLabel, false);
     gameLinks.refreshHUD = () => this.updateStatus();
+    connectBattleLinks(this.director, () => this.isValid);
     show(this.child(SIMULATION_EXIT_NAME), false);
     const layout = layoutOfBattle();
     for (const bar of ["Simulation", "Replay", "RightTop"] as const) show(this.child(bar), bar === layout);
@@ -149,6 +189,8 @@ export class HUD_Ctrl extends Component {
   start(): void {
     const avatar = this.child("LeftTop/ruby_box/avatarMask/avatar")?.getComponent(Sprite) ?? null;
     if (avatar) this.loadPicture(avatar, pageFlags.dravikUserPhotos, { box: AVATAR_BOX, fitDefault: true });
+    // The first fever token of a battle; later ones follow each cool-down.
+    if (layoutOfBattle() === "RightTop" && this.fever_coinLeftPre !== "") this.createFeverLeft();
   }
 
   onDestroy(): void {
@@ -237,8 +279,205 @@ export class HUD_Ctrl extends Component {
     this.checkCastleSkill();
   }
 
-  /** The castle skills' state; they come with the castle skill panel. */
-  checkCastleSkill(): void {}
+  /** The repair and shield buttons: shown by the once-per-battle rule, pressable with the rubies. */
+  checkCastleSkill(): void {
+    const panel = this.child(SKILL_PANEL);
+    const rubies = wholeRubies(Global.totalRuby);
+    const repair = panel?.getChildAt(1)?.getComponent(Button) ?? null;
+    if (repair) {
+      // At full HP the button keeps whatever visibility it had.
+      if (orlGame.getHP() >= Global.maxHPCaslte) repair.interactable = false;
+      else if (this.checkChallenge(castleSkillUse.numberCastleSkillHP)) {
+        show(repair.node, true);
+        repair.interactable = rubies - SKILL_RUBIES >= 0;
+      } else show(repair.node, false);
+    }
+    const shield = panel?.getChildAt(2)?.getComponent(Button) ?? null;
+    if (shield) {
+      if (this.checkChallenge(castleSkillUse.numberCastleSkillShield)) {
+        show(shield.node, true);
+        shield.interactable = rubies >= SKILL_RUBIES && !(Global.totalTimeInvincible > 0);
+      } else show(shield.node, false);
+    }
+    this.castleBtnShow();
+  }
+
+  /** The once-per-battle rule of a skill used `n` times. */
+  checkChallenge(n: number): boolean {
+    return checkChallenge(n);
+  }
+
+  /** In a sponsored defence with both skills spent, the panel and its arrows go. */
+  castleBtnShow(): void {
+    if (!isOncePerBattle()) return;
+    if (!(castleSkillUse.numberCastleSkillHP > 0 && castleSkillUse.numberCastleSkillShield > 0)) return;
+    show(this.child(SKILL_PANEL), false);
+    show(this.child("LeftTop/CastleShop/Node/Up"), false);
+    show(this.child("LeftTop/CastleShop/Node/Down"), false);
+  }
+
+  /** Opens or closes the castle skill panel. */
+  castleBtnClick(): void {
+    if (pageFlags.DravikcheckSimulation === 1 || pageFlags.DravikcheckRecording !== 0 || isReplayOn()) return;
+    if (Global.isTutor) return _func.alertTutor();
+    this.clickSound();
+    this.isCastleShop = !this.isCastleShop;
+    show(this.child(SKILL_PANEL), this.isCastleShop);
+    show(this.child("LeftTop/CastleShop/Node/Up"), !this.isCastleShop);
+    show(this.child("LeftTop/CastleShop/Node/Down"), this.isCastleShop);
+    if (this.isCastleShop) this.checkCastleSkill();
+  }
+
+  /** The advertisement potion: 10 HP for a rewarded video, when one is ready. */
+  item1Click(): void {
+    if (!this.watchAdsReady) return;
+    this.clickSound();
+    Game.watchAdForPotion(POTION_HP);
+  }
+
+  /** Repair: 20 HP for 6 rubies; the use counts and is recorded only once the portal has taken the rubies. */
+  item2Click(): void {
+    this.spendSkill(
+      1,
+      (done) => Game.spendRubyForHP(SKILL_RUBIES, REPAIR_HP, done),
+      () => {
+        castleSkillUse.numberCastleSkillHP += 1;
+        if (replayFlags._isRecord) writeCastleRepair();
+      },
+    );
+  }
+
+  /** Shield: 10 s of invincibility for 6 rubies, counted and recorded as the repair. */
+  item3Click(): void {
+    this.spendSkill(
+      2,
+      (done) => Game.spendRubyForShield(SKILL_RUBIES, SHIELD_SECONDS, done),
+      () => {
+        castleSkillUse.numberCastleSkillShield += 1;
+        if (replayFlags._isRecord) writeCastleShield();
+      },
+    );
+  }
+
+  private spendSkill(index: number, spend: (done: (ok: boolean) => void) => void, used: () => void): void {
+    const button = this.child(SKILL_PANEL)?.getChildAt(index)?.getComponent(Button);
+    if (!button?.interactable) return;
+    this.clickSound();
+    button.interactable = false;
+    spend((ok) => {
+      if (!ok || !this.isValid) return;
+      used();
+      this.checkCastleSkill();
+    });
+  }
+
+  /** Puts a fever token up in "NewInfo"; a tap on it asks for the rewarded video. */
+  createFeverLeft(): void {
+    const holder = this.child("NewInfo");
+    const token = instantiate(this.director?.resources.get(this.fever_coinLeftPre, "prefab") ?? null);
+    if (!holder || !token) return;
+    token.scale = Global.scale;
+    Global.fever = token;
+    holder.addChild(token);
+    token.on("touchend", () => this.feverTapped(token));
+  }
+
+  private feverTapped(token: Node): void {
+    pageFlags.DravikFeverClick = 1;
+    if (Global.isTutor) return _func.alertTutor();
+    this.pauseSound();
+    if (battleFlags.waitTimeAds > 0) {
+      this.resumeSound();
+      _func.C_Toast(NO_AD_MESSAGE);
+      return;
+    }
+    battleFlags.waitTimeAds = battleFlags.delayAdsTime;
+    if (!battleFlags.removingAds) removeWaitAds();
+    const granted = (): void => {
+      this.restoreSpeed();
+      this.addFeverTime(FEVER_SECONDS);
+      this.resumeSound();
+      if (token.isValid) token.destroy();
+    };
+    if (!onLive) return granted();
+    setGameSpeed(speedPause);
+    battleFlags.showingAds = true;
+    uiloader.UI.SHOWBUSY?.();
+    uiloader.APP.SHOWAD?.(
+      false,
+      FEVER_AD_KIND,
+      Game.shopAdsNo,
+      Game.productIdAds,
+      (watched: unknown) => {
+        battleFlags.showingAds = false;
+        uiloader.UI.HIDEBUSY?.();
+        // An answer after the battle has ended belongs to no battle.
+        if (!this.isValid) return;
+        if (hasGA) sendGA("send", "event", "AD", "AD", "AD_FeverTime");
+        if (watched === true) granted();
+        else {
+          this.restoreSpeed();
+          this.resumeSound();
+        }
+      },
+      (error: unknown) => {
+        battleFlags.showingAds = false;
+        uiloader.UI.HIDEBUSY?.();
+        if (!this.isValid) return;
+        this.resumeSound();
+        this.restoreSpeed();
+        _func.C_Toast((error as { message?: unknown } | null)?.message ?? "");
+      },
+    );
+  }
+
+  /** Fever time: coins doubled for `t` seconds of game time, then the cool-down. */
+  addFeverTime(t: number): void {
+    battleFlags.doubleCoin = 2;
+    const count = this.timeFeverLabel;
+    show(count, true);
+    count?.getComponent(feverCount_Ctrl)?.setTime(t);
+    show(this.feverHudTop, true);
+    this.scheduleOnce(this.endFever, t);
+  }
+
+  private endFever(): void {
+    show(this.timeFeverLabel, false);
+    show(this.feverHudTop, false);
+    battleFlags.doubleCoin = 1;
+    this.createFeverCountDown(FEVER_COOLDOWN);
+  }
+
+  /** The cool-down countdown; the next token comes up when it ends. */
+  createFeverCountDown(t: number): void {
+    const holder = this.child("NewInfo");
+    const countdown = instantiate(this.director?.resources.get(this.feverCooldownPre, "prefab") ?? null);
+    if (holder && countdown) {
+      countdown.scale = Global.scale;
+      holder.addChild(countdown);
+      countdown.getComponent(feverCount_Ctrl)?.setTime(t);
+    }
+    this.scheduleOnce(() => {
+      if (countdown?.isValid) countdown.destroy();
+      this.createFeverLeft();
+    }, t);
+  }
+
+  private restoreSpeed(): void {
+    if (!Global.isPauseGame) setGameSpeed(Global.speedGame);
+  }
+
+  private pauseSound(): void {
+    if (!Global.isSoundOn) return;
+    audioEngine.pauseAll();
+    setBattleBackgroundSound(false);
+  }
+
+  private resumeSound(): void {
+    if (!Global.isSoundOn) return;
+    setBattleBackgroundSound(true);
+    audioEngine.resumeAll();
+  }
 
   /** The player's ruby balance. */
   showXP(): number {

@@ -287,7 +287,8 @@ describe("rubies", () => {
     const done = vi.fn();
     env.Game.spendRubyForCoin(1, 50, 2, done);
     env.clock.flush();
-    expect(done).toHaveBeenCalledWith(!refused);
+    expect(done.mock.calls[0]?.[0]).toBe(!refused);
+    if (refused) expect(done.mock.calls[0]?.[1]).toBe("Simulated failure.");
   });
 
   it("keeps arena XP for records that have not arrived", () => {

@@ -6,7 +6,7 @@ import { showHomeRubyTotal } from "../home/homeHooks";
 import { arenaGlobal } from "../portal/arenaGlobal";
 import { portalLinks } from "../portal/portalLinks";
 import { qvGlobal } from "../portal/qvGlobal";
-import { isOk, type PortalReply } from "../portal/replyCode";
+import { asReply, isOk, replyText, type PortalReply } from "../portal/replyCode";
 import { portalClock, uiloader } from "../portal/uiloader";
 import { dailyC } from "../rules/dailyC";
 import { fbc } from "../rules/fbc";
@@ -223,11 +223,16 @@ export const Game = {
     });
   },
 
-  /** Buys in-battle coins with rubies (or arena XP in mode 1); `done` hears whether it went through. */
-  spendRubyForCoin(rubies: number, coins: number, mode: number, done?: (ok: boolean) => void): void {
+  /** Buys in-battle coins with rubies (or arena XP in mode 1); `done` hears whether it went through, and why not. */
+  spendRubyForCoin(
+    rubies: number,
+    coins: number,
+    mode: number,
+    done?: (ok: boolean, message?: string) => void,
+  ): void {
     uiloader.PLAYER.SPENDRUBY?.(PAY_RUBIES, wholeNumber(rubies), sponsorArg(), mode, (reply: PortalReply) => {
       if (!isOk(reply)) {
-        done?.(false);
+        done?.(false, replyText(asReply(reply)));
         return;
       }
       showRuby(Game.setXP(mode, reply, rubies));
@@ -307,21 +312,25 @@ export const Game = {
     );
   },
 
-  /** The castle skill that buys HP with rubies. */
-  spendRubyForHP(rubies: number, hp: number): void {
+  /** The castle skill that buys HP with rubies; `done` hears whether it went through. */
+  spendRubyForHP(rubies: number, hp: number, done?: (ok: boolean) => void): void {
     uiloader.PLAYER.SPENDRUBY?.(
       PAY_RUBIES,
       wholeNumber(rubies),
       sponsorArg(),
       PAY_RUBIES,
       (reply: PortalReply) => {
-        if (!isOk(reply)) return;
+        if (!isOk(reply)) {
+          done?.(false);
+          return;
+        }
         sendCastleSkillEvent("HP");
         showRuby(Game.setXP(PAY_RUBIES, reply, rubies));
         const now = gameLinks.addCastleHP(hp);
         if (now >= gameLinks.maxCastleHP()) castle()?.removeAllFire();
         gameLinks.refreshHUD();
         restoreSpeed();
+        done?.(true);
       },
     );
   },

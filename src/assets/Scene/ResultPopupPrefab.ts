@@ -1,3 +1,4 @@
+import { addLogLayer } from "../hud/buildLogLayer";
 import { AttackV2 } from "../../battle/AttackV2";
 import { orlGame } from "../../battle/orlGame";
 import { Animation } from "../../engine/anim/Animation";
@@ -435,6 +436,7 @@ export function buildResultPopup(resources: Resources): Node {
     ["btnLogIn", "LOG IN", "btnHomeClicked"],
   ]);
   button(notice, "btnClose", "result_btn_close", [72, 72], [290, 170], "closeNotice");
+  addLogLayer(root);
   return root;
 }
 

@@ -26,6 +26,7 @@ import { FX_PREFABS } from "../battle/battleFxPrefabs";
 import { buildMenuArt } from "../art/buildMenuArt";
 import { WAVE_ATLAS, waveIconFrame } from "../art/waveArt";
 import { stageArt, stageMapFrame } from "../art/stageArtNames";
+import { fillBattlePopups } from "../hud/buildBattlePopups";
 import { addMapCatcher, addPointArea, fillBuildBar, fillTombPopup } from "./buildBarNodes";
 import { finishBuildMenus } from "./buildMenuNodes";
 import { fillSpellHolder } from "../Prefab/spellPrefabs";
@@ -408,6 +409,7 @@ function buildCanvas(canvas: Node, data: StageData, director: Director, tutorial
     true,
   );
   fillTombPopup(canvas.getChildByName("popUpTomb")!, wireComponent);
+  fillBattlePopups(canvas);
   addMapCatcher(content, wireComponent);
   const pointer = child(canvas, "pointer");
   pointer.active = false;

@@ -20,7 +20,7 @@ export const HUD_PREFABS = {
   newTip: "HUD/btnNewTip",
 } as const;
 /** The atlas the HUD draws from. */
-export const HUD_PRELOADS: readonly string[] = ["art/hud"];
+export const HUD_PRELOADS: readonly string[] = ["art/hud", "art/battlePopup"];
 
 const GOLD: Color = { r: 255, g: 224, b: 120 };
 const DARK: Color = { r: 40, g: 20, b: 6 };
