@@ -4,6 +4,7 @@ import { abilitiesRoad } from "./abilitiesRoad";
 import { defendersRoad } from "./defenderRoad";
 import { spellRoad } from "./spellRoad";
 import { ringRoad } from "./ringRoad";
+import { settingsRoad } from "./settingsRoad";
 
 /** One road through the game, driven in a fresh browser context. */
 export interface Road {
@@ -130,6 +131,7 @@ export const roads: Road[] = [
   abilitiesRoad,
   spellRoad,
   ringRoad,
+  settingsRoad,
   {
     name: "boot",
     async run(page, url, shot) {

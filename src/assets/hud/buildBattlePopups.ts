@@ -85,7 +85,8 @@ function shade(popup: Node): void {
 function fillCastleSkill(hud: Node): void {
   const info = hud.getChildByName("NewInfo");
   if (!info) return;
-  const panel = sprite(info, "CastleSkill", popupArt.skillPanel, [260, 104]);
+  // The column sets only y: the panel keeps inside the screen's left edge.
+  const panel = sprite(info, "CastleSkill", popupArt.skillPanel, [260, 104], 80, 0);
   const skills: [string, string, string, number][] = [
     ["itemPotion", popupArt.potion, "item1Click", 0],
     ["itemRepair", popupArt.repair, "item2Click", SKILL_RUBIES],
@@ -95,8 +96,8 @@ function fillCastleSkill(hud: Node): void {
     const b = sprite(panel, name, frame, [72, 72], -82 + i * 82, 8);
     press(b, hud, "HUD_Ctrl", handler);
     const tag = child(b, "price", 0, -42);
-    sprite(tag, "ruby", popupArt.ruby, [22, 22], -14, 0);
-    text(tag, "label", price > 0 ? String(price) : "AD", 18, [10, 0]);
+    if (price > 0) sprite(tag, "ruby", popupArt.ruby, [22, 22], -14, 0);
+    text(tag, "label", price > 0 ? String(price) : "AD", 18, [price > 0 ? 10 : 0, 0]);
   });
   panel.active = false;
   const castle = hud.find("LeftTop/CastleShop/buttonCastle");
@@ -217,7 +218,9 @@ function fillShop(shop: Node): void {
     qvtCtrl.epointLabel.push(coins);
     qvtCtrl.qvtLabel.push(price);
   }
-  qvtCtrl.qvtLabeltren = ctrl.textRuby;
+  const tokens = sprite(qvt, "tokenTotal", popupArt.balance, [240, 50], 110, -240);
+  sprite(tokens, "token", popupArt.token, [32, 32], -90, 0);
+  qvtCtrl.qvtLabeltren = text(tokens, "label", "0", 24, [20, 2]);
   qvtCtrl.ChestPopupLayer = POPUP_PREFABS.confirm;
   qvt.active = false;
 
