@@ -28,6 +28,8 @@ import * as speed from "../../shell/setGameSpeed";
 import { installResources } from "../resourcesBundle";
 import { fillStageHud } from "./buildStageHud";
 import { fillBattlePopups } from "./buildBattlePopups";
+import { addLogLayer } from "./buildLogLayer";
+import { LOG_LABELS, LogScreen_Ctrl } from "../../hud/LogScreen_Ctrl";
 
 let t: TestDirector;
 let hud: HUD_Ctrl;
@@ -501,3 +503,47 @@ function hudTokenClick(i: number): void {
   };
   ctrl.onButtonRubyClick(null, String(i));
 }
+
+describe("the log layer", () => {
+  it("converts once and fills its 26 labels by name, the won status in green", () => {
+    let layer: Node | null = null;
+    t = makeTestDirector((_scene, canvas, director) => {
+      installResources(director.resources);
+      layer = addLogLayer(canvas);
+    });
+    orlGame.setHP();
+    Global.maxHPCaslte = orlGame.getHP();
+    Object.assign(Global, {
+      gameStatus: "WIN",
+      coinEarn: 12.7,
+      coinUsed: -40,
+      buildCannon: 1,
+      maxCannon1: "2",
+      maxCannon2: "",
+      buildTower: 0,
+      maxTower1: "0",
+      maxTower2: "",
+      buildKnight: 1,
+      maxKnight1: "4",
+      maxKnight2: "7",
+      coinFromShop: 500,
+    });
+    layer!.active = true;
+    t.runFrames(1);
+    const labels = layer!.getComponent(LogScreen_Ctrl)!.logLabel;
+    expect(labels.map((l) => l.node.name)).toEqual([...LOG_LABELS]);
+    const text = (name: string): string => labels.find((l) => l.node.name === name)!.string;
+    expect([text("maxCannon"), text("maxTower"), text("maxKnight")]).toEqual([
+      "Can3 || ",
+      "0 || ",
+      "Gua2 || Ber2",
+    ]);
+    expect([text("coinEarn"), text("coinUsed"), text("starReceive"), text("coinFromShop")]).toEqual([
+      "12",
+      "40",
+      "3",
+      "500",
+    ]);
+    expect(labels[24]!.node.color).toEqual({ r: 60, g: 200, b: 70 });
+  });
+});
