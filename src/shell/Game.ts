@@ -110,6 +110,12 @@ function castle(): Castle_Ctrl | null {
   return currentDirector()?.getScene()?.getComponentInChildren(Castle_Ctrl) ?? null;
 }
 
+/** Whether the scene running now is still the one that asked: a late answer must not reach the next scene. */
+function sceneGuard(): () => boolean {
+  const scene = currentDirector()?.getScene() ?? null;
+  return () => (currentDirector()?.getScene() ?? null) === scene;
+}
+
 function castleSkillLabel(skill: "HP" | "Shield"): string {
   const defence = qvGlobal.SponsorUserNumber !== NO_SPONSOR && playDefend.isDefend > 0;
   if (defence) return `CastleSkill_${skill}_${playDefend.isPlayDaily ? "DailyChallenge" : "ArenaBattle"}`;
@@ -230,12 +236,14 @@ export const Game = {
     mode: number,
     done?: (ok: boolean, message?: string) => void,
   ): void {
+    const sameScene = sceneGuard();
     uiloader.PLAYER.SPENDRUBY?.(PAY_RUBIES, wholeNumber(rubies), sponsorArg(), mode, (reply: PortalReply) => {
       if (!isOk(reply)) {
         done?.(false, replyText(asReply(reply)));
         return;
       }
       showRuby(Game.setXP(mode, reply, rubies));
+      if (!sameScene()) return;
       gameLinks.addBattleCoins(coins);
       Global.totalCoin += coins;
       gameLinks.refreshHUD();
@@ -314,6 +322,7 @@ export const Game = {
 
   /** The castle skill that buys HP with rubies; `done` hears whether it went through. */
   spendRubyForHP(rubies: number, hp: number, done?: (ok: boolean) => void): void {
+    const sameScene = sceneGuard();
     uiloader.PLAYER.SPENDRUBY?.(
       PAY_RUBIES,
       wholeNumber(rubies),
@@ -326,6 +335,7 @@ export const Game = {
         }
         sendCastleSkillEvent("HP");
         showRuby(Game.setXP(PAY_RUBIES, reply, rubies));
+        if (!sameScene()) return;
         const now = gameLinks.addCastleHP(hp);
         if (now >= gameLinks.maxCastleHP()) castle()?.removeAllFire();
         gameLinks.refreshHUD();
@@ -339,12 +349,18 @@ export const Game = {
   spendRubyForShield(rubies: number, seconds: number, done?: (ok: boolean) => void): void {
     setGameSpeed(speedPause);
     C_G_Loading.soundChallBtnPlay();
+    const sameScene = sceneGuard();
     uiloader.PLAYER.SPENDRUBY?.(
       PAY_RUBIES,
       wholeNumber(rubies),
       sponsorArg(),
       PAY_RUBIES,
       (reply: PortalReply) => {
+        if (!sameScene()) {
+          // The rubies are gone either way; the next scene keeps its own speed and castle.
+          if (isOk(reply)) showRuby(Game.setXP(PAY_RUBIES, reply, rubies));
+          return;
+        }
         if (!isOk(reply)) {
           // A refused purchase must not leave the battle standing still.
           restoreSpeed();

@@ -175,6 +175,21 @@ describe("the castle skill buttons", () => {
     expect(replayFlags._timeLine).toHaveLength(1);
   });
 
+  it("a shield answered after the battle has ended changes nothing on the next scene", () => {
+    open();
+    hud.castleBtnClick();
+    hud.item3Click();
+    t.director.runScene(new Scene("next"));
+    t.runFrames(2);
+    speed.setGameSpeed(1);
+    clock.flush();
+    expect([speed.isZeroSpeed, Global.totalTimeInvincible, castleSkillUse.numberCastleSkillShield]).toEqual([
+      false,
+      0,
+      0,
+    ]);
+  });
+
   it("a repair never goes above the castle's maximum", () => {
     open();
     orlGame.subHP(5);
