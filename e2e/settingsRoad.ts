@@ -15,9 +15,9 @@ async function press(page: Page, path: string): Promise<void> {
   await page.waitForTimeout(400);
 }
 
-/** Stage 1: the castle's shield, the settings popup with the sound switched off, and the in-battle shop. */
+/** Stage 1: the castle's shield, the settings popup with the music switched off, and the in-battle shop. */
 export const settingsRoad: Road = {
-  name: "settings",
+  name: "extras",
   async run(page, url, shot) {
     await openHome(page, url);
     await signIn(page, "Settings Tester");
@@ -34,8 +34,8 @@ export const settingsRoad: Road = {
 
     await press(page, `${HUD}/LeftTop/btnSetting`);
     if (!(await shows(page, SETTINGS))) throw new Error("the settings popup did not open");
-    await press(page, `${SETTINGS}/BtnSoundOn`);
-    if (!(await shows(page, `${SETTINGS}/BtnSoundOff`))) throw new Error("the sound did not switch off");
+    await press(page, `${SETTINGS}/BtnMusicOn`);
+    if (!(await shows(page, `${SETTINGS}/BtnMusicOff`))) throw new Error("the music did not switch off");
     await shot("settings");
     await press(page, `${SETTINGS}/BtnSettingContinue`);
     if (await shows(page, SETTINGS)) throw new Error("Continue left the settings popup open");

@@ -37,7 +37,7 @@ async function panView(
 
 /** Stage 1: a cannon, Play, the fire spell dragged from its button onto the goblins, the view dragged and zoomed. */
 export const spellRoad: Road = {
-  name: "spells",
+  name: "spell",
   async run(page, url, shot) {
     await openHome(page, url);
     await signIn(page, "Spell Tester");
@@ -86,6 +86,6 @@ export const spellRoad: Road = {
     const zoomed = await anyNode(page, "fireArea");
     if (zoomed && !clear(zoomed)) await panView(page, zoomed, { x: 640, y: 380 });
     await page.waitForTimeout(300);
-    await shot("spells");
+    await shot("spell");
   },
 };
