@@ -1,4 +1,4 @@
-import { ImageSource, Rectangle, Texture } from "pixi.js";
+import { ImageSource, Rectangle, Texture, type TextureSource } from "pixi.js";
 import type { ArtFrame, ArtRegistry } from "../assets/art/ArtRegistry";
 import type { SpriteFrame } from "../engine/Resources";
 
@@ -53,6 +53,8 @@ function isPicture(source: unknown): source is HTMLImageElement | ImageBitmap {
 export class ArtTextures {
   readonly #textures = new Map<string, Texture>();
   readonly #drawnAtlases = new Set<string>();
+  /** Each drawn atlas's sheet and the frame names cut from it, so that an unused sheet can be let go. */
+  readonly #sheets = new Map<string, { source: TextureSource; names: string[] }>();
 
   constructor(
     private readonly art: ArtRegistry,
@@ -107,10 +109,44 @@ export class ArtTextures {
       ctx.restore();
     }
     const sheet = Texture.from(canvas);
+    const names: string[] = [];
     for (const { frame, x, y } of places) {
       const rect = new Rectangle(x, y, Math.ceil(frame.width * k), Math.ceil(frame.height * k));
       this.#textures.set(frame.name, new Texture({ source: sheet.source, frame: rect }));
+      names.push(frame.name);
     }
+    this.#sheets.set(atlas, { source: sheet.source, names });
+  }
+
+  /** Number of atlas sheets held in memory (leak checks). */
+  get sheetCount(): number {
+    return this.#sheets.size;
+  }
+
+  /**
+   * Frees every atlas sheet no display uses any more (`inUse` holds the sources still shown); a freed atlas is
+   * drawn again on its next use. Returns the names of the freed atlases.
+   */
+  release(inUse: ReadonlySet<TextureSource>): string[] {
+    const freed: string[] = [];
+    for (const [atlas, sheet] of this.#sheets) {
+      if (inUse.has(sheet.source)) continue;
+      for (const name of sheet.names) {
+        this.#textures.get(name)?.destroy(false);
+        this.#textures.delete(name);
+      }
+      // The canvas behind a sheet holds its pixels on the CPU side too.
+      const canvas: unknown = sheet.source.resource;
+      sheet.source.destroy();
+      if (typeof HTMLCanvasElement !== "undefined" && canvas instanceof HTMLCanvasElement) {
+        canvas.width = 0;
+        canvas.height = 0;
+      }
+      this.#sheets.delete(atlas);
+      this.#drawnAtlases.delete(atlas);
+      freed.push(atlas);
+    }
+    return freed;
   }
 
   /** Frees every texture drawn so far. */
@@ -120,5 +156,6 @@ export class ArtTextures {
     for (const s of sources) s.destroy();
     this.#textures.clear();
     this.#drawnAtlases.clear();
+    this.#sheets.clear();
   }
 }

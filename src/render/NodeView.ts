@@ -62,6 +62,7 @@ export class NodeView {
     readonly node: Node,
     private readonly textures: ArtTextures,
   ) {
+    this.container.label = node.name;
     if (RENDER_GROUPS.has(node.name)) this.container.isRenderGroup = true;
   }
 

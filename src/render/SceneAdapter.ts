@@ -1,4 +1,4 @@
-import { Container } from "pixi.js";
+import { Container, type TextureSource } from "pixi.js";
 import type { Node } from "../engine/Node";
 import { NodeEvents } from "../engine/NodeEvents";
 import type { ArtTextures } from "./ArtTextures";
@@ -27,12 +27,29 @@ export class SceneAdapter {
 
   /** Brings the display up to date with the tree under `scene` (call once per frame before drawing). */
   sync(scene: Node | null): void {
-    if (scene !== this.#scene) {
+    const changed = scene !== this.#scene;
+    if (changed) {
       this.#scene = scene;
       this.root.removeChildren();
       if (scene) this.root.addChild(this.#viewOf(scene).container);
     }
     if (scene) this.#syncTree(this.#viewOf(scene));
+    // The new scene has asked for its frames by now: the atlases only the old one used can go.
+    if (changed) this.textures.release(this.#sourcesInUse());
+  }
+
+  /** The texture sources every live view's drawing shows (its own sprites, slots and cut frames). */
+  #sourcesInUse(): Set<TextureSource> {
+    const sources = new Set<TextureSource>();
+    const walk = (c: Container): void => {
+      if ("texture" in c && c.texture instanceof Object) {
+        const source = (c.texture as { source?: TextureSource }).source;
+        if (source) sources.add(source);
+      }
+      for (const child of c.children) walk(child);
+    };
+    for (const view of this.#views.values()) if (view.content) walk(view.content.display);
+    return sources;
   }
 
   #viewOf(node: Node): NodeView {
