@@ -123,22 +123,32 @@ export class SpriteContent implements ContentView {
   /** A radial fill shows the frame through a pie from the top, clockwise for a positive range. */
   #drawPie(node: Node, left: number, top: number): void {
     const c = this.comp;
+    const sprite = this.#sprite!;
+    const range = Math.max(-1, Math.min(1, c.fillRange));
+    // A full or an empty pie needs no mask: an empty mask shape breaks the draws after it in the frame.
+    sprite.visible = range !== 0;
+    if (Math.abs(range) >= 1 || range === 0) {
+      sprite.mask = null;
+      if (this.#pie) this.#pie.visible = false;
+      return;
+    }
     this.#pie ??= this.display.addChild(new Graphics());
     const pie = this.#pie;
+    pie.visible = true;
     const w = node.width;
     const h = node.height;
     const cx = left + w / 2;
     const cy = top - h / 2;
     const r = Math.hypot(w, h);
     const start = Math.PI / 2 - c.fillStart * Math.PI * 2;
-    const end = start - c.fillRange * Math.PI * 2;
+    const end = start - range * Math.PI * 2;
     pie
       .clear()
       .moveTo(cx, cy)
-      .arc(cx, cy, r, start, end, c.fillRange > 0)
+      .arc(cx, cy, r, start, end, range > 0)
       .closePath()
       .fill(0xffffff);
-    this.#sprite!.mask = pie;
+    if (sprite.mask !== pie) sprite.mask = pie;
   }
 
   #setGrey(on: boolean): void {
