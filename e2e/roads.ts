@@ -5,6 +5,7 @@ import { defendersRoad } from "./defenderRoad";
 import { spellRoad } from "./spellRoad";
 import { ringRoad } from "./ringRoad";
 import { settingsRoad } from "./settingsRoad";
+import { buildStage1, fightStage1 } from "./campaignRoad";
 
 /** One road through the game, driven in a fresh browser context. */
 export interface Road {
@@ -101,17 +102,6 @@ export async function openStage(page: Page, n: number): Promise<void> {
   await page.waitForTimeout(600);
 }
 
-/** Drags from one node to another in small steps, as a finger would. */
-async function dragNode(page: Page, from: string, to: string): Promise<void> {
-  const a = await nodePoint(page, from);
-  const b = await nodePoint(page, to);
-  if (!a || !b) throw new Error(`cannot drag "${from}" to "${to}": ${!a ? from : to} is missing`);
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  await page.mouse.move(b.x, b.y, { steps: 12 });
-  await page.mouse.up();
-}
-
 /** The result screen's stage-clear box and its buttons. */
 const RESULT_BOX = "Canvas/ResultPopup/StageClear";
 
@@ -162,15 +152,12 @@ export const roads: Road[] = [
       await waitForScene(page, "Map 1");
       await page.waitForTimeout(600);
       await shot("stage-1-battle");
-      const free = await freePlaceFrame(page);
-      await buildCampaignDefence(page);
+      await buildStage1(page);
       await shot("campaign-build");
-      // The battle starts by itself after its arrows have run; Play only while it waits.
-      if ((await nodePoint(page, "Canvas/HUD/RightTop/Btn_Play"))?.active)
-        await clickNode(page, "Canvas/HUD/RightTop/Btn_Play");
-      await clickNode(page, "Canvas/HUD/RightTop/Btn_FastForward");
-      const outcome = await fightToResult(page, free);
+      await playFast(page);
+      const outcome = await fightStage1(page, 10);
       if (outcome !== "won") throw new Error(`stage 1 ended: ${outcome}`);
+      // The star clip and the buttons' entrance.
       await page.waitForTimeout(2500);
       await shot("result");
       await shot("campaign-result");
@@ -373,39 +360,13 @@ export const roads: Road[] = [
       await openHome(page, url);
       await signIn(page, "Result Tester");
       await openStage(page, 1);
-      const content = "Canvas/Game/view/content";
-      const build = async (place: string): Promise<void> => {
-        await clickNode(page, `${content}/DefenderPlace/${place}`);
-        await page.waitForTimeout(300);
-        const cannon = await nodePoint(page, `${content}/menu_buy_defender/menu_buy_tower/btn_cannon`);
-        if (cannon?.active) await page.mouse.click(cannon.x, cannon.y);
-        await page.waitForTimeout(300);
-      };
-      await build("defenderPlace3");
-      await build("defenderPlace1");
-      await clickNode(page, "Canvas/HUD/RightTop/Btn_Play");
-      await clickNode(page, "Canvas/HUD/RightTop/Btn_FastForward");
-      // More cannons from the coins the kills bring, until the battle ends.
-      const later = [
-        "defenderPlaceT1",
-        "defenderPlace5",
-        "defenderPlace2",
-        "defenderPlace4",
-        "defenderPlaceT2",
-      ];
-      for (const place of later) {
-        await page.waitForTimeout(8000);
-        if ((await nodePoint(page, "Canvas/ResultPopup"))?.active) break;
-        await build(place);
-      }
-      await waitForNode(page, "Canvas/ResultPopup", 300_000);
+      await buildStage1(page);
+      await playFast(page);
+      const outcome = await fightStage1(page, 10);
       // The star clip and the buttons' entrance.
-      await page.waitForTimeout(2000);
+      await page.waitForTimeout(2500);
       await shot("result");
-      if (!(await nodePoint(page, RESULT_BOX))?.active)
-        throw new Error(
-          "stage 1 was lost with the defenders its coins buy: no stars to keep across a reload",
-        );
+      if (outcome !== "won") throw new Error(`stage 1 ended: ${outcome}`);
       await clickNode(page, `${RESULT_BOX}/Buttons/btnNext`);
       await waitForScene(page, "Map 2");
       await page.reload();
@@ -419,6 +380,7 @@ export const roads: Road[] = [
         },
       );
       await page.waitForTimeout(800);
+      await expectProgress(page);
       await shot("result-reload");
       // Stage 2 stays open after the reload.
       await openStage(page, 2);
@@ -456,79 +418,11 @@ async function portraitHome(from: Page, url: string): Promise<void> {
   }
 }
 
-const FIELD = "Canvas/Game/view/content";
-
-/** The places of stage 1 the campaign road builds on, nearest the road first. */
-const CAMPAIGN_PLACES = [
-  "defenderPlace3",
-  "defenderPlaceT1",
-  "defenderPlace1",
-  "defenderPlace5",
-  "defenderPlace4",
-];
-
-const placePath = (name: string): string => `${FIELD}/DefenderPlace/${name}`;
-
-/** The picture of a free place, read before anything is built. */
-async function freePlaceFrame(page: Page): Promise<string | null> {
-  return (await nodePoint(page, placePath(CAMPAIGN_PLACES[0])))?.frame ?? null;
-}
-
-/** Drags the battle field so that a node far off the screen's middle comes near it. */
-async function panTo(page: Page, path: string): Promise<void> {
-  const at = await nodePoint(page, path);
-  const size = page.viewportSize() ?? { width: 1280, height: 720 };
-  const mid = { x: size.width / 2, y: size.height / 2 };
-  if (!at || (Math.abs(at.x - mid.x) < size.width * 0.35 && Math.abs(at.y - mid.y) < size.height * 0.3))
-    return;
-  await page.mouse.move(mid.x, mid.y);
-  await page.mouse.down();
-  await page.mouse.move(mid.x + (mid.x - at.x), mid.y + (mid.y - at.y), { steps: 16 });
-  await page.mouse.up();
-  await page.waitForTimeout(300);
-}
-
-/** Builds a cannon on a free place through its menu when the coins allow; the menu is closed otherwise. */
-async function buildByMenu(page: Page, name: string, free: string | null): Promise<void> {
-  const first = await nodePoint(page, placePath(name));
-  if (!first || first.frame !== free) return;
-  await panTo(page, placePath(name));
-  const place = await nodePoint(page, placePath(name));
-  const size = page.viewportSize() ?? { width: 1280, height: 720 };
-  const onScreen =
-    place && place.x > 40 && place.y > 120 && place.x < size.width - 40 && place.y < size.height - 120;
-  if (!place || !onScreen) return;
-  await page.mouse.click(place.x, place.y);
-  await page.waitForTimeout(400);
-  const cannon = await nodePoint(page, `${FIELD}/menu_buy_defender/menu_buy_tower/btn_cannon`);
-  if (cannon?.active) await page.mouse.click(cannon.x, cannon.y);
-  await page.waitForTimeout(300);
-  const still = await nodePoint(page, `${FIELD}/menu_buy_defender/menu_buy_tower`);
-  if (still?.active) await page.mouse.click(place.x, place.y);
-}
-
-/** Stage 1's defence before Play: a cannon dragged from the build bar, then through the places' menus. */
-async function buildCampaignDefence(page: Page): Promise<void> {
-  const free = await freePlaceFrame(page);
-  await dragNode(
-    page,
-    "Canvas/Button_Defender/Buy_Defender_Holder/btn_Cannon",
-    placePath(CAMPAIGN_PLACES[0]),
-  );
-  await page.waitForTimeout(500);
-  for (const name of CAMPAIGN_PLACES) await buildByMenu(page, name, free);
-}
-
-/** Fights on to the result screen, building on the free places as the coins come in; "won" or "lost". */
-async function fightToResult(page: Page, free: string | null): Promise<string> {
-  const shown = (path: string): Promise<boolean> => nodePoint(page, path).then((n) => n?.active === true);
-  for (let t = 0; t < 300; t += 3) {
-    if (await shown("Canvas/ResultPopup/StageClear")) return "won";
-    if (await shown("Canvas/ResultPopup/LoseStage1")) return "lost";
-    if (t % 9 === 0) for (const name of CAMPAIGN_PLACES) await buildByMenu(page, name, free);
-    await page.waitForTimeout(3000);
-  }
-  return "no result";
+/** Play (the battle may have started by itself after its arrows ran), then the fast-forward button. */
+async function playFast(page: Page): Promise<void> {
+  if ((await nodePoint(page, "Canvas/HUD/RightTop/Btn_Play"))?.active)
+    await clickNode(page, "Canvas/HUD/RightTop/Btn_Play");
+  await clickNode(page, "Canvas/HUD/RightTop/Btn_FastForward");
 }
 
 /** Stage 1 shows its stars and stage 2 is the current stage. */

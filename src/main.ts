@@ -120,16 +120,17 @@ async function startEngine(options: EngineOptions, main: MainBundle, onReady: ()
 /** End-to-end roads only (`?e2e` in the address): where a node of the running scene shows, and its picture. */
 function exposeE2eProbe(d: Director, toClient: (x: number, y: number) => { x: number; y: number }): void {
   if (!new URLSearchParams(location.search).has("e2e")) return;
-  const probe = (path: string): { x: number; y: number; active: boolean; frame: string | null } | null => {
-    const node = d.find(path);
-    if (!node) return null;
+  const describe = (node: Node): { x: number; y: number; active: boolean; frame: string | null } => {
     const box = node.getBoundingBoxToWorld();
-    const frame = node.getComponent(Sprite)?.spriteFrame ?? null;
     return {
       ...toClient(box.x + box.width / 2, box.y + box.height / 2),
       active: node.activeInHierarchy,
-      frame,
+      frame: node.getComponent(Sprite)?.spriteFrame ?? null,
     };
+  };
+  const probe = (path: string): ReturnType<typeof describe> | null => {
+    const node = d.find(path);
+    return node ? describe(node) : null;
   };
   // The first shown node of a name anywhere in the scene, for effects on units whose paths are not known.
   const any = (name: string): ReturnType<typeof probe> => {
@@ -145,7 +146,18 @@ function exposeE2eProbe(d: Director, toClient: (x: number, y: number) => { x: nu
     }
     return null;
   };
-  Object.assign(window, { __e2eNode: probe, __e2eAny: any });
+  // Every child of a name under a parent path, for siblings that share one (units, places), or a child of each.
+  const all = (path: string, child?: string): (ReturnType<typeof describe> | null)[] => {
+    const cut = path.lastIndexOf("/");
+    const name = path.slice(cut + 1);
+    return (d.find(path.slice(0, cut))?.children ?? [])
+      .filter((node) => node.name === name)
+      .map((node) => {
+        const target = child ? node.getChildByName(child) : node;
+        return target ? describe(target) : null;
+      });
+  };
+  Object.assign(window, { __e2eNode: probe, __e2eAny: any, __e2eNodes: all });
 }
 
 /** Development and end-to-end shortcut: `?scene=Map%207` opens a scene once the launch scene runs. */
