@@ -118,9 +118,9 @@ async function waitForNode(page: Page, path: string, timeout: number): Promise<v
 
 export const roads: Road[] = [
   defendersRoad,
-  abilitiesRoad,
   spellRoad,
   ringRoad,
+  abilitiesRoad,
   settingsRoad,
   {
     name: "boot",

@@ -9,9 +9,9 @@ import { Sprite } from "../engine/ui/Sprite";
 import { arenaGlobal } from "../portal/arenaGlobal";
 import { BremTimer } from "../results/BremTimer";
 import { writeRecord } from "../results/recordWriter";
-import { writeHeader } from "../results/replayHeader";
 import { replayStep } from "../results/replayPlayback";
-import { isReplayOn, replayFlags, resetRecordingLists } from "../results/replayFlags";
+import { armRecording } from "../results/recordingLife";
+import { isReplayOn, resetRecordingLists } from "../results/replayFlags";
 import { BATTLE_START_ACTION, BATTLE_START_ID, RecordType } from "../results/timelineRecord";
 import { fbc } from "../rules/fbc";
 import { playDefend } from "../rules/playDefend";
@@ -178,12 +178,7 @@ export class Game_Ctrl extends Component {
   }
 
   start(): void {
-    BremTimer.reset();
-    BremTimer.start();
-    BremTimer.play();
-    writeHeader();
-    if (replayFlags._isRecord) replayFlags._isReplay = false;
-    else if (isReplayOn()) replayFlags._isRecord = false;
+    armRecording();
 
     Global.isInGame = true;
     Global.isPlay = true;
