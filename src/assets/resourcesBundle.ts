@@ -1,7 +1,10 @@
 import type { Resources } from "../engine/Resources";
-import { artRegistry } from "./art/ArtRegistry";
+import { artRegistry } from "../platform/ArtRegistry";
 import { registerUiArt } from "./art/uiArt";
 import { registerSounds } from "./sound/sounds";
+// The shell's overlay prefabs attach these screens' components by registered name.
+import "../challenge/SendingAttack_Ctr";
+import "../results/ResultReplayNode_Ctrl";
 
 export { artRegistry };
 
