@@ -1,6 +1,6 @@
 import type { Action } from "./actions/Action";
 import { white } from "./Color";
-import { Component } from "./Component";
+import { Component, hooksOf } from "./Component";
 import { getComponentClass, type ComponentClass } from "./ComponentRegistry";
 import type { Director } from "./Director";
 import { EventTarget, type Listener } from "./EventTarget";
@@ -39,6 +39,7 @@ export class Node extends EventTarget {
     destroyQueued: false,
     actions: [],
     sceneDirector: null,
+    ticking: 0,
   };
 
   #name: string;
@@ -171,7 +172,9 @@ export class Node extends EventTarget {
     const old = this.#parent;
     if (old === parent && index === undefined) return;
     for (let p = parent; p; p = p.#parent) if (p === this) return;
+    const ticking = st.ticking;
     if (old) {
+      old.#addTicking(-ticking);
       old.#children.splice(old.#children.indexOf(this), 1);
       old.#drawOrder = null;
       old.#touch();
@@ -181,6 +184,7 @@ export class Node extends EventTarget {
       const list = parent.#children;
       const at = index === undefined ? list.length : Math.max(0, Math.min(index, list.length));
       list.splice(at, 0, this);
+      parent.#addTicking(ticking);
       parent.#drawOrder = null;
       parent.#touch();
     }
@@ -329,6 +333,7 @@ export class Node extends EventTarget {
     if (comp[CS].node) return null;
     comp[CS].node = this;
     this.#components.push(comp);
+    if (ticks(comp)) this.#addTicking(1);
     if (this[NS].aih) startAttached(comp, this.director);
     return comp;
   }
@@ -340,6 +345,7 @@ export class Node extends EventTarget {
     const i = this.#components.indexOf(comp);
     if (i < 0) return;
     this.#components.splice(i, 1);
+    if (ticks(comp)) this.#addTicking(-1);
     const cs = comp[CS];
     cs.destroyQueued = true;
     const director = this.director;
@@ -643,6 +649,12 @@ export class Node extends EventTarget {
 
   // ---- spaces ----
 
+  #addTicking(delta: number): void {
+    if (delta === 0) return;
+    this[NS].ticking += delta;
+    for (let n = this.#parent; n; n = n.#parent) n[NS].ticking += delta;
+  }
+
   /** The local-to-world transform (shared object: read, do not keep or change). */
   getWorldMatrix(): Affine {
     const p = this.#parent;
@@ -846,4 +858,10 @@ function remap(v: unknown, map: Map<object, object>): unknown {
     return out;
   }
   return v;
+}
+
+/** Whether a component has a per-frame hook; hooks are read when the component is added. */
+function ticks(c: Component): boolean {
+  const h = hooksOf(c);
+  return h.update !== undefined || h.lateUpdate !== undefined;
 }

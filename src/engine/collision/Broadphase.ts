@@ -5,11 +5,14 @@ import type { Aabb } from "./geometry";
  * integers chosen by the caller.
  */
 export interface Broadphase {
-  /** Places proxy `id` at `box`, or moves it there; a box with NaN bounds takes the proxy out of every query. */
-  update(id: number, box: Aabb): void;
+  /**
+   * Places proxy `id` at `box`, or moves it there; a box with NaN bounds takes the proxy out of every query.
+   * A `still` proxy has not changed since the last step: pairs of two still proxies are not reported again.
+   */
+  update(id: number, box: Aabb, still?: boolean): void;
   /** Forgets proxy `id`. */
   remove(id: number): void;
-  /** Appends every pair of overlapping boxes exactly once to `out`, as two ids in a row. */
+  /** Appends every pair of overlapping boxes, one of them not still, exactly once to `out`, as two ids in a row. */
   collectPairs(out: number[]): void;
 }
 

@@ -9,7 +9,10 @@ const MAX_CELLS_PER_PROXY = 1024;
 interface Cell {
   cx: number;
   cy: number;
+  /** Proxies that changed since the last step. */
   ids: number[];
+  /** Still proxies: paired only with the changed ones. */
+  still: number[];
 }
 
 /**
@@ -23,6 +26,8 @@ export class GridBroadphase implements Broadphase {
   private box = new Float64Array(0);
   private range = new Int32Array(0);
   private slots = new Int32Array(0);
+  /** 1 where a proxy is bucketed in its cells' still lists. */
+  private stillOf = new Uint8Array(0);
   private readonly liveIds: number[] = [];
   private readonly big: number[] = [];
   private readonly inv: number;
@@ -32,7 +37,7 @@ export class GridBroadphase implements Broadphase {
     this.inv = 1 / cellSize;
   }
 
-  update(id: number, b: Aabb): void {
+  update(id: number, b: Aabb, still = false): void {
     if (id >= this.slots.length / 2) this.grow(id);
     const slots = this.slots;
     if (slots[id * 2] < 0) {
@@ -44,9 +49,11 @@ export class GridBroadphase implements Broadphase {
     box[id * 4 + 1] = b.minY;
     box[id * 4 + 2] = b.maxX;
     box[id * 4 + 3] = b.maxY;
+    const flag = still ? 1 : 0;
     if (!(b.minX <= b.maxX && b.minY <= b.maxY)) {
       // NaN or inverted bounds: in no cell and never paired.
       this.unbucket(id);
+      this.stillOf[id] = flag;
       return;
     }
     const cx0 = this.cellOf(b.minX);
@@ -55,20 +62,28 @@ export class GridBroadphase implements Broadphase {
     const cy1 = this.cellOf(b.maxY);
     if ((cx1 - cx0 + 1) * (cy1 - cy0 + 1) > MAX_CELLS_PER_PROXY) {
       this.unbucket(id);
+      this.stillOf[id] = flag;
       slots[id * 2 + 1] = this.big.length;
       this.big.push(id);
       return;
     }
     const r = this.range;
     const o = id * 4;
-    if (r[o] === cx0 && r[o + 1] === cy0 && r[o + 2] === cx1 && r[o + 3] === cy1) return;
+    if (r[o] === cx0 && r[o + 1] === cy0 && r[o + 2] === cx1 && r[o + 3] === cy1) {
+      if (this.stillOf[id] !== flag) this.rebucket(id, flag);
+      return;
+    }
     this.unbucket(id);
     r[o] = cx0;
     r[o + 1] = cy0;
     r[o + 2] = cx1;
     r[o + 3] = cy1;
+    this.stillOf[id] = flag;
     for (let cx = cx0; cx <= cx1; cx++) {
-      for (let cy = cy0; cy <= cy1; cy++) this.cellAt(cx, cy).ids.push(id);
+      for (let cy = cy0; cy <= cy1; cy++) {
+        const cell = this.cellAt(cx, cy);
+        (flag ? cell.still : cell.ids).push(id);
+      }
     }
   }
 
@@ -89,15 +104,19 @@ export class GridBroadphase implements Broadphase {
     const r = this.range;
     for (const cell of this.cells.values()) {
       const ids = cell.ids;
+      const still = cell.still;
       const n = ids.length;
-      for (let i = 0; i < n - 1; i++) {
+      const m = still.length;
+      for (let i = 0; i < n; i++) {
         const a = ids[i] * 4;
         const aMinX = box[a];
         const aMinY = box[a + 1];
         const aMaxX = box[a + 2];
         const aMaxY = box[a + 3];
-        for (let j = i + 1; j < n; j++) {
-          const b = ids[j] * 4;
+        // First the changed proxies after this one, then every still one.
+        for (let k = i + 1; k < n + m; k++) {
+          const other = k < n ? ids[k] : still[k - n];
+          const b = other * 4;
           if (aMinX > box[b + 2] || box[b] > aMaxX || aMinY > box[b + 3] || box[b + 1] > aMaxY) continue;
           // Report the pair only from the first cell the two share.
           if (
@@ -106,7 +125,7 @@ export class GridBroadphase implements Broadphase {
           ) {
             continue;
           }
-          out.push(ids[i], ids[j]);
+          out.push(ids[i], other);
         }
       }
     }
@@ -116,6 +135,7 @@ export class GridBroadphase implements Broadphase {
       for (const b of this.liveIds) {
         // Pairs of two big proxies are reported by the earlier one in `big`.
         if (b === a || (slots[b * 2 + 1] >= 0 && slots[b * 2 + 1] < i)) continue;
+        if (this.stillOf[a] && this.stillOf[b]) continue;
         const pa = a * 4;
         const pb = b * 4;
         if (
@@ -143,6 +163,9 @@ export class GridBroadphase implements Broadphase {
     const slots = new Int32Array(n * 2).fill(-1);
     slots.set(this.slots);
     this.slots = slots;
+    const stillOf = new Uint8Array(n);
+    stillOf.set(this.stillOf);
+    this.stillOf = stillOf;
   }
 
   private cellOf(v: number): number {
@@ -154,12 +177,26 @@ export class GridBroadphase implements Broadphase {
     const key = (cx + CELL_LIMIT) * 65536 + (cy + CELL_LIMIT);
     let cell = this.cells.get(key);
     if (cell === undefined) {
-      cell = this.freeCells.pop() ?? { cx: 0, cy: 0, ids: [] };
+      cell = this.freeCells.pop() ?? { cx: 0, cy: 0, ids: [], still: [] };
       cell.cx = cx;
       cell.cy = cy;
       this.cells.set(key, cell);
     }
     return cell;
+  }
+
+  /** Moves a bucketed proxy between its cells' changed and still lists. */
+  private rebucket(id: number, flag: number): void {
+    const r = this.range;
+    const o = id * 4;
+    for (let cx = r[o]; cx <= r[o + 2]; cx++) {
+      for (let cy = r[o + 1]; cy <= r[o + 3]; cy++) {
+        const cell = this.cells.get((cx + CELL_LIMIT) * 65536 + (cy + CELL_LIMIT)) as Cell;
+        dropFrom(flag ? cell.ids : cell.still, id);
+        (flag ? cell.still : cell.ids).push(id);
+      }
+    }
+    this.stillOf[id] = flag;
   }
 
   private unbucket(id: number): void {
@@ -180,11 +217,8 @@ export class GridBroadphase implements Broadphase {
       for (let cy = r[o + 1]; cy <= r[o + 3]; cy++) {
         const key = (cx + CELL_LIMIT) * 65536 + (cy + CELL_LIMIT);
         const cell = this.cells.get(key) as Cell;
-        const ids = cell.ids;
-        const at = ids.indexOf(id);
-        ids[at] = ids[ids.length - 1];
-        ids.pop();
-        if (ids.length === 0) {
+        dropFrom(this.stillOf[id] ? cell.still : cell.ids, id);
+        if (cell.ids.length === 0 && cell.still.length === 0) {
           this.cells.delete(key);
           this.freeCells.push(cell);
         }
@@ -194,4 +228,11 @@ export class GridBroadphase implements Broadphase {
     r[o] = 0;
     r[o + 2] = -1 - CELL_LIMIT;
   }
+}
+
+/** Removes an id from a list, not keeping the order. */
+function dropFrom(list: number[], id: number): void {
+  const at = list.indexOf(id);
+  list[at] = list[list.length - 1];
+  list.pop();
 }

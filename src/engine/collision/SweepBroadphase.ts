@@ -11,9 +11,11 @@ export class SweepBroadphase implements Broadphase {
   private readonly maxX: number[] = [];
   private readonly maxY: number[] = [];
   private readonly live: boolean[] = [];
+  private readonly still: boolean[] = [];
   private readonly order: number[] = [];
 
-  update(id: number, box: Aabb): void {
+  update(id: number, box: Aabb, still = false): void {
+    this.still[id] = still;
     const valid = box.minX <= box.maxX && box.minY <= box.maxY;
     this.minX[id] = valid ? box.minX : Infinity;
     this.minY[id] = box.minY;
@@ -49,7 +51,7 @@ export class SweepBroadphase implements Broadphase {
       for (let j = i + 1; j < order.length; j++) {
         const b = order[j];
         if (minX[b] > right) break;
-        if (minY[a] > maxY[b] || minY[b] > maxY[a]) continue;
+        if (minY[a] > maxY[b] || minY[b] > maxY[a] || (this.still[a] && this.still[b])) continue;
         out.push(a, b);
       }
     }
