@@ -15,6 +15,8 @@ import { collisionSettings } from "../src/state/data/collisionSettings";
 class NaiveBroadphase implements Broadphase {
   private readonly boxes = new Map<number, Aabb>();
 
+  setMask(): void {}
+
   update(id: number, box: Aabb): void {
     this.boxes.set(id, box);
   }

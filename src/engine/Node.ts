@@ -27,6 +27,9 @@ const DEG = Math.PI / 180;
  * A scene-graph node. y is up; `angle` is in degrees, counter-clockwise positive; a child's position is
  * relative to its parent's anchor point. Children keep insertion order; zIndex only changes draw and hit order.
  */
+/** Bumped by every change of any node's own transform or parent; a world matrix checked since is current. */
+let transformEpoch = 0;
+
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class Node extends EventTarget {
   /** Room for the game's own ad-hoc fields; engine state lives in private fields and symbols. */
@@ -66,6 +69,8 @@ export class Node extends EventTarget {
   #localDirty = true;
   #parentWorldVersion = -1;
   #worldVersion = 0;
+  /** The transform epoch at which the world matrix was last known to be current. */
+  #checkedEpoch = -1;
   readonly #world: Affine = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
 
   constructor(name = "New Node") {
@@ -99,6 +104,7 @@ export class Node extends EventTarget {
   #moved(): void {
     this.#version++;
     this.#localDirty = true;
+    transformEpoch++;
   }
 
   // ---- tree ----
@@ -657,8 +663,11 @@ export class Node extends EventTarget {
 
   /** The local-to-world transform (shared object: read, do not keep or change). */
   getWorldMatrix(): Affine {
+    // No transform anywhere changed since the last check: skip the walk up the parents.
+    if (this.#checkedEpoch === transformEpoch) return this.#world;
     const p = this.#parent;
     const pv = p ? (p.getWorldMatrix(), p.#worldVersion) : -1;
+    this.#checkedEpoch = transformEpoch;
     if (!this.#localDirty && this.#parentWorldVersion === pv) return this.#world;
     const r = this.#angle * DEG;
     const cos = Math.cos(r);

@@ -94,6 +94,27 @@ describe.each([
     }
   });
 
+  it("reports only pairs of groups that can meet, and follows a proxy to its new group", () => {
+    const bp = make();
+    // Groups 0 and 1 meet each other, 1 meets itself, 0 does not; -1 and 7 are unknown.
+    bp.setMask({ groupCount: 2, canPair: (a, b) => a + b >= 1 });
+    bp.update(0, box(0, 0, 10, 10), false, 0);
+    bp.update(1, box(1, 1, 10, 10), false, 0);
+    bp.update(2, box(2, 2, 10, 10), true, 1);
+    bp.update(3, box(3, 3, 10, 10), false, 1);
+    bp.update(4, box(4, 4, 10, 10), false, -1);
+    bp.update(5, box(5, 5, 10, 10), false, 7);
+    const meet = [pairId(0, 2), pairId(0, 3), pairId(1, 2), pairId(1, 3), pairId(2, 3)].sort((a, b) => a - b);
+    expect(pairsOf(bp)).toEqual(meet);
+    bp.update(1, box(1, 1, 10, 10), false, 1);
+    bp.update(4, box(4, 4, 10, 10), false, 0);
+    expect(pairsOf(bp)).toEqual(
+      [pairId(0, 1), pairId(0, 2), pairId(0, 3), pairId(1, 2), pairId(1, 3), pairId(2, 3), pairId(1, 4)]
+        .concat([pairId(2, 4), pairId(3, 4)])
+        .sort((a, b) => a - b),
+    );
+  });
+
   it("leaves a proxy with NaN bounds out of every pair", () => {
     const bp = make();
     bp.update(0, box(0, 0, 10, 10));

@@ -79,6 +79,11 @@ export class CollisionManager implements System {
   constructor(settings: CollisionSettings, options: CollisionManagerOptions = {}) {
     this.groups = new CollisionGroups(settings);
     this.broadphase = options.broadphase ?? new GridBroadphase();
+    const groups = this.groups;
+    this.broadphase.setMask({
+      groupCount: groups.names.length,
+      canPair: (a, b) => groups.canCollideIndex(a, b),
+    });
   }
 
   /** The collision manager running in a director's "collisions" phase, or null. */
@@ -146,7 +151,7 @@ export class CollisionManager implements System {
       const stamp = p.collider.shapeStamp;
       p.still = stamp === p.stamp;
       p.stamp = stamp;
-      this.broadphase.update(p.id, aabb, p.still);
+      this.broadphase.update(p.id, aabb, p.still, p.group);
     }
     const now = ++this.stepCount;
     this.findContacts(now);
@@ -188,7 +193,8 @@ export class CollisionManager implements System {
       let a = this.byId[pairs[i]] as Proxy;
       let b = this.byId[pairs[i + 1]] as Proxy;
       // A node's own colliders are one body.
-      if (!groups.canCollideIndex(a.group, b.group) || a.node === b.node) continue;
+      // Two still proxies carried their contact over above.
+      if ((a.still && b.still) || !groups.canCollideIndex(a.group, b.group) || a.node === b.node) continue;
       if (!shapesOverlap(a.shape, b.shape)) continue;
       if (a.order > b.order) {
         const t = a;
