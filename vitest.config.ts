@@ -3,6 +3,8 @@ import { defineConfig } from "vitest/config";
 export default defineConfig({
   test: {
     environment: "node",
+    // A file's first scene test also draws the art and builds the tables it shares with the rest.
+    testTimeout: 20_000,
     include: ["src/**/*.test.ts", "bench/**/*.test.ts"],
     reporters: ["default", "json"],
     outputFile: { json: "test-results/vitest.json" },

@@ -1,7 +1,7 @@
 // A whole campaign stage headless: every wave released and walked to the castle, no defenders.
 import { launchStage } from "../src/assets/Scene/headlessBattle";
-import { builtInStage } from "../src/shell/builtInStages";
-import { Global } from "../src/shell/Global";
+import { builtInStage } from "../src/state/builtInStages";
+import { Global } from "../src/state/Global";
 
 const FPS = 60;
 /** After the last monster is out, the field runs on until it is empty or this long has passed. */

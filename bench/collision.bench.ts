@@ -9,11 +9,13 @@ import type { Aabb } from "../src/engine/collision/geometry";
 import { GridBroadphase } from "../src/engine/collision/GridBroadphase";
 import { PolygonCollider } from "../src/engine/collision/PolygonCollider";
 import { SweepBroadphase } from "../src/engine/collision/SweepBroadphase";
-import { collisionSettings } from "../src/shell/data/collisionSettings";
+import { collisionSettings } from "../src/state/data/collisionSettings";
 
 /** Every pair of boxes tested: the cost the broadphase saves. */
 class NaiveBroadphase implements Broadphase {
   private readonly boxes = new Map<number, Aabb>();
+
+  setMask(): void {}
 
   update(id: number, box: Aabb): void {
     this.boxes.set(id, box);

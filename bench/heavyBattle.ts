@@ -9,8 +9,8 @@ import { STAGE_PATHS } from "../src/assets/Scene/buildStageScene";
 import { launchStage } from "../src/assets/Scene/headlessBattle";
 import type { Director } from "../src/engine/Director";
 import { Node } from "../src/engine/Node";
-import { builtInStage } from "../src/shell/builtInStages";
-import { Global } from "../src/shell/Global";
+import { builtInStage } from "../src/state/builtInStages";
+import { Global } from "../src/state/Global";
 
 /** Monsters kept alive. */
 export const ALIVE = 300;

@@ -7,8 +7,8 @@
 import { writeFileSync, readFileSync } from "node:fs";
 import { Random } from "../src/engine/Random";
 import { mapChallenge } from "../src/rules/mapChallenge";
-import monsterFile from "../src/shell/data/monsters.json";
-import type { StageRecord, WaveRecord } from "../src/rules/StageRecord";
+import monsterFile from "../src/state/data/monsters.json";
+import type { StageRecord, WaveRecord } from "../src/state/StageRecord";
 import {
   AIR_TYPES,
   ROAD_HALF_WIDTH,

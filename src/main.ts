@@ -25,10 +25,10 @@ import { TimerClock } from "./platform/portal/TimerClock";
 import { WebAudioDriver } from "./platform/WebAudioDriver";
 import { installUiloader, PORTAL_GAME_ID, PORTAL_GAME_NO } from "./portal/uiloader";
 import { boot, type BootHost, type EngineOptions } from "./shell/boot";
-import { installLocalStore } from "./shell/localStore";
+import { installLocalStore } from "./state/localStore";
 import { loadPluginModule } from "./shell/pluginModules";
 import { screenFrame } from "./shell/screenFit";
-import { ANALYTICS_PROPERTY_ID, createSettings, type SettingsRecord } from "./shell/settings";
+import { ANALYTICS_PROPERTY_ID, createSettings, type SettingsRecord } from "./state/settings";
 
 type MainBundle = typeof import("./assets/mainBundle");
 type RenderBundle = typeof import("./render/GameView");

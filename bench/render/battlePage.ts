@@ -5,7 +5,7 @@ import { artRegistry } from "../../src/assets/resourcesBundle";
 import { ArtTextures } from "../../src/render/ArtTextures";
 import { SceneAdapter } from "../../src/render/SceneAdapter";
 import { ALIVE, heavyBattle } from "../heavyBattle";
-import { Global } from "../../src/shell/Global";
+import { Global } from "../../src/state/Global";
 
 const W = 1280;
 const H = 768;

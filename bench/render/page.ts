@@ -1,7 +1,7 @@
 // The page of the render benchmark: 2,000 moving sprites drawn by plain PixiJS, then by our scene adapter
 // over engine nodes, alternating, in one browser and one WebGL context. Reports ms per frame for each.
 import { Application, Container, Sprite as PixiSprite, type WebGLRenderer } from "pixi.js";
-import { ArtRegistry } from "../../src/assets/art/ArtRegistry";
+import { ArtRegistry } from "../../src/platform/ArtRegistry";
 import { registerUiArt } from "../../src/assets/art/uiArt";
 import { Node } from "../../src/engine/Node";
 import { Sprite } from "../../src/engine/ui/Sprite";

@@ -1,5 +1,5 @@
 import type { Resources } from "../engine/Resources";
-import { artRegistry } from "./art/ArtRegistry";
+import { artRegistry } from "../platform/ArtRegistry";
 import { registerBuildBarArt } from "./art/buildBarArt";
 import { registerBuildMenuArt } from "./art/buildMenuArt";
 import { registerDefenderArt } from "./art/defenderArt";
@@ -23,6 +23,9 @@ import { registerMonsterArtAll, registerMonsterAssets } from "./battle/monsterBu
 import { registerAbilityArt } from "./art/abilityArt";
 import { registerAbilityAssets } from "./battle/abilityBundle";
 import { installSpellAssets } from "./Prefab/spellPrefabs";
+// The shell's overlay prefabs attach these screens' components by registered name.
+import "../challenge/SendingAttack_Ctr";
+import "../results/ResultReplayNode_Ctrl";
 
 export { artRegistry };
 

@@ -1,7 +1,7 @@
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 import type { Prefab } from "../engine/Resources";
-import { Global } from "../shell/Global";
+import { Global } from "../state/Global";
 import { Coin_Ctrl, HOUSE_COIN_PREFAB } from "./Coin_Ctrl";
 
 /** Unit kind of the alchemist house in the defender tables. */

@@ -5,7 +5,7 @@ import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 import type { Node } from "../engine/Node";
 import type { Vec2 } from "../engine/types";
-import { battleFlags } from "../shell/battleFlags";
+import { battleFlags } from "../state/battleFlags";
 import { ChainReach_Ctrl } from "./ChainReach_Ctrl";
 import { EFFECT_PREFABS } from "./defenderNodes";
 import {

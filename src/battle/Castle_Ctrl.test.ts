@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BoxCollider } from "../engine/collision/BoxCollider";
 import { Node } from "../engine/Node";
 import { makeTestDirector, type TestDirector } from "../engine/testing";
-import { replayFlags } from "../results/replayFlags";
+import { replayFlags } from "../state/replayFlags";
 import { fbc } from "../rules/fbc";
 import { C_G_Loading } from "../shell/C_G_Loading";
-import { Global } from "../shell/Global";
-import { pageFlags } from "../shell/pageFlags";
+import { Global } from "../state/Global";
+import { pageFlags } from "../state/pageFlags";
 import { CASTLE_FIRE_PREFAB, Castle_Ctrl, FIRE_EFFECT_NODE } from "./Castle_Ctrl";
 import { orlGame } from "./orlGame";
 

@@ -6,13 +6,13 @@ import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 import type { Director } from "../engine/Director";
 import { instantiate, type AudioClip, type Prefab } from "../engine/Resources";
-import { NO_ID, RecordType } from "../results/timelineRecord";
+import { NO_ID, RecordType } from "../state/timelineRecord";
 import { writeRecord } from "../results/recordWriter";
 import { fbc } from "../rules/fbc";
 import { C_G_Loading } from "../shell/C_G_Loading";
-import { gameLinks } from "../shell/gameLinks";
-import { Global } from "../shell/Global";
-import { pageFlags } from "../shell/pageFlags";
+import { gameLinks } from "../state/gameLinks";
+import { Global } from "../state/Global";
+import { pageFlags } from "../state/pageFlags";
 import { setGameSpeed } from "../shell/setGameSpeed";
 import { orlGame } from "./orlGame";
 

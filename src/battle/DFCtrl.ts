@@ -1,5 +1,5 @@
 import type { Random } from "../engine/Random";
-import type { DefenderAbility } from "../shell/tableTypes";
+import type { DefenderAbility } from "../state/tableTypes";
 import { KIND_KNIGHT, KIND_WIZARD, ugDF } from "./ugDF";
 
 /** The equipped hero items' totals of one hero kind. */

@@ -4,7 +4,7 @@ import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 import { Event } from "../engine/Event";
 import type { Seconds } from "../engine/types";
-import { battleFlags } from "../shell/battleFlags";
+import { battleFlags } from "../state/battleFlags";
 import type { Defender_Ctrl } from "./Defender_Ctrl";
 import { ATTACKING, DefenderChild, DefenderEvent, levelSkinName, STANDING, WALKING } from "./defenderNodes";
 import { DFCtrl } from "./DFCtrl";

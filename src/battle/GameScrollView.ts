@@ -6,8 +6,8 @@ import { NodeTouchEvents } from "../engine/input/NodeTouchEvents";
 import type { Node } from "../engine/Node";
 import { instantiate, type Prefab } from "../engine/Resources";
 import { Game } from "../shell/Game";
-import { battleFlags } from "../shell/battleFlags";
-import { Global } from "../shell/Global";
+import { battleFlags } from "../state/battleFlags";
+import { Global } from "../state/Global";
 import { NavigatorLayer } from "./NavigatorLayer";
 
 /** Resource path of the navigator prefab. */

@@ -4,7 +4,7 @@ import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 import type { Node } from "../engine/Node";
 import type { Color } from "../engine/types";
-import { Global } from "../shell/Global";
+import { Global } from "../state/Global";
 import { Monster_Ctrl } from "./Monster_Ctrl";
 
 /** The icon's tint while the spell cannot be placed where it is. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fbc } from "../rules/fbc";
-import type { StageRecord } from "../rules/StageRecord";
-import { pageFlags } from "../shell/pageFlags";
+import type { StageRecord } from "../state/StageRecord";
+import { pageFlags } from "../state/pageFlags";
 import { AttackV2 } from "./AttackV2";
 import { orlGame } from "./orlGame";
 import { udgFunc2 } from "./udgFunc2";

@@ -1,7 +1,7 @@
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 import { fbc } from "../rules/fbc";
-import { pageFlags } from "../shell/pageFlags";
+import { pageFlags } from "../state/pageFlags";
 import { AttackV2 } from "./AttackV2";
 import { udgFunc2 } from "./udgFunc2";
 

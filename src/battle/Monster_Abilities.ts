@@ -5,7 +5,7 @@ import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 import type { Node } from "../engine/Node";
 import { instantiate, type Prefab } from "../engine/Resources";
-import { Global } from "../shell/Global";
+import { Global } from "../state/Global";
 import { ABILITY_FX, STATUS_SOUNDS } from "./abilityPaths";
 import { defenderOf } from "./Defender_Ctrl";
 import type { rushSkill } from "./rushSkill";

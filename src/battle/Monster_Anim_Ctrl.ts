@@ -7,7 +7,7 @@ import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 import type { Node } from "../engine/Node";
 import { instantiate } from "../engine/Resources";
-import { pageFlags } from "../shell/pageFlags";
+import { pageFlags } from "../state/pageFlags";
 import { blockerOf } from "./attackRange_M_Ctrl";
 import { CONTENT_PATH } from "./buildNodes";
 import { Castle_Ctrl } from "./Castle_Ctrl";

@@ -2,7 +2,7 @@ import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 import type { Node } from "../engine/Node";
 import { playDefend } from "../rules/playDefend";
-import { Global } from "../shell/Global";
+import { Global } from "../state/Global";
 
 /** Where the arrows stand from the view's centre, before the pulse. */
 export const ARROW_REACH = { x: 570, y: 316 } as const;

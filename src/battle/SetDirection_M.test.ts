@@ -6,7 +6,7 @@ import { registerComponent } from "../engine/ComponentRegistry";
 import { Node } from "../engine/Node";
 import { makeTestDirector, type TestDirector } from "../engine/testing";
 import type { Action } from "../engine/actions";
-import { collisionSettings } from "../shell/data/collisionSettings";
+import { collisionSettings } from "../state/data/collisionSettings";
 import { areaWaypoint_Ctrl } from "./areaWaypoint_Ctrl";
 import { SetDirection_M } from "./SetDirection_M";
 import { waypoint } from "./waypoint";

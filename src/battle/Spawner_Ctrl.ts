@@ -6,9 +6,9 @@ import { Node } from "../engine/Node";
 import { instantiate, type Prefab } from "../engine/Resources";
 import type { Vec2 } from "../engine/types";
 import { Sprite } from "../engine/ui/Sprite";
-import type { TroopGroup } from "../rules/StageRecord";
-import { battleFlags } from "../shell/battleFlags";
-import { Global } from "../shell/Global";
+import type { TroopGroup } from "../state/StageRecord";
+import { battleFlags } from "../state/battleFlags";
+import { Global } from "../state/Global";
 import {
   battleHud,
   EVENT_START_SPAWN,

@@ -4,7 +4,7 @@ import { registerComponent } from "../engine/ComponentRegistry";
 import type { EventTouch } from "../engine/input/EventTouch";
 import { NodeTouchEvents } from "../engine/input/NodeTouchEvents";
 import type { Node } from "../engine/Node";
-import { Global } from "../shell/Global";
+import { Global } from "../state/Global";
 import { setGameSpeed } from "../shell/setGameSpeed";
 import { uSpell } from "../shell/uSpell";
 import { SPELL_AREA } from "./spellBook";

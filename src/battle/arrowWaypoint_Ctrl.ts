@@ -2,8 +2,8 @@ import { fadeIn, fadeOut, sequence } from "../engine/actions";
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 import { fbc } from "../rules/fbc";
-import { battleFlags } from "../shell/battleFlags";
-import { Global } from "../shell/Global";
+import { battleFlags } from "../state/battleFlags";
+import { Global } from "../state/Global";
 import { speedPause } from "../shell/setGameSpeed";
 import { battleHud } from "./battlePaths";
 

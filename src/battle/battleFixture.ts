@@ -6,7 +6,7 @@ import { Node } from "../engine/Node";
 import { makeTestDirector, type TestDirector } from "../engine/testing";
 import type { Vec2 } from "../engine/types";
 import { Button } from "../engine/ui/Button";
-import { collisionSettings } from "../shell/data/collisionSettings";
+import { collisionSettings } from "../state/data/collisionSettings";
 import { arrowWaypoint_Ctrl } from "./arrowWaypoint_Ctrl";
 import { GAME_CTRL_NODE, PATH_PREFIX, RUNNER_HOLDER_NAME, SPAWNER_PREFAB } from "./battlePaths";
 import { Game_Ctrl } from "./Game_Ctrl";

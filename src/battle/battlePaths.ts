@@ -1,5 +1,5 @@
 import { Node } from "../engine/Node";
-import { Global } from "../shell/Global";
+import { Global } from "../state/Global";
 import { CONTENT_PATH } from "./buildNodes";
 
 /** Name of the battle controller's root node. */

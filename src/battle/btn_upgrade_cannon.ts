@@ -10,7 +10,7 @@ import { BremLogger } from "../results/BremLogger";
 import { writeTowerSell, writeTowerUpgrade } from "../results/recordKinds";
 import { bremIdOf } from "../results/recordWriter";
 import { playDefend } from "../rules/playDefend";
-import { Global } from "../shell/Global";
+import { Global } from "../state/Global";
 import type { AlchemistHouse } from "./AlchemistHouse";
 import { hudUpdateStatus } from "./buildHud";
 import { CONTENT_PATH } from "./buildNodes";

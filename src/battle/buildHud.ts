@@ -1,6 +1,6 @@
 import type { Node } from "../engine/Node";
 import { Animation } from "../engine/anim/Animation";
-import { Global } from "../shell/Global";
+import { Global } from "../state/Global";
 import { isZeroSpeed, speedPause } from "../shell/setGameSpeed";
 
 /** What the build controls call on the HUD (published as `Global.HUD`). */

@@ -1,5 +1,5 @@
 import type { Node } from "../engine/Node";
-import type { DefenderAbility } from "../shell/tableTypes";
+import type { DefenderAbility } from "../state/tableTypes";
 import type { Bullet_Ctrl } from "./Bullet_Ctrl";
 import type { Defender_Ctrl } from "./Defender_Ctrl";
 import { DEFENDER_OPERATIONS, SKILL_SHOT_HOOKS } from "./defenderSkills";

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Node } from "../engine/Node";
-import { arrayUpgrade } from "../shell/arrayUpgrade";
-import { Global } from "../shell/Global";
+import { arrayUpgrade } from "../state/arrayUpgrade";
+import { Global } from "../state/Global";
 import { boltScale } from "./Bullet_Ctrl";
 import { Defender_Ctrl } from "./Defender_Ctrl";
 import { criticalValueOf } from "./defenderAbilities";

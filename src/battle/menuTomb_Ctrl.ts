@@ -4,7 +4,7 @@ import type { Node } from "../engine/Node";
 import { Button } from "../engine/ui/Button";
 import { Label } from "../engine/ui/Label";
 import { Sprite } from "../engine/ui/Sprite";
-import { Global } from "../shell/Global";
+import { Global } from "../state/Global";
 import { heroSlotFree, type BtnTomb_Ctrl } from "./BtnTomb_Ctrl";
 import { hudHideButton } from "./buildHud";
 import { orlGame } from "./orlGame";

@@ -2,7 +2,7 @@ import type { Collider } from "../engine/collision/Collider";
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 import type { Node } from "../engine/Node";
-import { isReplayOn, replayFlags } from "../results/replayFlags";
+import { isReplayOn, replayFlags } from "../state/replayFlags";
 
 /** Name of a path point's area child, which tells whether a unit stands on the point. */
 const AREA_CHILD = "areaWaypoint";

@@ -1,4 +1,4 @@
-import type { StageRecord, TroopGroup, WaveRecord, WaypointEntry } from "../rules/StageRecord";
+import type { StageRecord, TroopGroup, WaveRecord, WaypointEntry } from "../state/StageRecord";
 import { STAGE_TEXT_LIMITS } from "../rules/stageText";
 
 const L = STAGE_TEXT_LIMITS;

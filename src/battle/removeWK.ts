@@ -1,8 +1,8 @@
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 import type { Node } from "../engine/Node";
-import { isReplayOn } from "../results/replayFlags";
-import { pageFlags } from "../shell/pageFlags";
+import { isReplayOn } from "../state/replayFlags";
+import { pageFlags } from "../state/pageFlags";
 import { BAR_HOLDER } from "./DefenderUI_Ctr";
 import { DFCtrl } from "./DFCtrl";
 

@@ -2,7 +2,7 @@ import { Animation } from "../engine/anim/Animation";
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 import { Node } from "../engine/Node";
-import { Global } from "../shell/Global";
+import { Global } from "../state/Global";
 import { isZeroSpeed, speedPause } from "../shell/setGameSpeed";
 
 /** A sign whose animation runs in real time whatever the game speed. */

@@ -3,8 +3,8 @@ import { audioEngine } from "../engine/audio/AudioEngine";
 import { RecordingAudioDriver } from "../engine/audio/RecordingAudioDriver";
 import { Node } from "../engine/Node";
 import { makeTestDirector } from "../engine/testing";
-import { Global } from "../shell/Global";
-import { pageFlags } from "../shell/pageFlags";
+import { Global } from "../state/Global";
+import { pageFlags } from "../state/pageFlags";
 import { BGM_PREFABS, registerSoundPrefabs } from "../shell/sound/soundPrefabs";
 import { SOUND_BOARD, sound_Ctrl, spawnSoundPath } from "./sound_Ctrl";
 

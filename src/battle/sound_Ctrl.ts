@@ -5,7 +5,7 @@ import { registerComponent } from "../engine/ComponentRegistry";
 import { Node } from "../engine/Node";
 import type { AudioClip } from "../engine/Resources";
 import type { BattleSoundController } from "../shell/battleSound";
-import { Global } from "../shell/Global";
+import { Global } from "../state/Global";
 import { loadBmg } from "../shell/sound/loadBmg";
 import { BGM_PREFABS } from "../shell/sound/soundPrefabs";
 

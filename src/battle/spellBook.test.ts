@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Global } from "../shell/Global";
+import { Global } from "../state/Global";
 import { spellCooldown, spellLevel, spellRange } from "./spellBook";
 
 afterEach(() => {

@@ -5,8 +5,8 @@ import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 import type { Node } from "../engine/Node";
 import { instantiate, type Prefab } from "../engine/Resources";
-import { battleFlags } from "../shell/battleFlags";
-import { Global } from "../shell/Global";
+import { battleFlags } from "../state/battleFlags";
+import { Global } from "../state/Global";
 import { STATUS_SOUNDS } from "./abilityPaths";
 import { alive, isMonsterGroup } from "./monsterLink";
 

@@ -2,10 +2,10 @@ import { currentDirector } from "../engine/Director";
 import type { Node } from "../engine/Node";
 import { Button } from "../engine/ui/Button";
 import { Label } from "../engine/ui/Label";
-import { isReplayOn } from "../results/replayFlags";
+import { isReplayOn } from "../state/replayFlags";
 import { fbc } from "../rules/fbc";
 import { udg, type BuildCaps } from "../rules/udg";
-import { GAME_PLAY, Global } from "../shell/Global";
+import { GAME_PLAY, Global } from "../state/Global";
 import {
   BAR_PATH,
   COUNT_BADGE,

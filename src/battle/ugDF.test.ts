@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { arrayUpgrade } from "../shell/arrayUpgrade";
-import { Global } from "../shell/Global";
+import { arrayUpgrade } from "../state/arrayUpgrade";
+import { Global } from "../state/Global";
 import { KIND_ALCHEMIST, KIND_KNIGHT, KIND_STORM, KIND_WIZARD, ugDF } from "./ugDF";
 
 const rows = (kind: number) => Global.defenderJSON[kind].level;

@@ -1,8 +1,8 @@
 import { shopInfoDataJson } from "../rules/Defender/UpgradeTower/shopInfoDataJson";
-import { arrayUpgrade } from "../shell/arrayUpgrade";
-import { battleFlags } from "../shell/battleFlags";
-import { Global } from "../shell/Global";
-import type { DefenderAbility, DefenderEntry, DefenderLevel } from "../shell/tableTypes";
+import { arrayUpgrade } from "../state/arrayUpgrade";
+import { battleFlags } from "../state/battleFlags";
+import { Global } from "../state/Global";
+import type { DefenderAbility, DefenderEntry, DefenderLevel } from "../state/tableTypes";
 
 /** Unit kinds: they index the stat tables, the upgrade rows and the shop lines. */
 export const KIND_KNIGHT = 0;

@@ -409,7 +409,10 @@ export class Director extends EventTarget {
         }
       }
       const children = node.children;
-      for (let i = children.length - 1; i >= 0; i--) stack.push(children[i]);
+      for (let i = children.length - 1; i >= 0; i--) {
+        const child = children[i];
+        if (child[NS].ticking > 0) stack.push(child);
+      }
     }
   }
 

@@ -1,6 +1,6 @@
 import type { Action } from "./actions/Action";
 import { white } from "./Color";
-import { Component } from "./Component";
+import { Component, hooksOf } from "./Component";
 import { getComponentClass, type ComponentClass } from "./ComponentRegistry";
 import type { Director } from "./Director";
 import { EventTarget, type Listener } from "./EventTarget";
@@ -27,6 +27,9 @@ const DEG = Math.PI / 180;
  * A scene-graph node. y is up; `angle` is in degrees, counter-clockwise positive; a child's position is
  * relative to its parent's anchor point. Children keep insertion order; zIndex only changes draw and hit order.
  */
+/** Bumped by every change of any node's own transform or parent; a world matrix checked since is current. */
+let transformEpoch = 0;
+
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class Node extends EventTarget {
   /** Room for the game's own ad-hoc fields; engine state lives in private fields and symbols. */
@@ -39,6 +42,7 @@ export class Node extends EventTarget {
     destroyQueued: false,
     actions: [],
     sceneDirector: null,
+    ticking: 0,
   };
 
   #name: string;
@@ -65,6 +69,8 @@ export class Node extends EventTarget {
   #localDirty = true;
   #parentWorldVersion = -1;
   #worldVersion = 0;
+  /** The transform epoch at which the world matrix was last known to be current. */
+  #checkedEpoch = -1;
   readonly #world: Affine = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
 
   constructor(name = "New Node") {
@@ -98,6 +104,7 @@ export class Node extends EventTarget {
   #moved(): void {
     this.#version++;
     this.#localDirty = true;
+    transformEpoch++;
   }
 
   // ---- tree ----
@@ -171,7 +178,9 @@ export class Node extends EventTarget {
     const old = this.#parent;
     if (old === parent && index === undefined) return;
     for (let p = parent; p; p = p.#parent) if (p === this) return;
+    const ticking = st.ticking;
     if (old) {
+      old.#addTicking(-ticking);
       old.#children.splice(old.#children.indexOf(this), 1);
       old.#drawOrder = null;
       old.#touch();
@@ -181,6 +190,7 @@ export class Node extends EventTarget {
       const list = parent.#children;
       const at = index === undefined ? list.length : Math.max(0, Math.min(index, list.length));
       list.splice(at, 0, this);
+      parent.#addTicking(ticking);
       parent.#drawOrder = null;
       parent.#touch();
     }
@@ -329,6 +339,7 @@ export class Node extends EventTarget {
     if (comp[CS].node) return null;
     comp[CS].node = this;
     this.#components.push(comp);
+    if (ticks(comp)) this.#addTicking(1);
     if (this[NS].aih) startAttached(comp, this.director);
     return comp;
   }
@@ -340,6 +351,7 @@ export class Node extends EventTarget {
     const i = this.#components.indexOf(comp);
     if (i < 0) return;
     this.#components.splice(i, 1);
+    if (ticks(comp)) this.#addTicking(-1);
     const cs = comp[CS];
     cs.destroyQueued = true;
     const director = this.director;
@@ -643,10 +655,19 @@ export class Node extends EventTarget {
 
   // ---- spaces ----
 
+  #addTicking(delta: number): void {
+    if (delta === 0) return;
+    this[NS].ticking += delta;
+    for (let n = this.#parent; n; n = n.#parent) n[NS].ticking += delta;
+  }
+
   /** The local-to-world transform (shared object: read, do not keep or change). */
   getWorldMatrix(): Affine {
+    // No transform anywhere changed since the last check: skip the walk up the parents.
+    if (this.#checkedEpoch === transformEpoch) return this.#world;
     const p = this.#parent;
     const pv = p ? (p.getWorldMatrix(), p.#worldVersion) : -1;
+    this.#checkedEpoch = transformEpoch;
     if (!this.#localDirty && this.#parentWorldVersion === pv) return this.#world;
     const r = this.#angle * DEG;
     const cos = Math.cos(r);
@@ -846,4 +867,10 @@ function remap(v: unknown, map: Map<object, object>): unknown {
     return out;
   }
   return v;
+}
+
+/** Whether a component has a per-frame hook; hooks are read when the component is added. */
+function ticks(c: Component): boolean {
+  const h = hooksOf(c);
+  return h.update !== undefined || h.lateUpdate !== undefined;
 }

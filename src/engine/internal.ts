@@ -22,6 +22,8 @@ export interface NodeState {
   actions: ActionEntry[];
   /** Set on a scene root while it runs. */
   sceneDirector: Director | null;
+  /** Components with an update or lateUpdate hook in this subtree; the frame walk skips subtrees without any. */
+  ticking: number;
 }
 
 /** Engine-only state of a component. */

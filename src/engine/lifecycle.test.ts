@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { callFunc } from "./actions";
 import { Component } from "./Component";
 import { registerComponent } from "./ComponentRegistry";
+import { NS } from "./internal";
 import { Node } from "./Node";
 import { Scene } from "./Scene";
 import { makeTestDirector } from "./testing";
@@ -219,5 +220,50 @@ describe("activation", () => {
     t.runFrames(1);
     expect(t.errors.map((e) => e.where)).toEqual(["Broken_Ctrl.update"]);
     expect(log).toContain("update A");
+  });
+});
+
+describe("the frame walk", () => {
+  class Ticker extends Component {
+    ticks = 0;
+    update(): void {
+      this.ticks++;
+    }
+  }
+
+  it("updates a ticking component wherever it is moved, and stops counting it once removed or destroyed", () => {
+    const t = makeTestDirector((_s, canvas) => {
+      const a = new Node("A");
+      const b = new Node("B");
+      const c = new Node("C");
+      canvas.addChild(a);
+      a.addChild(b);
+      b.addChild(c);
+      canvas.addChild(new Node("D"));
+      c.addComponent(Ticker);
+    });
+    const a = t.canvas.getChildByName("A")!;
+    const c = t.canvas.find("A/B/C")!;
+    const d = t.canvas.getChildByName("D")!;
+    const ticker = c.getComponent(Ticker)!;
+    t.runFrames(3);
+    const before = ticker.ticks;
+    expect(before).toBeGreaterThan(0);
+    expect(a[NS].ticking).toBe(1);
+
+    c.setParent(d);
+    t.runFrames(2);
+    expect(ticker.ticks).toBe(before + 2);
+    expect([a[NS].ticking, d[NS].ticking]).toEqual([0, 1]);
+
+    const second = c.addComponent(Ticker)!;
+    c.removeComponent(ticker);
+    t.runFrames(2);
+    expect(ticker.ticks).toBe(before + 2);
+    expect(second.ticks).toBeGreaterThan(0);
+
+    c.destroy();
+    t.runFrames(1);
+    expect([d[NS].ticking, t.canvas[NS].ticking]).toEqual([0, 0]);
   });
 });

@@ -1,9 +1,9 @@
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 import type { Node } from "../engine/Node";
-import { qvOnLive } from "../shell/buildSwitches";
-import { Global } from "../shell/Global";
-import { pageFlags } from "../shell/pageFlags";
+import { qvOnLive } from "../state/buildSwitches";
+import { Global } from "../state/Global";
+import { pageFlags } from "../state/pageFlags";
 import { homePage } from "./homeLinks";
 import { HOME_PATHS, HomeScreen_Ctrl, homeState } from "./HomeScreen_Ctrl";
 

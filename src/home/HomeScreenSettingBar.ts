@@ -1,6 +1,6 @@
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
-import { pageFlags } from "../shell/pageFlags";
+import { pageFlags } from "../state/pageFlags";
 
 /** The top setting bar: the login button for players not signed in, their profile otherwise. */
 export class HomeScreenSettingBar extends Component {

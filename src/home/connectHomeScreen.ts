@@ -1,5 +1,5 @@
 import { currentDirector } from "../engine/Director";
-import { connectGameLinks } from "../shell/gameLinks";
+import { connectGameLinks } from "../state/gameLinks";
 import { HOME_PATHS, HomeScreen_Ctrl, openHomeScene } from "./HomeScreen_Ctrl";
 import { Stages_Ctrl } from "./Stages_Ctrl";
 

@@ -1,4 +1,4 @@
-import type { PollInfo } from "../shell/pageFlags";
+import type { PollInfo } from "../state/pageFlags";
 
 /** The portal's user record as the home screen reads it; anything missing or malformed reads as nobody. */
 export interface PortalUser {

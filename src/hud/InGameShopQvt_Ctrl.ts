@@ -5,7 +5,7 @@ import { Button } from "../engine/ui/Button";
 import type { Label } from "../engine/ui/Label";
 import { qvGlobal } from "../portal/qvGlobal";
 import { formatNumberWithComma } from "../shell/formatNumberWithComma";
-import { Global } from "../shell/Global";
+import { Global } from "../state/Global";
 import { isQvFunc } from "../shell/isQvFunc";
 import { TOKEN_PURCHASE, type cBuyEpoint } from "./cBuyEpoint";
 import { openConfirm } from "./InGameShop_Ctrl";

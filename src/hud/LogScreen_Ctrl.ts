@@ -3,7 +3,7 @@ import { registerComponent } from "../engine/ComponentRegistry";
 import type { Color } from "../engine/types";
 import { Label } from "../engine/ui/Label";
 import { orlGame } from "../battle/orlGame";
-import { Global } from "../shell/Global";
+import { Global } from "../state/Global";
 
 /** The layer's labels, each named after the value it shows. */
 export const LOG_LABELS = [

@@ -1,8 +1,8 @@
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 import { NodeTouchEvents } from "../engine/input/NodeTouchEvents";
-import { Global } from "../shell/Global";
-import { pageFlags } from "../shell/pageFlags";
+import { Global } from "../state/Global";
+import { pageFlags } from "../state/pageFlags";
 import { speedPause } from "../shell/setGameSpeed";
 
 /** The HUD's Play, as far as the automatic start needs it. */

@@ -1,7 +1,7 @@
 import type { Director } from "../engine/Director";
 import { orlGame } from "../battle/orlGame";
-import { connectGameLinks } from "../shell/gameLinks";
-import { Global } from "../shell/Global";
+import { connectGameLinks } from "../state/gameLinks";
+import { Global } from "../state/Global";
 import { hudNodeOps } from "./hudNodeOps";
 
 /**

@@ -5,9 +5,9 @@ import { orlGame } from "../battle/orlGame";
 import { orlundLoader } from "../portal/orlundLoader";
 import { qvGlobal } from "../portal/qvGlobal";
 import { Game } from "../shell/Game";
-import { gameLinks } from "../shell/gameLinks";
+import { gameLinks } from "../state/gameLinks";
 import { _func } from "../shell/_func";
-import { Global } from "../shell/Global";
+import { Global } from "../state/Global";
 import { noLimit, PURCHASE_FAILED, type PurchaseLimit } from "./shopRules";
 
 /** Marks a token purchase in `_type`. */

@@ -1,6 +1,6 @@
 import { orlundLoader } from "../portal/orlundLoader";
 import { qvGlobal } from "../portal/qvGlobal";
-import { Global } from "../shell/Global";
+import { Global } from "../state/Global";
 
 /** Pay source of XP packs: the arena pool, or the player's own balance. */
 export const PAY_POOL = 1;

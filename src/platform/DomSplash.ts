@@ -1,4 +1,4 @@
-import type { SplashView } from "../shell/SplashProgress";
+import type { SplashView } from "./SplashView";
 
 /** The page's loading splash: its bar, its percentage text and the splash itself. */
 export class DomSplash implements SplashView {

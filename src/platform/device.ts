@@ -1,4 +1,11 @@
-import type { DeviceInfo } from "../shell/boot";
+/** The device as the start step sees it. */
+export interface DeviceInfo {
+  isBrowser: boolean;
+  isMobile: boolean;
+  os: "android" | "ios" | "other";
+  /** A browser kind from `browserKindOf` ("chrome", "wechat", "uc", …). */
+  browser: string;
+}
 
 const BROWSERS: readonly [RegExp, string][] = [
   [/baiduboxapp/i, "baiduboxapp"],

@@ -1,4 +1,4 @@
-import { data2Default } from "../shell/upgradeTexts";
+import { data2Default } from "../state/upgradeTexts";
 
 /** The two upgrade sets the battle starts from: without a castle, and with one. */
 export const QVGLOBALCONST = {

@@ -4,15 +4,15 @@ import { MemoryStorage } from "../engine/Storage";
 async function setup() {
   vi.resetModules();
   const store = new MemoryStorage();
-  (await import("../shell/localStore")).installLocalStore(store);
+  (await import("../state/localStore")).installLocalStore(store);
   const { arenaGlobal, NEW_AREA_KEY } = await import("./arenaGlobal");
   const { qvGlobal } = await import("./qvGlobal");
-  const { connectGameLinks } = await import("../shell/gameLinks");
-  const { Global } = await import("../shell/Global");
+  const { connectGameLinks } = await import("../state/gameLinks");
+  const { Global } = await import("../state/Global");
   const { uiloader } = await import("./uiloader");
   const { fbc } = await import("../rules/fbc");
   const { playDefend } = await import("../rules/playDefend");
-  const { pageFlags } = await import("../shell/pageFlags");
+  const { pageFlags } = await import("../state/pageFlags");
   const shown: (object | null)[] = [];
   const scrolled: number[] = [];
   connectGameLinks({

@@ -1,12 +1,12 @@
+import { currentDirector } from "../engine";
 import { fbc } from "../rules/fbc";
 import { playDefend } from "../rules/playDefend";
-import { limitStage } from "../shell/buildSwitches";
-import { gameLinks } from "../shell/gameLinks";
-import { Global } from "../shell/Global";
-import { isQvFunc } from "../shell/isQvFunc";
-import { localStore } from "../shell/localStore";
-import { pageFlags } from "../shell/pageFlags";
-import { sessionState } from "../shell/sessionState";
+import { limitStage } from "../state/buildSwitches";
+import { gameLinks } from "../state/gameLinks";
+import { Global } from "../state/Global";
+import { localStore } from "../state/localStore";
+import { pageFlags } from "../state/pageFlags";
+import { sessionState } from "../state/sessionState";
 import { qvGlobal } from "./qvGlobal";
 import { uiloader } from "./uiloader";
 
@@ -126,7 +126,7 @@ export const arenaGlobal = {
       arenaGlobal.castleStageStars.push(wholeNumber(entry?.stars));
       arenaGlobal.castleStageScore.push(entry?.scores);
     }
-    if (isQvFunc.getSceneName() === HOME_SCENE) arenaGlobal.showStage();
+    if (currentDirector()?.getScene()?.name === HOME_SCENE) arenaGlobal.showStage();
   },
 
   /** Puts the progress in force into the shared state and refreshes the stage list. */

@@ -2,10 +2,9 @@ import { fbc } from "../rules/fbc";
 import { playDefend } from "../rules/playDefend";
 import { qvChallengeTestData, type ChallengeRow } from "../rules/qvChallengeTestData";
 import { qvResultTestData, type ResultRow } from "../rules/qvResultTestData";
-import { qvOnLive } from "../shell/buildSwitches";
-import { C_G_Loading } from "../shell/C_G_Loading";
-import { Global } from "../shell/Global";
-import { pageFlags } from "../shell/pageFlags";
+import { qvOnLive } from "../state/buildSwitches";
+import { Global } from "../state/Global";
+import { pageFlags } from "../state/pageFlags";
 import { _getMatChlist } from "./_getMatChlist";
 import { portalLinks } from "./portalLinks";
 import { QVGLOBALCONST } from "./QVGLOBALCONST";
@@ -68,9 +67,9 @@ function ask(start: (reply: Reply) => void, answer: (reply: PortalReply) => void
 
 /** `ask` with the loading layer shown before the call and hidden before the caller hears back. */
 function askShowing(start: (reply: Reply) => void, answer: (reply: PortalReply) => void): void {
-  C_G_Loading.ShowClasic(null);
+  portalLinks.showLoading();
   ask(start, (reply) => {
-    C_G_Loading.HideClassic();
+    portalLinks.hideLoading();
     answer(reply);
   });
 }
@@ -150,9 +149,9 @@ export const orlundLoader = {
 
   /** Buys a pack in two steps: the purchase start, then its finish with the start's two values. */
   ORL_PURCHASE(pack: string, callback: (ok: boolean) => void): void {
-    C_G_Loading.ShowClasic(null);
+    portalLinks.showLoading();
     const done = (ok: boolean): void => {
-      C_G_Loading.HideClassic();
+      portalLinks.hideLoading();
       callback(ok);
     };
     ask(
@@ -195,13 +194,13 @@ export const orlundLoader = {
 
   /** The daily challenge list: stages 1 to 20 and the time are set at once, the rows when the reply comes. */
   GETMATCHLIST2(value: unknown, callback: (ok: boolean) => void): void {
-    C_G_Loading.ShowClasic(null);
+    portalLinks.showLoading();
     qvChallengeTestData.listChallenge = Array.from({ length: DAILY_STAGES }, (_, i) => i + 1);
     qvChallengeTestData.time = portalClock.now();
     ask(
       (reply) => uiloader.CASTLE.GETDAILYCHALLENGE(value, reply),
       (reply) => {
-        C_G_Loading.HideClassic();
+        portalLinks.hideLoading();
         if (!isOk(reply)) {
           portalLinks.showMessage(replyText(reply));
           return callback(false);
@@ -287,7 +286,7 @@ export const orlundLoader = {
       );
       return;
     }
-    C_G_Loading.ShowClasic(null);
+    portalLinks.showLoading();
     ask(
       (reply) =>
         uiloader.CASTLE.SENDRESULTSTAGE(
@@ -310,7 +309,7 @@ export const orlundLoader = {
           if (arena && Number.isFinite(gain)) arena.arenaxp = (Number(arena.arenaxp) || 0) + gain;
           portalLinks.takeStageResult(a, reply);
         }
-        C_G_Loading.HideClassic();
+        portalLinks.hideLoading();
         callback(reply);
       },
     );

@@ -35,6 +35,10 @@ export interface PortalLinks {
   saveProgress(): void;
   /** Told once a shop reply has been kept as `getshop` of the request layer. */
   shopReplyKept(): void;
+  /** Covers the screen while a request waits (the shell's loading layer). */
+  showLoading(): void;
+  /** Takes the loading cover away. */
+  hideLoading(): void;
 }
 
 function defaults(): PortalLinks {
@@ -50,6 +54,8 @@ function defaults(): PortalLinks {
     progressChanged: () => undefined,
     saveProgress: () => undefined,
     shopReplyKept: () => undefined,
+    showLoading: () => undefined,
+    hideLoading: () => undefined,
   };
 }
 

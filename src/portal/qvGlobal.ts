@@ -1,5 +1,5 @@
 import type { Node } from "../engine/Node";
-import { preloadItemImg_Ctr } from "../shell/preloadItemImg_Ctr";
+import { preloadItemImg_Ctr } from "./preloadItemImg_Ctr";
 import { qvUpgrade } from "./qvUpgrade";
 
 /** An item record of a sponsor castle: item id and level. */

@@ -1,7 +1,7 @@
 import { fbc } from "../rules/fbc";
 import { playDefend } from "../rules/playDefend";
-import { arrayUpgrade } from "../shell/arrayUpgrade";
-import { isQvFunc } from "../shell/isQvFunc";
+import { arrayUpgrade } from "../state/arrayUpgrade";
+import { idMaps } from "../state/idMaps";
 import { portalLinks } from "./portalLinks";
 import { QVGLOBALCONST } from "./QVGLOBALCONST";
 import { qvGlobal } from "./qvGlobal";
@@ -68,14 +68,14 @@ export const qvUpgrade = {
 
   /** Takes an item off the castle. */
   remove(id: number): void {
-    this.setEntry(isQvFunc.id_to_serverId_2_10(id), ITEM_REMOVED);
+    this.setEntry(idMaps.id_to_serverId_2_10(id), ITEM_REMOVED);
     portalLinks.progressChanged();
   },
 
   /** Puts an item back, so that the next application fills its level again. */
   addItem(id: number): void {
     // The same position as `remove`, so that a removed item really comes back.
-    this.setEntry(isQvFunc.id_to_serverId_2_10(id), 0);
+    this.setEntry(idMaps.id_to_serverId_2_10(id), 0);
     portalLinks.saveProgress();
   },
 

@@ -1,5 +1,5 @@
 import { ImageSource, Rectangle, Texture, type TextureSource } from "pixi.js";
-import type { ArtFrame, ArtRegistry } from "../assets/art/ArtRegistry";
+import type { ArtFrame, ArtRegistry } from "../platform/ArtRegistry";
 import type { SpriteFrame } from "../engine/Resources";
 
 /** Texture pixels per design unit: art is drawn at twice its size so that it stays sharp on dense screens. */

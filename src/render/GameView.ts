@@ -1,5 +1,5 @@
 import { Application, UPDATE_PRIORITY } from "pixi.js";
-import type { ArtRegistry } from "../assets/art/ArtRegistry";
+import type { ArtRegistry } from "../platform/ArtRegistry";
 import { Director } from "../engine/Director";
 import type { Vec2 } from "../engine/types";
 import { WidgetSystem } from "../engine/ui/WidgetSystem";

@@ -1,8 +1,8 @@
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 import { Label } from "../engine/ui/Label";
-import { Global } from "../shell/Global";
-import { pageFlags } from "../shell/pageFlags";
+import { Global } from "../state/Global";
+import { pageFlags } from "../state/pageFlags";
 
 /** Longest own name shown on the replay intro. */
 export const OWN_NAME_MAX = 10;

@@ -1,6 +1,6 @@
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
-import { Global } from "../shell/Global";
+import { Global } from "../state/Global";
 import { RESULT_NODES } from "./resultNodes";
 import { ResultStage } from "./ResultStage";
 

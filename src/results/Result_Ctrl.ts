@@ -14,20 +14,20 @@ import { playDefend } from "../rules/playDefend";
 import { playSingerGame } from "../rules/playSingerGame";
 import { qvChallengeTestData } from "../rules/qvChallengeTestData";
 import { setBattleBackgroundSound } from "../shell/battleSound";
-import { limitStage } from "../shell/buildSwitches";
+import { limitStage } from "../state/buildSwitches";
 import { C_G_Loading } from "../shell/C_G_Loading";
 import { _func } from "../shell/_func";
 import { _gdfunc } from "../shell/_gdfunc";
 import { Game } from "../shell/Game";
 import { GDLoader } from "../shell/GDLoader";
-import { GAME_LEFT, GAME_NOT_STARTED, Global } from "../shell/Global";
+import { GAME_LEFT, GAME_NOT_STARTED, Global } from "../state/Global";
 import { isQvFunc } from "../shell/isQvFunc";
-import { pageFlags } from "../shell/pageFlags";
+import { pageFlags } from "../state/pageFlags";
 import { sendGA } from "../shell/sendGA";
 import { setGameSpeed } from "../shell/setGameSpeed";
 import { asText, defenceReportValues, waveCount } from "./defenceReport";
 import { leaveBattle } from "./leaveBattle";
-import { isReplayOn, replayFlags, resetRecordingLists } from "./replayFlags";
+import { isReplayOn, replayFlags, resetRecordingLists } from "../state/replayFlags";
 import { findNamed, RESULT_NODES } from "./resultNodes";
 import {
   castlePercent,

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import { Node } from "../engine/Node";
 import { makeTestDirector } from "../engine/testing";
-import { pageFlags } from "../shell/pageFlags";
+import { pageFlags } from "../state/pageFlags";
 import { checkAnimation, CONTINUE_SCENE } from "./checkAnimation";
-import { replayFlags } from "./replayFlags";
+import { replayFlags } from "../state/replayFlags";
 
 function setup(reward: number) {
   const t = makeTestDirector();

@@ -5,8 +5,8 @@ import { registerComponent } from "../engine/ComponentRegistry";
 import type { AudioClip } from "../engine/Resources";
 import { playDefend } from "../rules/playDefend";
 import { setBattleBackgroundSound } from "../shell/battleSound";
-import { Global } from "../shell/Global";
-import { pageFlags } from "../shell/pageFlags";
+import { Global } from "../state/Global";
+import { pageFlags } from "../state/pageFlags";
 import { leaveBattle } from "./leaveBattle";
 import { findNamed } from "./resultNodes";
 

@@ -1,9 +1,9 @@
 import { fbc } from "../rules/fbc";
 import { playDefend } from "../rules/playDefend";
 import { stEditor } from "../rules/stEditor";
-import { Global } from "../shell/Global";
+import { Global } from "../state/Global";
 import { writeBattleReport } from "./battleReport";
-import { replayFlags } from "./replayFlags";
+import { replayFlags } from "../state/replayFlags";
 import { resultLinks } from "./resultLinks";
 import { reportedWave } from "./resultRules";
 

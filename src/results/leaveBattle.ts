@@ -1,6 +1,6 @@
-import { battleFlags } from "../shell/battleFlags";
-import { Global } from "../shell/Global";
-import { pageFlags } from "../shell/pageFlags";
+import { battleFlags } from "../state/battleFlags";
+import { Global } from "../state/Global";
+import { pageFlags } from "../state/pageFlags";
 import { resetOnLeavingBattle } from "./recordingLife";
 
 /**

@@ -15,7 +15,7 @@ import {
   type HeroBuildName,
   type TimelineRecord,
   type TowerBuildName,
-} from "./timelineRecord";
+} from "../state/timelineRecord";
 
 /** The battle-start record (each "finishWayAnim" that reaches the battle controller while recording). */
 export function writeBattleStart(): TimelineRecord | null {

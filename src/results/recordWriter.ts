@@ -3,8 +3,8 @@ import type { Node } from "../engine/Node";
 import { nowMs } from "../platform/dates";
 import { BremLogger } from "./BremLogger";
 import { BremTimer, roundTimer } from "./BremTimer";
-import { replayFlags } from "./replayFlags";
-import { RecordType, type TimelineRecord } from "./timelineRecord";
+import { replayFlags } from "../state/replayFlags";
+import { RecordType, type TimelineRecord } from "../state/timelineRecord";
 
 /** The unit index nodes of the battle ("def_" + kind), one per built unit. */
 export const DEFENDER_LIST_PATH = "Canvas/Game/view/content/Defender";

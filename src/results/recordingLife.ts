@@ -1,12 +1,12 @@
 import { resultValue } from "../rules/resultValue";
-import { Global } from "../shell/Global";
-import { pageFlags } from "../shell/pageFlags";
+import { Global } from "../state/Global";
+import { pageFlags } from "../state/pageFlags";
 import { setGameSpeed } from "../shell/setGameSpeed";
 import { uSpell } from "../shell/uSpell";
 import { BremTimer } from "./BremTimer";
 import { restoreViewerUpgrades, snapshotViewerUpgrades, writeHeader } from "./replayHeader";
 import { readTimeline } from "./replayPlayback";
-import { isReplayOn, replayFlags } from "./replayFlags";
+import { isReplayOn, replayFlags } from "../state/replayFlags";
 
 /**
  * The battle start: the clock reset and running, the header first while recording, then recording wins

@@ -1,11 +1,11 @@
 import { currentDirector, type Director } from "../engine/Director";
 import { Sprite } from "../engine/ui/Sprite";
 import { qvGlobal } from "../portal/qvGlobal";
-import { arrayUpgrade } from "../shell/arrayUpgrade";
-import { hero, HERO_ITEM_SLOTS } from "../shop/hero";
+import { arrayUpgrade } from "../state/arrayUpgrade";
+import { hero, HERO_ITEM_SLOTS } from "../state/hero";
 import { ItemHero } from "../shop/ItemHero";
 import { writeRecord } from "./recordWriter";
-import { HEADER_ID, HEADER_TYPE, type RankRecord, type TimelineRecord } from "./timelineRecord";
+import { HEADER_ID, HEADER_TYPE, type RankRecord, type TimelineRecord } from "../state/timelineRecord";
 
 /** The two castle pictures of the stage a replay's header may replace. */
 export const CASTLE_PICTURE_PATHS = ["Canvas/Game/view/content/Map/Castle/Castle"] as const;

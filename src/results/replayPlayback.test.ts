@@ -6,8 +6,8 @@ import { makeTestDirector, type TestDirector } from "../engine/testing";
 import { BremLogger } from "./BremLogger";
 import { BremTimer } from "./BremTimer";
 import { connectReplayHooks, replayHooks, replayStep, type ReplayHooks } from "./replayPlayback";
-import { registerMonster, registerPlace, replayFlags, resetRecordingLists } from "./replayFlags";
-import type { TimelineRecord } from "./timelineRecord";
+import { registerMonster, registerPlace, replayFlags, resetRecordingLists } from "../state/replayFlags";
+import type { TimelineRecord } from "../state/timelineRecord";
 
 class FakeMonster extends Component {
   hits: number[] = [];

@@ -2,13 +2,13 @@ import type { Component } from "../engine/Component";
 import { currentDirector, type Director } from "../engine/Director";
 import { Event } from "../engine/Event";
 import { Node } from "../engine/Node";
-import { Global } from "../shell/Global";
+import { Global } from "../state/Global";
 import { setGameSpeed, speedPause } from "../shell/setGameSpeed";
 import { BremLogger } from "./BremLogger";
 import { BremTimer } from "./BremTimer";
 import { bremIdOf, DEFENDER_LIST_PATH } from "./recordWriter";
 import { applyHeader } from "./replayHeader";
-import { isReplayOn, replayFlags, type MonsterEntry } from "./replayFlags";
+import { isReplayOn, replayFlags, type MonsterEntry } from "../state/replayFlags";
 import {
   actionOf,
   BATTLE_START_ACTION,
@@ -25,7 +25,7 @@ import {
   type HeroBuildName,
   type TimelineRecord,
   type TowerBuildName,
-} from "./timelineRecord";
+} from "../state/timelineRecord";
 
 /** The battle-start event of the stage, dispatched bubbling on the battle controller's node. */
 export const BATTLE_START_EVENT = "finishWayAnim";

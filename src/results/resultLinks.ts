@@ -1,6 +1,6 @@
 import { currentDirector } from "../engine/Director";
-import type { StageRecord } from "../rules/StageRecord";
-import { Global } from "../shell/Global";
+import type { StageRecord } from "../state/StageRecord";
+import { Global } from "../state/Global";
 
 /** A land-map position as the back-to-map button hands it on. */
 export interface LandCentre {

@@ -1,9 +1,9 @@
 import { arenaGlobal } from "../portal/arenaGlobal";
 import { qvGlobal } from "../portal/qvGlobal";
-import { limitStage } from "../shell/buildSwitches";
-import { Global } from "../shell/Global";
-import { pageFlags } from "../shell/pageFlags";
-import { sessionState } from "../shell/sessionState";
+import { limitStage } from "../state/buildSwitches";
+import { Global } from "../state/Global";
+import { pageFlags } from "../state/pageFlags";
+import { sessionState } from "../state/sessionState";
 import { unlocksNext } from "./resultRules";
 
 const NO_SPONSOR = -1;

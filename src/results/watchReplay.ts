@@ -1,13 +1,13 @@
 import { fbc } from "../rules/fbc";
-import type { StageRecord } from "../rules/StageRecord";
+import type { StageRecord } from "../state/StageRecord";
 import { C_G_Loading } from "../shell/C_G_Loading";
 import { _func } from "../shell/_func";
-import { Global } from "../shell/Global";
+import { Global } from "../state/Global";
 import { readBattleReport, REPLAY_LOAD_FAILED } from "./battleReport";
 import { beginWatch } from "./recordingLife";
-import { replayFlags } from "./replayFlags";
+import { replayFlags } from "../state/replayFlags";
 import { readTimeline, rewindTimeline } from "./replayPlayback";
-import type { TimelineRecord } from "./timelineRecord";
+import type { TimelineRecord } from "../state/timelineRecord";
 
 /** The copies a watched battle keeps, so that watching it again never reads the report text a second time. */
 export const keptReplay = {

@@ -1,4 +1,4 @@
-import type { BandKey } from "./StageRecord";
+import type { BandKey } from "../state/StageRecord";
 
 /** Upgrade prices of a defence preparation. */
 export interface DefendUpgradeTable {

@@ -1,7 +1,7 @@
-import { arrayUpgradeDefault } from "../shell/arrayUpgrade";
-import { MagicShopUpDefault } from "../shell/MagicShopUp";
+import { arrayUpgradeDefault } from "../state/arrayUpgrade";
+import { MagicShopUpDefault } from "../state/MagicShopUp";
 import { mapChallenge } from "./mapChallenge";
-import type { MatchRow, StageRecord, TroopGroup, WaveRecord, WaypointEntry } from "./StageRecord";
+import type { MatchRow, StageRecord, TroopGroup, WaveRecord, WaypointEntry } from "../state/StageRecord";
 import {
   readAttackOnStage,
   readStageFrame,

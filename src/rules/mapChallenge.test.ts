@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { TemplateData } from "./TemplateData";
 import { getMapName, mapChallenge } from "./mapChallenge";
-import type { StageRecord } from "./StageRecord";
+import type { StageRecord } from "../state/StageRecord";
 
 const troops = (record: StageRecord) =>
   record.wave.flatMap((w) => w.waypoint.flatMap((e) => e.monster)).reduce((n, g) => n + g.MonsterNumber, 0);

@@ -1,7 +1,7 @@
 import stageFile from "./Challenge/stages.json";
 import waveFile from "./Challenge/waveTables.json";
 import { TemplateData } from "./TemplateData";
-import type { PathSwitchTable, StageRecord, TroopGroup, WaveRecord } from "./StageRecord";
+import type { PathSwitchTable, StageRecord, TroopGroup, WaveRecord } from "../state/StageRecord";
 
 interface WaveRow {
   total: number;

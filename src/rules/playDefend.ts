@@ -1,7 +1,7 @@
 import { constVar, type UpgradeSet } from "./constVar";
 import { fbUpgrade } from "./fbUpgrade";
 import { ruleLinks, startingUpgradeRows, warnOnce } from "./ruleLinks";
-import type { BandKey } from "./StageRecord";
+import type { BandKey } from "../state/StageRecord";
 import {
   BAND_KEYS,
   bandOfStage,

@@ -1,5 +1,5 @@
 import { fbc } from "./fbc";
-import type { StageRecord } from "./StageRecord";
+import type { StageRecord } from "../state/StageRecord";
 
 /** The player's upgrade rows as the shell keeps them; the rules replace rows whole or value by value. */
 export interface UpgradeState {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { ruleLinks } from "./ruleLinks";
-import type { StageRecord, TroopGroup, WaypointEntry } from "./StageRecord";
+import type { StageRecord, TroopGroup, WaypointEntry } from "../state/StageRecord";
 import { stEditor } from "./stEditor";
 
 function group(MonsterType: number, MonsterNumber: number): TroopGroup {

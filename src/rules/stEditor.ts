@@ -1,5 +1,5 @@
 import { ruleLinks } from "./ruleLinks";
-import type { StageRecord, WaypointEntry } from "./StageRecord";
+import type { StageRecord, WaypointEntry } from "../state/StageRecord";
 import { BAND_KEYS, TemplateData } from "./TemplateData";
 
 /** The per-stage base of the wave minimum's share; the same for every challenge stage. */

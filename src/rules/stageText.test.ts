@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { fbc } from "./fbc";
 import { mapChallenge } from "./mapChallenge";
-import type { StageRecord, TroopGroup } from "./StageRecord";
+import type { StageRecord, TroopGroup } from "../state/StageRecord";
 import { STAGE_TEXT_LIMITS, formatNumber, stageShape } from "./stageText";
 
 const EXAMPLE =

@@ -1,5 +1,5 @@
 import { TemplateData } from "./TemplateData";
-import type { StageRecord, TroopGroup, WaveRecord, WaypointEntry } from "./StageRecord";
+import type { StageRecord, TroopGroup, WaveRecord, WaypointEntry } from "../state/StageRecord";
 
 /** Bounds every stage record read from text keeps, whoever wrote the text. */
 export const STAGE_TEXT_LIMITS = {

@@ -1,4 +1,4 @@
-import type { MatchRow } from "./StageRecord";
+import type { MatchRow } from "../state/StageRecord";
 
 /** One row of a match-list section as the portal sends it; any field may be missing or of another type. */
 export interface MatchReplyRow {

@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Node } from "../engine/Node";
 import { makeTestDirector, type TestDirector } from "../engine/testing";
-import { sendingLinks } from "../challenge/sendingLinks";
 import { connectPortalLinks } from "../portal/portalLinks";
-import { C_G_Loading, OVERLAY_PATHS, SENDING_STATES } from "./C_G_Loading";
-import { Global } from "./Global";
+import { C_G_Loading, OVERLAY_PATHS } from "./C_G_Loading";
+import { Global } from "../state/Global";
 import { liveSlotNode, type OverlaySlotName } from "./overlaySlot";
 import { preLoadChall } from "./preLoadChall";
 import { registerOverlayPrefabs } from "./prefabs/overlayPrefabs";
@@ -99,29 +98,5 @@ describe("popups", () => {
     t.runFrames(1);
     expect(Global.scale).toBe(0.6);
     expect(liveSlotNode("challengePopup")?.scale).toBe(0.6);
-  });
-
-  it("a sent attack shows the castle and closes after 2 s; a state after closing is dropped", () => {
-    const shown = vi.spyOn(sendingLinks, "showAttackedCastle");
-    C_G_Loading.ShowSendingAttack(null);
-    t.runFrames(1);
-    C_G_Loading.ShowSendingAttackRun(SENDING_STATES.sent);
-    t.runFrames(110);
-    expect(shown).not.toHaveBeenCalled();
-    t.runFrames(20);
-    expect(shown).toHaveBeenCalledOnce();
-    expect(onCanvas("SendingAttack")).toBe(0);
-    expect(() => C_G_Loading.ShowSendingAttackRun(SENDING_STATES.sent)).not.toThrow();
-  });
-
-  it("a sending popup without an answer shows the failure after 30 s and closes", () => {
-    C_G_Loading.ShowSendingAttack(null);
-    t.runFrames(1);
-    expect(Global.isPauseGame).toBe(false);
-    t.runFrames(30 * 60 + 2);
-    const popup = liveSlotNode("SendingAttack");
-    expect(popup?.getChildByName("error")?.active).toBe(true);
-    t.runFrames(62);
-    expect(onCanvas("SendingAttack")).toBe(0);
   });
 });

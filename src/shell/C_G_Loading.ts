@@ -1,11 +1,9 @@
 import { AudioSource } from "../engine/audio/AudioSource";
 import { Node } from "../engine/Node";
-import type { SendingAttack_Ctr } from "../challenge/SendingAttack_Ctr";
-import type { StageEditor_Ctr } from "../editor/StageEditor_Ctr";
-import { portalLinks } from "../portal/portalLinks";
+import { connectPortalLinks, portalLinks } from "../portal/portalLinks";
 import { _gdfunc } from "./_gdfunc";
 import { GDLoader } from "./GDLoader";
-import { Global } from "./Global";
+import { Global } from "../state/Global";
 import { canvasNode, liveSlotNode, OverlaySlot } from "./overlaySlot";
 import { preload_Ctrl } from "./preload_Ctrl";
 
@@ -40,14 +38,29 @@ const sending = new OverlaySlot(OVERLAY_PATHS.sendingAttack, "SendingAttack");
 const sending2 = new OverlaySlot(OVERLAY_PATHS.sendingAttack2, "SendingAttack2");
 const result = new OverlaySlot(OVERLAY_PATHS.resultPopup, "resultPopupLayer");
 
-function sendingPopup(): SendingAttack_Ctr | null {
-  return liveSlotNode("SendingAttack")?.getComponent<SendingAttack_Ctr>("SendingAttack_Ctr") ?? null;
+/** What the overlays drive of the sending popup's component, found on the popup by its name. */
+export interface SendingPopup {
+  Sending(): void;
+  Sent(): void;
+  ErrorOSK(): void;
+  soundEnG(): void;
+}
+
+/** What the overlays use of the attack editor: the node its button sound hangs under. */
+export interface StageEditorView {
+  readonly node: Node;
+  readonly isValid: boolean;
+}
+
+function sendingPopup(): SendingPopup | null {
+  const comp = liveSlotNode("SendingAttack")?.getComponent("SendingAttack_Ctr");
+  return (comp as unknown as SendingPopup | null) ?? null;
 }
 
 /** The shared overlays: the loading layer, the map-loading overlay, the sending popups and the result popup. */
 export const C_G_Loading = {
   /** The attack editor's component, set by the editor when its scene part loads. */
-  thisStageEditor: null as StageEditor_Ctr | null,
+  thisStageEditor: null as StageEditorView | null,
 
   /** Shows the loading layer over the canvas, unless the arena service's gate counter holds it back. */
   ShowClasic(_node: Node | null): void {
@@ -142,3 +155,11 @@ export const C_G_Loading = {
     editor.node.getChildByName(EDITOR_SOUND_CHILD)?.getComponent(AudioSource)?.play();
   },
 };
+
+/** Points the request layer's loading links at the classic loading layer. */
+export function connectLoadingLayer(): void {
+  connectPortalLinks({
+    showLoading: () => C_G_Loading.ShowClasic(null),
+    hideLoading: () => C_G_Loading.HideClassic(),
+  });
+}

@@ -3,7 +3,7 @@ import { Director } from "../engine";
 import { AdSdkStandIn, adSdkSlot } from "../platform/ads/AdSdk";
 import { _gdfunc } from "./_gdfunc";
 import { GDLoader } from "./GDLoader";
-import { Global } from "./Global";
+import { Global } from "../state/Global";
 import * as speed from "./setGameSpeed";
 import { speedPause } from "./setGameSpeed";
 

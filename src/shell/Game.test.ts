@@ -15,17 +15,17 @@ async function setup() {
   });
   (await import("../portal/uiloader")).installUiloader(sdk, clock);
   const store = new MemoryStorage();
-  (await import("./localStore")).installLocalStore(store);
+  (await import("../state/localStore")).installLocalStore(store);
   const game = await import("./Game");
-  const { Global } = await import("./Global");
+  const { Global } = await import("../state/Global");
   const { arenaGlobal } = await import("../portal/arenaGlobal");
   const { qvGlobal } = await import("../portal/qvGlobal");
-  const { pageFlags } = await import("./pageFlags");
+  const { pageFlags } = await import("../state/pageFlags");
   const { progressSlots } = await import("./progressSlots");
   const { languageGame } = await import("./Lang/languageGame");
-  const { connectGameLinks } = await import("./gameLinks");
+  const { connectGameLinks } = await import("../state/gameLinks");
   const speed = await import("./setGameSpeed");
-  const { battleFlags } = await import("./battleFlags");
+  const { battleFlags } = await import("../state/battleFlags");
   const serverSlots = (): Promise<Record<string, unknown>> =>
     new Promise((resolve) => {
       sdk.GETSAVEDATA((r: Record<string, unknown>) => resolve(r));
@@ -337,7 +337,7 @@ describe("rubies", () => {
 describe("ERRORChecker", () => {
   it.each([401, "401"])("clears the player on %j", async (code) => {
     const { ERRORChecker } = await import("./ERRORChecker");
-    const { sessionState } = await import("./sessionState");
+    const { sessionState } = await import("../state/sessionState");
     sessionState.isLogin = true;
     sessionState.win = 3;
     env.progressSlots.data1 = "1;";

@@ -1,8 +1,7 @@
-import { Castle_Ctrl } from "../battle/Castle_Ctrl";
 import { audioEngine } from "../engine/audio/AudioEngine";
 import { currentDirector } from "../engine/Director";
 import { Label } from "../engine/ui/Label";
-import { showHomeRubyTotal } from "../home/homeHooks";
+import { showHomeRubyTotal } from "./homeHooks";
 import { arenaGlobal } from "../portal/arenaGlobal";
 import { portalLinks } from "../portal/portalLinks";
 import { qvGlobal } from "../portal/qvGlobal";
@@ -11,24 +10,24 @@ import { portalClock, uiloader } from "../portal/uiloader";
 import { dailyC } from "../rules/dailyC";
 import { fbc } from "../rules/fbc";
 import { playDefend } from "../rules/playDefend";
-import { hero } from "../shop/hero";
-import { battleFlags } from "./battleFlags";
+import { hero } from "../state/hero";
+import { battleFlags } from "../state/battleFlags";
 import { setBattleBackgroundSound } from "./battleSound";
-import { data5Default, limitStage, onLive, version, vFaceBook } from "./buildSwitches";
+import { data5Default, limitStage, onLive, version, vFaceBook } from "../state/buildSwitches";
 import { C_G_Loading } from "./C_G_Loading";
 import { dataIsValid } from "./dataIsValid";
 import { _func } from "./_func";
-import { gameLinks } from "./gameLinks";
-import { Global } from "./Global";
+import { gameLinks } from "../state/gameLinks";
+import { Global } from "../state/Global";
 import { isQvFunc } from "./isQvFunc";
 import { ENGLISH, isLanguageIndex } from "./Lang/languages";
 import { languageGame } from "./Lang/languageGame";
-import { localStore } from "./localStore";
-import { pageFlags } from "./pageFlags";
+import { localStore } from "../state/localStore";
+import { pageFlags } from "../state/pageFlags";
 import { progressSlots, slotList } from "./progressSlots";
 import { removeWaitAds } from "./removeWaitAds";
 import { sendGA } from "./sendGA";
-import { sessionState } from "./sessionState";
+import { sessionState } from "../state/sessionState";
 import { setGameSpeed, speedPause } from "./setGameSpeed";
 
 /** Local storage keys of the progress store. */
@@ -106,8 +105,15 @@ function resumeSound(): void {
   setBattleBackgroundSound(true);
 }
 
-function castle(): Castle_Ctrl | null {
-  return currentDirector()?.getScene()?.getComponentInChildren(Castle_Ctrl) ?? null;
+/** What the ruby spends ask of the battle's castle component, found by its name. */
+interface CastleView {
+  removeAllFire(): void;
+  showShield(seconds: number): void;
+}
+
+function castle(): CastleView | null {
+  const comp = currentDirector()?.getScene()?.getComponentInChildren("Castle_Ctrl");
+  return (comp as unknown as CastleView | null) ?? null;
 }
 
 /** Whether the scene running now is still the one that asked: a late answer must not reach the next scene. */

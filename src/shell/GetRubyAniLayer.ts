@@ -9,9 +9,9 @@ import {
   type Prefab,
   type Vec2,
 } from "../engine";
-import { showHomeRubyTotal } from "../home/homeHooks";
+import { showHomeRubyTotal } from "./homeHooks";
 import { getPostionInOtherNode } from "./getPostionInOtherNode";
-import { Global } from "./Global";
+import { Global } from "../state/Global";
 import { isZeroSpeed, speedPause } from "./setGameSpeed";
 
 /** Where each icon bursts to first, by index. */

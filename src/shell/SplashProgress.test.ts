@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { SplashProgress, type SplashView } from "./SplashProgress";
+import type { SplashView } from "../platform/SplashView";
+import { SplashProgress } from "./SplashProgress";
 
 function makeView() {
   const log: string[] = [];

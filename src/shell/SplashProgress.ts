@@ -1,9 +1,4 @@
-/** What the splash handler writes to: the bar's width, the percentage text, and the splash's visibility. */
-export interface SplashView {
-  setBarWidth(width: string): void;
-  setText(text: string): void;
-  hide(): void;
-}
+import type { SplashView } from "../platform/SplashView";
 
 /** The loading splash: a percentage that only rises, written only when it is above zero and above the last one. */
 export class SplashProgress {

@@ -5,7 +5,7 @@ import { Label } from "../engine/ui/Label";
 import { installUiloader, portalClock, type PortalSdk, uiloader } from "../portal/uiloader";
 import { _func, CHESTS_FULL, type ChestRecord, SAVE_FAILED_TEXT } from "./_func";
 import { rubyShares } from "./GetRubyAniLayer";
-import { Global } from "./Global";
+import { Global } from "../state/Global";
 import { child } from "./prefabs/nodeKit";
 import { registerRubyPrefabs } from "./prefabs/rubyPrefabs";
 import { registerToastPrefabs } from "./prefabs/toastPrefabs";

@@ -11,12 +11,12 @@ import {
   sequence,
 } from "../engine";
 import { ButtonEvents } from "../engine/ui/Button";
-import { alertNewUserTutor } from "../home/homeHooks";
+import { alertNewUserTutor } from "./homeHooks";
 import { localMoment, nowMs } from "../platform/dates";
 import { uiloader } from "../portal/uiloader";
-import { chestLevels, firstClearChances, replayChances } from "./chestTables";
+import { chestLevels, firstClearChances, replayChances } from "../state/chestTables";
 import { creditRubies, GetRubyAniLayer } from "./GetRubyAniLayer";
-import { Global } from "./Global";
+import { Global } from "../state/Global";
 import { isZeroSpeed, speedPause } from "./setGameSpeed";
 import { ToastLayer } from "./ToastLayer";
 

@@ -1,9 +1,9 @@
 import { audioEngine } from "../engine/audio/AudioEngine";
-import { homeMusic } from "../home/homeHooks";
+import { homeMusic } from "./homeHooks";
 import { adSdkSlot } from "../platform/ads/AdSdk";
 import { setBattleBackgroundSound } from "./battleSound";
 import { GDLoader } from "./GDLoader";
-import { Global } from "./Global";
+import { Global } from "../state/Global";
 import { setGameSpeed, speedPause } from "./setGameSpeed";
 
 /** Where an ad shows: outside a battle or in one. */

@@ -1,4 +1,4 @@
-import { Global } from "./Global";
+import { Global } from "../state/Global";
 
 /** What the shell asks of the battle's sound controller (`Sound` of `Global`). */
 export interface BattleSoundController {

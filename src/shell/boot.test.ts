@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { boot, type BootHost, type DeviceInfo, type EngineOptions } from "./boot";
-import { createSettings } from "./settings";
+import type { DeviceInfo } from "../platform/device";
+import { boot, type BootHost, type EngineOptions } from "./boot";
+import { createSettings } from "../state/settings";
 
 const settle = (): Promise<void> => new Promise((r) => setTimeout(r, 0));
 

@@ -1,5 +1,7 @@
-import { SplashProgress, type SplashView } from "./SplashProgress";
-import { sceneNameOf, type SettingsRecord } from "./settings";
+import type { DeviceInfo } from "../platform/device";
+import type { SplashView } from "../platform/SplashView";
+import { SplashProgress } from "./SplashProgress";
+import { sceneNameOf, type SettingsRecord } from "../state/settings";
 
 /** What the engine is started with. */
 export interface EngineOptions {
@@ -9,15 +11,6 @@ export interface EngineOptions {
   frameRate: number;
   groupList: string[];
   collisionMatrix: boolean[][];
-}
-
-/** The device as the start step sees it. */
-export interface DeviceInfo {
-  isBrowser: boolean;
-  isMobile: boolean;
-  os: "android" | "ios" | "other";
-  /** A browser kind from `browserKindOf` ("chrome", "wechat", "uc", …). */
-  browser: string;
 }
 
 /** Everything the boot drives: the page, the module loaders and the engine. `M` is the main bundle. */

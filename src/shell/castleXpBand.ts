@@ -1,4 +1,4 @@
-import { Global } from "./Global";
+import { Global } from "../state/Global";
 
 /**
  * The castle-XP band 0 to 19 of a castle total XP: the first threshold the value does not exceed, 19 above

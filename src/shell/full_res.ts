@@ -1,5 +1,5 @@
 import { Component, registerComponent, type Node } from "../engine";
-import { Global } from "./Global";
+import { Global } from "../state/Global";
 import { applyFitting, fitFrame, screenFrame } from "./screenFit";
 
 /** The HUD nodes that shrink with the screen's width on narrow screens. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Global } from "./Global";
+import { Global } from "../state/Global";
 import { getMinNodeWay, NO_JUNCTION } from "./getMinNodeWay";
 
 const TEST_STAGE = 990;

@@ -1,4 +1,4 @@
-import { Global } from "./Global";
+import { Global } from "../state/Global";
 
 /** The starting cost of the junction search: what a pair without junctions answers. */
 export const NO_JUNCTION = 999999999;

@@ -1,5 +1,5 @@
 import { progressSlots } from "./progressSlots";
-import { sessionState } from "./sessionState";
+import { sessionState } from "../state/sessionState";
 
 /** The logged-out state: the player's and the opponent's fields and the progress slots back to empty. */
 export function isNOTLogin(): void {

@@ -1,5 +1,5 @@
 import { formatHelpers } from "./qvFunc/formats";
-import { idMaps } from "./qvFunc/idMaps";
+import { idMaps } from "../state/idMaps";
 import { sceneHelpers } from "./qvFunc/scene";
 import { timeHelpers } from "./qvFunc/times";
 

@@ -1,7 +1,7 @@
 import { currentDirector } from "../engine/Director";
 import { Node } from "../engine/Node";
 import { instantiate, type Prefab } from "../engine/Resources";
-import { Global } from "./Global";
+import { Global } from "../state/Global";
 
 /** The `Global` members that keep one overlay node each. */
 export type OverlaySlotName =

@@ -4,14 +4,14 @@ import { orlundLoader } from "../portal/orlundLoader";
 import { portalLinks } from "../portal/portalLinks";
 import { fbc } from "../rules/fbc";
 import { ruleLinks } from "../rules/ruleLinks";
-import { arrayUpgrade } from "./arrayUpgrade";
+import { arrayUpgrade } from "../state/arrayUpgrade";
 import { boot, type BootHost } from "./boot";
 import { Game } from "./Game";
-import { gameLinks } from "./gameLinks";
-import { Global } from "./Global";
+import { gameLinks } from "../state/gameLinks";
+import { Global } from "../state/Global";
 import { loadingLinks } from "./loadingLinks";
 import { loadPluginModule } from "./pluginModules";
-import { createSettings } from "./settings";
+import { createSettings } from "../state/settings";
 
 /** Boots with the real plugin modules and stops before the main bundle; resolves with the modules run, in order. */
 function bootPluginPhase(): Promise<string[]> {

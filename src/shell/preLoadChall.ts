@@ -6,7 +6,7 @@ import { fbc } from "../rules/fbc";
 import { playSingerGame } from "../rules/playSingerGame";
 import type { MatchListReply } from "../rules/testAttacks";
 import { C_G_Loading, OVERLAY_PATHS } from "./C_G_Loading";
-import { Global } from "./Global";
+import { Global } from "../state/Global";
 import { OverlaySlot } from "./overlaySlot";
 
 const challenge = new OverlaySlot(OVERLAY_PATHS.challengePopup, "challengePopup");

@@ -3,7 +3,7 @@ import { Scene } from "../engine/Scene";
 import { makeTestDirector } from "../engine/testing";
 import { fbc } from "../rules/fbc";
 import { C_G_Loading } from "./C_G_Loading";
-import { Global } from "./Global";
+import { Global } from "../state/Global";
 import { registerOverlayPrefabs } from "./prefabs/overlayPrefabs";
 
 // A file of its own: the overlay's prefab must not be cached yet.

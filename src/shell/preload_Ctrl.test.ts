@@ -2,14 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Scene } from "../engine/Scene";
 import { makeTestDirector, type TestDirector } from "../engine/testing";
 import type { Label } from "../engine/ui/Label";
-import { replayFlags } from "../results/replayFlags";
+import { replayFlags } from "../state/replayFlags";
 import { _gdfunc } from "./_gdfunc";
 import { C_G_Loading } from "./C_G_Loading";
 import { GDLoader } from "./GDLoader";
-import { Global } from "./Global";
+import { Global } from "../state/Global";
 import { loadingLinks } from "./loadingLinks";
 import { liveSlotNode } from "./overlaySlot";
-import { pageFlags } from "./pageFlags";
+import { pageFlags } from "../state/pageFlags";
 import { BAR_WIDTH, PRELOAD_NODES, percentText, preload_Ctrl } from "./preload_Ctrl";
 import { registerOverlayPrefabs } from "./prefabs/overlayPrefabs";
 

@@ -5,14 +5,18 @@ import { instantiate, type Prefab } from "../engine/Resources";
 import type { Label } from "../engine/ui/Label";
 import type { Sprite } from "../engine/ui/Sprite";
 import { Widget } from "../engine/ui/Widget";
-import { ResultReplayNode_Ctrl } from "../results/ResultReplayNode_Ctrl";
-import { isReplayOn } from "../results/replayFlags";
+import { isReplayOn } from "../state/replayFlags";
 import { fbc } from "../rules/fbc";
 import { _gdfunc } from "./_gdfunc";
 import { GDLoader } from "./GDLoader";
-import { Global } from "./Global";
+import { Global } from "../state/Global";
 import { loadingLinks } from "./loadingLinks";
-import { pageFlags } from "./pageFlags";
+import { pageFlags } from "../state/pageFlags";
+
+/** What the loading screen asks of the replay intro panel, found on it by its registered name. */
+interface ReplayIntroView {
+  ShowIntroRecording(): void;
+}
 
 /** Width of the bar's fill when the stage has loaded. */
 export const BAR_WIDTH = 1046;
@@ -144,7 +148,8 @@ export class preload_Ctrl extends Component {
     const holder = this.find(PRELOAD_NODES.introHolder);
     if (!intro || !holder) return;
     intro.setPosition(0, 0);
-    intro.getComponent(ResultReplayNode_Ctrl)?.ShowIntroRecording();
+    const panel = intro.getComponent("ResultReplayNode_Ctrl") as unknown as ReplayIntroView | null;
+    panel?.ShowIntroRecording();
     holder.addChild(intro);
   }
 

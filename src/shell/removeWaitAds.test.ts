@@ -6,7 +6,7 @@ async function setup() {
   const clock = new ManualClock();
   const { installUiloader, uiloader } = await import("../portal/uiloader");
   installUiloader(uiloader, clock);
-  const { battleFlags } = await import("./battleFlags");
+  const { battleFlags } = await import("../state/battleFlags");
   const { removeWaitAds } = await import("./removeWaitAds");
   return { clock, battleFlags, removeWaitAds };
 }

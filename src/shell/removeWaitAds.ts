@@ -1,5 +1,5 @@
 import { portalClock } from "../portal/uiloader";
-import { battleFlags } from "./battleFlags";
+import { battleFlags } from "../state/battleFlags";
 
 /** One second of real time between two steps of the count-down. */
 const STEP_MS = 1000;

@@ -3,7 +3,7 @@ import { Node } from "../engine";
 import { makeTestDirector } from "../engine/testing";
 import { bgFullD } from "./bgFullD";
 import { full_res } from "./full_res";
-import { Global } from "./Global";
+import { Global } from "../state/Global";
 import { child } from "./prefabs/nodeKit";
 import { fitFrame, screenFrame } from "./screenFit";
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { AnalyticsTag } from "../platform/analytics/AnalyticsTag";
-import { version } from "./buildSwitches";
-import { Global } from "./Global";
+import { version } from "../state/buildSwitches";
+import { Global } from "../state/Global";
 import { makeSendGA } from "./sendGA";
 import { sendGA2 } from "./sendGA2";
 

@@ -1,5 +1,5 @@
 import { analyticsTag, type AnalyticsTag } from "../platform/analytics/AnalyticsTag";
-import { hasGA } from "./buildSwitches";
+import { hasGA } from "../state/buildSwitches";
 
 /** The category every game event goes out with. */
 export const GA_CATEGORY = "tallow_mark";

@@ -1,6 +1,6 @@
 import { analyticsTag, type AnalyticsTag } from "../platform/analytics/AnalyticsTag";
-import { version } from "./buildSwitches";
-import { Global } from "./Global";
+import { version } from "../state/buildSwitches";
+import { Global } from "../state/Global";
 import { GA_CATEGORY } from "./sendGA";
 
 /** The start event's name for a build kind: 2 the Android app, 3 the iOS app, anything else the web. */

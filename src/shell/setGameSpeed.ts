@@ -1,10 +1,10 @@
 import { audioEngine } from "../engine/audio/AudioEngine";
 import { Label } from "../engine/ui/Label";
 import { currentDirector, type Director, type Seconds } from "../engine";
-import { homeMusic } from "../home/homeHooks";
-import { battleFlags } from "./battleFlags";
+import { homeMusic } from "./homeHooks";
+import { battleFlags } from "../state/battleFlags";
 import { setBattleBackgroundSound } from "./battleSound";
-import { Global } from "./Global";
+import { Global } from "../state/Global";
 import { isQvFunc } from "./isQvFunc";
 
 /** The pause factor: the engine keeps ticking while the battle stands still. Never 0. */

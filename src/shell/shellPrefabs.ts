@@ -1,4 +1,4 @@
-import type { ArtRegistry } from "../assets/art/ArtRegistry";
+import type { ArtRegistry } from "../platform/ArtRegistry";
 import type { Resources } from "../engine/Resources";
 import { registerLanguagePopupPrefab } from "./Lang/popupHelpLanguagePrefab";
 import { registerOverlayPrefabs } from "./prefabs/overlayPrefabs";

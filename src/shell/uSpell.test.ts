@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from "vitest";
-import { Global } from "./Global";
+import { Global } from "../state/Global";
 import { uSpell } from "./uSpell";
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { Global } from "./Global";
+import { Global } from "../state/Global";
 
 /** State of a spell being dragged onto the map. */
 export const uSpell = {

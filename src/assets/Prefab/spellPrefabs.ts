@@ -18,7 +18,7 @@ import { Magic_Cancel_Ctrl } from "../../battle/Magic_Cancel_Ctrl";
 import { NavigatorLayer } from "../../battle/NavigatorLayer";
 import { DRAG_HINT, SPELL, SPELL_AREA, THUNDER_CLIP } from "../../battle/spellBook";
 import { TouchSpell } from "../../battle/TouchSpell";
-import type { ArtRegistry } from "../art/ArtRegistry";
+import type { ArtRegistry } from "../../platform/ArtRegistry";
 import { registerSpellArt, SPELL_FRAMES } from "../art/spellArt";
 import { registerSpellSounds, SPELL_SOUNDS } from "../sound/spellSounds";
 

@@ -37,7 +37,7 @@ async function setup(options: { session?: Map<string, string>; address?: string 
   const { QVSDKe20 } = await import("../../platform/portal/QVSDKe20");
   const { MemoryPageHost } = await import("../../platform/pageHost");
   const { installUiloader } = await import("../../portal/uiloader");
-  const { installLocalStore } = await import("../../shell/localStore");
+  const { installLocalStore } = await import("../../state/localStore");
   const { registerOverlayPrefabs } = await import("../../shell/prefabs/overlayPrefabs");
   const { registerToastPrefabs } = await import("../../shell/prefabs/toastPrefabs");
   const { registerSoundPrefabs } = await import("../../shell/sound/soundPrefabs");
@@ -46,15 +46,15 @@ async function setup(options: { session?: Map<string, string>; address?: string 
   const links = await import("../../home/homeLinks");
   const ctrlModule = await import("../../home/HomeScreen_Ctrl");
   const { Stages_Ctrl } = await import("../../home/Stages_Ctrl");
-  const { Global } = await import("../../shell/Global");
-  const { pageFlags } = await import("../../shell/pageFlags");
+  const { Global } = await import("../../state/Global");
+  const { pageFlags } = await import("../../state/pageFlags");
   const { Game } = await import("../../shell/Game");
-  const { MagicShopUp } = await import("../../shell/MagicShopUp");
+  const { MagicShopUp } = await import("../../state/MagicShopUp");
   const { arenaGlobal } = await import("../../portal/arenaGlobal");
   const { qvGlobal } = await import("../../portal/qvGlobal");
   const { C_G_Loading } = await import("../../shell/C_G_Loading");
   const { _func } = await import("../../shell/_func");
-  const { localStore } = await import("../../shell/localStore");
+  const { localStore } = await import("../../state/localStore");
   const { Sprite } = await import("../../engine/ui/Sprite");
   const { ScrollView } = await import("../../engine/ui/ScrollView");
 

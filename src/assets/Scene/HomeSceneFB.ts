@@ -17,11 +17,11 @@ import { Stages_Ctrl } from "../../home/Stages_Ctrl";
 import { STAGE_IMAGES_PATH, Stages_Ctrl_new } from "../../home/Stages_Ctrl_new";
 import { connectHomeScreen } from "../../home/connectHomeScreen";
 import { installHomePage } from "../../home/homeLinks";
-import { HOME_MUSIC_NODE } from "../../home/homeHooks";
+import { HOME_MUSIC_NODE } from "../../shell/homeHooks";
 import { VisibleArea_Ctrl } from "../../home/VisibleArea_Ctrl";
 import { BrowserPageHost } from "../../platform/pageHost";
 import { PRELOAD_PATHS } from "../../portal/PreLoadSetting";
-import { preloadItemImg_Ctr } from "../../shell/preloadItemImg_Ctr";
+import { preloadItemImg_Ctr } from "../../portal/preloadItemImg_Ctr";
 import { BADGE_FRAME_SIZE, PAGE_THEMES, STAGE_PAGE_SIZE, STAGE_ROAD } from "../art/homeArt";
 
 /** What the launch scene loads before it opens. */

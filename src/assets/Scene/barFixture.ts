@@ -5,8 +5,8 @@ import type { Director } from "../../engine/Director";
 import { InputManager } from "../../engine/input/InputManager";
 import type { Node } from "../../engine/Node";
 import type { Vec2 } from "../../engine/types";
-import { replayFlags } from "../../results/replayFlags";
-import type { TimelineRecord } from "../../results/timelineRecord";
+import { replayFlags } from "../../state/replayFlags";
+import type { TimelineRecord } from "../../state/timelineRecord";
 import { STAGE_PATHS } from "./buildStageScene";
 import { launchStage } from "./headlessBattle";
 

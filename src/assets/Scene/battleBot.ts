@@ -17,8 +17,8 @@ import { road_click_Ctrl } from "../../battle/road_click_Ctrl";
 import { KIND_CANNON, KIND_KNIGHT, KIND_STORM, KIND_WIZARD } from "../../battle/ugDF";
 import type { Director } from "../../engine/Director";
 import type { Node } from "../../engine/Node";
-import { battleFlags } from "../../shell/battleFlags";
-import { Global } from "../../shell/Global";
+import { battleFlags } from "../../state/battleFlags";
+import { Global } from "../../state/Global";
 import type { Vec2 } from "../../engine/types";
 import { STAGE_PATHS } from "./buildStageScene";
 

@@ -4,8 +4,8 @@ import { CONTENT_PATH } from "../../battle/buildNodes";
 import { orlGame } from "../../battle/orlGame";
 import { Spawner_Ctrl } from "../../battle/Spawner_Ctrl";
 import { fbc } from "../../rules/fbc";
-import { builtInStage } from "../../shell/builtInStages";
-import { Global } from "../../shell/Global";
+import { builtInStage } from "../../state/builtInStages";
+import { Global } from "../../state/Global";
 import { launchStage } from "./headlessBattle";
 
 const FPS = 60;

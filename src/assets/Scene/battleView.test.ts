@@ -4,7 +4,7 @@ import { NavigatorLayer } from "../../battle/NavigatorLayer";
 import { InputManager } from "../../engine/input/InputManager";
 import type { Node } from "../../engine/Node";
 import { playDefend } from "../../rules/playDefend";
-import { Global } from "../../shell/Global";
+import { Global } from "../../state/Global";
 import { STAGE_PATHS } from "./buildStageScene";
 import { launchStage } from "./headlessBattle";
 

@@ -13,11 +13,11 @@ import type { Vec2 } from "../../engine/types";
 import { Button } from "../../engine/ui/Button";
 import { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
-import { replayFlags } from "../../results/replayFlags";
+import { replayFlags } from "../../state/replayFlags";
 import { fbc } from "../../rules/fbc";
 import { playDefend } from "../../rules/playDefend";
-import { collisionSettings } from "../../shell/data/collisionSettings";
-import { Global } from "../../shell/Global";
+import { collisionSettings } from "../../state/data/collisionSettings";
+import { Global } from "../../state/Global";
 import { installResources } from "../resourcesBundle";
 import { registerStageScenes, STAGE_PATHS } from "./buildStageScene";
 

@@ -20,7 +20,7 @@ import { ScrollView } from "../../engine/ui/ScrollView";
 import { Sprite, SpriteType } from "../../engine/ui/Sprite";
 import { mapChallenge } from "../../rules/mapChallenge";
 import { TemplateData } from "../../rules/TemplateData";
-import { builtInJunctions, builtInStage } from "../../shell/builtInStages";
+import { builtInJunctions, builtInStage } from "../../state/builtInStages";
 import { OVERLAY_PATHS } from "../../shell/C_G_Loading";
 import { FX_PREFABS } from "../battle/battleFxPrefabs";
 import { buildMenuArt } from "../art/buildMenuArt";

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { orlGame } from "../../battle/orlGame";
 import { fbc } from "../../rules/fbc";
-import { Global } from "../../shell/Global";
+import { Global } from "../../state/Global";
 import { launchStage } from "./headlessBattle";
 
 const FPS = 60;

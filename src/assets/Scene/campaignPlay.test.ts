@@ -3,11 +3,11 @@ import { orlGame } from "../../battle/orlGame";
 import { Node } from "../../engine/Node";
 import { arenaGlobal } from "../../portal/arenaGlobal";
 import { qvGlobal } from "../../portal/qvGlobal";
-import { replayFlags } from "../../results/replayFlags";
+import { replayFlags } from "../../state/replayFlags";
 import { playDefend } from "../../rules/playDefend";
-import { Global } from "../../shell/Global";
-import { pageFlags } from "../../shell/pageFlags";
-import { sessionState } from "../../shell/sessionState";
+import { Global } from "../../state/Global";
+import { pageFlags } from "../../state/pageFlags";
+import { sessionState } from "../../state/sessionState";
 import { BattleBot } from "./battleBot";
 import { launchStage } from "./headlessBattle";
 

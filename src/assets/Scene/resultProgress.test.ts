@@ -14,8 +14,8 @@ async function page(world: MemoryStorage) {
   const { installResultScreen } = await import("./ResultPopupPrefab");
   const { connectResultLinks } = await import("../../results/resultLinks");
   const { C_G_Loading } = await import("../../shell/C_G_Loading");
-  const { Global } = await import("../../shell/Global");
-  const { pageFlags } = await import("../../shell/pageFlags");
+  const { Global } = await import("../../state/Global");
+  const { pageFlags } = await import("../../state/pageFlags");
   const { arenaGlobal } = await import("../../portal/arenaGlobal");
   const { Game } = await import("../../shell/Game");
   const { playDefend } = await import("../../rules/playDefend");

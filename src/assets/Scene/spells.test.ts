@@ -8,7 +8,7 @@ import { InputManager } from "../../engine/input/InputManager";
 import { Node } from "../../engine/Node";
 import { instantiate } from "../../engine/Resources";
 import type { Vec2 } from "../../engine/types";
-import { Global } from "../../shell/Global";
+import { Global } from "../../state/Global";
 import { setGameSpeed, speedPause } from "../../shell/setGameSpeed";
 import { uSpell } from "../../shell/uSpell";
 import { STAGE_PATHS } from "./buildStageScene";

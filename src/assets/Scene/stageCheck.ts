@@ -1,5 +1,5 @@
 import { pointInPolygon } from "../../engine/collision/geometry";
-import type { PathSwitchTable, StageRecord } from "../../rules/StageRecord";
+import type { PathSwitchTable, StageRecord } from "../../state/StageRecord";
 import { AIR_TYPES, type StageData } from "./stageTypes";
 
 /** Highest monster type. */

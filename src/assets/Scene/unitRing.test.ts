@@ -12,9 +12,9 @@ import { CollisionManager } from "../../engine/collision/CollisionManager";
 import { InputManager } from "../../engine/input/InputManager";
 import type { Node } from "../../engine/Node";
 import { Button } from "../../engine/ui/Button";
-import { replayFlags } from "../../results/replayFlags";
-import { Global } from "../../shell/Global";
-import type { DefenderAbility } from "../../shell/tableTypes";
+import { replayFlags } from "../../state/replayFlags";
+import { Global } from "../../state/Global";
+import type { DefenderAbility } from "../../state/tableTypes";
 import { setGameSpeed } from "../../shell/setGameSpeed";
 import { barDrag, field, records, worldOf, type Field } from "./barFixture";
 

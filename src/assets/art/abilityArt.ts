@@ -1,4 +1,4 @@
-import type { ArtContext, ArtRegistry } from "./ArtRegistry";
+import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 import { rgrad } from "./paint";
 
 /** Frame names of the status, ability and field effects. */

@@ -1,4 +1,4 @@
-import type { ArtContext, ArtDraw, ArtRegistry } from "./ArtRegistry";
+import type { ArtContext, ArtDraw, ArtRegistry } from "../../platform/ArtRegistry";
 import { ellipse, mix, poly, rgrad, vgrad } from "./paint";
 import { stageArt } from "./stageArtNames";
 

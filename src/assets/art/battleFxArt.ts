@@ -1,4 +1,4 @@
-import type { ArtContext, ArtRegistry } from "./ArtRegistry";
+import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 import { MONSTER_SHADOW_FRAME } from "./monsterRigs";
 
 /** Frame names of the battle's small effects. */

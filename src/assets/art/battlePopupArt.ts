@@ -1,4 +1,4 @@
-import type { ArtContext, ArtDraw, ArtRegistry } from "./ArtRegistry";
+import type { ArtContext, ArtDraw, ArtRegistry } from "../../platform/ArtRegistry";
 import { rgrad, vgrad } from "./paint";
 
 /** Atlas of the battle's popups: castle skills, fever time, settings, the in-battle shop and the log. */

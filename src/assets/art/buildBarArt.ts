@@ -1,4 +1,4 @@
-import type { ArtContext, ArtRegistry } from "./ArtRegistry";
+import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 import { buildMenuArt, type BuildButtonLook } from "./buildMenuArt";
 import { ellipse, poly, rgrad, vgrad } from "./paint";
 

@@ -1,4 +1,4 @@
-import type { ArtContext, ArtRegistry } from "./ArtRegistry";
+import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 import { ellipse, poly, rgrad, vgrad } from "./paint";
 
 /** Atlas of the map build menus. */

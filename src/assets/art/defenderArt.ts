@@ -1,4 +1,4 @@
-import type { ArtContext, ArtRegistry } from "./ArtRegistry";
+import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 import { ellipse, poly, rgrad, vgrad } from "./paint";
 
 /** The atlas of the units' rigs and tower looks. */

@@ -1,4 +1,4 @@
-import type { ArtContext, ArtRegistry } from "./ArtRegistry";
+import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 
 /** Size of one stage page of the home screen. */
 export const STAGE_PAGE_SIZE: readonly [number, number] = [1280, 410];

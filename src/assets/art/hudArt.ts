@@ -1,4 +1,4 @@
-import type { ArtContext, ArtRegistry } from "./ArtRegistry";
+import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 import { monsterFrame } from "./monsterArt";
 import { isFlying, MONSTER_LOOKS } from "./monsterLooks";
 

@@ -1,4 +1,4 @@
-import type { ArtContext, ArtRegistry } from "./ArtRegistry";
+import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 
 function linear(ctx: ArtContext, y0: number, y1: number, stops: [number, string][]): CanvasGradient {
   const g = ctx.createLinearGradient(0, y0, 0, y1);

@@ -1,4 +1,4 @@
-import type { ArtContext, ArtRegistry } from "./ArtRegistry";
+import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 import { MONSTER_LOOKS, type MonsterBuild, type MonsterLook, type Weapon } from "./monsterLooks";
 import { ellipse as fillEllipse, poly } from "./paint";
 

@@ -1,5 +1,5 @@
 import { Random } from "../../engine/Random";
-import type { ArtContext } from "./ArtRegistry";
+import type { ArtContext } from "../../platform/ArtRegistry";
 
 /** A small seeded generator, so that a drawing comes out the same every time. */
 export function seeded(seed: number): () => number {

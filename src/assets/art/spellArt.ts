@@ -1,4 +1,4 @@
-import type { ArtContext, ArtRegistry } from "./ArtRegistry";
+import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 import { ellipse, poly, rgrad, seeded, vgrad } from "./paint";
 
 /** Frame names of the spells, their areas and effects, and the navigator arrows. */

@@ -1,5 +1,5 @@
 import { stageFiles } from "../Scene/stages";
-import type { ArtRegistry } from "./ArtRegistry";
+import type { ArtRegistry } from "../../platform/ArtRegistry";
 import { registerBattleArt } from "./battleArt";
 import { registerStageMapArt } from "./stageMapArt";
 import { registerThemeArt } from "./themeArt";

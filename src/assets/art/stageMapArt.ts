@@ -1,6 +1,6 @@
 import type { StageData, StagePoint, StageTheme } from "../Scene/stageTypes";
 import { ROAD_HALF_WIDTH } from "../Scene/stageTypes";
-import type { ArtContext, ArtRegistry } from "./ArtRegistry";
+import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 import { blob, ellipse, mix, rgrad, seeded } from "./paint";
 import { stageMapFrame } from "./stageArtNames";
 

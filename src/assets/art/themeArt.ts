@@ -1,5 +1,5 @@
 import type { StageTheme } from "../Scene/stageTypes";
-import type { ArtContext, ArtDraw, ArtRegistry } from "./ArtRegistry";
+import type { ArtContext, ArtDraw, ArtRegistry } from "../../platform/ArtRegistry";
 import { blob, ellipse, groundShadow, mix, poly, rgrad, seeded, vgrad } from "./paint";
 import { DECORATION_SIZES, stageArt } from "./stageArtNames";
 

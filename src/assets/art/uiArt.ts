@@ -1,4 +1,4 @@
-import type { ArtContext, ArtRegistry } from "./ArtRegistry";
+import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 
 function roundedRect(ctx: ArtContext, x: number, y: number, w: number, h: number, r: number): void {
   ctx.beginPath();

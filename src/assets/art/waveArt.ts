@@ -1,5 +1,5 @@
 import { waveNumberFrame } from "../../battle/battlePaths";
-import type { ArtContext, ArtRegistry } from "./ArtRegistry";
+import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 import { rgrad, vgrad } from "./paint";
 
 /** Atlas of the spawner signs and the wave pictures. */

@@ -10,8 +10,8 @@ import { fxName, Monster_Abilities } from "../../battle/Monster_Abilities";
 import type { Monster_Ctrl } from "../../battle/Monster_Ctrl";
 import { staticField_Ctrl } from "../../battle/staticField_Ctrl";
 import { KIND_CANNON, KIND_KNIGHT, KIND_STORM, KIND_WIZARD } from "../../battle/ugDF";
-import type { DefenderAbility } from "../../shell/tableTypes";
-import { Global } from "../../shell/Global";
+import type { DefenderAbility } from "../../state/tableTypes";
+import { Global } from "../../state/Global";
 import { makeArena, makeRunner, resetBattleState, spawnMonster, type Arena } from "./monsterFixture";
 
 const FPS = 60;

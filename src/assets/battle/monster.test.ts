@@ -7,10 +7,10 @@ import { CircleCollider } from "../../engine/collision/CircleCollider";
 import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";
 import { Node } from "../../engine/Node";
-import { replayFlags } from "../../results/replayFlags";
-import { battleFlags } from "../../shell/battleFlags";
-import { Global } from "../../shell/Global";
-import { pageFlags } from "../../shell/pageFlags";
+import { replayFlags } from "../../state/replayFlags";
+import { battleFlags } from "../../state/battleFlags";
+import { Global } from "../../state/Global";
+import { pageFlags } from "../../state/pageFlags";
 import { makeArena, makeRunner, resetBattleState, spawnMonster, type Arena } from "./monsterFixture";
 
 /** A blocking unit standing in for a defender: it counts its blocks and the hits it takes. */

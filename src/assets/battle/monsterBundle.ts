@@ -1,5 +1,5 @@
 import type { Resources } from "../../engine/Resources";
-import type { ArtRegistry } from "../art/ArtRegistry";
+import type { ArtRegistry } from "../../platform/ArtRegistry";
 import { registerBattleFxArt } from "../art/battleFxArt";
 import { registerMonsterArt } from "../art/monsterArt";
 import { registerBattleSounds } from "../sound/battleSounds";

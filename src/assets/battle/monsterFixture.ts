@@ -11,12 +11,12 @@ import { Monster_Anim_Ctrl } from "../../battle/Monster_Anim_Ctrl";
 import { Monster_Ctrl, monsterPrefabPath } from "../../battle/Monster_Ctrl";
 import { orlGame } from "../../battle/orlGame";
 import { waypoint } from "../../battle/waypoint";
-import { replayFlags } from "../../results/replayFlags";
+import { replayFlags } from "../../state/replayFlags";
 import { fbc } from "../../rules/fbc";
-import { battleFlags } from "../../shell/battleFlags";
-import { collisionSettings } from "../../shell/data/collisionSettings";
-import { Global } from "../../shell/Global";
-import { pageFlags } from "../../shell/pageFlags";
+import { battleFlags } from "../../state/battleFlags";
+import { collisionSettings } from "../../state/data/collisionSettings";
+import { Global } from "../../state/Global";
+import { pageFlags } from "../../state/pageFlags";
 import { installResources } from "../resourcesBundle";
 
 /** A small battlefield: the content layers, a castle at (400, 0) and the collision system on. */

@@ -5,7 +5,7 @@ import { CircleCollider } from "../../engine/collision/CircleCollider";
 import { ABILITY_FX, STATUS_EFFECTS } from "../../battle/abilityPaths";
 import { fxName } from "../../battle/Monster_Abilities";
 import type { Monster_Ctrl } from "../../battle/Monster_Ctrl";
-import { Global } from "../../shell/Global";
+import { Global } from "../../state/Global";
 import { makeArena, makeRunner, resetBattleState, spawnMonster, type Arena } from "./monsterFixture";
 
 const FPS = 60;

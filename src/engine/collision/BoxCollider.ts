@@ -13,6 +13,20 @@ export class BoxCollider extends Collider {
     { x: 0, y: 0 },
   ];
 
+  #seen = { w: NaN, h: NaN, x: NaN, y: NaN };
+
+  protected override paramsChanged(): boolean {
+    const s = this.#seen;
+    const o = this.offset;
+    const size = this.size;
+    if (s.w === size.width && s.h === size.height && s.x === o.x && s.y === o.y) return false;
+    s.w = size.width;
+    s.h = size.height;
+    s.x = o.x;
+    s.y = o.y;
+    return true;
+  }
+
   protected computeShape(m: Affine): void {
     const hw = this.size.width / 2;
     const hh = this.size.height / 2;

@@ -63,6 +63,58 @@ describe.each([
     }
   });
 
+  it("skips pairs of two still proxies, through moves, removals and still flags that flip", () => {
+    const rand = lcg(11);
+    const bp = make();
+    const boxes = new Map<number, Aabb>();
+    const still = new Map<number, boolean>();
+    for (let id = 0; id < 120; id++) {
+      const size = id % 40 === 0 ? 5000 : 5 + rand() * 150;
+      boxes.set(id, box(rand() * 1000 - 500, rand() * 1000 - 500, size, size));
+    }
+    for (let round = 0; round < 5; round++) {
+      for (const [id, b] of boxes) {
+        const s = rand() < 0.7;
+        still.set(id, s);
+        bp.update(id, b, s);
+      }
+      const stillPairs = new Set<number>();
+      for (const a of boxes.keys())
+        for (const b of boxes.keys()) if (a < b && still.get(a) && still.get(b)) stillPairs.add(pairId(a, b));
+      const expected = naivePairs(boxes).filter((pid) => !stillPairs.has(pid));
+      expect(pairsOf(bp)).toEqual(expected);
+      for (const [id, b] of boxes) {
+        if (rand() < 0.1) {
+          bp.remove(id);
+          boxes.delete(id);
+        } else if (!still.get(id)) {
+          boxes.set(id, box(b.minX + (rand() - 0.5) * 60, b.minY, b.maxX - b.minX, b.maxY - b.minY));
+        }
+      }
+    }
+  });
+
+  it("reports only pairs of groups that can meet, and follows a proxy to its new group", () => {
+    const bp = make();
+    // Groups 0 and 1 meet each other, 1 meets itself, 0 does not; -1 and 7 are unknown.
+    bp.setMask({ groupCount: 2, canPair: (a, b) => a + b >= 1 });
+    bp.update(0, box(0, 0, 10, 10), false, 0);
+    bp.update(1, box(1, 1, 10, 10), false, 0);
+    bp.update(2, box(2, 2, 10, 10), true, 1);
+    bp.update(3, box(3, 3, 10, 10), false, 1);
+    bp.update(4, box(4, 4, 10, 10), false, -1);
+    bp.update(5, box(5, 5, 10, 10), false, 7);
+    const meet = [pairId(0, 2), pairId(0, 3), pairId(1, 2), pairId(1, 3), pairId(2, 3)].sort((a, b) => a - b);
+    expect(pairsOf(bp)).toEqual(meet);
+    bp.update(1, box(1, 1, 10, 10), false, 1);
+    bp.update(4, box(4, 4, 10, 10), false, 0);
+    expect(pairsOf(bp)).toEqual(
+      [pairId(0, 1), pairId(0, 2), pairId(0, 3), pairId(1, 2), pairId(1, 3), pairId(2, 3), pairId(1, 4)]
+        .concat([pairId(2, 4), pairId(3, 4)])
+        .sort((a, b) => a - b),
+    );
+  });
+
   it("leaves a proxy with NaN bounds out of every pair", () => {
     const bp = make();
     bp.update(0, box(0, 0, 10, 10));

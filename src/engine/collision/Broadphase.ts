@@ -1,15 +1,28 @@
 import type { Aabb } from "./geometry";
 
+/** Which collision groups can meet: pairs of groups that cannot are never reported. */
+export interface PairMask {
+  /** Groups are numbered 0 to groupCount - 1; any other number meets nothing. */
+  groupCount: number;
+  canPair(a: number, b: number): boolean;
+}
+
 /**
  * Finds the candidate pairs of a step: proxies whose boxes overlap. Proxy ids are small non-negative
  * integers chosen by the caller.
  */
 export interface Broadphase {
-  /** Places proxy `id` at `box`, or moves it there; a box with NaN bounds takes the proxy out of every query. */
-  update(id: number, box: Aabb): void;
+  /**
+   * Places proxy `id` at `box`, or moves it there; a box with NaN bounds takes the proxy out of every query.
+   * A `still` proxy has not changed since the last step: pairs of two still proxies are not reported again.
+   * `group` is checked against the pair mask, when one is set.
+   */
+  update(id: number, box: Aabb, still?: boolean, group?: number): void;
+  /** Sets the pair mask, before any proxy joins. */
+  setMask(mask: PairMask): void;
   /** Forgets proxy `id`. */
   remove(id: number): void;
-  /** Appends every pair of overlapping boxes exactly once to `out`, as two ids in a row. */
+  /** Appends every pair of overlapping boxes, one of them not still, exactly once to `out`, as two ids in a row. */
   collectPairs(out: number[]): void;
 }
 

@@ -24,6 +24,9 @@ export abstract class Collider extends Component {
   // Engine state in private fields, which clones do not copy.
   readonly #shape = new WorldShape();
   #manager: CollisionManager | null = null;
+  /** The node's world version the shape was computed for; -1 before the first time. */
+  #shapeVersion = -1;
+  #stamp = 0;
 
   /** The world shape as of the last step (or the last `worldPoints` call). */
   get shape(): WorldShape {
@@ -45,10 +48,26 @@ export abstract class Collider extends Component {
     this.#manager = null;
   }
 
-  /** Recomputes the world shape from the node's current transform. */
+  /** Brings the world shape up to date with the node's transform; a still collider keeps its shape. */
   updateShape(): WorldShape {
-    this.computeShape(this.node.getWorldMatrix());
+    const version = this.node.worldVersion;
+    const changed = this.paramsChanged();
+    if (changed || version !== this.#shapeVersion) {
+      this.computeShape(this.node.getWorldMatrix());
+      this.#shapeVersion = version;
+      this.#stamp++;
+    }
     return this.#shape;
+  }
+
+  /** Counts the shape's recomputations: the same stamp means the same world shape. */
+  get shapeStamp(): number {
+    return this.#stamp;
+  }
+
+  /** Whether the shape's own numbers changed since they were last read; without copies, always. */
+  protected paramsChanged(): boolean {
+    return true;
   }
 
   /** The shape's corners in world space (an ellipse gives its 24-gon), as fresh points. */

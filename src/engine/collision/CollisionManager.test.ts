@@ -210,15 +210,17 @@ describe("collision callbacks", () => {
     collider(a).enabled = false;
     w.frames();
     const frames: string[] = [];
-    const enabler = a.addComponent(Component) as Component & {
-      update(): void;
-      onCollisionEnter(): void;
-    };
-    enabler.update = () => {
-      if (!collider(a).enabled) frames.push(`update ${w.director.frame}`);
-      collider(a).enabled = true;
-    };
-    enabler.onCollisionEnter = () => frames.push(`enter ${w.director.frame}`);
+    // Per-frame hooks are read when a component is added, so the probe declares them on its class.
+    class Enabler extends Component {
+      update(): void {
+        if (!collider(a).enabled) frames.push(`update ${w.director.frame}`);
+        collider(a).enabled = true;
+      }
+      onCollisionEnter(): void {
+        frames.push(`enter ${w.director.frame}`);
+      }
+    }
+    a.addComponent(Enabler);
     w.frames(2);
     const frame = w.director.frame - 2 + 1;
     expect(frames).toEqual([`update ${frame}`, `enter ${frame}`]);
@@ -323,5 +325,27 @@ describe("collider shapes in the node tree", () => {
     expect(w.frames()).toEqual(["enter a>dot", "enter dot>a"]);
     a.angle = 0;
     expect(w.frames()).toEqual(["exit a>dot", "exit dot>a"]);
+  });
+});
+
+describe("still colliders", () => {
+  it("keep their shape while nothing moves, and are tested again when their size, offset or transform changes", () => {
+    const w = world();
+    const a = w.body("a", "monster");
+    const holder = new Node("holder");
+    w.canvas.addChild(holder);
+    w.body("b", "bullet", 40, 0, holder);
+    const box = a.getComponent(BoxCollider) as BoxCollider;
+    expect(w.frames(2).some((l) => l.includes("enter"))).toBe(false);
+    box.size.width = 70;
+    expect(w.frames().some((l) => l.includes("enter"))).toBe(true);
+    box.size = { width: 20, height: 20 };
+    expect(w.frames().some((l) => l.includes("exit"))).toBe(true);
+    box.offset.x = 30;
+    expect(w.frames().some((l) => l.includes("enter"))).toBe(true);
+    box.offset = { x: 0, y: 0 };
+    expect(w.frames().some((l) => l.includes("exit"))).toBe(true);
+    holder.setPosition(-25, 0);
+    expect(w.frames().some((l) => l.includes("enter"))).toBe(true);
   });
 });

@@ -25,6 +25,10 @@ interface Proxy {
   shape: WorldShape;
   group: number;
   live: boolean;
+  /** The collider's shape stamp at the last step; -1 until the proxy's first step. */
+  stamp: number;
+  /** Unchanged since the last step, so its pairs with other still proxies keep their result. */
+  still: boolean;
 }
 
 /** Two overlapping proxies, `a` registered before `b`. */
@@ -75,6 +79,11 @@ export class CollisionManager implements System {
   constructor(settings: CollisionSettings, options: CollisionManagerOptions = {}) {
     this.groups = new CollisionGroups(settings);
     this.broadphase = options.broadphase ?? new GridBroadphase();
+    const groups = this.groups;
+    this.broadphase.setMask({
+      groupCount: groups.names.length,
+      canPair: (a, b) => groups.canCollideIndex(a, b),
+    });
   }
 
   /** The collision manager running in a director's "collisions" phase, or null. */
@@ -113,6 +122,8 @@ export class CollisionManager implements System {
       shape: c.shape,
       group: this.groups.indexOf(node.group),
       live: true,
+      stamp: -1,
+      still: false,
     };
     this.byId[id] = proxy;
     this.proxies.push(proxy);
@@ -135,12 +146,18 @@ export class CollisionManager implements System {
     const leaving = this.leaving;
     this.leaving = [];
     this.compactProxies();
-    for (const p of this.proxies) this.broadphase.update(p.id, p.collider.updateShape().aabb);
+    for (const p of this.proxies) {
+      const aabb = p.collider.updateShape().aabb;
+      const stamp = p.collider.shapeStamp;
+      p.still = stamp === p.stamp;
+      p.stamp = stamp;
+      this.broadphase.update(p.id, aabb, p.still, p.group);
+    }
     const now = ++this.stepCount;
     this.findContacts(now);
-    for (const [id, contact] of this.contacts) {
+    for (const contact of this.contacts.values()) {
       if (contact.seen === now) continue;
-      this.contacts.delete(id);
+      this.contacts.delete(contact.id);
       (contact.a.live && contact.b.live ? this.exits : this.queuedExits).push(contact);
     }
     for (const p of leaving) {
@@ -160,6 +177,14 @@ export class CollisionManager implements System {
   }
 
   private findContacts(now: number): void {
+    // Two still colliders overlap as they did: their contact goes on without a test.
+    for (const contact of this.contacts.values()) {
+      const { a, b } = contact;
+      if (a.still && b.still && a.live && b.live) {
+        contact.seen = now;
+        this.stays.push(contact);
+      }
+    }
     const pairs = this.pairBuffer;
     pairs.length = 0;
     this.broadphase.collectPairs(pairs);
@@ -168,7 +193,8 @@ export class CollisionManager implements System {
       let a = this.byId[pairs[i]] as Proxy;
       let b = this.byId[pairs[i + 1]] as Proxy;
       // A node's own colliders are one body.
-      if (!groups.canCollideIndex(a.group, b.group) || a.node === b.node) continue;
+      // Two still proxies carried their contact over above.
+      if ((a.still && b.still) || !groups.canCollideIndex(a.group, b.group) || a.node === b.node) continue;
       if (!shapesOverlap(a.shape, b.shape)) continue;
       if (a.order > b.order) {
         const t = a;
@@ -207,10 +233,15 @@ export class CollisionManager implements System {
     const node = self.node;
     // A destroyed node gets nothing; its partner still hears of the end.
     if (!node.isValid) return;
+    const all = node.components;
+    let any = false;
+    for (let i = 0; i < all.length && !any; i++)
+      any = typeof (all[i] as CollisionHandlers)[name] === "function";
+    if (!any) return;
     // A handler may add or remove components: call the ones there when the delivery began.
     const comps = this.scratch;
     comps.length = 0;
-    for (const comp of node.components) comps.push(comp);
+    for (const comp of all) comps.push(comp);
     for (let i = 0; i < comps.length; i++) {
       const comp = comps[i];
       const fn = (comp as Component & CollisionHandlers)[name];

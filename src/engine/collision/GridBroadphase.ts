@@ -1,4 +1,4 @@
-import type { Broadphase } from "./Broadphase";
+import type { Broadphase, PairMask } from "./Broadphase";
 import type { Aabb } from "./geometry";
 
 /** Cell coordinates are clamped to this range, so that a key fits in one number. */
@@ -6,33 +6,61 @@ const CELL_LIMIT = 32767;
 /** A proxy spanning more cells than this is kept aside and tested against everyone instead. */
 const MAX_CELLS_PER_PROXY = 1024;
 
+/** The proxies of one group in one cell. */
+interface GroupList {
+  /** Proxies that changed since the last step. */
+  moving: number[];
+  /** Still proxies: paired only with the changed ones. */
+  still: number[];
+}
+
 interface Cell {
   cx: number;
   cy: number;
-  ids: number[];
+  /** The groups with proxies here, and their lists by group. */
+  groups: number[];
+  byGroup: (GroupList | undefined)[];
 }
 
 /**
- * A sparse hash grid: each proxy sits in the cells its box covers. A moving proxy is re-bucketed only when its
- * cell range changes, and a pair met in several shared cells is reported only from the first of them.
+ * A sparse hash grid: each proxy sits in the cells its box covers, in its group's list. A moving proxy is
+ * re-bucketed only when its cell range changes; only groups that can pair are compared, and a pair met in
+ * several shared cells is reported only from the first of them.
  */
 export class GridBroadphase implements Broadphase {
   private readonly cells = new Map<number, Cell>();
   private readonly freeCells: Cell[] = [];
+  private readonly freeLists: GroupList[] = [];
   /** Per proxy id: box, cell range (cx1 < cx0 when in no cell), slot in `liveIds` (-1 when gone), slot in `big`. */
   private box = new Float64Array(0);
   private range = new Int32Array(0);
   private slots = new Int32Array(0);
+  /** Per proxy id: 1 while it sits in its cells' still lists; its group's slot. */
+  private stillOf = new Uint8Array(0);
+  private groupOf = new Int32Array(0);
   private readonly liveIds: number[] = [];
   private readonly big: number[] = [];
   private readonly inv: number;
+  /** Whether two group slots pair; without a mask every proxy is in slot 0, which pairs with itself. */
+  private mask: Uint8Array = Uint8Array.of(1);
+  private slotCount = 1;
 
-  /** `cellSize`: world units per cell, about the size of an average collider. */
   constructor(readonly cellSize = 100) {
     this.inv = 1 / cellSize;
   }
 
-  update(id: number, b: Aabb): void {
+  setMask(mask: PairMask): void {
+    if (this.liveIds.length > 0) throw new Error("the pair mask is set before any proxy joins");
+    // One slot more than the groups: where proxies of no known group go, pairing with nothing.
+    const n = mask.groupCount + 1;
+    this.slotCount = n;
+    this.mask = new Uint8Array(n * n);
+    for (let a = 0; a < n - 1; a++) {
+      for (let b = 0; b < n - 1; b++) this.mask[a * n + b] = mask.canPair(a, b) ? 1 : 0;
+    }
+  }
+
+  update(id: number, b: Aabb, still = false, group = 0): void {
     if (id >= this.slots.length / 2) this.grow(id);
     const slots = this.slots;
     if (slots[id * 2] < 0) {
@@ -44,9 +72,13 @@ export class GridBroadphase implements Broadphase {
     box[id * 4 + 1] = b.minY;
     box[id * 4 + 2] = b.maxX;
     box[id * 4 + 3] = b.maxY;
+    const flag = still ? 1 : 0;
+    const slot = group >= 0 && group < this.slotCount - 1 ? group : this.slotCount - 1;
     if (!(b.minX <= b.maxX && b.minY <= b.maxY)) {
       // NaN or inverted bounds: in no cell and never paired.
       this.unbucket(id);
+      this.stillOf[id] = flag;
+      this.groupOf[id] = slot;
       return;
     }
     const cx0 = this.cellOf(b.minX);
@@ -55,20 +87,36 @@ export class GridBroadphase implements Broadphase {
     const cy1 = this.cellOf(b.maxY);
     if ((cx1 - cx0 + 1) * (cy1 - cy0 + 1) > MAX_CELLS_PER_PROXY) {
       this.unbucket(id);
+      this.stillOf[id] = flag;
+      this.groupOf[id] = slot;
       slots[id * 2 + 1] = this.big.length;
       this.big.push(id);
       return;
     }
     const r = this.range;
     const o = id * 4;
-    if (r[o] === cx0 && r[o + 1] === cy0 && r[o + 2] === cx1 && r[o + 3] === cy1) return;
+    if (
+      r[o] === cx0 &&
+      r[o + 1] === cy0 &&
+      r[o + 2] === cx1 &&
+      r[o + 3] === cy1 &&
+      this.groupOf[id] === slot
+    ) {
+      if (this.stillOf[id] !== flag) this.restill(id, flag);
+      return;
+    }
     this.unbucket(id);
     r[o] = cx0;
     r[o + 1] = cy0;
     r[o + 2] = cx1;
     r[o + 3] = cy1;
+    this.stillOf[id] = flag;
+    this.groupOf[id] = slot;
     for (let cx = cx0; cx <= cx1; cx++) {
-      for (let cy = cy0; cy <= cy1; cy++) this.cellAt(cx, cy).ids.push(id);
+      for (let cy = cy0; cy <= cy1; cy++) {
+        const list = this.listAt(this.cellAt(cx, cy), slot);
+        (flag ? list.still : list.moving).push(id);
+      }
     }
   }
 
@@ -85,37 +133,36 @@ export class GridBroadphase implements Broadphase {
   }
 
   collectPairs(out: number[]): void {
-    const box = this.box;
-    const r = this.range;
+    const mask = this.mask;
+    const n = this.slotCount;
     for (const cell of this.cells.values()) {
-      const ids = cell.ids;
-      const n = ids.length;
-      for (let i = 0; i < n - 1; i++) {
-        const a = ids[i] * 4;
-        const aMinX = box[a];
-        const aMinY = box[a + 1];
-        const aMaxX = box[a + 2];
-        const aMaxY = box[a + 3];
-        for (let j = i + 1; j < n; j++) {
-          const b = ids[j] * 4;
-          if (aMinX > box[b + 2] || box[b] > aMaxX || aMinY > box[b + 3] || box[b + 1] > aMaxY) continue;
-          // Report the pair only from the first cell the two share.
-          if (
-            cell.cx !== (r[a] > r[b] ? r[a] : r[b]) ||
-            cell.cy !== (r[a + 1] > r[b + 1] ? r[a + 1] : r[b + 1])
-          ) {
-            continue;
+      const groups = cell.groups;
+      for (let i = 0; i < groups.length; i++) {
+        const ga = groups[i];
+        const a = cell.byGroup[ga] as GroupList;
+        for (let j = i; j < groups.length; j++) {
+          const gb = groups[j];
+          if (mask[ga * n + gb] === 0) continue;
+          if (ga === gb) {
+            this.pairsWithin(cell, a.moving, a.still, out);
+          } else {
+            const b = cell.byGroup[gb] as GroupList;
+            this.pairsAcross(cell, a.moving, b.moving, out);
+            this.pairsAcross(cell, a.moving, b.still, out);
+            this.pairsAcross(cell, a.still, b.moving, out);
           }
-          out.push(ids[i], ids[j]);
         }
       }
     }
     const slots = this.slots;
+    const box = this.box;
     for (let i = 0; i < this.big.length; i++) {
       const a = this.big[i];
       for (const b of this.liveIds) {
         // Pairs of two big proxies are reported by the earlier one in `big`.
         if (b === a || (slots[b * 2 + 1] >= 0 && slots[b * 2 + 1] < i)) continue;
+        if ((this.stillOf[a] && this.stillOf[b]) || mask[this.groupOf[a] * n + this.groupOf[b]] === 0)
+          continue;
         const pa = a * 4;
         const pb = b * 4;
         if (
@@ -131,6 +178,35 @@ export class GridBroadphase implements Broadphase {
     }
   }
 
+  /** Pairs among the moving proxies of one list, and of each with the list's still ones. */
+  private pairsWithin(cell: Cell, moving: number[], still: number[], out: number[]): void {
+    const n = moving.length;
+    const m = still.length;
+    for (let i = 0; i < n; i++) {
+      for (let k = i + 1; k < n + m; k++) this.test(cell, moving[i], k < n ? moving[k] : still[k - n], out);
+    }
+  }
+
+  /** Pairs of every proxy of one list with every proxy of another. */
+  private pairsAcross(cell: Cell, xs: number[], ys: number[], out: number[]): void {
+    for (let i = 0; i < xs.length; i++) {
+      for (let k = 0; k < ys.length; k++) this.test(cell, xs[i], ys[k], out);
+    }
+  }
+
+  /** Reports a pair whose boxes overlap, from the first cell the two share. */
+  private test(cell: Cell, x: number, y: number, out: number[]): void {
+    const box = this.box;
+    const a = x * 4;
+    const b = y * 4;
+    if (box[a] > box[b + 2] || box[b] > box[a + 2] || box[a + 1] > box[b + 3] || box[b + 1] > box[a + 3])
+      return;
+    const r = this.range;
+    if (cell.cx !== (r[a] > r[b] ? r[a] : r[b]) || cell.cy !== (r[a + 1] > r[b + 1] ? r[a + 1] : r[b + 1]))
+      return;
+    out.push(x, y);
+  }
+
   private grow(id: number): void {
     const n = Math.max(64, (id + 1) * 2);
     const box = new Float64Array(n * 4);
@@ -143,6 +219,12 @@ export class GridBroadphase implements Broadphase {
     const slots = new Int32Array(n * 2).fill(-1);
     slots.set(this.slots);
     this.slots = slots;
+    const stillOf = new Uint8Array(n);
+    stillOf.set(this.stillOf);
+    this.stillOf = stillOf;
+    const groupOf = new Int32Array(n);
+    groupOf.set(this.groupOf);
+    this.groupOf = groupOf;
   }
 
   private cellOf(v: number): number {
@@ -150,16 +232,45 @@ export class GridBroadphase implements Broadphase {
     return c < -CELL_LIMIT ? -CELL_LIMIT : c > CELL_LIMIT ? CELL_LIMIT : c;
   }
 
+  private keyOf(cx: number, cy: number): number {
+    return (cx + CELL_LIMIT) * 65536 + (cy + CELL_LIMIT);
+  }
+
   private cellAt(cx: number, cy: number): Cell {
-    const key = (cx + CELL_LIMIT) * 65536 + (cy + CELL_LIMIT);
+    const key = this.keyOf(cx, cy);
     let cell = this.cells.get(key);
     if (cell === undefined) {
-      cell = this.freeCells.pop() ?? { cx: 0, cy: 0, ids: [] };
+      cell = this.freeCells.pop() ?? { cx: 0, cy: 0, groups: [], byGroup: [] };
       cell.cx = cx;
       cell.cy = cy;
       this.cells.set(key, cell);
     }
     return cell;
+  }
+
+  private listAt(cell: Cell, slot: number): GroupList {
+    let list = cell.byGroup[slot];
+    if (list === undefined) {
+      list = this.freeLists.pop() ?? { moving: [], still: [] };
+      cell.byGroup[slot] = list;
+      cell.groups.push(slot);
+    }
+    return list;
+  }
+
+  /** Moves a bucketed proxy between its cells' moving and still lists. */
+  private restill(id: number, flag: number): void {
+    const r = this.range;
+    const o = id * 4;
+    const slot = this.groupOf[id];
+    for (let cx = r[o]; cx <= r[o + 2]; cx++) {
+      for (let cy = r[o + 1]; cy <= r[o + 3]; cy++) {
+        const list = (this.cells.get(this.keyOf(cx, cy)) as Cell).byGroup[slot] as GroupList;
+        dropFrom(flag ? list.moving : list.still, id);
+        (flag ? list.still : list.moving).push(id);
+      }
+    }
+    this.stillOf[id] = flag;
   }
 
   private unbucket(id: number): void {
@@ -176,15 +287,18 @@ export class GridBroadphase implements Broadphase {
     const r = this.range;
     const o = id * 4;
     if (r[o + 2] < r[o]) return;
+    const slot = this.groupOf[id];
     for (let cx = r[o]; cx <= r[o + 2]; cx++) {
       for (let cy = r[o + 1]; cy <= r[o + 3]; cy++) {
-        const key = (cx + CELL_LIMIT) * 65536 + (cy + CELL_LIMIT);
+        const key = this.keyOf(cx, cy);
         const cell = this.cells.get(key) as Cell;
-        const ids = cell.ids;
-        const at = ids.indexOf(id);
-        ids[at] = ids[ids.length - 1];
-        ids.pop();
-        if (ids.length === 0) {
+        const list = cell.byGroup[slot] as GroupList;
+        dropFrom(this.stillOf[id] ? list.still : list.moving, id);
+        if (list.moving.length > 0 || list.still.length > 0) continue;
+        cell.byGroup[slot] = undefined;
+        dropFrom(cell.groups, slot);
+        this.freeLists.push(list);
+        if (cell.groups.length === 0) {
           this.cells.delete(key);
           this.freeCells.push(cell);
         }
@@ -194,4 +308,11 @@ export class GridBroadphase implements Broadphase {
     r[o] = 0;
     r[o + 2] = -1 - CELL_LIMIT;
   }
+}
+
+/** Removes an id from a list, not keeping the order. */
+function dropFrom(list: number[], id: number): void {
+  const at = list.indexOf(id);
+  list[at] = list[list.length - 1];
+  list.pop();
 }

@@ -1,4 +1,4 @@
-import type { Broadphase } from "./Broadphase";
+import type { Broadphase, PairMask } from "./Broadphase";
 import type { Aabb } from "./geometry";
 
 /**
@@ -11,9 +11,23 @@ export class SweepBroadphase implements Broadphase {
   private readonly maxX: number[] = [];
   private readonly maxY: number[] = [];
   private readonly live: boolean[] = [];
+  private readonly still: boolean[] = [];
+  private readonly group: number[] = [];
+  private mask: PairMask | null = null;
+
+  setMask(mask: PairMask): void {
+    this.mask = mask;
+  }
+
+  private meets(a: number, b: number): boolean {
+    const n = (this.mask as PairMask).groupCount;
+    return a >= 0 && b >= 0 && a < n && b < n && (this.mask as PairMask).canPair(a, b);
+  }
   private readonly order: number[] = [];
 
-  update(id: number, box: Aabb): void {
+  update(id: number, box: Aabb, still = false, group = 0): void {
+    this.still[id] = still;
+    this.group[id] = group;
     const valid = box.minX <= box.maxX && box.minY <= box.maxY;
     this.minX[id] = valid ? box.minX : Infinity;
     this.minY[id] = box.minY;
@@ -49,7 +63,8 @@ export class SweepBroadphase implements Broadphase {
       for (let j = i + 1; j < order.length; j++) {
         const b = order[j];
         if (minX[b] > right) break;
-        if (minY[a] > maxY[b] || minY[b] > maxY[a]) continue;
+        if (minY[a] > maxY[b] || minY[b] > maxY[a] || (this.still[a] && this.still[b])) continue;
+        if (this.mask && !this.meets(this.group[a], this.group[b])) continue;
         out.push(a, b);
       }
     }

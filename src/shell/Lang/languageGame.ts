@@ -1,4 +1,4 @@
-import { artRegistry } from "../../assets/art/ArtRegistry";
+import { artRegistry } from "../../platform/ArtRegistry";
 import { currentDirector } from "../../engine/Director";
 import type { Node } from "../../engine/Node";
 import type { Asset, SpriteFrame } from "../../engine/Resources";

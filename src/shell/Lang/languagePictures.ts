@@ -1,4 +1,4 @@
-import type { ArtContext, ArtRegistry } from "../../assets/art/ArtRegistry";
+import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 import type { Resources } from "../../engine/Resources";
 import { languageFiles } from "./monsterTexts";
 import { languageFolderPath, localIngame } from "./languages";

@@ -1,4 +1,4 @@
-import type { ArtContext, ArtRegistry } from "../../assets/art/ArtRegistry";
+import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 import { Node } from "../../engine/Node";
 import type { Resources } from "../../engine/Resources";
 import { Button } from "../../engine/ui/Button";

@@ -4,8 +4,6 @@ import { Button } from "../../engine/ui/Button";
 import { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
 import { Widget } from "../../engine/ui/Widget";
-import { SendingAttack_Ctr } from "../../challenge/SendingAttack_Ctr";
-import { ResultReplayNode_Ctrl } from "../../results/ResultReplayNode_Ctrl";
 import { OVERLAY_PATHS } from "../C_G_Loading";
 import { loadingIcon } from "../loadingIcon";
 import { BAR_WIDTH, PRELOAD_NODES, preload_Ctrl } from "../preload_Ctrl";
@@ -52,7 +50,8 @@ export function buildLoadingLayer(): Node {
 /** The replay intro: both players' names and castles. */
 export function buildRecordingIntro(): Node {
   const root = new Node("RecordingIntro");
-  attach(root, ResultReplayNode_Ctrl);
+  // The replay intro and the sending popup belong to screens above the shell: attached by registered name.
+  root.addComponent("ResultReplayNode_Ctrl");
   label(root, "ownName", "", 30).node.setPosition(-300, 120);
   label(root, "oppoName", "", 30).node.setPosition(300, 120);
   label(root, "ownCastle", "", 24).node.setPosition(-300, -140);
@@ -92,7 +91,7 @@ export function buildPreloadMap(): Node {
 /** The sending popup: a sending line and a hidden failure line. */
 export function buildSendingAttack(): Node {
   const root = shade("SendingAttack");
-  attach(root, SendingAttack_Ctr);
+  root.addComponent("SendingAttack_Ctr");
   label(root, "sending", "Sending attack...", 36);
   const error = label(root, "error", "", 32);
   error.node.active = false;

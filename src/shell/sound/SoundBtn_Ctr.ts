@@ -2,7 +2,7 @@ import { audioEngine } from "../../engine/audio/AudioEngine";
 import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";
 import type { AudioClip } from "../../engine/Resources";
-import { Global } from "../Global";
+import { Global } from "../../state/Global";
 
 /** A button's own click sound. */
 export class SoundBtn_Ctr extends Component {

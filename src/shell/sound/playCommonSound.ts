@@ -1,6 +1,6 @@
 import { audioEngine } from "../../engine/audio/AudioEngine";
 import type { Node } from "../../engine/Node";
-import { Global } from "../Global";
+import { Global } from "../../state/Global";
 import { PreloadSound } from "./PreloadSound";
 
 /**

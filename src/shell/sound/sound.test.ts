@@ -3,7 +3,7 @@ import { audioEngine } from "../../engine/audio/AudioEngine";
 import { RecordingAudioDriver } from "../../engine/audio/RecordingAudioDriver";
 import { Node } from "../../engine/Node";
 import { Resources } from "../../engine/Resources";
-import { Global } from "../Global";
+import { Global } from "../../state/Global";
 import { playCommonSound } from "./playCommonSound";
 import { PreloadSound } from "./PreloadSound";
 import { SoundBtn_Ctr } from "./SoundBtn_Ctr";

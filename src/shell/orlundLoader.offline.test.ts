@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
-import { MATCHLIST_FAILED, orlundLoader } from "./orlundLoader";
+import { MATCHLIST_FAILED, orlundLoader } from "../portal/orlundLoader";
 import { scriptedPortal } from "./portalFixture";
 
-vi.mock("../shell/buildSwitches", async (original) => ({
-  ...(await original<typeof import("../shell/buildSwitches")>()),
+vi.mock("../state/buildSwitches", async (original) => ({
+  ...(await original<typeof import("../state/buildSwitches")>()),
   qvOnLive: false,
 }));
 

@@ -1,4 +1,4 @@
-import type { Resources } from "../../engine/Resources";
+import type { Resources } from "../engine/Resources";
 
 /** The 2D context a drawing paints into: y down, (0, 0) at the frame's top-left, one unit per design unit. */
 export type ArtContext = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;

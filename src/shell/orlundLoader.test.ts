@@ -6,14 +6,19 @@ import { playDefend } from "../rules/playDefend";
 import { qvChallengeTestData } from "../rules/qvChallengeTestData";
 import { qvResultTestData } from "../rules/qvResultTestData";
 import { MemoryStorage } from "../engine/Storage";
-import { Global } from "../shell/Global";
-import { pageFlags } from "../shell/pageFlags";
-import { MATCHLIST_DONE, MATCHLIST_FAILED, orlundLoader, REQUEST_TIME_LIMIT_MS } from "./orlundLoader";
+import { Global } from "../state/Global";
+import { pageFlags } from "../state/pageFlags";
+import {
+  MATCHLIST_DONE,
+  MATCHLIST_FAILED,
+  orlundLoader,
+  REQUEST_TIME_LIMIT_MS,
+} from "../portal/orlundLoader";
 import { reply, scriptedPortal, type ScriptedPortal } from "./portalFixture";
-import { connectPortalLinks, type MainArenaRecord } from "./portalLinks";
-import { QVGLOBALCONST } from "./QVGLOBALCONST";
-import { qvGlobal } from "./qvGlobal";
-import { installUiloader } from "./uiloader";
+import { connectPortalLinks, type MainArenaRecord } from "../portal/portalLinks";
+import { QVGLOBALCONST } from "../portal/QVGLOBALCONST";
+import { qvGlobal } from "../portal/qvGlobal";
+import { installUiloader } from "../portal/uiloader";
 
 let p: ScriptedPortal;
 let arena: MainArenaRecord | null;

@@ -3,10 +3,11 @@ import { ManualClock } from "../platform/portal/ManualClock";
 import type { PortalReply } from "../platform/portal/PortalReply";
 import { QVSDKe20 } from "../platform/portal/QVSDKe20";
 import type { SessionView, Transport } from "../platform/portal/Transport";
-import { Global } from "../shell/Global";
-import { liveSlotNode } from "../shell/overlaySlot";
-import { registerOverlayPrefabs } from "../shell/prefabs/overlayPrefabs";
-import { installUiloader } from "./uiloader";
+import { Global } from "../state/Global";
+import { liveSlotNode } from "./overlaySlot";
+import { connectLoadingLayer } from "./C_G_Loading";
+import { registerOverlayPrefabs } from "./prefabs/overlayPrefabs";
+import { installUiloader } from "../portal/uiloader";
 
 /** What a scripted operation answers: a reply, or null for no reply at all. */
 export type Script = (values: readonly unknown[]) => PortalReply | null;
@@ -62,6 +63,7 @@ export function scriptedPortal(
     replyDelayMs: options.replyDelayMs,
   });
   installUiloader(sdk, clock);
+  connectLoadingLayer();
   Global.loadingLayerClasic = undefined;
   const t = makeTestDirector((_scene, _canvas, director) => registerOverlayPrefabs(director.resources));
   return {
