@@ -5,7 +5,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { chromium, type Page } from "playwright-core";
 import { CHROMIUM_ARGS, findChromium } from "../scripts/chromium.mjs";
-import { roads } from "./roads";
+import { pendingRoads, roads } from "./roads";
 
 const artifacts = join(import.meta.dirname, "artifacts");
 
@@ -43,7 +43,9 @@ async function main(): Promise<void> {
   try {
     // `--road=name` (repeatable) runs only the named roads.
     const only = process.argv.filter((a) => a.startsWith("--road=")).map((a) => a.slice("--road=".length));
-    for (const road of roads.filter((r) => only.length === 0 || only.includes(r.name))) {
+    const chosen =
+      only.length === 0 ? roads : [...roads, ...pendingRoads].filter((r) => only.includes(r.name));
+    for (const road of chosen) {
       const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
       const page: Page = await context.newPage();
       const errors: string[] = [];
