@@ -13,8 +13,8 @@ import type { Color, Vec2 } from "../engine/types";
 import { BremLogger } from "../results/BremLogger";
 import { BremTimer } from "../results/BremTimer";
 import { writeRecord } from "../results/recordWriter";
-import { registerMonster } from "../state/replayFlags";
-import { CASTLE_EXIT_FLAG, RecordType } from "../state/timelineRecord";
+import { isReplayOn, registerMonster } from "../state/replayFlags";
+import { CASTLE_EXIT_FLAG, DEATH_TIME_FLAG, RecordType } from "../state/timelineRecord";
 import { battleFlags } from "../state/battleFlags";
 import { C_G_Loading } from "../shell/C_G_Loading";
 import { Global } from "../state/Global";
@@ -197,6 +197,10 @@ export class Monster_Ctrl extends Component {
   _oldColor: Color | null = null;
   monsterDeadSound: AudioClip | null = null;
   monsterAtkSound: AudioClip | null = null;
+  /** The battle clock at the death, for the destroy record. */
+  #diedAt: number | undefined;
+  /** A watched replay's death record brought the HP to 0. */
+  #killedByRecord = false;
   /** The monster's number in the monster list and its destroy record. */
   MonsID = -1;
   /** 0 never in stone form, 1 in stone form, 2 used. */
@@ -255,8 +259,12 @@ export class Monster_Ctrl extends Component {
   /** Redraws the HP bar, or runs the death sequence at 0 HP or less. */
   displayHP(): void {
     if (!(this.hp > 0)) {
-      this.#die();
-      return;
+      // A watched replay kills by its recorded deaths only, so that it ends as the battle did.
+      if (isReplayOn() && !this.#killedByRecord) this.hp = 0;
+      else {
+        this.#die();
+        return;
+      }
     }
     const fill = this.node.children[1];
     if (fill) fill.width = (this.hp * this._maxWidth) / this.maxHP;
@@ -272,6 +280,7 @@ export class Monster_Ctrl extends Component {
   replayAttack(hp?: number): void {
     BremLogger.yellow(`## MONSTER DAMAGED ID ${this.MonsID} AT ${BremTimer.time}`);
     this.hp = typeof hp === "number" && Number.isFinite(hp) && hp > 0 ? hp : 0;
+    this.#killedByRecord = this.hp === 0;
     this.displayHP();
   }
 
@@ -748,6 +757,7 @@ export class Monster_Ctrl extends Component {
 
   #die(): void {
     if (this._isDead) return;
+    this.#diedAt = BremTimer.time;
     const layer = this.node.getChildByName(MONSTER_NODES.layer);
     if (layer) layer.active = false;
     this._isDead = true;
@@ -821,17 +831,21 @@ export class Monster_Ctrl extends Component {
     const runner = this.runner;
     const x = runner?.x ?? this.node.x;
     const y = runner?.y ?? this.node.y;
+    // The body is removed a while after the death: the record keeps the moment of the death itself.
+    const diedAt = this.#diedAt;
     const record = writeRecord({
       id: this.MonsID,
       type: RecordType.MONSTER,
       act: "destroy",
       HP: -1,
+      ...(diedAt !== undefined ? { at: diedAt } : {}),
       Data: {
         ap: NO_RECORD_VALUE,
         ad: NO_RECORD_VALUE,
         x,
         y,
         ...(this._killByCastle ? { [CASTLE_EXIT_FLAG]: true } : {}),
+        ...(diedAt !== undefined ? { [DEATH_TIME_FLAG]: true } : {}),
       },
     });
     if (record) BremLogger.red(`## MONSTER DEAD ID ${this.MonsID} ${x} ${y}`);

@@ -41,7 +41,11 @@ export function fillMissingBremIds(director: Director | null = currentDirector()
 }
 
 /** What a writer gives: the record's kind fields, its action under one name for every family. */
-export type RecordFields = Omit<TimelineRecord, "isPlay" | "time" | "Action" | "action"> & { act?: string };
+export type RecordFields = Omit<TimelineRecord, "isPlay" | "time" | "Action" | "action"> & {
+  act?: string;
+  /** When it happened, if earlier than now (a death written when its body is removed). */
+  at?: number;
+};
 
 /** How a build record takes its identifiers from the index node just created. */
 export interface BuildStamp {
@@ -60,8 +64,8 @@ export function writeRecord(
   director: Director | null = currentDirector(),
 ): TimelineRecord | null {
   if (!replayFlags._isRecord) return null;
-  const { act, ...rest } = fields;
-  const record: TimelineRecord = { ...rest, isPlay: false, time: roundTimer(BremTimer.time) };
+  const { act, at, ...rest } = fields;
+  const record: TimelineRecord = { ...rest, isPlay: false, time: roundTimer(at ?? BremTimer.time) };
   if (act !== undefined) {
     if (fields.type === RecordType.TOWER) record.action = act;
     else record.Action = act;

@@ -146,6 +146,17 @@ describe("replay playback", () => {
     expect([m.hits, exit.isPlay]).toEqual([[], true]);
   });
 
+  it("kills a monster whose record holds its moment of death at that time, not on its spot", () => {
+    const m = monsterAt(100, 50);
+    const death2 = death(0, 4, 100, 50);
+    death2.Data = { ...death2.Data, diedAt: true };
+    replayFlags._timeLine = [death2];
+    passAt(3);
+    expect(m.hits).toEqual([]);
+    passAt(4.1);
+    expect(m.hits).toEqual([-1]);
+  });
+
   it.each<[string, Partial<TimelineRecord>]>([
     ["an unknown type", { type: "spell", Action: "cast" }],
     ["an unknown action", { type: "tower", action: "explode" }],

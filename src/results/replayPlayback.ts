@@ -13,6 +13,7 @@ import {
   actionOf,
   BATTLE_START_ACTION,
   CASTLE_EXIT_FLAG,
+  DEATH_TIME_FLAG,
   EARLY_WAVE_ACTION,
   HEADER_TYPE,
   HERO_BUILD_NAMES,
@@ -304,8 +305,14 @@ function apply(record: TimelineRecord, director: Director): void {
   else skip(record, "unknown record");
 }
 
+/** A death that may come where the monster died: one whose record carries its removal time, not its death's. */
 function isEarlyDeath(record: TimelineRecord): boolean {
-  return record.type === RecordType.MONSTER && record.Action === "destroy" && !isCastleExit(record);
+  return (
+    record.type === RecordType.MONSTER &&
+    record.Action === "destroy" &&
+    !isCastleExit(record) &&
+    record.Data?.[DEATH_TIME_FLAG] !== true
+  );
 }
 
 function isCastleExit(record: TimelineRecord): boolean {

@@ -52,6 +52,11 @@ export const SELL_NAME = "buttonLeft";
  * such a monster walk in and hit the castle again instead of killing it on the spot, which would pay a kill.
  */
 export const CASTLE_EXIT_FLAG = "castleExit";
+/**
+ * Flag in the `Data` of a monster death record whose `time` is the moment of the death (older records carry
+ * the removal of the body, later): a watched replay kills such a monster at that time, not where it died.
+ */
+export const DEATH_TIME_FLAG = "diedAt";
 /** `Action` of the revival record. */
 export const REVIVE_ACTION = "revise";
 

@@ -7,6 +7,7 @@ import { CircleCollider } from "../../engine/collision/CircleCollider";
 import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";
 import { Node } from "../../engine/Node";
+import { BremTimer } from "../../results/BremTimer";
 import { replayFlags } from "../../state/replayFlags";
 import { battleFlags } from "../../state/battleFlags";
 import { Global } from "../../state/Global";
@@ -194,13 +195,27 @@ describe("death", () => {
     replayFlags._isRecord = true;
     const m = spawnMonster(arena, 0, makeRunner(straight, 60));
     arena.t.runFrames(1);
+    BremTimer.time = 7.25;
     m.decreaseHp(100, 0);
     m.decreaseHp(100, 0);
+    BremTimer.time = 8;
     arena.t.runFrames(40);
     const records = replayFlags._timeLine.filter((r) => r.type === "monster");
     expect(records).toHaveLength(1);
-    expect(records[0]).toMatchObject({ id: m.MonsID, Action: "destroy", HP: -1, isPlay: false });
-    expect(records[0].Data).toMatchObject({ ap: 100000, ad: 100000 });
+    // The moment of the death, not the removal of the body half a second later.
+    expect(records[0]).toMatchObject({ id: m.MonsID, Action: "destroy", HP: -1, isPlay: false, time: 7.25 });
+    expect(records[0].Data).toMatchObject({ ap: 100000, ad: 100000, diedAt: true });
+  });
+
+  it("in a watched replay, hits bring the HP to 0 but only the recorded death kills", () => {
+    replayFlags._isReplay = true;
+    const m = spawnMonster(arena, 0, makeRunner(straight, 60));
+    arena.t.runFrames(1);
+    m.decreaseHp(100, 0);
+    m.decreaseHp(100, 0);
+    expect([m.hp, m._isDead, Global.currentMonsterOnScene]).toEqual([0, false, 1]);
+    m.replayAttack(-1);
+    expect([m._isDead, Global.currentMonsterOnScene]).toEqual([true, 0]);
   });
 
   it("leaving the battle counts nothing", () => {

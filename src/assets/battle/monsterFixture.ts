@@ -11,6 +11,7 @@ import { Monster_Anim_Ctrl } from "../../battle/Monster_Anim_Ctrl";
 import { Monster_Ctrl, monsterPrefabPath } from "../../battle/Monster_Ctrl";
 import { orlGame } from "../../battle/orlGame";
 import { waypoint } from "../../battle/waypoint";
+import { BremTimer } from "../../results/BremTimer";
 import { replayFlags } from "../../state/replayFlags";
 import { fbc } from "../../rules/fbc";
 import { battleFlags } from "../../state/battleFlags";
@@ -54,6 +55,7 @@ export function resetBattleState(): void {
   replayFlags._isRecord = false;
   replayFlags._isReplay = false;
   replayFlags._timeLine = [];
+  BremTimer.reset();
   orlGame.setHP();
   orlGame.setCoin(0);
   orlGame.setGameWin(false);
