@@ -662,11 +662,33 @@ const MONSTER_HP = monsterFile.enemy.type.map((m) => m.monsterHP);
 
 /** Total monster HP a campaign stage sends, by theme: from its first stage to its last, rising evenly. */
 const THEME_HP: [number, number][] = [
-  [52_000, 82_000],
-  [90_000, 240_000],
-  [250_000, 470_000],
-  [480_000, 890_000],
+  [18_000, 26_000],
+  [28_000, 40_000],
+  [30_000, 42_000],
+  [32_000, 44_000],
 ];
+
+/**
+ * The heaviest single monster a theme sends: a new player's level-1 towers wear down crowds but let the
+ * heavy ones through, so a theme's challenge swaps heavier types for the heaviest of their kind within it.
+ */
+const THEME_MONSTER_HP = [320, 525, 525, 525];
+
+const MONSTER_KIND = monsterFile.enemy.type.map((m) => m.monsterType);
+
+function cappedType(type: number, band: number): number {
+  const cap = THEME_MONSTER_HP[band];
+  if (MONSTER_HP[type] <= cap) return type;
+  let best = -1;
+  MONSTER_HP.forEach((hp, t) => {
+    if (
+      MONSTER_KIND[t] === MONSTER_KIND[type] &&
+      (best < 0 || (hp <= cap && hp > MONSTER_HP[best]) || (MONSTER_HP[best] > cap && hp < MONSTER_HP[best]))
+    )
+      best = t;
+  });
+  return best;
+}
 
 function stageHp(n: number): number {
   const band = Math.floor((n - 1) / 10);
@@ -684,8 +706,15 @@ function campaignRecord(n: number): StageRecord {
   const challenge = mapChallenge.getStage(n)!;
   const inBand = (n - 1) % 10;
   const band = Math.floor((n - 1) / 10);
-  const grown = challenge.wave.map((w, i) => ({ w, k: 0.8 + (0.35 * i) / challenge.wave.length }));
-  const last = challenge.wave[challenge.wave.length - 1];
+  const capped = challenge.wave.map((w) => ({
+    ...w,
+    waypoint: w.waypoint.map((p) => ({
+      ...p,
+      monster: p.monster.map((g) => ({ ...g, MonsterType: cappedType(g.MonsterType, band) })),
+    })),
+  }));
+  const grown = capped.map((w, i) => ({ w, k: 0.8 + (0.35 * i) / capped.length }));
+  const last = capped[capped.length - 1];
   for (let extra = 0; extra < band + 1; extra++) grown.push({ w: last, k: 1.15 + 0.1 * extra });
   const hpOf = (scale: number): number =>
     grown.reduce(

@@ -18,8 +18,8 @@ describe("stats from the level rows", () => {
     // kind, power level, HP, damage, attack speed, range
     [KIND_KNIGHT, 1, 180, 12, 1, 0.4],
     [KIND_KNIGHT, 2, 180 + 180 * 0.3, 12 + 12 * 0.25, 1 + 0.05, 0.4],
-    [KIND_CANNON, 1, -1, 16, 0.5, 1.8],
-    [KIND_CANNON, 2, -1, 16 + 16 * 0.6, 0.5 + 0.5 * 0.1, 1.8 + 1.8 * 0.05],
+    [KIND_CANNON, 1, -1, 32, 0.5, 1.8],
+    [KIND_CANNON, 2, -1, 32 + 32 * 0.6, 0.5 + 0.5 * 0.1, 1.8 + 1.8 * 0.05],
   ])("kind %i at power level %i", (kind, rank, hp, damage, speed, range) => {
     arrayUpgrade[kind][7] = rank;
     const d = ugDF.getDataDefender(kind, 0);
@@ -31,7 +31,7 @@ describe("stats from the level rows", () => {
 
   it("the bonus of a higher record comes from the first record; walking speed is MovementSpeed × 50", () => {
     arrayUpgrade[KIND_CANNON][7] = 3;
-    expect(ugDF.getDataDefender(KIND_CANNON, 4).damage).toBeCloseTo(50 + 16 * 1.2);
+    expect(ugDF.getDataDefender(KIND_CANNON, 4).damage).toBeCloseTo(100 + 32 * 1.2);
     expect(ugDF.getDataDefender(KIND_KNIGHT, 0).speedMove).toBeCloseTo(60);
     expect(ugDF.getDataDefender(KIND_KNIGHT, 99).level).toBe(9);
   });

@@ -134,7 +134,7 @@ describe("placing", () => {
     const range = cannon.node.parent!;
     expect([range.scaleX, range.scaleY]).toEqual([1.8, 1.8 * 0.75]);
     expect(cannon._attackRange).toBeCloseTo(1.8 + 1.8 * 0.05);
-    expect(cannon._damage).toBeCloseTo(16 + 16 * 0.6);
+    expect(cannon._damage).toBeCloseTo(32 + 32 * 0.6);
   });
   it("the alchemist house carries its coin maker and keeps its controller for the menu only", () => {
     const f = field();

@@ -93,6 +93,14 @@ export class BattleBot {
     return best;
   }
 
+  /** Whether the best free place for a lightning tower reaches the fliers' road. */
+  #airPlace(): boolean {
+    if (!this.#fliers) return false;
+    const place = this.#bestPlace(KIND_STORM);
+    const range = Global.defenderJSON[KIND_STORM]?.level[0]?.AttackRange ?? 1;
+    return place !== null && covered(worldOf(place.node), this.#road, range, true) > 0;
+  }
+
   /** Builds one tower of the kind through its place's menu, if the coins allow; true when built. */
   buildTower(kind: number): boolean {
     const place = this.#bestPlace(kind);
@@ -165,14 +173,16 @@ export class BattleBot {
   /** One look at the field: a knight first, then towers while the coins allow, then upgrades. */
   act(): void {
     if (this.log.knights === 0) this.buildHero(KIND_KNIGHT, 0.3);
-    const next = (): number => (this.#fliers && this.log.towers % 2 === 1 ? KIND_STORM : KIND_CANNON);
+    // Fliers skip the knight: a wizard by the castle meets them where their roads end.
+    if (this.#fliers && this.log.wizards === 0) this.buildHero(KIND_WIZARD, 0.08);
+    // Lightning towers wherever the fliers' road is in reach; cannons, which hit harder on the ground, elsewhere.
+    const next = (): number => (this.#airPlace() ? KIND_STORM : KIND_CANNON);
     while (this.buildTower(next())) {
       // Each build spends coins: the loop ends when they run short or the places do.
     }
     // Coins are saved for a tower while a useful place is free; then they go to a wizard by the castle,
     // where the fliers arrive too, and to upgrades.
     if (this.#bestPlace(KIND_CANNON) || this.#bestPlace(KIND_STORM)) return;
-    if (this.#fliers && this.log.wizards === 0) this.buildHero(KIND_WIZARD, 0.08);
     while (this.upgradeOne()) {
       // Likewise for upgrades.
     }

@@ -83,6 +83,13 @@ describe("a campaign played from the game's own build calls", () => {
     expect(r.stars).toBeGreaterThanOrEqual(1);
   });
 
+  // A built-in stage and one stage of each theme, won by the same player.
+  it.each([3, 6, 17, 34])("stage %i: the bot's build wins", { timeout: 240_000 }, (n) => {
+    const r = play(n);
+    expect(r.errors).toEqual([]);
+    expect(r.won).toBe(true);
+  });
+
   // One stage of each theme: with nothing built the castle falls.
   it.each([1, 2, 11, 21, 31])("stage %i: with nothing built the castle falls", { timeout: 120_000 }, (n) => {
     pageFlags.dravikcheckLoginBTN = true;
