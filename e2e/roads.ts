@@ -309,58 +309,6 @@ export const roads: Road[] = [
       }
     },
   },
-];
-
-/** A phone held upright: the home shows whole, turned to landscape, and a tap opens stage 1. */
-async function portraitHome(from: Page, url: string): Promise<void> {
-  const browser = from.context().browser();
-  if (!browser) throw new Error("no browser for the phone context");
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    userAgent:
-      "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36",
-  });
-  const errors: string[] = [];
-  try {
-    const page = await context.newPage();
-    page.on("pageerror", (err) => errors.push(`page error: ${err.message}`));
-    page.on("console", (msg) => {
-      if (msg.type() === "error") errors.push(`console error: ${msg.text()}`);
-    });
-    await openHome(page, url);
-    await page.screenshot({ path: join(import.meta.dirname, "artifacts", "home-portrait.png") });
-    const at = await nodePoint(page, stageButtonPath(1));
-    if (!at) throw new Error("no stage 1 button on the phone");
-    await page.touchscreen.tap(at.x, at.y);
-    await waitForScene(page, "Map 1");
-    if (errors.length > 0) throw new Error(errors.join("\n"));
-  } finally {
-    await context.close();
-  }
-}
-
-/** Play (the battle may have started by itself after its arrows ran), then the fast-forward button. */
-async function playFast(page: Page): Promise<void> {
-  if ((await nodePoint(page, "Canvas/HUD/RightTop/Btn_Play"))?.active)
-    await clickNode(page, "Canvas/HUD/RightTop/Btn_Play");
-  await clickNode(page, "Canvas/HUD/RightTop/Btn_FastForward");
-}
-
-/** Stage 1 shows its stars and stage 2 is the current stage. */
-async function expectProgress(page: Page): Promise<void> {
-  const badge = async (n: number) => (await nodePoint(page, `${stageButtonPath(n)}/ClearStage3Star`))?.frame;
-  const [one, two] = [await badge(1), await badge(2)];
-  if (!/^stage_stars[1-3]$/.test(one ?? "") || two !== "stage_current")
-    throw new Error(`stage 1 shows ${one} and stage 2 ${two}`);
-}
-
-/**
- * Roads that wait for the campaign's balance: with the units' numbers as they stand stage 1 is lost in the
- * browser. Run them by name (`npm run e2e -- --road=campaign`).
- */
-export const pendingRoads: Road[] = [
   {
     name: "campaign",
     async run(page, url, shot) {
@@ -439,3 +387,48 @@ export const pendingRoads: Road[] = [
     },
   },
 ];
+
+/** A phone held upright: the home shows whole, turned to landscape, and a tap opens stage 1. */
+async function portraitHome(from: Page, url: string): Promise<void> {
+  const browser = from.context().browser();
+  if (!browser) throw new Error("no browser for the phone context");
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    userAgent:
+      "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36",
+  });
+  const errors: string[] = [];
+  try {
+    const page = await context.newPage();
+    page.on("pageerror", (err) => errors.push(`page error: ${err.message}`));
+    page.on("console", (msg) => {
+      if (msg.type() === "error") errors.push(`console error: ${msg.text()}`);
+    });
+    await openHome(page, url);
+    await page.screenshot({ path: join(import.meta.dirname, "artifacts", "home-portrait.png") });
+    const at = await nodePoint(page, stageButtonPath(1));
+    if (!at) throw new Error("no stage 1 button on the phone");
+    await page.touchscreen.tap(at.x, at.y);
+    await waitForScene(page, "Map 1");
+    if (errors.length > 0) throw new Error(errors.join("\n"));
+  } finally {
+    await context.close();
+  }
+}
+
+/** Play (the battle may have started by itself after its arrows ran), then the fast-forward button. */
+async function playFast(page: Page): Promise<void> {
+  if ((await nodePoint(page, "Canvas/HUD/RightTop/Btn_Play"))?.active)
+    await clickNode(page, "Canvas/HUD/RightTop/Btn_Play");
+  await clickNode(page, "Canvas/HUD/RightTop/Btn_FastForward");
+}
+
+/** Stage 1 shows its stars and stage 2 is the current stage. */
+async function expectProgress(page: Page): Promise<void> {
+  const badge = async (n: number) => (await nodePoint(page, `${stageButtonPath(n)}/ClearStage3Star`))?.frame;
+  const [one, two] = [await badge(1), await badge(2)];
+  if (!/^stage_stars[1-3]$/.test(one ?? "") || two !== "stage_current")
+    throw new Error(`stage 1 shows ${one} and stage 2 ${two}`);
+}

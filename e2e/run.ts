@@ -5,7 +5,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { chromium, type Page } from "playwright-core";
 import { CHROMIUM_ARGS, findChromium } from "../scripts/chromium.mjs";
-import { pendingRoads, roads } from "./roads";
+import { roads } from "./roads";
 
 const artifacts = join(import.meta.dirname, "artifacts");
 
@@ -43,8 +43,7 @@ async function main(): Promise<void> {
   try {
     // `--road=name` (repeatable) runs only the named roads.
     const only = process.argv.filter((a) => a.startsWith("--road=")).map((a) => a.slice("--road=".length));
-    const chosen =
-      only.length === 0 ? roads : [...roads, ...pendingRoads].filter((r) => only.includes(r.name));
+    const chosen = only.length === 0 ? roads : roads.filter((r) => only.includes(r.name));
     for (const road of chosen) {
       const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
       const page: Page = await context.newPage();
