@@ -3,7 +3,10 @@ import { clickNode, openHome, openStage, signIn } from "./roads";
 
 const FIELD = "Canvas/Game/view/content";
 
-/** Stage 1: a cannon and a storm tower on places and a knight on the road, bought with the game's buttons. */
+/**
+ * Stage 1: a cannon and a storm tower on places by the castle and a knight on the road between them, bought
+ * with the game's buttons; towers higher up the road would strike the monsters down before the knight meets them.
+ */
 export const defendersRoad: Road = {
   name: "defenders",
   async run(page, url, shot) {
@@ -20,7 +23,7 @@ export const defendersRoad: Road = {
     await page.waitForTimeout(400);
     for (const [place, button] of [
       ["defenderPlace1", "btn_cannon"],
-      ["defenderPlace5", "btn_thunder"],
+      ["defenderPlace2", "btn_thunder"],
     ]) {
       await clickNode(page, `${FIELD}/DefenderPlace/${place}`);
       await page.waitForTimeout(600);
