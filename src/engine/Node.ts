@@ -43,6 +43,7 @@ export class Node extends EventTarget {
     actions: [],
     sceneDirector: null,
     ticking: 0,
+    componentsVersion: 0,
   };
 
   #name: string;
@@ -339,6 +340,7 @@ export class Node extends EventTarget {
     if (comp[CS].node) return null;
     comp[CS].node = this;
     this.#components.push(comp);
+    this[NS].componentsVersion++;
     if (ticks(comp)) this.#addTicking(1);
     if (this[NS].aih) startAttached(comp, this.director);
     return comp;
@@ -351,6 +353,7 @@ export class Node extends EventTarget {
     const i = this.#components.indexOf(comp);
     if (i < 0) return;
     this.#components.splice(i, 1);
+    this[NS].componentsVersion++;
     if (ticks(comp)) this.#addTicking(-1);
     const cs = comp[CS];
     cs.destroyQueued = true;

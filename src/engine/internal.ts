@@ -24,6 +24,8 @@ export interface NodeState {
   sceneDirector: Director | null;
   /** Components with an update or lateUpdate hook in this subtree; the frame walk skips subtrees without any. */
   ticking: number;
+  /** Bumped whenever a component is added or removed, so that what is read off the list can be cached. */
+  componentsVersion: number;
 }
 
 /** Engine-only state of a component. */

@@ -15,6 +15,15 @@ export interface CollisionHandlers {
 }
 
 /**
+ * A component class may name, as `static collisionFilter`, the only partner groups its handlers care about.
+ * Pairs that no handler of either node cares about are not tracked: a component joining a node during such
+ * an overlap hears it begin with an enter.
+ */
+export interface CollisionFilterClass {
+  readonly collisionFilter?: readonly string[];
+}
+
+/**
  * Base of the collider components: a shape in the node's space (`offset` from the node's origin), tested in
  * world space through the node's full transform, while enabled on an active node.
  */

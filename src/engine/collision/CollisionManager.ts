@@ -1,10 +1,11 @@
 import type { Component } from "../Component";
 import { componentName } from "../ComponentRegistry";
 import type { Director, System } from "../Director";
+import { NS } from "../internal";
 import type { Node } from "../Node";
 import type { Broadphase } from "./Broadphase";
 import { pairId } from "./Broadphase";
-import type { Collider, CollisionHandlers } from "./Collider";
+import type { Collider, CollisionFilterClass, CollisionHandlers } from "./Collider";
 import { CollisionGroups, type CollisionSettings } from "./CollisionGroups";
 import { shapesOverlap, type WorldShape } from "./geometry";
 import { GridBroadphase } from "./GridBroadphase";
@@ -29,7 +30,20 @@ interface Proxy {
   stamp: number;
   /** Unchanged since the last step, so its pairs with other still proxies keep their result. */
   still: boolean;
+  /** The handler kinds (ENTER, STAY, EXIT bits) its node's components define. */
+  handlers: number;
+  /** Bit g set when a handler of its node cares about partners of group g. */
+  interest: number;
+  /** The node's components version `handlers` and `interest` were read at; -1 before the first read. */
+  componentsVersion: number;
 }
+
+const ENTER = 1;
+const STAY = 2;
+const EXIT = 4;
+/** Interest in every group; with more groups than bits, pairs are kept whenever either node has a handler. */
+const ALL_GROUPS = 0xffffffff;
+const FILTER_BITS = 32;
 
 /** Two overlapping proxies, `a` registered before `b`. */
 interface Contact {
@@ -75,11 +89,16 @@ export class CollisionManager implements System {
   private readonly stays: Contact[] = [];
   private director: Director | null = null;
   private readonly scratch: Component[] = [];
+  /** Per component class with a `collisionFilter`: the groups it names, as interest bits. */
+  private readonly filterBits = new Map<CollisionFilterClass, number>();
+  /** Whether every group has an interest bit. */
+  private readonly filtering: boolean;
 
   constructor(settings: CollisionSettings, options: CollisionManagerOptions = {}) {
     this.groups = new CollisionGroups(settings);
     this.broadphase = options.broadphase ?? new GridBroadphase();
     const groups = this.groups;
+    this.filtering = groups.names.length <= FILTER_BITS;
     this.broadphase.setMask({
       groupCount: groups.names.length,
       canPair: (a, b) => groups.canCollideIndex(a, b),
@@ -124,6 +143,9 @@ export class CollisionManager implements System {
       live: true,
       stamp: -1,
       still: false,
+      handlers: 0,
+      interest: 0,
+      componentsVersion: -1,
     };
     this.byId[id] = proxy;
     this.proxies.push(proxy);
@@ -147,9 +169,11 @@ export class CollisionManager implements System {
     this.leaving = [];
     this.compactProxies();
     for (const p of this.proxies) {
+      // New handlers may care about pairs not tracked so far: test its pairs again.
+      const regrouped = this.readHandlers(p);
       const aabb = p.collider.updateShape().aabb;
       const stamp = p.collider.shapeStamp;
-      p.still = stamp === p.stamp;
+      p.still = stamp === p.stamp && !regrouped;
       p.stamp = stamp;
       this.broadphase.update(p.id, aabb, p.still, p.group);
     }
@@ -164,10 +188,57 @@ export class CollisionManager implements System {
       this.byId[p.id] = undefined;
       this.freeIds.push(p.id);
     }
-    this.deliver(this.queuedExits, "onCollisionExit", true);
-    this.deliver(this.exits, "onCollisionExit", true);
-    this.deliver(this.enters, "onCollisionEnter", false);
-    this.deliver(this.stays, "onCollisionStay", false);
+    this.deliver(this.queuedExits, "onCollisionExit", EXIT, true);
+    this.deliver(this.exits, "onCollisionExit", EXIT, true);
+    this.deliver(this.enters, "onCollisionEnter", ENTER, false);
+    this.deliver(this.stays, "onCollisionStay", STAY, false);
+  }
+
+  /**
+   * Reads which handlers the proxy's node has and which groups they care about, when its components changed;
+   * says whether the interest grew.
+   */
+  private readHandlers(p: Proxy): boolean {
+    const version = p.node[NS].componentsVersion;
+    if (version === p.componentsVersion) return false;
+    p.componentsVersion = version;
+    let handlers = 0;
+    let interest = 0;
+    for (const comp of p.node.components) {
+      const h = comp as Component & CollisionHandlers;
+      const kinds =
+        (typeof h.onCollisionEnter === "function" ? ENTER : 0) |
+        (typeof h.onCollisionStay === "function" ? STAY : 0) |
+        (typeof h.onCollisionExit === "function" ? EXIT : 0);
+      if (kinds === 0) continue;
+      handlers |= kinds;
+      interest |= this.interestOf(comp.constructor as CollisionFilterClass);
+    }
+    const grew = (interest & ~p.interest) !== 0;
+    p.handlers = handlers;
+    p.interest = interest;
+    return grew;
+  }
+
+  private interestOf(cls: CollisionFilterClass): number {
+    const names = cls.collisionFilter;
+    if (!names || !this.filtering) return ALL_GROUPS;
+    let bits = this.filterBits.get(cls);
+    if (bits === undefined) {
+      bits = 0;
+      for (const name of names) {
+        const g = this.groups.indexOf(name);
+        if (g >= 0) bits |= 1 << g;
+      }
+      this.filterBits.set(cls, bits);
+    }
+    return bits;
+  }
+
+  /** Whether a handler of either node cares about the pair; pairs nobody hears are not tracked. */
+  private wanted(a: Proxy, b: Proxy): boolean {
+    if (!this.filtering) return (a.handlers | b.handlers) !== 0;
+    return (((a.interest >>> b.group) | (b.interest >>> a.group)) & 1) === 1;
   }
 
   private compactProxies(): void {
@@ -180,7 +251,7 @@ export class CollisionManager implements System {
     // Two still colliders overlap as they did: their contact goes on without a test.
     for (const contact of this.contacts.values()) {
       const { a, b } = contact;
-      if (a.still && b.still && a.live && b.live) {
+      if (a.still && b.still && a.live && b.live && this.wanted(a, b)) {
         contact.seen = now;
         this.stays.push(contact);
       }
@@ -194,7 +265,13 @@ export class CollisionManager implements System {
       let b = this.byId[pairs[i + 1]] as Proxy;
       // A node's own colliders are one body.
       // Two still proxies carried their contact over above.
-      if ((a.still && b.still) || !groups.canCollideIndex(a.group, b.group) || a.node === b.node) continue;
+      if (
+        (a.still && b.still) ||
+        !groups.canCollideIndex(a.group, b.group) ||
+        a.node === b.node ||
+        !this.wanted(a, b)
+      )
+        continue;
       if (!shapesOverlap(a.shape, b.shape)) continue;
       if (a.order > b.order) {
         const t = a;
@@ -217,27 +294,37 @@ export class CollisionManager implements System {
     }
   }
 
-  /** Calls every component of both nodes for each contact of the list, in registration order, then empties it. */
-  private deliver(list: Contact[], name: CallbackName, ended: boolean): void {
+  /**
+   * Calls every component of both nodes for each contact of the list, in registration order, then empties it.
+   * Contacts whose nodes have no handler of the kind when the delivery begins are left out.
+   */
+  private deliver(list: Contact[], name: CallbackName, kind: number, ended: boolean): void {
     if (list.length === 0) return;
+    if (ended) for (const contact of list) this.contactPool.push(contact);
+    let n = 0;
+    for (const contact of list) {
+      this.readHandlers(contact.a);
+      this.readHandlers(contact.b);
+      if (((contact.a.handlers | contact.b.handlers) & kind) !== 0) list[n++] = contact;
+    }
+    list.length = n;
     list.sort(byOrder);
     for (const contact of list) {
-      this.notify(contact.a.collider, contact.b.collider, name);
-      this.notify(contact.b.collider, contact.a.collider, name);
+      this.notify(contact.a, contact.b, name, kind);
+      this.notify(contact.b, contact.a, name, kind);
     }
-    if (ended) for (const contact of list) this.contactPool.push(contact);
     list.length = 0;
   }
 
-  private notify(self: Collider, other: Collider, name: CallbackName): void {
+  private notify(selfProxy: Proxy, otherProxy: Proxy, name: CallbackName, kind: number): void {
+    const self = selfProxy.collider;
+    const other = otherProxy.collider;
     const node = self.node;
     // A destroyed node gets nothing; its partner still hears of the end.
     if (!node.isValid) return;
+    this.readHandlers(selfProxy);
+    if ((selfProxy.handlers & kind) === 0) return;
     const all = node.components;
-    let any = false;
-    for (let i = 0; i < all.length && !any; i++)
-      any = typeof (all[i] as CollisionHandlers)[name] === "function";
-    if (!any) return;
     // A handler may add or remove components: call the ones there when the delivery began.
     const comps = this.scratch;
     comps.length = 0;
