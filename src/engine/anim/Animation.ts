@@ -115,10 +115,10 @@ export class Animation extends Component {
   }
 
   /** Clip-phase step: moves the current clip on, shows its pose, fires the events it crossed. */
-  advance(dt: Seconds): void {
+  advance(dt: Seconds, frame: number): void {
     const state = this.#current;
     if (!state || !state.isPlaying || state.isPaused) return;
-    if ((this.director?.frame ?? 0) <= this.#startedAt) return;
+    if (frame <= this.#startedAt) return;
     const run = state.runId;
     const { marks, finished } = state.advance(dt);
     this.#apply(state);
