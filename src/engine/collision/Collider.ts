@@ -37,7 +37,7 @@ export abstract class Collider extends Component {
   #shapeVersion = -1;
   #stamp = 0;
 
-  /** The world shape as of the last step (or the last `worldPoints` call). */
+  /** The world shape as of the last step that tested it (or the last `worldPoints` call). */
   get shape(): WorldShape {
     return this.#shape;
   }

@@ -319,6 +319,17 @@ describe("pairs nobody hears", () => {
     (a.addComponent(Recorder) as Recorder).log = w.log;
     expect(w.frames()).toEqual(["enter a>b"]);
   });
+
+  it("drops a pair once nobody cares and hears it begin again when someone does", () => {
+    const w = world();
+    const [a] = overlapping(w, ["monster", Recorder], ["monster", null]);
+    expect(w.frames(2)).toEqual(["enter a>b", "stay a>b"]);
+    a.removeComponent(Recorder);
+    expect(w.frames(2)).toEqual([]);
+    expect(w.manager.contactCount).toBe(0);
+    (a.addComponent(Recorder) as Recorder).log = w.log;
+    expect(w.frames()).toEqual(["enter a>b"]);
+  });
 });
 
 describe("collider shapes in the node tree", () => {

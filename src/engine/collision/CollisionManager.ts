@@ -1,7 +1,7 @@
 import type { Component } from "../Component";
 import { componentName } from "../ComponentRegistry";
 import type { Director, System } from "../Director";
-import { NS } from "../internal";
+import { NS, type NodeState } from "../internal";
 import type { Node } from "../Node";
 import type { Broadphase } from "./Broadphase";
 import { pairId } from "./Broadphase";
@@ -36,6 +36,8 @@ interface Proxy {
   interest: number;
   /** The node's components version `handlers` and `interest` were read at; -1 before the first read. */
   componentsVersion: number;
+  /** The node's engine state, where its components version is. */
+  state: NodeState;
 }
 
 const ENTER = 1;
@@ -93,15 +95,34 @@ export class CollisionManager implements System {
   private readonly filterBits = new Map<CollisionFilterClass, number>();
   /** Whether every group has an interest bit. */
   private readonly filtering: boolean;
+  /** Per group pair (a * n + b): live proxies of group a whose interest holds b. */
+  private readonly interested: Int32Array;
+  /** Per group pair: whether the broadphase reports it, a pair of groups that meet and someone cares about. */
+  private readonly pairable: Uint8Array;
+  /** Per group: how many groups it is pairable with; a group pairable with none is not tested at all. */
+  private readonly partners: Int32Array;
 
   constructor(settings: CollisionSettings, options: CollisionManagerOptions = {}) {
     this.groups = new CollisionGroups(settings);
     this.broadphase = options.broadphase ?? new GridBroadphase();
     const groups = this.groups;
-    this.filtering = groups.names.length <= FILTER_BITS;
+    const n = groups.names.length;
+    this.filtering = n <= FILTER_BITS;
+    this.interested = new Int32Array(this.filtering ? n * n : 0);
+    this.pairable = new Uint8Array(n * n);
+    this.partners = new Int32Array(n);
+    if (!this.filtering) {
+      for (let a = 0; a < n; a++) {
+        for (let b = 0; b < n; b++) {
+          const on = groups.canCollideIndex(a, b);
+          this.pairable[a * n + b] = on ? 1 : 0;
+          if (on) this.partners[a]++;
+        }
+      }
+    }
     this.broadphase.setMask({
-      groupCount: groups.names.length,
-      canPair: (a, b) => groups.canCollideIndex(a, b),
+      groupCount: n,
+      canPair: (a, b) => this.pairable[a * n + b] === 1,
     });
   }
 
@@ -146,6 +167,7 @@ export class CollisionManager implements System {
       handlers: 0,
       interest: 0,
       componentsVersion: -1,
+      state: node[NS],
     };
     this.byId[id] = proxy;
     this.proxies.push(proxy);
@@ -158,6 +180,7 @@ export class CollisionManager implements System {
     if (!proxy) return;
     this.byCollider.delete(c);
     proxy.live = false;
+    this.count(proxy, proxy.interest, -1);
     this.broadphase.remove(proxy.id);
     this.leaving.push(proxy);
   }
@@ -168,12 +191,16 @@ export class CollisionManager implements System {
     const leaving = this.leaving;
     this.leaving = [];
     this.compactProxies();
-    for (const p of this.proxies) {
-      // New handlers may care about pairs not tracked so far: test its pairs again.
-      const regrouped = this.readHandlers(p);
+    const proxies = this.proxies;
+    // New handlers may care about pairs not tracked so far: such a proxy has its pairs tested again.
+    for (const p of proxies) if (this.readHandlers(p)) p.stamp = -1;
+    const partners = this.partners;
+    for (const p of proxies) {
+      // A group nobody pairs with waits: its proxies' old contacts end, as nobody cares about them.
+      if (p.group < 0 || partners[p.group] === 0) continue;
       const aabb = p.collider.updateShape().aabb;
       const stamp = p.collider.shapeStamp;
-      p.still = stamp === p.stamp && !regrouped;
+      p.still = stamp === p.stamp;
       p.stamp = stamp;
       this.broadphase.update(p.id, aabb, p.still, p.group);
     }
@@ -199,7 +226,7 @@ export class CollisionManager implements System {
    * says whether the interest grew.
    */
   private readHandlers(p: Proxy): boolean {
-    const version = p.node[NS].componentsVersion;
+    const version = p.state.componentsVersion;
     if (version === p.componentsVersion) return false;
     p.componentsVersion = version;
     let handlers = 0;
@@ -215,9 +242,38 @@ export class CollisionManager implements System {
       interest |= this.interestOf(comp.constructor as CollisionFilterClass);
     }
     const grew = (interest & ~p.interest) !== 0;
+    if (p.live) {
+      this.count(p, p.interest, -1);
+      this.count(p, interest, 1);
+    }
     p.handlers = handlers;
     p.interest = interest;
     return grew;
+  }
+
+  /** Adds (sign 1) or takes back (-1) a live proxy's interest in the per-group-pair counts. */
+  private count(p: Proxy, interest: number, sign: number): void {
+    if (!this.filtering || p.group < 0 || interest === 0) return;
+    const n = this.groups.names.length;
+    const row = p.group * n;
+    for (let g = 0; g < n; g++) {
+      if (((interest >>> g) & 1) === 0 || !this.groups.canCollideIndex(p.group, g)) continue;
+      const before = this.interested[row + g];
+      this.interested[row + g] = before + sign;
+      if (before === 0 || before + sign === 0) this.repair(p.group, g);
+    }
+  }
+
+  /** Brings the broadphase's answer for two groups in line with the interest counts. */
+  private repair(a: number, b: number): void {
+    const n = this.groups.names.length;
+    const on = this.interested[a * n + b] > 0 || this.interested[b * n + a] > 0 ? 1 : 0;
+    if (this.pairable[a * n + b] === on) return;
+    this.pairable[a * n + b] = this.pairable[b * n + a] = on;
+    const d = on ? 1 : -1;
+    this.partners[a] += d;
+    if (b !== a) this.partners[b] += d;
+    this.broadphase.remaskPair?.(a, b);
   }
 
   private interestOf(cls: CollisionFilterClass): number {
