@@ -70,6 +70,8 @@ export class WorldShape {
   radius = 0;
   /** Whether the polygon is convex (boxes always are). */
   convex = true;
+  /** A rectangle with finite corners and edges along the axes, in box corner order (from the top left or mirrored). */
+  axisBox = false;
   /** The world bounding box. */
   readonly aabb: Aabb = emptyAabb();
   private polygonReady = false;
@@ -86,14 +88,16 @@ export class WorldShape {
       pts[i].x = m.a * x + m.c * y + m.tx;
       pts[i].y = m.b * x + m.d * y + m.ty;
     }
-    this.convex = isConvex(pts);
-    this.polygonReady = true;
     boundsOf(pts, this.aabb);
+    this.axisBox = isAxisBox(pts, this.aabb);
+    this.convex = this.axisBox || isConvex(pts);
+    this.polygonReady = true;
   }
 
   /** Sets the shape to the image of the local circle under `m` (an ellipse when the scale is non-uniform). */
   setEllipse(offsetX: number, offsetY: number, r: number, m: Affine): void {
     this.isEllipse = true;
+    this.axisBox = false;
     this.polygonReady = false;
     this.cx = m.a * offsetX + m.c * offsetY + m.tx;
     this.cy = m.b * offsetX + m.d * offsetY + m.ty;
@@ -127,6 +131,7 @@ export class WorldShape {
         pts[i].y = this.cy + this.mb * cos + this.md * sin;
       }
       this.convex = true;
+      this.axisBox = false;
       this.polygonReady = true;
     }
     return this.points;
@@ -153,6 +158,7 @@ export function shapesOverlap(s: WorldShape, t: WorldShape): boolean {
   if (tEllipse) return ellipseOverlapsPolygon(t, s.polygon());
   const p = s.polygon();
   const q = t.polygon();
+  if (s.axisBox && t.axisBox) return axisBoxesOverlap(p, q);
   if (s.convex && t.convex) return satOverlap(p, q);
   return generalPolygonOverlap(p, q);
 }
@@ -231,6 +237,59 @@ function hasSeparatingEdge(edges: readonly Vec2[], p: readonly Vec2[], q: readon
     if (pMax < qMin || qMax < pMin) return true;
   }
   return false;
+}
+
+/**
+ * `satOverlap` of two axis boxes: each edge's axis has one zero component, so the projections are products
+ * of one coordinate with the edge's length, and their extremes are those of the coordinate's two values.
+ */
+function axisBoxesOverlap(p: readonly Vec2[], q: readonly Vec2[]): boolean {
+  const px0 = p[0].x;
+  const px1 = p[1].x;
+  const py0 = p[0].y;
+  const py1 = p[2].y;
+  const qx0 = q[0].x;
+  const qx1 = q[1].x;
+  const qy0 = q[0].y;
+  const qy1 = q[2].y;
+  return !(
+    separates(px0, px1, qx0, qx1, py1 - py0) ||
+    separates(py0, py1, qy0, qy1, px1 - px0) ||
+    separates(px0, px1, qx0, qx1, py0 - py1) ||
+    separates(py0, py1, qy0, qy1, px0 - px1) ||
+    separates(px0, px1, qx0, qx1, qy1 - qy0) ||
+    separates(py0, py1, qy0, qy1, qx1 - qx0) ||
+    separates(px0, px1, qx0, qx1, qy0 - qy1) ||
+    separates(py0, py1, qy0, qy1, qx0 - qx1)
+  );
+}
+
+/** Whether the axis scaled by `s` separates the spans [p0, p1] and [q0, q1] (either order); none when s is 0. */
+function separates(p0: number, p1: number, q0: number, q1: number, s: number): boolean {
+  if (s === 0) return false;
+  const a = p0 * s;
+  const b = p1 * s;
+  const c = q0 * s;
+  const d = q1 * s;
+  const pMin = a < b ? a : b;
+  const pMax = a < b ? b : a;
+  const qMin = c < d ? c : d;
+  const qMax = c < d ? d : c;
+  return pMax < qMin || qMax < pMin;
+}
+
+function isAxisBox(pts: readonly Vec2[], box: Aabb): boolean {
+  return (
+    pts.length === 4 &&
+    pts[0].y === pts[1].y &&
+    pts[1].x === pts[2].x &&
+    pts[2].y === pts[3].y &&
+    pts[3].x === pts[0].x &&
+    Number.isFinite(box.minX) &&
+    Number.isFinite(box.minY) &&
+    Number.isFinite(box.maxX) &&
+    Number.isFinite(box.maxY)
+  );
 }
 
 /** Overlap of any two simple polygons: crossing edges, or one holding a vertex of the other. */
