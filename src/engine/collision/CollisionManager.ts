@@ -38,6 +38,8 @@ interface Proxy {
   componentsVersion: number;
   /** The node's engine state, where its components version is. */
   state: NodeState;
+  /** Whether the broadphase holds it as still, at the box it has now. */
+  settled: boolean;
 }
 
 const ENTER = 1;
@@ -168,6 +170,7 @@ export class CollisionManager implements System {
       interest: 0,
       componentsVersion: -1,
       state: node[NS],
+      settled: false,
     };
     this.byId[id] = proxy;
     this.proxies.push(proxy);
@@ -202,6 +205,9 @@ export class CollisionManager implements System {
       const stamp = p.collider.shapeStamp;
       p.still = stamp === p.stamp;
       p.stamp = stamp;
+      // Still, and held as still at this very box: nothing to tell the broadphase.
+      if (p.still && p.settled) continue;
+      p.settled = p.still;
       this.broadphase.update(p.id, aabb, p.still, p.group);
     }
     const now = ++this.stepCount;
