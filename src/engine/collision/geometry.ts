@@ -75,6 +75,9 @@ export class WorldShape {
   /** The world bounding box. */
   readonly aabb: Aabb = emptyAabb();
   private polygonReady = false;
+  /** Per polygon edge: its axis (two numbers) and the polygon's span on it (two more); filled on demand. */
+  private readonly edgeSpans: number[] = [];
+  private edgeSpansReady = false;
 
   /** Sets the shape to the image of the local polygon under `m`. */
   setPolygon(local: readonly Vec2[], offsetX: number, offsetY: number, m: Affine): void {
@@ -89,6 +92,7 @@ export class WorldShape {
       pts[i].y = m.b * x + m.d * y + m.ty;
     }
     boundsOf(pts, this.aabb);
+    this.edgeSpansReady = false;
     this.axisBox = isAxisBox(pts, this.aabb);
     this.convex = this.axisBox || isConvex(pts);
     this.polygonReady = true;
@@ -132,9 +136,33 @@ export class WorldShape {
       }
       this.convex = true;
       this.axisBox = false;
+      this.edgeSpansReady = false;
       this.polygonReady = true;
     }
     return this.points;
+  }
+
+  /** The polygon's edge axes and its spans on them, worked out as `satOverlap` does; kept until the shape changes. */
+  spans(): readonly number[] {
+    if (!this.edgeSpansReady) {
+      const p = this.points;
+      const out = this.edgeSpans;
+      out.length = 0;
+      for (let i = 0, j = p.length - 1; i < p.length; j = i++) {
+        const ax = p[j].y - p[i].y;
+        const ay = p[i].x - p[j].x;
+        let min = Infinity;
+        let max = -Infinity;
+        for (let k = 0; k < p.length; k++) {
+          const d = p[k].x * ax + p[k].y * ay;
+          if (d < min) min = d;
+          if (d > max) max = d;
+        }
+        out.push(ax, ay, min, max);
+      }
+      this.edgeSpansReady = true;
+    }
+    return this.edgeSpans;
   }
 
   /** The ellipse's map determinant; near zero means it has collapsed to a segment or a point. */
@@ -159,7 +187,11 @@ export function shapesOverlap(s: WorldShape, t: WorldShape): boolean {
   const p = s.polygon();
   const q = t.polygon();
   if (s.axisBox && t.axisBox) return axisBoxesOverlap(p, q);
-  if (s.convex && t.convex) return satOverlap(p, q);
+  if (s.convex && t.convex) {
+    if (t.axisBox && isFiniteBox(s.aabb)) return polygonOverlapsAxisBox(s, q);
+    if (s.axisBox && isFiniteBox(t.aabb)) return polygonOverlapsAxisBox(t, p);
+    return satOverlap(p, q);
+  }
   return generalPolygonOverlap(p, q);
 }
 
@@ -278,6 +310,39 @@ function separates(p0: number, p1: number, q0: number, q1: number, s: number): b
   return pMax < qMin || qMax < pMin;
 }
 
+/**
+ * `satOverlap` of a convex polygon with finite corners and an axis box. On the polygon's edge axes the box's
+ * extremes are sums of the extreme products of its two x and two y values; on the box's axes the polygon's
+ * are products of its bounds.
+ */
+function polygonOverlapsAxisBox(poly: WorldShape, box: readonly Vec2[]): boolean {
+  const x0 = box[0].x;
+  const x1 = box[1].x;
+  const y0 = box[0].y;
+  const y1 = box[2].y;
+  const spans = poly.spans();
+  for (let e = 0; e < spans.length; e += 4) {
+    const ax = spans[e];
+    const ay = spans[e + 1];
+    // A zero-length edge gives no axis.
+    if (ax === 0 && ay === 0) continue;
+    const a = x0 * ax;
+    const b = x1 * ax;
+    const c = y0 * ay;
+    const d = y1 * ay;
+    const min = (a < b ? a : b) + (c < d ? c : d);
+    const max = (a < b ? b : a) + (c < d ? d : c);
+    if (spans[e + 3] < min || max < spans[e + 2]) return false;
+  }
+  const { minX, minY, maxX, maxY } = poly.aabb;
+  return !(
+    separates(minX, maxX, x0, x1, y1 - y0) ||
+    separates(minY, maxY, y0, y1, x1 - x0) ||
+    separates(minX, maxX, x0, x1, y0 - y1) ||
+    separates(minY, maxY, y0, y1, x0 - x1)
+  );
+}
+
 function isAxisBox(pts: readonly Vec2[], box: Aabb): boolean {
   return (
     pts.length === 4 &&
@@ -285,6 +350,12 @@ function isAxisBox(pts: readonly Vec2[], box: Aabb): boolean {
     pts[1].x === pts[2].x &&
     pts[2].y === pts[3].y &&
     pts[3].x === pts[0].x &&
+    isFiniteBox(box)
+  );
+}
+
+function isFiniteBox(box: Aabb): boolean {
+  return (
     Number.isFinite(box.minX) &&
     Number.isFinite(box.minY) &&
     Number.isFinite(box.maxX) &&
