@@ -15,10 +15,13 @@ export interface Playhead {
 /** The outcome of one advance. */
 export interface TimelineAdvance {
   /** Marks crossed, in time order. */
-  marks: TimelineMark[];
+  marks: readonly TimelineMark[];
   /** A once or reverse timeline reached its end. */
   finished: boolean;
 }
+
+/** The marks of an advance that crossed nothing, shared: most advances cross nothing. */
+export const NO_MARKS: readonly TimelineMark[] = Object.freeze([]);
 
 function isRepeating(mode: TimelineMode): boolean {
   return mode === "loop" || mode === "pingpong";
@@ -63,8 +66,8 @@ export function advanceTimeline(
   eventTimes: readonly number[],
   mode: TimelineMode,
 ): TimelineAdvance {
+  if (!(step > 0)) return { marks: NO_MARKS, finished: false };
   const marks: TimelineMark[] = [];
-  if (!(step > 0)) return { marks, finished: false };
   const d = Math.max(duration, 0);
   const start = head.elapsed;
   let lo = start;
@@ -111,7 +114,7 @@ export function advanceTimeline(
 
   const finished = !isRepeating(mode) && hi >= d;
   head.elapsed = wrapPlayed(mode, d, hi);
-  return { marks, finished };
+  return { marks: marks.length > 0 ? marks : NO_MARKS, finished };
 }
 
 /** Puts the playhead back at a played time an advance reported (a mark's `at`), so what follows fires later. */

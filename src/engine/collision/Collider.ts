@@ -59,10 +59,11 @@ export abstract class Collider extends Component {
 
   /** Brings the world shape up to date with the node's transform; a still collider keeps its shape. */
   updateShape(): WorldShape {
-    const version = this.node.worldVersion;
+    const node = this.node;
+    const version = node.worldVersion;
     const changed = this.paramsChanged();
     if (changed || version !== this.#shapeVersion) {
-      this.computeShape(this.node.getWorldMatrix());
+      this.computeShape(node.getWorldMatrix());
       this.#shapeVersion = version;
       this.#stamp++;
     }

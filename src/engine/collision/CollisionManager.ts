@@ -7,7 +7,7 @@ import type { Broadphase } from "./Broadphase";
 import { pairId } from "./Broadphase";
 import type { Collider, CollisionFilterClass, CollisionHandlers } from "./Collider";
 import { CollisionGroups, type CollisionSettings } from "./CollisionGroups";
-import { shapesOverlap, type WorldShape } from "./geometry";
+import { boxedShapesOverlap, type WorldShape } from "./geometry";
 import { GridBroadphase } from "./GridBroadphase";
 
 /** Options of a collision manager beyond the game's settings. */
@@ -40,6 +40,8 @@ interface Proxy {
   state: NodeState;
   /** Whether the broadphase holds it as still, at the box it has now. */
   settled: boolean;
+  /** Per handler kind (ENTER, STAY, EXIT at 1, 2, 4): the one component of the node with it, else null. */
+  sole: (Component | null)[];
 }
 
 const ENTER = 1;
@@ -171,6 +173,7 @@ export class CollisionManager implements System {
       componentsVersion: -1,
       state: node[NS],
       settled: false,
+      sole: [null, null, null, null, null],
     };
     this.byId[id] = proxy;
     this.proxies.push(proxy);
@@ -236,7 +239,10 @@ export class CollisionManager implements System {
     if (version === p.componentsVersion) return false;
     p.componentsVersion = version;
     let handlers = 0;
+    let several = 0;
     let interest = 0;
+    const sole = p.sole;
+    sole[ENTER] = sole[STAY] = sole[EXIT] = null;
     for (const comp of p.node.components) {
       const h = comp as Component & CollisionHandlers;
       const kinds =
@@ -244,7 +250,9 @@ export class CollisionManager implements System {
         (typeof h.onCollisionStay === "function" ? STAY : 0) |
         (typeof h.onCollisionExit === "function" ? EXIT : 0);
       if (kinds === 0) continue;
+      several |= handlers & kinds;
       handlers |= kinds;
+      for (let k = ENTER; k <= EXIT; k <<= 1) if (kinds & k) sole[k] = several & k ? null : comp;
       interest |= this.interestOf(comp.constructor as CollisionFilterClass);
     }
     const grew = (interest & ~p.interest) !== 0;
@@ -334,7 +342,8 @@ export class CollisionManager implements System {
         !this.wanted(a, b)
       )
         continue;
-      if (!shapesOverlap(a.shape, b.shape)) continue;
+      // The broadphase only reports pairs whose boxes overlap.
+      if (!boxedShapesOverlap(a.shape, b.shape)) continue;
       if (a.order > b.order) {
         const t = a;
         a = b;
@@ -381,25 +390,31 @@ export class CollisionManager implements System {
   private notify(selfProxy: Proxy, otherProxy: Proxy, name: CallbackName, kind: number): void {
     const self = selfProxy.collider;
     const other = otherProxy.collider;
-    const node = self.node;
+    const node = selfProxy.node;
     // A destroyed node gets nothing; its partner still hears of the end.
     if (!node.isValid) return;
     this.readHandlers(selfProxy);
     if ((selfProxy.handlers & kind) === 0) return;
-    const all = node.components;
+    const sole = selfProxy.sole[kind];
+    if (sole) {
+      this.call(sole, name, other, self);
+      return;
+    }
     // A handler may add or remove components: call the ones there when the delivery began.
+    const all = node.components;
     const comps = this.scratch;
-    comps.length = 0;
-    for (const comp of all) comps.push(comp);
-    for (let i = 0; i < comps.length; i++) {
-      const comp = comps[i];
-      const fn = (comp as Component & CollisionHandlers)[name];
-      if (typeof fn !== "function") continue;
-      try {
-        fn.call(comp, other, self);
-      } catch (e) {
-        this.reportError(e, `${componentName(comp)}.${name}`);
-      }
+    const n = all.length;
+    for (let i = 0; i < n; i++) comps[i] = all[i];
+    for (let i = 0; i < n; i++) this.call(comps[i], name, other, self);
+  }
+
+  private call(comp: Component, name: CallbackName, other: Collider, self: Collider): void {
+    const fn = (comp as Component & CollisionHandlers)[name];
+    if (typeof fn !== "function") return;
+    try {
+      fn.call(comp, other, self);
+    } catch (e) {
+      this.reportError(e, `${componentName(comp)}.${name}`);
     }
   }
 

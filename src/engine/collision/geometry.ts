@@ -173,7 +173,11 @@ export class WorldShape {
 
 /** Whether two world shapes overlap (touching counts). */
 export function shapesOverlap(s: WorldShape, t: WorldShape): boolean {
-  if (!aabbOverlap(s.aabb, t.aabb)) return false;
+  return aabbOverlap(s.aabb, t.aabb) && boxedShapesOverlap(s, t);
+}
+
+/** `shapesOverlap` of two shapes whose bounding boxes are known to overlap (a broadphase pair). */
+export function boxedShapesOverlap(s: WorldShape, t: WorldShape): boolean {
   if (s.isEllipse && s.isCircle && t.isEllipse && t.isCircle) {
     const dx = s.cx - t.cx;
     const dy = s.cy - t.cy;
