@@ -1,7 +1,7 @@
 import type { Component } from "../Component";
 import { componentName } from "../ComponentRegistry";
 import type { Director, System } from "../Director";
-import { NS, type NodeState } from "../internal";
+import { componentsEpoch, NS, type NodeState } from "../internal";
 import type { Node } from "../Node";
 import type { Broadphase } from "./Broadphase";
 import { pairId } from "./Broadphase";
@@ -85,6 +85,9 @@ export class CollisionManager implements System {
   private readonly freeIds: number[] = [];
   private readonly byId: (Proxy | undefined)[] = [];
   private nextOrder = 0;
+  /** The components epoch the proxies' handlers were last read at, and whether a collider joined since. */
+  private readEpoch = -1;
+  private joined = false;
   private readonly contacts = new Map<number, Contact>();
   private stepCount = 0;
   private readonly contactPool: Contact[] = [];
@@ -177,6 +180,7 @@ export class CollisionManager implements System {
     };
     this.byId[id] = proxy;
     this.proxies.push(proxy);
+    this.joined = true;
     this.byCollider.set(c, proxy);
   }
 
@@ -196,10 +200,15 @@ export class CollisionManager implements System {
     if (!this.enabled) return;
     const leaving = this.leaving;
     this.leaving = [];
-    this.compactProxies();
+    if (leaving.length > 0) this.compactProxies();
     const proxies = this.proxies;
     // New handlers may care about pairs not tracked so far: such a proxy has its pairs tested again.
-    for (const p of proxies) if (this.readHandlers(p)) p.stamp = -1;
+    // When no component came or went anywhere and no collider joined, there is nothing new to read.
+    if (componentsEpoch.value !== this.readEpoch || this.joined) {
+      this.readEpoch = componentsEpoch.value;
+      this.joined = false;
+      for (const p of proxies) if (this.readHandlers(p)) p.stamp = -1;
+    }
     const partners = this.partners;
     for (const p of proxies) {
       // A group nobody pairs with waits: its proxies' old contacts end, as nobody cares about them.
