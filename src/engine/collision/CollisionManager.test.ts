@@ -320,6 +320,23 @@ describe("pairs nobody hears", () => {
     expect(w.frames()).toEqual(["enter a>b"]);
   });
 
+  it("lets a stay handler added by an enter handler hear that step's stays", () => {
+    const w = world();
+    // a and b overlap and nobody has a stay handler; c meets d a frame later, and c's enter gives a one.
+    const [a] = overlapping(w, ["monster", null], ["monster", null]);
+    (a.addComponent(Component) as Component & { onCollisionEnter(): void }).onCollisionEnter = () => {};
+    w.frames();
+    const c = w.body("c", "monster", 300, 0);
+    let given = false;
+    (c.addComponent(Component) as Component & { onCollisionEnter(): void }).onCollisionEnter = () => {
+      if (given) return;
+      given = true;
+      (a.addComponent(Recorder) as Recorder).log = w.log;
+    };
+    w.body("d", "monster", 310, 0);
+    expect(w.frames()).toContain("stay a>b");
+  });
+
   it("drops a pair once nobody cares and hears it begin again when someone does", () => {
     const w = world();
     const [a] = overlapping(w, ["monster", Recorder], ["monster", null]);

@@ -58,6 +58,8 @@ interface Contact {
   b: Proxy;
   /** The last step that found the pair overlapping. */
   seen: number;
+  /** The step that found it first. */
+  since: number;
 }
 
 type CallbackName = keyof CollisionHandlers;
@@ -87,6 +89,8 @@ export class CollisionManager implements System {
   private nextOrder = 0;
   /** The components epoch the proxies' handlers were last read at, and whether a collider joined since. */
   private readEpoch = -1;
+  /** The components epoch at which this step's stays were listed. */
+  private staysEpoch = -1;
   private joined = false;
   private readonly contacts = new Map<number, Contact>();
   private stepCount = 0;
@@ -236,6 +240,8 @@ export class CollisionManager implements System {
     this.deliver(this.queuedExits, "onCollisionExit", EXIT, true);
     this.deliver(this.exits, "onCollisionExit", EXIT, true);
     this.deliver(this.enters, "onCollisionEnter", ENTER, false);
+    // Stays were only listed where a stay handler was known; a component that came since may hear more.
+    if (componentsEpoch.value !== this.staysEpoch) this.listAllStays(now);
     this.deliver(this.stays, "onCollisionStay", STAY, false);
   }
 
@@ -326,13 +332,23 @@ export class CollisionManager implements System {
     this.proxies.length = n;
   }
 
+  /** Lists every contact found again in this step as a stay, whoever hears it. */
+  private listAllStays(now: number): void {
+    const stays = this.stays;
+    stays.length = 0;
+    for (const contact of this.contacts.values()) {
+      if (contact.seen === now && contact.since !== now) stays.push(contact);
+    }
+  }
+
   private findContacts(now: number): void {
+    this.staysEpoch = componentsEpoch.value;
     // Two still colliders overlap as they did: their contact goes on without a test.
     for (const contact of this.contacts.values()) {
       const { a, b } = contact;
       if (a.still && b.still && a.live && b.live && this.wanted(a, b)) {
         contact.seen = now;
-        this.stays.push(contact);
+        if ((a.handlers | b.handlers) & STAY) this.stays.push(contact);
       }
     }
     const pairs = this.pairBuffer;
@@ -361,9 +377,10 @@ export class CollisionManager implements System {
       const id = pairId(a.id, b.id);
       let contact = this.contacts.get(id);
       if (contact) {
-        this.stays.push(contact);
+        if ((a.handlers | b.handlers) & STAY) this.stays.push(contact);
       } else {
-        contact = this.contactPool.pop() ?? { id: 0, a, b, seen: 0 };
+        contact = this.contactPool.pop() ?? { id: 0, a, b, seen: 0, since: 0 };
+        contact.since = now;
         contact.id = id;
         contact.a = a;
         contact.b = b;
