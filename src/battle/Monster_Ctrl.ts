@@ -131,6 +131,8 @@ function finiteOr(v: unknown, fallback: number): number {
 
 /** The unit of a wave: stats, HP and its bar, the damage rule, waypoint tracking and death. */
 export class Monster_Ctrl extends Component {
+  /** Its enter handler only reads the path points it walks over. */
+  static readonly collisionFilter: readonly string[] = ["waypoint"];
   /** Width of the HP bar fill at full HP. */
   _maxWidth = 30;
   /** Projectile of a ranged monster. */

@@ -400,7 +400,9 @@ export class Director extends EventTarget {
       for (let i = 0; i < comps.length; i++) {
         const c = comps[i];
         const cs = c[CS];
-        const fn = hooksOf(c)[hook];
+        const hooks = hooksOf(c);
+        // A named read per hook: a keyed read by a variable name is slower on every component.
+        const fn = hook === "update" ? hooks.update : hooks.lateUpdate;
         if (!fn || !cs.started || !cs.eih) continue;
         try {
           fn.call(c, dt);

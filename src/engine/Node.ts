@@ -4,7 +4,7 @@ import { Component, hooksOf } from "./Component";
 import { getComponentClass, type ComponentClass } from "./ComponentRegistry";
 import type { Director } from "./Director";
 import { EventTarget, type Listener } from "./EventTarget";
-import { CS, NS, type NodeState } from "./internal";
+import { componentsEpoch, CS, NS, type NodeState } from "./internal";
 import { destroyNow, disableComponent, finishComponent, refreshActive, startAttached } from "./lifecycle";
 import { NodeEvents } from "./NodeEvents";
 import { isAsset } from "./Resources";
@@ -43,6 +43,7 @@ export class Node extends EventTarget {
     actions: [],
     sceneDirector: null,
     ticking: 0,
+    componentsVersion: 0,
   };
 
   #name: string;
@@ -339,6 +340,8 @@ export class Node extends EventTarget {
     if (comp[CS].node) return null;
     comp[CS].node = this;
     this.#components.push(comp);
+    this[NS].componentsVersion++;
+    componentsEpoch.value++;
     if (ticks(comp)) this.#addTicking(1);
     if (this[NS].aih) startAttached(comp, this.director);
     return comp;
@@ -351,6 +354,8 @@ export class Node extends EventTarget {
     const i = this.#components.indexOf(comp);
     if (i < 0) return;
     this.#components.splice(i, 1);
+    this[NS].componentsVersion++;
+    componentsEpoch.value++;
     if (ticks(comp)) this.#addTicking(-1);
     const cs = comp[CS];
     cs.destroyQueued = true;

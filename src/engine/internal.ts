@@ -24,7 +24,12 @@ export interface NodeState {
   sceneDirector: Director | null;
   /** Components with an update or lateUpdate hook in this subtree; the frame walk skips subtrees without any. */
   ticking: number;
+  /** Bumped whenever a component is added or removed, so that what is read off the list can be cached. */
+  componentsVersion: number;
 }
+
+/** Bumped whenever any node gains or loses a component, so that a scan of every node can be skipped. */
+export const componentsEpoch = { value: 0 };
 
 /** Engine-only state of a component. */
 export interface ComponentState {

@@ -2,7 +2,7 @@ import { Component } from "../Component";
 import { registerComponent } from "../ComponentRegistry";
 import { safeCall } from "../lifecycle";
 import type { Node } from "../Node";
-import type { Seconds } from "../types";
+import type { Color, Seconds, Vec2 } from "../types";
 import type { Sprite } from "../ui/Sprite";
 import type { AnimationClip, ClipCurves } from "./AnimationClip";
 import { AnimationState } from "./AnimationState";
@@ -115,10 +115,10 @@ export class Animation extends Component {
   }
 
   /** Clip-phase step: moves the current clip on, shows its pose, fires the events it crossed. */
-  advance(dt: Seconds): void {
+  advance(dt: Seconds, frame: number): void {
     const state = this.#current;
     if (!state || !state.isPlaying || state.isPaused) return;
-    if ((this.director?.frame ?? 0) <= this.#startedAt) return;
+    if (frame <= this.#startedAt) return;
     const run = state.runId;
     const { marks, finished } = state.advance(dt);
     this.#apply(state);
@@ -151,21 +151,24 @@ export class Animation extends Component {
   }
 }
 
+// Blends at module level: a closure made per sample costs an allocation on every frame of every clip.
+function lerpVec(a: Vec2, b: Vec2, f: number): Vec2 {
+  return { x: lerpNumber(a.x, b.x, f), y: lerpNumber(a.y, b.y, f) };
+}
+
+function lerpColor(a: Color, b: Color, f: number): Color {
+  return {
+    r: Math.round(lerpNumber(a.r, b.r, f)),
+    g: Math.round(lerpNumber(a.g, b.g, f)),
+    b: Math.round(lerpNumber(a.b, b.b, f)),
+  };
+}
+
 /** Shows the keyed properties of `curves` at clip time t on `node`. */
 function applyCurves(node: Node, curves: ClipCurves, t: Seconds): void {
-  const pos =
-    curves.position &&
-    sampleLinear(curves.position, t, (a, b, f) => ({
-      x: lerpNumber(a.x, b.x, f),
-      y: lerpNumber(a.y, b.y, f),
-    }));
+  const pos = curves.position && sampleLinear(curves.position, t, lerpVec);
   if (pos) node.setPosition(pos.x, pos.y);
-  const scale =
-    curves.scale &&
-    sampleLinear(curves.scale, t, (a, b, f) => ({
-      x: lerpNumber(a.x, b.x, f),
-      y: lerpNumber(a.y, b.y, f),
-    }));
+  const scale = curves.scale && sampleLinear(curves.scale, t, lerpVec);
   if (scale) node.setScale(scale.x, scale.y);
   const angle = curves.angle && sampleLinear(curves.angle, t, lerpNumber);
   if (angle !== undefined) node.angle = angle;
@@ -173,13 +176,7 @@ function applyCurves(node: Node, curves: ClipCurves, t: Seconds): void {
   if (opacity !== undefined) node.opacity = opacity;
   const width = curves.width && sampleLinear(curves.width, t, lerpNumber);
   if (width !== undefined) node.width = width;
-  const color =
-    curves.color &&
-    sampleLinear(curves.color, t, (a, b, f) => ({
-      r: Math.round(lerpNumber(a.r, b.r, f)),
-      g: Math.round(lerpNumber(a.g, b.g, f)),
-      b: Math.round(lerpNumber(a.b, b.b, f)),
-    }));
+  const color = curves.color && sampleLinear(curves.color, t, lerpColor);
   if (color) {
     const c = node.color;
     if (c.r !== color.r || c.g !== color.g || c.b !== color.b) node.color = color;

@@ -5,8 +5,8 @@ import type { Seconds } from "../types";
 
 /** A component the clip or skeleton phase steps every frame. */
 export type Steppable = Component & {
-  /** Advances by the frame's scaled dt. */
-  advance(dt: Seconds): void;
+  /** Advances by the frame's scaled dt; `frame` is the director's frame number. */
+  advance(dt: Seconds, frame: number): void;
 };
 
 const clipSystems = new WeakMap<Director, ClipSystem>();
@@ -66,10 +66,11 @@ export class ClipSystem implements System {
 
   /** Steps every member that is still enabled; a fault in one is logged and the others go on. */
   step(dt: Seconds): void {
+    const frame = this.#director.frame;
     for (const m of [...this.#members]) {
       if (!m.enabledInHierarchy) continue;
       try {
-        m.advance(dt);
+        m.advance(dt, frame);
       } catch (e) {
         this.#director.reportError(e, `${componentName(m)}.advance`);
       }

@@ -188,10 +188,10 @@ export class Skeleton extends Component {
   }
 
   /** Skeleton-phase step: moves track 0 on and runs the listeners for what it crossed, in time order. */
-  advance(dt: Seconds): void {
+  advance(dt: Seconds, frame: number): void {
     const entry = this.#current;
     if (this.paused || !entry || !this._skeletonData) return;
-    if ((this.director?.frame ?? 0) <= this.#startedAt) return;
+    if (frame <= this.#startedAt) return;
     const step = dt * this.timeScale;
     const { marks } = advanceTimeline(
       entry.head,

@@ -15,10 +15,13 @@ export interface Playhead {
 /** The outcome of one advance. */
 export interface TimelineAdvance {
   /** Marks crossed, in time order. */
-  marks: TimelineMark[];
+  marks: readonly TimelineMark[];
   /** A once or reverse timeline reached its end. */
   finished: boolean;
 }
+
+/** The marks of an advance that crossed nothing, shared: most advances cross nothing. */
+export const NO_MARKS: readonly TimelineMark[] = Object.freeze([]);
 
 function isRepeating(mode: TimelineMode): boolean {
   return mode === "loop" || mode === "pingpong";
@@ -63,8 +66,8 @@ export function advanceTimeline(
   eventTimes: readonly number[],
   mode: TimelineMode,
 ): TimelineAdvance {
+  if (!(step > 0)) return { marks: NO_MARKS, finished: false };
   const marks: TimelineMark[] = [];
-  if (!(step > 0)) return { marks, finished: false };
   const d = Math.max(duration, 0);
   const start = head.elapsed;
   let lo = start;
@@ -86,38 +89,42 @@ export function advanceTimeline(
   head.fresh = false;
 
   if (d === 0) {
-    eventTimes.forEach((_t, index) => marks.push({ kind: "event", index, at: start }));
+    for (let index = 0; index < eventTimes.length; index++) marks.push({ kind: "event", index, at: start });
     marks.push({ kind: "passEnd" });
     return { marks, finished: !isRepeating(mode) };
   }
 
-  const within = (p: number): boolean => (inclusive ? p >= lo : p > lo) && p <= hi;
   const firstPass = isRepeating(mode) ? Math.floor(lo / d) : 0;
   const lastPass = isRepeating(mode) ? Math.floor(hi / d) : 0;
   for (let pass = firstPass; pass <= lastPass; pass++) {
     const base = pass * d;
-    const order = eventTimes.map((_t, i) => i);
-    if (isBackward(mode, pass)) order.reverse();
-    for (const index of order) {
+    const backward = isBackward(mode, pass);
+    const n = eventTimes.length;
+    for (let k = 0; k < n; k++) {
+      const index = backward ? n - 1 - k : k;
       const t = eventTimes[index];
       if (t > d) continue;
-      const at = base + (isBackward(mode, pass) ? d - t : t);
+      const at = base + (backward ? d - t : t);
       // A ping-pong turn is one moment: its event fired as the previous pass ended.
       if (mode === "pingpong" && pass > 0 && at === base) continue;
-      if (within(at)) marks.push({ kind: "event", index, at });
+      if (within(at, lo, hi, inclusive)) marks.push({ kind: "event", index, at });
     }
-    if (within(base + d)) marks.push({ kind: "passEnd" });
+    if (within(base + d, lo, hi, inclusive)) marks.push({ kind: "passEnd" });
   }
 
   const finished = !isRepeating(mode) && hi >= d;
   head.elapsed = wrapPlayed(mode, d, hi);
-  return { marks, finished };
+  return { marks: marks.length > 0 ? marks : NO_MARKS, finished };
 }
 
 /** Puts the playhead back at a played time an advance reported (a mark's `at`), so what follows fires later. */
 export function holdAt(head: Playhead, at: number, duration: number, mode: TimelineMode): void {
   head.elapsed = wrapPlayed(mode, Math.max(duration, 0), at);
   head.fresh = false;
+}
+
+function within(p: number, lo: number, hi: number, inclusive: boolean): boolean {
+  return (inclusive ? p >= lo : p > lo) && p <= hi;
 }
 
 function wrapPlayed(mode: TimelineMode, d: number, played: number): number {

@@ -115,6 +115,18 @@ describe.each([
     );
   });
 
+  it("follows a mask whose answer for two groups changes", () => {
+    const bp: Broadphase = make();
+    let meet = false;
+    bp.setMask({ groupCount: 2, canPair: (a, b) => a !== b && meet });
+    bp.update(0, box(0, 0, 10, 10), false, 0);
+    bp.update(1, box(1, 1, 10, 10), false, 1);
+    expect(pairsOf(bp)).toEqual([]);
+    meet = true;
+    bp.remaskPair?.(1, 0);
+    expect(pairsOf(bp)).toEqual([pairId(0, 1)]);
+  });
+
   it("leaves a proxy with NaN bounds out of every pair", () => {
     const bp = make();
     bp.update(0, box(0, 0, 10, 10));

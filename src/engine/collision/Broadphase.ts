@@ -20,6 +20,8 @@ export interface Broadphase {
   update(id: number, box: Aabb, still?: boolean, group?: number): void;
   /** Sets the pair mask, before any proxy joins. */
   setMask(mask: PairMask): void;
+  /** The mask's answer for groups a and b changed: reads it again (one that asks the mask each time needs none). */
+  remaskPair?(a: number, b: number): void;
   /** Forgets proxy `id`. */
   remove(id: number): void;
   /** Appends every pair of overlapping boxes, one of them not still, exactly once to `out`, as two ids in a row. */

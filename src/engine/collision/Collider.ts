@@ -15,6 +15,15 @@ export interface CollisionHandlers {
 }
 
 /**
+ * A component class may name, as `static collisionFilter`, the only partner groups its handlers care about.
+ * Pairs that no handler of either node cares about are not tracked: a component joining a node during such
+ * an overlap hears it begin with an enter.
+ */
+export interface CollisionFilterClass {
+  readonly collisionFilter?: readonly string[];
+}
+
+/**
  * Base of the collider components: a shape in the node's space (`offset` from the node's origin), tested in
  * world space through the node's full transform, while enabled on an active node.
  */
@@ -28,7 +37,7 @@ export abstract class Collider extends Component {
   #shapeVersion = -1;
   #stamp = 0;
 
-  /** The world shape as of the last step (or the last `worldPoints` call). */
+  /** The world shape as of the last step that tested it (or the last `worldPoints` call). */
   get shape(): WorldShape {
     return this.#shape;
   }
@@ -50,10 +59,11 @@ export abstract class Collider extends Component {
 
   /** Brings the world shape up to date with the node's transform; a still collider keeps its shape. */
   updateShape(): WorldShape {
-    const version = this.node.worldVersion;
+    const node = this.node;
+    const version = node.worldVersion;
     const changed = this.paramsChanged();
     if (changed || version !== this.#shapeVersion) {
-      this.computeShape(this.node.getWorldMatrix());
+      this.computeShape(node.getWorldMatrix());
       this.#shapeVersion = version;
       this.#stamp++;
     }

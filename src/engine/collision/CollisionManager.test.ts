@@ -270,6 +270,85 @@ describe("collision callbacks", () => {
   });
 });
 
+/** A recorder whose handlers only care about bullets. */
+class BulletRecorder extends Recorder {
+  static readonly collisionFilter = ["bullet"];
+}
+
+describe("pairs nobody hears", () => {
+  type Side = [group: string, recorder: typeof Recorder | null];
+  /** Nodes "a" and "b" overlapping, each with a box and the given recorder, if any. */
+  function overlapping(w: World, ...sides: Side[]): Node[] {
+    return sides.map(([group, recorder], i) => {
+      const node = new Node(i === 0 ? "a" : "b");
+      node.group = group;
+      node.setPosition(i * 10, 0);
+      (node.addComponent(BoxCollider) as BoxCollider).size = { width: 20, height: 20 };
+      if (recorder) (node.addComponent(recorder) as Recorder).log = w.log;
+      w.canvas.addChild(node);
+      return node;
+    });
+  }
+
+  it.each<[string, Side, Side, string[]]>([
+    ["neither node has a handler", ["monster", null], ["monster", null], []],
+    ["both filters leave the partner out", ["monster", BulletRecorder], ["monster", BulletRecorder], []],
+    [
+      "a filter names the partner's group",
+      ["monster", BulletRecorder],
+      ["bullet", null],
+      ["enter a>b", "stay a>b"],
+    ],
+    [
+      "the partner's handler hears every group",
+      ["monster", BulletRecorder],
+      ["monster", Recorder],
+      ["enter a>b", "enter b>a", "stay a>b", "stay b>a"],
+    ],
+  ])("tracks a pair only when a handler cares: %s", (_, a, b, heard) => {
+    const w = world();
+    overlapping(w, a, b);
+    expect([...w.frames(), ...w.frames()]).toEqual(heard);
+    expect(w.manager.contactCount).toBe(heard.length > 0 ? 1 : 0);
+  });
+
+  it("lets a component that joins during an untracked overlap hear it begin", () => {
+    const w = world();
+    const [a] = overlapping(w, ["monster", null], ["monster", null]);
+    w.frames();
+    (a.addComponent(Recorder) as Recorder).log = w.log;
+    expect(w.frames()).toEqual(["enter a>b"]);
+  });
+
+  it("lets a stay handler added by an enter handler hear that step's stays", () => {
+    const w = world();
+    // a and b overlap and nobody has a stay handler; c meets d a frame later, and c's enter gives a one.
+    const [a] = overlapping(w, ["monster", null], ["monster", null]);
+    (a.addComponent(Component) as Component & { onCollisionEnter(): void }).onCollisionEnter = () => {};
+    w.frames();
+    const c = w.body("c", "monster", 300, 0);
+    let given = false;
+    (c.addComponent(Component) as Component & { onCollisionEnter(): void }).onCollisionEnter = () => {
+      if (given) return;
+      given = true;
+      (a.addComponent(Recorder) as Recorder).log = w.log;
+    };
+    w.body("d", "monster", 310, 0);
+    expect(w.frames()).toContain("stay a>b");
+  });
+
+  it("drops a pair once nobody cares and hears it begin again when someone does", () => {
+    const w = world();
+    const [a] = overlapping(w, ["monster", Recorder], ["monster", null]);
+    expect(w.frames(2)).toEqual(["enter a>b", "stay a>b"]);
+    a.removeComponent(Recorder);
+    expect(w.frames(2)).toEqual([]);
+    expect(w.manager.contactCount).toBe(0);
+    (a.addComponent(Recorder) as Recorder).log = w.log;
+    expect(w.frames()).toEqual(["enter a>b"]);
+  });
+});
+
 describe("collider shapes in the node tree", () => {
   it("tests a circle under a rotated, non-uniformly scaled parent as its ellipse", () => {
     const w = world();

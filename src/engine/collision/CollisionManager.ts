@@ -1,12 +1,13 @@
 import type { Component } from "../Component";
 import { componentName } from "../ComponentRegistry";
 import type { Director, System } from "../Director";
+import { componentsEpoch, NS, type NodeState } from "../internal";
 import type { Node } from "../Node";
 import type { Broadphase } from "./Broadphase";
 import { pairId } from "./Broadphase";
-import type { Collider, CollisionHandlers } from "./Collider";
+import type { Collider, CollisionFilterClass, CollisionHandlers } from "./Collider";
 import { CollisionGroups, type CollisionSettings } from "./CollisionGroups";
-import { shapesOverlap, type WorldShape } from "./geometry";
+import { boxedShapesOverlap, type WorldShape } from "./geometry";
 import { GridBroadphase } from "./GridBroadphase";
 
 /** Options of a collision manager beyond the game's settings. */
@@ -29,7 +30,26 @@ interface Proxy {
   stamp: number;
   /** Unchanged since the last step, so its pairs with other still proxies keep their result. */
   still: boolean;
+  /** The handler kinds (ENTER, STAY, EXIT bits) its node's components define. */
+  handlers: number;
+  /** Bit g set when a handler of its node cares about partners of group g. */
+  interest: number;
+  /** The node's components version `handlers` and `interest` were read at; -1 before the first read. */
+  componentsVersion: number;
+  /** The node's engine state, where its components version is. */
+  state: NodeState;
+  /** Whether the broadphase holds it as still, at the box it has now. */
+  settled: boolean;
+  /** Per handler kind (ENTER, STAY, EXIT at 1, 2, 4): the one component of the node with it, else null. */
+  sole: (Component | null)[];
 }
+
+const ENTER = 1;
+const STAY = 2;
+const EXIT = 4;
+/** Interest in every group; with more groups than bits, pairs are kept whenever either node has a handler. */
+const ALL_GROUPS = 0xffffffff;
+const FILTER_BITS = 32;
 
 /** Two overlapping proxies, `a` registered before `b`. */
 interface Contact {
@@ -38,6 +58,8 @@ interface Contact {
   b: Proxy;
   /** The last step that found the pair overlapping. */
   seen: number;
+  /** The step that found it first. */
+  since: number;
 }
 
 type CallbackName = keyof CollisionHandlers;
@@ -65,6 +87,11 @@ export class CollisionManager implements System {
   private readonly freeIds: number[] = [];
   private readonly byId: (Proxy | undefined)[] = [];
   private nextOrder = 0;
+  /** The components epoch the proxies' handlers were last read at, and whether a collider joined since. */
+  private readEpoch = -1;
+  /** The components epoch at which this step's stays were listed. */
+  private staysEpoch = -1;
+  private joined = false;
   private readonly contacts = new Map<number, Contact>();
   private stepCount = 0;
   private readonly contactPool: Contact[] = [];
@@ -75,14 +102,38 @@ export class CollisionManager implements System {
   private readonly stays: Contact[] = [];
   private director: Director | null = null;
   private readonly scratch: Component[] = [];
+  /** Per component class with a `collisionFilter`: the groups it names, as interest bits. */
+  private readonly filterBits = new Map<CollisionFilterClass, number>();
+  /** Whether every group has an interest bit. */
+  private readonly filtering: boolean;
+  /** Per group pair (a * n + b): live proxies of group a whose interest holds b. */
+  private readonly interested: Int32Array;
+  /** Per group pair: whether the broadphase reports it, a pair of groups that meet and someone cares about. */
+  private readonly pairable: Uint8Array;
+  /** Per group: how many groups it is pairable with; a group pairable with none is not tested at all. */
+  private readonly partners: Int32Array;
 
   constructor(settings: CollisionSettings, options: CollisionManagerOptions = {}) {
     this.groups = new CollisionGroups(settings);
     this.broadphase = options.broadphase ?? new GridBroadphase();
     const groups = this.groups;
+    const n = groups.names.length;
+    this.filtering = n <= FILTER_BITS;
+    this.interested = new Int32Array(this.filtering ? n * n : 0);
+    this.pairable = new Uint8Array(n * n);
+    this.partners = new Int32Array(n);
+    if (!this.filtering) {
+      for (let a = 0; a < n; a++) {
+        for (let b = 0; b < n; b++) {
+          const on = groups.canCollideIndex(a, b);
+          this.pairable[a * n + b] = on ? 1 : 0;
+          if (on) this.partners[a]++;
+        }
+      }
+    }
     this.broadphase.setMask({
-      groupCount: groups.names.length,
-      canPair: (a, b) => groups.canCollideIndex(a, b),
+      groupCount: n,
+      canPair: (a, b) => this.pairable[a * n + b] === 1,
     });
   }
 
@@ -124,9 +175,16 @@ export class CollisionManager implements System {
       live: true,
       stamp: -1,
       still: false,
+      handlers: 0,
+      interest: 0,
+      componentsVersion: -1,
+      state: node[NS],
+      settled: false,
+      sole: [null, null, null, null, null],
     };
     this.byId[id] = proxy;
     this.proxies.push(proxy);
+    this.joined = true;
     this.byCollider.set(c, proxy);
   }
 
@@ -136,6 +194,7 @@ export class CollisionManager implements System {
     if (!proxy) return;
     this.byCollider.delete(c);
     proxy.live = false;
+    this.count(proxy, proxy.interest, -1);
     this.broadphase.remove(proxy.id);
     this.leaving.push(proxy);
   }
@@ -145,12 +204,26 @@ export class CollisionManager implements System {
     if (!this.enabled) return;
     const leaving = this.leaving;
     this.leaving = [];
-    this.compactProxies();
-    for (const p of this.proxies) {
+    if (leaving.length > 0) this.compactProxies();
+    const proxies = this.proxies;
+    // New handlers may care about pairs not tracked so far: such a proxy has its pairs tested again.
+    // When no component came or went anywhere and no collider joined, there is nothing new to read.
+    if (componentsEpoch.value !== this.readEpoch || this.joined) {
+      this.readEpoch = componentsEpoch.value;
+      this.joined = false;
+      for (const p of proxies) if (this.readHandlers(p)) p.stamp = -1;
+    }
+    const partners = this.partners;
+    for (const p of proxies) {
+      // A group nobody pairs with waits: its proxies' old contacts end, as nobody cares about them.
+      if (p.group < 0 || partners[p.group] === 0) continue;
       const aabb = p.collider.updateShape().aabb;
       const stamp = p.collider.shapeStamp;
       p.still = stamp === p.stamp;
       p.stamp = stamp;
+      // Still, and held as still at this very box: nothing to tell the broadphase.
+      if (p.still && p.settled) continue;
+      p.settled = p.still;
       this.broadphase.update(p.id, aabb, p.still, p.group);
     }
     const now = ++this.stepCount;
@@ -164,10 +237,93 @@ export class CollisionManager implements System {
       this.byId[p.id] = undefined;
       this.freeIds.push(p.id);
     }
-    this.deliver(this.queuedExits, "onCollisionExit", true);
-    this.deliver(this.exits, "onCollisionExit", true);
-    this.deliver(this.enters, "onCollisionEnter", false);
-    this.deliver(this.stays, "onCollisionStay", false);
+    this.deliver(this.queuedExits, "onCollisionExit", EXIT, true);
+    this.deliver(this.exits, "onCollisionExit", EXIT, true);
+    this.deliver(this.enters, "onCollisionEnter", ENTER, false);
+    // Stays were only listed where a stay handler was known; a component that came since may hear more.
+    if (componentsEpoch.value !== this.staysEpoch) this.listAllStays(now);
+    this.deliver(this.stays, "onCollisionStay", STAY, false);
+  }
+
+  /**
+   * Reads which handlers the proxy's node has and which groups they care about, when its components changed;
+   * says whether the interest grew.
+   */
+  private readHandlers(p: Proxy): boolean {
+    const version = p.state.componentsVersion;
+    if (version === p.componentsVersion) return false;
+    p.componentsVersion = version;
+    let handlers = 0;
+    let several = 0;
+    let interest = 0;
+    const sole = p.sole;
+    sole[ENTER] = sole[STAY] = sole[EXIT] = null;
+    for (const comp of p.node.components) {
+      const h = comp as Component & CollisionHandlers;
+      const kinds =
+        (typeof h.onCollisionEnter === "function" ? ENTER : 0) |
+        (typeof h.onCollisionStay === "function" ? STAY : 0) |
+        (typeof h.onCollisionExit === "function" ? EXIT : 0);
+      if (kinds === 0) continue;
+      several |= handlers & kinds;
+      handlers |= kinds;
+      for (let k = ENTER; k <= EXIT; k <<= 1) if (kinds & k) sole[k] = several & k ? null : comp;
+      interest |= this.interestOf(comp.constructor as CollisionFilterClass);
+    }
+    const grew = (interest & ~p.interest) !== 0;
+    if (p.live) {
+      this.count(p, p.interest, -1);
+      this.count(p, interest, 1);
+    }
+    p.handlers = handlers;
+    p.interest = interest;
+    return grew;
+  }
+
+  /** Adds (sign 1) or takes back (-1) a live proxy's interest in the per-group-pair counts. */
+  private count(p: Proxy, interest: number, sign: number): void {
+    if (!this.filtering || p.group < 0 || interest === 0) return;
+    const n = this.groups.names.length;
+    const row = p.group * n;
+    for (let g = 0; g < n; g++) {
+      if (((interest >>> g) & 1) === 0 || !this.groups.canCollideIndex(p.group, g)) continue;
+      const before = this.interested[row + g];
+      this.interested[row + g] = before + sign;
+      if (before === 0 || before + sign === 0) this.repair(p.group, g);
+    }
+  }
+
+  /** Brings the broadphase's answer for two groups in line with the interest counts. */
+  private repair(a: number, b: number): void {
+    const n = this.groups.names.length;
+    const on = this.interested[a * n + b] > 0 || this.interested[b * n + a] > 0 ? 1 : 0;
+    if (this.pairable[a * n + b] === on) return;
+    this.pairable[a * n + b] = this.pairable[b * n + a] = on;
+    const d = on ? 1 : -1;
+    this.partners[a] += d;
+    if (b !== a) this.partners[b] += d;
+    this.broadphase.remaskPair?.(a, b);
+  }
+
+  private interestOf(cls: CollisionFilterClass): number {
+    const names = cls.collisionFilter;
+    if (!names || !this.filtering) return ALL_GROUPS;
+    let bits = this.filterBits.get(cls);
+    if (bits === undefined) {
+      bits = 0;
+      for (const name of names) {
+        const g = this.groups.indexOf(name);
+        if (g >= 0) bits |= 1 << g;
+      }
+      this.filterBits.set(cls, bits);
+    }
+    return bits;
+  }
+
+  /** Whether a handler of either node cares about the pair; pairs nobody hears are not tracked. */
+  private wanted(a: Proxy, b: Proxy): boolean {
+    if (!this.filtering) return (a.handlers | b.handlers) !== 0;
+    return (((a.interest >>> b.group) | (b.interest >>> a.group)) & 1) === 1;
   }
 
   private compactProxies(): void {
@@ -176,13 +332,23 @@ export class CollisionManager implements System {
     this.proxies.length = n;
   }
 
+  /** Lists every contact found again in this step as a stay, whoever hears it. */
+  private listAllStays(now: number): void {
+    const stays = this.stays;
+    stays.length = 0;
+    for (const contact of this.contacts.values()) {
+      if (contact.seen === now && contact.since !== now) stays.push(contact);
+    }
+  }
+
   private findContacts(now: number): void {
+    this.staysEpoch = componentsEpoch.value;
     // Two still colliders overlap as they did: their contact goes on without a test.
     for (const contact of this.contacts.values()) {
       const { a, b } = contact;
-      if (a.still && b.still && a.live && b.live) {
+      if (a.still && b.still && a.live && b.live && this.wanted(a, b)) {
         contact.seen = now;
-        this.stays.push(contact);
+        if ((a.handlers | b.handlers) & STAY) this.stays.push(contact);
       }
     }
     const pairs = this.pairBuffer;
@@ -194,8 +360,15 @@ export class CollisionManager implements System {
       let b = this.byId[pairs[i + 1]] as Proxy;
       // A node's own colliders are one body.
       // Two still proxies carried their contact over above.
-      if ((a.still && b.still) || !groups.canCollideIndex(a.group, b.group) || a.node === b.node) continue;
-      if (!shapesOverlap(a.shape, b.shape)) continue;
+      if (
+        (a.still && b.still) ||
+        !groups.canCollideIndex(a.group, b.group) ||
+        a.node === b.node ||
+        !this.wanted(a, b)
+      )
+        continue;
+      // The broadphase only reports pairs whose boxes overlap.
+      if (!boxedShapesOverlap(a.shape, b.shape)) continue;
       if (a.order > b.order) {
         const t = a;
         a = b;
@@ -204,9 +377,10 @@ export class CollisionManager implements System {
       const id = pairId(a.id, b.id);
       let contact = this.contacts.get(id);
       if (contact) {
-        this.stays.push(contact);
+        if ((a.handlers | b.handlers) & STAY) this.stays.push(contact);
       } else {
-        contact = this.contactPool.pop() ?? { id: 0, a, b, seen: 0 };
+        contact = this.contactPool.pop() ?? { id: 0, a, b, seen: 0, since: 0 };
+        contact.since = now;
         contact.id = id;
         contact.a = a;
         contact.b = b;
@@ -217,40 +391,56 @@ export class CollisionManager implements System {
     }
   }
 
-  /** Calls every component of both nodes for each contact of the list, in registration order, then empties it. */
-  private deliver(list: Contact[], name: CallbackName, ended: boolean): void {
+  /**
+   * Calls every component of both nodes for each contact of the list, in registration order, then empties it.
+   * Contacts whose nodes have no handler of the kind when the delivery begins are left out.
+   */
+  private deliver(list: Contact[], name: CallbackName, kind: number, ended: boolean): void {
     if (list.length === 0) return;
+    if (ended) for (const contact of list) this.contactPool.push(contact);
+    let n = 0;
+    for (const contact of list) {
+      this.readHandlers(contact.a);
+      this.readHandlers(contact.b);
+      if (((contact.a.handlers | contact.b.handlers) & kind) !== 0) list[n++] = contact;
+    }
+    list.length = n;
     list.sort(byOrder);
     for (const contact of list) {
-      this.notify(contact.a.collider, contact.b.collider, name);
-      this.notify(contact.b.collider, contact.a.collider, name);
+      this.notify(contact.a, contact.b, name, kind);
+      this.notify(contact.b, contact.a, name, kind);
     }
-    if (ended) for (const contact of list) this.contactPool.push(contact);
     list.length = 0;
   }
 
-  private notify(self: Collider, other: Collider, name: CallbackName): void {
-    const node = self.node;
+  private notify(selfProxy: Proxy, otherProxy: Proxy, name: CallbackName, kind: number): void {
+    const self = selfProxy.collider;
+    const other = otherProxy.collider;
+    const node = selfProxy.node;
     // A destroyed node gets nothing; its partner still hears of the end.
     if (!node.isValid) return;
-    const all = node.components;
-    let any = false;
-    for (let i = 0; i < all.length && !any; i++)
-      any = typeof (all[i] as CollisionHandlers)[name] === "function";
-    if (!any) return;
+    this.readHandlers(selfProxy);
+    if ((selfProxy.handlers & kind) === 0) return;
+    const sole = selfProxy.sole[kind];
+    if (sole) {
+      this.call(sole, name, other, self);
+      return;
+    }
     // A handler may add or remove components: call the ones there when the delivery began.
+    const all = node.components;
     const comps = this.scratch;
-    comps.length = 0;
-    for (const comp of all) comps.push(comp);
-    for (let i = 0; i < comps.length; i++) {
-      const comp = comps[i];
-      const fn = (comp as Component & CollisionHandlers)[name];
-      if (typeof fn !== "function") continue;
-      try {
-        fn.call(comp, other, self);
-      } catch (e) {
-        this.reportError(e, `${componentName(comp)}.${name}`);
-      }
+    const n = all.length;
+    for (let i = 0; i < n; i++) comps[i] = all[i];
+    for (let i = 0; i < n; i++) this.call(comps[i], name, other, self);
+  }
+
+  private call(comp: Component, name: CallbackName, other: Collider, self: Collider): void {
+    const fn = (comp as Component & CollisionHandlers)[name];
+    if (typeof fn !== "function") return;
+    try {
+      fn.call(comp, other, self);
+    } catch (e) {
+      this.reportError(e, `${componentName(comp)}.${name}`);
     }
   }
 

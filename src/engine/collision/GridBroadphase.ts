@@ -44,6 +44,7 @@ export class GridBroadphase implements Broadphase {
   /** Whether two group slots pair; without a mask every proxy is in slot 0, which pairs with itself. */
   private mask: Uint8Array = Uint8Array.of(1);
   private slotCount = 1;
+  private pairMask: PairMask | null = null;
 
   constructor(readonly cellSize = 100) {
     this.inv = 1 / cellSize;
@@ -53,11 +54,19 @@ export class GridBroadphase implements Broadphase {
     if (this.liveIds.length > 0) throw new Error("the pair mask is set before any proxy joins");
     // One slot more than the groups: where proxies of no known group go, pairing with nothing.
     const n = mask.groupCount + 1;
+    this.pairMask = mask;
     this.slotCount = n;
     this.mask = new Uint8Array(n * n);
     for (let a = 0; a < n - 1; a++) {
       for (let b = 0; b < n - 1; b++) this.mask[a * n + b] = mask.canPair(a, b) ? 1 : 0;
     }
+  }
+
+  remaskPair(a: number, b: number): void {
+    const mask = this.pairMask;
+    const n = this.slotCount;
+    if (!mask || a < 0 || b < 0 || a >= n - 1 || b >= n - 1) return;
+    this.mask[a * n + b] = this.mask[b * n + a] = mask.canPair(a, b) ? 1 : 0;
   }
 
   update(id: number, b: Aabb, still = false, group = 0): void {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Affine, Vec2 } from "../types";
-import { pointInPolygon, shapesOverlap, WorldShape } from "./geometry";
+import { aabbOverlap, pointInPolygon, satOverlap, shapesOverlap, WorldShape } from "./geometry";
 
 const ID: Affine = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
 
@@ -36,6 +36,50 @@ function circle(r: number, m: Affine = ID, ox = 0, oy = 0): WorldShape {
 const dot = (x: number, y: number): WorldShape => poly(rect(0.01, 0.01), trs(x, y, 0));
 
 describe("world shapes", () => {
+  it("answers for axis boxes exactly as the general separating-axis test, touching and mirrored included", () => {
+    let seed = 7;
+    // Coarse coordinates, so that boxes often share or touch an edge; sizes from zero up, scales mirrored.
+    const pick = (n: number): number => (seed = (seed * 1103515245 + 12345) % 2147483648) % n;
+    for (let i = 0; i < 2000; i++) {
+      const m = (): Affine => ({
+        a: pick(3) - 1 || 0.1,
+        b: 0,
+        c: 0,
+        d: pick(3) - 1 || 0.3,
+        tx: pick(9),
+        ty: pick(9),
+      });
+      const s = poly(rect(pick(5), pick(5)), m(), pick(3) / 4, pick(3));
+      const t = poly(rect(pick(5), pick(5)), m(), pick(3), pick(3) / 3);
+      expect(shapesOverlap(s, t)).toBe(aabbOverlap(s.aabb, t.aabb) && satOverlap(s.points, t.points));
+    }
+  });
+
+  it("answers for a convex polygon and an axis box exactly as the general separating-axis test", () => {
+    let seed = 11;
+    const pick = (n: number): number => (seed = (seed * 1103515245 + 12345) % 2147483648) % n;
+    // Regular polygons of 3 to 16 corners, turned and scaled, against boxes on a coarse grid.
+    for (let i = 0; i < 2000; i++) {
+      const n = 3 + pick(14);
+      const r = 1 + pick(4);
+      const corners = Array.from({ length: n }, (_, k) => ({
+        x: r * Math.cos((2 * Math.PI * k) / n),
+        y: r * Math.sin((2 * Math.PI * k) / n),
+      }));
+      const s = poly(corners, trs(pick(9), pick(9), pick(4) * 30, 1 + pick(2), 1));
+      const t = poly(rect(pick(5), pick(5)), {
+        a: pick(2) ? 1 : -1,
+        b: 0,
+        c: 0,
+        d: 1,
+        tx: pick(9),
+        ty: pick(9),
+      });
+      const general = aabbOverlap(s.aabb, t.aabb) && satOverlap(s.points, t.points);
+      expect([shapesOverlap(s, t), shapesOverlap(t, s)]).toEqual([general, general]);
+    }
+  });
+
   it.each([
     // A 20×20 box turned 45° reaches 14.14 along the axes, but only 7.07 along the diagonal.
     ["rotated box, along the axis", poly(rect(20, 20), trs(0, 0, 45)), dot(13.5, 0), true],

@@ -70,9 +70,14 @@ export class WorldShape {
   radius = 0;
   /** Whether the polygon is convex (boxes always are). */
   convex = true;
+  /** A rectangle with finite corners and edges along the axes, in box corner order (from the top left or mirrored). */
+  axisBox = false;
   /** The world bounding box. */
   readonly aabb: Aabb = emptyAabb();
   private polygonReady = false;
+  /** Per polygon edge: its axis (two numbers) and the polygon's span on it (two more); filled on demand. */
+  private readonly edgeSpans: number[] = [];
+  private edgeSpansReady = false;
 
   /** Sets the shape to the image of the local polygon under `m`. */
   setPolygon(local: readonly Vec2[], offsetX: number, offsetY: number, m: Affine): void {
@@ -86,14 +91,17 @@ export class WorldShape {
       pts[i].x = m.a * x + m.c * y + m.tx;
       pts[i].y = m.b * x + m.d * y + m.ty;
     }
-    this.convex = isConvex(pts);
-    this.polygonReady = true;
     boundsOf(pts, this.aabb);
+    this.edgeSpansReady = false;
+    this.axisBox = isAxisBox(pts, this.aabb);
+    this.convex = this.axisBox || isConvex(pts);
+    this.polygonReady = true;
   }
 
   /** Sets the shape to the image of the local circle under `m` (an ellipse when the scale is non-uniform). */
   setEllipse(offsetX: number, offsetY: number, r: number, m: Affine): void {
     this.isEllipse = true;
+    this.axisBox = false;
     this.polygonReady = false;
     this.cx = m.a * offsetX + m.c * offsetY + m.tx;
     this.cy = m.b * offsetX + m.d * offsetY + m.ty;
@@ -127,9 +135,34 @@ export class WorldShape {
         pts[i].y = this.cy + this.mb * cos + this.md * sin;
       }
       this.convex = true;
+      this.axisBox = false;
+      this.edgeSpansReady = false;
       this.polygonReady = true;
     }
     return this.points;
+  }
+
+  /** The polygon's edge axes and its spans on them, worked out as `satOverlap` does; kept until the shape changes. */
+  spans(): readonly number[] {
+    if (!this.edgeSpansReady) {
+      const p = this.points;
+      const out = this.edgeSpans;
+      out.length = 0;
+      for (let i = 0, j = p.length - 1; i < p.length; j = i++) {
+        const ax = p[j].y - p[i].y;
+        const ay = p[i].x - p[j].x;
+        let min = Infinity;
+        let max = -Infinity;
+        for (let k = 0; k < p.length; k++) {
+          const d = p[k].x * ax + p[k].y * ay;
+          if (d < min) min = d;
+          if (d > max) max = d;
+        }
+        out.push(ax, ay, min, max);
+      }
+      this.edgeSpansReady = true;
+    }
+    return this.edgeSpans;
   }
 
   /** The ellipse's map determinant; near zero means it has collapsed to a segment or a point. */
@@ -140,7 +173,11 @@ export class WorldShape {
 
 /** Whether two world shapes overlap (touching counts). */
 export function shapesOverlap(s: WorldShape, t: WorldShape): boolean {
-  if (!aabbOverlap(s.aabb, t.aabb)) return false;
+  return aabbOverlap(s.aabb, t.aabb) && boxedShapesOverlap(s, t);
+}
+
+/** `shapesOverlap` of two shapes whose bounding boxes are known to overlap (a broadphase pair). */
+export function boxedShapesOverlap(s: WorldShape, t: WorldShape): boolean {
   if (s.isEllipse && s.isCircle && t.isEllipse && t.isCircle) {
     const dx = s.cx - t.cx;
     const dy = s.cy - t.cy;
@@ -153,7 +190,12 @@ export function shapesOverlap(s: WorldShape, t: WorldShape): boolean {
   if (tEllipse) return ellipseOverlapsPolygon(t, s.polygon());
   const p = s.polygon();
   const q = t.polygon();
-  if (s.convex && t.convex) return satOverlap(p, q);
+  if (s.axisBox && t.axisBox) return axisBoxesOverlap(p, q);
+  if (s.convex && t.convex) {
+    if (t.axisBox && isFiniteBox(s.aabb)) return polygonOverlapsAxisBox(s, q);
+    if (s.axisBox && isFiniteBox(t.aabb)) return polygonOverlapsAxisBox(t, p);
+    return satOverlap(p, q);
+  }
   return generalPolygonOverlap(p, q);
 }
 
@@ -231,6 +273,98 @@ function hasSeparatingEdge(edges: readonly Vec2[], p: readonly Vec2[], q: readon
     if (pMax < qMin || qMax < pMin) return true;
   }
   return false;
+}
+
+/**
+ * `satOverlap` of two axis boxes: each edge's axis has one zero component, so the projections are products
+ * of one coordinate with the edge's length, and their extremes are those of the coordinate's two values.
+ */
+function axisBoxesOverlap(p: readonly Vec2[], q: readonly Vec2[]): boolean {
+  const px0 = p[0].x;
+  const px1 = p[1].x;
+  const py0 = p[0].y;
+  const py1 = p[2].y;
+  const qx0 = q[0].x;
+  const qx1 = q[1].x;
+  const qy0 = q[0].y;
+  const qy1 = q[2].y;
+  return !(
+    separates(px0, px1, qx0, qx1, py1 - py0) ||
+    separates(py0, py1, qy0, qy1, px1 - px0) ||
+    separates(px0, px1, qx0, qx1, py0 - py1) ||
+    separates(py0, py1, qy0, qy1, px0 - px1) ||
+    separates(px0, px1, qx0, qx1, qy1 - qy0) ||
+    separates(py0, py1, qy0, qy1, qx1 - qx0) ||
+    separates(px0, px1, qx0, qx1, qy0 - qy1) ||
+    separates(py0, py1, qy0, qy1, qx0 - qx1)
+  );
+}
+
+/** Whether the axis scaled by `s` separates the spans [p0, p1] and [q0, q1] (either order); none when s is 0. */
+function separates(p0: number, p1: number, q0: number, q1: number, s: number): boolean {
+  if (s === 0) return false;
+  const a = p0 * s;
+  const b = p1 * s;
+  const c = q0 * s;
+  const d = q1 * s;
+  const pMin = a < b ? a : b;
+  const pMax = a < b ? b : a;
+  const qMin = c < d ? c : d;
+  const qMax = c < d ? d : c;
+  return pMax < qMin || qMax < pMin;
+}
+
+/**
+ * `satOverlap` of a convex polygon with finite corners and an axis box. On the polygon's edge axes the box's
+ * extremes are sums of the extreme products of its two x and two y values; on the box's axes the polygon's
+ * are products of its bounds.
+ */
+function polygonOverlapsAxisBox(poly: WorldShape, box: readonly Vec2[]): boolean {
+  const x0 = box[0].x;
+  const x1 = box[1].x;
+  const y0 = box[0].y;
+  const y1 = box[2].y;
+  const spans = poly.spans();
+  for (let e = 0; e < spans.length; e += 4) {
+    const ax = spans[e];
+    const ay = spans[e + 1];
+    // A zero-length edge gives no axis.
+    if (ax === 0 && ay === 0) continue;
+    const a = x0 * ax;
+    const b = x1 * ax;
+    const c = y0 * ay;
+    const d = y1 * ay;
+    const min = (a < b ? a : b) + (c < d ? c : d);
+    const max = (a < b ? b : a) + (c < d ? d : c);
+    if (spans[e + 3] < min || max < spans[e + 2]) return false;
+  }
+  const { minX, minY, maxX, maxY } = poly.aabb;
+  return !(
+    separates(minX, maxX, x0, x1, y1 - y0) ||
+    separates(minY, maxY, y0, y1, x1 - x0) ||
+    separates(minX, maxX, x0, x1, y0 - y1) ||
+    separates(minY, maxY, y0, y1, x0 - x1)
+  );
+}
+
+function isAxisBox(pts: readonly Vec2[], box: Aabb): boolean {
+  return (
+    pts.length === 4 &&
+    pts[0].y === pts[1].y &&
+    pts[1].x === pts[2].x &&
+    pts[2].y === pts[3].y &&
+    pts[3].x === pts[0].x &&
+    isFiniteBox(box)
+  );
+}
+
+function isFiniteBox(box: Aabb): boolean {
+  return (
+    Number.isFinite(box.minX) &&
+    Number.isFinite(box.minY) &&
+    Number.isFinite(box.maxX) &&
+    Number.isFinite(box.maxY)
+  );
 }
 
 /** Overlap of any two simple polygons: crossing edges, or one holding a vertex of the other. */
