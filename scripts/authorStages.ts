@@ -1,6 +1,6 @@
 /**
  * Lays out the forty stage maps and writes one data file per stage (src/assets/Scene/stages/stageNN.json),
- * then the campaign records 6 to 40 (src/shell/data/campaignStages.json). Run with `npx tsx
+ * then the campaign records 6 to 40 (src/state/data/campaignStages.json). Run with `npx tsx
  * scripts/authorStages.ts`; the files it writes are the game's data and may be edited by hand afterwards.
  * Each layout follows its stage's path switch table: paths that cross share their road up to the crossing.
  */
@@ -795,7 +795,7 @@ function main(): void {
     const file = `src/assets/Scene/stages/stage${String(n).padStart(2, "0")}.json`;
     writeFileSync(file, JSON.stringify(data) + "\n");
   }
-  const campaignFile = "src/shell/data/campaignStages.json";
+  const campaignFile = "src/state/data/campaignStages.json";
   const campaign = JSON.parse(readFileSync(campaignFile, "utf8")) as {
     stages: Record<string, StageRecord>;
     junctions: Record<string, Record<string, number[]>>;
