@@ -1,10 +1,12 @@
 /**
  * Lays out the forty stage maps and writes one data file per stage (src/assets/Scene/stages/stageNN.json),
  * then the campaign records 6 to 40 (src/state/data/campaignStages.json). Run with `npx tsx
- * scripts/authorStages.ts`; the files it writes are the game's data and may be edited by hand afterwards.
+ * scripts/authorStages.ts`; the files it writes are the game's data: change this script and rerun it rather than
+ * editing them by hand.
  * Each layout follows its stage's path switch table: paths that cross share their road up to the crossing.
  */
 import { writeFileSync, readFileSync } from "node:fs";
+import { format, resolveConfig } from "prettier";
 import { Random } from "../src/engine/Random";
 import { mapChallenge } from "../src/rules/mapChallenge";
 import monsterFile from "../src/state/data/monsters.json";
@@ -789,11 +791,16 @@ function fitToPaths(record: StageRecord): void {
   }
 }
 
-function main(): void {
+/** Writes a data file as the formatter leaves it, so that a rerun changes only what the layouts change. */
+async function writeJson(file: string, data: unknown, indent?: number): Promise<void> {
+  const options = (await resolveConfig(file)) ?? {};
+  writeFileSync(file, await format(JSON.stringify(data, null, indent), { ...options, filepath: file }));
+}
+
+async function main(): Promise<void> {
   for (let n = 1; n <= 40; n++) {
     const data = stageData(n);
-    const file = `src/assets/Scene/stages/stage${String(n).padStart(2, "0")}.json`;
-    writeFileSync(file, JSON.stringify(data) + "\n");
+    await writeJson(`src/assets/Scene/stages/stage${String(n).padStart(2, "0")}.json`, data);
   }
   const campaignFile = "src/state/data/campaignStages.json";
   const campaign = JSON.parse(readFileSync(campaignFile, "utf8")) as {
@@ -805,8 +812,9 @@ function main(): void {
     campaign.stages[String(n)] = campaignRecord(n);
     campaign.junctions[String(n)] = mapChallenge.getWayTable(n) ?? {};
   }
-  writeFileSync(campaignFile, JSON.stringify(campaign, null, 2) + "\n");
+  // The records keep one line per field, where the formatter leaves them so.
+  await writeJson(campaignFile, campaign, 2);
   console.log("wrote the 40 stage files and the campaign records");
 }
 
-main();
+await main();
