@@ -16,7 +16,10 @@ describe("a campaign played from the game's own build calls", () => {
     const r = play(1);
     expect(r.errors).toEqual([]);
     expect(r.bot.log.towers).toBeGreaterThan(2);
-    expect(r.bot.log.knights).toBe(1);
+    // A knight on each of its two walking paths at most, and the house on its place.
+    expect(r.bot.log.knights).toBeGreaterThanOrEqual(1);
+    expect(r.bot.log.knights).toBeLessThanOrEqual(2);
+    expect(r.bot.log.houses).toBe(1);
     expect(r.won).toBe(true);
     expect(r.stars).toBeGreaterThanOrEqual(1);
     expect(Global.stageStars[0]).toBe(r.stars);
