@@ -9,7 +9,9 @@ import { writeFileSync, readFileSync } from "node:fs";
 import { format, resolveConfig } from "prettier";
 import { Random } from "../src/engine/Random";
 import { mapChallenge } from "../src/rules/mapChallenge";
+import defenderFile from "../src/state/data/defenders.json";
 import monsterFile from "../src/state/data/monsters.json";
+import { battleFlags } from "../src/state/battleFlags";
 import type { StageRecord, WaveRecord } from "../src/state/StageRecord";
 import {
   AIR_TYPES,
@@ -89,6 +91,8 @@ function resample(poly: P[], steps: number): P[] {
 }
 
 const SPACING = 40;
+/** Range of a level-1 lightning tower, in map units. */
+const STORM_RANGE = (defenderFile[3].level[0] as { AttackRange: number }).AttackRange;
 
 /**
  * A winding line from `a` to `b`, leaving `a` along `dir`, long enough for `steps` steps of about SPACING:
@@ -476,7 +480,29 @@ function placesFor(
   // Alchemist houses take the places nearest the castle, where they are safe.
   const byCastle = [...places].sort((a, b) => dist([a.x, a.y], castle) - dist([b.x, b.y], castle));
   for (const p of byCastle.slice(0, houses)) p.AlHouse = true;
+  // Only towers reach fliers over their own line: a flying path that no tower place reaches gets one under
+  // the half of it nearer the castle.
+  for (const path of paths.filter((p) => p.kind === "fly")) {
+    if (places.some((p) => !p.AlHouse && path.points.some((q) => inStormReach([p.x, p.y], q)))) continue;
+    const spot = path.points
+      .slice(0, Math.ceil(path.points.length / 2))
+      .find(
+        (c) =>
+          bounds.inside(c, 70) &&
+          roadDist(c, roads) >= ROAD_HALF_WIDTH + 50 &&
+          dist(c, castle) >= 200 &&
+          places.every((p) => dist([p.x, p.y], c) >= 125),
+      );
+    if (spot) places.push({ x: Math.round(spot[0]), y: Math.round(spot[1]) });
+  }
   return places;
+}
+
+/** Whether a level-1 lightning tower at `tower` reaches `p`: its range is an ellipse, flatter than wide. */
+function inStormReach(tower: P, p: P): boolean {
+  const rx = STORM_RANGE * battleFlags.factorRange;
+  const ry = 0.75 * rx;
+  return ((p[0] - tower[0]) / rx) ** 2 + ((p[1] - tower[1]) / ry) ** 2 <= 1;
 }
 
 const THEME_PROPS: Record<string, { big: string[]; small: string[] }> = {
