@@ -42,6 +42,9 @@ interface RoadPoint {
   path: number;
 }
 
+/** Every tower is raised to this level before more heroes come: a raise costs less than half a hero. */
+const FIRST_UPGRADE_LEVEL = 2;
+
 /** How far apart wizards stand, so that each takes a stretch of the fliers' road. */
 const WIZARD_SPACING = 150;
 
@@ -104,7 +107,7 @@ export class BattleBot {
   }
 
   /** The free place where a tower of the kind covers the most road it can shoot at. */
-  #bestPlace(kind: number): defenderPlace_Ctrl | null {
+  #bestPlace(kind: number, overFliers = false): defenderPlace_Ctrl | null {
     const range = Global.defenderJSON[kind]?.level[0]?.AttackRange ?? 1;
     const air = kind === KIND_CANNON ? false : null;
     let best: defenderPlace_Ctrl | null = null;
@@ -112,6 +115,7 @@ export class BattleBot {
     for (const p of this.#places) {
       if (!p._canPut || (kind === KIND_CANNON ? p.onlyBuyTower : p.onlyBuyCannon)) continue;
       const at = worldOf(p.node);
+      if (overFliers && covered(at, this.#road, range, true) === 0) continue;
       // Lightning towers are the fliers' answer: where fliers pass, their ground counts as a tie-break.
       const s =
         kind === KIND_STORM && this.#airPaths > 0
@@ -123,8 +127,8 @@ export class BattleBot {
   }
 
   /** Builds one tower of the kind through its place's menu, if the coins allow; true when built. */
-  buildTower(kind: number): boolean {
-    const place = this.#bestPlace(kind);
+  buildTower(kind: number, overFliers = false): boolean {
+    const place = this.#bestPlace(kind, overFliers);
     if (!place) return false;
     place.showBuildPopup();
     const button = this.#button(MENU.TOWER, kind === KIND_STORM ? MENU_BUTTON.THUNDER : MENU_BUTTON.CANNON);
@@ -196,8 +200,11 @@ export class BattleBot {
     return built;
   }
 
-  /** Raises the lowest affordable tower one level through its ring, opened by a tap; true when one was raised. */
-  upgradeOne(): boolean {
+  /**
+   * Raises the lowest affordable tower below level `below` one level through its ring, opened by a tap; true
+   * when one was raised.
+   */
+  upgradeOne(below = Infinity): boolean {
     const handles = this.director.find(UNITS_PATH)!.getComponentsInChildren(xpos_Ctrl);
     const towers = handles
       .map((handle) => ({
@@ -206,7 +213,9 @@ export class BattleBot {
         ring: handle.node.parent?.getChildByName(RING_NODE)?.getComponent(btn_upgrade_cannon),
       }))
       // A ring loads its line at its first opening: the unit tells the kind.
-      .filter((t) => t.ring && (t.kind === KIND_CANNON || t.kind === KIND_STORM));
+      .filter(
+        (t) => t.ring && (t.kind === KIND_CANNON || t.kind === KIND_STORM) && t.ring.leveCannon < below,
+      );
     for (const { handle, ring } of towers.sort((a, b) => a.ring!.leveCannon - b.ring!.leveCannon)) {
       const coins = orlGame.getCoin();
       handle.showUpgrade();
@@ -227,13 +236,17 @@ export class BattleBot {
     if (this.log.knights === 0) this.buildHero(KIND_KNIGHT, this.#roadPoint(0, 0.3));
     // Where fliers come, a wizard stands where most of their road is in reach.
     if (this.#airPaths > 0 && this.log.wizards === 0) this.buildHero(KIND_WIZARD, this.#wizardSpot());
-    // Lightning towers first, as many as the stage allows: they reach fliers and pass through armour.
-    while (this.buildTower(KIND_STORM) || this.buildTower(KIND_CANNON)) {
+    // Lightning towers where the fliers pass, as many as the stage allows; cannons, whose shots hit crowds,
+    // elsewhere.
+    while (this.buildTower(KIND_STORM, true) || this.buildTower(KIND_CANNON) || this.buildTower(KIND_STORM)) {
       // Each build spends coins: the loop ends when they run short or the places do.
     }
     // Coins are saved for a tower while a useful place is free; then for a wizard for each flying path and
     // a knight on each walking path, who holds the monsters under the towers; then they go to upgrades.
     if (this.#bestPlace(KIND_CANNON) || this.#bestPlace(KIND_STORM)) return;
+    while (this.upgradeOne(FIRST_UPGRADE_LEVEL)) {
+      // Likewise for upgrades.
+    }
     const wizard = this.log.wizards < this.#airPaths && this.#wantHero(KIND_WIZARD);
     if (wizard && !this.#hire(KIND_WIZARD, this.#wizardSpot())) return;
     const knight = this.log.knights < this.#walks && this.#wantHero(KIND_KNIGHT);
