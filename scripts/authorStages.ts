@@ -691,9 +691,9 @@ const MONSTER_HP = monsterFile.enemy.type.map((m) => m.monsterHP);
 /** Total monster HP a campaign stage sends, by theme: from its first stage to its last, rising evenly. */
 const THEME_HP: [number, number][] = [
   [18_000, 26_000],
-  [28_000, 40_000],
+  [30_000, 40_000],
   [30_000, 42_000],
-  [32_000, 44_000],
+  [40_000, 50_000],
 ];
 
 /**
@@ -702,10 +702,14 @@ const THEME_HP: [number, number][] = [
  */
 const THEME_MONSTER_HP = [320, 525, 525, 525];
 
+/** Starting coins for each walking path beyond two. */
+const GOLD_PER_WALK = 40;
+/** How far over its theme's HP one monster a group may take a stage before its heaviest types step down. */
+const FLOOR_SLACK = 1.05;
+
 const MONSTER_KIND = monsterFile.enemy.type.map((m) => m.monsterType);
 
-function cappedType(type: number, band: number): number {
-  const cap = THEME_MONSTER_HP[band];
+function cappedType(type: number, cap: number): number {
   if (MONSTER_HP[type] <= cap) return type;
   let best = -1;
   MONSTER_HP.forEach((hp, t) => {
@@ -726,19 +730,23 @@ function stageHp(n: number): number {
   return lo * Math.pow(hi / lo, (n - first) / (last - first));
 }
 
+const count = (c: number, k: number): number => (c === 0 ? 0 : Math.max(1, Math.round(c * k)));
+
 /**
- * Campaign waves of stage n: the stage's challenge waves growing towards the end, one finale wave more per
- * theme, scaled so that the stages of a theme rise evenly in the monster HP they send.
+ * The challenge waves with each type capped at `cap` HP, growing towards the end, one finale wave more per
+ * theme, and the counts scaled to come nearest to `target` HP with one monster a group at least.
  */
-function campaignRecord(n: number): StageRecord {
-  const challenge = mapChallenge.getStage(n)!;
-  const inBand = (n - 1) % 10;
-  const band = Math.floor((n - 1) / 10);
+function wavesFor(
+  challenge: StageRecord,
+  band: number,
+  cap: number,
+  target: number,
+): { waves: WaveRecord[]; hp: number } {
   const capped = challenge.wave.map((w) => ({
     ...w,
     waypoint: w.waypoint.map((p) => ({
       ...p,
-      monster: p.monster.map((g) => ({ ...g, MonsterType: cappedType(g.MonsterType, band) })),
+      monster: p.monster.map((g) => ({ ...g, MonsterType: cappedType(g.MonsterType, cap) })),
     })),
   }));
   const grown = capped.map((w, i) => ({ w, k: 0.8 + (0.35 * i) / capped.length }));
@@ -756,12 +764,11 @@ function campaignRecord(n: number): StageRecord {
         ),
       0,
     );
-  const count = (c: number, k: number): number => (c === 0 ? 0 : Math.max(1, Math.round(c * k)));
   let lo = 0.05;
   let hi = 5;
   for (let i = 0; i < 40; i++) {
     const mid = (lo + hi) / 2;
-    if (hpOf(mid) < stageHp(n)) lo = mid;
+    if (hpOf(mid) < target) lo = mid;
     else hi = mid;
   }
   const waves: WaveRecord[] = grown.map(({ w, k }, id) => {
@@ -772,13 +779,33 @@ function campaignRecord(n: number): StageRecord {
     const total = waypoint.reduce((s, p) => s + p.monster.reduce((t, g) => t + g.MonsterNumber, 0), 0);
     return { waveID: id, totalMonsterInWave: total, nextWaveTime: Math.max(12, w.nextWaveTime), waypoint };
   });
+  return { waves, hp: hpOf(hi) };
+}
+
+/**
+ * Campaign waves of stage n, scaled so that the stages of a theme rise evenly in the monster HP they send.
+ * Where one monster a group already outweighs that, the heaviest types step down to the next of their kind.
+ */
+function campaignRecord(n: number): StageRecord {
+  const challenge = mapChallenge.getStage(n)!;
+  const inBand = (n - 1) % 10;
+  const band = Math.floor((n - 1) / 10);
+  const walks = challenge.randomSpawnPosition.filter((r) => r > 0).length;
+  const target = stageHp(n);
+  const caps = [...new Set(MONSTER_HP)].filter((hp) => hp <= THEME_MONSTER_HP[band]).sort((x, y) => y - x);
+  let authored = wavesFor(challenge, band, caps[0], target);
+  for (const cap of caps.slice(1)) {
+    if (authored.hp <= target * FLOOR_SLACK) break;
+    authored = wavesFor(challenge, band, cap, target);
+  }
   return {
     stageID: n,
     castleHP: 20,
-    goldReward: 250 + 10 * inBand + 60 * band,
+    // Each walking path beyond two needs its own towers from the first wave.
+    goldReward: 250 + 10 * inBand + 60 * band + GOLD_PER_WALK * Math.max(0, walks - 2),
     firstWaveWaitTime: 6 + band,
     randomSpawnPosition: [...challenge.randomSpawnPosition],
-    wave: waves,
+    wave: authored.waves,
   };
 }
 
