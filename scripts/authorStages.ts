@@ -1,8 +1,8 @@
 /**
  * Lays out the forty stage maps and writes one data file per stage (src/assets/Scene/stages/stageNN.json),
  * then the campaign records 6 to 40 (src/state/data/campaignStages.json). Run with `npx tsx
- * scripts/authorStages.ts`; the files it writes are the game's data: change this script and rerun it rather than
- * editing them by hand.
+ * scripts/authorStages.ts`; the files it writes are the game's data: change this script and rerun it rather
+ * than editing them by hand.
  * Each layout follows its stage's path switch table: paths that cross share their road up to the crossing.
  */
 import { writeFileSync, readFileSync } from "node:fs";

@@ -49,7 +49,9 @@ function runChild(n: number): Promise<Line> {
 const pad = (v: string | number, w: number): string => String(v).padStart(w);
 
 function format(l: Line): string {
-  const bot = `${l.bot.won ? "won " : "LOST"} hp ${pad(l.bot.hp, 2)} coins ${pad(Math.floor(l.bot.coins), 4)} ${pad(Math.round(l.bot.seconds), 4)} s`;
+  const coins = pad(Math.floor(l.bot.coins), 4);
+  const seconds = pad(Math.round(l.bot.seconds), 4);
+  const bot = `${l.bot.won ? "won " : "LOST"} hp ${pad(l.bot.hp, 2)} coins ${coins} ${seconds} s`;
   const errors = l.bot.errors > 0 ? `  ${l.bot.errors} errors` : "";
   const none = `${l.none.won ? "WON " : "lost"} hp ${pad(l.none.hp, 2)}`;
   return `stage ${pad(l.stage, 2)}  bot: ${bot}  none: ${none}${errors}`;

@@ -58,9 +58,10 @@ function covered(at: Vec2, points: readonly RoadPoint[], range: number, air: boo
 }
 
 /**
- * A player who builds with the game's own build calls: a knight on the road (and a wizard by the castle when
- * fliers come), then towers on the free places that cover the most road as the coins allow (cannons for
- * walkers, lightning towers where fliers pass), and tower upgrades once no useful place is left.
+ * A player who builds with the game's own buttons, pressing only those that take clicks: the alchemist
+ * houses, a knight on the road and a wizard where fliers come, then towers on the free places that cover the
+ * most road as the coins allow (lightning towers where fliers pass, cannons elsewhere). Once no useful place
+ * is left: every tower to level 2, a wizard for each flying path, a knight on each walking path, upgrades.
  */
 export class BattleBot {
   readonly log: BotLog = { towers: 0, knights: 0, wizards: 0, upgrades: 0, houses: 0 };
@@ -99,7 +100,7 @@ export class BattleBot {
     return this.director.find(`${MENUS_PATH}/${menu}/${name}`)?.getComponent(Button_Ctrl) ?? null;
   }
 
-  /** Refreshes a menu button as its menu does when it opens: a player can press it only while it takes clicks. */
+  /** Refreshes a menu button as its menu does on opening: a player presses it only while it takes clicks. */
   #pressable(button: Button_Ctrl | null): button is Button_Ctrl {
     if (!button) return false;
     button.updateStatusMenu();
@@ -162,7 +163,7 @@ export class BattleBot {
     return walks[Math.floor(walks.length * along)]?.at ?? null;
   }
 
-  /** The walking road point from which a wizard reaches the most of the fliers' road, away from other wizards. */
+  /** The walking road point where a wizard reaches most of the fliers' road, away from the other wizards. */
   #wizardSpot(): Vec2 | null {
     const range = Global.defenderJSON[KIND_WIZARD]?.level[0]?.AttackRange ?? 1;
     let best: Vec2 | null = null;
@@ -241,11 +242,12 @@ export class BattleBot {
     while (this.buildTower(KIND_STORM, true) || this.buildTower(KIND_CANNON) || this.buildTower(KIND_STORM)) {
       // Each build spends coins: the loop ends when they run short or the places do.
     }
-    // Coins are saved for a tower while a useful place is free; then for a wizard for each flying path and
-    // a knight on each walking path, who holds the monsters under the towers; then they go to upgrades.
+    // Coins are saved for a tower while a useful place is free; then every tower gets its first raise, and
+    // the coins are saved for a wizard for each flying path and a knight on each walking path, who holds the
+    // monsters under the towers; then they go to upgrades.
     if (this.#bestPlace(KIND_CANNON) || this.#bestPlace(KIND_STORM)) return;
     while (this.upgradeOne(FIRST_UPGRADE_LEVEL)) {
-      // Likewise for upgrades.
+      // Each raise spends coins, as the builds do.
     }
     const wizard = this.log.wizards < this.#airPaths && this.#wantHero(KIND_WIZARD);
     if (wizard && !this.#hire(KIND_WIZARD, this.#wizardSpot())) return;

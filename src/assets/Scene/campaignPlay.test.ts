@@ -33,9 +33,9 @@ describe("a campaign played from the game's own build calls", () => {
     expect(r.stars).toBeGreaterThanOrEqual(1);
   });
 
-  // A built-in stage and one stage of each theme, won by the same player.
-  it.each([3, 6, 17, 34])("stage %i: the bot's build wins", { timeout: 240_000 }, (n) => {
-    const r = play(n);
+  // The authored stages of each theme are won in campaignThemes and campaignLateThemes, beside this file.
+  it("stage 3: the bot's build wins", { timeout: 240_000 }, () => {
+    const r = play(3);
     expect(r.errors).toEqual([]);
     expect(r.won).toBe(true);
   });
