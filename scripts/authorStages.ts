@@ -692,8 +692,8 @@ const MONSTER_HP = monsterFile.enemy.type.map((m) => m.monsterHP);
 const THEME_HP: [number, number][] = [
   [18_000, 26_000],
   [30_000, 40_000],
-  [30_000, 42_000],
-  [40_000, 50_000],
+  [30_000, 52_000],
+  [40_000, 60_000],
 ];
 
 /**
