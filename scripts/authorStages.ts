@@ -1,13 +1,17 @@
 /**
  * Lays out the forty stage maps and writes one data file per stage (src/assets/Scene/stages/stageNN.json),
- * then the campaign records 6 to 40 (src/shell/data/campaignStages.json). Run with `npx tsx
- * scripts/authorStages.ts`; the files it writes are the game's data and may be edited by hand afterwards.
+ * then the campaign records 6 to 40 (src/state/data/campaignStages.json). Run with `npx tsx
+ * scripts/authorStages.ts`; the files it writes are the game's data: change this script and rerun it rather
+ * than editing them by hand.
  * Each layout follows its stage's path switch table: paths that cross share their road up to the crossing.
  */
 import { writeFileSync, readFileSync } from "node:fs";
+import { format, resolveConfig } from "prettier";
 import { Random } from "../src/engine/Random";
 import { mapChallenge } from "../src/rules/mapChallenge";
+import defenderFile from "../src/state/data/defenders.json";
 import monsterFile from "../src/state/data/monsters.json";
+import { battleFlags } from "../src/state/battleFlags";
 import type { StageRecord, WaveRecord } from "../src/state/StageRecord";
 import {
   AIR_TYPES,
@@ -87,6 +91,8 @@ function resample(poly: P[], steps: number): P[] {
 }
 
 const SPACING = 40;
+/** Range of a level-1 lightning tower, in map units. */
+const STORM_RANGE = (defenderFile[3].level[0] as { AttackRange: number }).AttackRange;
 
 /**
  * A winding line from `a` to `b`, leaving `a` along `dir`, long enough for `steps` steps of about SPACING:
@@ -474,7 +480,29 @@ function placesFor(
   // Alchemist houses take the places nearest the castle, where they are safe.
   const byCastle = [...places].sort((a, b) => dist([a.x, a.y], castle) - dist([b.x, b.y], castle));
   for (const p of byCastle.slice(0, houses)) p.AlHouse = true;
+  // Only towers reach fliers over their own line: a flying path that no tower place reaches gets one under
+  // the half of it nearer the castle.
+  for (const path of paths.filter((p) => p.kind === "fly")) {
+    if (places.some((p) => !p.AlHouse && path.points.some((q) => inStormReach([p.x, p.y], q)))) continue;
+    const spot = path.points
+      .slice(0, Math.ceil(path.points.length / 2))
+      .find(
+        (c) =>
+          bounds.inside(c, 70) &&
+          roadDist(c, roads) >= ROAD_HALF_WIDTH + 50 &&
+          dist(c, castle) >= 200 &&
+          places.every((p) => dist([p.x, p.y], c) >= 125),
+      );
+    if (spot) places.push({ x: Math.round(spot[0]), y: Math.round(spot[1]) });
+  }
   return places;
+}
+
+/** Whether a level-1 lightning tower at `tower` reaches `p`: its range is an ellipse, flatter than wide. */
+function inStormReach(tower: P, p: P): boolean {
+  const rx = STORM_RANGE * battleFlags.factorRange;
+  const ry = 0.75 * rx;
+  return ((p[0] - tower[0]) / rx) ** 2 + ((p[1] - tower[1]) / ry) ** 2 <= 1;
 }
 
 const THEME_PROPS: Record<string, { big: string[]; small: string[] }> = {
@@ -663,9 +691,9 @@ const MONSTER_HP = monsterFile.enemy.type.map((m) => m.monsterHP);
 /** Total monster HP a campaign stage sends, by theme: from its first stage to its last, rising evenly. */
 const THEME_HP: [number, number][] = [
   [18_000, 26_000],
-  [28_000, 40_000],
-  [30_000, 42_000],
-  [32_000, 44_000],
+  [30_000, 40_000],
+  [30_000, 52_000],
+  [40_000, 60_000],
 ];
 
 /**
@@ -674,10 +702,14 @@ const THEME_HP: [number, number][] = [
  */
 const THEME_MONSTER_HP = [320, 525, 525, 525];
 
+/** Starting coins for each walking path beyond two. */
+const GOLD_PER_WALK = 40;
+/** How far over its theme's HP one monster a group may take a stage before its heaviest types step down. */
+const FLOOR_SLACK = 1.05;
+
 const MONSTER_KIND = monsterFile.enemy.type.map((m) => m.monsterType);
 
-function cappedType(type: number, band: number): number {
-  const cap = THEME_MONSTER_HP[band];
+function cappedType(type: number, cap: number): number {
   if (MONSTER_HP[type] <= cap) return type;
   let best = -1;
   MONSTER_HP.forEach((hp, t) => {
@@ -698,19 +730,23 @@ function stageHp(n: number): number {
   return lo * Math.pow(hi / lo, (n - first) / (last - first));
 }
 
+const count = (c: number, k: number): number => (c === 0 ? 0 : Math.max(1, Math.round(c * k)));
+
 /**
- * Campaign waves of stage n: the stage's challenge waves growing towards the end, one finale wave more per
- * theme, scaled so that the stages of a theme rise evenly in the monster HP they send.
+ * The challenge waves with each type capped at `cap` HP, growing towards the end, one finale wave more per
+ * theme, and the counts scaled to come nearest to `target` HP with one monster a group at least.
  */
-function campaignRecord(n: number): StageRecord {
-  const challenge = mapChallenge.getStage(n)!;
-  const inBand = (n - 1) % 10;
-  const band = Math.floor((n - 1) / 10);
+function wavesFor(
+  challenge: StageRecord,
+  band: number,
+  cap: number,
+  target: number,
+): { waves: WaveRecord[]; hp: number } {
   const capped = challenge.wave.map((w) => ({
     ...w,
     waypoint: w.waypoint.map((p) => ({
       ...p,
-      monster: p.monster.map((g) => ({ ...g, MonsterType: cappedType(g.MonsterType, band) })),
+      monster: p.monster.map((g) => ({ ...g, MonsterType: cappedType(g.MonsterType, cap) })),
     })),
   }));
   const grown = capped.map((w, i) => ({ w, k: 0.8 + (0.35 * i) / capped.length }));
@@ -728,12 +764,11 @@ function campaignRecord(n: number): StageRecord {
         ),
       0,
     );
-  const count = (c: number, k: number): number => (c === 0 ? 0 : Math.max(1, Math.round(c * k)));
   let lo = 0.05;
   let hi = 5;
   for (let i = 0; i < 40; i++) {
     const mid = (lo + hi) / 2;
-    if (hpOf(mid) < stageHp(n)) lo = mid;
+    if (hpOf(mid) < target) lo = mid;
     else hi = mid;
   }
   const waves: WaveRecord[] = grown.map(({ w, k }, id) => {
@@ -744,13 +779,33 @@ function campaignRecord(n: number): StageRecord {
     const total = waypoint.reduce((s, p) => s + p.monster.reduce((t, g) => t + g.MonsterNumber, 0), 0);
     return { waveID: id, totalMonsterInWave: total, nextWaveTime: Math.max(12, w.nextWaveTime), waypoint };
   });
+  return { waves, hp: hpOf(hi) };
+}
+
+/**
+ * Campaign waves of stage n, scaled so that the stages of a theme rise evenly in the monster HP they send.
+ * Where one monster a group already outweighs that, the heaviest types step down to the next of their kind.
+ */
+function campaignRecord(n: number): StageRecord {
+  const challenge = mapChallenge.getStage(n)!;
+  const inBand = (n - 1) % 10;
+  const band = Math.floor((n - 1) / 10);
+  const walks = challenge.randomSpawnPosition.filter((r) => r > 0).length;
+  const target = stageHp(n);
+  const caps = [...new Set(MONSTER_HP)].filter((hp) => hp <= THEME_MONSTER_HP[band]).sort((x, y) => y - x);
+  let authored = wavesFor(challenge, band, caps[0], target);
+  for (const cap of caps.slice(1)) {
+    if (authored.hp <= target * FLOOR_SLACK) break;
+    authored = wavesFor(challenge, band, cap, target);
+  }
   return {
     stageID: n,
     castleHP: 20,
-    goldReward: 250 + 10 * inBand + 60 * band,
+    // Each walking path beyond two needs its own towers from the first wave.
+    goldReward: 250 + 10 * inBand + 60 * band + GOLD_PER_WALK * Math.max(0, walks - 2),
     firstWaveWaitTime: 6 + band,
     randomSpawnPosition: [...challenge.randomSpawnPosition],
-    wave: waves,
+    wave: authored.waves,
   };
 }
 
@@ -789,13 +844,18 @@ function fitToPaths(record: StageRecord): void {
   }
 }
 
-function main(): void {
+/** Writes a data file as the formatter leaves it, so that a rerun changes only what the layouts change. */
+async function writeJson(file: string, data: unknown, indent?: number): Promise<void> {
+  const options = (await resolveConfig(file)) ?? {};
+  writeFileSync(file, await format(JSON.stringify(data, null, indent), { ...options, filepath: file }));
+}
+
+async function main(): Promise<void> {
   for (let n = 1; n <= 40; n++) {
     const data = stageData(n);
-    const file = `src/assets/Scene/stages/stage${String(n).padStart(2, "0")}.json`;
-    writeFileSync(file, JSON.stringify(data) + "\n");
+    await writeJson(`src/assets/Scene/stages/stage${String(n).padStart(2, "0")}.json`, data);
   }
-  const campaignFile = "src/shell/data/campaignStages.json";
+  const campaignFile = "src/state/data/campaignStages.json";
   const campaign = JSON.parse(readFileSync(campaignFile, "utf8")) as {
     stages: Record<string, StageRecord>;
     junctions: Record<string, Record<string, number[]>>;
@@ -805,8 +865,9 @@ function main(): void {
     campaign.stages[String(n)] = campaignRecord(n);
     campaign.junctions[String(n)] = mapChallenge.getWayTable(n) ?? {};
   }
-  writeFileSync(campaignFile, JSON.stringify(campaign, null, 2) + "\n");
+  // The records keep one line per field, where the formatter leaves them so.
+  await writeJson(campaignFile, campaign, 2);
   console.log("wrote the 40 stage files and the campaign records");
 }
 
-main();
+await main();
