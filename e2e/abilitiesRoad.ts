@@ -9,14 +9,18 @@ const PAIR = `${RING}/menu_upgrade_defender2`;
 const CANNON = `${FIELD}/SpineModel/Cannon`;
 /** Places by the first path, where the waves pass the knight. */
 const PLACES = ["defenderPlace1", "defenderPlace5", "defenderPlace2", "defenderPlace3", "defenderPlace4"];
+/** The place given a lightning tower: its bolts leave a spark on each monster they hit. */
+const THUNDER_PLACES = ["defenderPlace5"];
 const placePath = (name: string): string => `${FIELD}/DefenderPlace/${name}`;
 
-/** Whether a node of one of the names shows anywhere in the running scene (needs the probe). */
-function anyShows(page: Page, names: string[]): Promise<boolean> {
-  return page.evaluate((list) => {
-    const any = (window as unknown as { __e2eAny?: (n: string) => { active: boolean } | null }).__e2eAny;
-    return !!any && list.some((n) => any(n)?.active === true);
-  }, names);
+/** A marauder's block bubble and a lightning spark on a monster show together, near each other on screen. */
+function bothShow(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const any = (window as unknown as { __e2eAny?: (n: string) => { x: number; y: number } | null }).__e2eAny;
+    const bubble = any?.("BlockBubble");
+    const spark = any?.("thunderHit");
+    return !!bubble && !!spark && Math.abs(bubble.x - spark.x) < 500 && Math.abs(bubble.y - spark.y) < 260;
+  });
 }
 
 async function shows(page: Page, path: string): Promise<boolean> {
@@ -37,13 +41,16 @@ async function bringIntoView(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(300);
 }
 
-/** Buys a cannon through a place's menu while the place still shows its free picture and the coins allow. */
-async function cannonOn(page: Page, place: string, free: string | null): Promise<void> {
+/** Buys a tower through a place's menu while the place still shows its free picture and the coins allow. */
+async function towerOn(page: Page, place: string, free: string | null): Promise<void> {
   const at = await nodePoint(page, placePath(place));
   if (!at?.active || at.frame !== free) return;
   await page.mouse.click(at.x, at.y);
   await page.waitForTimeout(300);
-  const button = await nodePoint(page, `${MENUS}/menu_buy_tower/btn_cannon`);
+  const button = await nodePoint(
+    page,
+    `${MENUS}/menu_buy_tower/${THUNDER_PLACES.includes(place) ? "btn_thunder" : "btn_cannon"}`,
+  );
   if (button?.active) await page.mouse.click(button.x, button.y);
   await page.waitForTimeout(200);
   if (await shows(page, `${MENUS}/menu_buy_tower`)) await page.mouse.click(at.x, at.y);
@@ -69,7 +76,10 @@ async function upgradeFirstCannon(page: Page): Promise<boolean> {
   return false;
 }
 
-/** Stage 1 with cannons and a knight bought from the game's buttons, a cannon upgraded in its ring, until a monster's ability shows. */
+/**
+ * Stage 1 with cannons, a lightning tower and a knight bought from the game's buttons and a cannon upgraded in
+ * its ring, until a monster's ability shows beside the spark a lightning bolt leaves on a monster.
+ */
 export const abilitiesRoad: Road = {
   name: "abilities",
   async run(page, url, shot) {
@@ -96,22 +106,28 @@ export const abilitiesRoad: Road = {
       await clickNode(page, "Canvas/HUD/RightTop/Btn_Play");
     await clickNode(page, "Canvas/HUD/RightTop/Btn_FastForward");
     // The fourth wave brings marauders: their block bubble is the monster ability looked for. The first
-    // cannon climbs its ring to the stage's cap and more cannons go up as the coins come in.
+    // cannon climbs its ring to the stage's cap and more towers go up as the coins come in.
     let seen = false;
     let topped = false;
     for (let tick = 0; tick < 1200 && !seen; tick++) {
       if (tick % 40 === 39) {
-        for (const place of PLACES.slice(1)) await cannonOn(page, place, free);
+        for (const place of PLACES.slice(1)) await towerOn(page, place, free);
         if (!topped) topped = await upgradeFirstCannon(page);
       }
       if (await shows(page, "Canvas/ResultPopup/LoseStage1")) throw new Error("the castle fell first");
-      seen = await anyShows(page, ["BlockBubble"]);
-      if (!seen) await page.waitForTimeout(100);
+      seen = await bothShow(page);
+      if (!seen) await page.waitForTimeout(50);
+      else {
+        // Paused, the spark stays; a pause that came a frame late is let go again.
+        await clickNode(page, "Canvas/HUD/RightTop/Btn_Pause");
+        await page.waitForTimeout(300);
+        seen = await bothShow(page);
+        if (!seen && (await shows(page, "Canvas/HUD/RightTop/Btn_Play")))
+          await clickNode(page, "Canvas/HUD/RightTop/Btn_Play");
+      }
     }
-    if (!seen) throw new Error("no block bubble showed");
     if (!topped) throw new Error("the first cannon did not reach the stage's level cap through its ring");
-    await clickNode(page, "Canvas/HUD/RightTop/Btn_Pause");
-    await page.waitForTimeout(300);
+    if (!seen) throw new Error("no block bubble showed with a lightning spark on a monster");
     await bringIntoView(page, "BlockBubble");
     await shot("abilities");
   },

@@ -25,12 +25,13 @@ export function probed(url: string): string {
   return `${url}${url.includes("?") ? "&" : "?"}e2e`;
 }
 
-/** What the probe tells of a node: its centre on the page, whether it shows, and its sprite frame. */
+/** What the probe tells of a node: its centre on the page, whether it shows, its sprite frame and label text. */
 export interface NodeProbe {
   x: number;
   y: number;
   active: boolean;
   frame: string | null;
+  text: string | null;
 }
 
 /** Where a node of the running scene shows on the page (needs the probe), or null when it is missing. */
@@ -195,19 +196,28 @@ export const roads: Road[] = [
         await page.mouse.up();
         await page.waitForTimeout(300);
       };
-      await bringIntoView(castle);
-      for (const place of ["defenderPlace1", "defenderPlace3"]) {
+      // Cannons by the first path, lightning towers for the bats, a knight near the castle to hold the first
+      // goblins, and the alchemist house by the castle, which keeps a coin rising over its roof.
+      const build = async (place: string, button: string): Promise<void> => {
+        await bringIntoView(`${content}/DefenderPlace/${place}`, { x: 640, y: 380 }, 380);
         await clickNode(page, `${content}/DefenderPlace/${place}`);
         await page.waitForTimeout(500);
-        await clickNode(page, `${content}/menu_buy_defender/menu_buy_tower/btn_cannon`);
+        await clickNode(page, `${content}/menu_buy_defender/${button}`);
         await page.waitForTimeout(400);
-      }
-      // A knight near the castle holds the first goblins while the cannons shoot.
+      };
+      for (const place of ["defenderPlace1", "defenderPlace3", "defenderPlace5"])
+        await build(place, "menu_buy_tower/btn_cannon");
+      for (const place of ["defenderPlaceT1", "defenderPlaceT2"])
+        await build(place, "menu_buy_tower/btn_thunder");
+      await build("defenderPlaceA1", "menu_buy_alchemist/btn_alchemist");
+      await bringIntoView(castle);
       await clickNode(page, `${content}/Way/Waypoint1/arrow4`);
       await page.waitForTimeout(700);
       await clickNode(page, `${content}/menu_buy_defender/menu_buy_unit/btn_knight`);
       await page.waitForTimeout(800);
-      await clickNode(page, "Canvas/HUD/RightTop/Btn_Play");
+      // The battle may have started by itself while the builds went up.
+      if ((await nodePoint(page, "Canvas/HUD/RightTop/Btn_Play"))?.active)
+        await clickNode(page, "Canvas/HUD/RightTop/Btn_Play");
       const has = (path: string) =>
         page.evaluate(
           (p) => (window as unknown as { __e2eNode?: (p: string) => unknown }).__e2eNode?.(p) != null,
@@ -216,56 +226,52 @@ export const roads: Road[] = [
       const until = async (test: () => Promise<boolean>, what: string): Promise<void> => {
         for (let i = 0; i < 1500; i++) {
           if (await test()) return;
-          if ((await nodePoint(page, "Canvas/ResultStage"))?.active)
+          if ((await nodePoint(page, "Canvas/ResultPopup"))?.active)
             throw new Error(`the battle ended while waiting for ${what}`);
           await page.waitForTimeout(50);
         }
         throw new Error(`waited in vain for ${what}`);
       };
-      // The next two waves are called early at their entries, so that three kinds walk the field at once.
+      // The next three waves are called early at their entries, so that three kinds walk the field at once
+      // before the castle falls.
       const skip = `${content}/SpawnerLayer/Spawner/btn_next_Wave`;
-      for (let i = 0; i < 2; i++) {
+      for (let i = 0; i < 3; i++) {
         await until(async () => !(await has(skip)), "the wave's spawners to finish");
         await until(() => has(skip), "the next wave's spawners");
         await bringIntoView(skip);
         await clickNode(page, skip);
-        // After the second call the picture is taken at once, while the call's coin still rises.
-        if (i === 0) await bringIntoView(castle);
+        await bringIntoView(castle);
       }
-      // The picture waits for three kinds, a fire and a coin; paused, the coin stays up while it is taken.
-      const scene = async (): Promise<{ kinds: number; fire: boolean; coin: boolean }> =>
-        page.evaluate((c) => {
-          const p = (window as unknown as { __e2eNode?: (p: string) => unknown }).__e2eNode;
-          const kinds = [0, 1, 2, 3, 4].filter((t) => p?.(`${c}/Monster/monter_${t}`) != null).length;
-          return {
-            kinds,
-            fire: p?.(`${c}/CastleDefend/fireEffect`) != null,
-            coin: p?.(`${c}/CoinLayer/coin`) != null,
-          };
-        }, content);
-      let seen = await scene();
-      for (let attempt = 0; attempt < 6 && !(seen.kinds >= 3 && seen.fire && seen.coin); attempt++) {
+      // Framed on the burning castle and the road, three kinds walking and the house's coin in the air: the
+      // picture is taken paused, where the coin hardly moves.
+      const ready = (c: string): boolean => {
+        const p = (window as unknown as { __e2eNode?: (p: string) => unknown }).__e2eNode;
+        const any = (window as unknown as { __e2eAny?: (n: string) => { x: number; y: number } | null })
+          .__e2eAny;
+        const kinds = [0, 1, 2, 3, 4].filter((t) => p?.(`${c}/Monster/monter_${t}`) != null).length;
+        const coin = any?.("houseCoin");
+        const seen = coin != null && coin.x > 0 && coin.x < innerWidth && coin.y > 0 && coin.y < innerHeight;
+        return kinds >= 3 && p?.(`${c}/CastleDefend/fireEffect`) != null && seen;
+      };
+      let seen = false;
+      for (let attempt = 0; attempt < 6 && !seen; attempt++) {
         await page.waitForFunction(
           (c) => {
             const p = (window as unknown as { __e2eNode?: (p: string) => unknown }).__e2eNode;
             const kinds = [0, 1, 2, 3, 4].filter((t) => p?.(`${c}/Monster/monter_${t}`) != null).length;
-            return (
-              kinds >= 3 && p?.(`${c}/CastleDefend/fireEffect`) != null && p?.(`${c}/CoinLayer/coin`) != null
-            );
+            return kinds >= 3 && p?.(`${c}/CastleDefend/fireEffect`) != null;
           },
           content,
-          { timeout: 60_000, polling: "raf" },
+          { timeout: 120_000, polling: "raf" },
         );
+        await bringIntoView(castle, { x: 330, y: 400 }, 60);
+        await page.waitForFunction(ready, content, { timeout: 5_000, polling: "raf" }).catch(() => undefined);
         await clickNode(page, "Canvas/HUD/RightTop/Btn_Pause");
         await page.waitForTimeout(300);
-        seen = await scene();
-        if (!(seen.kinds >= 3 && seen.fire && seen.coin))
-          await clickNode(page, "Canvas/HUD/RightTop/Btn_Play");
+        seen = await page.evaluate(ready, content);
+        if (!seen) await clickNode(page, "Canvas/HUD/RightTop/Btn_Play");
       }
-      if (!(seen.kinds >= 3 && seen.fire && seen.coin))
-        throw new Error(`the field shows ${JSON.stringify(seen)}`);
-      // Framed while paused: the burning castle and the road the monsters walk.
-      await bringIntoView(castle, { x: 330, y: 400 }, 60);
+      if (!seen) throw new Error("no picture with three kinds, the burning castle and a coin in view");
       await shot("monsters");
     },
   },

@@ -5,9 +5,19 @@ import { clickNode, nodePoint, openHome, openStage, signIn } from "./roads";
 const HUD = "Canvas/HUD";
 const SETTINGS = "Canvas/SettingsPopup";
 const SHOP = "Canvas/InGameShop";
+const CONFIRM = "Canvas/cBuyEpoint";
+const COINS = `${HUD}/LeftTop/coin_box/label`;
+const TOKENS = `${SHOP}/qvtShop/tokenTotal/label`;
 
 async function shows(page: Page, path: string): Promise<boolean> {
   return (await nodePoint(page, path))?.active === true;
+}
+
+/** The number a label shows, without its thousands commas. */
+async function amount(page: Page, path: string): Promise<number> {
+  const text = (await nodePoint(page, path))?.text;
+  if (text == null) throw new Error(`no label at "${path}"`);
+  return Number(text.replace(/,/g, ""));
 }
 
 async function press(page: Page, path: string): Promise<void> {
@@ -15,7 +25,7 @@ async function press(page: Page, path: string): Promise<void> {
   await page.waitForTimeout(400);
 }
 
-/** Stage 1: the castle's shield, the settings popup with the music switched off, and the in-battle shop. */
+/** Stage 1: the castle's shield, the settings popup with the music switched off, and a token pack bought in the in-battle shop. */
 export const settingsRoad: Road = {
   name: "extras",
   async run(page, url, shot) {
@@ -40,9 +50,34 @@ export const settingsRoad: Road = {
     await press(page, `${SETTINGS}/BtnSettingContinue`);
     if (await shows(page, SETTINGS)) throw new Error("Continue left the settings popup open");
 
-    await press(page, `${HUD}/LeftTop/coin_box/btnCoinBag`);
-    await page.waitForTimeout(1200);
-    if (!(await shows(page, SHOP))) throw new Error("the in-battle shop did not open");
+    // A token pack through the confirm popup: the coins rise and the wallet's tokens fall.
+    const openShop = async (): Promise<void> => {
+      await press(page, `${HUD}/LeftTop/coin_box/btnCoinBag`);
+      await page.waitForTimeout(1200);
+      if (!(await shows(page, SHOP))) throw new Error("the in-battle shop did not open");
+      await press(page, `${SHOP}/tabQvt`);
+      if (!(await shows(page, `${SHOP}/qvtShop`))) throw new Error("the token tab did not open");
+    };
+    await openShop();
+    const coins = await amount(page, COINS);
+    const tokens = await amount(page, TOKENS);
+    if (!(tokens > 0)) throw new Error(`the token tab shows ${tokens} tokens`);
+    await press(page, `${SHOP}/qvtShop/pack0`);
+    if (!(await shows(page, CONFIRM))) throw new Error("the token pack's confirm popup did not open");
+    await shot("shop-confirm");
+    await press(page, `${CONFIRM}/btnBuy`);
+    await page.waitForFunction(
+      ([path, before]) => {
+        const probe = (window as unknown as { __e2eNode?: (p: string) => { text: string | null } | null })
+          .__e2eNode;
+        return Number((probe?.(path)?.text ?? "").replace(/,/g, "")) > before;
+      },
+      [COINS, coins] as const,
+      { timeout: 10_000 },
+    );
+    await openShop();
+    const left = await amount(page, TOKENS);
+    if (!(left < tokens)) throw new Error(`the token total went from ${tokens} to ${left}`);
     await shot("shop");
     await press(page, `${SHOP}/btnClose`);
     if (await shows(page, SHOP)) throw new Error("the shop did not close");

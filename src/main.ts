@@ -10,6 +10,7 @@ import { InputManager } from "./engine/input/InputManager";
 import type { Node } from "./engine/Node";
 import type { Scene } from "./engine/Scene";
 import { Button, ButtonEvents } from "./engine/ui/Button";
+import { Label } from "./engine/ui/Label";
 import { Sprite } from "./engine/ui/Sprite";
 import { MemoryStorage } from "./engine/Storage";
 import { analyticsTag } from "./platform/analytics/AnalyticsTag";
@@ -117,15 +118,18 @@ async function startEngine(options: EngineOptions, main: MainBundle, onReady: ()
   openDevScene(d);
 }
 
-/** End-to-end roads only (`?e2e` in the address): where a node of the running scene shows, and its picture. */
+/** End-to-end roads only (`?e2e` in the address): where a node of the running scene shows, its picture and text. */
 function exposeE2eProbe(d: Director, toClient: (x: number, y: number) => { x: number; y: number }): void {
   if (!new URLSearchParams(location.search).has("e2e")) return;
-  const describe = (node: Node): { x: number; y: number; active: boolean; frame: string | null } => {
+  const describe = (
+    node: Node,
+  ): { x: number; y: number; active: boolean; frame: string | null; text: string | null } => {
     const box = node.getBoundingBoxToWorld();
     return {
       ...toClient(box.x + box.width / 2, box.y + box.height / 2),
       active: node.activeInHierarchy,
       frame: node.getComponent(Sprite)?.spriteFrame ?? null,
+      text: node.getComponent(Label)?.string ?? null,
     };
   };
   const probe = (path: string): ReturnType<typeof describe> | null => {
@@ -140,7 +144,12 @@ function exposeE2eProbe(d: Director, toClient: (x: number, y: number) => { x: nu
       const node = stack.pop()!;
       if (node.name === name && node.activeInHierarchy) {
         const box = node.getBoundingBoxToWorld();
-        return { ...toClient(box.x + box.width / 2, box.y + box.height / 2), active: true, frame: null };
+        return {
+          ...toClient(box.x + box.width / 2, box.y + box.height / 2),
+          active: true,
+          frame: null,
+          text: null,
+        };
       }
       stack.push(...node.children);
     }

@@ -51,8 +51,10 @@ export class cBuyEpoint extends Component {
   /** Buys; the shop closes at once and the answer lands later, in this battle only. */
   ClickBuy(): void {
     this.clickSound();
-    const scene = this.director?.getScene() ?? null;
-    const sameBattle = (): boolean => scene !== null && this.director?.getScene() === scene;
+    // The popup is gone when the answer lands: the battle is checked on the director kept from now.
+    const director = this.director;
+    const scene = director?.getScene() ?? null;
+    const sameBattle = (): boolean => scene !== null && director?.getScene() === scene;
     if (this._type === TOKEN_PURCHASE) {
       const row = qvGlobal.inGameShop.qvtShop[this._numberRC];
       if (row) {

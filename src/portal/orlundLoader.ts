@@ -33,6 +33,17 @@ function text(value: unknown): string {
   return typeof value === "string" || typeof value === "number" ? String(value) : "";
 }
 
+/** A number, or a text that is wholly one; null for anything else. */
+function amount(value: unknown): number | null {
+  const n =
+    typeof value === "number"
+      ? value
+      : typeof value === "string" && value.trim() !== ""
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(n) ? n : null;
+}
+
 function records(value: unknown): Record_[] {
   return Array.isArray(value) ? value.filter((v): v is Record_ => typeof v === "object" && v !== null) : [];
 }
@@ -99,7 +110,10 @@ export const orlundLoader = {
   /** Callers waiting for the shop request under way. */
   shopWaiters: [] as ((ok: boolean) => void)[],
 
-  /** The portal's gamer info, kept in `qvGlobal`; it also gives the XP total when `Global` has none yet. */
+  /**
+   * The portal's gamer info, kept in `qvGlobal`. It gives the wallet's token total, and the XP total when
+   * `Global` has none yet.
+   */
   ORL_GETINFO(_ignored?: unknown): Record_ | null {
     let info: unknown = null;
     try {
@@ -109,6 +123,8 @@ export const orlundLoader = {
     }
     const record = typeof info === "object" && info !== null ? (info as Record_) : null;
     qvGlobal.gamerInfo = record;
+    const tokens = record ? amount(record["qvtamount"]) : null;
+    if (tokens !== null) Global.totalWQvt = tokens;
     if (record && !(Number(Global.totalRuby) > 0)) {
       const ruby = Number.parseFloat(String(record["rubyamount"]));
       if (Number.isFinite(ruby)) Global.totalRuby = ruby;

@@ -349,6 +349,20 @@ describe("gamer info and fixed answers", () => {
     expect(Global.totalRuby).toBe(expected);
   });
 
+  it.each([
+    ["a number", 100, 100],
+    ["a numeric text", "42", 42],
+    ["missing", undefined, 7],
+    ["not a number", "lots", 7],
+    ["empty", "", 7],
+  ])("with the wallet's tokens %s the token total becomes %s", (_case, qvtamount, expected) => {
+    const player = { id: "p1", rubyamount: 250, status: 0, qvtamount } as never;
+    p = scriptedPortal({ player });
+    Global.totalWQvt = 7;
+    orlundLoader.ORL_GETINFO();
+    expect(Global.totalWQvt).toBe(expected);
+  });
+
   it("the ready call sets the upgrade set of a player without a castle", () => {
     fbc.textSingerUpgrade = "";
     const cb = vi.fn();
@@ -367,7 +381,7 @@ describe("gamer info and fixed answers", () => {
 });
 
 describe("against the simulated portal server", () => {
-  it("the shop and a purchase go through for a guest with the login flag", () => {
+  it("the shop and a token purchase go through for a guest, and the wallet's token total follows", () => {
     const clock = new ManualClock();
     installUiloader(
       new QVSDKe20({
@@ -381,6 +395,8 @@ describe("against the simulated portal server", () => {
     );
     const shop = vi.fn();
     const bought = vi.fn();
+    orlundLoader.ORL_GETINFO();
+    expect(Global.totalWQvt).toBe(100);
     orlundLoader.ORL_GETSHOP(shop);
     clock.flush();
     expect(shop.mock.calls).toEqual([[true]]);
@@ -388,5 +404,7 @@ describe("against the simulated portal server", () => {
     orlundLoader.ORL_PURCHASE("11", bought);
     clock.flush();
     expect(bought.mock.calls).toEqual([[true]]);
+    orlundLoader.ORL_GETINFO();
+    expect(Global.totalWQvt).toBe(100 - 1);
   });
 });

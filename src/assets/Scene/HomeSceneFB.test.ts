@@ -15,6 +15,7 @@ function player(id: string, kind: "named" | "guest" | "suspended"): PlayerRecord
     photo: "",
     rubyamount: 5,
     pointamount: 0,
+    qvtamount: 0,
     country: "US",
     email: null,
   };

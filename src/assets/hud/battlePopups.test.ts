@@ -480,7 +480,10 @@ describe("the in-battle shop", () => {
     expect(toast).toHaveBeenCalledTimes(fail ? 1 : 0);
   });
 
-  it("a purchase answered after the battle has ended gives no coins", () => {
+  it.each([
+    ["later in the same battle gives the coins", false, 500, 1],
+    ["after the battle has ended gives no coins", true, 0, 3],
+  ])("a purchase answered %s", (_what, ended, coins, tokensLeft) => {
     let late: ((ok: boolean) => void) | null = null;
     vi.spyOn(orlundLoader, "ORL_PURCHASE").mockImplementation((_p, cb) => {
       late = cb;
@@ -490,11 +493,11 @@ describe("the in-battle shop", () => {
     hudTokenClick(0);
     t.runFrames(1);
     confirmOf().ClickBuy();
-    t.director.runScene(new Scene("next"));
+    if (ended) t.director.runScene(new Scene("next"));
     t.runFrames(2);
     late!(true);
-    expect(Global.coinFromShop).toBe(0);
-    expect(Global.totalWQvt).toBe(3);
+    expect(Global.coinFromShop).toBe(coins);
+    expect(Global.totalWQvt).toBe(tokensLeft);
   });
 
   it("sells half and all of the castle's HP for 10 and 25 rubies", () => {

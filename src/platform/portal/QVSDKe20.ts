@@ -68,6 +68,7 @@ const NOBODY: PlayerRecord = {
   photo: "",
   rubyamount: 0,
   pointamount: 0,
+  qvtamount: 0,
   country: "",
   email: null,
 };

@@ -13,6 +13,8 @@ export interface PlayerRecord {
   photo: string;
   rubyamount: number;
   pointamount: number;
+  /** The wallet's tokens. */
+  qvtamount: number;
   country: string;
   email: string | null;
 }

@@ -22,6 +22,7 @@ export function playerRecord(p: PlayerState): PlayerRecord {
     photo: p.photo,
     rubyamount: p.rubyamount,
     pointamount: p.pointamount,
+    qvtamount: p.qvtamount,
     country: "US",
     email: p.email,
   };
