@@ -1,6 +1,7 @@
 import { Container, Graphics } from "pixi.js";
 import { Skeleton } from "../engine/anim/Skeleton";
 import type { Node } from "../engine/Node";
+import type { Rect } from "../engine/types";
 import { Graphics as GraphicsComponent } from "../engine/ui/Graphics";
 import { Label } from "../engine/ui/Label";
 import { Mask, MaskType } from "../engine/ui/Mask";
@@ -8,6 +9,7 @@ import { RichText } from "../engine/ui/RichText";
 import { Sprite } from "../engine/ui/Sprite";
 import type { ArtTextures } from "./ArtTextures";
 import type { ContentView } from "./ContentView";
+import { meetsScreen } from "./cull";
 import { GraphicsContent } from "./GraphicsContent";
 import { LabelContent } from "./LabelContent";
 import { RichTextContent } from "./RichTextContent";
@@ -57,6 +59,7 @@ export class NodeView {
   #source: ContentSource = null;
   #mask: Graphics | null = null;
   #maskKey = "";
+  #made = false;
 
   constructor(
     readonly node: Node,
@@ -71,8 +74,12 @@ export class NodeView {
     return this.#content;
   }
 
-  /** Brings transform, look, drawing and mask up to date with the node. */
-  sync(): void {
+  /**
+   * Brings transform, look, drawing and mask up to date with the node. A node that shows nothing (hidden or
+   * fully transparent) keeps its old drawing once it has been made, and so do its children: then this returns
+   * false and the caller skips them. A drawing wholly off `screen` (design space) is hidden and left as is.
+   */
+  sync(screen: Rect | null): boolean {
     const node = this.node;
     const c = this.container;
     if (node.version !== this.#version) {
@@ -82,12 +89,23 @@ export class NodeView {
       c.rotation = node.angle * DEG;
       c.alpha = node.opacity / 255;
     }
-    c.visible = node.visible;
+    // Pixi multiplies alphas down the tree: nothing under a transparent node can show.
+    c.visible = node.visible && node.opacity > 0;
+    // The first pass makes every drawing, so that the scene asks for all its atlases at once.
+    if (!c.visible && this.#made) return false;
+    this.#made = true;
     const source = contentSourceOf(node);
     const shown = source && source.enabled ? source : null;
     if (shown !== this.#source) this.#setContent(shown);
-    this.#content?.sync(node);
+    const content = this.#content;
+    if (content) {
+      const box = screen ? (content.bounds?.(node) ?? null) : null;
+      const seen = box === null || meetsScreen(box, node.getWorldMatrix(), screen!);
+      content.display.visible = seen;
+      if (seen) content.sync(node);
+    }
     this.#syncMask();
+    return true;
   }
 
   #setContent(source: ContentSource): void {

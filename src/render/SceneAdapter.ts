@@ -1,6 +1,7 @@
 import { Container, type TextureSource } from "pixi.js";
 import type { Node } from "../engine/Node";
 import { NodeEvents } from "../engine/NodeEvents";
+import type { Rect } from "../engine/types";
 import type { ArtTextures } from "./ArtTextures";
 import { NodeView } from "./NodeView";
 
@@ -14,6 +15,8 @@ export class SceneAdapter {
   readonly root = new Container();
   readonly #views = new Map<Node, NodeView>();
   #scene: Node | null = null;
+  /** The design area on the screen, where drawings are culled against. */
+  readonly #screen: Rect = { x: 0, y: 0, width: 0, height: 0 };
 
   constructor(private readonly textures: ArtTextures) {
     this.root.isRenderGroup = true;
@@ -33,7 +36,7 @@ export class SceneAdapter {
       this.root.removeChildren();
       if (scene) this.root.addChild(this.#viewOf(scene).container);
     }
-    if (scene) this.#syncTree(this.#viewOf(scene));
+    if (scene) this.#syncTree(this.#viewOf(scene), this.#screenOf(scene));
     // The new scene has asked for its frames by now: the atlases only the old one used can go.
     if (changed) this.textures.release(this.#sourcesInUse());
   }
@@ -70,8 +73,18 @@ export class SceneAdapter {
     if (node === this.#scene) this.#scene = null;
   }
 
-  #syncTree(view: NodeView): void {
-    view.sync();
+  /** The visible design area of the scene's director (its origin at the screen's bottom-left), or null. */
+  #screenOf(scene: Node): Rect | null {
+    const size = scene.director?.visibleSize;
+    if (!size) return null;
+    this.#screen.width = size.width;
+    this.#screen.height = size.height;
+    return this.#screen;
+  }
+
+  #syncTree(view: NodeView, screen: Rect | null): void {
+    // A hidden or transparent subtree waits as it is until it shows again.
+    if (!view.sync(screen)) return;
     const container = view.container;
     const order = view.node.childrenInDrawOrder();
     let dirty = order !== view.order;
@@ -87,7 +100,7 @@ export class SceneAdapter {
         childView = this.#viewOf(child);
         dirty = true;
       } else if (childView.container.parent !== container) dirty = true;
-      this.#syncTree(childView);
+      this.#syncTree(childView, screen);
     }
     if (!dirty) return;
     view.order = order;

@@ -1,5 +1,6 @@
 import { ColorMatrixFilter, Container, Graphics, NineSliceSprite, Rectangle, Sprite, Texture } from "pixi.js";
 import type { Node } from "../engine/Node";
+import type { Rect } from "../engine/types";
 import { SpriteFillType, SpriteType, type Sprite as SpriteComponent } from "../engine/ui/Sprite";
 import { ART_PIXELS_PER_UNIT, type ArtTextures } from "./ArtTextures";
 import { tintOf, type ContentView } from "./ContentView";
@@ -24,6 +25,7 @@ export class SpriteContent implements ContentView {
   #type = "";
   #fill = "";
   #grey = false;
+  readonly #box: Rect = { x: 0, y: 0, width: 0, height: 0 };
 
   constructor(
     private readonly comp: SpriteComponent,
@@ -70,6 +72,17 @@ export class SpriteContent implements ContentView {
       sprite.scale.set(w / tex.width, -h / tex.height);
       if (c.type === SpriteType.FILLED) this.#drawPie(node, left, top);
     }
+  }
+
+  /** The node's box; unknown until the first sync, so that a sprite asks for its frame when it is made. */
+  bounds(node: Node): Rect | null {
+    if (this.#version === -1) return null;
+    const b = this.#box;
+    b.width = node.width;
+    b.height = node.height;
+    b.x = -node.anchorX * b.width;
+    b.y = -node.anchorY * b.height;
+    return b;
   }
 
   #build(): void {
