@@ -9,7 +9,7 @@ import { RichText } from "../engine/ui/RichText";
 import { Sprite } from "../engine/ui/Sprite";
 import type { ArtTextures } from "./ArtTextures";
 import type { ContentView } from "./ContentView";
-import { meetsScreen } from "./cull";
+import { holdsScreen, meetsScreen } from "./cull";
 import { GraphicsContent } from "./GraphicsContent";
 import { LabelContent } from "./LabelContent";
 import { RichTextContent } from "./RichTextContent";
@@ -60,6 +60,8 @@ export class NodeView {
   #mask: Graphics | null = null;
   #maskKey = "";
   #made = false;
+  /** Whether the mask is set on the container (it is left out while it clips nothing on the screen). */
+  #clips = false;
 
   constructor(
     readonly node: Node,
@@ -104,7 +106,7 @@ export class NodeView {
       content.display.visible = seen;
       if (seen) content.sync(node);
     }
-    this.#syncMask();
+    this.#syncMask(screen);
     return true;
   }
 
@@ -117,21 +119,47 @@ export class NodeView {
     this.order = null;
   }
 
-  #syncMask(): void {
+  #syncMask(screen: Rect | null): void {
     const node = this.node;
     const mask = node.getComponent(Mask);
     const on = mask !== null && mask.enabledInHierarchy;
     const key = on
       ? `${mask.type}|${mask.inverted}|${mask.segments}|${node.width}|${node.height}|${node.anchorX}|${node.anchorY}`
       : "";
-    if (key === this.#maskKey) return;
-    this.#maskKey = key;
-    if (!on) {
+    if (key !== this.#maskKey) {
+      this.#maskKey = key;
+      this.#drawMask(on ? mask : null);
+    }
+    // A rectangle holding the whole screen clips nothing there: it is left out, with the stencil pass it costs.
+    const clips =
+      on &&
+      !(
+        mask.type === MaskType.RECT &&
+        !mask.inverted &&
+        screen !== null &&
+        holdsScreen(node.getLocalRect(), node.getWorldMatrix(), screen)
+      );
+    if (clips === this.#clips) return;
+    this.#clips = clips;
+    if (clips && this.#mask) {
+      this.container.addChild(this.#mask);
+      this.container.setMask({ mask: this.#mask, inverse: mask.inverted });
+    } else {
+      this.container.setMask({ mask: null });
+      this.#mask?.removeFromParent();
+    }
+  }
+
+  /** Draws the mask's shape over the node's box (null: no mask). */
+  #drawMask(mask: Mask | null): void {
+    if (!mask) {
       this.container.setMask({ mask: null });
       this.#mask?.destroy();
       this.#mask = null;
+      this.#clips = false;
       return;
     }
+    const node = this.node;
     if (!this.#mask) this.#mask = new Graphics();
     const g = this.#mask.clear();
     const r = node.getLocalRect();
@@ -148,8 +176,10 @@ export class NodeView {
       g.closePath();
     }
     g.fill(0xffffff);
-    if (this.#mask.parent !== this.container) this.container.addChild(this.#mask);
-    this.container.setMask({ mask: this.#mask, inverse: mask.inverted });
+    // Drawn again for a changed box or shape: set anew below, so that Pixi takes the new mask.
+    if (this.#clips) this.container.setMask({ mask: null });
+    this.#mask.removeFromParent();
+    this.#clips = false;
   }
 
   /** Puts the drawing, the children's containers (in draw order) and the mask into the container. */
@@ -158,7 +188,7 @@ export class NodeView {
     c.removeChildren();
     if (this.#content) c.addChild(this.#content.display);
     for (const child of children) c.addChild(child);
-    if (this.#mask) c.addChild(this.#mask);
+    if (this.#mask && this.#clips) c.addChild(this.#mask);
   }
 
   /** Frees the drawing and the mask; children's views go with their own nodes. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Affine, Rect } from "../engine/types";
-import { meetsScreen } from "./cull";
+import { holdsScreen, meetsScreen } from "./cull";
 
 const screen: Rect = { x: 0, y: 0, width: 100, height: 50 };
 const box: Rect = { x: -5, y: -5, width: 10, height: 10 };
@@ -26,5 +26,21 @@ describe("meetsScreen", () => {
     ["a broken matrix", { a: NaN, b: 0, c: 0, d: 1, tx: 500, ty: 25 }, true],
   ] as const)("%s", (_name, m, expected) => {
     expect(meetsScreen(box, m, screen)).toBe(expected);
+  });
+});
+
+describe("holdsScreen", () => {
+  const view: Rect = { x: -50, y: -25, width: 100, height: 50 };
+  it.each([
+    ["exactly the screen", at(50, 25), true],
+    ["larger than the screen", at(50, 25, 0, 2), true],
+    ["mirrored, exactly the screen", { a: -1, b: 0, c: 0, d: -1, tx: 50, ty: 25 }, true],
+    ["one unit short on the left", at(51, 25), false],
+    ["one unit short at the top", at(50, 24), false],
+    ["smaller than the screen", at(50, 25, 0, 0.5), false],
+    ["turned, though large enough", at(50, 25, 10, 5), false],
+    ["a broken matrix", { a: NaN, b: 0, c: 0, d: 1, tx: 50, ty: 25 }, false],
+  ] as const)("%s", (_name, m, expected) => {
+    expect(holdsScreen(view, m, screen)).toBe(expected);
   });
 });

@@ -29,3 +29,21 @@ export function meetsScreen(r: Rect, m: Affine, screen: Rect): boolean {
     bottom > screen.y + screen.height
   );
 }
+
+/**
+ * Whether a rectangle of a node's space, carried by the node's world matrix, holds the whole screen: true
+ * only for a matrix that keeps the axes (a rectangle turned by another angle is not checked).
+ */
+export function holdsScreen(r: Rect, m: Affine, screen: Rect): boolean {
+  if (m.b !== 0 || m.c !== 0) return false;
+  const xa = m.a * r.x + m.tx;
+  const xb = m.a * (r.x + r.width) + m.tx;
+  const ya = m.d * r.y + m.ty;
+  const yb = m.d * (r.y + r.height) + m.ty;
+  return (
+    Math.min(xa, xb) <= screen.x &&
+    Math.max(xa, xb) >= screen.x + screen.width &&
+    Math.min(ya, yb) <= screen.y &&
+    Math.max(ya, yb) >= screen.y + screen.height
+  );
+}
