@@ -1,5 +1,6 @@
 import { Container, Graphics } from "pixi.js";
 import { Skeleton } from "../engine/anim/Skeleton";
+import type { Component } from "../engine/Component";
 import type { Node } from "../engine/Node";
 import type { Rect } from "../engine/types";
 import { Graphics as GraphicsComponent } from "../engine/ui/Graphics";
@@ -17,6 +18,9 @@ import { SkeletonContent } from "./SkeletonContent";
 import { SpriteContent } from "./SpriteContent";
 
 const DEG = Math.PI / 180;
+/** The node's drawing goes under its children (whose zIndex is their draw order) and the mask over them. */
+const DRAWING_Z = -1;
+const MASK_Z = Number.MAX_SAFE_INTEGER;
 
 /** Node names whose subtrees become Pixi render groups: the battle world and the HUD move as wholes. */
 const RENDER_GROUPS: ReadonlySet<string> = new Set(["World", "HUD"]);
@@ -60,6 +64,10 @@ export class NodeView {
   #mask: Graphics | null = null;
   #maskKey = "";
   #made = false;
+  #componentCount = -1;
+  #lastComponent: Component | null = null;
+  #drawn: ContentSource = null;
+  #maskComponent: Mask | null = null;
   /** Whether the mask is set on the container (it is left out while it clips nothing on the screen). */
   #clips = false;
 
@@ -69,6 +77,7 @@ export class NodeView {
   ) {
     this.container.label = node.name;
     if (RENDER_GROUPS.has(node.name)) this.container.isRenderGroup = true;
+    this.container.sortableChildren = true;
   }
 
   /** The node's own drawing, or null. */
@@ -96,7 +105,8 @@ export class NodeView {
     // The first pass makes every drawing, so that the scene asks for all its atlases at once.
     if (!c.visible && this.#made) return false;
     this.#made = true;
-    const source = contentSourceOf(node);
+    this.#findComponents();
+    const source = this.#drawn;
     const shown = source && source.enabled ? source : null;
     if (shown !== this.#source) this.#setContent(shown);
     const content = this.#content;
@@ -110,18 +120,31 @@ export class NodeView {
     return true;
   }
 
+  /** Looks up the drawn component and the mask again only when the node's components changed. */
+  #findComponents(): void {
+    const list = this.node.components;
+    const last = list.length > 0 ? list[list.length - 1] : null;
+    // Added components go last, so a change of count or of the last one shows any change.
+    if (list.length === this.#componentCount && last === this.#lastComponent) return;
+    this.#componentCount = list.length;
+    this.#lastComponent = last;
+    this.#drawn = contentSourceOf(this.node);
+    this.#maskComponent = this.node.getComponent(Mask);
+  }
+
   #setContent(source: ContentSource): void {
     this.#content?.destroy();
     this.#source = source;
     this.#content = makeContent(source, this.textures);
-    if (this.#content) this.container.addChildAt(this.#content.display, 0);
-    // The children must be arranged again after the drawing.
-    this.order = null;
+    if (this.#content) {
+      this.container.addChild(this.#content.display);
+      this.#content.display.zIndex = DRAWING_Z;
+    }
   }
 
   #syncMask(screen: Rect | null): void {
     const node = this.node;
-    const mask = node.getComponent(Mask);
+    const mask = this.#maskComponent;
     const on = mask !== null && mask.enabledInHierarchy;
     const key = on
       ? `${mask.type}|${mask.inverted}|${mask.segments}|${node.width}|${node.height}|${node.anchorX}|${node.anchorY}`
@@ -143,6 +166,7 @@ export class NodeView {
     this.#clips = clips;
     if (clips && this.#mask) {
       this.container.addChild(this.#mask);
+      this.#mask.zIndex = MASK_Z;
       this.container.setMask({ mask: this.#mask, inverse: mask.inverted });
     } else {
       this.container.setMask({ mask: null });
@@ -182,13 +206,23 @@ export class NodeView {
     this.#clips = false;
   }
 
-  /** Puts the drawing, the children's containers (in draw order) and the mask into the container. */
+  /**
+   * Makes the children's containers those of the container, in draw order after the drawing. Only the
+   * containers that came or went are added or removed; the order is each one's zIndex, which Pixi sorts
+   * by, so that a field of units sorted by height again each frame does not rebuild its whole container.
+   */
   arrange(children: readonly Container[]): void {
     const c = this.container;
-    c.removeChildren();
-    if (this.#content) c.addChild(this.#content.display);
-    for (const child of children) c.addChild(child);
-    if (this.#mask && this.#clips) c.addChild(this.#mask);
+    const keep = new Set<Container>(children);
+    for (let i = c.children.length - 1; i >= 0; i--) {
+      const child = c.children[i];
+      if (child !== this.#content?.display && child !== this.#mask && !keep.has(child)) c.removeChildAt(i);
+    }
+    for (let i = 0; i < children.length; i++) {
+      const child = children[i];
+      if (child.parent !== c) c.addChild(child);
+      child.zIndex = i;
+    }
   }
 
   /** Frees the drawing and the mask; children's views go with their own nodes. */
