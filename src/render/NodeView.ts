@@ -58,6 +58,8 @@ export class NodeView {
   readonly container = new Container();
   /** The children in draw order the container was last arranged for. */
   order: readonly Node[] | null = null;
+  /** Whether the container is in its parent's (it shows and draws something). */
+  inside = false;
   #version = -1;
   #content: ContentView | null = null;
   #source: ContentSource = null;
@@ -113,7 +115,11 @@ export class NodeView {
     if (content) {
       const box = screen ? (content.bounds?.(node) ?? null) : null;
       const seen = box === null || meetsScreen(box, node.getWorldMatrix(), screen!);
-      content.display.visible = seen;
+      // Out of the container, a culled drawing costs Pixi nothing, not even its transforms.
+      if (seen && content.display.parent !== c) {
+        c.addChild(content.display);
+        content.display.zIndex = DRAWING_Z;
+      } else if (!seen && content.display.parent === c) c.removeChild(content.display);
       if (seen) content.sync(node);
     }
     this.#syncMask(screen);

@@ -37,8 +37,8 @@ function drawn(...nodes: Node[]): { adapter: Adapter; field: Node; sync: () => v
   return { adapter, field, sync };
 }
 
-/** The container of the node named `name` under the root. */
-function view(adapter: Adapter, name: string): Container {
+/** The container of the node named `name` in the drawn tree, or null. */
+function view(adapter: Adapter, name: string): Container | null {
   const find = (c: Container): Container | null => {
     if (c.label === name) return c;
     for (const child of c.children) {
@@ -47,11 +47,12 @@ function view(adapter: Adapter, name: string): Container {
     }
     return null;
   };
-  return find(adapter.root)!;
+  return find(adapter.root);
 }
 
-/** Whether the node's own drawing (the first child of its container) is shown. */
-const drawingShown = (adapter: Adapter, name: string): boolean => view(adapter, name).children[0].visible;
+/** Whether the node's own drawing (graphics) is in the drawn tree. */
+const drawingShown = (adapter: Adapter, name: string): boolean =>
+  view(adapter, name)?.children.some((c) => c.label === "Graphics") ?? false;
 
 describe("SceneAdapter culling", () => {
   it.each([
@@ -80,7 +81,7 @@ describe("SceneAdapter culling", () => {
     n.setPosition(640, 384);
     sync();
     expect(drawingShown(adapter, "sq")).toBe(true);
-    expect(view(adapter, "sq").children[0].getLocalBounds().width).toBeCloseTo(10);
+    expect(view(adapter, "sq")!.getLocalBounds().width).toBeCloseTo(10);
   });
 
   it("keeps a transparent subtree as it was and brings it up to date when it shows again", () => {
@@ -88,27 +89,42 @@ describe("SceneAdapter culling", () => {
     const child = square("child", 100, 100);
     parent.addChild(child);
     const { adapter, sync } = drawn(parent);
+    const kept = view(adapter, "child")!;
     parent.opacity = 0;
     sync();
-    expect(view(adapter, "parent").visible).toBe(false);
+    expect(view(adapter, "parent")).toBeNull();
     child.setPosition(300, 200);
-    const late = square("late", 50, 50);
-    parent.addChild(late);
+    parent.addChild(square("late", 50, 50));
     sync();
-    expect(view(adapter, "child").x).toBe(100);
-    expect(view(adapter, "late")).toBeNull();
+    expect(kept.x).toBe(100);
     parent.opacity = 255;
     sync();
-    expect(view(adapter, "parent").visible).toBe(true);
-    expect(view(adapter, "child").x).toBe(300);
+    expect(view(adapter, "child")).toBe(kept);
+    expect(kept.x).toBe(300);
     expect(view(adapter, "late")).not.toBeNull();
   });
 });
 
 describe("SceneAdapter arrangement", () => {
+  it("keeps nodes that draw nothing, inactive or hidden ones out of Pixi's tree", () => {
+    const empty = new Node("empty");
+    const off = square("off", 10, 10);
+    const hidden = square("hidden", 10, 10);
+    const holder = new Node("holder");
+    holder.addChild(square("kid", 0, 0));
+    const { adapter, sync } = drawn(empty, off, hidden, holder);
+    off.active = false;
+    hidden.visible = false;
+    sync();
+    expect(drawOrder(adapter)).toEqual(["holder"]);
+    hidden.visible = true;
+    sync();
+    expect(drawOrder(adapter)).toEqual(["hidden", "holder"]);
+  });
+
   /** The labels of the field's children in Pixi's draw order. */
   function drawOrder(adapter: Adapter): string[] {
-    const field = view(adapter, "field");
+    const field = view(adapter, "field")!;
     field.sortChildren();
     return field.children.map((c) => c.label);
   }
@@ -116,7 +132,7 @@ describe("SceneAdapter arrangement", () => {
   it("follows the draw order as zIndex changes and children come and go", () => {
     const [a, b, c] = [square("a", 10, 10), square("b", 20, 20), square("c", 30, 30)];
     const { adapter, field, sync } = drawn(a, b, c);
-    const before = view(adapter, "b");
+    const before = view(adapter, "b")!;
     c.zIndex = -1;
     sync();
     expect(drawOrder(adapter)).toEqual(["c", "a", "b"]);
@@ -135,7 +151,7 @@ describe("SceneAdapter arrangement", () => {
     const parent = square("parent", 100, 100);
     parent.addChild(square("kid", 0, 0));
     const { adapter } = drawn(parent);
-    const c = view(adapter, "parent");
+    const c = view(adapter, "parent")!;
     c.sortChildren();
     expect(c.children.map((x) => x.label)).toEqual(["Graphics", "kid"]);
   });
@@ -153,7 +169,7 @@ describe("SceneAdapter masks", () => {
     holder.addChild(square("inside", 0, 0));
     const { adapter, sync } = drawn(holder);
     sync();
-    expect(Boolean(view(adapter, "holder").mask)).toBe(clips);
+    expect(Boolean(view(adapter, "holder")!.mask)).toBe(clips);
   });
 
   it("sets the mask again once the view no longer covers the screen", () => {
@@ -161,10 +177,11 @@ describe("SceneAdapter masks", () => {
     holder.setContentSize(1280, 768);
     holder.setPosition(640, 384);
     holder.addComponent(Mask);
+    holder.addChild(square("inside", 0, 0));
     const { adapter, sync } = drawn(holder);
-    expect(view(adapter, "holder").mask).toBeFalsy();
+    expect(view(adapter, "holder")!.mask).toBeFalsy();
     holder.setPosition(600, 384);
     sync();
-    expect(view(adapter, "holder").mask).toBeTruthy();
+    expect(view(adapter, "holder")!.mask).toBeTruthy();
   });
 });

@@ -82,34 +82,39 @@ export class SceneAdapter {
     return this.#screen;
   }
 
-  #syncTree(view: NodeView, screen: Rect | null): void {
+  /**
+   * Syncs a view and its subtree. Returns whether its container belongs in its parent's: only a node that
+   * shows and draws something (itself or below) is in Pixi's tree, so that Pixi neither walks nor moves the
+   * rest each frame.
+   */
+  #syncTree(view: NodeView, screen: Rect | null): boolean {
     // A hidden or transparent subtree waits as it is until it shows again.
-    if (!view.sync(screen)) return;
+    if (!view.sync(screen)) return false;
     const container = view.container;
     const order = view.node.childrenInDrawOrder();
     let dirty = order !== view.order;
+    let drawsBelow = false;
     for (let i = 0; i < order.length; i++) {
       const child = order[i];
       let childView = this.#views.get(child);
-      if (!child.active) {
-        // Inactive subtrees are neither drawn nor walked; their views appear on first activation.
-        if (childView) childView.container.visible = false;
-        continue;
+      // Inactive subtrees are neither drawn nor walked; their views appear on first activation.
+      if (!child.active && !childView) continue;
+      childView ??= this.#viewOf(child);
+      const inside = child.active && this.#syncTree(childView, screen);
+      childView.inside = inside;
+      drawsBelow ||= inside;
+      if (inside !== (childView.container.parent === container)) dirty = true;
+    }
+    if (dirty) {
+      view.order = order;
+      const containers: Container[] = [];
+      for (const child of order) {
+        const v = this.#views.get(child);
+        if (v?.inside) containers.push(v.container);
       }
-      if (!childView) {
-        childView = this.#viewOf(child);
-        dirty = true;
-      } else if (childView.container.parent !== container) dirty = true;
-      this.#syncTree(childView, screen);
+      view.arrange(containers);
     }
-    if (!dirty) return;
-    view.order = order;
-    const containers: Container[] = [];
-    for (const child of order) {
-      const v = this.#views.get(child);
-      if (v) containers.push(v.container);
-    }
-    view.arrange(containers);
+    return drawsBelow || view.content !== null;
   }
 
   /** Frees every view. */

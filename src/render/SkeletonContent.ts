@@ -36,7 +36,6 @@ function boneMatrices(pose: readonly BonePose[]): Map<string, Affine> {
 }
 
 interface SlotView {
-  holder: Container;
   sprite: Sprite;
   attachment: string | null;
 }
@@ -69,13 +68,10 @@ export class SkeletonContent implements ContentView {
       seen.add(slot.slot);
       let view = this.#slots.get(slot.slot);
       if (!view) {
-        const holder = new Container();
         const sprite = new Sprite();
         sprite.anchor.set(0.5);
-        sprite.scale.set(1 / ART_PIXELS_PER_UNIT, -1 / ART_PIXELS_PER_UNIT);
-        holder.addChild(sprite);
-        this.display.addChild(holder);
-        view = { holder, sprite, attachment: null };
+        this.display.addChild(sprite);
+        view = { sprite, attachment: null };
         this.#slots.set(slot.slot, view);
       }
       if (view.attachment !== slot.attachment) {
@@ -87,12 +83,14 @@ export class SkeletonContent implements ContentView {
       view.sprite.tint = tint;
       const m = bones.get(slot.bone);
       if (!m) continue;
-      view.holder.setFromMatrix(this.#matrix.set(m.a, m.b, m.c, m.d, m.tx, m.ty));
+      // The bone's matrix times the frame's own scale (texels to units, flipped upright), in one sprite.
+      const k = ART_PIXELS_PER_UNIT;
+      view.sprite.setFromMatrix(this.#matrix.set(m.a / k, m.b / k, -m.c / k, -m.d / k, m.tx, m.ty));
       if (view.sprite.visible) this.#see(m, view.sprite.texture.width, view.sprite.texture.height);
     }
     for (const [name, view] of this.#slots) {
       if (seen.has(name)) continue;
-      view.holder.destroy({ children: true });
+      view.sprite.destroy();
       this.#slots.delete(name);
     }
   }
