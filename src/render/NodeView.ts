@@ -60,6 +60,13 @@ export class NodeView {
   order: readonly Node[] | null = null;
   /** Whether the container is in its parent's (it shows and draws something). */
   inside = false;
+  /** Left, bottom, right, top of what the subtree has covered so far, in the node's space. */
+  readonly seen = [Infinity, Infinity, -Infinity, -Infinity];
+  /** That, padded, or null while some part's bounds are unknown. */
+  extent: Rect | null = null;
+  /** Nodes below this one that show, and the sum of all its descendants' versions, at the last sync. */
+  descendants = 0;
+  quiet = -1;
   #version = -1;
   #content: ContentView | null = null;
   #source: ContentSource = null;

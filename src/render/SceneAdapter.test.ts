@@ -84,6 +84,33 @@ describe("SceneAdapter culling", () => {
     expect(view(adapter, "sq")!.getLocalBounds().width).toBeCloseTo(10);
   });
 
+  it("leaves out a small subtree off the screen until something in it changes", () => {
+    const group = new Node("group");
+    group.setPosition(2000, 384);
+    const kid = square("kid", 0, 0);
+    group.addChild(kid);
+    group.addChild(square("other", 30, 0));
+    const { adapter, sync } = drawn(group);
+    for (let i = 0; i < 3; i++) sync();
+    expect(view(adapter, "group")).toBeNull();
+    // A child brought onto the screen from within: its parent has not moved.
+    kid.setPosition(-1400, 0);
+    sync();
+    expect(drawingShown(adapter, "kid")).toBe(true);
+    expect(view(adapter, "kid")!.x).toBe(-1400);
+  });
+
+  it("shows a culled subtree again when its root moves onto the screen", () => {
+    const group = new Node("group");
+    group.setPosition(2000, 384);
+    group.addChild(square("kid", 0, 0));
+    const { adapter, sync } = drawn(group);
+    for (let i = 0; i < 3; i++) sync();
+    group.setPosition(640, 384);
+    sync();
+    expect(drawingShown(adapter, "kid")).toBe(true);
+  });
+
   it("keeps a transparent subtree as it was and brings it up to date when it shows again", () => {
     const parent = new Node("parent");
     const child = square("child", 100, 100);

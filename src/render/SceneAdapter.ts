@@ -1,9 +1,57 @@
 import { Container, type TextureSource } from "pixi.js";
 import type { Node } from "../engine/Node";
 import { NodeEvents } from "../engine/NodeEvents";
-import type { Rect } from "../engine/types";
+import type { Affine, Rect } from "../engine/types";
 import type { ArtTextures } from "./ArtTextures";
+import { meetsScreen } from "./cull";
 import { NodeView } from "./NodeView";
+
+/** Subtrees of at most this many nodes may be culled as wholes (checking one costs a walk over it). */
+const SMALL_SUBTREE = 64;
+/** How far past its extent seen so far a subtree may reach before culling notices (a tenth of its size). */
+const REACH = 0.1;
+const EMPTY: Rect = { x: 0, y: 0, width: 0, height: 0 };
+const IDENTITY: Affine = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+const DEG = Math.PI / 180;
+
+/** The sum of the versions of a node's descendants: versions only grow, so an equal sum means no change. */
+function versionSum(node: Node): number {
+  const children = node.children;
+  let sum = 0;
+  for (let i = 0; i < children.length; i++) sum += children[i].version + versionSum(children[i]);
+  return sum;
+}
+
+/** A node's transform in its parent's space. */
+function localMatrix(node: Node): Affine {
+  const r = node.angle * DEG;
+  const cos = Math.cos(r);
+  const sin = Math.sin(r);
+  return {
+    a: cos * node.scaleX,
+    b: sin * node.scaleX,
+    c: -sin * node.scaleY,
+    d: cos * node.scaleY,
+    tx: node.x,
+    ty: node.y,
+  };
+}
+
+/** Widens left, bottom, right, top `e` by the box of `r` carried by `m`. */
+function widen(e: number[], r: Rect, m: Affine): void {
+  const x0 = m.a * r.x;
+  const x1 = m.a * (r.x + r.width);
+  const y0 = m.c * r.y;
+  const y1 = m.c * (r.y + r.height);
+  const u0 = m.b * r.x;
+  const u1 = m.b * (r.x + r.width);
+  const v0 = m.d * r.y;
+  const v1 = m.d * (r.y + r.height);
+  e[0] = Math.min(e[0], Math.min(x0, x1) + Math.min(y0, y1) + m.tx);
+  e[2] = Math.max(e[2], Math.max(x0, x1) + Math.max(y0, y1) + m.tx);
+  e[1] = Math.min(e[1], Math.min(u0, u1) + Math.min(v0, v1) + m.ty);
+  e[3] = Math.max(e[3], Math.max(u0, u1) + Math.max(v0, v1) + m.ty);
+}
 
 /**
  * Draws an engine node tree with Pixi: one view per node, made when the node is first reached active,
@@ -88,6 +136,7 @@ export class SceneAdapter {
    * rest each frame.
    */
   #syncTree(view: NodeView, screen: Rect | null): boolean {
+    if (screen && this.#offScreen(view, screen)) return false;
     // A hidden or transparent subtree waits as it is until it shows again.
     if (!view.sync(screen)) return false;
     const container = view.container;
@@ -114,7 +163,56 @@ export class SceneAdapter {
       }
       view.arrange(containers);
     }
+    if (screen) this.#measure(view, order);
     return drawsBelow || view.content !== null;
+  }
+
+  /**
+   * Whether a small subtree is wholly off the screen and nothing in it changed since it was last synced (its
+   * nodes' versions add up the same): then it is neither synced nor drawn, whatever its root does.
+   */
+  #offScreen(view: NodeView, screen: Rect): boolean {
+    const extent = view.extent;
+    if (extent === null || view.descendants > SMALL_SUBTREE || view.descendants === 0) return false;
+    if (meetsScreen(extent, view.node.getWorldMatrix(), screen)) return false;
+    // Versions are summed only off the screen: the first frame there syncs once more and notes the sum.
+    const sum = versionSum(view.node);
+    if (sum === view.quiet) return true;
+    view.quiet = sum;
+    return false;
+  }
+
+  /**
+   * Widens what a view's subtree has covered (its node's space) by its drawing and its children's extents
+   * now, and notes its subtree's size and versions; a part of unknown bounds leaves the extent unknown.
+   */
+  #measure(view: NodeView, order: readonly Node[]): void {
+    const box = view.content ? (view.content.bounds?.(view.node) ?? null) : EMPTY;
+    const seen = view.seen;
+    let known = box !== null;
+    if (box && box !== EMPTY) widen(seen, box, IDENTITY);
+    let descendants = 0;
+    for (const child of order) {
+      const v = this.#views.get(child);
+      if (!v || !child.active || !child.visible || child.opacity === 0) continue;
+      descendants += v.descendants + 1;
+      if (v.extent === null) known = false;
+      else widen(seen, v.extent, localMatrix(child));
+    }
+    view.descendants = descendants;
+    if (!known) {
+      view.extent = null;
+      return;
+    }
+    // Nothing drawn yet: the node's origin stands for it.
+    if (seen[0] > seen[2]) widen(seen, EMPTY, IDENTITY);
+    const padX = (seen[2] - seen[0]) * REACH + 2;
+    const padY = (seen[3] - seen[1]) * REACH + 2;
+    const e = (view.extent ??= { x: 0, y: 0, width: 0, height: 0 });
+    e.x = seen[0] - padX;
+    e.y = seen[1] - padY;
+    e.width = seen[2] - seen[0] + 2 * padX;
+    e.height = seen[3] - seen[1] + 2 * padY;
   }
 
   /** Frees every view. */
