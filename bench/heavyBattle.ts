@@ -1,6 +1,6 @@
-// Stage 40 under load: 300 monsters kept alive on its six paths while 40 units shoot at them.
+// Stage 40 under load: 300 monsters kept alive on its six paths while 40 units shoot at them, one selected.
 import { defenderOf } from "../src/battle/Defender_Ctrl";
-import { DEFENDER_PREFABS } from "../src/battle/defenderNodes";
+import { DEFENDER_PREFABS, DefenderChild } from "../src/battle/defenderNodes";
 import type { Game_Ctrl } from "../src/battle/Game_Ctrl";
 import type { Monster_Ctrl } from "../src/battle/Monster_Ctrl";
 import { Spawner_Ctrl } from "../src/battle/Spawner_Ctrl";
@@ -50,6 +50,8 @@ export function heavyBattle(): HeavyBattle {
     const kind = [KIND_CANNON, KIND_STORM, KIND_WIZARD][i % 3];
     const unit = d.resources.get(DEFENDER_PREFABS[kind], "prefab")!.build();
     unit.setPosition(at.x + 50, at.y + 30);
+    // A placed unit's ring shows only while the player has it selected (the build hides it): one is here.
+    unit.getChildByName(DefenderChild.RANGE)!.opacity = i === 0 ? 255 : 0;
     const inst = new Node(`def_${kind}`);
     index.addChild(inst);
     unit.nodeInst = inst;

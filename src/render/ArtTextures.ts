@@ -46,6 +46,25 @@ function isPicture(source: unknown): source is HTMLImageElement | ImageBitmap {
   );
 }
 
+/** Whether the texels inside a sliced frame's insets, drawn at (x, y) of the sheet, are all transparent. */
+function middleIsEmpty(
+  ctx: CanvasRenderingContext2D,
+  frame: ArtFrame,
+  x: number,
+  y: number,
+  k: number,
+): boolean {
+  const s = frame.slice!;
+  const left = Math.floor(x + s.left * k);
+  const top = Math.floor(y + s.top * k);
+  const width = Math.ceil(x + (frame.width - s.right) * k) - left;
+  const height = Math.ceil(y + (frame.height - s.bottom) * k) - top;
+  if (width <= 0 || height <= 0) return false;
+  const pixels = ctx.getImageData(left, top, width, height).data;
+  for (let i = 3; i < pixels.length; i += 4) if (pixels[i] !== 0) return false;
+  return true;
+}
+
 /**
  * Draws each atlas of the art registry into one texture on the first use of any of its frames; names the art
  * does not know are looked up among the engine's frames (remote pictures) and uploaded from their picture.
@@ -55,6 +74,8 @@ export class ArtTextures {
   readonly #drawnAtlases = new Set<string>();
   /** Each drawn atlas's sheet and the frame names cut from it, so that an unused sheet can be let go. */
   readonly #sheets = new Map<string, { source: TextureSource; names: string[] }>();
+  /** Sliced frames whose middle came out fully transparent. */
+  readonly #hollow = new Set<string>();
 
   constructor(
     private readonly art: ArtRegistry,
@@ -78,6 +99,11 @@ export class ArtTextures {
     const texture = new Texture({ source: new ImageSource({ resource: source }) });
     this.#textures.set(name, texture);
     return texture;
+  }
+
+  /** Whether a sliced frame's middle (inside its insets) is fully transparent; known once its atlas is drawn. */
+  hollow(name: string): boolean {
+    return this.#hollow.has(name);
   }
 
   /** The registered frame of a name, or null. */
@@ -108,6 +134,8 @@ export class ArtTextures {
       }
       ctx.restore();
     }
+    for (const { frame, x, y } of places)
+      if (frame.slice && middleIsEmpty(ctx, frame, x, y, k)) this.#hollow.add(frame.name);
     const sheet = Texture.from(canvas);
     const names: string[] = [];
     for (const { frame, x, y } of places) {
@@ -134,6 +162,7 @@ export class ArtTextures {
       for (const name of sheet.names) {
         this.#textures.get(name)?.destroy(false);
         this.#textures.delete(name);
+        this.#hollow.delete(name);
       }
       // The canvas behind a sheet holds its pixels on the CPU side too.
       const canvas: unknown = sheet.source.resource;
@@ -155,6 +184,7 @@ export class ArtTextures {
     for (const t of this.#textures.values()) t.destroy(false);
     for (const s of sources) s.destroy();
     this.#textures.clear();
+    this.#hollow.clear();
     this.#drawnAtlases.clear();
     this.#sheets.clear();
   }

@@ -1,5 +1,6 @@
 import type { Container } from "pixi.js";
 import type { Node } from "../engine/Node";
+import type { Rect } from "../engine/types";
 
 /** The drawing of one component of a node (sprite, label, graphics), kept in step with it each frame. */
 export interface ContentView {
@@ -7,6 +8,11 @@ export interface ContentView {
   readonly display: Container;
   /** Brings the drawing up to date; cheap when nothing changed. */
   sync(node: Node): void;
+  /**
+   * A rectangle of the node's space that holds everything the drawing shows (it may be larger), or null
+   * while unknown. A drawing without one is never culled; one off the screen is neither synced nor drawn.
+   */
+  bounds?(node: Node): Rect | null;
   /** Frees the display object and what it alone owns. */
   destroy(): void;
 }

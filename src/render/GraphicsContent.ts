@@ -1,5 +1,6 @@
 import { Graphics } from "pixi.js";
 import type { Node } from "../engine/Node";
+import type { Rect } from "../engine/types";
 import type { Graphics as GraphicsComponent, GraphicsCommand } from "../engine/ui/Graphics";
 import { tintOf, type ContentView } from "./ContentView";
 
@@ -45,6 +46,7 @@ export class GraphicsContent implements ContentView {
   readonly display = new Graphics();
   #commands: readonly GraphicsCommand[] | null = null;
   #count = -1;
+  readonly #box: Rect = { x: 0, y: 0, width: 0, height: 0 };
 
   constructor(private readonly comp: GraphicsComponent) {}
 
@@ -57,6 +59,17 @@ export class GraphicsContent implements ContentView {
     this.#count = commands.length;
     this.display.clear();
     replay(this.display, commands);
+  }
+
+  /** The drawn shapes' extent, strokes included; unknown until the commands were replayed once. */
+  bounds(): Rect | null {
+    if (this.#commands === null) return null;
+    const b = this.display.bounds;
+    this.#box.x = b.minX;
+    this.#box.y = b.minY;
+    this.#box.width = b.width;
+    this.#box.height = b.height;
+    return this.#box;
   }
 
   destroy(): void {

@@ -1,8 +1,57 @@
 import { Container, type TextureSource } from "pixi.js";
 import type { Node } from "../engine/Node";
 import { NodeEvents } from "../engine/NodeEvents";
+import type { Affine, Rect } from "../engine/types";
 import type { ArtTextures } from "./ArtTextures";
+import { meetsScreen } from "./cull";
 import { NodeView } from "./NodeView";
+
+/** Subtrees of at most this many nodes may be culled as wholes (checking one costs a walk over it). */
+const SMALL_SUBTREE = 64;
+/** How far past its extent seen so far a subtree may reach before culling notices (a tenth of its size). */
+const REACH = 0.1;
+const EMPTY: Rect = { x: 0, y: 0, width: 0, height: 0 };
+const IDENTITY: Affine = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+const DEG = Math.PI / 180;
+
+/** The sum of the versions of a node's descendants: versions only grow, so an equal sum means no change. */
+function versionSum(node: Node): number {
+  const children = node.children;
+  let sum = 0;
+  for (let i = 0; i < children.length; i++) sum += children[i].version + versionSum(children[i]);
+  return sum;
+}
+
+/** A node's transform in its parent's space. */
+function localMatrix(node: Node): Affine {
+  const r = node.angle * DEG;
+  const cos = Math.cos(r);
+  const sin = Math.sin(r);
+  return {
+    a: cos * node.scaleX,
+    b: sin * node.scaleX,
+    c: -sin * node.scaleY,
+    d: cos * node.scaleY,
+    tx: node.x,
+    ty: node.y,
+  };
+}
+
+/** Widens left, bottom, right, top `e` by the box of `r` carried by `m`. */
+function widen(e: number[], r: Rect, m: Affine): void {
+  const x0 = m.a * r.x;
+  const x1 = m.a * (r.x + r.width);
+  const y0 = m.c * r.y;
+  const y1 = m.c * (r.y + r.height);
+  const u0 = m.b * r.x;
+  const u1 = m.b * (r.x + r.width);
+  const v0 = m.d * r.y;
+  const v1 = m.d * (r.y + r.height);
+  e[0] = Math.min(e[0], Math.min(x0, x1) + Math.min(y0, y1) + m.tx);
+  e[2] = Math.max(e[2], Math.max(x0, x1) + Math.max(y0, y1) + m.tx);
+  e[1] = Math.min(e[1], Math.min(u0, u1) + Math.min(v0, v1) + m.ty);
+  e[3] = Math.max(e[3], Math.max(u0, u1) + Math.max(v0, v1) + m.ty);
+}
 
 /**
  * Draws an engine node tree with Pixi: one view per node, made when the node is first reached active,
@@ -14,6 +63,8 @@ export class SceneAdapter {
   readonly root = new Container();
   readonly #views = new Map<Node, NodeView>();
   #scene: Node | null = null;
+  /** The design area on the screen, where drawings are culled against. */
+  readonly #screen: Rect = { x: 0, y: 0, width: 0, height: 0 };
 
   constructor(private readonly textures: ArtTextures) {
     this.root.isRenderGroup = true;
@@ -33,7 +84,7 @@ export class SceneAdapter {
       this.root.removeChildren();
       if (scene) this.root.addChild(this.#viewOf(scene).container);
     }
-    if (scene) this.#syncTree(this.#viewOf(scene));
+    if (scene) this.#syncTree(this.#viewOf(scene), this.#screenOf(scene));
     // The new scene has asked for its frames by now: the atlases only the old one used can go.
     if (changed) this.textures.release(this.#sourcesInUse());
   }
@@ -70,33 +121,98 @@ export class SceneAdapter {
     if (node === this.#scene) this.#scene = null;
   }
 
-  #syncTree(view: NodeView): void {
-    view.sync();
+  /** The visible design area of the scene's director (its origin at the screen's bottom-left), or null. */
+  #screenOf(scene: Node): Rect | null {
+    const size = scene.director?.visibleSize;
+    if (!size) return null;
+    this.#screen.width = size.width;
+    this.#screen.height = size.height;
+    return this.#screen;
+  }
+
+  /**
+   * Syncs a view and its subtree. Returns whether its container belongs in its parent's: only a node that
+   * shows and draws something (itself or below) is in Pixi's tree, so that Pixi neither walks nor moves the
+   * rest each frame.
+   */
+  #syncTree(view: NodeView, screen: Rect | null): boolean {
+    if (screen && this.#offScreen(view, screen)) return false;
+    // A hidden or transparent subtree waits as it is until it shows again.
+    if (!view.sync(screen)) return false;
     const container = view.container;
     const order = view.node.childrenInDrawOrder();
     let dirty = order !== view.order;
+    let drawsBelow = false;
     for (let i = 0; i < order.length; i++) {
       const child = order[i];
       let childView = this.#views.get(child);
-      if (!child.active) {
-        // Inactive subtrees are neither drawn nor walked; their views appear on first activation.
-        if (childView) childView.container.visible = false;
-        continue;
-      }
-      if (!childView) {
-        childView = this.#viewOf(child);
-        dirty = true;
-      } else if (childView.container.parent !== container) dirty = true;
-      this.#syncTree(childView);
+      // Inactive subtrees are neither drawn nor walked; their views appear on first activation.
+      if (!child.active && !childView) continue;
+      childView ??= this.#viewOf(child);
+      const inside = child.active && this.#syncTree(childView, screen);
+      childView.inside = inside;
+      drawsBelow ||= inside;
+      if (inside !== (childView.container.parent === container)) dirty = true;
     }
-    if (!dirty) return;
-    view.order = order;
-    const containers: Container[] = [];
+    if (dirty) {
+      view.order = order;
+      const containers: Container[] = [];
+      for (const child of order) {
+        const v = this.#views.get(child);
+        if (v?.inside) containers.push(v.container);
+      }
+      view.arrange(containers);
+    }
+    if (screen) this.#measure(view, order);
+    return drawsBelow || view.content !== null;
+  }
+
+  /**
+   * Whether a small subtree is wholly off the screen and nothing in it changed since it was last synced (its
+   * nodes' versions add up the same): then it is neither synced nor drawn, whatever its root does.
+   */
+  #offScreen(view: NodeView, screen: Rect): boolean {
+    const extent = view.extent;
+    if (extent === null || view.descendants > SMALL_SUBTREE || view.descendants === 0) return false;
+    if (meetsScreen(extent, view.node.getWorldMatrix(), screen)) return false;
+    // Versions are summed only off the screen: the first frame there syncs once more and notes the sum.
+    const sum = versionSum(view.node);
+    if (sum === view.quiet) return true;
+    view.quiet = sum;
+    return false;
+  }
+
+  /**
+   * Widens what a view's subtree has covered (its node's space) by its drawing and its children's extents
+   * now, and notes its subtree's size and versions; a part of unknown bounds leaves the extent unknown.
+   */
+  #measure(view: NodeView, order: readonly Node[]): void {
+    const box = view.content ? (view.content.bounds?.(view.node) ?? null) : EMPTY;
+    const seen = view.seen;
+    let known = box !== null;
+    if (box && box !== EMPTY) widen(seen, box, IDENTITY);
+    let descendants = 0;
     for (const child of order) {
       const v = this.#views.get(child);
-      if (v) containers.push(v.container);
+      if (!v || !child.active || !child.visible || child.opacity === 0) continue;
+      descendants += v.descendants + 1;
+      if (v.extent === null) known = false;
+      else widen(seen, v.extent, localMatrix(child));
     }
-    view.arrange(containers);
+    view.descendants = descendants;
+    if (!known) {
+      view.extent = null;
+      return;
+    }
+    // Nothing drawn yet: the node's origin stands for it.
+    if (seen[0] > seen[2]) widen(seen, EMPTY, IDENTITY);
+    const padX = (seen[2] - seen[0]) * REACH + 2;
+    const padY = (seen[3] - seen[1]) * REACH + 2;
+    const e = (view.extent ??= { x: 0, y: 0, width: 0, height: 0 });
+    e.x = seen[0] - padX;
+    e.y = seen[1] - padY;
+    e.width = seen[2] - seen[0] + 2 * padX;
+    e.height = seen[3] - seen[1] + 2 * padY;
   }
 
   /** Frees every view. */

@@ -1,7 +1,9 @@
 import { ColorMatrixFilter, Container, Graphics, NineSliceSprite, Rectangle, Sprite, Texture } from "pixi.js";
 import type { Node } from "../engine/Node";
+import type { Rect } from "../engine/types";
 import { SpriteFillType, SpriteType, type Sprite as SpriteComponent } from "../engine/ui/Sprite";
 import { ART_PIXELS_PER_UNIT, type ArtTextures } from "./ArtTextures";
+import { HollowSlice } from "./HollowSlice";
 import { tintOf, type ContentView } from "./ContentView";
 
 const grey = (): ColorMatrixFilter => {
@@ -16,7 +18,7 @@ const grey = (): ColorMatrixFilter => {
  */
 export class SpriteContent implements ContentView {
   readonly display = new Container();
-  #sprite: Sprite | NineSliceSprite | null = null;
+  #sprite: Sprite | NineSliceSprite | HollowSlice | null = null;
   #crop: Texture | null = null;
   #pie: Graphics | null = null;
   #version = -1;
@@ -24,6 +26,7 @@ export class SpriteContent implements ContentView {
   #type = "";
   #fill = "";
   #grey = false;
+  readonly #box: Rect = { x: 0, y: 0, width: 0, height: 0 };
 
   constructor(
     private readonly comp: SpriteComponent,
@@ -56,10 +59,15 @@ export class SpriteContent implements ContentView {
     const left = -node.anchorX * w;
     const top = (1 - node.anchorY) * h;
     sprite.tint = tintOf(node.color);
-    if (sprite instanceof NineSliceSprite) {
+    if (sprite instanceof NineSliceSprite || sprite instanceof HollowSlice) {
       const k = ART_PIXELS_PER_UNIT;
-      sprite.width = Math.max(w * k, 1);
-      sprite.height = Math.max(h * k, 1);
+      const width = Math.max(w * k, 1);
+      const height = Math.max(h * k, 1);
+      if (sprite instanceof HollowSlice) sprite.resize(width, height);
+      else {
+        sprite.width = width;
+        sprite.height = height;
+      }
       sprite.position.set(left, top);
       sprite.scale.set(1 / k, -1 / k);
     } else if (c.type === SpriteType.FILLED && c.fillType !== SpriteFillType.RADIAL) {
@@ -72,14 +80,33 @@ export class SpriteContent implements ContentView {
     }
   }
 
+  /** The node's box; unknown until the first sync, so that a sprite asks for its frame when it is made. */
+  bounds(node: Node): Rect | null {
+    if (this.#version === -1) return null;
+    const b = this.#box;
+    b.width = node.width;
+    b.height = node.height;
+    b.x = -node.anchorX * b.width;
+    b.y = -node.anchorY * b.height;
+    return b;
+  }
+
   #build(): void {
     this.#clear();
     const name = this.comp._frame;
     const texture = name === null ? null : this.textures.texture(name);
     if (!texture) return;
     const slice = this.textures.frame(name!)?.slice;
-    if (this.comp.type === SpriteType.SLICED && slice) {
-      const k = ART_PIXELS_PER_UNIT;
+    const k = ART_PIXELS_PER_UNIT;
+    if (this.comp.type === SpriteType.SLICED && slice && this.textures.hollow(name!)) {
+      const texels = {
+        left: slice.left * k,
+        top: slice.top * k,
+        right: slice.right * k,
+        bottom: slice.bottom * k,
+      };
+      this.#sprite = new HollowSlice(texture, texels);
+    } else if (this.comp.type === SpriteType.SLICED && slice) {
       this.#sprite = new NineSliceSprite({
         texture,
         leftWidth: slice.left * k,
@@ -92,10 +119,15 @@ export class SpriteContent implements ContentView {
   }
 
   /** Horizontal and vertical bars draw the part from fillStart over fillRange, cut out of the frame. */
-  #placeLinearFill(sprite: Sprite | NineSliceSprite, node: Node, left: number, top: number): void {
+  #placeLinearFill(
+    sprite: Sprite | NineSliceSprite | HollowSlice,
+    node: Node,
+    left: number,
+    top: number,
+  ): void {
     const c = this.comp;
     const full = this.textures.texture(c._frame!);
-    if (!full || sprite instanceof NineSliceSprite) return;
+    if (!full || !(sprite instanceof Sprite)) return;
     const a = Math.min(c.fillStart, c.fillStart + c.fillRange);
     const b = Math.min(1, Math.max(c.fillStart, c.fillStart + c.fillRange));
     const from = Math.max(0, a);
