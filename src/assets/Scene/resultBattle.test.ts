@@ -2,17 +2,12 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Monster_Ctrl } from "../../battle/Monster_Ctrl";
 import type { Director } from "../../engine/Director";
 import { Node } from "../../engine/Node";
-import { arenaGlobal } from "../../portal/arenaGlobal";
-import { qvGlobal } from "../../portal/qvGlobal";
 import { findNamed, RESULT_NODES as N } from "../../results/resultNodes";
-import { replayFlags } from "../../state/replayFlags";
-import { playDefend } from "../../rules/playDefend";
 import { Global } from "../../state/Global";
-import { pageFlags } from "../../state/pageFlags";
 import { registerShellPrefabs } from "../../shell/shellPrefabs";
-import { sessionState } from "../../state/sessionState";
 import { setGameSpeed } from "../../shell/setGameSpeed";
 import { artRegistry } from "../resourcesBundle";
+import { resetCampaignPlayer } from "./botBattle";
 import { launchStage } from "./headlessBattle";
 
 /** Stage 1 as a campaign battle on the booted resources and shell prefabs, started at speed 4. */
@@ -43,19 +38,7 @@ function stepToResult(d: Director, each?: () => void): Node {
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => undefined);
-  Object.assign(playDefend, { isDefendAttacks: false, isPlayDaily: false });
-  Object.assign(pageFlags, { dravikcheckLoginBTN: false, dravikcheckLogin: false, DravikcheckSimulation: 0 });
-  Object.assign(Global, {
-    isTutor: false,
-    isSoundOn: false,
-    unlockedStage: 1,
-    stageStars: [],
-    resultPopupLayer: undefined,
-  });
-  qvGlobal.SponsorUserNumber = -1;
-  sessionState.stageScore = [];
-  arenaGlobal.userStageStars = [];
-  replayFlags._isReplay = false;
+  resetCampaignPlayer();
 });
 
 describe("the end of a real stage 1 battle", () => {
