@@ -6,7 +6,7 @@ import { PolygonCollider } from "../engine/collision/PolygonCollider";
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 import { Event } from "../engine/Event";
-import type { Node } from "../engine/Node";
+import { reserveNodeFields, type Node } from "../engine/Node";
 import type { AudioClip } from "../engine/Resources";
 import type { Vec2 } from "../engine/types";
 import type { Label } from "../engine/ui/Label";
@@ -41,6 +41,7 @@ declare module "../engine/Node" {
     xPosNode?: Node;
   }
 }
+reserveNodeFields("xPosNode");
 
 const WAY_HOLDER = "Canvas/Game/view/content/Way";
 const BULLET_LAYER = "Canvas/Game/view/content/bullet";

@@ -1,7 +1,7 @@
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 import { CircleCollider } from "../engine/collision/CircleCollider";
-import { Node } from "../engine/Node";
+import { Node, reserveNodeFields } from "../engine/Node";
 import { instantiate, type Prefab } from "../engine/Resources";
 import type { Seconds } from "../engine/types";
 import { Animation } from "../engine/anim/Animation";
@@ -52,6 +52,9 @@ import type { sound_Ctrl } from "./sound_Ctrl";
 import { Spawner_Ctrl } from "./Spawner_Ctrl";
 import { udgFunc2 } from "./udgFunc2";
 import { waypoint } from "./waypoint";
+
+// A path point's path name.
+reserveNodeFields("wayPoint");
 
 /** Coins a watched replay starts with, so that every recorded build succeeds. */
 export const REPLAY_COINS = 100000;

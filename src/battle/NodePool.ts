@@ -1,5 +1,5 @@
 import type { Director } from "../engine/Director";
-import type { Node } from "../engine/Node";
+import { reserveNodeFields, type Node } from "../engine/Node";
 import type { Scene } from "../engine/Scene";
 
 declare module "../engine/Node" {
@@ -8,6 +8,7 @@ declare module "../engine/Node" {
     poolPath?: string;
   }
 }
+reserveNodeFields("poolPath");
 
 const pools = new WeakMap<Scene, Map<string, Node[]>>();
 

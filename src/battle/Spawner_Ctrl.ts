@@ -2,7 +2,7 @@ import { Animation } from "../engine/anim/Animation";
 import type { AnimationState } from "../engine/anim/AnimationState";
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
-import { Node } from "../engine/Node";
+import { Node, reserveNodeFields } from "../engine/Node";
 import { instantiate, type Prefab } from "../engine/Resources";
 import type { Vec2 } from "../engine/types";
 import { Sprite } from "../engine/ui/Sprite";
@@ -20,6 +20,9 @@ import type { Game_Ctrl } from "./Game_Ctrl";
 import { GROUP_MONSTER, GROUP_MONSTER_AIR } from "./monsterLink";
 import type { skipWave_Ctrl } from "./skipWave_Ctrl";
 import type { sound_Ctrl } from "./sound_Ctrl";
+
+// An index node's monster.
+reserveNodeFields("monster");
 
 /** Name of the early-call button, the spawner's first child. */
 export const SKIP_BUTTON_NODE = "btn_next_Wave";

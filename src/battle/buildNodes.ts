@@ -1,5 +1,5 @@
 import type { Director } from "../engine/Director";
-import type { Node } from "../engine/Node";
+import { reserveNodeFields, type Node } from "../engine/Node";
 import type { Vec2 } from "../engine/types";
 
 declare module "../engine/Node" {
@@ -14,6 +14,7 @@ declare module "../engine/Node" {
     _oldPosition?: Vec2;
   }
 }
+reserveNodeFields("defInst", "nodeInst", "heroNumber", "_oldPosition", "refNumber");
 
 /** The battle view's content node; every build path below is under it. */
 export const CONTENT_PATH = "Canvas/Game/view/content";

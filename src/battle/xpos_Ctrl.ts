@@ -4,7 +4,7 @@ import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 import type { EventTouch } from "../engine/input/EventTouch";
 import { NodeTouchEvents } from "../engine/input/NodeTouchEvents";
-import { Node } from "../engine/Node";
+import { Node, reserveNodeFields } from "../engine/Node";
 import type { Vec2 } from "../engine/types";
 import { Sprite } from "../engine/ui/Sprite";
 import { writeHeroMove } from "../results/recordKinds";
@@ -48,6 +48,7 @@ declare module "../engine/Node" {
     areaDefIns?: Node;
   }
 }
+reserveNodeFields("defenderNode", "areaDefIns");
 
 /** A unit's drag handle ("xpos"): opens the ring on a tap, walks a hero to a dropped point, checks a purchase. */
 export class xpos_Ctrl extends Component {

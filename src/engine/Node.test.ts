@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Component } from "./Component";
 import { moveBy } from "./actions";
-import { Node } from "./Node";
+import { Node, reserveNodeFields } from "./Node";
 import { instantiate, Resources, type SpriteFrame } from "./Resources";
 import { makeTestDirector } from "./testing";
 
@@ -42,6 +42,13 @@ describe("Node tree", () => {
     n.refNumber = "x";
     n.name = "renamed";
     expect([n.BREMID, n.refNumber, n.name, n.isValid]).toEqual([7, "x", "renamed", true]);
+  });
+
+  it("starts later nodes with reserved game fields unset, and refuses a member's name", () => {
+    reserveNodeFields("testReserved");
+    const n = new Node("m");
+    expect(["testReserved" in n, n["testReserved"]]).toEqual([true, undefined]);
+    expect(() => reserveNodeFields("name")).toThrow();
   });
 });
 

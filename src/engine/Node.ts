@@ -30,6 +30,17 @@ const DEG = Math.PI / 180;
 /** Bumped by every change of any node's own transform or parent; a world matrix checked since is current. */
 let transformEpoch = 0;
 
+/** Game fields every new node starts with (unset): nodes then share one layout, which keeps every read fast. */
+const reservedFields: string[] = [];
+
+/** Reserves game fields (NodeExtras) on the nodes built from now on; call it where the fields are declared. */
+export function reserveNodeFields(...names: string[]): void {
+  for (const name of names) {
+    if (name in Node.prototype) throw new Error(`"${name}" is a node member`);
+    if (!reservedFields.includes(name)) reservedFields.push(name);
+  }
+}
+
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class Node extends EventTarget {
   /** Room for the game's own ad-hoc fields; engine state lives in private fields and symbols. */
@@ -77,6 +88,7 @@ export class Node extends EventTarget {
   constructor(name = "New Node") {
     super();
     this.#name = name;
+    for (let i = 0; i < reservedFields.length; i++) this[reservedFields[i]] = undefined;
   }
 
   /** The node's name; "" once destroyed (game code treats an empty name as destroyed). */

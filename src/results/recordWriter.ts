@@ -1,10 +1,13 @@
 import { currentDirector, type Director } from "../engine/Director";
-import type { Node } from "../engine/Node";
+import { reserveNodeFields, type Node } from "../engine/Node";
 import { nowMs } from "../platform/dates";
 import { BremLogger } from "./BremLogger";
 import { BremTimer, roundTimer } from "./BremTimer";
 import { replayFlags } from "../state/replayFlags";
 import { RecordType, type TimelineRecord } from "../state/timelineRecord";
+
+// A unit's identifier in the records.
+reserveNodeFields("BREMID");
 
 /** The unit index nodes of the battle ("def_" + kind), one per built unit. */
 export const DEFENDER_LIST_PATH = "Canvas/Game/view/content/Defender";

@@ -123,7 +123,8 @@ export class Animation extends Component {
     const { marks, finished } = state.advance(dt);
     this.#apply(state);
     const node = this.node;
-    for (const mark of marks) {
+    for (let i = 0; i < marks.length; i++) {
+      const mark = marks[i];
       if (mark.kind !== "event") continue;
       const event = state.events[mark.index];
       for (const comp of [...node.components]) {
@@ -151,9 +152,14 @@ export class Animation extends Component {
   }
 }
 
+/** Where lerpVec writes: applyCurves reads each blended point before the next blend. */
+const blended: Vec2 = { x: 0, y: 0 };
+
 // Blends at module level: a closure made per sample costs an allocation on every frame of every clip.
 function lerpVec(a: Vec2, b: Vec2, f: number): Vec2 {
-  return { x: lerpNumber(a.x, b.x, f), y: lerpNumber(a.y, b.y, f) };
+  blended.x = lerpNumber(a.x, b.x, f);
+  blended.y = lerpNumber(a.y, b.y, f);
+  return blended;
 }
 
 function lerpColor(a: Color, b: Color, f: number): Color {

@@ -4,7 +4,7 @@ import {
   advanceTimeline,
   elapsedFor,
   holdAt,
-  NO_MARKS,
+  CROSSED_NOTHING,
   type Playhead,
   sampleTime,
   type TimelineAdvance,
@@ -124,7 +124,7 @@ export class AnimationState {
 
   /** Advances by dt of scaled frame time at this state's speed; says what was crossed. */
   advance(dt: Seconds): TimelineAdvance {
-    if (!this.playing || this.paused) return { marks: NO_MARKS, finished: false };
+    if (!this.playing || this.paused) return CROSSED_NOTHING;
     return advanceTimeline(this.head, dt * this.speed, this.duration, this.eventTimes, MODES[this.mode]);
   }
 }

@@ -18,6 +18,8 @@ const skeletonSystems = new WeakMap<Director, ClipSystem>();
  */
 export class ClipSystem implements System {
   readonly #members: Steppable[] = [];
+  readonly #stepping: Steppable[] = [];
+  #busy = false;
   readonly #director: Director;
 
   private constructor(director: Director) {
@@ -67,13 +69,25 @@ export class ClipSystem implements System {
   /** Steps every member that is still enabled; a fault in one is logged and the others go on. */
   step(dt: Seconds): void {
     const frame = this.#director.frame;
-    for (const m of [...this.#members]) {
-      if (!m.enabledInHierarchy) continue;
-      try {
-        m.advance(dt, frame);
-      } catch (e) {
-        this.#director.reportError(e, `${componentName(m)}.advance`);
+    // The members as the step began, copied into a kept list (a fresh one if a member steps the director).
+    const nested = this.#busy;
+    const members = nested ? [] : this.#stepping;
+    const n = this.#members.length;
+    for (let i = 0; i < n; i++) members[i] = this.#members[i];
+    members.length = n;
+    this.#busy = true;
+    try {
+      for (let i = 0; i < n; i++) {
+        const m = members[i];
+        if (!m.enabledInHierarchy) continue;
+        try {
+          m.advance(dt, frame);
+        } catch (e) {
+          this.#director.reportError(e, `${componentName(m)}.advance`);
+        }
       }
+    } finally {
+      this.#busy = nested;
     }
   }
 }

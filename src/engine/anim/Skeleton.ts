@@ -202,7 +202,8 @@ export class Skeleton extends Component {
     );
     if (step > 0) entry.trackTime += step;
     entry.animationTime = sampleTime(entry.loop ? "loop" : "once", entry.animationEnd, entry.head.elapsed);
-    for (const mark of marks) {
+    for (let i = 0; i < marks.length; i++) {
+      const mark = marks[i];
       if (mark.kind === "event") {
         const event = entry.events[mark.index];
         const listener = this.#onEvent;

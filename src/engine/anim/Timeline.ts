@@ -15,13 +15,17 @@ export interface Playhead {
 /** The outcome of one advance. */
 export interface TimelineAdvance {
   /** Marks crossed, in time order. */
-  marks: readonly TimelineMark[];
+  readonly marks: readonly TimelineMark[];
   /** A once or reverse timeline reached its end. */
-  finished: boolean;
+  readonly finished: boolean;
 }
 
 /** The marks of an advance that crossed nothing, shared: most advances cross nothing. */
 export const NO_MARKS: readonly TimelineMark[] = Object.freeze([]);
+
+/** The outcome of an advance that crossed nothing and did not finish, shared like NO_MARKS. */
+export const CROSSED_NOTHING: TimelineAdvance = Object.freeze({ marks: NO_MARKS, finished: false });
+const FINISHED_CROSSING_NOTHING: TimelineAdvance = Object.freeze({ marks: NO_MARKS, finished: true });
 
 function isRepeating(mode: TimelineMode): boolean {
   return mode === "loop" || mode === "pingpong";
@@ -66,8 +70,9 @@ export function advanceTimeline(
   eventTimes: readonly number[],
   mode: TimelineMode,
 ): TimelineAdvance {
-  if (!(step > 0)) return { marks: NO_MARKS, finished: false };
-  const marks: TimelineMark[] = [];
+  if (!(step > 0)) return CROSSED_NOTHING;
+  // Made on the first mark: most advances cross nothing.
+  let marks: TimelineMark[] | null = null;
   const d = Math.max(duration, 0);
   const start = head.elapsed;
   let lo = start;
@@ -89,9 +94,10 @@ export function advanceTimeline(
   head.fresh = false;
 
   if (d === 0) {
-    for (let index = 0; index < eventTimes.length; index++) marks.push({ kind: "event", index, at: start });
-    marks.push({ kind: "passEnd" });
-    return { marks, finished: !isRepeating(mode) };
+    const all: TimelineMark[] = [];
+    for (let index = 0; index < eventTimes.length; index++) all.push({ kind: "event", index, at: start });
+    all.push({ kind: "passEnd" });
+    return { marks: all, finished: !isRepeating(mode) };
   }
 
   const firstPass = isRepeating(mode) ? Math.floor(lo / d) : 0;
@@ -107,14 +113,15 @@ export function advanceTimeline(
       const at = base + (backward ? d - t : t);
       // A ping-pong turn is one moment: its event fired as the previous pass ended.
       if (mode === "pingpong" && pass > 0 && at === base) continue;
-      if (within(at, lo, hi, inclusive)) marks.push({ kind: "event", index, at });
+      if (within(at, lo, hi, inclusive)) (marks ??= []).push({ kind: "event", index, at });
     }
-    if (within(base + d, lo, hi, inclusive)) marks.push({ kind: "passEnd" });
+    if (within(base + d, lo, hi, inclusive)) (marks ??= []).push({ kind: "passEnd" });
   }
 
   const finished = !isRepeating(mode) && hi >= d;
   head.elapsed = wrapPlayed(mode, d, hi);
-  return { marks: marks.length > 0 ? marks : NO_MARKS, finished };
+  if (marks) return { marks, finished };
+  return finished ? FINISHED_CROSSING_NOTHING : CROSSED_NOTHING;
 }
 
 /** Puts the playhead back at a played time an advance reported (a mark's `at`), so what follows fires later. */

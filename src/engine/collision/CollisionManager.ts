@@ -60,6 +60,9 @@ interface Contact {
   seen: number;
   /** The step that found it first. */
   since: number;
+  /** The registration orders of `a` and `b`, kept here for sorting. */
+  aOrder: number;
+  bOrder: number;
 }
 
 type CallbackName = keyof CollisionHandlers;
@@ -230,8 +233,15 @@ export class CollisionManager implements System {
     this.findContacts(now);
     for (const contact of this.contacts.values()) {
       if (contact.seen === now) continue;
+      const { a, b } = contact;
+      // Two still colliders overlap as they did: their contact goes on without a test.
+      if (a.still && b.still && a.live && b.live && this.wanted(a, b)) {
+        contact.seen = now;
+        if ((a.handlers | b.handlers) & STAY) this.stays.push(contact);
+        continue;
+      }
       this.contacts.delete(contact.id);
-      (contact.a.live && contact.b.live ? this.exits : this.queuedExits).push(contact);
+      (a.live && b.live ? this.exits : this.queuedExits).push(contact);
     }
     for (const p of leaving) {
       this.byId[p.id] = undefined;
@@ -278,6 +288,11 @@ export class CollisionManager implements System {
     p.handlers = handlers;
     p.interest = interest;
     return grew;
+  }
+
+  /** Reads a proxy's handlers again, unless no component came or went anywhere since all were read. */
+  private refresh(p: Proxy): void {
+    if (componentsEpoch.value !== this.readEpoch) this.readHandlers(p);
   }
 
   /** Adds (sign 1) or takes back (-1) a live proxy's interest in the per-group-pair counts. */
@@ -343,14 +358,6 @@ export class CollisionManager implements System {
 
   private findContacts(now: number): void {
     this.staysEpoch = componentsEpoch.value;
-    // Two still colliders overlap as they did: their contact goes on without a test.
-    for (const contact of this.contacts.values()) {
-      const { a, b } = contact;
-      if (a.still && b.still && a.live && b.live && this.wanted(a, b)) {
-        contact.seen = now;
-        if ((a.handlers | b.handlers) & STAY) this.stays.push(contact);
-      }
-    }
     const pairs = this.pairBuffer;
     pairs.length = 0;
     this.broadphase.collectPairs(pairs);
@@ -379,11 +386,13 @@ export class CollisionManager implements System {
       if (contact) {
         if ((a.handlers | b.handlers) & STAY) this.stays.push(contact);
       } else {
-        contact = this.contactPool.pop() ?? { id: 0, a, b, seen: 0, since: 0 };
+        contact = this.contactPool.pop() ?? { id: 0, a, b, seen: 0, since: 0, aOrder: 0, bOrder: 0 };
         contact.since = now;
         contact.id = id;
         contact.a = a;
         contact.b = b;
+        contact.aOrder = a.order;
+        contact.bOrder = b.order;
         this.contacts.set(id, contact);
         this.enters.push(contact);
       }
@@ -399,13 +408,16 @@ export class CollisionManager implements System {
     if (list.length === 0) return;
     if (ended) for (const contact of list) this.contactPool.push(contact);
     let n = 0;
+    let sorted = true;
     for (const contact of list) {
-      this.readHandlers(contact.a);
-      this.readHandlers(contact.b);
-      if (((contact.a.handlers | contact.b.handlers) & kind) !== 0) list[n++] = contact;
+      this.refresh(contact.a);
+      this.refresh(contact.b);
+      if (((contact.a.handlers | contact.b.handlers) & kind) === 0) continue;
+      if (sorted && n > 0 && byOrder(list[n - 1], contact) > 0) sorted = false;
+      list[n++] = contact;
     }
     list.length = n;
-    list.sort(byOrder);
+    if (!sorted) list.sort(byOrder);
     for (const contact of list) {
       this.notify(contact.a, contact.b, name, kind);
       this.notify(contact.b, contact.a, name, kind);
@@ -419,7 +431,7 @@ export class CollisionManager implements System {
     const node = selfProxy.node;
     // A destroyed node gets nothing; its partner still hears of the end.
     if (!node.isValid) return;
-    this.readHandlers(selfProxy);
+    this.refresh(selfProxy);
     if ((selfProxy.handlers & kind) === 0) return;
     const sole = selfProxy.sole[kind];
     if (sole) {
@@ -451,5 +463,5 @@ export class CollisionManager implements System {
 }
 
 function byOrder(x: Contact, y: Contact): number {
-  return x.a.order - y.a.order || x.b.order - y.b.order;
+  return x.aOrder - y.aOrder || x.bOrder - y.bOrder;
 }

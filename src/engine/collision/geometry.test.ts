@@ -80,6 +80,31 @@ describe("world shapes", () => {
     }
   });
 
+  it("answers for a circle and an axis box exactly as for the same box given in the other winding", () => {
+    let seed = 5;
+    const pick = (n: number): number => (seed = (seed * 1103515245 + 12345) % 2147483648) % n;
+    // Centres on and near the box's rim: touching, a hair inside and a hair outside.
+    const hair = [0, 1e-9, -1e-9, 1e-6, -1e-6, 0.5, -0.5];
+    for (let i = 0; i < 3000; i++) {
+      const r = 1 + pick(20);
+      const w = 1 + pick(30);
+      const h = 1 + pick(30);
+      const side = pick(3) - 1;
+      const x = side * (w / 2 + r + hair[pick(hair.length)]) + (side === 0 ? pick(w) - w / 2 : 0);
+      const y = (pick(3) - 1) * (h / 2 + r + hair[pick(hair.length)]);
+      const m = trs(1000 + x, -700 + y, pick(4) * 90, pick(2) ? 1 : -1, 1);
+      const c = circle(r, m);
+      const [p0, p1, p2, p3] = rect(w, h);
+      const box = poly([p0, p1, p2, p3], trs(1000, -700, 0));
+      const other = poly([p0, p3, p2, p1], trs(1000, -700, 0));
+      expect([box.axisBox, other.axisBox]).toEqual([true, false]);
+      expect([shapesOverlap(c, box), shapesOverlap(box, c)]).toEqual([
+        shapesOverlap(c, other),
+        shapesOverlap(other, c),
+      ]);
+    }
+  });
+
   it.each([
     // A 20×20 box turned 45° reaches 14.14 along the axes, but only 7.07 along the diagonal.
     ["rotated box, along the axis", poly(rect(20, 20), trs(0, 0, 45)), dot(13.5, 0), true],

@@ -185,9 +185,9 @@ export function boxedShapesOverlap(s: WorldShape, t: WorldShape): boolean {
     return dx * dx + dy * dy <= r * r;
   }
   const sEllipse = s.isEllipse && Math.abs(s.det()) > DEGENERATE;
-  if (sEllipse) return ellipseOverlapsPolygon(s, t.polygon());
+  if (sEllipse) return ellipseOverlapsShape(s, t);
   const tEllipse = t.isEllipse && Math.abs(t.det()) > DEGENERATE;
-  if (tEllipse) return ellipseOverlapsPolygon(t, s.polygon());
+  if (tEllipse) return ellipseOverlapsShape(t, s);
   const p = s.polygon();
   const q = t.polygon();
   if (s.axisBox && t.axisBox) return axisBoxesOverlap(p, q);
@@ -197,6 +197,43 @@ export function boxedShapesOverlap(s: WorldShape, t: WorldShape): boolean {
     return satOverlap(p, q);
   }
   return generalPolygonOverlap(p, q);
+}
+
+const APART = 0;
+const MEETS = 1;
+const TOO_CLOSE = 2;
+
+/** An ellipse (not collapsed) against a shape that is not one. */
+function ellipseOverlapsShape(e: WorldShape, other: WorldShape): boolean {
+  const sure = e.isCircle && other.axisBox ? circleAgainstAxisBox(e, other.aabb) : TOO_CLOSE;
+  return sure === TOO_CLOSE ? ellipseOverlapsPolygon(e, other.polygon()) : sure === MEETS;
+}
+
+/**
+ * A circle against an axis box by the distance from its centre to the box. Near the rim the answer is left
+ * to `ellipseOverlapsPolygon` (TOO_CLOSE), so that both ways of rounding always give the same result.
+ */
+function circleAgainstAxisBox(c: WorldShape, box: Aabb): number {
+  const { cx, cy, radius } = c;
+  const dx = cx < box.minX ? box.minX - cx : cx > box.maxX ? cx - box.maxX : 0;
+  const dy = cy < box.minY ? box.minY - cy : cy > box.maxY ? cy - box.maxY : 0;
+  const d2 = dx * dx + dy * dy;
+  const r2 = radius * radius;
+  const size = Math.max(
+    Math.abs(cx),
+    Math.abs(cy),
+    radius,
+    Math.abs(box.minX),
+    Math.abs(box.maxX),
+    Math.abs(box.minY),
+    Math.abs(box.maxY),
+  );
+  // Far wider than the rounding of either test, and of the near-circle tolerance of `isCircle`.
+  const band = 1e-7 * size * size;
+  if (!(band < Infinity)) return TOO_CLOSE;
+  if (d2 + band < r2) return MEETS;
+  if (d2 - band > r2) return APART;
+  return TOO_CLOSE;
 }
 
 const unitPoints: Vec2[] = [];
