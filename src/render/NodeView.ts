@@ -60,6 +60,8 @@ export class NodeView {
   order: readonly Node[] | null = null;
   /** Whether the container is in its parent's (it shows and draws something). */
   inside = false;
+  /** Whether a picture of the subtree stands for the container in its parent's. */
+  baked = false;
   /** Left, bottom, right, top of what the subtree has covered so far, in the node's space. */
   readonly seen = [Infinity, Infinity, -Infinity, -Infinity];
   /** That, padded, or null while some part's bounds are unknown. */
