@@ -73,6 +73,8 @@ export class SceneAdapter {
   readonly root = new Container();
   readonly #views = new Map<Node, NodeView>();
   readonly #bakes = new Map<NodeView, SubtreeBake>();
+  /** The canvas renderer draws no meshes: its pictures stay sprites and nothing is baked. */
+  readonly #quads: boolean;
   #scene: Node | null = null;
   /** The design area on the screen, where drawings are culled against. */
   readonly #screen: Rect = { x: 0, y: 0, width: 0, height: 0 };
@@ -82,6 +84,7 @@ export class SceneAdapter {
     private readonly textures: ArtTextures,
     private readonly renderer: Renderer | null = null,
   ) {
+    this.#quads = renderer?.name !== "canvas";
     this.root.isRenderGroup = true;
     this.root.interactiveChildren = false;
   }
@@ -121,9 +124,10 @@ export class SceneAdapter {
   #viewOf(node: Node): NodeView {
     let view = this.#views.get(node);
     if (!view) {
-      view = new NodeView(node, this.textures);
+      view = new NodeView(node, this.textures, this.#quads);
       this.#views.set(node, view);
-      if (this.renderer && BAKED.has(node.name)) this.#bakes.set(view, new SubtreeBake(this.renderer));
+      if (this.renderer && this.#quads && BAKED.has(node.name))
+        this.#bakes.set(view, new SubtreeBake(this.renderer));
       node.once(NodeEvents.DESTROYED, () => this.#drop(node));
     }
     return view;

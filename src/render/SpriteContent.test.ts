@@ -17,16 +17,17 @@ function art(w: number, h: number): Textures {
 
 describe("SpriteContent", () => {
   it.each([
-    ["a small frame", 128, 128, SpriteType.SIMPLE, PixiSprite],
-    ["a ground-sized frame", 1910, 1270, SpriteType.SIMPLE, TextureQuad],
-    ["a large filled bar", 1910, 1270, SpriteType.FILLED, PixiSprite],
-  ])("draws %s as the right display, placed like a sprite", (_what, w, h, type, kind) => {
+    ["a small frame", 128, 128, SpriteType.SIMPLE, true, PixiSprite],
+    ["a ground-sized frame", 1910, 1270, SpriteType.SIMPLE, true, TextureQuad],
+    ["a large filled bar", 1910, 1270, SpriteType.FILLED, true, PixiSprite],
+    ["a ground-sized frame without meshes", 1910, 1270, SpriteType.SIMPLE, false, PixiSprite],
+  ])("draws %s as the right display, placed like a sprite", (_what, w, h, type, quads, kind) => {
     const node = new Node("pic");
     node.setContentSize(w / 2, h / 2);
     const comp = node.addComponent(Sprite)!;
     comp.spriteFrame = "pic";
     comp.type = type;
-    const content = new SpriteContent(comp, art(w, h));
+    const content = new SpriteContent(comp, art(w, h), quads);
     content.sync(node);
     const shown = content.display.children[0];
     expect(shown).toBeInstanceOf(kind);

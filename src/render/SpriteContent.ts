@@ -32,6 +32,8 @@ export class SpriteContent implements ContentView {
   constructor(
     private readonly comp: SpriteComponent,
     private readonly textures: ArtTextures,
+    /** Whether large frames may be drawn as a TextureQuad (the renderer draws meshes). */
+    private readonly quads = true,
   ) {}
 
   sync(node: Node): void {
@@ -115,7 +117,11 @@ export class SpriteContent implements ContentView {
         rightWidth: slice.right * k,
         bottomHeight: slice.bottom * k,
       });
-    } else if (this.comp.type === SpriteType.SIMPLE && texture.width * texture.height >= LARGE_FRAME_TEXELS) {
+    } else if (
+      this.quads &&
+      this.comp.type === SpriteType.SIMPLE &&
+      texture.width * texture.height >= LARGE_FRAME_TEXELS
+    ) {
       this.#sprite = new TextureQuad(texture);
     } else this.#sprite = new Sprite(texture);
     this.display.addChild(this.#sprite);
