@@ -25,7 +25,7 @@ async function main(): Promise<{ battle: number; alive: number }> {
   });
   const battle = heavyBattle();
   const textures = new ArtTextures(artRegistry, (name) => battle.director.resources.getSpriteFrame(name));
-  const adapter = new SceneAdapter(textures);
+  const adapter = new SceneAdapter(textures, app.renderer);
   adapter.root.position.set(0, H);
   adapter.root.scale.set(1, -1);
   app.stage.addChild(adapter.root);

@@ -40,7 +40,7 @@ export class GameView {
     private readonly options: GameViewOptions,
   ) {
     this.textures = new ArtTextures(art, (name) => director.resources.getSpriteFrame(name));
-    this.adapter = new SceneAdapter(this.textures);
+    this.adapter = new SceneAdapter(this.textures, app.renderer);
     app.stage.addChild(this.adapter.root);
     app.stage.interactiveChildren = false;
   }

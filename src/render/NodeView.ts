@@ -41,8 +41,8 @@ function contentSourceOf(node: Node): ContentSource {
   return null;
 }
 
-function makeContent(source: ContentSource, textures: ArtTextures): ContentView | null {
-  if (source instanceof Sprite) return new SpriteContent(source, textures);
+function makeContent(source: ContentSource, textures: ArtTextures, quads: boolean): ContentView | null {
+  if (source instanceof Sprite) return new SpriteContent(source, textures, quads);
   if (source instanceof Label) return new LabelContent(source);
   if (source instanceof RichText) return new RichTextContent(source);
   if (source instanceof GraphicsComponent) return new GraphicsContent(source);
@@ -60,6 +60,8 @@ export class NodeView {
   order: readonly Node[] | null = null;
   /** Whether the container is in its parent's (it shows and draws something). */
   inside = false;
+  /** Whether a picture of the subtree stands for the container in its parent's. */
+  baked = false;
   /** Left, bottom, right, top of what the subtree has covered so far, in the node's space. */
   readonly seen = [Infinity, Infinity, -Infinity, -Infinity];
   /** That, padded, or null while some part's bounds are unknown. */
@@ -83,6 +85,8 @@ export class NodeView {
   constructor(
     readonly node: Node,
     private readonly textures: ArtTextures,
+    /** Whether large pictures may be drawn as meshes (not by the canvas renderer, which has none). */
+    private readonly quads = true,
   ) {
     this.container.label = node.name;
     if (RENDER_GROUPS.has(node.name)) this.container.isRenderGroup = true;
@@ -148,7 +152,7 @@ export class NodeView {
   #setContent(source: ContentSource): void {
     this.#content?.destroy();
     this.#source = source;
-    this.#content = makeContent(source, this.textures);
+    this.#content = makeContent(source, this.textures, this.quads);
     if (this.#content) {
       this.container.addChild(this.#content.display);
       this.#content.display.zIndex = DRAWING_Z;

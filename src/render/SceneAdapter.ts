@@ -1,10 +1,11 @@
-import { Container, type TextureSource } from "pixi.js";
+import { Container, type Renderer, type TextureSource } from "pixi.js";
 import type { Node } from "../engine/Node";
 import { NodeEvents } from "../engine/NodeEvents";
 import type { Affine, Rect } from "../engine/types";
 import type { ArtTextures } from "./ArtTextures";
 import { meetsScreen } from "./cull";
 import { NodeView } from "./NodeView";
+import { SubtreeBake } from "./SubtreeBake";
 
 /** Subtrees of at most this many nodes may be culled as wholes (checking one costs a walk over it). */
 const SMALL_SUBTREE = 64;
@@ -13,12 +14,21 @@ const REACH = 0.1;
 const EMPTY: Rect = { x: 0, y: 0, width: 0, height: 0 };
 const IDENTITY: Affine = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
 const DEG = Math.PI / 180;
+/** Node names whose subtrees never move inside during a battle: drawn from one picture while still. */
+const BAKED: ReadonlySet<string> = new Set(["Map"]);
 
 /** The sum of the versions of a node's descendants: versions only grow, so an equal sum means no change. */
 function versionSum(node: Node): number {
   const children = node.children;
   let sum = 0;
   for (let i = 0; i < children.length; i++) sum += children[i].version + versionSum(children[i]);
+  return sum;
+}
+
+/** A sum that grows with every change Pixi notes in a display subtree (moves, looks, pictures, children). */
+function changeSum(c: Container): number {
+  let sum = c._didContainerChangeTick + c._didViewChangeTick + c.children.length;
+  for (const child of c.children) sum += changeSum(child);
   return sum;
 }
 
@@ -62,11 +72,19 @@ export class SceneAdapter {
   /** The design-space root; its transform maps design units to screen pixels. */
   readonly root = new Container();
   readonly #views = new Map<Node, NodeView>();
+  readonly #bakes = new Map<NodeView, SubtreeBake>();
+  /** The canvas renderer draws no meshes: its pictures stay sprites and nothing is baked. */
+  readonly #quads: boolean;
   #scene: Node | null = null;
   /** The design area on the screen, where drawings are culled against. */
   readonly #screen: Rect = { x: 0, y: 0, width: 0, height: 0 };
 
-  constructor(private readonly textures: ArtTextures) {
+  /** `renderer` draws still subtrees into pictures; without one everything is drawn each frame. */
+  constructor(
+    private readonly textures: ArtTextures,
+    private readonly renderer: Renderer | null = null,
+  ) {
+    this.#quads = renderer?.name !== "canvas";
     this.root.isRenderGroup = true;
     this.root.interactiveChildren = false;
   }
@@ -106,8 +124,10 @@ export class SceneAdapter {
   #viewOf(node: Node): NodeView {
     let view = this.#views.get(node);
     if (!view) {
-      view = new NodeView(node, this.textures);
+      view = new NodeView(node, this.textures, this.#quads);
       this.#views.set(node, view);
+      if (this.renderer && this.#quads && BAKED.has(node.name))
+        this.#bakes.set(view, new SubtreeBake(this.renderer));
       node.once(NodeEvents.DESTROYED, () => this.#drop(node));
     }
     return view;
@@ -117,6 +137,8 @@ export class SceneAdapter {
     const view = this.#views.get(node);
     if (!view) return;
     this.#views.delete(node);
+    this.#bakes.get(view)?.destroy();
+    this.#bakes.delete(view);
     view.destroy();
     if (node === this.#scene) this.#scene = null;
   }
@@ -136,6 +158,11 @@ export class SceneAdapter {
    * rest each frame.
    */
   #syncTree(view: NodeView, screen: Rect | null): boolean {
+    // A baked subtree is drawn whole into its picture; unknown bounds keep its parents from culling it.
+    if (this.#bakes.has(view)) {
+      screen = null;
+      view.extent = null;
+    }
     if (screen && this.#offScreen(view, screen)) return false;
     // A hidden or transparent subtree waits as it is until it shows again.
     if (!view.sync(screen)) return false;
@@ -152,19 +179,31 @@ export class SceneAdapter {
       const inside = child.active && this.#syncTree(childView, screen);
       childView.inside = inside;
       drawsBelow ||= inside;
-      if (inside !== (childView.container.parent === container)) dirty = true;
+      const bake = this.#bakes.get(childView);
+      if (bake) {
+        const baked = inside && bake.settle(childView.container, container, this.#stamp(childView));
+        if (baked !== (bake.holder.parent === container)) dirty = true;
+        childView.baked = baked;
+      }
+      if (inside && !childView.baked !== (childView.container.parent === container)) dirty = true;
+      if (!inside && childView.container.parent === container) dirty = true;
     }
     if (dirty) {
       view.order = order;
       const containers: Container[] = [];
       for (const child of order) {
         const v = this.#views.get(child);
-        if (v?.inside) containers.push(v.container);
+        if (v?.inside) containers.push(v.baked ? this.#bakes.get(v)!.holder : v.container);
       }
       view.arrange(containers);
     }
     if (screen) this.#measure(view, order);
     return drawsBelow || view.content !== null;
+  }
+
+  /** Changes with any change under a view: its nodes' versions and what Pixi noted in its displays. */
+  #stamp(view: NodeView): number {
+    return view.node.version + versionSum(view.node) + changeSum(view.container);
   }
 
   /**
@@ -217,6 +256,8 @@ export class SceneAdapter {
 
   /** Frees every view. */
   destroy(): void {
+    for (const bake of this.#bakes.values()) bake.destroy();
+    this.#bakes.clear();
     for (const view of this.#views.values()) view.destroy();
     this.#views.clear();
     this.#scene = null;

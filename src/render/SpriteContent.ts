@@ -4,6 +4,7 @@ import type { Rect } from "../engine/types";
 import { SpriteFillType, SpriteType, type Sprite as SpriteComponent } from "../engine/ui/Sprite";
 import { ART_PIXELS_PER_UNIT, type ArtTextures } from "./ArtTextures";
 import { HollowSlice } from "./HollowSlice";
+import { LARGE_FRAME_TEXELS, TextureQuad } from "./TextureQuad";
 import { tintOf, type ContentView } from "./ContentView";
 
 const grey = (): ColorMatrixFilter => {
@@ -18,7 +19,7 @@ const grey = (): ColorMatrixFilter => {
  */
 export class SpriteContent implements ContentView {
   readonly display = new Container();
-  #sprite: Sprite | NineSliceSprite | HollowSlice | null = null;
+  #sprite: Sprite | NineSliceSprite | HollowSlice | TextureQuad | null = null;
   #crop: Texture | null = null;
   #pie: Graphics | null = null;
   #version = -1;
@@ -31,6 +32,8 @@ export class SpriteContent implements ContentView {
   constructor(
     private readonly comp: SpriteComponent,
     private readonly textures: ArtTextures,
+    /** Whether large frames may be drawn as a TextureQuad (the renderer draws meshes). */
+    private readonly quads = true,
   ) {}
 
   sync(node: Node): void {
@@ -114,13 +117,19 @@ export class SpriteContent implements ContentView {
         rightWidth: slice.right * k,
         bottomHeight: slice.bottom * k,
       });
+    } else if (
+      this.quads &&
+      this.comp.type === SpriteType.SIMPLE &&
+      texture.width * texture.height >= LARGE_FRAME_TEXELS
+    ) {
+      this.#sprite = new TextureQuad(texture);
     } else this.#sprite = new Sprite(texture);
     this.display.addChild(this.#sprite);
   }
 
   /** Horizontal and vertical bars draw the part from fillStart over fillRange, cut out of the frame. */
   #placeLinearFill(
-    sprite: Sprite | NineSliceSprite | HollowSlice,
+    sprite: Sprite | NineSliceSprite | HollowSlice | TextureQuad,
     node: Node,
     left: number,
     top: number,

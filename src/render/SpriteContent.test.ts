@@ -1,0 +1,37 @@
+import { describe, expect, it, vi } from "vitest";
+import { Node } from "../engine/Node";
+import { Sprite, SpriteType } from "../engine/ui/Sprite";
+
+// Pixi reads the browser's navigator while it loads; display objects need nothing else of a page.
+vi.stubGlobal("navigator", { userAgent: "node" });
+const { Sprite: PixiSprite, Texture, TextureSource } = await import("pixi.js");
+const { SpriteContent } = await import("./SpriteContent");
+const { TextureQuad } = await import("./TextureQuad");
+type Textures = ConstructorParameters<typeof SpriteContent>[1];
+
+/** Art of one frame of `w` × `h` texels, without slices. */
+function art(w: number, h: number): Textures {
+  const texture = new Texture({ source: new TextureSource({ width: w, height: h }) });
+  return { texture: () => texture, frame: () => null, hollow: () => false } as unknown as Textures;
+}
+
+describe("SpriteContent", () => {
+  it.each([
+    ["a small frame", 128, 128, SpriteType.SIMPLE, true, PixiSprite],
+    ["a ground-sized frame", 1910, 1270, SpriteType.SIMPLE, true, TextureQuad],
+    ["a large filled bar", 1910, 1270, SpriteType.FILLED, true, PixiSprite],
+    ["a ground-sized frame without meshes", 1910, 1270, SpriteType.SIMPLE, false, PixiSprite],
+  ])("draws %s as the right display, placed like a sprite", (_what, w, h, type, quads, kind) => {
+    const node = new Node("pic");
+    node.setContentSize(w / 2, h / 2);
+    const comp = node.addComponent(Sprite)!;
+    comp.spriteFrame = "pic";
+    comp.type = type;
+    const content = new SpriteContent(comp, art(w, h), quads);
+    content.sync(node);
+    const shown = content.display.children[0];
+    expect(shown).toBeInstanceOf(kind);
+    // Anchored at the middle, the picture's top-left corner is half a box up and left, y flipped.
+    expect([shown.x, shown.y, shown.scale.x, shown.scale.y]).toEqual([-w / 4, h / 4, 0.5, -0.5]);
+  });
+});
