@@ -9,13 +9,24 @@ type Renderer = ConstructorParameters<typeof SubtreeBake>[0];
 /** A bake over a 100 × 50 picture at (10.5, 20) of a parent at (3, 4), with a renderer that only counts. */
 function setup(side = 100) {
   const render = vi.fn();
-  const renderer = { resolution: 2, view: { antialias: false }, render } as unknown as Renderer;
+  const listeners = new Set<{ contextChange(): void }>();
+  const contextChange = {
+    add: (l: { contextChange(): void }) => listeners.add(l),
+    remove: (l: never) => listeners.delete(l),
+  };
+  const renderer = {
+    resolution: 2,
+    view: { antialias: false },
+    render,
+    runners: { contextChange },
+  } as unknown as Renderer;
+  const loseContext = (): void => listeners.forEach((l) => l.contextChange());
   const parent = new Container();
   parent.position.set(3, 4);
   const subtree = new Container();
   subtree.position.set(10.5, 20);
   subtree.addChild(new Sprite(new Texture({ source: new TextureSource({ width: side, height: 50 }) })));
-  return { bake: new SubtreeBake(renderer), render, parent, subtree };
+  return { bake: new SubtreeBake(renderer), render, parent, subtree, loseContext };
 }
 
 describe("SubtreeBake", () => {
@@ -53,6 +64,14 @@ describe("SubtreeBake", () => {
     expect([m.a * 2, m.tx * 2, m.d * 2, m.ty * 2].map((v) => Math.round(v * 1e9) / 1e9)).toEqual([
       1, 27, -1, 148,
     ]);
+  });
+
+  it("bakes its picture again after the drawing context was lost and restored", () => {
+    const { bake, render, parent, subtree, loseContext } = setup();
+    for (let i = 0; i < 3; i++) bake.settle(subtree, parent, 1);
+    loseContext();
+    expect([1, 1, 1].map((stamp) => bake.settle(subtree, parent, stamp))).toEqual([false, false, true]);
+    expect(render).toHaveBeenCalledTimes(2);
   });
 
   it("leaves a subtree wider than the largest picture drawn directly", () => {

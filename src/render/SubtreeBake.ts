@@ -36,6 +36,14 @@ export class SubtreeBake {
 
   constructor(private readonly renderer: Renderer) {
     this.holder.label = "baked";
+    renderer.runners.contextChange.add(this);
+  }
+
+  /** A lost and restored drawing context empties the picture: draw directly until it is baked again. */
+  contextChange(): void {
+    this.#stamp = NaN;
+    this.#still = 0;
+    this.#good = false;
   }
 
   /**
@@ -116,6 +124,7 @@ export class SubtreeBake {
   }
 
   destroy(): void {
+    this.renderer.runners.contextChange.remove(this);
     this.#quad?.destroy();
     this.#picture?.destroy(true);
     this.holder.destroy();
