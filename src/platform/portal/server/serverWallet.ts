@@ -13,11 +13,14 @@ export const POINT_PACKS = [
   { shopno: 5, amount: 3000, price: 80 },
   { shopno: 6, amount: 8000, price: 200 },
 ];
-/** Token-priced coin packs. */
+/** Token-priced coin packs, one for each tile of the shop's token tab. */
 export const TOKEN_PACKS = [
   { shopno: 11, amount: 500, price: 1 },
   { shopno: 12, amount: 1500, price: 3 },
   { shopno: 13, amount: 5000, price: 9 },
+  { shopno: 14, amount: 12000, price: 20 },
+  { shopno: 15, amount: 20000, price: 32 },
+  { shopno: 16, amount: 30000, price: 45 },
 ];
 /** Point packs bought with rubies. */
 export const RUBY_POINT_PACKS = [20, 60, 190, 540, 1600, 4200].map((price, i) => ({
