@@ -343,17 +343,7 @@ export const roads: Road[] = [
       await page.waitForTimeout(600);
       await expectProgress(page);
       await shot("home-after");
-      await page.reload();
-      await waitForScene(page, "HomeSceneFB");
-      await page.waitForSelector("#splash", { state: "hidden" });
-      // The signed-in player's progress arrives and the home opens a second time.
-      await page.waitForFunction(
-        () => Number(document.documentElement.dataset.launches ?? "0") >= 2,
-        undefined,
-        {
-          timeout: 10_000,
-        },
-      );
+      await reloadSignedIn(page);
       await page.waitForTimeout(600);
       await expectProgress(page);
       await shot("home-reload");
@@ -375,16 +365,7 @@ export const roads: Road[] = [
       if (outcome !== "won") throw new Error(`stage 1 ended: ${outcome}`);
       await clickNode(page, `${RESULT_BOX}/Buttons/btnNext`);
       await waitForScene(page, "Map 2");
-      await page.reload();
-      await waitForScene(page, "HomeSceneFB");
-      await page.waitForSelector("#splash", { state: "hidden" });
-      await page.waitForFunction(
-        () => Number(document.documentElement.dataset.launches ?? "0") >= 2,
-        undefined,
-        {
-          timeout: 10_000,
-        },
-      );
+      await reloadSignedIn(page);
       await page.waitForTimeout(800);
       await expectProgress(page);
       await shot("result-reload");
@@ -429,6 +410,16 @@ async function playFast(page: Page): Promise<void> {
   if ((await nodePoint(page, "Canvas/HUD/RightTop/Btn_Play"))?.active)
     await clickNode(page, "Canvas/HUD/RightTop/Btn_Play");
   await clickNode(page, "Canvas/HUD/RightTop/Btn_FastForward");
+}
+
+/** Reloads the page and waits until the signed-in player's progress has arrived and the home opened again. */
+async function reloadSignedIn(page: Page): Promise<void> {
+  await page.reload();
+  await waitForScene(page, "HomeSceneFB");
+  await page.waitForSelector("#splash", { state: "hidden" });
+  await page.waitForFunction(() => Number(document.documentElement.dataset.launches ?? "0") >= 2, undefined, {
+    timeout: 10_000,
+  });
 }
 
 /** Stage 1 shows its stars and stage 2 is the current stage. */
