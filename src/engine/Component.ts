@@ -50,9 +50,16 @@ export class Component {
     timers: [],
   };
 
-  /** The node carrying this component (set by addComponent). */
-  get node(): Node {
-    return this[CS].node as Node;
+  /**
+   * The node carrying this component (set by addComponent). An own data property, not a getter on this
+   * class: a getter shared by every component class sees hundreds of object layouts and reads slowly at
+   * every call site, and game code reads `node` all the time.
+   */
+  declare readonly node: Node;
+
+  constructor() {
+    // Not enumerable, so that copies and dumps of a component's own fields leave it out.
+    Object.defineProperty(this, "node", { value: null, writable: true });
   }
 
   /** The component's own switch; flipping it runs onEnable/onDisable when the node is active. */

@@ -351,6 +351,7 @@ export class Node extends EventTarget {
     else comp = type;
     if (comp[CS].node) return null;
     comp[CS].node = this;
+    (comp as { node: Node }).node = this;
     this.#components.push(comp);
     this[NS].componentsVersion++;
     componentsEpoch.value++;

@@ -30,5 +30,6 @@ export interface Broadphase {
 
 /** An order-free id for the pair of proxy ids `a` and `b`; it stays a small integer while ids are below 46341. */
 export function pairId(a: number, b: number): number {
-  return a < b ? (b * (b + 1)) / 2 + a : (a * (a + 1)) / 2 + b;
+  // A shift, not a division: the engine then keeps the id a small integer, and maps hash those fast.
+  return a < b ? ((b * (b + 1)) >> 1) + a : ((a * (a + 1)) >> 1) + b;
 }

@@ -92,10 +92,10 @@ export class CollisionManager implements System {
   private nextOrder = 0;
   /** The components epoch the proxies' handlers were last read at, and whether a collider joined since. */
   private readEpoch = -1;
-  /** The components epoch at which this step's stays were listed. */
-  private staysEpoch = -1;
   private joined = false;
   private readonly contacts = new Map<number, Contact>();
+  /** The same contacts in delivery order: by the registration orders of `a`, then of `b`. */
+  private readonly ordered: Contact[] = [];
   private stepCount = 0;
   private readonly contactPool: Contact[] = [];
   private readonly pairBuffer: number[] = [];
@@ -231,28 +231,66 @@ export class CollisionManager implements System {
     }
     const now = ++this.stepCount;
     this.findContacts(now);
-    for (const contact of this.contacts.values()) {
-      if (contact.seen === now) continue;
-      const { a, b } = contact;
-      // Two still colliders overlap as they did: their contact goes on without a test.
-      if (a.still && b.still && a.live && b.live && this.wanted(a, b)) {
-        contact.seen = now;
-        if ((a.handlers | b.handlers) & STAY) this.stays.push(contact);
-        continue;
-      }
-      this.contacts.delete(contact.id);
-      (a.live && b.live ? this.exits : this.queuedExits).push(contact);
-    }
+    this.endContacts(now);
     for (const p of leaving) {
       this.byId[p.id] = undefined;
       this.freeIds.push(p.id);
     }
+    this.enters.sort(byOrder);
+    this.mergeEnters();
     this.deliver(this.queuedExits, "onCollisionExit", EXIT, true);
     this.deliver(this.exits, "onCollisionExit", EXIT, true);
     this.deliver(this.enters, "onCollisionEnter", ENTER, false);
-    // Stays were only listed where a stay handler was known; a component that came since may hear more.
-    if (componentsEpoch.value !== this.staysEpoch) this.listAllStays(now);
+    this.listStays(now);
     this.deliver(this.stays, "onCollisionStay", STAY, false);
+  }
+
+  /**
+   * Ends the contacts not found again, keeping `ordered` sorted: exits come out in delivery order, the
+   * ones of colliders that left apart.
+   */
+  private endContacts(now: number): void {
+    const ordered = this.ordered;
+    let n = 0;
+    for (let i = 0; i < ordered.length; i++) {
+      const contact = ordered[i];
+      if (contact.seen !== now) {
+        const { a, b } = contact;
+        // Two still colliders overlap as they did: their contact goes on without a test.
+        if (a.still && b.still && a.live && b.live && this.wanted(a, b)) {
+          contact.seen = now;
+        } else {
+          this.contacts.delete(contact.id);
+          (a.live && b.live ? this.exits : this.queuedExits).push(contact);
+          continue;
+        }
+      }
+      ordered[n++] = contact;
+    }
+    ordered.length = n;
+  }
+
+  /** Merges this step's new contacts, sorted, into `ordered`, from the back. */
+  private mergeEnters(): void {
+    const ordered = this.ordered;
+    const enters = this.enters;
+    let i = ordered.length - 1;
+    let j = enters.length - 1;
+    ordered.length += enters.length;
+    for (let k = ordered.length - 1; j >= 0; k--) {
+      ordered[k] = i >= 0 && byOrder(ordered[i], enters[j]) > 0 ? ordered[i--] : enters[j--];
+    }
+  }
+
+  /** Lists the contacts found again in this step whose nodes have a stay handler now, in delivery order. */
+  private listStays(now: number): void {
+    const stays = this.stays;
+    for (const contact of this.ordered) {
+      if (contact.seen !== now || contact.since === now) continue;
+      this.refresh(contact.a);
+      this.refresh(contact.b);
+      if ((contact.a.handlers | contact.b.handlers) & STAY) stays.push(contact);
+    }
   }
 
   /**
@@ -347,17 +385,7 @@ export class CollisionManager implements System {
     this.proxies.length = n;
   }
 
-  /** Lists every contact found again in this step as a stay, whoever hears it. */
-  private listAllStays(now: number): void {
-    const stays = this.stays;
-    stays.length = 0;
-    for (const contact of this.contacts.values()) {
-      if (contact.seen === now && contact.since !== now) stays.push(contact);
-    }
-  }
-
   private findContacts(now: number): void {
-    this.staysEpoch = componentsEpoch.value;
     const pairs = this.pairBuffer;
     pairs.length = 0;
     this.broadphase.collectPairs(pairs);
@@ -383,9 +411,7 @@ export class CollisionManager implements System {
       }
       const id = pairId(a.id, b.id);
       let contact = this.contacts.get(id);
-      if (contact) {
-        if ((a.handlers | b.handlers) & STAY) this.stays.push(contact);
-      } else {
+      if (!contact) {
         contact = this.contactPool.pop() ?? { id: 0, a, b, seen: 0, since: 0, aOrder: 0, bOrder: 0 };
         contact.since = now;
         contact.id = id;

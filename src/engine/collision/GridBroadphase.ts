@@ -17,6 +17,10 @@ interface GroupList {
 interface Cell {
   cx: number;
   cy: number;
+  /** Moving entries in all its lists; only cells with some can give pairs. */
+  moving: number;
+  /** Its slot in the active cells, -1 when it has no moving entry. */
+  activeSlot: number;
   /** The groups with proxies here, and their lists by group. */
   groups: number[];
   byGroup: (GroupList | undefined)[];
@@ -29,6 +33,8 @@ interface Cell {
  */
 export class GridBroadphase implements Broadphase {
   private readonly cells = new Map<number, Cell>();
+  /** The cells with moving entries: a pair needs one proxy that is not still. */
+  private readonly active: Cell[] = [];
   private readonly freeCells: Cell[] = [];
   private readonly freeLists: GroupList[] = [];
   /** Per proxy id: box, cell range (cx1 < cx0 when in no cell), slot in `liveIds` (-1 when gone), slot in `big`. */
@@ -123,8 +129,13 @@ export class GridBroadphase implements Broadphase {
     this.groupOf[id] = slot;
     for (let cx = cx0; cx <= cx1; cx++) {
       for (let cy = cy0; cy <= cy1; cy++) {
-        const list = this.listAt(this.cellAt(cx, cy), slot);
-        (flag ? list.still : list.moving).push(id);
+        const cell = this.cellAt(cx, cy);
+        const list = this.listAt(cell, slot);
+        if (flag) list.still.push(id);
+        else {
+          list.moving.push(id);
+          this.countMoving(cell, 1);
+        }
       }
     }
   }
@@ -144,7 +155,7 @@ export class GridBroadphase implements Broadphase {
   collectPairs(out: number[]): void {
     const mask = this.mask;
     const n = this.slotCount;
-    for (const cell of this.cells.values()) {
+    for (const cell of this.active) {
       const groups = cell.groups;
       for (let i = 0; i < groups.length; i++) {
         const ga = groups[i];
@@ -249,7 +260,7 @@ export class GridBroadphase implements Broadphase {
     const key = this.keyOf(cx, cy);
     let cell = this.cells.get(key);
     if (cell === undefined) {
-      cell = this.freeCells.pop() ?? { cx: 0, cy: 0, groups: [], byGroup: [] };
+      cell = this.freeCells.pop() ?? { cx: 0, cy: 0, moving: 0, activeSlot: -1, groups: [], byGroup: [] };
       cell.cx = cx;
       cell.cy = cy;
       this.cells.set(key, cell);
@@ -274,12 +285,32 @@ export class GridBroadphase implements Broadphase {
     const slot = this.groupOf[id];
     for (let cx = r[o]; cx <= r[o + 2]; cx++) {
       for (let cy = r[o + 1]; cy <= r[o + 3]; cy++) {
-        const list = (this.cells.get(this.keyOf(cx, cy)) as Cell).byGroup[slot] as GroupList;
+        const cell = this.cells.get(this.keyOf(cx, cy)) as Cell;
+        const list = cell.byGroup[slot] as GroupList;
         dropFrom(flag ? list.moving : list.still, id);
         (flag ? list.still : list.moving).push(id);
+        this.countMoving(cell, flag ? -1 : 1);
       }
     }
     this.stillOf[id] = flag;
+  }
+
+  /** Keeps a cell's moving count, and its place among the active cells, in step with its lists. */
+  private countMoving(cell: Cell, delta: number): void {
+    const before = cell.moving;
+    cell.moving = before + delta;
+    const active = this.active;
+    if (before === 0) {
+      cell.activeSlot = active.length;
+      active.push(cell);
+    } else if (cell.moving === 0) {
+      const last = active.pop() as Cell;
+      if (last !== cell) {
+        active[cell.activeSlot] = last;
+        last.activeSlot = cell.activeSlot;
+      }
+      cell.activeSlot = -1;
+    }
   }
 
   private unbucket(id: number): void {
@@ -302,7 +333,11 @@ export class GridBroadphase implements Broadphase {
         const key = this.keyOf(cx, cy);
         const cell = this.cells.get(key) as Cell;
         const list = cell.byGroup[slot] as GroupList;
-        dropFrom(this.stillOf[id] ? list.still : list.moving, id);
+        if (this.stillOf[id]) dropFrom(list.still, id);
+        else {
+          dropFrom(list.moving, id);
+          this.countMoving(cell, -1);
+        }
         if (list.moving.length > 0 || list.still.length > 0) continue;
         cell.byGroup[slot] = undefined;
         dropFrom(cell.groups, slot);

@@ -188,9 +188,10 @@ export function boxedShapesOverlap(s: WorldShape, t: WorldShape): boolean {
   if (sEllipse) return ellipseOverlapsShape(s, t);
   const tEllipse = t.isEllipse && Math.abs(t.det()) > DEGENERATE;
   if (tEllipse) return ellipseOverlapsShape(t, s);
+  // Two axis boxes are their bounding boxes, known to overlap.
+  if (s.axisBox && t.axisBox) return true;
   const p = s.polygon();
   const q = t.polygon();
-  if (s.axisBox && t.axisBox) return axisBoxesOverlap(p, q);
   if (s.convex && t.convex) {
     if (t.axisBox && isFiniteBox(s.aabb)) return polygonOverlapsAxisBox(s, q);
     if (s.axisBox && isFiniteBox(t.aabb)) return polygonOverlapsAxisBox(t, p);
@@ -310,31 +311,6 @@ function hasSeparatingEdge(edges: readonly Vec2[], p: readonly Vec2[], q: readon
     if (pMax < qMin || qMax < pMin) return true;
   }
   return false;
-}
-
-/**
- * `satOverlap` of two axis boxes: each edge's axis has one zero component, so the projections are products
- * of one coordinate with the edge's length, and their extremes are those of the coordinate's two values.
- */
-function axisBoxesOverlap(p: readonly Vec2[], q: readonly Vec2[]): boolean {
-  const px0 = p[0].x;
-  const px1 = p[1].x;
-  const py0 = p[0].y;
-  const py1 = p[2].y;
-  const qx0 = q[0].x;
-  const qx1 = q[1].x;
-  const qy0 = q[0].y;
-  const qy1 = q[2].y;
-  return !(
-    separates(px0, px1, qx0, qx1, py1 - py0) ||
-    separates(py0, py1, qy0, qy1, px1 - px0) ||
-    separates(px0, px1, qx0, qx1, py0 - py1) ||
-    separates(py0, py1, qy0, qy1, px0 - px1) ||
-    separates(px0, px1, qx0, qx1, qy1 - qy0) ||
-    separates(py0, py1, qy0, qy1, qx1 - qx0) ||
-    separates(px0, px1, qx0, qx1, qy0 - qy1) ||
-    separates(py0, py1, qy0, qy1, qx0 - qx1)
-  );
 }
 
 /** Whether the axis scaled by `s` separates the spans [p0, p1] and [q0, q1] (either order); none when s is 0. */
