@@ -9,6 +9,7 @@ import type { Collider, CollisionFilterClass, CollisionHandlers } from "./Collid
 import { CollisionGroups, type CollisionSettings } from "./CollisionGroups";
 import { boxedShapesOverlap, type WorldShape } from "./geometry";
 import { GridBroadphase } from "./GridBroadphase";
+import { PairTable } from "./PairTable";
 
 /** Options of a collision manager beyond the game's settings. */
 export interface CollisionManagerOptions {
@@ -93,7 +94,7 @@ export class CollisionManager implements System {
   /** The components epoch the proxies' handlers were last read at, and whether a collider joined since. */
   private readEpoch = -1;
   private joined = false;
-  private readonly contacts = new Map<number, Contact>();
+  private readonly contacts = new PairTable<Contact>();
   /** The same contacts in delivery order: by the registration orders of `a`, then of `b`. */
   private readonly ordered: Contact[] = [];
   private stepCount = 0;
