@@ -687,9 +687,10 @@ export class Node extends EventTarget {
     const pv = p ? (p.getWorldMatrix(), p.#worldVersion) : -1;
     this.#checkedEpoch = transformEpoch;
     if (!this.#localDirty && this.#parentWorldVersion === pv) return this.#world;
+    // Most nodes never turn: no trigonometry for them.
     const r = this.#angle * DEG;
-    const cos = Math.cos(r);
-    const sin = Math.sin(r);
+    const cos = r === 0 ? 1 : Math.cos(r);
+    const sin = r === 0 ? 0 : Math.sin(r);
     const la = cos * this.#sx;
     const lb = sin * this.#sx;
     const lc = -sin * this.#sy;

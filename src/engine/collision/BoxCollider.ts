@@ -13,17 +13,20 @@ export class BoxCollider extends Collider {
     { x: 0, y: 0 },
   ];
 
-  #seen = { w: NaN, h: NaN, x: NaN, y: NaN };
+  // The numbers as last read, kept in the collider itself: one object fewer to visit each step.
+  #w = NaN;
+  #h = NaN;
+  #x = NaN;
+  #y = NaN;
 
   protected override paramsChanged(): boolean {
-    const s = this.#seen;
     const o = this.offset;
     const size = this.size;
-    if (s.w === size.width && s.h === size.height && s.x === o.x && s.y === o.y) return false;
-    s.w = size.width;
-    s.h = size.height;
-    s.x = o.x;
-    s.y = o.y;
+    if (this.#w === size.width && this.#h === size.height && this.#x === o.x && this.#y === o.y) return false;
+    this.#w = size.width;
+    this.#h = size.height;
+    this.#x = o.x;
+    this.#y = o.y;
     return true;
   }
 

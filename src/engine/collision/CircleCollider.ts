@@ -6,15 +6,17 @@ import { Collider } from "./Collider";
 export class CircleCollider extends Collider {
   /** Radius in the node's space. */
   radius = 50;
-  #seen = { r: NaN, x: NaN, y: NaN };
+  // The numbers as last read, kept in the collider itself: one object fewer to visit each step.
+  #r = NaN;
+  #x = NaN;
+  #y = NaN;
 
   protected override paramsChanged(): boolean {
-    const s = this.#seen;
     const o = this.offset;
-    if (s.r === this.radius && s.x === o.x && s.y === o.y) return false;
-    s.r = this.radius;
-    s.x = o.x;
-    s.y = o.y;
+    if (this.#r === this.radius && this.#x === o.x && this.#y === o.y) return false;
+    this.#r = this.radius;
+    this.#x = o.x;
+    this.#y = o.y;
     return true;
   }
 

@@ -262,6 +262,24 @@ describe("collision callbacks", () => {
     expect((copy.getComponent(BoxCollider) as BoxCollider).shape).not.toBe(collider(a).shape);
   });
 
+  it("keeps a crowd's contacts while the step that finds them again also finds many new ones", () => {
+    const w = world();
+    const at = (i: number): [number, number] => [i % 6, Math.floor(i / 6)];
+    const crowd = Array.from({ length: 23 }, (_, i) => w.body(`m${i}`, "monster", ...at(i)));
+    expect(w.frames().filter((e) => e.startsWith("enter"))).toHaveLength(2 * 253);
+    // 275 new pairs beside the 253 found again (all moved a little): the contact store grows in the middle
+    // of the step.
+    for (const m of crowd) m.x += 0.5;
+    for (let i = 23; i < 33; i++) crowd.push(w.body(`m${i}`, "monster", ...at(i)));
+    const next = w.frames();
+    expect(next.filter((e) => e.startsWith("exit"))).toEqual([]);
+    expect(next.filter((e) => e.startsWith("enter"))).toHaveLength(2 * 275);
+    expect(next.filter((e) => e.startsWith("stay"))).toHaveLength(2 * 253);
+    crowd[0].x = 500;
+    expect(w.frames().filter((e) => e.startsWith("exit"))).toHaveLength(2 * 32);
+    expect(w.manager.contactCount).toBe(528 - 32);
+  });
+
   it("never pairs two colliders of one node", () => {
     const w = world();
     const a = w.body("a", "monster");

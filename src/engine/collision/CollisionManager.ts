@@ -7,9 +7,10 @@ import type { Broadphase } from "./Broadphase";
 import { pairId } from "./Broadphase";
 import type { Collider, CollisionFilterClass, CollisionHandlers } from "./Collider";
 import { CollisionGroups, type CollisionSettings } from "./CollisionGroups";
-import { boxedShapesOverlap, type WorldShape } from "./geometry";
+import { ContactStore } from "./ContactStore";
+import { FlatProxies, KIND_BOX, KIND_CIRCLE } from "./FlatProxies";
+import { boxedShapesOverlap, circleAgainstBox, MEETS, TOO_CLOSE, type WorldShape } from "./geometry";
 import { GridBroadphase } from "./GridBroadphase";
-import { PairTable } from "./PairTable";
 
 /** Options of a collision manager beyond the game's settings. */
 export interface CollisionManagerOptions {
@@ -52,20 +53,6 @@ const EXIT = 4;
 const ALL_GROUPS = 0xffffffff;
 const FILTER_BITS = 32;
 
-/** Two overlapping proxies, `a` registered before `b`. */
-interface Contact {
-  id: number;
-  a: Proxy;
-  b: Proxy;
-  /** The last step that found the pair overlapping. */
-  seen: number;
-  /** The step that found it first. */
-  since: number;
-  /** The registration orders of `a` and `b`, kept here for sorting. */
-  aOrder: number;
-  bOrder: number;
-}
-
 type CallbackName = keyof CollisionHandlers;
 
 /**
@@ -94,16 +81,16 @@ export class CollisionManager implements System {
   /** The components epoch the proxies' handlers were last read at, and whether a collider joined since. */
   private readEpoch = -1;
   private joined = false;
-  private readonly contacts = new PairTable<Contact>();
-  /** The same contacts in delivery order: by the registration orders of `a`, then of `b`. */
-  private readonly ordered: Contact[] = [];
+  /** The overlapping pairs, by slot; the lists below hold slots. */
+  private readonly contacts = new ContactStore<Proxy>();
+  /** What the pair tests read of each proxy, by id. */
+  private readonly flat = new FlatProxies();
   private stepCount = 0;
-  private readonly contactPool: Contact[] = [];
   private readonly pairBuffer: number[] = [];
-  private readonly queuedExits: Contact[] = [];
-  private readonly exits: Contact[] = [];
-  private readonly enters: Contact[] = [];
-  private readonly stays: Contact[] = [];
+  private readonly queuedExits: number[] = [];
+  private readonly exits: number[] = [];
+  private readonly enters: number[] = [];
+  private readonly stays: number[] = [];
   private director: Director | null = null;
   private readonly scratch: Component[] = [];
   /** Per component class with a `collisionFilter`: the groups it names, as interest bits. */
@@ -187,6 +174,15 @@ export class CollisionManager implements System {
       sole: [null, null, null, null, null],
     };
     this.byId[id] = proxy;
+    const flat = this.flat;
+    flat.reserve(id);
+    flat.group[id] = proxy.group;
+    flat.order[id] = proxy.order;
+    flat.live[id] = 1;
+    flat.still[id] = 0;
+    flat.handlers[id] = 0;
+    flat.interest[id] = 0;
+    flat.node[id] = node;
     this.proxies.push(proxy);
     this.joined = true;
     this.byCollider.set(c, proxy);
@@ -198,6 +194,7 @@ export class CollisionManager implements System {
     if (!proxy) return;
     this.byCollider.delete(c);
     proxy.live = false;
+    this.flat.live[proxy.id] = 0;
     this.count(proxy, proxy.interest, -1);
     this.broadphase.remove(proxy.id);
     this.leaving.push(proxy);
@@ -218,17 +215,20 @@ export class CollisionManager implements System {
       for (const p of proxies) if (this.readHandlers(p)) p.stamp = -1;
     }
     const partners = this.partners;
+    const flat = this.flat;
     for (const p of proxies) {
       // A group nobody pairs with waits: its proxies' old contacts end, as nobody cares about them.
       if (p.group < 0 || partners[p.group] === 0) continue;
-      const aabb = p.collider.updateShape().aabb;
+      const shape = p.collider.updateShape();
       const stamp = p.collider.shapeStamp;
       p.still = stamp === p.stamp;
       p.stamp = stamp;
+      flat.still[p.id] = p.still ? 1 : 0;
+      if (!p.still) flat.describe(p.id, shape);
       // Still, and held as still at this very box: nothing to tell the broadphase.
       if (p.still && p.settled) continue;
       p.settled = p.still;
-      this.broadphase.update(p.id, aabb, p.still, p.group);
+      this.broadphase.update(p.id, shape.aabb, p.still, p.group);
     }
     const now = ++this.stepCount;
     this.findContacts(now);
@@ -237,8 +237,7 @@ export class CollisionManager implements System {
       this.byId[p.id] = undefined;
       this.freeIds.push(p.id);
     }
-    this.enters.sort(byOrder);
-    this.mergeEnters();
+    this.contacts.merge(this.enters);
     this.deliver(this.queuedExits, "onCollisionExit", EXIT, true);
     this.deliver(this.exits, "onCollisionExit", EXIT, true);
     this.deliver(this.enters, "onCollisionEnter", ENTER, false);
@@ -247,50 +246,50 @@ export class CollisionManager implements System {
   }
 
   /**
-   * Ends the contacts not found again, keeping `ordered` sorted: exits come out in delivery order, the
-   * ones of colliders that left apart.
+   * Ends the contacts not found again, keeping the delivery order: exits come out in it, the ones of colliders
+   * that left apart.
    */
   private endContacts(now: number): void {
-    const ordered = this.ordered;
+    const c = this.contacts;
+    const { seen, a, b } = c;
+    const { still, live, group, interest } = this.flat;
+    const ordered = c.ordered;
     let n = 0;
     for (let i = 0; i < ordered.length; i++) {
-      const contact = ordered[i];
-      if (contact.seen !== now) {
-        const { a, b } = contact;
+      const slot = ordered[i];
+      if (seen[slot] !== now) {
+        const x = a[slot];
+        const y = b[slot];
+        const alive = (live[x] & live[y]) === 1;
         // Two still colliders overlap as they did: their contact goes on without a test.
-        if (a.still && b.still && a.live && b.live && this.wanted(a, b)) {
-          contact.seen = now;
+        if (alive && (still[x] & still[y]) === 1 && this.wantedIds(x, y, group, interest)) {
+          seen[slot] = now;
         } else {
-          this.contacts.delete(contact.id);
-          (a.live && b.live ? this.exits : this.queuedExits).push(contact);
+          c.forget(slot);
+          (alive ? this.exits : this.queuedExits).push(slot);
           continue;
         }
       }
-      ordered[n++] = contact;
+      ordered[n++] = slot;
     }
     ordered.length = n;
   }
 
-  /** Merges this step's new contacts, sorted, into `ordered`, from the back. */
-  private mergeEnters(): void {
-    const ordered = this.ordered;
-    const enters = this.enters;
-    let i = ordered.length - 1;
-    let j = enters.length - 1;
-    ordered.length += enters.length;
-    for (let k = ordered.length - 1; j >= 0; k--) {
-      ordered[k] = i >= 0 && byOrder(ordered[i], enters[j]) > 0 ? ordered[i--] : enters[j--];
-    }
-  }
-
   /** Lists the contacts found again in this step whose nodes have a stay handler now, in delivery order. */
   private listStays(now: number): void {
+    const c = this.contacts;
+    const { seen, since, a, b } = c;
+    const handlers = this.flat.handlers;
     const stays = this.stays;
-    for (const contact of this.ordered) {
-      if (contact.seen !== now || contact.since === now) continue;
-      this.refresh(contact.a);
-      this.refresh(contact.b);
-      if ((contact.a.handlers | contact.b.handlers) & STAY) stays.push(contact);
+    // A handler that came during this step's deliveries is read before its contact is listed.
+    const fresh = componentsEpoch.value === this.readEpoch;
+    for (const slot of c.ordered) {
+      if (seen[slot] !== now || since[slot] === now) continue;
+      if (!fresh) {
+        this.refresh(c.aProxy[slot] as Proxy);
+        this.refresh(c.bProxy[slot] as Proxy);
+      }
+      if ((handlers[a[slot]] | handlers[b[slot]]) & STAY) stays.push(slot);
     }
   }
 
@@ -326,6 +325,8 @@ export class CollisionManager implements System {
     }
     p.handlers = handlers;
     p.interest = interest;
+    this.flat.handlers[p.id] = handlers;
+    this.flat.interest[p.id] = interest;
     return grew;
   }
 
@@ -374,10 +375,10 @@ export class CollisionManager implements System {
     return bits;
   }
 
-  /** Whether a handler of either node cares about the pair; pairs nobody hears are not tracked. */
-  private wanted(a: Proxy, b: Proxy): boolean {
-    if (!this.filtering) return (a.handlers | b.handlers) !== 0;
-    return (((a.interest >>> b.group) | (b.interest >>> a.group)) & 1) === 1;
+  /** Whether a handler of either node cares about the pair of proxy ids; pairs nobody hears are not tracked. */
+  private wantedIds(x: number, y: number, group: Int32Array, interest: Int32Array): boolean {
+    if (!this.filtering) return (this.flat.handlers[x] | this.flat.handlers[y]) !== 0;
+    return (((interest[x] >>> group[y]) | (interest[y] >>> group[x])) & 1) === 1;
   }
 
   private compactProxies(): void {
@@ -391,63 +392,78 @@ export class CollisionManager implements System {
     pairs.length = 0;
     this.broadphase.collectPairs(pairs);
     const groups = this.groups;
+    const { still, group, interest, node, order } = this.flat;
+    const c = this.contacts;
     for (let i = 0; i < pairs.length; i += 2) {
-      let a = this.byId[pairs[i]] as Proxy;
-      let b = this.byId[pairs[i + 1]] as Proxy;
-      // A node's own colliders are one body.
-      // Two still proxies carried their contact over above.
+      let x = pairs[i];
+      let y = pairs[i + 1];
+      // Two still proxies carried their contact over; a node's own colliders are one body.
       if (
-        (a.still && b.still) ||
-        !groups.canCollideIndex(a.group, b.group) ||
-        a.node === b.node ||
-        !this.wanted(a, b)
+        (still[x] & still[y]) === 1 ||
+        !groups.canCollideIndex(group[x], group[y]) ||
+        node[x] === node[y] ||
+        !this.wantedIds(x, y, group, interest)
       )
         continue;
       // The broadphase only reports pairs whose boxes overlap.
-      if (!boxedShapesOverlap(a.shape, b.shape)) continue;
-      if (a.order > b.order) {
-        const t = a;
-        a = b;
-        b = t;
+      if (!this.overlap(x, y)) continue;
+      if (order[x] > order[y]) {
+        const t = x;
+        x = y;
+        y = t;
       }
-      const id = pairId(a.id, b.id);
-      let contact = this.contacts.get(id);
-      if (!contact) {
-        contact = this.contactPool.pop() ?? { id: 0, a, b, seen: 0, since: 0, aOrder: 0, bOrder: 0 };
-        contact.since = now;
-        contact.id = id;
-        contact.a = a;
-        contact.b = b;
-        contact.aOrder = a.order;
-        contact.bOrder = b.order;
-        this.contacts.set(id, contact);
-        this.enters.push(contact);
+      const id = pairId(x, y);
+      const slot = c.find(id);
+      if (slot >= 0) {
+        // Not kept in a local: adding a contact may grow the arrays.
+        c.seen[slot] = now;
+        continue;
       }
-      contact.seen = now;
+      const a = this.byId[x] as Proxy;
+      const b = this.byId[y] as Proxy;
+      this.enters.push(c.add(id, x, y, a.order, b.order, a, b, now));
     }
+  }
+
+  /** The exact test of a broadphase pair: boxes and circles from the flat numbers, other shapes through theirs. */
+  private overlap(x: number, y: number): boolean {
+    const { kind, geom } = this.flat;
+    const kx = kind[x];
+    const ky = kind[y];
+    if (kx === KIND_BOX && ky === KIND_BOX) return true;
+    if (kx === KIND_CIRCLE && ky === KIND_BOX) {
+      const sure = circleAgainstBox(geom[x * 4], geom[x * 4 + 1], geom[x * 4 + 2], geom, y * 4);
+      if (sure !== TOO_CLOSE) return sure === MEETS;
+    } else if (kx === KIND_BOX && ky === KIND_CIRCLE) {
+      const sure = circleAgainstBox(geom[y * 4], geom[y * 4 + 1], geom[y * 4 + 2], geom, x * 4);
+      if (sure !== TOO_CLOSE) return sure === MEETS;
+    }
+    return boxedShapesOverlap((this.byId[x] as Proxy).shape, (this.byId[y] as Proxy).shape);
   }
 
   /**
    * Calls every component of both nodes for each contact of the list, in registration order, then empties it.
    * Contacts whose nodes have no handler of the kind when the delivery begins are left out.
    */
-  private deliver(list: Contact[], name: CallbackName, kind: number, ended: boolean): void {
+  private deliver(list: number[], name: CallbackName, kind: number, ended: boolean): void {
     if (list.length === 0) return;
-    if (ended) for (const contact of list) this.contactPool.push(contact);
+    const c = this.contacts;
     let n = 0;
-    let sorted = true;
-    for (const contact of list) {
-      this.refresh(contact.a);
-      this.refresh(contact.b);
-      if (((contact.a.handlers | contact.b.handlers) & kind) === 0) continue;
-      if (sorted && n > 0 && byOrder(list[n - 1], contact) > 0) sorted = false;
-      list[n++] = contact;
+    for (const slot of list) {
+      const a = c.aProxy[slot] as Proxy;
+      const b = c.bProxy[slot] as Proxy;
+      this.refresh(a);
+      this.refresh(b);
+      if (((a.handlers | b.handlers) & kind) !== 0) list[n++] = slot;
+      else if (ended) c.release(slot);
     }
     list.length = n;
-    if (!sorted) list.sort(byOrder);
-    for (const contact of list) {
-      this.notify(contact.a, contact.b, name, kind);
-      this.notify(contact.b, contact.a, name, kind);
+    for (const slot of list) {
+      const a = c.aProxy[slot] as Proxy;
+      const b = c.bProxy[slot] as Proxy;
+      this.notify(a, b, name, kind);
+      this.notify(b, a, name, kind);
+      if (ended) c.release(slot);
     }
     list.length = 0;
   }
@@ -487,8 +503,4 @@ export class CollisionManager implements System {
     if (this.director) this.director.reportError(error, where);
     else console.error(`[${where}]`, error);
   }
-}
-
-function byOrder(x: Contact, y: Contact): number {
-  return x.aOrder - y.aOrder || x.bOrder - y.bOrder;
 }

@@ -201,30 +201,36 @@ export class GridBroadphase implements Broadphase {
   /** Pairs among the moving proxies of one list, and of each with the list's still ones. */
   private pairsWithin(cell: Cell, moving: number[], still: number[], out: number[]): void {
     const n = moving.length;
-    const m = still.length;
     for (let i = 0; i < n; i++) {
-      for (let k = i + 1; k < n + m; k++) this.test(cell, moving[i], k < n ? moving[k] : still[k - n], out);
+      const x = moving[i];
+      this.pairsOf(cell, x, moving, i + 1, out);
+      this.pairsOf(cell, x, still, 0, out);
     }
   }
 
   /** Pairs of every proxy of one list with every proxy of another. */
   private pairsAcross(cell: Cell, xs: number[], ys: number[], out: number[]): void {
-    for (let i = 0; i < xs.length; i++) {
-      for (let k = 0; k < ys.length; k++) this.test(cell, xs[i], ys[k], out);
-    }
+    for (let i = 0; i < xs.length; i++) this.pairsOf(cell, xs[i], ys, 0, out);
   }
 
-  /** Reports a pair whose boxes overlap, from the first cell the two share. */
-  private test(cell: Cell, x: number, y: number, out: number[]): void {
+  /** Reports the pairs of `x` with `ys` from index `from` whose boxes overlap, from the first cell they share. */
+  private pairsOf(cell: Cell, x: number, ys: number[], from: number, out: number[]): void {
     const box = this.box;
-    const a = x * 4;
-    const b = y * 4;
-    if (box[a] > box[b + 2] || box[b] > box[a + 2] || box[a + 1] > box[b + 3] || box[b + 1] > box[a + 3])
-      return;
     const r = this.range;
-    if (cell.cx !== (r[a] > r[b] ? r[a] : r[b]) || cell.cy !== (r[a + 1] > r[b + 1] ? r[a + 1] : r[b + 1]))
-      return;
-    out.push(x, y);
+    const a = x * 4;
+    const minX = box[a];
+    const minY = box[a + 1];
+    const maxX = box[a + 2];
+    const maxY = box[a + 3];
+    const cx = r[a];
+    const cy = r[a + 1];
+    for (let k = from; k < ys.length; k++) {
+      const y = ys[k];
+      const b = y * 4;
+      if (minX > box[b + 2] || box[b] > maxX || minY > box[b + 3] || box[b + 1] > maxY) continue;
+      if (cell.cx !== (cx > r[b] ? cx : r[b]) || cell.cy !== (cy > r[b + 1] ? cy : r[b + 1])) continue;
+      out.push(x, y);
+    }
   }
 
   private grow(id: number): void {

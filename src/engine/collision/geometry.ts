@@ -11,7 +11,8 @@ export interface Aabb {
 /** Vertex count of the polygon that stands in for an ellipse where a polygon is needed. */
 export const ELLIPSE_SEGMENTS = 24;
 
-const DEGENERATE = 1e-12;
+/** Below this determinant an ellipse counts as collapsed to a segment or a point. */
+export const DEGENERATE = 1e-12;
 const COS = Array.from({ length: ELLIPSE_SEGMENTS }, (_, i) =>
   Math.cos((i / ELLIPSE_SEGMENTS) * Math.PI * 2),
 );
@@ -200,34 +201,55 @@ export function boxedShapesOverlap(s: WorldShape, t: WorldShape): boolean {
   return generalPolygonOverlap(p, q);
 }
 
-const APART = 0;
-const MEETS = 1;
-const TOO_CLOSE = 2;
+/** Answers of the quick circle-against-box test. */
+export const APART = 0;
+export const MEETS = 1;
+export const TOO_CLOSE = 2;
+
+const boxScratch = new Float64Array(4);
 
 /** An ellipse (not collapsed) against a shape that is not one. */
 function ellipseOverlapsShape(e: WorldShape, other: WorldShape): boolean {
-  const sure = e.isCircle && other.axisBox ? circleAgainstAxisBox(e, other.aabb) : TOO_CLOSE;
+  let sure = TOO_CLOSE;
+  if (e.isCircle && other.axisBox) {
+    const box = other.aabb;
+    boxScratch[0] = box.minX;
+    boxScratch[1] = box.minY;
+    boxScratch[2] = box.maxX;
+    boxScratch[3] = box.maxY;
+    sure = circleAgainstBox(e.cx, e.cy, e.radius, boxScratch, 0);
+  }
   return sure === TOO_CLOSE ? ellipseOverlapsPolygon(e, other.polygon()) : sure === MEETS;
 }
 
 /**
- * A circle against an axis box by the distance from its centre to the box. Near the rim the answer is left
- * to `ellipseOverlapsPolygon` (TOO_CLOSE), so that both ways of rounding always give the same result.
+ * A circle against an axis box (minX, minY, maxX, maxY at `at` in `box`) by the distance from its centre to
+ * the box. Near the rim the answer is left to the polygon test of an ellipse (TOO_CLOSE), so that both ways
+ * of rounding always give the same result.
  */
-function circleAgainstAxisBox(c: WorldShape, box: Aabb): number {
-  const { cx, cy, radius } = c;
-  const dx = cx < box.minX ? box.minX - cx : cx > box.maxX ? cx - box.maxX : 0;
-  const dy = cy < box.minY ? box.minY - cy : cy > box.maxY ? cy - box.maxY : 0;
+export function circleAgainstBox(
+  cx: number,
+  cy: number,
+  radius: number,
+  box: Float64Array,
+  at: number,
+): number {
+  const minX = box[at];
+  const minY = box[at + 1];
+  const maxX = box[at + 2];
+  const maxY = box[at + 3];
+  const dx = cx < minX ? minX - cx : cx > maxX ? cx - maxX : 0;
+  const dy = cy < minY ? minY - cy : cy > maxY ? cy - maxY : 0;
   const d2 = dx * dx + dy * dy;
   const r2 = radius * radius;
   const size = Math.max(
     Math.abs(cx),
     Math.abs(cy),
     radius,
-    Math.abs(box.minX),
-    Math.abs(box.maxX),
-    Math.abs(box.minY),
-    Math.abs(box.maxY),
+    Math.abs(minX),
+    Math.abs(maxX),
+    Math.abs(minY),
+    Math.abs(maxY),
   );
   // Far wider than the rounding of either test, and of the near-circle tolerance of `isCircle`.
   const band = 1e-7 * size * size;
