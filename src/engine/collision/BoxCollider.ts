@@ -33,6 +33,19 @@ export class BoxCollider extends Collider {
   protected computeShape(m: Affine): void {
     const hw = this.size.width / 2;
     const hh = this.size.height / 2;
+    const ox = this.offset.x;
+    const oy = this.offset.y;
+    if (m.b === 0 && m.c === 0) {
+      // Not turned: the same corners as below, worked out as an axis box.
+      const x0 = m.a * (-hw + ox) + m.tx;
+      const x1 = m.a * (hw + ox) + m.tx;
+      const y0 = m.d * (-hh + oy) + m.ty;
+      const y1 = m.d * (hh + oy) + m.ty;
+      if (Number.isFinite(x0) && Number.isFinite(x1) && Number.isFinite(y0) && Number.isFinite(y1)) {
+        this.shape.setAxisBox(x0, y0, x1, y1);
+        return;
+      }
+    }
     const c = this.#corners;
     c[0].x = -hw;
     c[0].y = -hh;
@@ -42,7 +55,7 @@ export class BoxCollider extends Collider {
     c[2].y = hh;
     c[3].x = -hw;
     c[3].y = hh;
-    this.shape.setPolygon(c, this.offset.x, this.offset.y, m);
+    this.shape.setPolygon(c, ox, oy, m);
   }
 }
 

@@ -76,6 +76,11 @@ export class WorldShape {
   /** The world bounding box. */
   readonly aabb: Aabb = emptyAabb();
   private polygonReady = false;
+  /** An axis box's corner coordinates until its corners are written. */
+  private bx0 = 0;
+  private by0 = 0;
+  private bx1 = 0;
+  private by1 = 0;
   /** Per polygon edge: its axis (two numbers) and the polygon's span on it (two more); filled on demand. */
   private readonly edgeSpans: number[] = [];
   private edgeSpansReady = false;
@@ -97,6 +102,29 @@ export class WorldShape {
     this.axisBox = isAxisBox(pts, this.aabb);
     this.convex = this.axisBox || isConvex(pts);
     this.polygonReady = true;
+  }
+
+  /**
+   * Sets the shape to an axis box with x0, x1 at its left and right corners (in local corner order: top left,
+   * top right, bottom right, bottom left) and y0, y1 at its top and bottom; all four finite. Its corners are
+   * written only when asked for: most boxes are only ever tested as boxes.
+   */
+  setAxisBox(x0: number, y0: number, x1: number, y1: number): void {
+    this.isEllipse = false;
+    this.isCircle = false;
+    this.axisBox = true;
+    this.convex = true;
+    this.polygonReady = false;
+    this.edgeSpansReady = false;
+    this.bx0 = x0;
+    this.by0 = y0;
+    this.bx1 = x1;
+    this.by1 = y1;
+    const box = this.aabb;
+    box.minX = x0 < x1 ? x0 : x1;
+    box.maxX = x0 < x1 ? x1 : x0;
+    box.minY = y0 < y1 ? y0 : y1;
+    box.maxY = y0 < y1 ? y1 : y0;
   }
 
   /** Sets the shape to the image of the local circle under `m` (an ellipse when the scale is non-uniform). */
@@ -126,6 +154,15 @@ export class WorldShape {
 
   /** The world vertices; for an ellipse, its inscribed polygon of `ELLIPSE_SEGMENTS` vertices. */
   polygon(): Vec2[] {
+    if (!this.polygonReady && !this.isEllipse) {
+      const pts = this.points;
+      resize(pts, 4);
+      pts[0].x = pts[3].x = this.bx0;
+      pts[1].x = pts[2].x = this.bx1;
+      pts[0].y = pts[1].y = this.by0;
+      pts[2].y = pts[3].y = this.by1;
+      this.polygonReady = true;
+    }
     if (!this.polygonReady) {
       const pts = this.points;
       resize(pts, ELLIPSE_SEGMENTS);
@@ -146,7 +183,7 @@ export class WorldShape {
   /** The polygon's edge axes and its spans on them, worked out as `satOverlap` does; kept until the shape changes. */
   spans(): readonly number[] {
     if (!this.edgeSpansReady) {
-      const p = this.points;
+      const p = this.polygon();
       const out = this.edgeSpans;
       out.length = 0;
       for (let i = 0, j = p.length - 1; i < p.length; j = i++) {
