@@ -4,7 +4,7 @@ import { Component, hooksOf } from "./Component";
 import { getComponentClass, type ComponentClass } from "./ComponentRegistry";
 import type { Director } from "./Director";
 import { EventTarget, type Listener } from "./EventTarget";
-import { componentsEpoch, CS, NS, type NodeState } from "./internal";
+import { CS, NS, type NodeState } from "./internal";
 import { destroyNow, disableComponent, finishComponent, refreshActive, startAttached } from "./lifecycle";
 import { NodeEvents } from "./NodeEvents";
 import { isAsset } from "./Resources";
@@ -354,7 +354,7 @@ export class Node extends EventTarget {
     (comp as { node: Node }).node = this;
     this.#components.push(comp);
     this[NS].componentsVersion++;
-    componentsEpoch.value++;
+    this.emit(NodeEvents.COMPONENTS_CHANGED);
     if (ticks(comp)) this.#addTicking(1);
     if (this[NS].aih) startAttached(comp, this.director);
     return comp;
@@ -368,7 +368,7 @@ export class Node extends EventTarget {
     if (i < 0) return;
     this.#components.splice(i, 1);
     this[NS].componentsVersion++;
-    componentsEpoch.value++;
+    this.emit(NodeEvents.COMPONENTS_CHANGED);
     if (ticks(comp)) this.#addTicking(-1);
     const cs = comp[CS];
     cs.destroyQueued = true;

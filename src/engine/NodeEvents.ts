@@ -16,6 +16,8 @@ export const NodeEvents = {
   SIZE_CHANGED: "size-changed",
   /** Anchor changed. */
   ANCHOR_CHANGED: "anchor-changed",
+  /** A component was added to the node or removed from it. */
+  COMPONENTS_CHANGED: "components-changed",
   /** The node is being destroyed (end of frame, before listeners are dropped). */
   DESTROYED: "node-destroyed",
 } as const;

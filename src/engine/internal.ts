@@ -28,9 +28,6 @@ export interface NodeState {
   componentsVersion: number;
 }
 
-/** Bumped whenever any node gains or loses a component, so that a scan of every node can be skipped. */
-export const componentsEpoch = { value: 0 };
-
 /** Engine-only state of a component. */
 export interface ComponentState {
   node: Node | null;

@@ -49,10 +49,12 @@ export abstract class Collider extends Component {
     this.#manager = manager;
     manager.addCollider(this);
     this.node.on(NodeEvents.GROUP_CHANGED, this.#regroup, this);
+    this.node.on(NodeEvents.COMPONENTS_CHANGED, this.#componentsChanged, this);
   }
 
   onDisable(): void {
     this.node.off(NodeEvents.GROUP_CHANGED, this.#regroup, this);
+    this.node.off(NodeEvents.COMPONENTS_CHANGED, this.#componentsChanged, this);
     this.#manager?.removeCollider(this);
     this.#manager = null;
   }
@@ -89,6 +91,11 @@ export abstract class Collider extends Component {
 
   /** Writes the world shape for the node transform `m`. */
   protected abstract computeShape(m: Affine): void;
+
+  /** The node's handlers may have changed: the manager reads them again. */
+  #componentsChanged(): void {
+    this.#manager?.componentsChanged(this);
+  }
 
   /** A new group means other partners: end the old contacts and join again. */
   #regroup(): void {

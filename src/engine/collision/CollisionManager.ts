@@ -1,7 +1,7 @@
 import type { Component } from "../Component";
 import { componentName } from "../ComponentRegistry";
 import type { Director, System } from "../Director";
-import { componentsEpoch, NS, type NodeState } from "../internal";
+import { NS, type NodeState } from "../internal";
 import type { Node } from "../Node";
 import type { Broadphase } from "./Broadphase";
 import { pairId } from "./Broadphase";
@@ -42,6 +42,8 @@ interface Proxy {
   state: NodeState;
   /** Whether the broadphase holds it as still, at the box it has now. */
   settled: boolean;
+  /** Its node's components came or went since its handlers were read. */
+  unread: boolean;
   /** Per handler kind (ENTER, STAY, EXIT at 1, 2, 4): the one component of the node with it, else null. */
   sole: (Component | null)[];
 }
@@ -78,9 +80,8 @@ export class CollisionManager implements System {
   private readonly freeIds: number[] = [];
   private readonly byId: (Proxy | undefined)[] = [];
   private nextOrder = 0;
-  /** The components epoch the proxies' handlers were last read at, and whether a collider joined since. */
-  private readEpoch = -1;
-  private joined = false;
+  /** Proxies whose node's components came or went (or that just joined): their handlers are read again. */
+  private readonly unread: Proxy[] = [];
   /** The overlapping pairs, by slot; the lists below hold slots. */
   private readonly contacts = new ContactStore<Proxy>();
   /** What the pair tests read of each proxy, by id. */
@@ -171,6 +172,7 @@ export class CollisionManager implements System {
       componentsVersion: -1,
       state: node[NS],
       settled: false,
+      unread: true,
       sole: [null, null, null, null, null],
     };
     this.byId[id] = proxy;
@@ -184,7 +186,7 @@ export class CollisionManager implements System {
     flat.interest[id] = 0;
     flat.node[id] = node;
     this.proxies.push(proxy);
-    this.joined = true;
+    this.unread.push(proxy);
     this.byCollider.set(c, proxy);
   }
 
@@ -208,12 +210,13 @@ export class CollisionManager implements System {
     if (leaving.length > 0) this.compactProxies();
     const proxies = this.proxies;
     // New handlers may care about pairs not tracked so far: such a proxy has its pairs tested again.
-    // When no component came or went anywhere and no collider joined, there is nothing new to read.
-    if (componentsEpoch.value !== this.readEpoch || this.joined) {
-      this.readEpoch = componentsEpoch.value;
-      this.joined = false;
-      for (const p of proxies) if (this.readHandlers(p)) p.stamp = -1;
+    const unread = this.unread;
+    for (let i = 0; i < unread.length; i++) {
+      const p = unread[i];
+      if (p.unread && p.live && this.readHandlers(p)) p.stamp = -1;
+      p.unread = false;
     }
+    unread.length = 0;
     const partners = this.partners;
     const flat = this.flat;
     for (const p of proxies) {
@@ -282,7 +285,7 @@ export class CollisionManager implements System {
     const handlers = this.flat.handlers;
     const stays = this.stays;
     // A handler that came during this step's deliveries is read before its contact is listed.
-    const fresh = componentsEpoch.value === this.readEpoch;
+    const fresh = this.unread.length === 0;
     for (const slot of c.ordered) {
       if (seen[slot] !== now || since[slot] === now) continue;
       if (!fresh) {
@@ -330,9 +333,19 @@ export class CollisionManager implements System {
     return grew;
   }
 
-  /** Reads a proxy's handlers again, unless no component came or went anywhere since all were read. */
+  /** Reads a proxy's handlers again if its node's components came or went since they were read. */
   private refresh(p: Proxy): void {
-    if (componentsEpoch.value !== this.readEpoch) this.readHandlers(p);
+    if (!p.unread) return;
+    p.unread = false;
+    this.readHandlers(p);
+  }
+
+  /** A component came to or left the node of a collider being tested (called by the collider). */
+  componentsChanged(c: Collider): void {
+    const p = this.byCollider.get(c);
+    if (!p || p.unread) return;
+    p.unread = true;
+    this.unread.push(p);
   }
 
   /** Adds (sign 1) or takes back (-1) a live proxy's interest in the per-group-pair counts. */
