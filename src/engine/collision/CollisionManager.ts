@@ -74,6 +74,8 @@ export class CollisionManager implements System {
   enabled = false;
   private readonly broadphase: Broadphase;
   private readonly proxies: Proxy[] = [];
+  /** The ids of `proxies`, in the same order: the step skips proxies of waiting groups by id alone. */
+  private readonly proxyIds: number[] = [];
   private readonly byCollider = new Map<Collider, Proxy>();
   /** Proxies that left since the last step; their ids are freed once their exits are out. */
   private leaving: Proxy[] = [];
@@ -186,6 +188,7 @@ export class CollisionManager implements System {
     flat.interest[id] = 0;
     flat.node[id] = node;
     this.proxies.push(proxy);
+    this.proxyIds.push(id);
     this.unread.push(proxy);
     this.byCollider.set(c, proxy);
   }
@@ -219,9 +222,12 @@ export class CollisionManager implements System {
     unread.length = 0;
     const partners = this.partners;
     const flat = this.flat;
-    for (const p of proxies) {
+    const ids = this.proxyIds;
+    for (let i = 0; i < ids.length; i++) {
       // A group nobody pairs with waits: its proxies' old contacts end, as nobody cares about them.
-      if (p.group < 0 || partners[p.group] === 0) continue;
+      const g = flat.group[ids[i]];
+      if (g < 0 || partners[g] === 0) continue;
+      const p = proxies[i];
       const shape = p.collider.updateShape();
       const stamp = p.collider.shapeStamp;
       p.still = stamp === p.stamp;
@@ -395,9 +401,13 @@ export class CollisionManager implements System {
   }
 
   private compactProxies(): void {
+    const proxies = this.proxies;
     let n = 0;
-    for (const p of this.proxies) if (p.live) this.proxies[n++] = p;
-    this.proxies.length = n;
+    for (const p of proxies) if (p.live) proxies[n++] = p;
+    proxies.length = n;
+    const ids = this.proxyIds;
+    for (let i = 0; i < n; i++) ids[i] = proxies[i].id;
+    ids.length = n;
   }
 
   private findContacts(now: number): void {

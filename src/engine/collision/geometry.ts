@@ -20,11 +20,6 @@ const SIN = Array.from({ length: ELLIPSE_SEGMENTS }, (_, i) =>
   Math.sin((i / ELLIPSE_SEGMENTS) * Math.PI * 2),
 );
 
-/** Returns a fresh empty box. */
-export function emptyAabb(): Aabb {
-  return { minX: 0, minY: 0, maxX: 0, maxY: 0 };
-}
-
 /** Whether two boxes overlap (touching counts). */
 export function aabbOverlap(a: Aabb, b: Aabb): boolean {
   return a.minX <= b.maxX && b.minX <= a.maxX && a.minY <= b.maxY && b.minY <= a.maxY;
@@ -48,7 +43,12 @@ export function pointInPolygon(p: Vec2, points: readonly Vec2[]): boolean {
  * A collider's shape in world space, updated in place each step: either a polygon (its points) or an
  * ellipse (the image of the unit circle under `centre + M·(cos t, sin t)`).
  */
-export class WorldShape {
+export class WorldShape implements Aabb {
+  // The world bounding box, in the shape itself: one object fewer to visit for every test and every move.
+  minX = 0;
+  minY = 0;
+  maxX = 0;
+  maxY = 0;
   /** Whether the shape is an ellipse rather than a polygon. */
   isEllipse = false;
   /** Polygon vertices in world space (for an ellipse, filled on demand by `polygon()`). */
@@ -73,8 +73,10 @@ export class WorldShape {
   convex = true;
   /** A rectangle with finite corners and edges along the axes, in box corner order (from the top left or mirrored). */
   axisBox = false;
-  /** The world bounding box. */
-  readonly aabb: Aabb = emptyAabb();
+  /** The world bounding box (the shape's own bounds). */
+  get aabb(): Aabb {
+    return this;
+  }
   private polygonReady = false;
   /** An axis box's corner coordinates until its corners are written. */
   private bx0 = 0;
