@@ -413,7 +413,8 @@ export class Director extends EventTarget {
       const children = node.children;
       for (let i = children.length - 1; i >= 0; i--) {
         const child = children[i];
-        if (child[NS].ticking > 0) stack.push(child);
+        const st = child[NS];
+        if ((hook === "update" ? st.ticking : st.lateTicking) > 0) stack.push(child);
       }
     }
   }

@@ -54,6 +54,7 @@ export class Node extends EventTarget {
     actions: [],
     sceneDirector: null,
     ticking: 0,
+    lateTicking: 0,
     componentsVersion: 0,
   };
 
@@ -192,8 +193,9 @@ export class Node extends EventTarget {
     if (old === parent && index === undefined) return;
     for (let p = parent; p; p = p.#parent) if (p === this) return;
     const ticking = st.ticking;
+    const lateTicking = st.lateTicking;
     if (old) {
-      old.#addTicking(-ticking);
+      old.#addTicking(-ticking, -lateTicking);
       old.#children.splice(old.#children.indexOf(this), 1);
       old.#drawOrder = null;
       old.#touch();
@@ -203,7 +205,7 @@ export class Node extends EventTarget {
       const list = parent.#children;
       const at = index === undefined ? list.length : Math.max(0, Math.min(index, list.length));
       list.splice(at, 0, this);
-      parent.#addTicking(ticking);
+      parent.#addTicking(ticking, lateTicking);
       parent.#drawOrder = null;
       parent.#touch();
     }
@@ -354,7 +356,7 @@ export class Node extends EventTarget {
     this.#components.push(comp);
     this[NS].componentsVersion++;
     componentsEpoch.value++;
-    if (ticks(comp)) this.#addTicking(1);
+    this.#countHooks(comp, 1);
     if (this[NS].aih) startAttached(comp, this.director);
     return comp;
   }
@@ -368,7 +370,7 @@ export class Node extends EventTarget {
     this.#components.splice(i, 1);
     this[NS].componentsVersion++;
     componentsEpoch.value++;
-    if (ticks(comp)) this.#addTicking(-1);
+    this.#countHooks(comp, -1);
     const cs = comp[CS];
     cs.destroyQueued = true;
     const director = this.director;
@@ -672,10 +674,19 @@ export class Node extends EventTarget {
 
   // ---- spaces ----
 
-  #addTicking(delta: number): void {
-    if (delta === 0) return;
-    this[NS].ticking += delta;
-    for (let n = this.#parent; n; n = n.#parent) n[NS].ticking += delta;
+  #addTicking(update: number, late: number): void {
+    if (update === 0 && late === 0) return;
+    for (let n: Node | null = this; n; n = n.#parent) {
+      const st = n[NS];
+      st.ticking += update;
+      st.lateTicking += late;
+    }
+  }
+
+  // Hooks are read when a component is added and again when it goes.
+  #countHooks(c: Component, sign: 1 | -1): void {
+    const h = hooksOf(c);
+    this.#addTicking(h.update !== undefined ? sign : 0, h.lateUpdate !== undefined ? sign : 0);
   }
 
   /** The local-to-world transform (shared object: read, do not keep or change). */
@@ -884,10 +895,4 @@ function remap(v: unknown, map: Map<object, object>): unknown {
     return out;
   }
   return v;
-}
-
-/** Whether a component has a per-frame hook; hooks are read when the component is added. */
-function ticks(c: Component): boolean {
-  const h = hooksOf(c);
-  return h.update !== undefined || h.lateUpdate !== undefined;
 }

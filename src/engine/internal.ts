@@ -22,8 +22,10 @@ export interface NodeState {
   actions: ActionEntry[];
   /** Set on a scene root while it runs. */
   sceneDirector: Director | null;
-  /** Components with an update or lateUpdate hook in this subtree; the frame walk skips subtrees without any. */
+  /** Components with an update hook in this subtree; the update walk skips subtrees without any. */
   ticking: number;
+  /** The same for lateUpdate: far fewer components have one, so its walk gets its own count. */
+  lateTicking: number;
   /** Bumped whenever a component is added or removed, so that what is read off the list can be cached. */
   componentsVersion: number;
 }
