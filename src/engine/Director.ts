@@ -399,11 +399,13 @@ export class Director extends EventTarget {
       const comps = node.components;
       for (let i = 0; i < comps.length; i++) {
         const c = comps[i];
-        const cs = c[CS];
         const hooks = hooksOf(c);
         // A named read per hook: a keyed read by a variable name is slower on every component.
         const fn = hook === "update" ? hooks.update : hooks.lateUpdate;
-        if (!fn || !cs.started || !cs.eih) continue;
+        // Most components have no such hook: their state is not even read.
+        if (!fn) continue;
+        const cs = c[CS];
+        if (!cs.started || !cs.eih) continue;
         try {
           fn.call(c, dt);
         } catch (e) {
