@@ -412,7 +412,8 @@ export class Director extends EventTarget {
           this.reportError(e, `${componentName(c)}.${hook}`);
         }
       }
-      const children = node.children;
+      // Most children tick nowhere below (monsters, a unit's parts): the list kept of those that do is much shorter.
+      const children = tickingChildren(node);
       for (let i = children.length - 1; i >= 0; i--) {
         const child = children[i];
         const st = child[NS];
@@ -435,4 +436,17 @@ export class Director extends EventTarget {
     }
     queue.length = 0;
   }
+}
+
+/** A node's children that have a per-frame hook somewhere below, rebuilt after any change to them. */
+function tickingChildren(node: Node): readonly Node[] {
+  const st = node[NS];
+  if (st.tickingChildren) return st.tickingChildren;
+  const list: Node[] = [];
+  for (const child of node.children) {
+    const cs = child[NS];
+    if (cs.ticking > 0 || cs.lateTicking > 0) list.push(child);
+  }
+  st.tickingChildren = list;
+  return list;
 }

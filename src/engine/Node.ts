@@ -55,6 +55,7 @@ export class Node extends EventTarget {
     sceneDirector: null,
     ticking: 0,
     lateTicking: 0,
+    tickingChildren: null,
     componentsVersion: 0,
   };
 
@@ -198,6 +199,7 @@ export class Node extends EventTarget {
       old.#addTicking(-ticking, -lateTicking);
       old.#children.splice(old.#children.indexOf(this), 1);
       old.#drawOrder = null;
+      old[NS].tickingChildren = null;
       old.#touch();
     }
     this.#parent = parent;
@@ -207,6 +209,7 @@ export class Node extends EventTarget {
       list.splice(at, 0, this);
       parent.#addTicking(ticking, lateTicking);
       parent.#drawOrder = null;
+      parent[NS].tickingChildren = null;
       parent.#touch();
     }
     this.#moved();
@@ -676,11 +679,15 @@ export class Node extends EventTarget {
 
   #addTicking(update: number, late: number): void {
     if (update === 0 && late === 0) return;
-    for (let n: Node | null = this; n; n = n.#parent) {
-      const st = n[NS];
-      st.ticking += update;
-      st.lateTicking += late;
-    }
+    const st = this[NS];
+    const was = st.ticking + st.lateTicking > 0;
+    st.ticking += update;
+    st.lateTicking += late;
+    const parent = this.#parent;
+    if (!parent) return;
+    // A node that starts or stops ticking joins or leaves its parent's list.
+    if (was !== st.ticking + st.lateTicking > 0) parent[NS].tickingChildren = null;
+    parent.#addTicking(update, late);
   }
 
   // Hooks are read when a component is added and again when it goes.

@@ -284,3 +284,27 @@ describe("the frame walk", () => {
     },
   );
 });
+
+describe("the frame walk's order", () => {
+  it("follows the children after they are reordered, and takes in a subtree that starts ticking", () => {
+    const t = makeTestDirector((_s, canvas) => {
+      for (const name of ["A", "B", "C"]) canvas.addChild(new Node(name));
+      canvas.getChildByName("B")!.addChild(new Node("B1"));
+      for (const name of ["A", "C"]) canvas.getChildByName(name)!.addComponent(Probe)!.tag = name;
+    });
+    const frame = (): string[] => {
+      log.length = 0;
+      t.runFrames(1);
+      return log.filter((l) => l.startsWith("update") || l.startsWith("late"));
+    };
+    frame();
+    expect(frame()).toEqual(["update A", "update C", "late A", "late C"]);
+
+    t.canvas.getChildByName("C")!.setSiblingIndex(0);
+    expect(frame()).toEqual(["update C", "update A", "late C", "late A"]);
+
+    t.canvas.find("B/B1")!.addComponent(Probe)!.tag = "B1";
+    frame();
+    expect(frame()).toEqual(["update C", "update A", "update B1", "late C", "late A", "late B1"]);
+  });
+});
