@@ -195,11 +195,13 @@ export class Node extends EventTarget {
     for (let p = parent; p; p = p.#parent) if (p === this) return;
     const ticking = st.ticking;
     const lateTicking = st.lateTicking;
+    // A child that ticks nowhere below leaves the parents' lists of ticking children as they are.
+    const listed = ticking + lateTicking > 0;
     if (old) {
       old.#addTicking(-ticking, -lateTicking);
       old.#children.splice(old.#children.indexOf(this), 1);
       old.#drawOrder = null;
-      old[NS].tickingChildren = null;
+      if (listed) old[NS].tickingChildren = null;
       old.#touch();
     }
     this.#parent = parent;
@@ -209,7 +211,7 @@ export class Node extends EventTarget {
       list.splice(at, 0, this);
       parent.#addTicking(ticking, lateTicking);
       parent.#drawOrder = null;
-      parent[NS].tickingChildren = null;
+      if (listed) parent[NS].tickingChildren = null;
       parent.#touch();
     }
     this.#moved();

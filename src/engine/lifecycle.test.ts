@@ -286,6 +286,13 @@ describe("the frame walk", () => {
 });
 
 describe("the frame walk's order", () => {
+  class LateProbe extends Component {
+    tag = "";
+    lateUpdate(): void {
+      log.push(`late ${this.tag}`);
+    }
+  }
+
   it("follows the children after they are reordered, and takes in a subtree that starts ticking", () => {
     const t = makeTestDirector((_s, canvas) => {
       for (const name of ["A", "B", "C"]) canvas.addChild(new Node(name));
@@ -306,5 +313,14 @@ describe("the frame walk's order", () => {
     t.canvas.find("B/B1")!.addComponent(Probe)!.tag = "B1";
     frame();
     expect(frame()).toEqual(["update C", "update A", "update B1", "late C", "late A", "late B1"]);
+
+    // A node with only a lateUpdate keeps its place in that walk too.
+    const e = new Node("E");
+    t.canvas.addChild(e);
+    e.addComponent(LateProbe)!.tag = "E";
+    frame();
+    expect(frame().slice(-1)).toEqual(["late E"]);
+    e.setSiblingIndex(0);
+    expect(frame()).toEqual(["update C", "update A", "update B1", "late E", "late C", "late A", "late B1"]);
   });
 });
