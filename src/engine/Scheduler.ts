@@ -1,6 +1,6 @@
 import type { Component, ScheduleCallback } from "./Component";
 import type { Director } from "./Director";
-import { CS } from "./internal";
+import { CS, type ComponentState } from "./internal";
 import { safeCall } from "./lifecycle";
 import type { Seconds } from "./types";
 
@@ -28,13 +28,14 @@ export interface Timer {
 
 /** Runs the components' timers on scaled time; paused while a component is not enabled in the hierarchy. */
 export class Scheduler {
-  readonly #owners = new Set<Component>();
+  // Each owner with its engine state: reading that state off a component of any class is a slow lookup.
+  readonly #owners = new Map<Component, ComponentState>();
 
   constructor(private readonly director: Director) {}
 
   /** Makes the scheduler look at this component's timers each frame. */
   track(comp: Component): void {
-    this.#owners.add(comp);
+    this.#owners.set(comp, comp[CS]);
   }
 
   /** Components being looked at (for leak checks in tests). */
@@ -45,8 +46,7 @@ export class Scheduler {
   /** Advances every timer by dt; timers added in this frame start counting in the next. */
   update(dt: Seconds): void {
     const frame = this.director.frame;
-    for (const comp of this.#owners) {
-      const cs = comp[CS];
+    for (const [comp, cs] of this.#owners) {
       if (cs.destroyed || cs.timers.length === 0) {
         this.#owners.delete(comp);
         continue;
