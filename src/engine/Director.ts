@@ -444,8 +444,8 @@ function tickingChildren(node: Node): readonly Node[] {
   if (st.tickingChildren) return st.tickingChildren;
   const list: Node[] = [];
   for (const child of node.children) {
-    const cs = child[NS];
-    if (cs.ticking > 0 || cs.lateTicking > 0) list.push(child);
+    const childState = child[NS];
+    if (childState.ticking > 0 || childState.lateTicking > 0) list.push(child);
   }
   st.tickingChildren = list;
   return list;

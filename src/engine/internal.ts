@@ -26,7 +26,10 @@ export interface NodeState {
   ticking: number;
   /** The same for lateUpdate: far fewer components have one, so its walk gets its own count. */
   lateTicking: number;
-  /** The children with either count above 0, in order; null once children or their counts changed (the walk refills it). */
+  /**
+   * The children with either count above 0, in order; null after such a child came, went or moved,
+   * or one started or stopped ticking (the walk refills it).
+   */
   tickingChildren: Node[] | null;
   /** Bumped whenever a component is added or removed, so that what is read off the list can be cached. */
   componentsVersion: number;
