@@ -51,11 +51,11 @@ export class attackRange_M_Ctrl extends Component {
     monster.anim?.setStatus("attack");
   }
 
+  // Every frame for every unit touched: the monster's own state rules most calls out before the unit is looked up.
   onCollisionStay(other: Collider): void {
-    const unit = this.#unitOf(other);
     const monster = this.#monster;
-    if (!unit || !monster || monster._isStun || monster._hasTarget) return;
-    if (monster._targetDefender.length === 0) return;
+    if (!monster || monster._isStun || monster._hasTarget) return;
+    if (monster._targetDefender.length === 0 || !this.#unitOf(other)) return;
     monster._hasTarget = true;
     monster.anim?.setStatus("attack");
   }

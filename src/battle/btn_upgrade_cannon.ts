@@ -354,12 +354,13 @@ export class btn_upgrade_cannon extends Component {
 
   /** The unit's marker: hidden after an upgrade and while its hero lies fallen. */
   syncMarker(): void {
-    if (!this.bt) return;
-    const ctrl = this.#defender;
-    const fallen = !!ctrl && isHeroKind(this.kind) && ctrl._currentHp <= 0;
+    // Runs every frame for every unit: a hidden marker has nothing to do, and the unit is looked up last.
+    const bt = this.bt;
+    if (!bt?.active) return;
     const scene = this.node.scene;
     const shown = scene ? (checkBT.get(scene) ?? true) : true;
-    if (!shown || fallen) this.bt.active = false;
+    const fallen = isHeroKind(this.kind) && (this.#defender?._currentHp ?? 1) <= 0;
+    if (!shown || fallen) bt.active = false;
   }
 
   #setCheckBT(on: boolean): void {

@@ -78,6 +78,7 @@ export class xpos_Ctrl extends Component {
   _waypointNode: Node[] = [];
   /** A tap on the unit may open its upgrade ring (the tutorial holds it back). */
   _canShowUpgrade = true;
+  #ring: btn_upgrade_cannon | null = null;
 
   onLoad(): void {
     const unit = this.node.parent;
@@ -365,9 +366,13 @@ export class xpos_Ctrl extends Component {
   }
 
   update(): void {
-    const ring = this.#unit
-      ?.getChildByName(RING_NODE)
-      ?.getComponent<btn_upgrade_cannon>("btn_upgrade_cannon");
+    const unit = this.#unit;
+    let ring = this.#ring;
+    // Found once rather than by name every frame; looked up again if it went or left the unit.
+    if (!ring?.isValid || ring.node.parent !== unit) {
+      ring = unit?.getChildByName(RING_NODE)?.getComponent<btn_upgrade_cannon>("btn_upgrade_cannon") ?? null;
+      this.#ring = ring;
+    }
     ring?.syncMarker();
   }
 

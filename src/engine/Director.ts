@@ -399,21 +399,25 @@ export class Director extends EventTarget {
       const comps = node.components;
       for (let i = 0; i < comps.length; i++) {
         const c = comps[i];
-        const cs = c[CS];
         const hooks = hooksOf(c);
         // A named read per hook: a keyed read by a variable name is slower on every component.
         const fn = hook === "update" ? hooks.update : hooks.lateUpdate;
-        if (!fn || !cs.started || !cs.eih) continue;
+        // Most components have no such hook: their state is not even read.
+        if (!fn) continue;
+        const cs = c[CS];
+        if (!cs.started || !cs.eih) continue;
         try {
           fn.call(c, dt);
         } catch (e) {
           this.reportError(e, `${componentName(c)}.${hook}`);
         }
       }
-      const children = node.children;
+      // Most children tick nowhere below (monsters, a unit's parts): the list kept of those that do is much shorter.
+      const children = tickingChildren(node);
       for (let i = children.length - 1; i >= 0; i--) {
         const child = children[i];
-        if (child[NS].ticking > 0) stack.push(child);
+        const st = child[NS];
+        if ((hook === "update" ? st.ticking : st.lateTicking) > 0) stack.push(child);
       }
     }
   }
@@ -432,4 +436,17 @@ export class Director extends EventTarget {
     }
     queue.length = 0;
   }
+}
+
+/** A node's children that have a per-frame hook somewhere below, rebuilt after any change to them. */
+function tickingChildren(node: Node): readonly Node[] {
+  const st = node[NS];
+  if (st.tickingChildren) return st.tickingChildren;
+  const list: Node[] = [];
+  for (const child of node.children) {
+    const childState = child[NS];
+    if (childState.ticking > 0 || childState.lateTicking > 0) list.push(child);
+  }
+  st.tickingChildren = list;
+  return list;
 }

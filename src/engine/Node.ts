@@ -54,6 +54,8 @@ export class Node extends EventTarget {
     actions: [],
     sceneDirector: null,
     ticking: 0,
+    lateTicking: 0,
+    tickingChildren: null,
     componentsVersion: 0,
   };
 
@@ -192,10 +194,14 @@ export class Node extends EventTarget {
     if (old === parent && index === undefined) return;
     for (let p = parent; p; p = p.#parent) if (p === this) return;
     const ticking = st.ticking;
+    const lateTicking = st.lateTicking;
+    // A child that ticks nowhere below leaves the parents' lists of ticking children as they are.
+    const listed = ticking + lateTicking > 0;
     if (old) {
-      old.#addTicking(-ticking);
+      old.#addTicking(-ticking, -lateTicking);
       old.#children.splice(old.#children.indexOf(this), 1);
       old.#drawOrder = null;
+      if (listed) old[NS].tickingChildren = null;
       old.#touch();
     }
     this.#parent = parent;
@@ -203,8 +209,9 @@ export class Node extends EventTarget {
       const list = parent.#children;
       const at = index === undefined ? list.length : Math.max(0, Math.min(index, list.length));
       list.splice(at, 0, this);
-      parent.#addTicking(ticking);
+      parent.#addTicking(ticking, lateTicking);
       parent.#drawOrder = null;
+      if (listed) parent[NS].tickingChildren = null;
       parent.#touch();
     }
     this.#moved();
@@ -355,7 +362,7 @@ export class Node extends EventTarget {
     this.#components.push(comp);
     this[NS].componentsVersion++;
     this.emit(NodeEvents.COMPONENTS_CHANGED);
-    if (ticks(comp)) this.#addTicking(1);
+    this.#countHooks(comp, 1);
     if (this[NS].aih) startAttached(comp, this.director);
     return comp;
   }
@@ -369,7 +376,7 @@ export class Node extends EventTarget {
     this.#components.splice(i, 1);
     this[NS].componentsVersion++;
     this.emit(NodeEvents.COMPONENTS_CHANGED);
-    if (ticks(comp)) this.#addTicking(-1);
+    this.#countHooks(comp, -1);
     const cs = comp[CS];
     cs.destroyQueued = true;
     const director = this.director;
@@ -673,10 +680,23 @@ export class Node extends EventTarget {
 
   // ---- spaces ----
 
-  #addTicking(delta: number): void {
-    if (delta === 0) return;
-    this[NS].ticking += delta;
-    for (let n = this.#parent; n; n = n.#parent) n[NS].ticking += delta;
+  #addTicking(update: number, late: number): void {
+    if (update === 0 && late === 0) return;
+    const st = this[NS];
+    const was = st.ticking + st.lateTicking > 0;
+    st.ticking += update;
+    st.lateTicking += late;
+    const parent = this.#parent;
+    if (!parent) return;
+    // A node that starts or stops ticking joins or leaves its parent's list.
+    if (was !== st.ticking + st.lateTicking > 0) parent[NS].tickingChildren = null;
+    parent.#addTicking(update, late);
+  }
+
+  // Hooks are read when a component is added and again when it goes.
+  #countHooks(c: Component, sign: 1 | -1): void {
+    const h = hooksOf(c);
+    this.#addTicking(h.update !== undefined ? sign : 0, h.lateUpdate !== undefined ? sign : 0);
   }
 
   /** The local-to-world transform (shared object: read, do not keep or change). */
@@ -886,10 +906,4 @@ function remap(v: unknown, map: Map<object, object>): unknown {
     return out;
   }
   return v;
-}
-
-/** Whether a component has a per-frame hook; hooks are read when the component is added. */
-function ticks(c: Component): boolean {
-  const h = hooksOf(c);
-  return h.update !== undefined || h.lateUpdate !== undefined;
 }

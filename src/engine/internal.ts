@@ -22,8 +22,15 @@ export interface NodeState {
   actions: ActionEntry[];
   /** Set on a scene root while it runs. */
   sceneDirector: Director | null;
-  /** Components with an update or lateUpdate hook in this subtree; the frame walk skips subtrees without any. */
+  /** Components with an update hook in this subtree; the update walk skips subtrees without any. */
   ticking: number;
+  /** The same for lateUpdate: far fewer components have one, so its walk gets its own count. */
+  lateTicking: number;
+  /**
+   * The children with either count above 0, in order; null after such a child came, went or moved,
+   * or one started or stopped ticking (the walk refills it).
+   */
+  tickingChildren: Node[] | null;
   /** Bumped whenever a component is added or removed, so that what is read off the list can be cached. */
   componentsVersion: number;
 }

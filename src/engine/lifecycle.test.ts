@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { callFunc } from "./actions";
 import { Component } from "./Component";
-import { registerComponent } from "./ComponentRegistry";
+import { registerComponent, type ComponentClass } from "./ComponentRegistry";
 import { NS } from "./internal";
 import { Node } from "./Node";
 import { Scene } from "./Scene";
@@ -223,47 +223,104 @@ describe("activation", () => {
   });
 });
 
+type Count = "ticking" | "lateTicking";
+
 describe("the frame walk", () => {
-  class Ticker extends Component {
+  class Counter extends Component {
     ticks = 0;
+  }
+  class Ticker extends Counter {
     update(): void {
       this.ticks++;
     }
   }
+  class LateTicker extends Counter {
+    lateUpdate(): void {
+      this.ticks++;
+    }
+  }
 
-  it("updates a ticking component wherever it is moved, and stops counting it once removed or destroyed", () => {
+  // Each hook has its own count, so a subtree with only one kind is still walked for that one.
+  const cases: { hook: string; type: ComponentClass<Counter>; count: Count; other: Count }[] = [
+    { hook: "update", type: Ticker, count: "ticking", other: "lateTicking" },
+    { hook: "lateUpdate", type: LateTicker, count: "lateTicking", other: "ticking" },
+  ];
+  it.each(cases)(
+    "calls $hook wherever its component is moved, and stops counting it once removed or destroyed",
+    ({ type, count, other }) => {
+      const t = makeTestDirector((_s, canvas) => {
+        const a = new Node("A");
+        const b = new Node("B");
+        const c = new Node("C");
+        canvas.addChild(a);
+        a.addChild(b);
+        b.addChild(c);
+        canvas.addChild(new Node("D"));
+        c.addComponent(type);
+      });
+      const a = t.canvas.getChildByName("A")!;
+      const c = t.canvas.find("A/B/C")!;
+      const d = t.canvas.getChildByName("D")!;
+      const ticker = c.getComponent(type)!;
+      t.runFrames(3);
+      const before = ticker.ticks;
+      expect(before).toBeGreaterThan(0);
+      expect([a[NS][count], a[NS][other]]).toEqual([1, 0]);
+
+      c.setParent(d);
+      t.runFrames(2);
+      expect(ticker.ticks).toBe(before + 2);
+      expect([a[NS][count], d[NS][count]]).toEqual([0, 1]);
+
+      const second = c.addComponent(type)!;
+      c.removeComponent(ticker);
+      t.runFrames(2);
+      expect(ticker.ticks).toBe(before + 2);
+      expect(second.ticks).toBeGreaterThan(0);
+
+      c.destroy();
+      t.runFrames(1);
+      expect([d[NS][count], t.canvas[NS][count]]).toEqual([0, 0]);
+    },
+  );
+});
+
+describe("the frame walk's order", () => {
+  class LateProbe extends Component {
+    tag = "";
+    lateUpdate(): void {
+      log.push(`late ${this.tag}`);
+    }
+  }
+
+  it("follows the children after they are reordered, and takes in a subtree that starts ticking", () => {
     const t = makeTestDirector((_s, canvas) => {
-      const a = new Node("A");
-      const b = new Node("B");
-      const c = new Node("C");
-      canvas.addChild(a);
-      a.addChild(b);
-      b.addChild(c);
-      canvas.addChild(new Node("D"));
-      c.addComponent(Ticker);
+      for (const name of ["A", "B", "C"]) canvas.addChild(new Node(name));
+      canvas.getChildByName("B")!.addChild(new Node("B1"));
+      for (const name of ["A", "C"]) canvas.getChildByName(name)!.addComponent(Probe)!.tag = name;
     });
-    const a = t.canvas.getChildByName("A")!;
-    const c = t.canvas.find("A/B/C")!;
-    const d = t.canvas.getChildByName("D")!;
-    const ticker = c.getComponent(Ticker)!;
-    t.runFrames(3);
-    const before = ticker.ticks;
-    expect(before).toBeGreaterThan(0);
-    expect(a[NS].ticking).toBe(1);
+    const frame = (): string[] => {
+      log.length = 0;
+      t.runFrames(1);
+      return log.filter((l) => l.startsWith("update") || l.startsWith("late"));
+    };
+    frame();
+    expect(frame()).toEqual(["update A", "update C", "late A", "late C"]);
 
-    c.setParent(d);
-    t.runFrames(2);
-    expect(ticker.ticks).toBe(before + 2);
-    expect([a[NS].ticking, d[NS].ticking]).toEqual([0, 1]);
+    t.canvas.getChildByName("C")!.setSiblingIndex(0);
+    expect(frame()).toEqual(["update C", "update A", "late C", "late A"]);
 
-    const second = c.addComponent(Ticker)!;
-    c.removeComponent(ticker);
-    t.runFrames(2);
-    expect(ticker.ticks).toBe(before + 2);
-    expect(second.ticks).toBeGreaterThan(0);
+    t.canvas.find("B/B1")!.addComponent(Probe)!.tag = "B1";
+    frame();
+    expect(frame()).toEqual(["update C", "update A", "update B1", "late C", "late A", "late B1"]);
 
-    c.destroy();
-    t.runFrames(1);
-    expect([d[NS].ticking, t.canvas[NS].ticking]).toEqual([0, 0]);
+    // A node with only a lateUpdate keeps its place in that walk too.
+    const e = new Node("E");
+    t.canvas.addChild(e);
+    e.addComponent(LateProbe)!.tag = "E";
+    frame();
+    expect(frame().slice(-1)).toEqual(["late E"]);
+    e.setSiblingIndex(0);
+    expect(frame()).toEqual(["update C", "update A", "update B1", "late E", "late C", "late A", "late B1"]);
   });
 });

@@ -20,6 +20,21 @@ export function safeCall(director: Director | null, comp: Component, hook: strin
   }
 }
 
+/** safeCall for a callback of one argument, called on the component without a closure (timers fire every frame). */
+export function safeCallWith<T>(
+  director: Director | null,
+  comp: Component,
+  hook: string,
+  fn: (this: Component, arg: T) => void,
+  arg: T,
+): void {
+  try {
+    fn.call(comp, arg);
+  } catch (e) {
+    reportError(director, e, `${componentName(comp)}.${hook}`);
+  }
+}
+
 /** Recomputes activeInHierarchy after a change of `active` or of the parent, running the hooks that follow. */
 export function refreshActive(node: Node): void {
   const st = node[NS];

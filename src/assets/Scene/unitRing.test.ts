@@ -107,6 +107,24 @@ describe("the upgrade and sell ring", () => {
     expect(ring.menu_Upgrade!.active).toBe(true);
   });
 
+  it("an upgrade hides a hero's bar from the next frame on, until the hero's own ring opens", () => {
+    const f = field();
+    orlGame.setCoin(9000);
+    const way = f.find("Canvas/Game/view/content/Way/Waypoint1");
+    barDrag(f, "btn_Knight", worldOf(way.children[8]));
+    const knight = f.units()[f.units().length - 1];
+    const bar = ringOf(knight).bt!;
+    const cannon = built(f, "btn_Cannon");
+    tap(f, cannon);
+    ringOf(cannon).buttonRight();
+    expect(bar.active).toBe(true);
+    f.d.step();
+    expect(bar.active).toBe(false);
+    tap(f, knight);
+    f.d.step(2);
+    expect(bar.active).toBe(true);
+  });
+
   it("records an upgrade first, pays the difference with Construction Tech and applies the next level", () => {
     const f = field();
     orlGame.setCoin(9000);
