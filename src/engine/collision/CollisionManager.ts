@@ -334,8 +334,11 @@ export class CollisionManager implements System {
     }
     p.handlers = handlers;
     p.interest = interest;
-    this.flat.handlers[p.id] = handlers;
-    this.flat.interest[p.id] = interest;
+    // A proxy that left may have lent its id to a newcomer already.
+    if (p.live) {
+      this.flat.handlers[p.id] = handlers;
+      this.flat.interest[p.id] = interest;
+    }
     return grew;
   }
 
@@ -495,10 +498,10 @@ export class CollisionManager implements System {
     const self = selfProxy.collider;
     const other = otherProxy.collider;
     const node = selfProxy.node;
-    // A destroyed node gets nothing; its partner still hears of the end.
-    if (!node.isValid) return;
     this.refresh(selfProxy);
     if ((selfProxy.handlers & kind) === 0) return;
+    // A destroyed node gets nothing; its partner still hears of the end.
+    if (!node.isValid) return;
     const sole = selfProxy.sole[kind];
     if (sole) {
       this.call(sole, name, other, self);
