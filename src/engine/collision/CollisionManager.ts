@@ -8,7 +8,7 @@ import { pairId } from "./Broadphase";
 import type { Collider, CollisionFilterClass, CollisionHandlers } from "./Collider";
 import { CollisionGroups, type CollisionSettings } from "./CollisionGroups";
 import { ContactStore } from "./ContactStore";
-import { FlatProxies, KIND_BOX, KIND_CIRCLE } from "./FlatProxies";
+import { FlatProxies, GROUP, INTEREST, KIND, KIND_BOX, KIND_CIRCLE, STILL, STRIDE } from "./FlatProxies";
 import { boxedShapesOverlap, circleAgainstBox, MEETS, TOO_CLOSE, type WorldShape } from "./geometry";
 import { GridBroadphase } from "./GridBroadphase";
 
@@ -180,12 +180,12 @@ export class CollisionManager implements System {
     this.byId[id] = proxy;
     const flat = this.flat;
     flat.reserve(id);
-    flat.group[id] = proxy.group;
-    flat.order[id] = proxy.order;
+    const r = id * STRIDE;
+    flat.rec[r + GROUP] = proxy.group;
+    flat.rec[r + STILL] = 0;
+    flat.rec[r + INTEREST] = 0;
     flat.live[id] = 1;
-    flat.still[id] = 0;
     flat.handlers[id] = 0;
-    flat.interest[id] = 0;
     flat.node[id] = node;
     this.proxies.push(proxy);
     this.proxyIds.push(id);
@@ -225,14 +225,14 @@ export class CollisionManager implements System {
     const ids = this.proxyIds;
     for (let i = 0; i < ids.length; i++) {
       // A group nobody pairs with waits: its proxies' old contacts end, as nobody cares about them.
-      const g = flat.group[ids[i]];
+      const g = flat.rec[ids[i] * STRIDE + GROUP];
       if (g < 0 || partners[g] === 0) continue;
       const p = proxies[i];
       const shape = p.collider.updateShape();
       const stamp = p.collider.shapeStamp;
       p.still = stamp === p.stamp;
       p.stamp = stamp;
-      flat.still[p.id] = p.still ? 1 : 0;
+      flat.rec[p.id * STRIDE + STILL] = p.still ? 1 : 0;
       if (!p.still) flat.describe(p.id, shape);
       // Still, and held as still at this very box: nothing to tell the broadphase.
       if (p.still && p.settled) continue;
@@ -261,7 +261,7 @@ export class CollisionManager implements System {
   private endContacts(now: number): void {
     const c = this.contacts;
     const { seen, a, b } = c;
-    const { still, live, group, interest } = this.flat;
+    const { rec, live } = this.flat;
     const ordered = c.ordered;
     let n = 0;
     for (let i = 0; i < ordered.length; i++) {
@@ -271,7 +271,7 @@ export class CollisionManager implements System {
         const y = b[slot];
         const alive = (live[x] & live[y]) === 1;
         // Two still colliders overlap as they did: their contact goes on without a test.
-        if (alive && (still[x] & still[y]) === 1 && this.wantedIds(x, y, group, interest)) {
+        if (alive && rec[x * STRIDE + STILL] + rec[y * STRIDE + STILL] === 2 && this.wantedIds(x, y, rec)) {
           seen[slot] = now;
         } else {
           c.forget(slot);
@@ -337,7 +337,7 @@ export class CollisionManager implements System {
     // A proxy that left may have lent its id to a newcomer already.
     if (p.live) {
       this.flat.handlers[p.id] = handlers;
-      this.flat.interest[p.id] = interest;
+      this.flat.rec[p.id * STRIDE + INTEREST] = interest;
     }
     return grew;
   }
@@ -398,9 +398,11 @@ export class CollisionManager implements System {
   }
 
   /** Whether a handler of either node cares about the pair of proxy ids; pairs nobody hears are not tracked. */
-  private wantedIds(x: number, y: number, group: Int32Array, interest: Int32Array): boolean {
+  private wantedIds(x: number, y: number, rec: Float64Array): boolean {
     if (!this.filtering) return (this.flat.handlers[x] | this.flat.handlers[y]) !== 0;
-    return (((interest[x] >>> group[y]) | (interest[y] >>> group[x])) & 1) === 1;
+    const rx = x * STRIDE;
+    const ry = y * STRIDE;
+    return (((rec[rx + INTEREST] >>> rec[ry + GROUP]) | (rec[ry + INTEREST] >>> rec[rx + GROUP])) & 1) === 1;
   }
 
   private compactProxies(): void {
@@ -418,26 +420,23 @@ export class CollisionManager implements System {
     pairs.length = 0;
     this.broadphase.collectPairs(pairs);
     const groups = this.groups;
-    const { still, group, interest, node, order } = this.flat;
+    const { rec, node } = this.flat;
     const c = this.contacts;
     for (let i = 0; i < pairs.length; i += 2) {
-      let x = pairs[i];
-      let y = pairs[i + 1];
+      const x = pairs[i];
+      const y = pairs[i + 1];
+      const rx = x * STRIDE;
+      const ry = y * STRIDE;
       // Two still proxies carried their contact over; a node's own colliders are one body.
       if (
-        (still[x] & still[y]) === 1 ||
-        !groups.canCollideIndex(group[x], group[y]) ||
-        node[x] === node[y] ||
-        !this.wantedIds(x, y, group, interest)
+        rec[rx + STILL] + rec[ry + STILL] === 2 ||
+        !groups.canCollideIndex(rec[rx + GROUP], rec[ry + GROUP]) ||
+        !this.wantedIds(x, y, rec) ||
+        node[x] === node[y]
       )
         continue;
       // The broadphase only reports pairs whose boxes overlap.
-      if (!this.overlap(x, y)) continue;
-      if (order[x] > order[y]) {
-        const t = x;
-        x = y;
-        y = t;
-      }
+      if (!this.overlap(rx, ry, x, y)) continue;
       const id = pairId(x, y);
       const slot = c.find(id);
       if (slot >= 0) {
@@ -445,23 +444,27 @@ export class CollisionManager implements System {
         c.seen[slot] = now;
         continue;
       }
-      const a = this.byId[x] as Proxy;
-      const b = this.byId[y] as Proxy;
-      this.enters.push(c.add(id, x, y, a.order, b.order, a, b, now));
+      const p = this.byId[x] as Proxy;
+      const q = this.byId[y] as Proxy;
+      const [a, b] = p.order < q.order ? [p, q] : [q, p];
+      this.enters.push(c.add(id, a.id, b.id, a.order, b.order, a, b, now));
     }
   }
 
-  /** The exact test of a broadphase pair: boxes and circles from the flat numbers, other shapes through theirs. */
-  private overlap(x: number, y: number): boolean {
-    const { kind, geom } = this.flat;
-    const kx = kind[x];
-    const ky = kind[y];
+  /**
+   * The exact test of a broadphase pair (records at `rx`, `ry`): boxes and circles from the flat numbers,
+   * other shapes through theirs.
+   */
+  private overlap(rx: number, ry: number, x: number, y: number): boolean {
+    const rec = this.flat.rec;
+    const kx = rec[rx + KIND];
+    const ky = rec[ry + KIND];
     if (kx === KIND_BOX && ky === KIND_BOX) return true;
     if (kx === KIND_CIRCLE && ky === KIND_BOX) {
-      const sure = circleAgainstBox(geom[x * 4], geom[x * 4 + 1], geom[x * 4 + 2], geom, y * 4);
+      const sure = circleAgainstBox(rec[rx], rec[rx + 1], rec[rx + 2], rec, ry);
       if (sure !== TOO_CLOSE) return sure === MEETS;
     } else if (kx === KIND_BOX && ky === KIND_CIRCLE) {
-      const sure = circleAgainstBox(geom[y * 4], geom[y * 4 + 1], geom[y * 4 + 2], geom, x * 4);
+      const sure = circleAgainstBox(rec[ry], rec[ry + 1], rec[ry + 2], rec, rx);
       if (sure !== TOO_CLOSE) return sure === MEETS;
     }
     return boxedShapesOverlap((this.byId[x] as Proxy).shape, (this.byId[y] as Proxy).shape);
