@@ -1,5 +1,6 @@
 import type { Seconds } from "../types";
 import type { AnimationClip, ClipEvent, WrapMode } from "./AnimationClip";
+import { ClipPose } from "./ClipPose";
 import {
   advanceTimeline,
   elapsedFor,
@@ -25,6 +26,8 @@ export class AnimationState {
   /** Playback speed; multiplies the scaled frame time. NaN or not positive holds the clip. */
   speed: number;
   private mode: WrapMode;
+  /** The clip's curves as this playback shows them. */
+  readonly pose: ClipPose;
   /** Events sorted by time. */
   readonly events: readonly ClipEvent[];
   private readonly eventTimes: readonly number[];
@@ -38,6 +41,7 @@ export class AnimationState {
     this.clip = clip;
     this.speed = clip.speed ?? 1;
     this.mode = clip.wrapMode ?? "normal";
+    this.pose = new ClipPose(clip.curves);
     this.events = [...(clip.events ?? [])].sort((a, b) => a.time - b.time);
     this.eventTimes = this.events.map((e) => e.time);
   }
