@@ -5,7 +5,7 @@ import type { Seconds, Vec2 } from "../types";
 import { ClipSystem } from "./ClipSystem";
 import {
   type BonePose,
-  boneWorldPositions,
+  boneWorldPosition,
   evaluatePose,
   type SkeletonAnimationData,
   type SkeletonData,
@@ -192,7 +192,10 @@ export class Skeleton extends Component {
 
   /** A bone's origin in rig space (the skeleton node's own space) now, or null if there is no such bone. */
   getBoneWorldPosition(bone: string): Vec2 | null {
-    return boneWorldPositions(this.getPose()).get(bone) ?? null;
+    const data = this._skeletonData;
+    if (!data) return null;
+    const entry = this.#current;
+    return boneWorldPosition(data, entry ? entry.data : null, entry ? entry.animationTime : 0, bone);
   }
 
   /** The rig-space position of the bone carrying a slot ("weapon"), or null. */
