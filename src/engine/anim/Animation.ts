@@ -1,6 +1,7 @@
 import { Component } from "../Component";
 import { registerComponent } from "../ComponentRegistry";
 import { safeCall } from "../lifecycle";
+import type { Node } from "../Node";
 import type { Seconds } from "../types";
 import type { AnimationClip } from "./AnimationClip";
 import { AnimationState } from "./AnimationState";
@@ -118,8 +119,8 @@ export class Animation extends Component {
     if (frame <= this.#startedAt) return;
     const run = state.runId;
     const { marks, finished } = state.advance(dt);
-    this.#apply(state);
     const node = this.node;
+    this.#apply(state, node);
     for (let i = 0; i < marks.length; i++) {
       const mark = marks[i];
       if (mark.kind !== "event") continue;
@@ -133,7 +134,7 @@ export class Animation extends Component {
       if (state.isPaused) {
         // Paused by its own event: the rest of this frame's events wait for the resume.
         state.holdAt(mark.at);
-        this.#apply(state);
+        this.#apply(state, node);
         return;
       }
     }
@@ -144,8 +145,9 @@ export class Animation extends Component {
     return name === undefined ? this.#current : this.getAnimationState(name);
   }
 
-  #apply(state: AnimationState): void {
-    state.pose.apply(this.node, state.time);
+  // The clip step reads its node once and hands it in here.
+  #apply(state: AnimationState, node: Node = this.node): void {
+    state.pose.apply(node, state.time);
   }
 }
 
