@@ -26,8 +26,6 @@ export class AnimationState {
   /** Playback speed; multiplies the scaled frame time. NaN or not positive holds the clip. */
   speed: number;
   private mode: WrapMode;
-  /** The clip's curves as this playback shows them. */
-  readonly pose: ClipPose;
   /** Events sorted by time. */
   readonly events: readonly ClipEvent[];
   private readonly eventTimes: readonly number[];
@@ -35,15 +33,20 @@ export class AnimationState {
   private playing = false;
   private paused = false;
   private run = 0;
+  private shown: ClipPose | null = null;
 
   /** A stopped state of `clip`. */
   constructor(clip: AnimationClip) {
     this.clip = clip;
     this.speed = clip.speed ?? 1;
     this.mode = clip.wrapMode ?? "normal";
-    this.pose = new ClipPose(clip.curves);
     this.events = [...(clip.events ?? [])].sort((a, b) => a.time - b.time);
     this.eventTimes = this.events.map((e) => e.time);
+  }
+
+  /** The clip's curves as this playback shows them; made when first shown, as prefabs add clips they never play. */
+  get pose(): ClipPose {
+    return (this.shown ??= new ClipPose(this.clip.curves));
   }
 
   /** What happens at the end. */
