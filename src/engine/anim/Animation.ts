@@ -2,12 +2,10 @@ import { Component } from "../Component";
 import { registerComponent } from "../ComponentRegistry";
 import { safeCall } from "../lifecycle";
 import type { Node } from "../Node";
-import type { Color, Seconds, Vec2 } from "../types";
-import type { Sprite } from "../ui/Sprite";
-import type { AnimationClip, ClipCurves } from "./AnimationClip";
+import type { Seconds } from "../types";
+import type { AnimationClip } from "./AnimationClip";
 import { AnimationState } from "./AnimationState";
 import { ClipSystem } from "./ClipSystem";
-import { lerpNumber, sampleLinear, sampleStep } from "./Keyframe";
 import { warn } from "./warn";
 
 /**
@@ -121,8 +119,8 @@ export class Animation extends Component {
     if (frame <= this.#startedAt) return;
     const run = state.runId;
     const { marks, finished } = state.advance(dt);
-    this.#apply(state);
     const node = this.node;
+    this.#apply(state, node);
     for (let i = 0; i < marks.length; i++) {
       const mark = marks[i];
       if (mark.kind !== "event") continue;
@@ -136,7 +134,7 @@ export class Animation extends Component {
       if (state.isPaused) {
         // Paused by its own event: the rest of this frame's events wait for the resume.
         state.holdAt(mark.at);
-        this.#apply(state);
+        this.#apply(state, node);
         return;
       }
     }
@@ -147,56 +145,10 @@ export class Animation extends Component {
     return name === undefined ? this.#current : this.getAnimationState(name);
   }
 
-  #apply(state: AnimationState): void {
-    applyCurves(this.node, state.clip.curves, state.time);
+  // The clip step reads its node once and hands it in here.
+  #apply(state: AnimationState, node: Node = this.node): void {
+    state.pose.apply(node, state.time);
   }
-}
-
-/** Where lerpVec writes: applyCurves reads each blended point before the next blend. */
-const blended: Vec2 = { x: 0, y: 0 };
-
-// Blends at module level: a closure made per sample costs an allocation on every frame of every clip.
-function lerpVec(a: Vec2, b: Vec2, f: number): Vec2 {
-  blended.x = lerpNumber(a.x, b.x, f);
-  blended.y = lerpNumber(a.y, b.y, f);
-  return blended;
-}
-
-function lerpColor(a: Color, b: Color, f: number): Color {
-  return {
-    r: Math.round(lerpNumber(a.r, b.r, f)),
-    g: Math.round(lerpNumber(a.g, b.g, f)),
-    b: Math.round(lerpNumber(a.b, b.b, f)),
-  };
-}
-
-/** Shows the keyed properties of `curves` at clip time t on `node`. */
-function applyCurves(node: Node, curves: ClipCurves, t: Seconds): void {
-  const pos = curves.position && sampleLinear(curves.position, t, lerpVec);
-  if (pos) node.setPosition(pos.x, pos.y);
-  const scale = curves.scale && sampleLinear(curves.scale, t, lerpVec);
-  if (scale) node.setScale(scale.x, scale.y);
-  const angle = curves.angle && sampleLinear(curves.angle, t, lerpNumber);
-  if (angle !== undefined) node.angle = angle;
-  const opacity = curves.opacity && sampleLinear(curves.opacity, t, lerpNumber);
-  if (opacity !== undefined) node.opacity = opacity;
-  const width = curves.width && sampleLinear(curves.width, t, lerpNumber);
-  if (width !== undefined) node.width = width;
-  const color = curves.color && sampleLinear(curves.color, t, lerpColor);
-  if (color) {
-    const c = node.color;
-    if (c.r !== color.r || c.g !== color.g || c.b !== color.b) node.color = color;
-  }
-  const frame = curves.spriteFrame && sampleStep(curves.spriteFrame, t);
-  if (frame !== undefined) {
-    const sprite = node.getComponent<Sprite>("Sprite");
-    if (sprite && sprite.spriteFrame !== frame) {
-      const known = frame === null ? null : node.director?.resources.getSpriteFrame(frame);
-      sprite.setSpriteFrame(frame, known ? { width: known.width, height: known.height } : null);
-    }
-  }
-  const active = curves.active && sampleStep(curves.active, t);
-  if (active !== undefined) node.active = active;
 }
 
 registerComponent("Animation", Animation);

@@ -1,5 +1,6 @@
 import type { Seconds } from "../types";
 import type { AnimationClip, ClipEvent, WrapMode } from "./AnimationClip";
+import { ClipPose } from "./ClipPose";
 import {
   advanceTimeline,
   elapsedFor,
@@ -32,6 +33,7 @@ export class AnimationState {
   private playing = false;
   private paused = false;
   private run = 0;
+  private shown: ClipPose | null = null;
 
   /** A stopped state of `clip`. */
   constructor(clip: AnimationClip) {
@@ -40,6 +42,11 @@ export class AnimationState {
     this.mode = clip.wrapMode ?? "normal";
     this.events = [...(clip.events ?? [])].sort((a, b) => a.time - b.time);
     this.eventTimes = this.events.map((e) => e.time);
+  }
+
+  /** The clip's curves as this playback shows them; made when first shown, as prefabs add clips they never play. */
+  get pose(): ClipPose {
+    return (this.shown ??= new ClipPose(this.clip.curves));
   }
 
   /** What happens at the end. */

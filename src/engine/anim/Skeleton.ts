@@ -5,7 +5,7 @@ import type { Seconds, Vec2 } from "../types";
 import { ClipSystem } from "./ClipSystem";
 import {
   type BonePose,
-  boneWorldPositions,
+  boneWorldPosition,
   evaluatePose,
   type SkeletonAnimationData,
   type SkeletonData,
@@ -39,18 +39,32 @@ export type CompleteListener = (entry: TrackEntry) => void;
 /** Called for each timeline event crossed. */
 export type EventListener = (entry: TrackEntry, event: SkeletonEvent) => void;
 
-interface Entry {
-  trackIndex: number;
-  animation: { name: string; duration: Seconds };
-  loop: boolean;
-  delay: Seconds;
-  trackTime: Seconds;
-  animationTime: Seconds;
-  animationEnd: Seconds;
-  data: SkeletonAnimationData;
-  events: SkeletonEventData[];
-  eventTimes: number[];
-  head: Playhead;
+/** An entry of track 0 with its playhead. */
+class Entry implements TrackEntry {
+  readonly animation: { readonly name: string; readonly duration: Seconds };
+  trackTime: Seconds = 0;
+  readonly animationEnd: Seconds;
+  readonly events: readonly SkeletonEventData[];
+  readonly eventTimes: readonly number[];
+  readonly head: Playhead = { elapsed: 0, fresh: true };
+
+  constructor(
+    readonly trackIndex: number,
+    name: string,
+    readonly data: SkeletonAnimationData,
+    readonly loop: boolean,
+    readonly delay: Seconds,
+  ) {
+    this.events = [...(data.events ?? [])].sort((a, b) => a.time - b.time);
+    this.eventTimes = this.events.map((e) => e.time);
+    this.animationEnd = Math.max(data.duration, 0);
+    this.animation = { name, duration: this.animationEnd };
+  }
+
+  /** Worked out when read: a pose or a weapon position is asked for far less often than frames pass. */
+  get animationTime(): Seconds {
+    return sampleTime(this.loop ? "loop" : "once", this.animationEnd, this.head.elapsed);
+  }
 }
 
 /**
@@ -178,7 +192,10 @@ export class Skeleton extends Component {
 
   /** A bone's origin in rig space (the skeleton node's own space) now, or null if there is no such bone. */
   getBoneWorldPosition(bone: string): Vec2 | null {
-    return boneWorldPositions(this.getPose()).get(bone) ?? null;
+    const data = this._skeletonData;
+    if (!data) return null;
+    const entry = this.#current;
+    return boneWorldPosition(data, entry ? entry.data : null, entry ? entry.animationTime : 0, bone);
   }
 
   /** The rig-space position of the bone carrying a slot ("weapon"), or null. */
@@ -201,7 +218,6 @@ export class Skeleton extends Component {
       entry.loop ? "loop" : "once",
     );
     if (step > 0) entry.trackTime += step;
-    entry.animationTime = sampleTime(entry.loop ? "loop" : "once", entry.animationEnd, entry.head.elapsed);
     for (let i = 0; i < marks.length; i++) {
       const mark = marks[i];
       if (mark.kind === "event") {
@@ -232,21 +248,7 @@ export class Skeleton extends Component {
       warn(this.director, `Skeleton: no animation "${name}" in "${this._skeletonData?.name ?? ""}"`);
       return null;
     }
-    const events = [...(data.events ?? [])].sort((a, b) => a.time - b.time);
-    const duration = Math.max(data.duration, 0);
-    return {
-      trackIndex,
-      animation: { name, duration },
-      loop,
-      delay,
-      trackTime: 0,
-      animationTime: 0,
-      animationEnd: duration,
-      data,
-      events,
-      eventTimes: events.map((e) => e.time),
-      head: { elapsed: 0, fresh: true },
-    };
+    return new Entry(trackIndex, name, data, loop, delay);
   }
 
   #begin(entry: Entry): void {

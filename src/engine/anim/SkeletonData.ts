@@ -83,62 +83,87 @@ function setupValue(bone: BoneData, prop: (typeof PROPS)[number]): number {
   return prop === "scaleX" || prop === "scaleY" ? 1 : 0;
 }
 
+function poseOf(bone: BoneData, timeline: BoneTimeline | undefined, time: number): BonePose {
+  const pose: BonePose = {
+    name: bone.name,
+    parent: bone.parent ?? null,
+    x: 0,
+    y: 0,
+    rotation: 0,
+    scaleX: 1,
+    scaleY: 1,
+  };
+  for (const prop of PROPS) {
+    const keys = timeline?.[prop];
+    pose[prop] = (keys && sampleLinear(keys, time, lerpNumber)) ?? setupValue(bone, prop);
+  }
+  return pose;
+}
+
 /** Each bone's local transform at `time` of `animation` (the setup pose when there is none). */
 export function evaluatePose(
   data: SkeletonData,
   animation: SkeletonAnimationData | null,
   time: number,
 ): BonePose[] {
-  return data.bones.map((bone) => {
-    const timeline = animation?.bones?.[bone.name];
-    const pose: BonePose = {
-      name: bone.name,
-      parent: bone.parent ?? null,
-      x: 0,
-      y: 0,
-      rotation: 0,
-      scaleX: 1,
-      scaleY: 1,
-    };
-    for (const prop of PROPS) {
-      const keys = timeline?.[prop];
-      pose[prop] = (keys && sampleLinear(keys, time, lerpNumber)) ?? setupValue(bone, prop);
-    }
-    return pose;
-  });
+  return data.bones.map((bone) => poseOf(bone, animation?.bones?.[bone.name], time));
 }
 
-/** Positions of every bone's origin in rig space (the skeleton node's own space). */
-export function boneWorldPositions(pose: readonly BonePose[]): Map<string, Vec2> {
-  const world = new Map<string, Affine>();
-  const out = new Map<string, Vec2>();
-  for (const bone of pose) {
-    const r = (bone.rotation * Math.PI) / 180;
-    const cos = Math.cos(r);
-    const sin = Math.sin(r);
-    const local: Affine = {
-      a: cos * bone.scaleX,
-      b: sin * bone.scaleX,
-      c: -sin * bone.scaleY,
-      d: cos * bone.scaleY,
-      tx: bone.x,
-      ty: bone.y,
-    };
-    const p = bone.parent === null ? undefined : world.get(bone.parent);
-    const m: Affine = p
-      ? {
-          a: p.a * local.a + p.c * local.b,
-          b: p.b * local.a + p.d * local.b,
-          c: p.a * local.c + p.c * local.d,
-          d: p.b * local.c + p.d * local.d,
-          tx: p.a * local.tx + p.c * local.ty + p.tx,
-          ty: p.b * local.tx + p.d * local.ty + p.ty,
-        }
-      : local;
-    world.set(bone.name, m);
-    out.set(bone.name, { x: m.tx, y: m.ty });
+/** A bone's transform in rig space from its local pose and its parent's rig-space transform. */
+function worldOf(bone: BonePose, p: Affine | undefined): Affine {
+  const r = (bone.rotation * Math.PI) / 180;
+  const cos = Math.cos(r);
+  const sin = Math.sin(r);
+  const local: Affine = {
+    a: cos * bone.scaleX,
+    b: sin * bone.scaleX,
+    c: -sin * bone.scaleY,
+    d: cos * bone.scaleY,
+    tx: bone.x,
+    ty: bone.y,
+  };
+  return p
+    ? {
+        a: p.a * local.a + p.c * local.b,
+        b: p.b * local.a + p.d * local.b,
+        c: p.a * local.c + p.c * local.d,
+        d: p.b * local.c + p.d * local.d,
+        tx: p.a * local.tx + p.c * local.ty + p.tx,
+        ty: p.b * local.tx + p.d * local.ty + p.ty,
+      }
+    : local;
+}
+
+/** Index of the last bone named `name` at or before index `from`, or -1. */
+function lastBone(bones: readonly BoneData[], name: string, from: number): number {
+  for (let i = from; i >= 0; i--) if (bones[i].name === name) return i;
+  return -1;
+}
+
+/**
+ * One bone's origin in rig space (the skeleton node's own space) at `time`. Only the bone and its ancestors
+ * are posed: a shot asks for the weapon bone alone.
+ */
+export function boneWorldPosition(
+  data: SkeletonData,
+  animation: SkeletonAnimationData | null,
+  time: number,
+  name: string,
+): Vec2 | null {
+  const bones = data.bones;
+  // Up from the bone: parents come before their children, so each is the last of its name listed before.
+  const chain: BoneData[] = [];
+  for (let i = lastBone(bones, name, bones.length - 1); i >= 0;) {
+    const bone = bones[i];
+    chain.push(bone);
+    const parent = bone.parent ?? null;
+    i = parent === null ? -1 : lastBone(bones, parent, i - 1);
   }
-  return out;
+  if (chain.length === 0) return null;
+  let m: Affine | undefined;
+  for (let k = chain.length - 1; k >= 0; k--)
+    m = worldOf(poseOf(chain[k], animation?.bones?.[chain[k].name], time), m);
+  return { x: m!.tx, y: m!.ty };
 }
 
 /** What each slot shows under `skin`, falling back to the "default" skin. */

@@ -1,0 +1,97 @@
+import type { Node } from "../Node";
+import type { Color, Seconds, Vec2 } from "../types";
+import type { Sprite } from "../ui/Sprite";
+import type { ClipCurves } from "./AnimationClip";
+import { type KeyHint, type Keyframe, lerpNumber, sampleLinear, sampleStep } from "./Keyframe";
+
+/** Where lerpVec writes: apply reads each blended point before the next blend. */
+const blended: Vec2 = { x: 0, y: 0 };
+
+// Blends at module level: a closure made per sample costs an allocation on every frame of every clip.
+function lerpVec(a: Vec2, b: Vec2, f: number): Vec2 {
+  blended.x = lerpNumber(a.x, b.x, f);
+  blended.y = lerpNumber(a.y, b.y, f);
+  return blended;
+}
+
+function lerpColor(a: Color, b: Color, f: number): Color {
+  return {
+    r: Math.round(lerpNumber(a.r, b.r, f)),
+    g: Math.round(lerpNumber(a.g, b.g, f)),
+    b: Math.round(lerpNumber(a.b, b.b, f)),
+  };
+}
+
+/** The keys of one curve and the key it was sampled at last. */
+class Track<T> implements KeyHint {
+  index = -1;
+  constructor(readonly keys: readonly Keyframe<T>[]) {}
+}
+
+function track<T>(keys: readonly Keyframe<T>[] | undefined): Track<T> | null {
+  return keys && keys.length > 0 ? new Track(keys) : null;
+}
+
+/**
+ * The curves of a clip as one playback shows them. Made once per playback: every frame then touches only
+ * the keyed properties (through fields of one shape, whatever the clip keys) and finds its keys from the
+ * last ones instead of searching.
+ */
+export class ClipPose {
+  readonly #position: Track<Vec2> | null;
+  readonly #scale: Track<Vec2> | null;
+  readonly #angle: Track<number> | null;
+  readonly #opacity: Track<number> | null;
+  readonly #width: Track<number> | null;
+  readonly #color: Track<Color> | null;
+  readonly #spriteFrame: Track<string | null> | null;
+  readonly #active: Track<boolean> | null;
+
+  constructor(curves: ClipCurves) {
+    this.#position = track(curves.position);
+    this.#scale = track(curves.scale);
+    this.#angle = track(curves.angle);
+    this.#opacity = track(curves.opacity);
+    this.#width = track(curves.width);
+    this.#color = track(curves.color);
+    this.#spriteFrame = track(curves.spriteFrame);
+    this.#active = track(curves.active);
+  }
+
+  /** Shows the keyed properties at clip time t on `node`. */
+  apply(node: Node, t: Seconds): void {
+    const position = this.#position;
+    if (position) {
+      const p = sampleLinear(position.keys, t, lerpVec, position)!;
+      node.setPosition(p.x, p.y);
+    }
+    const scale = this.#scale;
+    if (scale) {
+      const s = sampleLinear(scale.keys, t, lerpVec, scale)!;
+      node.setScale(s.x, s.y);
+    }
+    const angle = this.#angle;
+    if (angle) node.angle = sampleLinear(angle.keys, t, lerpNumber, angle)!;
+    const opacity = this.#opacity;
+    if (opacity) node.opacity = sampleLinear(opacity.keys, t, lerpNumber, opacity)!;
+    const width = this.#width;
+    if (width) node.width = sampleLinear(width.keys, t, lerpNumber, width)!;
+    const color = this.#color;
+    if (color) {
+      const value = sampleLinear(color.keys, t, lerpColor, color)!;
+      const c = node.color;
+      if (c.r !== value.r || c.g !== value.g || c.b !== value.b) node.color = value;
+    }
+    const spriteFrame = this.#spriteFrame;
+    if (spriteFrame) {
+      const frame = sampleStep(spriteFrame.keys, t, spriteFrame)!;
+      const sprite = node.getComponent<Sprite>("Sprite");
+      if (sprite && sprite.spriteFrame !== frame) {
+        const known = frame === null ? null : node.director?.resources.getSpriteFrame(frame);
+        sprite.setSpriteFrame(frame, known ? { width: known.width, height: known.height } : null);
+      }
+    }
+    const active = this.#active;
+    if (active) node.active = sampleStep(active.keys, t, active)!;
+  }
+}
