@@ -123,6 +123,18 @@ describe("clone", () => {
     expect(rc.path[0]).not.toBe(r.path[0]);
   });
 
+  it("shares frozen data and still copies what is not frozen around it", () => {
+    const src = new Node("runner");
+    const r = src.addComponent(Runner)!;
+    const keys = Object.freeze([Object.freeze({ x: 1, y: 2 })]);
+    r.path = [keys[0], { x: 3, y: 4 }];
+    const rc = src.clone().getComponent(Runner)!;
+    expect(rc.path).not.toBe(r.path);
+    expect(rc.path[0]).toBe(keys[0]);
+    expect(rc.path[1]).not.toBe(r.path[1]);
+    expect(rc.path[1]).toEqual({ x: 3, y: 4 });
+  });
+
   it("shares assets, copies sets and self-referencing data without looping", () => {
     const frame = new Resources().registerSpriteFrame("ui/btn", { width: 4, height: 4 });
     class Look extends Component {

@@ -873,14 +873,15 @@ function copyDeclaredFields(src: Component, dst: Component, map: Map<object, obj
 
 /**
  * Arrays, maps, sets and plain objects (points, colours, lists) are copied, so the clone does not share
- * them; assets and other class instances stay shared. Each copy is recorded before its contents, so cycles
- * and parts shared inside the tree come out the same way.
+ * them; assets, frozen data and other class instances stay shared. Each copy is recorded before its
+ * contents, so cycles and parts shared inside the tree come out the same way.
  */
 function remap(v: unknown, map: Map<object, object>): unknown {
   if (v === null || typeof v !== "object") return v;
   const mapped = map.get(v);
   if (mapped) return mapped;
-  if (isAsset(v)) return v;
+  // Nobody can change frozen data (a path clip), so every copy may read the one original.
+  if (isAsset(v) || Object.isFrozen(v)) return v;
   if (Array.isArray(v)) {
     const out: unknown[] = [];
     map.set(v, out);

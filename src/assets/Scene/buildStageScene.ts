@@ -2,7 +2,7 @@ import { SPAWNER_PREFAB } from "../../battle/battlePaths";
 import { UPGRADE_SHOP_PREFAB } from "../../battle/Button_Ctrl";
 import { COIN_PREFAB } from "../../battle/Coin_Ctrl";
 import { Animation } from "../../engine/anim/Animation";
-import { pathKeys, type AnimationClip } from "../../engine/anim/AnimationClip";
+import { frozenClip, pathKeys, type AnimationClip } from "../../engine/anim/AnimationClip";
 import { createCanvasNode } from "../../engine/Canvas";
 import { BoxCollider } from "../../engine/collision/BoxCollider";
 import { CircleCollider } from "../../engine/collision/CircleCollider";
@@ -133,12 +133,12 @@ function pathLength(points: readonly StagePoint[]): number {
 export function runnerClip(path: StagePath, k: number, stage: number): AnimationClip {
   const route = [...path.points].reverse().map(([x, y]) => ({ x, y }));
   const duration = Math.max(0.1, pathLength(path.points) / RUNNER_PACE);
-  return {
+  return frozenClip({
     name: `way${k}_level${stage}`,
     duration,
     curves: { position: pathKeys(route, duration) },
     events: [{ time: duration, func: "attackTheCastle" }],
-  };
+  });
 }
 
 function buildWay(content: Node, data: StageData, attach: Wire): Node {

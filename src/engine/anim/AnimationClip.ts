@@ -50,3 +50,19 @@ export function pathKeys(points: readonly Vec2[], duration: Seconds, start: Seco
     value: { x: p.x, y: p.y },
   }));
 }
+
+/**
+ * Freezes a clip and everything in it. Clones of a node then share the clip instead of copying it: a path clip
+ * has a key per point, and every monster rides a clone of its path's runner.
+ */
+export function frozenClip(clip: AnimationClip): AnimationClip {
+  return deepFreeze(clip);
+}
+
+function deepFreeze<T>(v: T): T {
+  if (v !== null && typeof v === "object" && !Object.isFrozen(v)) {
+    Object.freeze(v);
+    for (const x of Object.values(v)) deepFreeze(x);
+  }
+  return v;
+}
