@@ -407,11 +407,15 @@ export class CollisionManager implements System {
 
   private compactProxies(): void {
     const proxies = this.proxies;
-    let n = 0;
-    for (const p of proxies) if (p.live) proxies[n++] = p;
-    proxies.length = n;
     const ids = this.proxyIds;
-    for (let i = 0; i < n; i++) ids[i] = proxies[i].id;
+    const live = this.flat.live;
+    let n = 0;
+    for (let i = 0; i < ids.length; i++) {
+      if (live[ids[i]] === 0) continue;
+      proxies[n] = proxies[i];
+      ids[n++] = ids[i];
+    }
+    proxies.length = n;
     ids.length = n;
   }
 

@@ -78,11 +78,14 @@ export class WorldShape implements Aabb {
     return this;
   }
   private polygonReady = false;
-  /** An axis box's corner coordinates until its corners are written. */
-  private bx0 = 0;
-  private by0 = 0;
-  private bx1 = 0;
-  private by1 = 0;
+  /**
+   * An axis box's corner coordinates: x of its first and second corners, y of its first and third (the
+   * corners themselves are written only when asked for).
+   */
+  bx0 = 0;
+  by0 = 0;
+  bx1 = 0;
+  by1 = 0;
   /** Per polygon edge: its axis (two numbers) and the polygon's span on it (two more); filled on demand. */
   private readonly edgeSpans: number[] = [];
   private edgeSpansReady = false;
@@ -102,6 +105,12 @@ export class WorldShape implements Aabb {
     boundsOf(pts, this.aabb);
     this.edgeSpansReady = false;
     this.axisBox = isAxisBox(pts, this.aabb);
+    if (this.axisBox) {
+      this.bx0 = pts[0].x;
+      this.bx1 = pts[1].x;
+      this.by0 = pts[0].y;
+      this.by1 = pts[2].y;
+    }
     this.convex = this.axisBox || isConvex(pts);
     this.polygonReady = true;
   }
@@ -231,12 +240,11 @@ export function boxedShapesOverlap(s: WorldShape, t: WorldShape): boolean {
   // Two axis boxes are their bounding boxes, known to overlap.
   if (s.axisBox && t.axisBox) return true;
   const p = s.polygon();
+  // A convex polygon against an axis box reads the box's four numbers, not its corners.
+  if (t.axisBox && s.convex && isFiniteBox(s.aabb)) return polygonOverlapsAxisBox(s, t);
   const q = t.polygon();
-  if (s.convex && t.convex) {
-    if (t.axisBox && isFiniteBox(s.aabb)) return polygonOverlapsAxisBox(s, q);
-    if (s.axisBox && isFiniteBox(t.aabb)) return polygonOverlapsAxisBox(t, p);
-    return satOverlap(p, q);
-  }
+  if (s.axisBox && t.convex && isFiniteBox(t.aabb)) return polygonOverlapsAxisBox(t, s);
+  if (s.convex && t.convex) return satOverlap(p, q);
   return generalPolygonOverlap(p, q);
 }
 
@@ -393,11 +401,11 @@ function separates(p0: number, p1: number, q0: number, q1: number, s: number): b
  * extremes are sums of the extreme products of its two x and two y values; on the box's axes the polygon's
  * are products of its bounds.
  */
-function polygonOverlapsAxisBox(poly: WorldShape, box: readonly Vec2[]): boolean {
-  const x0 = box[0].x;
-  const x1 = box[1].x;
-  const y0 = box[0].y;
-  const y1 = box[2].y;
+function polygonOverlapsAxisBox(poly: WorldShape, box: WorldShape): boolean {
+  const x0 = box.bx0;
+  const x1 = box.bx1;
+  const y0 = box.by0;
+  const y1 = box.by1;
   const spans = poly.spans();
   for (let e = 0; e < spans.length; e += 4) {
     const ax = spans[e];
