@@ -33,6 +33,8 @@ export class SubtreeBake {
   #good = false;
   readonly #device = new Matrix();
   readonly #seen = new Matrix();
+  /** The device pixel scale, set anew each frame: no matrix made per frame. */
+  readonly #scale = new Matrix();
 
   constructor(private readonly renderer: Renderer) {
     this.holder.label = "baked";
@@ -54,7 +56,7 @@ export class SubtreeBake {
     subtree.updateLocalTransform();
     const device = parent.getGlobalTransform(this.#device, false).append(subtree.localTransform);
     const resolution = this.renderer.resolution;
-    device.prepend(new Matrix(resolution, 0, 0, resolution, 0, 0));
+    device.prepend(this.#scale.set(resolution, 0, 0, resolution, 0, 0));
     if (stamp !== this.#stamp || !sameMatrix(device, this.#seen) || subtree.alpha !== 1) {
       this.#stamp = stamp;
       this.#seen.copyFrom(device);
