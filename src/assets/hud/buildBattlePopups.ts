@@ -153,7 +153,7 @@ function fillSettings(popup: Node): void {
     press(b, popup, "Setting_Ctrl", handler);
     text(b, "label", caption, 26, [0, 3]);
   }
-  const version = text(popup, "txtVersion", "Version 7.4.3", 16, [150, -226], BROWN);
+  const version = text(popup, "txtVersion", "Version 7.4.3", 16, [128, -207], BROWN);
   version.horizontalAlign = HorizontalTextAlign.RIGHT;
   const ctrl = popup.addComponent(Setting_Ctrl)!;
   ctrl.versionTxt = version;
