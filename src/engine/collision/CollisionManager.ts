@@ -28,10 +28,6 @@ interface Proxy {
   shape: WorldShape;
   group: number;
   live: boolean;
-  /** The collider's shape stamp at the last step; -1 until the proxy's first step. */
-  stamp: number;
-  /** Unchanged since the last step, so its pairs with other still proxies keep their result. */
-  still: boolean;
   /** The handler kinds (ENTER, STAY, EXIT bits) its node's components define. */
   handlers: number;
   /** Bit g set when a handler of its node cares about partners of group g. */
@@ -40,8 +36,6 @@ interface Proxy {
   componentsVersion: number;
   /** The node's engine state, where its components version is. */
   state: NodeState;
-  /** Whether the broadphase holds it as still, at the box it has now. */
-  settled: boolean;
   /** Its node's components came or went since its handlers were read. */
   unread: boolean;
   /** Per handler kind (ENTER, STAY, EXIT at 1, 2, 4): the one component of the node with it, else null. */
@@ -74,8 +68,9 @@ export class CollisionManager implements System {
   enabled = false;
   private readonly broadphase: Broadphase;
   private readonly proxies: Proxy[] = [];
-  /** The ids of `proxies`, in the same order: the step skips proxies of waiting groups by id alone. */
+  /** The ids and colliders of `proxies`, in the same order: the step reads these, not the proxies. */
   private readonly proxyIds: number[] = [];
+  private readonly colliders: Collider[] = [];
   private readonly byCollider = new Map<Collider, Proxy>();
   /** Proxies that left since the last step; their ids are freed once their exits are out. */
   private leaving: Proxy[] = [];
@@ -167,13 +162,10 @@ export class CollisionManager implements System {
       shape: c.shape,
       group: this.groups.indexOf(node.group),
       live: true,
-      stamp: -1,
-      still: false,
       handlers: 0,
       interest: 0,
       componentsVersion: -1,
       state: node[NS],
-      settled: false,
       unread: true,
       sole: [null, null, null, null, null],
     };
@@ -184,11 +176,14 @@ export class CollisionManager implements System {
     flat.rec[r + GROUP] = proxy.group;
     flat.rec[r + STILL] = 0;
     flat.rec[r + INTEREST] = 0;
+    flat.stamp[id] = -1;
+    flat.settled[id] = 0;
     flat.live[id] = 1;
     flat.handlers[id] = 0;
     flat.node[id] = node;
     this.proxies.push(proxy);
     this.proxyIds.push(id);
+    this.colliders.push(c);
     this.unread.push(proxy);
     this.byCollider.set(c, proxy);
   }
@@ -211,33 +206,36 @@ export class CollisionManager implements System {
     const leaving = this.leaving;
     this.leaving = [];
     if (leaving.length > 0) this.compactProxies();
-    const proxies = this.proxies;
     // New handlers may care about pairs not tracked so far: such a proxy has its pairs tested again.
     const unread = this.unread;
     for (let i = 0; i < unread.length; i++) {
       const p = unread[i];
-      if (p.unread && p.live && this.readHandlers(p)) p.stamp = -1;
+      if (p.unread && p.live && this.readHandlers(p)) this.flat.stamp[p.id] = -1;
       p.unread = false;
     }
     unread.length = 0;
     const partners = this.partners;
     const flat = this.flat;
     const ids = this.proxyIds;
+    const colliders = this.colliders;
+    const rec = flat.rec;
     for (let i = 0; i < ids.length; i++) {
+      const id = ids[i];
       // A group nobody pairs with waits: its proxies' old contacts end, as nobody cares about them.
-      const g = flat.rec[ids[i] * STRIDE + GROUP];
+      const g = rec[id * STRIDE + GROUP];
       if (g < 0 || partners[g] === 0) continue;
-      const p = proxies[i];
-      const shape = p.collider.updateShape();
-      const stamp = p.collider.shapeStamp;
-      p.still = stamp === p.stamp;
-      p.stamp = stamp;
-      flat.rec[p.id * STRIDE + STILL] = p.still ? 1 : 0;
-      if (!p.still) flat.describe(p.id, shape);
+      const collider = colliders[i];
+      const shape = collider.updateShape();
+      const stamp = collider.shapeStamp;
+      // Unchanged since the last step: its pairs with other still proxies keep their result.
+      const still = stamp === flat.stamp[id];
+      flat.stamp[id] = stamp;
+      rec[id * STRIDE + STILL] = still ? 1 : 0;
+      if (!still) flat.describe(id, shape);
       // Still, and held as still at this very box: nothing to tell the broadphase.
-      if (p.still && p.settled) continue;
-      p.settled = p.still;
-      this.broadphase.update(p.id, shape.aabb, p.still, p.group);
+      if (still && flat.settled[id] === 1) continue;
+      flat.settled[id] = still ? 1 : 0;
+      this.broadphase.update(id, shape, still, g);
     }
     const now = ++this.stepCount;
     this.findContacts(now);
@@ -408,14 +406,17 @@ export class CollisionManager implements System {
   private compactProxies(): void {
     const proxies = this.proxies;
     const ids = this.proxyIds;
+    const colliders = this.colliders;
     const live = this.flat.live;
     let n = 0;
     for (let i = 0; i < ids.length; i++) {
       if (live[ids[i]] === 0) continue;
       proxies[n] = proxies[i];
+      colliders[n] = colliders[i];
       ids[n++] = ids[i];
     }
     proxies.length = n;
+    colliders.length = n;
     ids.length = n;
   }
 

@@ -23,6 +23,10 @@ export class FlatProxies {
   rec: Float64Array = new Float64Array(64 * STRIDE);
   live: Uint8Array = new Uint8Array(64);
   handlers: Uint8Array = new Uint8Array(64);
+  /** The collider's shape stamp at the last step; -1 until the proxy's first step. */
+  stamp: Float64Array = new Float64Array(64);
+  /** 1 while the broadphase holds the proxy as still, at the box it has now. */
+  settled: Uint8Array = new Uint8Array(64);
   /** Compared by identity only: two colliders of one node never pair. */
   readonly node: unknown[] = [];
 
@@ -33,6 +37,8 @@ export class FlatProxies {
     this.rec = grown(this.rec, new Float64Array(n * STRIDE));
     this.live = grown(this.live, new Uint8Array(n));
     this.handlers = grown(this.handlers, new Uint8Array(n));
+    this.stamp = grown(this.stamp, new Float64Array(n));
+    this.settled = grown(this.settled, new Uint8Array(n));
   }
 
   /** Writes the summary of a proxy's world shape after it changed. */
