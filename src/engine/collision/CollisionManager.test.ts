@@ -203,6 +203,23 @@ describe("collision callbacks", () => {
     expect(w.frames()).toEqual(["exit a>b", "exit b>a", "exit a>c", "exit c>a"]);
   });
 
+  it("gives a collider that joins while a departed one's exits are delivered a clean start", () => {
+    const w = world();
+    const a = w.body("a", "defender");
+    const b = w.body("b", "monster", 12, 0);
+    const c = w.body("c", "monster", -12, 0);
+    collider(c).enabled = false;
+    w.frames();
+    // When b's end reaches a, c joins, and takes the id b left while b's exits are still being told.
+    const waker = a.addComponent(Component) as Component & { onCollisionExit(): void };
+    waker.onCollisionExit = () => (collider(c).enabled = true);
+    b.destroy();
+    expect(w.frames()).toEqual(["stay a>b", "stay b>a"]);
+    expect(w.frames()).toEqual(["exit a>(destroyed)"]);
+    expect(w.frames()).toEqual(["enter a>c", "enter c>a"]);
+    expect(w.frames()).toEqual(["stay a>c", "stay c>a"]);
+  });
+
   it("lets a collider enabled during update join that frame's step", () => {
     const w = world();
     const a = w.body("a", "monster");
