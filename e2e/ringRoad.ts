@@ -37,7 +37,7 @@ export const ringRoad: Road = {
     await page.mouse.up();
     await page.waitForTimeout(400);
 
-    await drag(page, `${BAR}/btn_Cannon`, `${FIELD}/DefenderPlace/defenderPlace1`);
+    await drag(page, `${BAR}/btn_Cannon`, `${FIELD}/DefenderPlace/defenderPlace3`);
     const cannon = `${FIELD}/SpineModel/Cannon`;
     if (!(await nodePoint(page, cannon))) throw new Error("no cannon after the bar drag");
     await shot("bar-drag");
@@ -73,6 +73,16 @@ export const ringRoad: Road = {
     await clickNode(page, "Canvas/HUD/RightTop/Btn_Pause");
     await page.waitForTimeout(300);
 
+    // Bring the cannon towards the middle of the view, so that its ring opens clear of the HUD.
+    const at = await nodePoint(page, cannon);
+    if (at) {
+      await page.mouse.move(1000, 300);
+      await page.mouse.down();
+      await page.mouse.move(1000 + (560 - at.x) / 2, 300 + (360 - at.y) / 2, { steps: 8 });
+      await page.mouse.move(1000 + 560 - at.x, 300 + 360 - at.y, { steps: 8 });
+      await page.mouse.up();
+      await page.waitForTimeout(400);
+    }
     await clickNode(page, `${cannon}/xpos`);
     await page.waitForTimeout(500);
     if (!(await shows(page, RING))) throw new Error("the cannon's ring did not open again");
