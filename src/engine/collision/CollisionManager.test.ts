@@ -310,6 +310,43 @@ class BulletRecorder extends Recorder {
   static readonly collisionFilter = ["bullet"];
 }
 
+describe("a table of more groups than interest bits", () => {
+  it("pairs the groups that meet and reports the contact's whole life", () => {
+    const names = Array.from({ length: 40 }, (_, i) => `g${i}`);
+    // g36 meets g37 and nothing else; every pair with a handler on either side is kept.
+    const matrix = names.map((_, i) =>
+      i === 36 ? [...Array(37).fill(false), true] : i === 37 ? [...Array(36).fill(false), true] : [],
+    );
+    const log: string[] = [];
+    let manager!: CollisionManager;
+    const t = makeTestDirector((_scene, _canvas, director) => {
+      manager = new CollisionManager({ groupList: names, collisionMatrix: matrix }).install(director);
+    });
+    manager.enabled = true;
+    const body = (name: string, group: string, x: number): Node => {
+      const node = new Node(name);
+      node.group = group;
+      node.setPosition(x, 0);
+      (node.addComponent(BoxCollider) as BoxCollider).size = { width: 20, height: 20 };
+      (node.addComponent(Recorder) as Recorder).log = log;
+      t.canvas.addChild(node);
+      return node;
+    };
+    const a = body("a", "g36", 0);
+    body("b", "g37", 10);
+    body("c", "g35", 5);
+    const run = (): string[] => {
+      log.length = 0;
+      t.runFrames(1);
+      return [...log];
+    };
+    expect(run()).toEqual(["enter a>b", "enter b>a"]);
+    expect(run()).toEqual(["stay a>b", "stay b>a"]);
+    a.x = -50;
+    expect(run()).toEqual(["exit a>b", "exit b>a"]);
+  });
+});
+
 describe("pairs nobody hears", () => {
   type Side = [group: string, recorder: typeof Recorder | null];
   /** Nodes "a" and "b" overlapping, each with a box and the given recorder, if any. */
