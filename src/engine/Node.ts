@@ -56,7 +56,6 @@ export class Node extends EventTarget {
     ticking: 0,
     lateTicking: 0,
     tickingChildren: null,
-    componentsVersion: 0,
   };
 
   #name: string;
@@ -360,7 +359,6 @@ export class Node extends EventTarget {
     comp[CS].node = this;
     (comp as { node: Node }).node = this;
     this.#components.push(comp);
-    this[NS].componentsVersion++;
     this.emit(NodeEvents.COMPONENTS_CHANGED);
     this.#countHooks(comp, 1);
     if (this[NS].aih) startAttached(comp, this.director);
@@ -374,7 +372,6 @@ export class Node extends EventTarget {
     const i = this.#components.indexOf(comp);
     if (i < 0) return;
     this.#components.splice(i, 1);
-    this[NS].componentsVersion++;
     this.emit(NodeEvents.COMPONENTS_CHANGED);
     this.#countHooks(comp, -1);
     const cs = comp[CS];

@@ -31,8 +31,6 @@ export interface NodeState {
    * or one started or stopped ticking (the walk refills it).
    */
   tickingChildren: Node[] | null;
-  /** Bumped whenever a component is added or removed, so that what is read off the list can be cached. */
-  componentsVersion: number;
 }
 
 /** Engine-only state of a component. */

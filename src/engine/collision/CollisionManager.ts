@@ -1,7 +1,6 @@
 import type { Component } from "../Component";
 import { componentName } from "../ComponentRegistry";
 import type { Director, System } from "../Director";
-import { NS, type NodeState } from "../internal";
 import type { Node } from "../Node";
 import type { Broadphase } from "./Broadphase";
 import { pairId } from "./Broadphase";
@@ -32,10 +31,6 @@ interface Proxy {
   handlers: number;
   /** Bit g set when a handler of its node cares about partners of group g. */
   interest: number;
-  /** The node's components version `handlers` and `interest` were read at; -1 before the first read. */
-  componentsVersion: number;
-  /** The node's engine state, where its components version is. */
-  state: NodeState;
   /** Its node's components came or went since its handlers were read. */
   unread: boolean;
   /** Per handler kind (ENTER, STAY, EXIT at 1, 2, 4): the one component of the node with it, else null. */
@@ -164,8 +159,6 @@ export class CollisionManager implements System {
       live: true,
       handlers: 0,
       interest: 0,
-      componentsVersion: -1,
-      state: node[NS],
       unread: true,
       sole: [null, null, null, null, null],
     };
@@ -300,14 +293,8 @@ export class CollisionManager implements System {
     }
   }
 
-  /**
-   * Reads which handlers the proxy's node has and which groups they care about, when its components changed;
-   * says whether the interest grew.
-   */
+  /** Reads which handlers the proxy's node has and which groups they care about; says whether the interest grew. */
   private readHandlers(p: Proxy): boolean {
-    const version = p.state.componentsVersion;
-    if (version === p.componentsVersion) return false;
-    p.componentsVersion = version;
     let handlers = 0;
     let several = 0;
     let interest = 0;
@@ -466,10 +453,26 @@ export class CollisionManager implements System {
     const ky = rec[ry + KIND];
     if (kx === KIND_BOX && ky === KIND_BOX) return true;
     if (kx === KIND_CIRCLE && ky === KIND_BOX) {
-      const sure = circleAgainstBox(rec[rx], rec[rx + 1], rec[rx + 2], rec, ry);
+      const sure = circleAgainstBox(
+        rec[rx],
+        rec[rx + 1],
+        rec[rx + 2],
+        rec[ry],
+        rec[ry + 1],
+        rec[ry + 2],
+        rec[ry + 3],
+      );
       if (sure !== TOO_CLOSE) return sure === MEETS;
     } else if (kx === KIND_BOX && ky === KIND_CIRCLE) {
-      const sure = circleAgainstBox(rec[ry], rec[ry + 1], rec[ry + 2], rec, rx);
+      const sure = circleAgainstBox(
+        rec[ry],
+        rec[ry + 1],
+        rec[ry + 2],
+        rec[rx],
+        rec[rx + 1],
+        rec[rx + 2],
+        rec[rx + 3],
+      );
       if (sure !== TOO_CLOSE) return sure === MEETS;
     }
     return boxedShapesOverlap((this.byId[x] as Proxy).shape, (this.byId[y] as Proxy).shape);

@@ -16,7 +16,7 @@ export const KIND = 7;
  * What the collision step reads of each proxy for every pair and contact, by proxy id, in typed arrays. The
  * pair test's numbers sit together in one record of `rec` (a cache line): a summary of the world shape (box
  * bounds, or a circle's centre and radius), stillness, group, interest bits and shape kind; liveness, handler
- * kinds and node apart. Proxies and shapes are objects spread over the heap; reading them
+ * kinds, shape stamp, broadphase stillness and node apart. Proxies and shapes are objects spread over the heap; reading them
  * for each of thousands of pairs a frame cost more than the tests.
  */
 export class FlatProxies {

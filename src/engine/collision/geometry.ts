@@ -253,38 +253,28 @@ export const APART = 0;
 export const MEETS = 1;
 export const TOO_CLOSE = 2;
 
-const boxScratch = new Float64Array(4);
-
 /** An ellipse (not collapsed) against a shape that is not one. */
 function ellipseOverlapsShape(e: WorldShape, other: WorldShape): boolean {
-  let sure = TOO_CLOSE;
-  if (e.isCircle && other.axisBox) {
-    const box = other.aabb;
-    boxScratch[0] = box.minX;
-    boxScratch[1] = box.minY;
-    boxScratch[2] = box.maxX;
-    boxScratch[3] = box.maxY;
-    sure = circleAgainstBox(e.cx, e.cy, e.radius, boxScratch, 0);
-  }
+  const sure =
+    e.isCircle && other.axisBox
+      ? circleAgainstBox(e.cx, e.cy, e.radius, other.minX, other.minY, other.maxX, other.maxY)
+      : TOO_CLOSE;
   return sure === TOO_CLOSE ? ellipseOverlapsPolygon(e, other.polygon()) : sure === MEETS;
 }
 
 /**
- * A circle against an axis box (minX, minY, maxX, maxY at `at` in `box`) by the distance from its centre to
- * the box. Near the rim the answer is left to the polygon test of an ellipse (TOO_CLOSE), so that both ways
- * of rounding always give the same result.
+ * A circle against an axis box by the distance from its centre to the box. Near the rim the answer is left to
+ * the polygon test of an ellipse (TOO_CLOSE), so that both ways of rounding always give the same result.
  */
 export function circleAgainstBox(
   cx: number,
   cy: number,
   radius: number,
-  box: Float64Array,
-  at: number,
+  minX: number,
+  minY: number,
+  maxX: number,
+  maxY: number,
 ): number {
-  const minX = box[at];
-  const minY = box[at + 1];
-  const maxX = box[at + 2];
-  const maxY = box[at + 3];
   const dx = cx < minX ? minX - cx : cx > maxX ? cx - maxX : 0;
   const dy = cy < minY ? minY - cy : cy > maxY ? cy - maxY : 0;
   const d2 = dx * dx + dy * dy;
