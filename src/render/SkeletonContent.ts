@@ -1,5 +1,5 @@
 import { Container, Matrix, Sprite } from "pixi.js";
-import type { BonePose } from "../engine/anim/SkeletonData";
+import { boneRigTransform, type BonePose } from "../engine/anim/SkeletonData";
 import type { Skeleton } from "../engine/anim/Skeleton";
 import type { Node } from "../engine/Node";
 import type { Affine, Rect } from "../engine/types";
@@ -10,27 +10,8 @@ import { tintOf, type ContentView } from "./ContentView";
 function boneMatrices(pose: readonly BonePose[]): Map<string, Affine> {
   const world = new Map<string, Affine>();
   for (const bone of pose) {
-    const r = (bone.rotation * Math.PI) / 180;
-    const cos = Math.cos(r);
-    const sin = Math.sin(r);
-    const a = cos * bone.scaleX;
-    const b = sin * bone.scaleX;
-    const c = -sin * bone.scaleY;
-    const d = cos * bone.scaleY;
     const p = bone.parent === null ? undefined : world.get(bone.parent);
-    world.set(
-      bone.name,
-      p
-        ? {
-            a: p.a * a + p.c * b,
-            b: p.b * a + p.d * b,
-            c: p.a * c + p.c * d,
-            d: p.b * c + p.d * d,
-            tx: p.a * bone.x + p.c * bone.y + p.tx,
-            ty: p.b * bone.x + p.d * bone.y + p.ty,
-          }
-        : { a, b, c, d, tx: bone.x, ty: bone.y },
-    );
+    world.set(bone.name, boneRigTransform(bone, p));
   }
   return world;
 }

@@ -110,7 +110,7 @@ export function evaluatePose(
 }
 
 /** A bone's transform in rig space from its local pose and its parent's rig-space transform. */
-function worldOf(bone: BonePose, p: Affine | undefined): Affine {
+export function boneRigTransform(bone: BonePose, p: Affine | undefined): Affine {
   const r = (bone.rotation * Math.PI) / 180;
   const cos = Math.cos(r);
   const sin = Math.sin(r);
@@ -162,7 +162,7 @@ export function boneWorldPosition(
   if (chain.length === 0) return null;
   let m: Affine | undefined;
   for (let k = chain.length - 1; k >= 0; k--)
-    m = worldOf(poseOf(chain[k], animation?.bones?.[chain[k].name], time), m);
+    m = boneRigTransform(poseOf(chain[k], animation?.bones?.[chain[k].name], time), m);
   return { x: m!.tx, y: m!.ty };
 }
 
