@@ -6,6 +6,7 @@ import { CircleCollider } from "../src/engine/collision/CircleCollider";
 import type { Collider } from "../src/engine/collision/Collider";
 import { CollisionManager } from "../src/engine/collision/CollisionManager";
 import type { Aabb } from "../src/engine/collision/geometry";
+import type { IdList } from "../src/engine/collision/IdList";
 import { GridBroadphase } from "../src/engine/collision/GridBroadphase";
 import { PolygonCollider } from "../src/engine/collision/PolygonCollider";
 import { SweepBroadphase } from "../src/engine/collision/SweepBroadphase";
@@ -25,7 +26,7 @@ class NaiveBroadphase implements Broadphase {
     this.boxes.delete(id);
   }
 
-  collectPairs(out: number[]): void {
+  collectPairs(out: IdList): void {
     const ids = [...this.boxes.keys()];
     const boxes = [...this.boxes.values()];
     for (let i = 0; i < ids.length; i++) {
@@ -33,7 +34,7 @@ class NaiveBroadphase implements Broadphase {
       for (let j = i + 1; j < ids.length; j++) {
         const q = boxes[j];
         if (p.minX <= q.maxX && q.minX <= p.maxX && p.minY <= q.maxY && q.minY <= p.maxY)
-          out.push(ids[i], ids[j]);
+          out.pushPair(ids[i], ids[j]);
       }
     }
   }

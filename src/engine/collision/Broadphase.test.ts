@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { type Broadphase, pairId } from "./Broadphase";
 import type { Aabb } from "./geometry";
 import { GridBroadphase } from "./GridBroadphase";
+import { IdList } from "./IdList";
 import { SweepBroadphase } from "./SweepBroadphase";
 
 function lcg(seed: number): () => number {
@@ -14,8 +15,9 @@ function box(x: number, y: number, w: number, h: number): Aabb {
 }
 
 function pairsOf(bp: Broadphase): number[] {
-  const out: number[] = [];
-  bp.collectPairs(out);
+  const list = new IdList(2);
+  bp.collectPairs(list);
+  const out = list.view();
   const ids: number[] = [];
   for (let i = 0; i < out.length; i += 2) ids.push(pairId(out[i], out[i + 1]));
   return ids.sort((a, b) => a - b);

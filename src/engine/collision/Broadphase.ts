@@ -1,4 +1,5 @@
 import type { Aabb } from "./geometry";
+import type { IdList } from "./IdList";
 
 /** Which collision groups can meet: pairs of groups that cannot are never reported. */
 export interface PairMask {
@@ -25,7 +26,7 @@ export interface Broadphase {
   /** Forgets proxy `id`. */
   remove(id: number): void;
   /** Appends every pair of overlapping boxes, one of them not still, exactly once to `out`, as two ids in a row. */
-  collectPairs(out: number[]): void;
+  collectPairs(out: IdList): void;
 }
 
 /** An order-free id for the pair of proxy ids `a` and `b`; it stays a small integer while ids are below 46341. */

@@ -8,8 +8,9 @@ import type { Collider, CollisionFilterClass, CollisionHandlers } from "./Collid
 import { CollisionGroups, type CollisionSettings } from "./CollisionGroups";
 import { ContactStore } from "./ContactStore";
 import { FlatProxies, GROUP, INTEREST, KIND, KIND_BOX, KIND_CIRCLE, STILL, STRIDE } from "./FlatProxies";
-import { boxedShapesOverlap, circleAgainstBox, MEETS, TOO_CLOSE, type WorldShape } from "./geometry";
+import { boxedShapesOverlap, circleAgainstBoxAt, MEETS, TOO_CLOSE, type WorldShape } from "./geometry";
 import { GridBroadphase } from "./GridBroadphase";
+import { IdList } from "./IdList";
 
 /** Options of a collision manager beyond the game's settings. */
 export interface CollisionManagerOptions {
@@ -79,11 +80,11 @@ export class CollisionManager implements System {
   /** What the pair tests read of each proxy, by id. */
   private readonly flat = new FlatProxies();
   private stepCount = 0;
-  private readonly pairBuffer: number[] = [];
-  private readonly queuedExits: number[] = [];
-  private readonly exits: number[] = [];
-  private readonly enters: number[] = [];
-  private readonly stays: number[] = [];
+  private readonly pairBuffer = new IdList(1024);
+  private readonly queuedExits = new IdList();
+  private readonly exits = new IdList();
+  private readonly enters = new IdList();
+  private readonly stays = new IdList(256);
   private director: Director | null = null;
   private readonly scratch: Component[] = [];
   /** Per component class with a `collisionFilter`: the groups it names, as interest bits. */
@@ -408,13 +409,15 @@ export class CollisionManager implements System {
   }
 
   private findContacts(now: number): void {
-    const pairs = this.pairBuffer;
-    pairs.length = 0;
-    this.broadphase.collectPairs(pairs);
+    const list = this.pairBuffer;
+    list.clear();
+    this.broadphase.collectPairs(list);
+    const pairs = list.items;
+    const count = list.size;
     const groups = this.groups;
     const { rec, node } = this.flat;
     const c = this.contacts;
-    for (let i = 0; i < pairs.length; i += 2) {
+    for (let i = 0; i < count; i += 2) {
       const x = pairs[i];
       const y = pairs[i + 1];
       const rx = x * STRIDE;
@@ -438,9 +441,13 @@ export class CollisionManager implements System {
       }
       const p = this.byId[x] as Proxy;
       const q = this.byId[y] as Proxy;
-      const [a, b] = p.order < q.order ? [p, q] : [q, p];
-      this.enters.push(c.add(id, a.id, b.id, a.order, b.order, a, b, now));
+      this.enters.push(p.order < q.order ? this.addContact(id, p, q, now) : this.addContact(id, q, p, now));
     }
+  }
+
+  /** A new contact of two proxies, the earlier registered first; its slot. */
+  private addContact(id: number, a: Proxy, b: Proxy, now: number): number {
+    return this.contacts.add(id, a.id, b.id, a.order, b.order, a, b, now);
   }
 
   /**
@@ -453,26 +460,10 @@ export class CollisionManager implements System {
     const ky = rec[ry + KIND];
     if (kx === KIND_BOX && ky === KIND_BOX) return true;
     if (kx === KIND_CIRCLE && ky === KIND_BOX) {
-      const sure = circleAgainstBox(
-        rec[rx],
-        rec[rx + 1],
-        rec[rx + 2],
-        rec[ry],
-        rec[ry + 1],
-        rec[ry + 2],
-        rec[ry + 3],
-      );
+      const sure = circleAgainstBoxAt(rec, rx, ry);
       if (sure !== TOO_CLOSE) return sure === MEETS;
     } else if (kx === KIND_BOX && ky === KIND_CIRCLE) {
-      const sure = circleAgainstBox(
-        rec[ry],
-        rec[ry + 1],
-        rec[ry + 2],
-        rec[rx],
-        rec[rx + 1],
-        rec[rx + 2],
-        rec[rx + 3],
-      );
+      const sure = circleAgainstBoxAt(rec, ry, rx);
       if (sure !== TOO_CLOSE) return sure === MEETS;
     }
     return boxedShapesOverlap((this.byId[x] as Proxy).shape, (this.byId[y] as Proxy).shape);
@@ -482,27 +473,30 @@ export class CollisionManager implements System {
    * Calls every component of both nodes for each contact of the list, in registration order, then empties it.
    * Contacts whose nodes have no handler of the kind when the delivery begins are left out.
    */
-  private deliver(list: number[], name: CallbackName, kind: number, ended: boolean): void {
-    if (list.length === 0) return;
+  private deliver(list: IdList, name: CallbackName, kind: number, ended: boolean): void {
+    const size = list.size;
+    if (size === 0) return;
     const c = this.contacts;
+    const slots = list.items;
     let n = 0;
-    for (const slot of list) {
+    for (let i = 0; i < size; i++) {
+      const slot = slots[i];
       const a = c.aProxy[slot] as Proxy;
       const b = c.bProxy[slot] as Proxy;
       this.refresh(a);
       this.refresh(b);
-      if (((a.handlers | b.handlers) & kind) !== 0) list[n++] = slot;
+      if (((a.handlers | b.handlers) & kind) !== 0) slots[n++] = slot;
       else if (ended) c.release(slot);
     }
-    list.length = n;
-    for (const slot of list) {
+    for (let i = 0; i < n; i++) {
+      const slot = slots[i];
       const a = c.aProxy[slot] as Proxy;
       const b = c.bProxy[slot] as Proxy;
       this.notify(a, b, name, kind);
       this.notify(b, a, name, kind);
       if (ended) c.release(slot);
     }
-    list.length = 0;
+    list.clear();
   }
 
   private notify(selfProxy: Proxy, otherProxy: Proxy, name: CallbackName, kind: number): void {

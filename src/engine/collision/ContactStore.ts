@@ -1,3 +1,4 @@
+import type { IdList } from "./IdList";
 import { PairTable } from "./PairTable";
 
 /**
@@ -66,10 +67,12 @@ export class ContactStore<P> {
     return this.aOrder[x] - this.aOrder[y] || this.bOrder[x] - this.bOrder[y];
   }
 
+  private readonly byDelivery = (x: number, y: number): number => this.compare(x, y);
+
   /** Sorts new contacts and merges them into `ordered`, from the back. */
-  merge(added: number[]): void {
-    if (added.length === 0) return;
-    added.sort((x, y) => this.compare(x, y));
+  merge(list: IdList): void {
+    if (list.size === 0) return;
+    const added = list.view().sort(this.byDelivery);
     const ordered = this.ordered;
     let i = ordered.length - 1;
     let j = added.length - 1;

@@ -1,5 +1,6 @@
 import type { Broadphase, PairMask } from "./Broadphase";
 import type { Aabb } from "./geometry";
+import type { IdList } from "./IdList";
 
 /** Cell coordinates are clamped to this range, so that a key fits in one number. */
 const CELL_LIMIT = 32767;
@@ -152,7 +153,7 @@ export class GridBroadphase implements Broadphase {
     this.slots[id * 2] = -1;
   }
 
-  collectPairs(out: number[]): void {
+  collectPairs(out: IdList): void {
     const mask = this.mask;
     const n = this.slotCount;
     for (const cell of this.active) {
@@ -193,13 +194,13 @@ export class GridBroadphase implements Broadphase {
         ) {
           continue;
         }
-        out.push(a, b);
+        out.pushPair(a, b);
       }
     }
   }
 
   /** Pairs among the moving proxies of one list, and of each with the list's still ones. */
-  private pairsWithin(cell: Cell, moving: number[], still: number[], out: number[]): void {
+  private pairsWithin(cell: Cell, moving: number[], still: number[], out: IdList): void {
     const n = moving.length;
     for (let i = 0; i < n; i++) {
       const x = moving[i];
@@ -209,12 +210,12 @@ export class GridBroadphase implements Broadphase {
   }
 
   /** Pairs of every proxy of one list with every proxy of another. */
-  private pairsAcross(cell: Cell, xs: number[], ys: number[], out: number[]): void {
+  private pairsAcross(cell: Cell, xs: number[], ys: number[], out: IdList): void {
     for (let i = 0; i < xs.length; i++) this.pairsOf(cell, xs[i], ys, 0, out);
   }
 
   /** Reports the pairs of `x` with `ys` from index `from` whose boxes overlap, from the first cell they share. */
-  private pairsOf(cell: Cell, x: number, ys: number[], from: number, out: number[]): void {
+  private pairsOf(cell: Cell, x: number, ys: number[], from: number, out: IdList): void {
     const box = this.box;
     const r = this.range;
     const a = x * 4;
@@ -229,7 +230,7 @@ export class GridBroadphase implements Broadphase {
       const b = y * 4;
       if (minX > box[b + 2] || box[b] > maxX || minY > box[b + 3] || box[b + 1] > maxY) continue;
       if (cell.cx !== (cx > r[b] ? cx : r[b]) || cell.cy !== (cy > r[b + 1] ? cy : r[b + 1])) continue;
-      out.push(x, y);
+      out.pushPair(x, y);
     }
   }
 

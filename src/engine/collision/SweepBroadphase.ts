@@ -1,5 +1,6 @@
 import type { Broadphase, PairMask } from "./Broadphase";
 import type { Aabb } from "./geometry";
+import type { IdList } from "./IdList";
 
 /**
  * Sweep and prune on the x axis: proxies kept sorted by their left edge (insertion sort, cheap when little
@@ -45,7 +46,7 @@ export class SweepBroadphase implements Broadphase {
     this.order.splice(this.order.indexOf(id), 1);
   }
 
-  collectPairs(out: number[]): void {
+  collectPairs(out: IdList): void {
     const { order, minX, minY, maxX, maxY } = this;
     for (let i = 1; i < order.length; i++) {
       const id = order[i];
@@ -65,7 +66,7 @@ export class SweepBroadphase implements Broadphase {
         if (minX[b] > right) break;
         if (minY[a] > maxY[b] || minY[b] > maxY[a] || (this.still[a] && this.still[b])) continue;
         if (this.mask && !this.meets(this.group[a], this.group[b])) continue;
-        out.push(a, b);
+        out.pushPair(a, b);
       }
     }
   }

@@ -296,6 +296,22 @@ export function circleAgainstBox(
   return TOO_CLOSE;
 }
 
+/**
+ * `circleAgainstBox` of a circle stored as three numbers (centre, radius) at `circle` and a box as four (min
+ * x, min y, max x, max y) at `box`. Passing positions rather than the numbers spares boxing them per call.
+ */
+export function circleAgainstBoxAt(rec: Float64Array, circle: number, box: number): number {
+  return circleAgainstBox(
+    rec[circle],
+    rec[circle + 1],
+    rec[circle + 2],
+    rec[box],
+    rec[box + 1],
+    rec[box + 2],
+    rec[box + 3],
+  );
+}
+
 const unitPoints: Vec2[] = [];
 
 /** Maps the polygon into the ellipse's unit-circle space, where the test is exact: circle against polygon. */
