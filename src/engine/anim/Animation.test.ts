@@ -241,4 +241,22 @@ describe("Animation curves", () => {
     runFrames(1);
     expect(ClipSystem.clips(director).size).toBe(0);
   });
+
+  it("skips, in the same frame, a clip that an earlier clip's event switched off, and steps the others", () => {
+    const { anim, rec, canvas, runFrames } = setup(clip(1, [0.02]));
+    const nodes = ["second", "third"].map((name) => {
+      const node = new Node(name);
+      canvas.addChild(node);
+      const a = node.addComponent(Animation)!;
+      a.clips = [clip(1, [])];
+      return { node, state: a.play("c")! };
+    });
+    anim.play("c");
+    runFrames(1);
+    rec.onEvent = () => (nodes[0].node.active = false);
+    runFrames(1);
+    expect(rec.log).toEqual(["0.02"]);
+    expect(nodes[0].state.time).toBeCloseTo(FRAME);
+    expect(nodes[1].state.time).toBeCloseTo(2 * FRAME);
+  });
 });

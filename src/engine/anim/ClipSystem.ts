@@ -20,6 +20,8 @@ export class ClipSystem implements System {
   readonly #members: Steppable[] = [];
   readonly #stepping: Steppable[] = [];
   #busy = false;
+  /** Members removed so far: while it stands still in a step, every member of the step is still enabled. */
+  #removals = 0;
   readonly #director: Director;
 
   private constructor(director: Director) {
@@ -58,7 +60,9 @@ export class ClipSystem implements System {
   /** Removes a member. */
   remove(member: Steppable): void {
     const i = this.#members.indexOf(member);
-    if (i >= 0) this.#members.splice(i, 1);
+    if (i < 0) return;
+    this.#members.splice(i, 1);
+    this.#removals++;
   }
 
   /** Members now (for tests and tools). */
@@ -76,10 +80,12 @@ export class ClipSystem implements System {
     for (let i = 0; i < n; i++) members[i] = this.#members[i];
     members.length = n;
     this.#busy = true;
+    const removals = this.#removals;
     try {
       for (let i = 0; i < n; i++) {
         const m = members[i];
-        if (!m.enabledInHierarchy) continue;
+        // Members leave when disabled: only one that left during this step can be off.
+        if (this.#removals !== removals && !m.enabledInHierarchy) continue;
         try {
           m.advance(dt, frame);
         } catch (e) {
