@@ -35,17 +35,18 @@ export const defendersRoad: Road = {
     await clickNode(page, `${menus}/menu_buy_unit/btn_knight`);
     await page.waitForTimeout(800);
     await clickNode(page, "Canvas/HUD/RightTop/Btn_Play");
-    // The knight's blade and a tower's shot seen within half a second of each other.
+    // The knight's blade and a tower's shot shown in the same frame, so that what they strike is still there.
     await page.waitForFunction(
       (c) => {
-        const w = window as unknown as { __e2eNode?: (p: string) => unknown; __seen?: number[] };
-        const probe = w.__e2eNode;
-        if (!probe) return false;
-        const seen = (w.__seen ??= [-1e9, -1e9]);
-        const now = performance.now();
-        if (probe(`${c}/bullet/shell`) != null || probe(`${c}/bullet/bolt`) != null) seen[0] = now;
-        if (probe(`${c}/bullet/slash`) != null) seen[1] = now;
-        return now - seen[0] < 500 && now - seen[1] < 500;
+        type Probe = { active: boolean } | null;
+        const all = (window as unknown as { __e2eNodes?: (p: string) => Probe[] }).__e2eNodes;
+        if (!all) return false;
+        // No helper functions in here: the page gets this function's text alone.
+        const slash = all(`${c}/bullet/slash`).some((n) => n?.active === true);
+        const shot = all(`${c}/bullet/shell`)
+          .concat(all(`${c}/bullet/bolt`))
+          .some((n) => n?.active === true);
+        return slash && shot;
       },
       FIELD,
       { timeout: 150_000, polling: "raf" },
