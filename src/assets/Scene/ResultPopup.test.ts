@@ -120,6 +120,8 @@ describe("a campaign stage", () => {
     expect(arenaGlobal.userStageScore[0]).toBe("1900");
     const stars = findNamed(findNamed(root, N.stageClear)!, "starsMode")!;
     expect(stars.children.filter((c) => c.name.startsWith("star") && c.active)).toHaveLength(3);
+    // No sponsor, no XP: the rewards hide, and their heading with them.
+    expect(findNamed(findNamed(root, N.stageClear)!, "youGot")!.activeInHierarchy).toBe(false);
   });
 
   it("a guest without a sponsor castle: stars and score on screen, no report, no unlock, the guest notice", () => {

@@ -265,8 +265,9 @@ function stageBox(
     });
   }
   if (won) {
-    label(box, "youGot", "YOU GOT!", [0, -5], { size: 28, bold: true, color: WHITE });
     const list = node(box, N.rewardList, 0, -48);
+    // The heading belongs to the rewards: a win that gives none hides both.
+    label(list, "youGot", "YOU GOT!", [0, 43], { size: 28, bold: true, color: WHITE });
     ctrl.useramount = rewardRow(list, "arena", "result_icon_xp", "Arena Pool", 0);
     if (kind === "sponsor" || daily) {
       ctrl.castleAmount = rewardRow(list, "castle", "result_icon_castle", "Castle", -62);
