@@ -1,4 +1,5 @@
 import { Container, type Renderer, type TextureSource } from "pixi.js";
+import { localAffine } from "../engine/affine";
 import type { Node } from "../engine/Node";
 import { NodeEvents } from "../engine/NodeEvents";
 import type { Affine, Rect } from "../engine/types";
@@ -34,17 +35,7 @@ function changeSum(c: Container): number {
 
 /** A node's transform in its parent's space. */
 function localMatrix(node: Node): Affine {
-  const r = node.angle * DEG;
-  const cos = Math.cos(r);
-  const sin = Math.sin(r);
-  return {
-    a: cos * node.scaleX,
-    b: sin * node.scaleX,
-    c: -sin * node.scaleY,
-    d: cos * node.scaleY,
-    tx: node.x,
-    ty: node.y,
-  };
+  return localAffine(node.angle * DEG, node.scaleX, node.scaleY, node.x, node.y);
 }
 
 /** Widens left, bottom, right, top `e` by the box of `r` carried by `m`. */

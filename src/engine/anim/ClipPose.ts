@@ -22,10 +22,20 @@ function lerpColor(a: Color, b: Color, f: number): Color {
   };
 }
 
-/** The keys of one curve and the key it was sampled at last. */
+/** The keys of one curve (never empty) and the key it was sampled at last. */
 class Track<T> implements KeyHint {
   index = -1;
   constructor(readonly keys: readonly Keyframe<T>[]) {}
+
+  /** The blended value at t. */
+  linear(t: Seconds, lerp: (a: T, b: T, f: number) => T): T {
+    return sampleLinear(this.keys, t, lerp, this)!;
+  }
+
+  /** The value of the key at or before t. */
+  step(t: Seconds): T {
+    return sampleStep(this.keys, t, this)!;
+  }
 }
 
 function track<T>(keys: readonly Keyframe<T>[] | undefined): Track<T> | null {
@@ -60,38 +70,30 @@ export class ClipPose {
 
   /** Shows the keyed properties at clip time t on `node`. */
   apply(node: Node, t: Seconds): void {
-    const position = this.#position;
-    if (position) {
-      const p = sampleLinear(position.keys, t, lerpVec, position)!;
+    if (this.#position) {
+      const p = this.#position.linear(t, lerpVec);
       node.setPosition(p.x, p.y);
     }
-    const scale = this.#scale;
-    if (scale) {
-      const s = sampleLinear(scale.keys, t, lerpVec, scale)!;
+    if (this.#scale) {
+      const s = this.#scale.linear(t, lerpVec);
       node.setScale(s.x, s.y);
     }
-    const angle = this.#angle;
-    if (angle) node.angle = sampleLinear(angle.keys, t, lerpNumber, angle)!;
-    const opacity = this.#opacity;
-    if (opacity) node.opacity = sampleLinear(opacity.keys, t, lerpNumber, opacity)!;
-    const width = this.#width;
-    if (width) node.width = sampleLinear(width.keys, t, lerpNumber, width)!;
-    const color = this.#color;
-    if (color) {
-      const value = sampleLinear(color.keys, t, lerpColor, color)!;
+    if (this.#angle) node.angle = this.#angle.linear(t, lerpNumber);
+    if (this.#opacity) node.opacity = this.#opacity.linear(t, lerpNumber);
+    if (this.#width) node.width = this.#width.linear(t, lerpNumber);
+    if (this.#color) {
+      const value = this.#color.linear(t, lerpColor);
       const c = node.color;
       if (c.r !== value.r || c.g !== value.g || c.b !== value.b) node.color = value;
     }
-    const spriteFrame = this.#spriteFrame;
-    if (spriteFrame) {
-      const frame = sampleStep(spriteFrame.keys, t, spriteFrame)!;
+    if (this.#spriteFrame) {
+      const frame = this.#spriteFrame.step(t);
       const sprite = node.getComponent<Sprite>("Sprite");
       if (sprite && sprite.spriteFrame !== frame) {
         const known = frame === null ? null : node.director?.resources.getSpriteFrame(frame);
         sprite.setSpriteFrame(frame, known ? { width: known.width, height: known.height } : null);
       }
     }
-    const active = this.#active;
-    if (active) node.active = sampleStep(active.keys, t, active)!;
+    if (this.#active) node.active = this.#active.step(t);
   }
 }

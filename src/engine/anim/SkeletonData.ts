@@ -1,3 +1,4 @@
+import { localAffine } from "../affine";
 import type { Affine, Vec2 } from "../types";
 import { type Keyframe, lerpNumber, sampleLinear } from "./Keyframe";
 
@@ -111,17 +112,7 @@ export function evaluatePose(
 
 /** A bone's transform in rig space from its local pose and its parent's rig-space transform. */
 export function boneRigTransform(bone: BonePose, p: Affine | undefined): Affine {
-  const r = (bone.rotation * Math.PI) / 180;
-  const cos = Math.cos(r);
-  const sin = Math.sin(r);
-  const local: Affine = {
-    a: cos * bone.scaleX,
-    b: sin * bone.scaleX,
-    c: -sin * bone.scaleY,
-    d: cos * bone.scaleY,
-    tx: bone.x,
-    ty: bone.y,
-  };
+  const local = localAffine((bone.rotation * Math.PI) / 180, bone.scaleX, bone.scaleY, bone.x, bone.y);
   return p
     ? {
         a: p.a * local.a + p.c * local.b,
