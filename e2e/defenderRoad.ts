@@ -1,5 +1,5 @@
 import type { Road } from "./roads";
-import { clickNode, openHome, openStage, signIn } from "./roads";
+import { clickNode, openHome, openStage, panView, signIn } from "./roads";
 
 const FIELD = "Canvas/Game/view/content";
 
@@ -15,12 +15,7 @@ export const defendersRoad: Road = {
     await openStage(page, 1);
     const menus = `${FIELD}/menu_buy_defender`;
     // Pan the view down a little, so that the road by the castle and its places show below the HUD.
-    await page.mouse.move(900, 380);
-    await page.mouse.down();
-    await page.mouse.move(900, 480, { steps: 8 });
-    await page.mouse.move(900, 560, { steps: 8 });
-    await page.mouse.up();
-    await page.waitForTimeout(400);
+    await panView(page, { x: 900, y: 380 }, 0, 180);
     for (const [place, button] of [
       ["defenderPlace1", "btn_cannon"],
       ["defenderPlace2", "btn_thunder"],

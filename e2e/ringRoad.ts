@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import type { Road } from "./roads";
-import { clickNode, nodePoint, openHome, openStage, signIn } from "./roads";
+import { clickNode, nodePoint, openHome, openStage, panView, signIn } from "./roads";
 
 const FIELD = "Canvas/Game/view/content";
 const BAR = "Canvas/Button_Defender/Buy_Defender_Holder";
@@ -30,12 +30,7 @@ export const ringRoad: Road = {
     await signIn(page, "Ring Tester");
     await openStage(page, 1);
     // Pan the view down a little, so that the road by the castle and its places show above the bar.
-    await page.mouse.move(900, 380);
-    await page.mouse.down();
-    await page.mouse.move(900, 480, { steps: 8 });
-    await page.mouse.move(900, 560, { steps: 8 });
-    await page.mouse.up();
-    await page.waitForTimeout(400);
+    await panView(page, { x: 900, y: 380 }, 0, 180);
 
     await drag(page, `${BAR}/btn_Cannon`, `${FIELD}/DefenderPlace/defenderPlace3`);
     const cannon = `${FIELD}/SpineModel/Cannon`;
@@ -75,14 +70,7 @@ export const ringRoad: Road = {
 
     // Bring the cannon towards the middle of the view, so that its ring opens clear of the HUD.
     const at = await nodePoint(page, cannon);
-    if (at) {
-      await page.mouse.move(1000, 300);
-      await page.mouse.down();
-      await page.mouse.move(1000 + (560 - at.x) / 2, 300 + (360 - at.y) / 2, { steps: 8 });
-      await page.mouse.move(1000 + 560 - at.x, 300 + 360 - at.y, { steps: 8 });
-      await page.mouse.up();
-      await page.waitForTimeout(400);
-    }
+    if (at) await panView(page, { x: 1000, y: 300 }, 560 - at.x, 360 - at.y);
     await clickNode(page, `${cannon}/xpos`);
     await page.waitForTimeout(500);
     if (!(await shows(page, RING))) throw new Error("the cannon's ring did not open again");

@@ -412,6 +412,21 @@ async function playFast(page: Page): Promise<void> {
   await clickNode(page, "Canvas/HUD/RightTop/Btn_FastForward");
 }
 
+/** Drags the battle view from a point of open ground by (dx, dy), in two legs, and lets it settle. */
+export async function panView(
+  page: Page,
+  from: { x: number; y: number },
+  dx: number,
+  dy: number,
+): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x + dx / 2, from.y + dy / 2, { steps: 8 });
+  await page.mouse.move(from.x + dx, from.y + dy, { steps: 8 });
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+}
+
 /** Reloads the page and waits until the signed-in player's progress has arrived and the home opened again. */
 async function reloadSignedIn(page: Page): Promise<void> {
   await page.reload();
