@@ -64,18 +64,30 @@ export function heavyBattle(): HeavyBattle {
   let frame = 0;
   let made = 0;
   const flying = runners.childrenCount - 1;
+  // Counted here: the game's own count drops only at a death, not when a monster leaves at the castle.
+  const alive: Monster_Ctrl[] = [];
+  const aliveNow = (): number => {
+    let n = 0;
+    for (const m of alive) if (m.node.isValid && !m._isDead) alive[n++] = m;
+    alive.length = n;
+    return n;
+  };
   return {
     director: d,
     step(): void {
       // One monster per path every tenth of a second at most, so that they spread along the paths.
       if (frame++ % 6 === 0) {
-        for (let n = 0; n < runners.childrenCount && Global.currentMonsterOnScene < ALIVE; n++) {
+        let count = aliveNow();
+        for (let n = 0; n < runners.childrenCount && count < ALIVE; n++) {
           const w = made++ % runners.childrenCount;
           const kinds = w === flying && record.randomSpawnPosition[w] === 0 ? AIR : GROUND;
           const monster = spawner.createMonster(w, kinds[made % kinds.length]);
           const m = monster?.getComponent<Monster_Ctrl>("Monster_Ctrl");
           // Tough enough to stay on the field, so that the count holds near 300.
-          if (m) m.hp = m.maxHP = 1e7;
+          if (!m) continue;
+          m.hp = m.maxHP = 1e7;
+          alive.push(m);
+          count++;
         }
       }
       d.step();
