@@ -13,6 +13,8 @@ export const ELLIPSE_SEGMENTS = 24;
 
 /** Below this determinant an ellipse counts as collapsed to a segment or a point. */
 export const DEGENERATE = 1e-12;
+/** How much of the inside circle's radius a quick overlap answer trusts. */
+const INNER_SHRINK = 0.999;
 const COS = Array.from({ length: ELLIPSE_SEGMENTS }, (_, i) =>
   Math.cos((i / ELLIPSE_SEGMENTS) * Math.PI * 2),
 );
@@ -89,6 +91,13 @@ export class WorldShape implements Aabb {
   /** Per polygon edge: its axis (two numbers) and the polygon's span on it (two more); filled on demand. */
   private readonly edgeSpans: number[] = [];
   private edgeSpansReady = false;
+  /**
+   * A circle inside the polygon, filled with its spans: centre, and radius squared (a little short of the
+   * polygon's edges, so that rounding never lets the circle out). 0 when the polygon has no inside.
+   */
+  innerX = 0;
+  innerY = 0;
+  innerR2 = 0;
 
   /** Sets the shape to the image of the local polygon under `m`. */
   setPolygon(local: readonly Vec2[], offsetX: number, offsetY: number, m: Affine): void {
@@ -209,9 +218,34 @@ export class WorldShape implements Aabb {
         }
         out.push(ax, ay, min, max);
       }
+      this.findInnerCircle(p, out);
       this.edgeSpansReady = true;
     }
     return this.edgeSpans;
+  }
+
+  /** The circle around the vertices' mean that stays within every edge's span (for a convex polygon). */
+  private findInnerCircle(p: readonly Vec2[], spans: readonly number[]): void {
+    let x = 0;
+    let y = 0;
+    for (const v of p) {
+      x += v.x;
+      y += v.y;
+    }
+    x /= p.length;
+    y /= p.length;
+    let r = Infinity;
+    for (let e = 0; e < spans.length; e += 4) {
+      const ax = spans[e];
+      const ay = spans[e + 1];
+      const len = Math.hypot(ax, ay);
+      if (len === 0) continue;
+      const d = x * ax + y * ay;
+      r = Math.min(r, (d - spans[e + 2]) / len, (spans[e + 3] - d) / len);
+    }
+    this.innerX = x;
+    this.innerY = y;
+    this.innerR2 = this.convex && r > 0 && Number.isFinite(r) ? (r * INNER_SHRINK) ** 2 : 0;
   }
 
   /** The ellipse's map determinant; near zero means it has collapsed to a segment or a point. */
@@ -413,6 +447,12 @@ function polygonOverlapsAxisBox(poly: WorldShape, box: WorldShape): boolean {
   const y0 = box.by0;
   const y1 = box.by1;
   const spans = poly.spans();
+  // A box that meets the circle inside the polygon meets the polygon: most boxes well within a range stop here.
+  const cx = poly.innerX;
+  const cy = poly.innerY;
+  const dx = cx < x0 && cx < x1 ? Math.min(x0, x1) - cx : cx > x0 && cx > x1 ? cx - Math.max(x0, x1) : 0;
+  const dy = cy < y0 && cy < y1 ? Math.min(y0, y1) - cy : cy > y0 && cy > y1 ? cy - Math.max(y0, y1) : 0;
+  if (dx * dx + dy * dy < poly.innerR2) return true;
   for (let e = 0; e < spans.length; e += 4) {
     const ax = spans[e];
     const ay = spans[e + 1];
