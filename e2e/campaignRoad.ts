@@ -188,7 +188,11 @@ export async function fightStage1(page: Page, minutes: number): Promise<"won" | 
       continue;
     }
     const now = await towers();
-    if (now < built) throw new Error(`towers vanished from their places: ${built} built, ${now} stand`);
+    if (now < built) {
+      // A won battle takes the units off the field a moment before its result box shows.
+      if (await until(() => shows(page, RESULT), 3000)) continue;
+      throw new Error(`towers vanished from their places: ${built} built, ${now} stand`);
+    }
     // Once the places are taken, the coins go to a wizard first, then to upgrades.
     if (!wizard) wizard = await buildHero(page, WIZARD_POINT, "Wizard");
     else trace("upgrade", turn, await upgradeNext(page, turn));
