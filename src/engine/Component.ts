@@ -28,6 +28,11 @@ export interface ComponentHooks {
   onDestroy?(): void;
 }
 
+/** The node a component was added to, or null before it was added to one. */
+export function attachedNode(c: Component): Node | null {
+  return c.node as Node | null;
+}
+
 /** A component seen through its optional hooks (the engine calls only those a subclass defines). */
 export function hooksOf(c: Component): ComponentHooks {
   return c as ComponentHooks;
@@ -40,7 +45,6 @@ export function hooksOf(c: Component): ComponentHooks {
 export class Component {
   /** Engine state, under a symbol so the game's own fields never collide. */
   readonly [CS]: ComponentState = {
-    node: null,
     enabled: true,
     eih: false,
     loaded: false,
@@ -51,9 +55,9 @@ export class Component {
   };
 
   /**
-   * The node carrying this component (set by addComponent). An own data property, not a getter on this
-   * class: a getter shared by every component class sees hundreds of object layouts and reads slowly at
-   * every call site, and game code reads `node` all the time.
+   * The node carrying this component (set by addComponent; null until then). An own data property, not a
+   * getter on this class: a getter shared by every component class sees hundreds of object layouts and reads
+   * slowly at every call site, and game code reads `node` all the time.
    */
   declare readonly node: Node;
 
@@ -71,7 +75,7 @@ export class Component {
     const cs = this[CS];
     if (cs.enabled === value || cs.destroyed) return;
     cs.enabled = value;
-    const node = cs.node;
+    const node = attachedNode(this);
     if (!node || !node.activeInHierarchy || !cs.loaded) return;
     if (value && !cs.eih) enableComponent(this, node.director);
     else if (!value && cs.eih) disableComponent(this, node.director);
@@ -89,22 +93,22 @@ export class Component {
 
   /** The director running the scene this component is in, or null. */
   get director(): Director | null {
-    return this[CS].node?.director ?? null;
+    return attachedNode(this)?.director ?? null;
   }
 
   /** The running scene this component is in, or null. */
   get scene(): Scene | null {
-    return this[CS].node?.scene ?? null;
+    return attachedNode(this)?.scene ?? null;
   }
 
   /** Another component on the same node, by class or registered name. */
   getComponent<T extends Component>(type: ComponentClass<T> | string): T | null {
-    return this[CS].node?.getComponent(type) ?? null;
+    return attachedNode(this)?.getComponent(type) ?? null;
   }
 
   /** Removes this component (onDisable now, onDestroy at the end of the frame). */
   destroy(): boolean {
-    const node = this[CS].node;
+    const node = attachedNode(this);
     if (!node || !this.isValid) return false;
     node.removeComponent(this);
     return true;

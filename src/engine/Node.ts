@@ -1,6 +1,6 @@
 import type { Action } from "./actions/Action";
 import { white } from "./Color";
-import { Component, hooksOf } from "./Component";
+import { attachedNode, Component, hooksOf } from "./Component";
 import { getComponentClass, type ComponentClass } from "./ComponentRegistry";
 import type { Director } from "./Director";
 import { EventTarget, type Listener } from "./EventTarget";
@@ -355,8 +355,7 @@ export class Node extends EventTarget {
       comp = new cls() as T;
     } else if (typeof type === "function") comp = new type();
     else comp = type;
-    if (comp[CS].node) return null;
-    comp[CS].node = this;
+    if (attachedNode(comp)) return null;
     (comp as { node: Node }).node = this;
     this.#components.push(comp);
     this.emit(NodeEvents.COMPONENTS_CHANGED);
@@ -368,7 +367,7 @@ export class Node extends EventTarget {
   /** Removes a component: hidden from lookup and onDisable now, onDestroy at the end of the frame. */
   removeComponent(compOrType: Component | ComponentClass | string): void {
     const comp = compOrType instanceof Component ? compOrType : this.getComponent(compOrType);
-    if (!comp || comp[CS].node !== this) return;
+    if (!comp || comp.node !== this) return;
     const i = this.#components.indexOf(comp);
     if (i < 0) return;
     this.#components.splice(i, 1);

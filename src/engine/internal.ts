@@ -35,7 +35,6 @@ export interface NodeState {
 
 /** Engine-only state of a component. */
 export interface ComponentState {
-  node: Node | null;
   enabled: boolean;
   eih: boolean;
   loaded: boolean;

@@ -1,4 +1,4 @@
-import { hooksOf, type Component } from "./Component";
+import { attachedNode, hooksOf, type Component } from "./Component";
 import { componentName } from "./ComponentRegistry";
 import type { Director } from "./Director";
 import { CS, NS } from "./internal";
@@ -53,7 +53,7 @@ function activate(node: Node, director: Director | null): void {
   for (const c of node.components.slice()) {
     if (!st.aih) return;
     const cs = c[CS];
-    if (cs.node !== node || cs.destroyed) continue;
+    if (c.node !== node || cs.destroyed) continue;
     if (!cs.loaded) {
       cs.loaded = true;
       if (hooksOf(c).onLoad) safeCall(director, c, "onLoad", () => hooksOf(c).onLoad!());
@@ -90,7 +90,7 @@ export function startAttached(c: Component, director: Director | null): void {
     cs.loaded = true;
     if (hooksOf(c).onLoad) safeCall(director, c, "onLoad", () => hooksOf(c).onLoad!());
   }
-  if (cs.enabled && !cs.eih && cs.node?.activeInHierarchy) enableComponent(c, director);
+  if (cs.enabled && !cs.eih && attachedNode(c)?.activeInHierarchy) enableComponent(c, director);
 }
 
 /** onEnable, then a start queued for the next frame and the component's timers tracked. */

@@ -450,8 +450,8 @@ function polygonOverlapsAxisBox(poly: WorldShape, box: WorldShape): boolean {
   // A box that meets the circle inside the polygon meets the polygon: most boxes well within a range stop here.
   const cx = poly.innerX;
   const cy = poly.innerY;
-  const dx = cx < x0 && cx < x1 ? Math.min(x0, x1) - cx : cx > x0 && cx > x1 ? cx - Math.max(x0, x1) : 0;
-  const dy = cy < y0 && cy < y1 ? Math.min(y0, y1) - cy : cy > y0 && cy > y1 ? cy - Math.max(y0, y1) : 0;
+  const dx = cx < box.minX ? box.minX - cx : cx > box.maxX ? cx - box.maxX : 0;
+  const dy = cy < box.minY ? box.minY - cy : cy > box.maxY ? cy - box.maxY : 0;
   if (dx * dx + dy * dy < poly.innerR2) return true;
   for (let e = 0; e < spans.length; e += 4) {
     const ax = spans[e];
