@@ -19,6 +19,21 @@ const SUBSYSTEMS = ["shop", "results", "battle", "hud", "editor", "challenge", "
 const TOP = ["assets", "render", "main"];
 /** Deepest folder nesting under a floor that the rules cover. */
 const MAX_DEPTH = 5;
+/**
+ * Rooms of src/battle and the rooms each may not import. The units (monsters, defenders) and the field still
+ * reach build/ for the content path, the unit's handle, the build limits and the HUD calls they share, so
+ * only these hold: nothing but the field opens the view, nothing opens the spells, and the spells and the
+ * view stand apart from the build controls.
+ */
+const BATTLE_ROOMS = {
+  field: ["spells"],
+  paths: ["spells", "view"],
+  monsters: ["spells", "view"],
+  defenders: ["spells", "view"],
+  build: ["spells", "view"],
+  spells: ["build", "field", "paths", "view"],
+  view: ["field", "paths", "monsters", "defenders", "build", "spells"],
+};
 
 /** One no-restricted-imports block per floor and folder depth, since relative specifiers depend on depth. */
 function floorRules() {
@@ -28,23 +43,39 @@ function floorRules() {
     const above = [...order.slice(i + 1), ...TOP];
     for (let depth = 0; depth <= MAX_DEPTH; depth++) {
       const up = "../".repeat(depth + 1);
+      const patterns = [
+        { group: ["pixi.js", "pixi.js/*"], message: "Only the renderer and the page entry draw." },
+        {
+          group: above.flatMap((name) => [`${up}${name}`, `${up}${name}/**`, `${up}${name}.ts`]),
+          message: `src/${dir} may not import a floor above it (see the floors at the top of eslint.config.js).`,
+        },
+      ];
       blocks.push({
         files: [`src/${dir}/${"*/".repeat(depth)}*.ts`],
-        rules: {
-          "no-restricted-imports": [
-            "error",
-            {
-              patterns: [
-                { group: ["pixi.js", "pixi.js/*"], message: "Only the renderer and the page entry draw." },
-                {
-                  group: above.flatMap((name) => [`${up}${name}`, `${up}${name}/**`, `${up}${name}.ts`]),
-                  message: `src/${dir} may not import a floor above it (see the floors at the top of eslint.config.js).`,
-                },
-              ],
-            },
-          ],
-        },
+        rules: { "no-restricted-imports": ["error", { patterns }] },
       });
+      // A room's block repeats the floor's patterns: a later block replaces the rule's options for its files.
+      if (dir !== "battle" || depth === 0) continue;
+      const roomUp = "../".repeat(depth);
+      for (const [room, barred] of Object.entries(BATTLE_ROOMS)) {
+        blocks.push({
+          files: [`src/battle/${room}/${"*/".repeat(depth - 1)}*.ts`],
+          rules: {
+            "no-restricted-imports": [
+              "error",
+              {
+                patterns: [
+                  ...patterns,
+                  {
+                    group: barred.flatMap((name) => [`${roomUp}${name}`, `${roomUp}${name}/**`]),
+                    message: `src/battle/${room} may not import these rooms of the battle (see BATTLE_ROOMS in eslint.config.js).`,
+                  },
+                ],
+              },
+            ],
+          },
+        });
+      }
     }
   });
   return blocks;

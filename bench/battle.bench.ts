@@ -1,5 +1,5 @@
 // A whole campaign stage headless: every wave released and walked to the castle, no defenders.
-import { launchStage } from "../src/assets/Scene/headlessBattle";
+import { launchStage } from "../src/assets/Scene/headless/headlessBattle";
 import { builtInStage } from "../src/state/builtInStages";
 import { Global } from "../src/state/Global";
 

@@ -1,12 +1,12 @@
 // Stage 40 under load: 300 monsters kept alive on its six paths while 40 units shoot at them, one selected.
-import { defenderOf } from "../src/battle/Defender_Ctrl";
-import { DEFENDER_PREFABS, DefenderChild } from "../src/battle/defenderNodes";
-import type { Game_Ctrl } from "../src/battle/Game_Ctrl";
-import type { Monster_Ctrl } from "../src/battle/Monster_Ctrl";
-import { Spawner_Ctrl } from "../src/battle/Spawner_Ctrl";
-import { KIND_CANNON, KIND_STORM, KIND_WIZARD } from "../src/battle/ugDF";
-import { STAGE_PATHS } from "../src/assets/Scene/buildStageScene";
-import { launchStage } from "../src/assets/Scene/headlessBattle";
+import { defenderOf } from "../src/battle/defenders/Defender_Ctrl";
+import { DEFENDER_PREFABS, DefenderChild } from "../src/battle/defenders/defenderNodes";
+import type { Game_Ctrl } from "../src/battle/field/Game_Ctrl";
+import type { Monster_Ctrl } from "../src/battle/monsters/Monster_Ctrl";
+import { Spawner_Ctrl } from "../src/battle/paths/Spawner_Ctrl";
+import { KIND_CANNON, KIND_STORM, KIND_WIZARD } from "../src/battle/defenders/ugDF";
+import { STAGE_PATHS } from "../src/assets/Scene/stage/buildStageScene";
+import { launchStage } from "../src/assets/Scene/headless/headlessBattle";
 import type { Director } from "../src/engine/Director";
 import { Node } from "../src/engine/Node";
 import { builtInStage } from "../src/state/builtInStages";

@@ -1,5 +1,5 @@
 /**
- * Lays out the forty stage maps and writes one data file per stage (src/assets/Scene/stages/stageNN.json),
+ * Lays out the forty stage maps and writes one data file per stage (src/assets/Scene/stage/stages/stageNN.json),
  * then the campaign records 6 to 40 (src/state/data/campaignStages.json). Run with `npx tsx
  * scripts/authorStages.ts`; the files it writes are the game's data: change this script and rerun it rather
  * than editing them by hand.
@@ -24,7 +24,7 @@ import {
   type StagePlace,
   type StagePoint,
   type StageTurn,
-} from "../src/assets/Scene/stageTypes";
+} from "../src/assets/Scene/stage/stageTypes";
 
 type P = StagePoint;
 
@@ -853,7 +853,7 @@ async function writeJson(file: string, data: unknown, indent?: number): Promise<
 async function main(): Promise<void> {
   for (let n = 1; n <= 40; n++) {
     const data = stageData(n);
-    await writeJson(`src/assets/Scene/stages/stage${String(n).padStart(2, "0")}.json`, data);
+    await writeJson(`src/assets/Scene/stage/stages/stage${String(n).padStart(2, "0")}.json`, data);
   }
   const campaignFile = "src/state/data/campaignStages.json";
   const campaign = JSON.parse(readFileSync(campaignFile, "utf8")) as {

@@ -14,7 +14,7 @@ interface Line {
 const CHILD = "--one=";
 
 async function playOne(n: number): Promise<Line> {
-  const { playWithBot, resetCampaignPlayer } = await import("../src/assets/Scene/botBattle");
+  const { playWithBot, resetCampaignPlayer } = await import("../src/assets/Scene/headless/botBattle");
   console.log = () => undefined;
   resetCampaignPlayer();
   const bot = playWithBot(n);

@@ -6,7 +6,7 @@
 import { createHash } from "node:crypto";
 import { writeFileSync } from "node:fs";
 import { heavyBattle } from "../bench/heavyBattle";
-import { launchStage } from "../src/assets/Scene/headlessBattle";
+import { launchStage } from "../src/assets/Scene/headless/headlessBattle";
 import type { Director } from "../src/engine/Director";
 import type { Node } from "../src/engine/Node";
 import { builtInStage } from "../src/state/builtInStages";

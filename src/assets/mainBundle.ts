@@ -1,6 +1,6 @@
 import type { Director } from "../engine/Director";
-import { buildHomeSceneFB, HOME_SCENE_PRELOADS, installHomeScreen } from "./Scene/HomeSceneFB";
-import { registerStageScenes } from "./Scene/buildStageScene";
+import { buildHomeSceneFB, HOME_SCENE_PRELOADS, installHomeScreen } from "./Scene/home/HomeSceneFB";
+import { registerStageScenes } from "./Scene/stage/buildStageScene";
 
 /** The main bundle: registers the game's scenes with the director. */
 export function installMainBundle(director: Director): void {

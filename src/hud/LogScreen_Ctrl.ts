@@ -2,7 +2,7 @@ import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 import type { Color } from "../engine/types";
 import { Label } from "../engine/ui/Label";
-import { orlGame } from "../battle/orlGame";
+import { orlGame } from "../battle/field/orlGame";
 import { Global } from "../state/Global";
 
 /** The layer's labels, each named after the value it shows. */

@@ -1,5 +1,5 @@
 import type { Director } from "../engine/Director";
-import { orlGame } from "../battle/orlGame";
+import { orlGame } from "../battle/field/orlGame";
 import { connectGameLinks } from "../state/gameLinks";
 import { Global } from "../state/Global";
 import { hudNodeOps } from "./hudNodeOps";

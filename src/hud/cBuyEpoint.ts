@@ -1,7 +1,7 @@
 import { audioEngine } from "../engine/audio/AudioEngine";
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
-import { orlGame } from "../battle/orlGame";
+import { orlGame } from "../battle/field/orlGame";
 import { orlundLoader } from "../portal/orlundLoader";
 import { qvGlobal } from "../portal/qvGlobal";
 import { Game } from "../shell/Game";

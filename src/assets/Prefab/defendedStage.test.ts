@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MENUS_PATH, UNITS_PATH } from "../../battle/buildNodes";
-import { defenderOf } from "../../battle/Defender_Ctrl";
-import type { defenderPlace_Ctrl } from "../../battle/defenderPlace_Ctrl";
-import { orlGame } from "../../battle/orlGame";
+import { MENUS_PATH, UNITS_PATH } from "../../battle/build/buildNodes";
+import { defenderOf } from "../../battle/defenders/Defender_Ctrl";
+import type { defenderPlace_Ctrl } from "../../battle/build/defenderPlace_Ctrl";
+import { orlGame } from "../../battle/field/orlGame";
 import { arrayUpgrade } from "../../state/arrayUpgrade";
 import { CollisionManager } from "../../engine/collision/CollisionManager";
 import { Director } from "../../engine/Director";
@@ -18,7 +18,7 @@ import { Global } from "../../state/Global";
 import { setGameSpeed } from "../../shell/setGameSpeed";
 import { resetBattleState } from "../battle/monsterFixture";
 import { installResources } from "../resourcesBundle";
-import { registerStageScenes, STAGE_PATHS } from "../Scene/buildStageScene";
+import { registerStageScenes, STAGE_PATHS } from "../Scene/stage/buildStageScene";
 
 const worldOf = (node: Node): Vec2 => node.parent!.toWorld(node.position);
 

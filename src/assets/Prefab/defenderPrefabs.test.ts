@@ -6,14 +6,20 @@ import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";
 import { Node } from "../../engine/Node";
 import { makeTestDirector, type TestDirector } from "../../engine/testing";
-import { Bullet_Ctrl } from "../../battle/Bullet_Ctrl";
-import { Defender_Anim_Ctrl } from "../../battle/Defender_Anim_Ctrl";
-import { defenderOf, type Defender_Ctrl } from "../../battle/Defender_Ctrl";
-import { BULLET_PREFABS, DEFENDER_PREFABS } from "../../battle/defenderNodes";
-import { DFCtrl, noHeroItems } from "../../battle/DFCtrl";
-import { orlGame } from "../../battle/orlGame";
-import { KIND_ALCHEMIST, KIND_CANNON, KIND_KNIGHT, KIND_STORM, KIND_WIZARD } from "../../battle/ugDF";
-import type { BtnTomb_Ctrl } from "../../battle/BtnTomb_Ctrl";
+import { Bullet_Ctrl } from "../../battle/defenders/Bullet_Ctrl";
+import { Defender_Anim_Ctrl } from "../../battle/defenders/Defender_Anim_Ctrl";
+import { defenderOf, type Defender_Ctrl } from "../../battle/defenders/Defender_Ctrl";
+import { BULLET_PREFABS, DEFENDER_PREFABS } from "../../battle/defenders/defenderNodes";
+import { DFCtrl, noHeroItems } from "../../battle/defenders/DFCtrl";
+import { orlGame } from "../../battle/field/orlGame";
+import {
+  KIND_ALCHEMIST,
+  KIND_CANNON,
+  KIND_KNIGHT,
+  KIND_STORM,
+  KIND_WIZARD,
+} from "../../battle/defenders/ugDF";
+import type { BtnTomb_Ctrl } from "../../battle/defenders/BtnTomb_Ctrl";
 import { arrayUpgrade } from "../../state/arrayUpgrade";
 import { collisionSettings } from "../../state/data/collisionSettings";
 import { Global } from "../../state/Global";

@@ -9,25 +9,31 @@ import type { Vec2 } from "../../engine/types";
 import { Label } from "../../engine/ui/Label";
 import { ProgressBar } from "../../engine/ui/ProgressBar";
 import { Sprite } from "../../engine/ui/Sprite";
-import { AlchemistHouse, LEVEL_BADGE_NODE } from "../../battle/AlchemistHouse";
-import { BtnTomb_Ctrl } from "../../battle/BtnTomb_Ctrl";
-import { Bullet_Ctrl } from "../../battle/Bullet_Ctrl";
-import { ChainReach_Ctrl } from "../../battle/ChainReach_Ctrl";
-import { Defender_Anim_Ctrl } from "../../battle/Defender_Anim_Ctrl";
-import { Defender_Ctrl, kindFlags } from "../../battle/Defender_Ctrl";
+import { AlchemistHouse, LEVEL_BADGE_NODE } from "../../battle/defenders/AlchemistHouse";
+import { BtnTomb_Ctrl } from "../../battle/defenders/BtnTomb_Ctrl";
+import { Bullet_Ctrl } from "../../battle/defenders/Bullet_Ctrl";
+import { ChainReach_Ctrl } from "../../battle/defenders/ChainReach_Ctrl";
+import { Defender_Anim_Ctrl } from "../../battle/defenders/Defender_Anim_Ctrl";
+import { Defender_Ctrl, kindFlags } from "../../battle/defenders/Defender_Ctrl";
 import {
   BULLET_PREFABS,
   DEFENDER_PREFABS,
   DefenderChild,
   EFFECT_PREFABS,
   TOMB_PREFAB,
-} from "../../battle/defenderNodes";
-import { DetectRange_Ctrl } from "../../battle/DetectRange_Ctrl";
-import { itemSkill } from "../../battle/itemSkill";
-import { PooledEffect } from "../../battle/PooledEffect";
-import { SortLayer } from "../../battle/SortLayer";
-import { KIND_ALCHEMIST, KIND_CANNON, KIND_KNIGHT, KIND_STORM, KIND_WIZARD } from "../../battle/ugDF";
-import { xpos_Ctrl } from "../../battle/xpos_Ctrl";
+} from "../../battle/defenders/defenderNodes";
+import { DetectRange_Ctrl } from "../../battle/defenders/DetectRange_Ctrl";
+import { itemSkill } from "../../battle/defenders/itemSkill";
+import { PooledEffect } from "../../battle/field/PooledEffect";
+import { SortLayer } from "../../battle/field/SortLayer";
+import {
+  KIND_ALCHEMIST,
+  KIND_CANNON,
+  KIND_KNIGHT,
+  KIND_STORM,
+  KIND_WIZARD,
+} from "../../battle/defenders/ugDF";
+import { xpos_Ctrl } from "../../battle/build/xpos_Ctrl";
 import { battleFlags } from "../../state/battleFlags";
 import { Global } from "../../state/Global";
 import { defenderFrame, ShotFrame } from "../art/defenderArt";

@@ -1,9 +1,9 @@
-import { BtnTomb_Ctrl } from "../../battle/BtnTomb_Ctrl";
-import { areaDef_Ctrl } from "../../battle/areaDef_Ctrl";
-import { btn_upgrade_cannon, RING_NODE, RING_PAIR } from "../../battle/btn_upgrade_cannon";
-import { DEFENDER_PREFABS, DefenderChild, TOMB_PREFAB } from "../../battle/defenderNodes";
-import { KIND_ALCHEMIST, KIND_CANNON, KIND_STORM, KIND_WIZARD } from "../../battle/ugDF";
-import { xpos_Ctrl } from "../../battle/xpos_Ctrl";
+import { BtnTomb_Ctrl } from "../../battle/defenders/BtnTomb_Ctrl";
+import { areaDef_Ctrl } from "../../battle/paths/areaDef_Ctrl";
+import { btn_upgrade_cannon, RING_NODE, RING_PAIR } from "../../battle/build/btn_upgrade_cannon";
+import { DEFENDER_PREFABS, DefenderChild, TOMB_PREFAB } from "../../battle/defenders/defenderNodes";
+import { KIND_ALCHEMIST, KIND_CANNON, KIND_STORM, KIND_WIZARD } from "../../battle/defenders/ugDF";
+import { xpos_Ctrl } from "../../battle/build/xpos_Ctrl";
 import { Animation } from "../../engine/anim/Animation";
 import { CircleCollider } from "../../engine/collision/CircleCollider";
 import { Node } from "../../engine/Node";

@@ -1,4 +1,4 @@
-import { stageFiles } from "../Scene/stages";
+import { stageFiles } from "../Scene/stage/stages";
 import type { ArtRegistry } from "../../platform/ArtRegistry";
 import { registerBattleArt } from "./battleArt";
 import { registerStageMapArt } from "./stageMapArt";

@@ -1,4 +1,4 @@
-import type { StageTheme } from "../Scene/stageTypes";
+import type { StageTheme } from "../Scene/stage/stageTypes";
 
 /** Drawn size of each decoration frame, by name. */
 export const DECORATION_SIZES: Readonly<Record<string, [number, number]>> = {

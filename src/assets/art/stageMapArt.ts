@@ -1,5 +1,5 @@
-import type { StageData, StagePoint, StageTheme } from "../Scene/stageTypes";
-import { ROAD_HALF_WIDTH } from "../Scene/stageTypes";
+import type { StageData, StagePoint, StageTheme } from "../Scene/stage/stageTypes";
+import { ROAD_HALF_WIDTH } from "../Scene/stage/stageTypes";
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 import { blob, ellipse, mix, rgrad, seeded } from "./paint";
 import { stageMapFrame } from "./stageArtNames";

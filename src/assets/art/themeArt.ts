@@ -1,4 +1,4 @@
-import type { StageTheme } from "../Scene/stageTypes";
+import type { StageTheme } from "../Scene/stage/stageTypes";
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../platform/ArtRegistry";
 import { blob, ellipse, groundShadow, mix, poly, rgrad, seeded, vgrad } from "./paint";
 import { DECORATION_SIZES, stageArt } from "./stageArtNames";

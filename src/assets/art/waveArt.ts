@@ -1,4 +1,4 @@
-import { waveNumberFrame } from "../../battle/battlePaths";
+import { waveNumberFrame } from "../../battle/paths/battlePaths";
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 import { rgrad, vgrad } from "./paint";
 

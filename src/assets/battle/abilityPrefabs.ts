@@ -5,15 +5,20 @@ import { PolygonCollider } from "../../engine/collision/PolygonCollider";
 import { Node } from "../../engine/Node";
 import type { Resources } from "../../engine/Resources";
 import { Sprite } from "../../engine/ui/Sprite";
-import { ABILITY_FX, METEOR_FALL_SECONDS, SKILL_FX, STATUS_EFFECTS } from "../../battle/abilityPaths";
-import { EFFECT_PREFABS } from "../../battle/defenderNodes";
-import { ExplosionEffect } from "../../battle/ExplosionEffect";
-import { fireArea_Ctrl } from "../../battle/fireArea_Ctrl";
-import { Monster_Abilities, fxName } from "../../battle/Monster_Abilities";
-import { PooledEffect } from "../../battle/PooledEffect";
-import { rushSkill } from "../../battle/rushSkill";
-import { staticField_Ctrl } from "../../battle/staticField_Ctrl";
-import { towerSeal_Ctrl } from "../../battle/towerSeal_Ctrl";
+import {
+  ABILITY_FX,
+  METEOR_FALL_SECONDS,
+  SKILL_FX,
+  STATUS_EFFECTS,
+} from "../../battle/monsters/abilityPaths";
+import { EFFECT_PREFABS } from "../../battle/defenders/defenderNodes";
+import { ExplosionEffect } from "../../battle/defenders/ExplosionEffect";
+import { fireArea_Ctrl } from "../../battle/spells/fireArea_Ctrl";
+import { Monster_Abilities, fxName } from "../../battle/monsters/Monster_Abilities";
+import { PooledEffect } from "../../battle/field/PooledEffect";
+import { rushSkill } from "../../battle/defenders/rushSkill";
+import { staticField_Ctrl } from "../../battle/defenders/staticField_Ctrl";
+import { towerSeal_Ctrl } from "../../battle/monsters/towerSeal_Ctrl";
 import { ABILITY_FRAMES as F } from "../art/abilityArt";
 
 /** Monster types that seal towers. */

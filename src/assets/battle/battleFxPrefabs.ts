@@ -4,9 +4,9 @@ import { Node } from "../../engine/Node";
 import type { Resources } from "../../engine/Resources";
 import { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
-import { CASTLE_FIRE_PREFAB } from "../../battle/Castle_Ctrl";
-import { COIN_PREFAB, Coin_Ctrl, HOUSE_COIN_PREFAB } from "../../battle/Coin_Ctrl";
-import { PooledEffect } from "../../battle/PooledEffect";
+import { CASTLE_FIRE_PREFAB } from "../../battle/field/Castle_Ctrl";
+import { COIN_PREFAB, Coin_Ctrl, HOUSE_COIN_PREFAB } from "../../battle/monsters/Coin_Ctrl";
+import { PooledEffect } from "../../battle/field/PooledEffect";
 import { FX_FRAMES } from "../art/battleFxArt";
 
 /** Paths of the battle's small prefabs beyond the coins and the castle fire. */

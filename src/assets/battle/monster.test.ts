@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AttackV2 } from "../../battle/AttackV2";
-import { Coin_Ctrl } from "../../battle/Coin_Ctrl";
-import { orlGame } from "../../battle/orlGame";
+import { AttackV2 } from "../../battle/field/AttackV2";
+import { Coin_Ctrl } from "../../battle/monsters/Coin_Ctrl";
+import { orlGame } from "../../battle/field/orlGame";
 import { BoxCollider } from "../../engine/collision/BoxCollider";
 import { CircleCollider } from "../../engine/collision/CircleCollider";
 import { Component } from "../../engine/Component";

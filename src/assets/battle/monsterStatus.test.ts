@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Animation } from "../../engine/anim/Animation";
 import { BoxCollider } from "../../engine/collision/BoxCollider";
 import { CircleCollider } from "../../engine/collision/CircleCollider";
-import { ABILITY_FX, STATUS_EFFECTS } from "../../battle/abilityPaths";
-import { fxName } from "../../battle/Monster_Abilities";
-import type { Monster_Ctrl } from "../../battle/Monster_Ctrl";
+import { ABILITY_FX, STATUS_EFFECTS } from "../../battle/monsters/abilityPaths";
+import { fxName } from "../../battle/monsters/Monster_Abilities";
+import type { Monster_Ctrl } from "../../battle/monsters/Monster_Ctrl";
 import { Global } from "../../state/Global";
 import { makeArena, makeRunner, resetBattleState, spawnMonster, type Arena } from "./monsterFixture";
 

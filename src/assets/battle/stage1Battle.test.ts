@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Castle_Ctrl } from "../../battle/Castle_Ctrl";
-import { Monster_Ctrl } from "../../battle/Monster_Ctrl";
-import { orlGame } from "../../battle/orlGame";
+import { Castle_Ctrl } from "../../battle/field/Castle_Ctrl";
+import { Monster_Ctrl } from "../../battle/monsters/Monster_Ctrl";
+import { orlGame } from "../../battle/field/orlGame";
 import { CollisionManager } from "../../engine/collision/CollisionManager";
 import { Director } from "../../engine/Director";
 import type { HUD_Ctrl } from "../../hud/HUD_Ctrl";
@@ -12,7 +12,7 @@ import { collisionSettings } from "../../state/data/collisionSettings";
 import { Global } from "../../state/Global";
 import { setGameSpeed } from "../../shell/setGameSpeed";
 import { installResources } from "../resourcesBundle";
-import { registerStageScenes } from "../Scene/buildStageScene";
+import { registerStageScenes } from "../Scene/stage/buildStageScene";
 import { resetBattleState } from "./monsterFixture";
 
 /** Stage 1 as the page opens it, Play pressed, at speed 4. */

@@ -7,7 +7,7 @@ import { Button } from "../../engine/ui/Button";
 import { MemoryStorage } from "../../engine/Storage";
 import { ManualClock } from "../../platform/portal/ManualClock";
 import { QVSDKe20 } from "../../platform/portal/QVSDKe20";
-import { orlGame } from "../../battle/orlGame";
+import { orlGame } from "../../battle/field/orlGame";
 import { castleSkillUse, checkChallenge } from "../../hud/castleSkillRules";
 import { cBuyEpoint } from "../../hud/cBuyEpoint";
 import { HUD_Ctrl, SKILL_PANEL } from "../../hud/HUD_Ctrl";

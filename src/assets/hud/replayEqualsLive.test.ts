@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AttackV2 } from "../../battle/AttackV2";
-import { PLACES_PATH } from "../../battle/buildNodes";
-import { orlGame } from "../../battle/orlGame";
+import { AttackV2 } from "../../battle/field/AttackV2";
+import { PLACES_PATH } from "../../battle/build/buildNodes";
+import { orlGame } from "../../battle/field/orlGame";
 import { CollisionManager } from "../../engine/collision/CollisionManager";
 import { Director } from "../../engine/Director";
 import type { Node } from "../../engine/Node";

@@ -1,6 +1,6 @@
 import type { Resources } from "../../engine/Resources";
 import type { EffectRecipe } from "../../platform/Synth";
-import { STATUS_SOUNDS as S } from "../../battle/abilityPaths";
+import { STATUS_SOUNDS as S } from "../../battle/monsters/abilityPaths";
 
 const fx = (r: Omit<EffectRecipe, "kind">): EffectRecipe => ({ kind: "effect", ...r });
 

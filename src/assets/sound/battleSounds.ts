@@ -1,7 +1,7 @@
 import type { Resources } from "../../engine/Resources";
 import type { EffectRecipe } from "../../platform/Synth";
-import { CASTLE_SOUNDS } from "../../battle/Castle_Ctrl";
-import { SOUND_BOARD } from "../../battle/sound_Ctrl";
+import { CASTLE_SOUNDS } from "../../battle/field/Castle_Ctrl";
+import { SOUND_BOARD } from "../../battle/field/sound_Ctrl";
 
 /** A monster's attack and death sounds. */
 export const MONSTER_SOUNDS = { attack: "sound/monster_attack", dead: "sound/monster_dead" } as const;
