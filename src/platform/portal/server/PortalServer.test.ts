@@ -162,8 +162,9 @@ describe("results and contracts", () => {
 
   it("keeps the strategy limit", () => {
     const { sdk, run } = world();
-    for (let i = 0; i < 150; i++) run(sdk.ARENA.SAVESTRATEGYNEW, "1", "{}", `s${i}`);
-    expect(run(sdk.ARENA.SAVESTRATEGYNEW, "1", "{}", "one more").returncode).not.toBe("100");
+    const record = JSON.stringify({ data: "5|a", maptype: 1, entryfee: 2 });
+    for (let i = 0; i < 150; i++) run(sdk.ARENA.SAVESTRATEGYNEW, "1", record, `s${i}`);
+    expect(run(sdk.ARENA.SAVESTRATEGYNEW, "1", record, "one more").returncode).not.toBe("100");
     expect(run(sdk.ARENA.GETSTRATEGYLIST, null, 0, 1, 1)["strategycount"]).toBe(150);
   });
 

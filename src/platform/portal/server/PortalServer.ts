@@ -10,6 +10,7 @@ import { messageHandlers, sendMessage } from "./serverMessages";
 import { playerHandlers, playerRecord } from "./serverPlayers";
 import { payPublicPool, poolHandlers } from "./serverPools";
 import { landHandlers } from "./serverLands";
+import { landCommandHandlers } from "./serverLandCommands";
 import { expireFriendMatches, friendHandlers } from "./serverFriends";
 import { saveHandlers } from "./serverSaves";
 import { strategyHandlers } from "./serverStrategies";
@@ -29,6 +30,7 @@ const HANDLERS: Record<string, Handler> = {
   ...strategyHandlers,
   ...messageHandlers,
   ...landHandlers,
+  ...landCommandHandlers,
   ...friendHandlers,
 };
 

@@ -1,7 +1,13 @@
-/** The generated land map: a grid of numbered cells in six zones, a few of them locked. */
-export const LAND_WIDTH = 100;
-export const LAND_HEIGHT = 110;
-export const LAND_CELLS = LAND_WIDTH * LAND_HEIGHT;
+// The stand-in server's view of the land map: the cells of the shared land table, the entry fees per map type
+// and the limit of waiting attacks.
+import { landTable } from "../../landMap/landTable";
+
+const table = landTable();
+/** Columns and rows of the land grid. */
+export const LAND_WIDTH = table.width;
+export const LAND_HEIGHT = table.height;
+/** How many land cells there are (numbered 1 to LAND_CELLS). */
+export const LAND_CELLS = table.cells.length;
 /** Attacks a land can have waiting at once. */
 export const MAX_PENDING = 4;
 
@@ -24,18 +30,14 @@ export interface LandCell {
   locked: boolean;
 }
 
-/** The cell with number `n` (1-based, row by row), or null outside the map. */
+/** The cell with number `n`, or null outside the table. */
 export function landCell(n: number): LandCell | null {
   if (!Number.isInteger(n) || n < 1 || n > LAND_CELLS) return null;
-  const x = (n - 1) % LAND_WIDTH;
-  const y = Math.floor((n - 1) / LAND_WIDTH);
-  const maptype = Math.min(6, 1 + Math.floor((x * 6) / LAND_WIDTH));
-  const locked = (Math.imul(n, 2654435761) >>> 0) % 23 === 0;
-  return { castlemapno: n, x, y, maptype, locked };
+  const cell = table.cells[n - 1];
+  return { castlemapno: cell.no, x: cell.x, y: cell.y, maptype: cell.mapType, locked: cell.locked };
 }
 
-/** The number of the cell at (x, y), or null outside the map. */
+/** The number of the cell at (x, y), or null where there is no land. */
 export function cellAt(x: number, y: number): number | null {
-  if (x < 0 || y < 0 || x >= LAND_WIDTH || y >= LAND_HEIGHT) return null;
-  return y * LAND_WIDTH + x + 1;
+  return table.at(x, y)?.no ?? null;
 }

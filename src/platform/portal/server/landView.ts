@@ -1,4 +1,4 @@
-import type { ArgReader } from "./ArgReader";
+import { BadArgument, type ArgReader } from "./ArgReader";
 import { castleOf } from "./serverCommon";
 import { cellAt, ENTRY_FEES, LAND_HEIGHT, LAND_WIDTH, landCell, MAX_PENDING } from "./landCells";
 import type { BattleState, CastleState, WorldState } from "./WorldState";
@@ -102,8 +102,16 @@ export function landRecord(
   };
 }
 
-/** The owned cells inside the window of values 1–4 (x1, y1, x2, y2), clamped to the map. */
-export function windowLands(world: WorldState, args: ArgReader): number[] {
+/** The widest window a marker list covers, in cells a side (the flat map asks for 61). */
+export const MARKER_WINDOW_MAX = 61;
+/** The widest window of full land records (the isometric map asks for 31). */
+export const RECORD_WINDOW_MAX = 31;
+
+/**
+ * The owned cells inside the window of values 1–4 (x1, y1, x2, y2), clamped to the map. A window wider or
+ * taller than `maxSide` cells is refused: the server would otherwise build a reply for the whole world.
+ */
+export function windowLands(world: WorldState, args: ArgReader, maxSide: number): number[] {
   args.need(5);
   const [x1, y1, x2, y2] = [1, 2, 3, 4].map((i) => args.int(i, -100_000, 100_000)) as [
     number,
@@ -111,6 +119,8 @@ export function windowLands(world: WorldState, args: ArgReader): number[] {
     number,
     number,
   ];
+  if (Math.abs(x2 - x1) + 1 > maxSide || Math.abs(y2 - y1) + 1 > maxSide)
+    throw new BadArgument(`A window may cover at most ${maxSide} cells a side.`);
   const found: number[] = [];
   for (let y = Math.max(0, Math.min(y1, y2)); y <= Math.min(Math.max(y1, y2), LAND_HEIGHT - 1); y++) {
     for (let x = Math.max(0, Math.min(x1, x2)); x <= Math.min(Math.max(x1, x2), LAND_WIDTH - 1); x++) {

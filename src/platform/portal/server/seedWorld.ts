@@ -1,9 +1,16 @@
+// The stand-in's world as it is first made: a guest session and seeded castles with their lands, and the
+// steps that bring a world stored by an older version up to date.
 import { dayKey, seededRandom, xp } from "./serverCommon";
-import { landCell, LAND_CELLS } from "./landCells";
+import { cellAt, landCell, LAND_CELLS } from "./landCells";
 import type { CastleState, PlayerState, WorldState } from "./WorldState";
 
 /** The version of the stored world; a stored world of another version is set aside. */
-export const WORLD_VERSION = 2;
+export const WORLD_VERSION = 3;
+/** Castles seeded within this many cells of the land map's starting centre, so that the first view has castles. */
+const NEAR_START = 24;
+const START = { x: 35, y: 40 };
+/** The first seeded castles stand near the start; the others anywhere on the map. */
+const STARTING_CASTLES = 12;
 
 const NAMES = ["Aldric", "Brenna", "Cato", "Dalia", "Edda", "Faro", "Gwen", "Hale", "Iris", "Joren"];
 const TITLES = ["Stone Keep", "Red Hold", "Frost Gate", "Sun Spire", "Moss Tower", "Iron Wall"];
@@ -113,22 +120,60 @@ export function seedWorld(seed: number, now: number, castles = 30): WorldState {
       lastPlay: 0,
       poolGot: [0, 0, 0, 0, 0, 0],
     };
-    for (let tries = 0; tries < 50 && c.mainLand === null; tries++) {
-      const cell = landCell(1 + Math.floor(rnd() * LAND_CELLS));
-      if (cell && !cell.locked && world.lands[String(cell.castlemapno)] === undefined) {
-        c.mainLand = cell.castlemapno;
-        world.lands[String(cell.castlemapno)] = castleno;
-      }
-    }
     world.castles[String(castleno)] = c;
   }
+  seedLands(world, rnd);
   return world;
 }
 
-/** Brings a world stored by the previous version up to date, keeping everything it holds; null when it cannot. */
+/** A free, open cell: near the start for the first castles, anywhere for the rest; null when none is found. */
+function freeCell(world: WorldState, rnd: () => number, nearStart: boolean): number | null {
+  for (let tries = 0; tries < 200; tries++) {
+    const n = nearStart
+      ? cellAt(
+          START.x + Math.round((rnd() * 2 - 1) * NEAR_START),
+          START.y + Math.round((rnd() * 2 - 1) * NEAR_START),
+        )
+      : 1 + Math.floor(rnd() * LAND_CELLS);
+    const cell = n === null ? null : landCell(n);
+    if (cell && !cell.locked && world.lands[String(cell.castlemapno)] === undefined) return cell.castlemapno;
+  }
+  return null;
+}
+
+/** Gives every castle a main land. */
+function seedLands(world: WorldState, rnd: () => number): void {
+  Object.values(world.castles).forEach((c, i) => {
+    const main = freeCell(world, rnd, i < STARTING_CASTLES);
+    if (main === null) return;
+    c.mainLand = main;
+    world.lands[String(main)] = c.castleno;
+  });
+}
+
+/**
+ * A new land map replaced the cells of version 2: lands are seeded again on it and every battle and log line
+ * moves to its castle's new main land; accounts, wallets, castles and saved progress stay as they were.
+ */
+function reseedLands(world: WorldState): void {
+  world.lands = {};
+  world.protectUntil = {};
+  for (const c of Object.values(world.castles)) c.mainLand = null;
+  seedLands(world, seededRandom(world.seq.user));
+  const moved = <T extends { castlemapno: number; maptype: number }>(row: T, castleno: number): void => {
+    const land = world.castles[String(castleno)]?.mainLand;
+    if (land === null || land === undefined) return;
+    row.castlemapno = land;
+    row.maptype = landCell(land)?.maptype ?? row.maptype;
+  };
+  for (const b of world.battles) moved(b, b.defenderCastle);
+  for (const e of world.landLog) moved(e, e.castleno);
+}
+
+/** Brings a world stored by an older version up to date, keeping what it holds; null when it cannot. */
 export function upgradeWorld(world: WorldState & { version: number }, now: number): WorldState | null {
   if (world.version === WORLD_VERSION) return world;
-  if (world.version !== 1) return null;
+  if (world.version !== 1 && world.version !== 2) return null;
   world.seq.log ??= 1;
   world.poolDay ??= dayKey(now);
   world.landLog ??= [];
@@ -142,6 +187,7 @@ export function upgradeWorld(world: WorldState & { version: number }, now: numbe
     b.ended ??= b.state === "pending" || b.state === "defending" ? 0 : b.created;
     b.packBuys ??= {};
   }
+  reseedLands(world);
   world.version = WORLD_VERSION;
   return world;
 }

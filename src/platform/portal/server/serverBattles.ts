@@ -21,6 +21,7 @@ import { landFee, landStatus, openOn, PROTECT_HOURS } from "./landView";
 import type { ArgReader } from "./ArgReader";
 import type { Handler, ServerContext } from "./ServerContext";
 import { settleFriendDefence } from "./serverFriends";
+import { stageText } from "./serverStageTexts";
 import type { BattleState, CastleState, PlayerState, WorldState } from "./WorldState";
 
 const HOUR = 3_600_000;
@@ -99,7 +100,7 @@ export function seedAttacksOn(world: WorldState, target: CastleState, now: numbe
         stageno: 3 + i * 4,
         entryfee: fee,
         paytype: "2",
-        matchdata: `${3 + i * 4}|seed|${from.castleno}`,
+        matchdata: stageText(3 + i * 4),
         patternno: "",
         strategyno: "",
       },

@@ -3,7 +3,7 @@ import { seedAttacksOn } from "./serverBattles";
 import { actsFor, castleOf, castleRow, isReply, paged, player, utcText, xp } from "./serverCommon";
 import { sendMessage } from "./serverMessages";
 import { landCell } from "./landCells";
-import { landMarker, windowLands } from "./landView";
+import { landMarker, MARKER_WINDOW_MAX, windowLands } from "./landView";
 import type { Handler } from "./ServerContext";
 import type { CastleState, WorldState } from "./WorldState";
 
@@ -107,7 +107,7 @@ function detail(world: WorldState, c: CastleState, terminated: boolean): Record<
 
 /** The castle markers of a window of the land map (the guest list has the same form). */
 const landWindow: Handler = (ctx, args) =>
-  ok({ landinfo: windowLands(ctx.world, args).map((n) => landMarker(ctx.world, n)) });
+  ok({ landinfo: windowLands(ctx.world, args, MARKER_WINDOW_MAX).map((n) => landMarker(ctx.world, n)) });
 
 /** Sponsor castles: lists, detail, rent and cancel, items and upgrades, and the land cells they hold. */
 export const castleHandlers: Record<string, Handler> = {

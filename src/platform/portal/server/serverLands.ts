@@ -11,7 +11,7 @@ import {
   utcText,
 } from "./serverCommon";
 import { cellAt, landCell, MAX_PENDING } from "./landCells";
-import { landRecord, landsOf, openOn, windowLands } from "./landView";
+import { landRecord, landsOf, openOn, RECORD_WINDOW_MAX, windowLands } from "./landView";
 import type { ArgReader } from "./ArgReader";
 import type { Handler, ServerContext } from "./ServerContext";
 import type { CastleState, WorldState } from "./WorldState";
@@ -55,7 +55,7 @@ export const landHandlers: Record<string, Handler> = {
     const p = ctx.me();
     const own = castleOf(ctx.world, args.optInt(0, 0, 0, 5000));
     const viewer = p && own && actsFor(p, own) ? own : undefined;
-    const lands = windowLands(ctx.world, args);
+    const lands = windowLands(ctx.world, args, RECORD_WINDOW_MAX);
     return ok({ landinfo: lands.map((n) => landRecord(ctx.world, n, viewer, ctx.now)) });
   },
   CHECKLANDSTATUS(ctx, args) {

@@ -1,36 +1,70 @@
+// The player's saved attacks (strategies) and the shared attack patterns of the stand-in server.
 import { fail, ok, ReplyCode } from "../PortalReply";
+import { ENTRY_FEES } from "./landCells";
 import { isReply, plainText, player } from "./serverCommon";
 import type { Handler } from "./ServerContext";
+import { stageText } from "./serverStageTexts";
 
 /** Most strategies one player keeps. */
 export const STRATEGY_LIMIT = 150;
 const TITLE_MAX = 30;
 const RECORD_MAX = 50_000;
 
-/** Shared attack patterns: one per band of ten stages and map type. */
+/**
+ * The shared patterns: [map type, stage, win rate, entry-fee choice] for the stage band each map type's page
+ * shows. Most stages of a band have none; two stages of the first band share a rate.
+ */
+const PATTERNS: readonly (readonly [number, number, number, number])[] = [
+  [1, 2, 55, 0],
+  [1, 5, 55, 2],
+  [1, 8, 70, 4],
+  [2, 12, 64, 0],
+  [2, 15, 41, 2],
+  [2, 19, 58, 4],
+  [3, 23, 47, 0],
+  [3, 26, 72, 2],
+  [3, 29, 60, 4],
+  [4, 32, 66, 0],
+  [4, 35, 52, 2],
+  [4, 38, 45, 4],
+  [5, 33, 59, 0],
+  [5, 36, 43, 3],
+  [6, 34, 68, 0],
+  [6, 39, 50, 3],
+];
+
+/** The pattern rows, each with its strategy record as JSON text. */
 function patterns(): Record<string, unknown>[] {
-  const rows: Record<string, unknown>[] = [];
-  for (let band = 0; band < 4; band++) {
-    for (let maptype = 1; maptype <= 6; maptype++) {
-      const stage = band * 10 + 5;
-      rows.push({
-        patternno: band * 6 + maptype,
-        title: `Pattern ${band + 1}-${maptype}`,
-        stage,
-        stageno: stage,
-        maptype,
-        winsrate: 40 + ((band * 7 + maptype * 5) % 40),
-        gamedata: JSON.stringify({ data: `${stage}|pattern|${maptype}`, maptype, entryfee: 0 }),
-      });
-    }
+  return PATTERNS.map(([maptype, stage, winsrate, fee], i) => ({
+    patternno: i + 1,
+    title: `Pattern ${stage}`,
+    stage,
+    stageno: stage,
+    maptype,
+    winsrate,
+    gamedata: JSON.stringify({ data: stageText(stage), maptype, entryfee: ENTRY_FEES[maptype]?.[fee] ?? 2 }),
+  }));
+}
+
+/** Why a strategy record text cannot be kept ({`data`: a stage text, `maptype`, `entryfee`}), or null. */
+function recordFault(text: string): string | null {
+  let record: unknown;
+  try {
+    record = JSON.parse(text);
+  } catch {
+    return "The strategy is not a readable record.";
   }
-  return rows;
+  const r = typeof record === "object" && record !== null ? (record as Record<string, unknown>) : null;
+  if (!r || typeof r["data"] !== "string" || r["data"].trim() === "") return "The strategy holds no attack.";
+  if (!Number.isFinite(Number(r["entryfee"]))) return "The strategy has no entry fee.";
+  return null;
 }
 
 function cleanTitle(raw: string): string {
   return plainText(raw).trim().slice(0, TITLE_MAX);
 }
 
+/** Keeps a new strategy; a refused one (over the limit, wrong map type, unreadable record) stores nothing. */
 const save: Handler = (ctx, args) => {
   const p = player(ctx);
   if (isReply(p)) return p;
@@ -39,6 +73,10 @@ const save: Handler = (ctx, args) => {
   const strategydata = args.json(1, RECORD_MAX);
   const title = cleanTitle(args.text(2, 200));
   const w = ctx.world;
+  if (maptype < 1)
+    return fail(ReplyCode.badArgument, "Unknown map type.", "This land type has no strategies.");
+  const fault = recordFault(strategydata);
+  if (fault) return fail(ReplyCode.badArgument, fault);
   if (w.strategies.filter((s) => s.ownerId === p.id).length >= STRATEGY_LIMIT)
     return fail(ReplyCode.refused, `You can keep at most ${STRATEGY_LIMIT} strategies.`);
   const strategyno = w.seq.strategy++;
