@@ -9,11 +9,12 @@ import { _getMatChlist } from "./_getMatChlist";
 import { portalLinks } from "./portalLinks";
 import { QVGLOBALCONST } from "./QVGLOBALCONST";
 import { qvGlobal } from "./qvGlobal";
-import { asReply, isOk, noAnswer, replyText, type PortalReply } from "./replyCode";
+import { askPortal as ask, type ReplyCallback as Reply } from "./askPortal";
+import { isOk, noAnswer, replyText, type PortalReply } from "./replyCode";
 import { portalClock, uiloader } from "./uiloader";
 
-/** Milliseconds a request may take; after that its caller is told it failed and a late reply is ignored. */
-export const REQUEST_TIME_LIMIT_MS = 20000;
+export { REQUEST_TIME_LIMIT_MS } from "./askPortal";
+
 /** What `GETMATCHLIST` calls back when the list came. */
 export const MATCHLIST_DONE = "Done";
 /** What `GETMATCHLIST` calls back when it did not. */
@@ -22,7 +23,6 @@ export const MATCHLIST_FAILED = "Loi roi";
 export const DAILY_STAGES = 20;
 
 type Record_ = Record<string, unknown>;
-type Reply = (reply: unknown) => void;
 
 function int(value: unknown): number {
   const n = Number.parseInt(String(value), 10);
@@ -50,30 +50,6 @@ function records(value: unknown): Record_[] {
 
 function replace<T>(list: T[], rows: T[]): void {
   list.splice(0, list.length, ...rows);
-}
-
-/**
- * Runs one portal call under the time limit. `answer` is called exactly once: with the reply, or with a
- * failure reply when the call could not start or no reply came in time.
- */
-function ask(start: (reply: Reply) => void, answer: (reply: PortalReply) => void): void {
-  // The clock cannot cancel a timer, so the time limit stays scheduled after a reply; letting go of the
-  // caller here keeps that timer from holding the caller's closures until it fires.
-  let waiting: ((reply: PortalReply) => void) | null = answer;
-  const settle = (reply: PortalReply): void => {
-    const caller = waiting;
-    if (!caller) return;
-    waiting = null;
-    caller(reply);
-  };
-  portalClock.schedule(() => settle(noAnswer()), REQUEST_TIME_LIMIT_MS);
-  try {
-    start((reply) => settle(asReply(reply)));
-  } catch (error) {
-    if (!waiting) throw error;
-    console.error(error);
-    settle(noAnswer());
-  }
 }
 
 /** `ask` with the loading layer shown before the call and hidden before the caller hears back. */

@@ -1,0 +1,21 @@
+// The running land-map scene's controller as the arena services reach it: a land map puts its controller
+// here when it starts and takes it away when it ends; outside the land map the slot is empty.
+import type { LandMapLoader } from "./BREMLOADER";
+import type { OpponentInfo } from "./landMapTypes";
+
+/** What the arena services use of the land-map controller. */
+export interface LandMapController {
+  /** The castle about to be attacked. */
+  opponentInfo: OpponentInfo;
+  /** Closes the castle popup on screen. */
+  closeCastlePopup(): void;
+  /** Redraws the player's balance display. */
+  refreshBalance(): void;
+  /** The land-map loader the controller works with. */
+  loader: LandMapLoader;
+}
+
+/** The slot of the running land-map controller. */
+export const landMapScene = {
+  _controller: null as LandMapController | null,
+};
