@@ -39,6 +39,14 @@ export interface PortalLinks {
   showLoading(): void;
   /** Takes the loading cover away. */
   hideLoading(): void;
+  /** Shows the sending-attack popup in its sending state. */
+  showSendingAttack(): void;
+  /** Puts the sending-attack popup on screen into a state ("Sent", "Error"). */
+  sendingAttackState(state: string): void;
+  /** Plays one of the page's common sounds by name, when sound is on. */
+  playSound(name: string): void;
+  /** Runs the whole game at a speed factor. */
+  setGameSpeed(factor: number): void;
 }
 
 function defaults(): PortalLinks {
@@ -56,6 +64,10 @@ function defaults(): PortalLinks {
     shopReplyKept: () => undefined,
     showLoading: () => undefined,
     hideLoading: () => undefined,
+    showSendingAttack: () => undefined,
+    sendingAttackState: () => undefined,
+    playSound: () => undefined,
+    setGameSpeed: () => undefined,
   };
 }
 

@@ -19,3 +19,9 @@ function bandEntry(count: number): number[][] {
 export const DataLandV2: DataLandV2Tables = {
   createAnAttack: [[...UNLOCK_ORDER], ...UNLOCKED_PER_BAND.map(bandEntry)],
 };
+
+/** The second cost list of an unlock tier 1-4, the one the entry totals add up; empty for another tier. */
+export function tierCosts(tier: number): number[] {
+  const [, ...tiers] = DataLandV2.createAnAttack;
+  return tiers[tier - 1]?.[1] ?? [];
+}

@@ -1,4 +1,4 @@
-import { DataLandV2 } from "./DataLandV2";
+import { DataLandV2, tierCosts } from "./DataLandV2";
 
 const FLAG_COUNT = 22;
 const LIST_COUNT = 4;
@@ -44,9 +44,9 @@ export const createAnAttack = {
     this.ListUpgradesData = order.filter((_, i) => this.ListUpgrades[i]);
   },
 
-  /** The unlock cost of the flagged positions, from the costs of the widest band. */
-  unlockCostTotal(): number {
-    const costs = DataLandV2.createAnAttack[4][1];
+  /** The unlock cost of the flagged positions, from the costs of a tier 1-4 (the widest by default). */
+  unlockCostTotal(tier = 4): number {
+    const costs = tierCosts(tier);
     return costs.reduce((sum, cost, i) => (this.ListUpgrades[i] ? sum + cost : sum), 0);
   },
 };
