@@ -11,6 +11,7 @@ import { registerResultArt } from "./art/resultArt";
 import { registerStageArt } from "./art/stageArt";
 import { registerUiArt } from "./art/uiArt";
 import { registerWaveArt } from "./art/waveArt";
+import { registerLandGuideArt } from "./art/landGuideArt";
 import { registerSpawnerPrefab } from "./Scene/stage/SpawnerPrefab";
 import { installResultScreen } from "./Scene/result/ResultPopupPrefab";
 import { registerSounds } from "./sound/sounds";
@@ -47,6 +48,7 @@ export function installResources(resources: Resources): void {
     registerResultArt(artRegistry);
     registerMonsterArtAll(artRegistry);
     registerAbilityArt(artRegistry);
+    registerLandGuideArt(artRegistry);
     drawn = true;
   }
   installSpellAssets(resources, artRegistry);
