@@ -46,7 +46,7 @@ function windowMs(): number {
   };
   const times: number[] = [];
   let reply: Record<string, unknown>[] = [];
-  w.answer("GETLANDWINDOW", () => ({ returncode: "100", message: "", landinfo: reply }));
+  w.answer("GETLANDWINDOW", () => ({ returncode: "100", message: "", userMessage: "", landinfo: reply }));
   w.hold("GETLANDWINDOW");
   for (let i = 0; i < RUNS; i++) {
     reply = lands();
