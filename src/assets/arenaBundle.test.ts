@@ -3,6 +3,7 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { makeTestDirector } from "../engine/testing";
 import { homeLinks } from "../home/homeLinks";
+import { castleSkillUse } from "../hud/castleSkillRules";
 import { isShowPopup } from "../portal/arena/isShowPopup";
 import { orlArena } from "../portal/arena/orlArena";
 import { BREMLOADER } from "../portal/LandMap/BREMLOADER";
