@@ -40,6 +40,15 @@ describe("the arena module's links", () => {
     vi.restoreAllMocks();
   });
 
+  it("counts the HUD's castle skills where the defence report reads them", () => {
+    castleSkillUse.reset();
+    castleSkillUse.numberCastleSkillHP += 1;
+    castleSkillUse.numberCastleSkillShield += 2;
+    expect(resultLinks.castleSkillsUsed()).toBe(3);
+    castleSkillUse.reset();
+    expect([orlArena.numberCastleSkillHP, orlArena.numberCastleSkillShield]).toEqual([0, 0]);
+  });
+
   it.each([
     [
       { x: 40, y: 50 },
