@@ -226,7 +226,9 @@ function createOrlArena() {
         arena.strategylist = allStages
           ? strategies
           : (strategies ?? []).filter((r) => isOfStage(r.strategydata, stage));
-        arena.patterndata = allStages ? patterns : (patterns ?? []).filter((r) => isOfStage(r.gamedata, stage));
+        arena.patterndata = allStages
+          ? patterns
+          : (patterns ?? []).filter((r) => isOfStage(r.gamedata, stage));
       };
       if (cached) {
         portalLinks.hideLoading();
