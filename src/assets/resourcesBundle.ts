@@ -11,6 +11,8 @@ import { registerResultArt } from "./art/resultArt";
 import { registerStageArt } from "./art/stageArt";
 import { registerUiArt } from "./art/uiArt";
 import { registerWaveArt } from "./art/waveArt";
+import { registerEditorArt } from "./art/editorArt";
+import { registerEditorPrefabs } from "./Scene/editor/editorPrefabs";
 import { registerSpawnerPrefab } from "./Scene/stage/SpawnerPrefab";
 import { installResultScreen } from "./Scene/result/ResultPopupPrefab";
 import { registerSounds } from "./sound/sounds";
@@ -47,6 +49,7 @@ export function installResources(resources: Resources): void {
     registerResultArt(artRegistry);
     registerMonsterArtAll(artRegistry);
     registerAbilityArt(artRegistry);
+    registerEditorArt(artRegistry);
     drawn = true;
   }
   installSpellAssets(resources, artRegistry);
@@ -61,4 +64,5 @@ export function installResources(resources: Resources): void {
   installResultScreen(resources);
   registerMonsterAssets(resources);
   registerAbilityAssets(resources);
+  registerEditorPrefabs(resources);
 }

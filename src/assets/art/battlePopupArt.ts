@@ -43,7 +43,7 @@ function rounded(ctx: ArtContext, x: number, y: number, w: number, h: number, r:
 }
 
 /** A glossy pill or box with a dark rim and a soft top light. */
-function glossy(light: string, dark: string, rim: string, radius = 18): ArtDraw {
+export function glossy(light: string, dark: string, rim: string, radius = 18): ArtDraw {
   return (ctx, w, h) => {
     rounded(ctx, 2, 5, w - 4, h - 6, radius);
     ctx.fillStyle = "rgba(0,0,0,0.35)";
@@ -117,7 +117,7 @@ function title(ctx: ArtContext, w: number, h: number): void {
   glossy("#e8503c", "#9c2418", "#f3d17a", 10)(ctx, w - 40, h - 8);
 }
 
-function roundFace(light: string, dark: string, icon: ArtDraw): ArtDraw {
+export function roundFace(light: string, dark: string, icon: ArtDraw): ArtDraw {
   return (ctx, w, h) => {
     const r = Math.min(w, h) / 2 - 3;
     ctx.beginPath();
