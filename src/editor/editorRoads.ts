@@ -45,7 +45,7 @@ export function openNewAttack(stage: number): void {
   playDefend.isDefendAttacks = true;
   Global.stageIDPreload = stage;
   orlArena.editorStrategyOppoUpdate((ok) => {
-    if (!ok) return;
+    if (!ok) return C_G_Loading.HideClassic();
     C_G_Loading.ShowClasic(null);
     currentDirector()?.loadScene(stageScene(stage));
   });

@@ -44,6 +44,7 @@ export function openEditor(n = 5, cap = 50, unlocked = 7, director = editorDirec
   orlArena.StrategySelect.edit = false;
   pageFlags.DravikcheckSimulation = 0;
   Global.scale = 5 / 6;
+  Global.stageIDPreload = n;
   director.loadScene(`Map ${n}`);
   director.step(3);
   const editor = director.getScene()!.getComponentInChildren(StageEditor_Ctr)!;

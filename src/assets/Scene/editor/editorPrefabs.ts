@@ -369,7 +369,7 @@ function buildEditor(resources: Resources): Node {
   const sound = child(root, EDITOR_SOUND_CHILD);
   add(sound, AudioSource).clip = resources.get("sound/button", "audio");
   c.buttonSound = resources.get("sound/button", "audio");
-  const view = sprite(root, "View", editorArt.bar, [1180, 100], 0, 400);
+  const view = sprite(root, "View", editorArt.bar, [1180, 100], 0, 372);
   c.homeRuby = counter(view, "homeRuby", [-450, 0], 190);
   c.backWaveControl = icon(view, "btnBackWave", editorArt.arrowLeft, [-290, 0], [...me, "backWave"]);
   c.waveLabel = text(view, "waveLabel", "WAVE 1", 34, [-170, 0], GOLD, 160);
@@ -380,13 +380,13 @@ function buildEditor(resources: Resources): Node {
   const notice = sprite(view, "notice", editorArt.iconBox, [60, 60], 400, 0);
   press(notice, root, "StageEditor_Ctr", "btnClickNotice");
   c.warningMark = sprite(notice, "warning", editorArt.warning, [44, 40]);
-  const total = sprite(root, "total", editorArt.pad, [230, 64], -620 + 115, 310);
+  const total = sprite(root, "total", editorArt.pad, [230, 64], -620 + 115, 290);
   text(total, "caption", "TOTAL", 20, [-60, 0]);
   c.monsterTotalPad = text(total, "monsterTotalPad", "0/50", 24, [40, 0], GOLD);
   c.nodePadEditor = child(root, "PadEditor", -620 + 110, 210);
-  button(root, "btnExit", popupArt.red, "EXIT", [250, -400], [...me, "ExitClick"]);
-  button(root, "btnSave", popupArt.blue, "SAVE", [450, -400], [...me, "CreateClick"]);
-  button(root, "btnSimulate", popupArt.green, "SIMULATE", [650, -400], [...me, "Simulate_btn"]);
+  button(root, "btnExit", popupArt.red, "EXIT", [250, -372], [...me, "ExitClick"]);
+  button(root, "btnSave", popupArt.blue, "SAVE", [450, -372], [...me, "CreateClick"]);
+  button(root, "btnSimulate", popupArt.green, "SIMULATE", [650, -372], [...me, "Simulate_btn"]);
   buildMessage(root, c);
   buildQuit(root, c);
   c.MonsterImg = pictures();
