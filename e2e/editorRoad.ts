@@ -1,7 +1,7 @@
 // The attack editor from the home screen: troops added through a path pad and the popup, a limit notice,
 // every wave at its minimum, a test run with its Simulation bar, and the way back to the editor.
 import type { Page } from "playwright-core";
-import { clickNode, nodePoint, openHome, signIn, waitForScene, type Road } from "./roads";
+import { clickNode, nodePoint, openHome, signIn, waitForNode, waitForScene, type Road } from "./roads";
 
 const EDITOR = "Canvas/StageEditor";
 const POPUP = `${EDITOR}/AddMonsters`;
@@ -10,14 +10,8 @@ const FIRST_PICK = `${POPUP}/monsterList/content/padMonster`;
 /** Minima of stage 5's seven waves at a cap of 50. */
 const MINIMA = [2, 3, 4, 5, 5, 7, 8];
 
-async function waitFor(page: Page, path: string, timeout = 15_000): Promise<void> {
-  await page.waitForFunction(
-    (p) =>
-      (window as unknown as { __e2eNode?: (p: string) => { active: boolean } | null }).__e2eNode?.(p)
-        ?.active === true,
-    path,
-    { timeout },
-  );
+function waitFor(page: Page, path: string, timeout = 15_000): Promise<void> {
+  return waitForNode(page, path, timeout);
 }
 
 async function textOf(page: Page, path: string): Promise<string | null> {

@@ -13,6 +13,7 @@ import { registerUiArt } from "./art/uiArt";
 import { registerWaveArt } from "./art/waveArt";
 import { registerEditorArt } from "./art/editorArt";
 import { registerEditorPrefabs } from "./Scene/editor/editorPrefabs";
+import { registerLandGuideArt } from "./art/landGuideArt";
 import { registerSpawnerPrefab } from "./Scene/stage/SpawnerPrefab";
 import { installResultScreen } from "./Scene/result/ResultPopupPrefab";
 import { registerSounds } from "./sound/sounds";
@@ -50,6 +51,7 @@ export function installResources(resources: Resources): void {
     registerMonsterArtAll(artRegistry);
     registerAbilityArt(artRegistry);
     registerEditorArt(artRegistry);
+    registerLandGuideArt(artRegistry);
     drawn = true;
   }
   installSpellAssets(resources, artRegistry);

@@ -1,10 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CircleCollider } from "../../../engine/collision/CircleCollider";
-import type { Node } from "../../../engine/Node";
+import { Node as NodeClass, type Node } from "../../../engine/Node";
+import { BoxWave_Ctr } from "../../../editor/BoxWave_Ctr";
+import { EDITOR_PREFABS } from "./editorPrefabs";
+import { Label } from "../../../engine/ui/Label";
 import { Sprite } from "../../../engine/ui/Sprite";
 import { arrowWaypoint_Ctrl } from "../../../battle/paths/arrowWaypoint_Ctrl";
 import { AddMonsters_Ctr } from "../../../editor/AddMonsters_Ctr";
 import { AddTroopPopup } from "../../../editor/AddTroopPopup";
+import { MonsterGuide } from "../../../editor/MonsterGuide";
 import { padMonster } from "../../../editor/padMonster";
 import { PadEditor_Ctr } from "../../../editor/PadEditor_Ctr";
 import { padSpawn } from "../../../editor/padSpawn";
@@ -64,8 +68,7 @@ const pickOf = (p: AddMonsters_Ctr, type: number): padMonster =>
   p.monsterListContent!.children.map((n) => n.getComponent(padMonster)!).find((x) => x.monsterId === type)!;
 const rowsOf = (p: AddMonsters_Ctr): padSpawn[] =>
   p.spawnListContent!.children.map((n) => n.getComponent(padSpawn)!);
-const label = (node: Node | null | undefined): string | undefined =>
-  node?.getComponent<import("../../../engine/ui/Label").Label>("Label")?.string;
+const label = (node: Node | null | undefined): string | undefined => node?.getComponent(Label)?.string;
 
 describe("the editor's set-up on Map 5 at a cap of 50", () => {
   it("shows the labels, pauses, and gives every path arrow its colour and area", () => {
@@ -453,5 +456,44 @@ describe("path pads", () => {
     expect([a.iconContainer!.childrenCount, b.iconContainer!.childrenCount]).toEqual([0, 1]);
     b.clickBtnSc();
     expect(b.iconContainer!.childrenCount).toBe(0);
+  });
+});
+
+describe("the monster guide and the wave box", () => {
+  it("help opens the monster guide in the popup at the popup scale, and its close takes it away", () => {
+    const h = openEditor();
+    const p = popupOf(h);
+    p.HelpMonster();
+    h.director.step(1);
+    const guide = p.node.getChildByName("helpMonster")!;
+    expect([guide.scale, guide.childrenCount > 19]).toEqual([Global.scale, true]);
+    guide.getComponent(MonsterGuide)!.close();
+    h.director.step(1);
+    expect(p.node.getChildByName("helpMonster")).toBeNull();
+  });
+
+  it("a wave box shows the wave's cost to send and a chip per monster type of the chosen strategy", () => {
+    const h = openEditor();
+    fill(MINIMA);
+    fbc.stageEditorData!.wave[1].waypoint[2].monster = [troop(3, 2), troop(0, 1)];
+    fbc.DataGamePlay = structuredClone(fbc.stageEditorData);
+    orlArena.StrategySelect.strategydata = JSON.stringify({
+      data: fbc.jsonDataToText(structuredClone(fbc.stageEditorData!)),
+      maptype: 1,
+      entryfee: 2,
+    });
+    const holder = new NodeClass("box");
+    h.director.find("Canvas")!.addChild(holder);
+    holder.addChild(new NodeClass("Mask"));
+    const box = holder.addComponent(BoxWave_Ctr)!;
+    box.padMonster = h.director.resources.get(EDITOR_PREFABS.pick, "prefab");
+    box.title = new NodeClass("title").addComponent(Label);
+    box.troopWave = new NodeClass("troops").addComponent(Label);
+    box.showBoxWave(1);
+    expect([box.title?.string, box.troopWave?.string, holder.getChildByName("Mask")!.childrenCount]).toEqual([
+      "WAVE 2",
+      "6",
+      2,
+    ]);
   });
 });
