@@ -5,7 +5,7 @@ import { registerComponent } from "../engine/ComponentRegistry";
 import { instantiate, type Prefab } from "../engine/Resources";
 import type { Label } from "../engine/ui/Label";
 import { waveCost, waveMax, waveMin } from "./editorBudget";
-import { editorOf, type TroopEditor } from "./editorHost";
+import { sceneEditor, type TroopEditor } from "./editorHost";
 import { runEditor } from "./editorPlay";
 
 /** The below-minimum popup. */
@@ -29,9 +29,7 @@ export class AddTroopPopup extends Component {
   /** From the editor screen: the add-monsters popup on this wave's first path; from the popup: only closes. */
   ClickAddTroop(): void {
     if (!this.closePopup) {
-      const editor = editorOf(
-        this.director?.find("Canvas")?.getComponentInChildren("StageEditor_Ctr")?.node ?? null,
-      );
+      const editor = sceneEditor(this.director);
       const node = instantiate(this.addMonster);
       const popup = node?.getComponent<TroopEditor & Component>("AddMonsters_Ctr");
       if (node && popup && editor) {

@@ -175,6 +175,8 @@ export class StageEditor_Ctr extends Component implements EditorScreen {
       const pad = node?.getComponent<PadEditor_Ctr>("PadEditor_Ctr");
       if (!node || !pad) continue;
       pad.id = i;
+      // What the pad's load would set: it may load only after the editor's own set-up has drawn it.
+      pad._waypointIdGT = i;
       pad._waveId = this._wave;
       node.setPosition(0, -96 * i);
       holder.addChild(node);

@@ -1,5 +1,6 @@
 // What the popups of the attack editor reach of the editor screen (their parent node) and of each other,
 // so that the components need not import one another.
+import type { Director } from "../engine/Director";
 import type { Node } from "../engine/Node";
 import type { Label } from "../engine/ui/Label";
 
@@ -50,4 +51,10 @@ export function editorOf(node: Node | null): EditorScreen | null {
 export function liveEditor(popup: Node | null): TroopEditor | null {
   if (!popup?.isValid) return null;
   return (popup.getComponent("AddMonsters_Ctr") as unknown as TroopEditor | null) ?? null;
+}
+
+/** The editor screen of the running scene, or null. */
+export function sceneEditor(director: Director | null): EditorScreen | null {
+  const found = director?.getScene()?.getComponentInChildren("StageEditor_Ctr");
+  return (found as unknown as EditorScreen | null | undefined) ?? null;
 }

@@ -214,7 +214,7 @@ describe("the test run", () => {
   it("plays a repaired copy; the working copy stays as it was through the battle and back in the editor", () => {
     const h = openEditor();
     fill(MINIMA);
-    fbc.stageEditorData!.wave[0].waypoint[1].monster = [troop(1, 2)];
+    fbc.stageEditorData!.wave[0].waypoint[1].monster = [troop(1, 1)];
     const before = JSON.stringify(fbc.stageEditorData);
     h.editor.Simulate_btn();
     expect([pageFlags.DravikcheckSimulation, fbc.isEditor, Global.scale]).toEqual([1, false, 5 / 6]);
@@ -242,12 +242,17 @@ describe("the test run", () => {
       true,
       0,
       0,
-      "36/50",
+      "35/50",
+    ]);
+    expect(editor.nodePadEditor!.children.map((n) => label(n.find("BG/Label")))).toEqual([
+      "2 / 4",
+      "1 / 4",
+      "0 / 4",
     ]);
     expect(fbc.stageEditorData!.wave.map((w) => w.waypoint.map((e) => e.waypointID))).toEqual(
       MINIMA.map(() => [0, 1, 2]),
     );
-    expect(fbc.stageEditorData!.wave[0].waypoint[1].monster.map((t) => t.MonsterNumber)).toEqual([2]);
+    expect(fbc.stageEditorData!.wave[0].waypoint[1].monster.map((t) => t.MonsterNumber)).toEqual([1]);
   });
 });
 

@@ -206,16 +206,16 @@ function buildPadIcon(): Node {
 
 function buildPad(resources: Resources): Node {
   const root = new Node("PadEditor");
-  root.setContentSize(220, 84);
+  root.setContentSize(250, 84);
   const pad = add(root, PadEditor_Ctr);
-  const bg = sprite(root, "BG", editorArt.pad, [220, 84]);
+  const bg = sprite(root, "BG", editorArt.pad, [250, 84]);
   sprite(bg, "ruby", popupArt.ruby, [24, 24], -8, 0);
   text(bg, "Label", "0 / 0", 24, [36, 0], GOLD);
   const path = child(root, "Path", -70, 0);
   for (let k = 0; k < 6; k++) sprite(path, `path${k + 1}`, editorArt.padPicture(k), [64, 64]).active = false;
-  pad.btnSc = icon(root, "btnShow", editorArt.unfold, [86, 0], [root, "PadEditor_Ctr", "clickBtnSc"], 44);
-  pad.btnHc = icon(root, "btnHide", editorArt.fold, [86, 0], [root, "PadEditor_Ctr", "clickBtnSc"], 44);
-  pad.iconContainer = child(root, "icons", 60, 0);
+  pad.btnSc = icon(root, "btnShow", editorArt.unfold, [100, 0], [root, "PadEditor_Ctr", "clickBtnSc"], 44);
+  pad.btnHc = icon(root, "btnHide", editorArt.fold, [100, 0], [root, "PadEditor_Ctr", "clickBtnSc"], 44);
+  pad.iconContainer = child(root, "icons", 80, 0);
   pad.monsterIcon = resources.get(EDITOR_PREFABS.padIcon, "prefab");
   pad.addMonster = resources.get(EDITOR_PREFABS.addMonsters, "prefab");
   press(root, root, "PadEditor_Ctr", "ClickPadEditor");
@@ -377,13 +377,15 @@ function buildEditor(resources: Resources): Node {
   text(view, "troopCaption", "TROOPS", 22, [70, 0]);
   c.waveTroops = counter(view, "waveTroops", [200, 0], 110);
   c.minmax = text(view, "minmax", "(2-4", 24, [300, 0]);
+  // The notice button is its warning mark: it shows, and acts, only while the wave is below its minimum.
   const notice = sprite(view, "notice", editorArt.iconBox, [60, 60], 400, 0);
   press(notice, root, "StageEditor_Ctr", "btnClickNotice");
-  c.warningMark = sprite(notice, "warning", editorArt.warning, [44, 40]);
+  sprite(notice, "warning", editorArt.warning, [44, 40]);
+  c.warningMark = notice;
   const total = sprite(root, "total", editorArt.pad, [230, 64], -620 + 115, 290);
   text(total, "caption", "TOTAL", 20, [-60, 0]);
   c.monsterTotalPad = text(total, "monsterTotalPad", "0/50", 24, [40, 0], GOLD);
-  c.nodePadEditor = child(root, "PadEditor", -620 + 110, 210);
+  c.nodePadEditor = child(root, "PadEditor", -620 + 125, 210);
   button(root, "btnExit", popupArt.red, "EXIT", [250, -372], [...me, "ExitClick"]);
   button(root, "btnSave", popupArt.blue, "SAVE", [450, -372], [...me, "CreateClick"]);
   button(root, "btnSimulate", popupArt.green, "SIMULATE", [650, -372], [...me, "Simulate_btn"]);
