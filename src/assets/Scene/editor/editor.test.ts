@@ -200,6 +200,15 @@ describe("the checks before a save or a test run", () => {
     ]);
     h.editor.BlueClick();
     expect(h.editor.quitPopup?.active).toBe(false);
+    pageFlags.DravikcheckSimulation = 1;
+    const load = vi.spyOn(h.director, "loadScene").mockImplementation(() => undefined);
+    const save = vi.spyOn(isShowPopup, "SaveStrategy");
+    h.editor.RedClick();
+    expect([pageFlags.DravikcheckSimulation, load.mock.calls[0]?.[0], save.mock.calls.length]).toEqual([
+      0,
+      "HomeSceneFB",
+      0,
+    ]);
   });
 });
 
@@ -254,6 +263,86 @@ describe("the test run", () => {
     );
     expect(fbc.stageEditorData!.wave[0].waypoint[1].monster.map((t) => t.MonsterNumber)).toEqual([1]);
   });
+});
+
+describe("the limit notices", () => {
+  const rows: [string, number[], number, (p: AddMonsters_Ctr) => void, string, string, number][] = [
+    [
+      "pick pad, attack",
+      [4, 6, 8, 10, 10, 8, 4],
+      0,
+      (p) => pickOf(p, 0).PadButton(),
+      "You reached maximum troop limit for this attack",
+      "51/50",
+      2000,
+    ],
+    [
+      "pick pad, wave",
+      [4],
+      0,
+      (p) => pickOf(p, 1).PadButton(),
+      "Over maximum troop limit for this wave.",
+      "5 / 4",
+      2000,
+    ],
+    [
+      "pick pad, new type, path",
+      [0, 0, 0, 9],
+      3,
+      (p) => pickOf(p, 1).PadButton(),
+      "You reached maximum troop limit for this path",
+      "10 / 9",
+      1000,
+    ],
+    [
+      "pick pad, type on the path, path",
+      [0, 0, 0, 9],
+      3,
+      (p) => pickOf(p, 0).PadButton(),
+      "You reached maximum troop limit for this path",
+      "10 / 9",
+      2000,
+    ],
+    [
+      "row plus, attack",
+      [4, 6, 8, 10, 10, 8, 4],
+      0,
+      (p) => rowsOf(p)[0].clickAdd(),
+      "Over maximum troop for the attack with this troop.",
+      "51/50",
+      1000,
+    ],
+    [
+      "row plus, path",
+      [4],
+      0,
+      (p) => rowsOf(p)[0].clickAdd(),
+      "Over maximum troop limit for this path.",
+      "5 / 4",
+      1000,
+    ],
+  ];
+
+  it.each(rows)(
+    "%s: its text and numbers, hidden after its delay",
+    (_name, costs, wave, act, text, numbers, delay) => {
+      const h = openEditor();
+      fill(costs);
+      const p = popupOf(h, wave);
+      const before = JSON.stringify(fbc.stageEditorData);
+      act(p);
+      expect(JSON.stringify(fbc.stageEditorData)).toBe(before);
+      expect([p.notice!.node.active, p.notice!.text?.string, p.notice!.numbers?.string]).toEqual([
+        true,
+        text,
+        numbers,
+      ]);
+      clock.advance(delay - 1);
+      expect(p.notice!.node.active).toBe(true);
+      clock.advance(1);
+      expect(p.notice!.node.active).toBe(false);
+    },
+  );
 });
 
 describe("pick pads and spawn rows", () => {
