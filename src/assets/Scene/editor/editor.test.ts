@@ -201,7 +201,7 @@ describe("the checks before a save or a test run", () => {
     h.editor.BlueClick();
     expect(h.editor.quitPopup?.active).toBe(false);
     pageFlags.DravikcheckSimulation = 1;
-    const load = vi.spyOn(h.director, "loadScene").mockImplementation(() => undefined);
+    const load = vi.spyOn(h.director, "loadScene").mockImplementation(() => true);
     const save = vi.spyOn(isShowPopup, "SaveStrategy");
     h.editor.RedClick();
     expect([pageFlags.DravikcheckSimulation, load.mock.calls[0]?.[0], save.mock.calls.length]).toEqual([
