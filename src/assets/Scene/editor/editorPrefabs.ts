@@ -139,6 +139,8 @@ function counter(parent: Node, name: string, at: [number, number], width = 170):
 /** A full-screen shade that keeps touches off what lies beneath. */
 function shade(parent: Node, name = "shade"): Node {
   const dim = sprite(parent, name, popupArt.dim, [2400, 1600]);
+  // A flat shade is stretched whole: drawn in nine parts its see-through middle would be left out.
+  dim.getComponent(Sprite)!.type = SpriteType.SIMPLE;
   add(dim, Button);
   return dim;
 }
