@@ -5,6 +5,7 @@ import { defendersRoad } from "./defenderRoad";
 import { spellRoad } from "./spellRoad";
 import { ringRoad } from "./ringRoad";
 import { settingsRoad } from "./settingsRoad";
+import { editorRoad } from "./editorRoad";
 import { buildStage1, fightStage1 } from "./campaignRoad";
 
 /** One road through the game, driven in a fresh browser context. */
@@ -107,7 +108,7 @@ export async function openStage(page: Page, n: number): Promise<void> {
 const RESULT_BOX = "Canvas/ResultPopup/StageClear";
 
 /** Waits until a node of the running scene shows (needs the probe). */
-async function waitForNode(page: Page, path: string, timeout: number): Promise<void> {
+export async function waitForNode(page: Page, path: string, timeout: number): Promise<void> {
   await page.waitForFunction(
     (p) =>
       (window as unknown as { __e2eNode?: (p: string) => { active: boolean } | null }).__e2eNode?.(p)
@@ -123,6 +124,7 @@ export const roads: Road[] = [
   ringRoad,
   abilitiesRoad,
   settingsRoad,
+  editorRoad,
   {
     name: "boot",
     async run(page, url, shot) {

@@ -1,6 +1,7 @@
 import type { Director } from "../engine/Director";
 import { buildHomeSceneFB, HOME_SCENE_PRELOADS, installHomeScreen } from "./Scene/home/HomeSceneFB";
 import { registerStageScenes } from "./Scene/stage/buildStageScene";
+import { connectEditorRoads } from "./Scene/editor/editorPrefabs";
 import { installArenaModule } from "./arenaBundle";
 
 /** The main bundle: registers the game's scenes with the director. */
@@ -8,5 +9,6 @@ export function installMainBundle(director: Director): void {
   director.registerScene("HomeSceneFB", buildHomeSceneFB, HOME_SCENE_PRELOADS);
   registerStageScenes(director);
   installHomeScreen(director);
+  connectEditorRoads(director);
   installArenaModule(director);
 }

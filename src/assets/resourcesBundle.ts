@@ -11,6 +11,8 @@ import { registerResultArt } from "./art/resultArt";
 import { registerStageArt } from "./art/stageArt";
 import { registerUiArt } from "./art/uiArt";
 import { registerWaveArt } from "./art/waveArt";
+import { registerEditorArt } from "./art/editorArt";
+import { registerEditorPrefabs } from "./Scene/editor/editorPrefabs";
 import { registerLandGuideArt } from "./art/landGuideArt";
 import { registerSpawnerPrefab } from "./Scene/stage/SpawnerPrefab";
 import { installResultScreen } from "./Scene/result/ResultPopupPrefab";
@@ -48,6 +50,7 @@ export function installResources(resources: Resources): void {
     registerResultArt(artRegistry);
     registerMonsterArtAll(artRegistry);
     registerAbilityArt(artRegistry);
+    registerEditorArt(artRegistry);
     registerLandGuideArt(artRegistry);
     drawn = true;
   }
@@ -63,4 +66,5 @@ export function installResources(resources: Resources): void {
   installResultScreen(resources);
   registerMonsterAssets(resources);
   registerAbilityAssets(resources);
+  registerEditorPrefabs(resources);
 }

@@ -560,6 +560,8 @@ export class Result_Ctrl extends Component {
     C_G_Loading.ShowClasic(null);
     this.playButtonSound();
     leaveBattle(true);
+    // Home ends a test run: the next battle is not one.
+    pageFlags.DravikcheckSimulation = 0;
     Global.isGamePlay = GAME_LEFT;
     this.loadScene(HOME_SCENE);
   }

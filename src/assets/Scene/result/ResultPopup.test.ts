@@ -367,6 +367,18 @@ describe("the buttons", () => {
   });
 
   it.each([
+    ["home from a panel", (c: Result_Ctrl) => c.goHome(), 0],
+    ["run the test again", (c: Result_Ctrl) => c.backSimulation(), 1],
+  ] as const)("%s after a test run leaves the test-run flag at %i", (_name, press, flag) => {
+    const { ctrl } = open();
+    pageFlags.DravikcheckSimulation = 1;
+    vi.spyOn(C_G_Loading, "showPreLoadMap").mockImplementation(() => undefined);
+    press(ctrl);
+    expect(pageFlags.DravikcheckSimulation).toBe(flag);
+    pageFlags.DravikcheckSimulation = 0;
+  });
+
+  it.each([
     [false, false, HOME_SCENE],
     [true, true, HOME_SCENE],
     [true, false, LAND_MAP_SCENE],

@@ -36,6 +36,8 @@ import { assertStage, type StageRecords } from "./stageCheck";
 import { fillStageHud, HUD_PRELOADS } from "../../hud/buildStageHud";
 import { stageFiles } from "./stages";
 import { RUNNER_PACE, type StageData, type StagePath, type StagePoint } from "./stageTypes";
+import { editorPrefabOf } from "../editor/editorPrefabs";
+import { EDITOR_ATLAS } from "../../art/editorArt";
 import "./stageComponents";
 
 /** Node paths the battle finds its nodes by. */
@@ -416,7 +418,7 @@ function buildCanvas(canvas: Node, data: StageData, director: Director, tutorial
   const pointer = child(canvas, "pointer");
   pointer.active = false;
   const editor = child(canvas, "GameEditor");
-  wireComponent(editor, "GameEditor");
+  wireComponent(editor, "GameEditor", { Editor: editorPrefabOf(director) });
   const sound = child(canvas, "SoundNode");
   wireComponent(sound, "sound_Ctrl");
   if (tutorial) buildTutorial(canvas, content, data, pointer);
@@ -499,6 +501,7 @@ export function stagePreloads(n: number): string[] {
         "art/buildMenu",
         "art/buildBar",
         `art/${WAVE_ATLAS}`,
+        `art/${EDITOR_ATLAS}`,
         `art/theme_${data.theme}`,
         `art/stage${String(n).padStart(2, "0")}`,
         ...HUD_PRELOADS,
