@@ -6,6 +6,7 @@ import { registerDefenderArt } from "./art/defenderArt";
 import { registerHudArt } from "./art/hudArt";
 import { registerBattlePopupArt } from "./art/battlePopupArt";
 import { registerHomeArt } from "./art/homeArt";
+import { registerSponsorArt } from "./art/sponsorArt";
 import { registerLoadingArt } from "./art/loadingArt";
 import { registerResultArt } from "./art/resultArt";
 import { registerStageArt } from "./art/stageArt";
@@ -43,6 +44,7 @@ export function installResources(resources: Resources): void {
     registerHudArt(artRegistry);
     registerBattlePopupArt(artRegistry);
     registerHomeArt(artRegistry);
+    registerSponsorArt(artRegistry);
     registerLoadingArt(artRegistry);
     registerResultArt(artRegistry);
     registerMonsterArtAll(artRegistry);

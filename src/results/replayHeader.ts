@@ -4,6 +4,7 @@ import { qvGlobal } from "../portal/qvGlobal";
 import { arrayUpgrade } from "../state/arrayUpgrade";
 import { hero, HERO_ITEM_SLOTS } from "../state/hero";
 import { ItemHero } from "../shop/ItemHero";
+import { isQvFunc } from "../shell/isQvFunc";
 import { writeRecord } from "./recordWriter";
 import { HEADER_ID, HEADER_TYPE, type RankRecord, type TimelineRecord } from "../state/timelineRecord";
 
@@ -70,11 +71,7 @@ function defaults(): HeaderLinks {
       const img = qvGlobal.SponsorUser?.nftImg;
       return typeof img === "string" ? img : "";
     },
-    loadPicture: (url, done) => {
-      const resources = currentDirector()?.resources;
-      if (!resources) return done(null);
-      resources.loadRemote(url, {}, (err, frame) => done(err || !frame ? null : frame.name));
-    },
+    loadPicture: (url, done) => isQvFunc.loadImageEx(url, ([ok, frame]) => done(ok ? frame : null)),
   };
 }
 

@@ -1,5 +1,6 @@
 import { formatHelpers } from "./qvFunc/formats";
 import { idMaps } from "../state/idMaps";
+import { pictureHelpers } from "./qvFunc/pictures";
 import { sceneHelpers } from "./qvFunc/scene";
 import { timeHelpers } from "./qvFunc/times";
 
@@ -9,4 +10,5 @@ export const isQvFunc = {
   ...timeHelpers,
   ...idMaps,
   ...sceneHelpers,
+  ...pictureHelpers,
 };

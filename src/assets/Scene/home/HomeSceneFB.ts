@@ -22,6 +22,7 @@ import { HOME_MUSIC_NODE } from "../../../shell/homeHooks";
 import { VisibleArea_Ctrl } from "../../../home/VisibleArea_Ctrl";
 import { BrowserPageHost } from "../../../platform/pageHost";
 import { PRELOAD_PATHS } from "../../../portal/PreLoadSetting";
+import { DEFAULT_PICTURE } from "../../../shell/qvFunc/pictures";
 import { preloadItemImg_Ctr } from "../../../portal/preloadItemImg_Ctr";
 import { BADGE_FRAME_SIZE, PAGE_THEMES, STAGE_PAGE_SIZE, STAGE_ROAD } from "../../art/homeArt";
 
@@ -329,7 +330,8 @@ export function installHomeScreen(director: Director): void {
 
 function holder(name: string, component: typeof preloadItemImg_Ctr): Node {
   const n = new Node(name);
-  n.addComponent(component);
+  const pictures = n.addComponent(component);
+  if (pictures) pictures.avataDf = [DEFAULT_PICTURE];
   return n;
 }
 
