@@ -24,6 +24,7 @@ import { registerMonsterArtAll, registerMonsterAssets } from "./battle/monsterBu
 import { registerAbilityArt } from "./art/abilityArt";
 import { registerAbilityAssets } from "./battle/abilityBundle";
 import { installSpellAssets } from "./Prefab/spellPrefabs";
+import { installArenaModule } from "../battle/field/arenaModule";
 // The shell's overlay prefabs attach these screens' components by registered name.
 import "../challenge/SendingAttack_Ctr";
 import "../results/ResultReplayNode_Ctrl";
@@ -61,6 +62,7 @@ export function installResources(resources: Resources): void {
   registerHudPrefabs(resources);
   registerBattlePopupPrefabs(resources);
   installResultScreen(resources);
+  installArenaModule();
   registerMonsterAssets(resources);
   registerAbilityAssets(resources);
 }

@@ -29,6 +29,8 @@ export interface PortalLinks {
   isGuestPlayer(): boolean;
   /** Reads the rank record of the defender stats and hands it back to them. */
   refreshRank(): void;
+  /** Hands the castle detail's item-level text to the defender stats. */
+  castleItemLevels(text: string | null): void;
   /** The progress store's step after the item levels changed. */
   progressChanged(): void;
   /** Saves the progress. */
@@ -59,6 +61,7 @@ function defaults(): PortalLinks {
     acceptHistoryEntry: (entry) => entry["stage"] !== undefined,
     isGuestPlayer: () => false,
     refreshRank: () => undefined,
+    castleItemLevels: () => undefined,
     progressChanged: () => undefined,
     saveProgress: () => undefined,
     shopReplyKept: () => undefined,

@@ -456,5 +456,6 @@ export function installResultScreen(resources: Resources): void {
     isWin: () => orlGame.getGameWin(),
     coinsReceived: () => AttackV2.TotalEpoint,
     coinsSpent: () => AttackV2.UsedEpoint,
+    highLevelMonster: (record, room, fee) => AttackV2.HighLevelMonster(record, room, fee),
   });
 }
