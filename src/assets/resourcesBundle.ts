@@ -25,7 +25,7 @@ import { registerMonsterArtAll, registerMonsterAssets } from "./battle/monsterBu
 import { registerAbilityArt } from "./art/abilityArt";
 import { registerAbilityAssets } from "./battle/abilityBundle";
 import { installSpellAssets } from "./Prefab/spellPrefabs";
-import { installArenaModule } from "../battle/field/arenaModule";
+import { connectArenaBattleServices } from "../battle/field/arenaBattleServices";
 // The shell's overlay prefabs attach these screens' components by registered name.
 import "../challenge/SendingAttack_Ctr";
 import "../results/ResultReplayNode_Ctrl";
@@ -64,7 +64,7 @@ export function installResources(resources: Resources): void {
   registerHudPrefabs(resources);
   registerBattlePopupPrefabs(resources);
   installResultScreen(resources);
-  installArenaModule();
+  connectArenaBattleServices();
   registerMonsterAssets(resources);
   registerAbilityAssets(resources);
 }

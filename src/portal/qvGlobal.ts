@@ -142,7 +142,11 @@ function createQvGlobal() {
       showpopup: 0,
     },
     /** The castle of a sponsor-change notice. */
-    notigetmain: { castleimage: null as string | null, ownerphoto: null as string | null },
+    notigetmain: {
+      castleimage: null as string | null,
+      ownerphoto: null as string | null,
+      ownernick: null as string | null,
+    },
     /** Which automatic popups are due. */
     autoShowPopup: {
       showNewFeatures: false,

@@ -145,6 +145,7 @@ export const pluginModules: Readonly<Record<string, PluginLoader>> = {
       saveProgress: () => Game.saveData(),
       // Arena XP spent before the shop reply came is written into it now.
       shopReplyKept: () => Game.applyPendingXP(),
+      analytics: (action, label) => sendGA("send", "event", "", action, label),
     });
   },
 };

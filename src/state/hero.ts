@@ -17,6 +17,8 @@ function slots(): HeroItemSlot[] {
 /** The hero items: five slots per hero kind (0 knight, 1 wizard). */
 export const hero = {
   items: [slots(), slots()] as [HeroItemSlot[], HeroItemSlot[]],
+  /** The portal's castle item records (names and per-level costs), once they came. */
+  iteminfo: [] as Record<string, unknown>[],
 
   /** Entries 0 to 4 become the knight's item levels, entries 5 to 9 the wizard's. */
   UpdateLevelItem(levels: readonly number[]): void {

@@ -9,7 +9,7 @@ import { replayFlags } from "../../state/replayFlags";
 import type { StageRecord, TroopGroup } from "../../state/StageRecord";
 import { DFCtrl, noHeroItems } from "../defenders/DFCtrl";
 import { ugDF } from "../defenders/ugDF";
-import { installArenaModule } from "./arenaModule";
+import { connectArenaBattleServices } from "./arenaBattleServices";
 import { AttackV2 } from "./AttackV2";
 import { dkmz } from "./dkmz";
 
@@ -28,7 +28,7 @@ function defend(daily = false): void {
 }
 
 beforeEach(() => {
-  installArenaModule();
+  connectArenaBattleServices();
   dkmz.sd = null;
   replayFlags._isReplay = false;
   playDefend.isDefendAttacks = false;

@@ -7,7 +7,7 @@ import { DFCtrl } from "../defenders/DFCtrl";
 import { AttackV2 } from "./AttackV2";
 
 /** Points the neighbours' links at `DFCtrl` and `AttackV2`. */
-export function installArenaModule(): void {
+export function connectArenaBattleServices(): void {
   connectHeaderLinks({
     getItem: () => DFCtrl.getItem(),
     setItem: (text) => DFCtrl.setItem(text),
