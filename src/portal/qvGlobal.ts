@@ -295,3 +295,9 @@ export type QvGlobal = ReturnType<typeof createQvGlobal>;
 
 /** The portal-side state. */
 export const qvGlobal: QvGlobal = createQvGlobal();
+
+/** The castle record of the loaded castle detail, when there is one. */
+export function castleRecord(): Record<string, unknown> | undefined {
+  const list = qvGlobal.gCastleArena?.["castlelist"];
+  return typeof list === "object" && list !== null ? (list as Record<string, unknown>) : undefined;
+}

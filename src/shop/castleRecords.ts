@@ -1,6 +1,6 @@
 // The rank column of the four defender rows and the hero item levels as a castle carries them between the
 // portal's castle detail, the upgrade rows and a battle's recording.
-import { qvGlobal } from "../portal/qvGlobal";
+import { castleRecord } from "../portal/qvGlobal";
 import { arrayUpgrade } from "../state/arrayUpgrade";
 import { hero, HERO_ITEM_SLOTS } from "../state/hero";
 import type { RankRecord } from "../state/timelineRecord";
@@ -11,12 +11,6 @@ export const RANK_KEYS = ["Knight", "Wizard", "Cannon", "Tower"] as const;
 export const RANK_ENTRY = 7;
 /** Item levels of a castle that has none on record: every hero item at 0. */
 export const DEFAULT_ITEM_TEXT = new Array<number>(2 * HERO_ITEM_SLOTS).fill(0).join(",");
-
-/** The castle record of the loaded castle detail, when there is one. */
-export function castleRecord(): Record<string, unknown> | undefined {
-  const list = qvGlobal.gCastleArena?.["castlelist"];
-  return typeof list === "object" && list !== null ? (list as Record<string, unknown>) : undefined;
-}
 
 /** The loaded castle's item-level text, when it has one. */
 export function castleItemText(): string | undefined {

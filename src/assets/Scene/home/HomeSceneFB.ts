@@ -23,6 +23,8 @@ import { VisibleArea_Ctrl } from "../../../home/VisibleArea_Ctrl";
 import { BrowserPageHost } from "../../../platform/pageHost";
 import { PRELOAD_PATHS } from "../../../portal/PreLoadSetting";
 import { DEFAULT_PICTURE } from "../../../shell/qvFunc/pictures";
+import { installLinkHost } from "../../../shell/qvFunc/links";
+import { BrowserLinkHost } from "../../../platform/linkHost";
 import { preloadItemImg_Ctr } from "../../../portal/preloadItemImg_Ctr";
 import { BADGE_FRAME_SIZE, PAGE_THEMES, STAGE_PAGE_SIZE, STAGE_ROAD } from "../../art/homeArt";
 
@@ -318,7 +320,10 @@ function buildMenuBar(canvas: Node, home: Node): void {
 
 /** The home screen's page and links, and the holders its start-up makes when nobody registered richer ones. */
 export function installHomeScreen(director: Director): void {
-  if (typeof window !== "undefined") installHomePage(new BrowserPageHost(window));
+  if (typeof window !== "undefined") {
+    installHomePage(new BrowserPageHost(window));
+    installLinkHost(new BrowserLinkHost(window));
+  }
   connectHomeScreen();
   const holders: [string, () => Node][] = [
     [PRELOAD_PATHS.itemImg, () => holder("PreloadItemImg", preloadItemImg_Ctr)],
