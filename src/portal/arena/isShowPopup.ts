@@ -99,6 +99,8 @@ function createIsShowPopup() {
           (node.getComponent("Toast2") as unknown as MessageBox | null)?.showText(text, mode);
           const canvas = currentDirector()?.find("Canvas");
           if (!canvas) return;
+          // Two calls before the prefab came: the later text replaces the earlier box.
+          destroy(popups.Toast2);
           canvas.addChild(node);
           popups.Toast2 = node;
         },

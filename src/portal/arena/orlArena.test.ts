@@ -539,7 +539,7 @@ describe("the attack road", () => {
     expect(report.mock.calls).toEqual([[true]]);
     expect(sendingStates).toEqual(["Sent"]);
     orlArena.EdditorAttack(orlArena.StrategySelect.res!);
-    const spent = { totalRuby: 1000 - Global.totalRuby, arenaxp: 100 - orlArena.mainArena!.arenaxp };
+    const spent = { totalRuby: 1000 - Number(Global.totalRuby), arenaxp: 100 - orlArena.mainArena!.arenaxp };
     expect(spent).toEqual({
       totalRuby: from === "totalRuby" ? 7.5 : 0,
       arenaxp: from === "arenaxp" ? 7.5 : 0,
