@@ -118,7 +118,9 @@ describe("the next defence's difficulty", () => {
       attackerdmgmodifier: 1,
     });
     expect(b1.packLimit).toBe(1);
-    w.state.battles.filter((x) => x !== b2 && x.state === "defending").forEach((x) => (x.state = "done"));
+    w.state.battles
+      .filter((x) => x !== b2 && x.state === "defending")
+      .forEach((x) => (x.state = "defenderWon"));
     const second = w.run(w.sdk.ARENA.STARTDEFENDARENA, w.castle.castleno, b2.battleno, 2, b2.attackerCastle);
     expect([second["attackerspdmodifier"], second["defenderhpmodifier"], second["epointlimit"]]).toEqual([
       1, 1, 3,
