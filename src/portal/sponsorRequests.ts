@@ -287,14 +287,15 @@ export const sponsorRequests = {
     });
   },
 
-  /** Upgrades an item of a castle by one level. */
+  /** Upgrades an item of a castle by one level, then reads the castle's detail again. */
   ORL_UPGRADECASTLE(castle: unknown, level: unknown, callback: Report): void {
     askShowing(
       (reply) => uiloader.ARENA.UPGRADECASTLEARENA(text(castle), text(level), reply),
       (reply) => {
         if (!isOk(reply)) return callback(false);
         portalLinks.analytics("Sponsor", `Castle_Upgrade_Lv${text(level)}`);
-        callback(true);
+        // The server may take the cost from both balances: the castle's figures are read again from it.
+        sponsorRequests.ORL_CASTLEDETAIL(false, castle, () => callback(true));
       },
     );
   },

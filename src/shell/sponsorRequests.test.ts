@@ -370,20 +370,63 @@ describe("a change of sponsor", () => {
 
 describe("on the stand-in", () => {
   it("every sponsor method reaches a command the server carries out", () => {
-    const used = [
-      "FINDCASTLE",
-      "GETCASTLELIST",
+    for (const op of ["FINDCASTLE", "GETCASTLELIST", "GETSPONSORNOTICE", "GETMYARENA", "GETITEMLEVELS"])
+      p.script(op, () => reply(100, { castleno: 17, castlelist: [row(1)] }));
+    p.script("GETCASTLEDETAIL", () => reply(100, DETAIL));
+    for (const op of [
       "RENTCASTLE",
       "REQUESTEXTENSION",
       "CANCELCONTRACT",
-      "GETITEMLEVELS",
-      "GETMYARENA",
       "UPGRADECASTLEARENA",
-      "GETCASTLEDETAIL",
-      "CASTLEDETAIL",
-      "GETSPONSORNOTICE",
-    ];
-    expect(used.filter((op) => !REAL_OPS.includes(op))).toEqual([]);
+      "ITEMINFOARENA",
+    ])
+      p.script(op, () => reply(100));
+    qvGlobal.SponsorUserNumber = 17;
+    qvGlobal.SponsorUserNumberCheck = 3;
+    const noop = () => undefined;
+    orlundLoader.CALLFINDCASTLE("17", noop);
+    orlundLoader.CALLCASTLELIST(noop);
+    orlundLoader.CALLCASTLELIST1(noop);
+    orlundLoader.CASTLERENT(17, noop);
+    orlundLoader.CASTLEREQUESTEXT(17, noop);
+    orlundLoader.CASTLECANCEL(17, noop);
+    orlundLoader.CASTLEITEMINFO();
+    orlundLoader.GETITEMINFO(noop);
+    orlundLoader.CASTLEGETMAIN(noop);
+    orlundLoader.ORL_UPGRADECASTLE(17, 11, noop);
+    orlundLoader.ORL_GETPROFILE(noop);
+    orlundLoader.ORL_CASTLEDETAIL(true, 17, noop);
+    orlundLoader.NOTIGETMAIN_P();
+    p.settle();
+    p.settle();
+    const ops = [...new Set(sentOps())].sort();
+    expect(ops.filter((op) => !REAL_OPS.includes(op))).toEqual([]);
+    expect(ops).toEqual(
+      [
+        "CANCELCONTRACT",
+        "FINDCASTLE",
+        "GETCASTLEDETAIL",
+        "GETCASTLELIST",
+        "GETITEMLEVELS",
+        "GETMYARENA",
+        "GETSPONSORNOTICE",
+        "RENTCASTLE",
+        "REQUESTEXTENSION",
+        "UPGRADECASTLEARENA",
+      ].sort(),
+    );
+  });
+
+  it("an upgrade reads the castle's balances again from a fresh detail", () => {
+    p.script("UPGRADECASTLEARENA", () => reply(100));
+    p.script("GETCASTLEDETAIL", () => reply(100, DETAIL));
+    const cb = vi.fn();
+    orlundLoader.ORL_UPGRADECASTLE(17, 11, cb);
+    p.settle();
+    expect(cb.mock.calls).toEqual([[true]]);
+    expect(sentOps()).toEqual(["UPGRADECASTLEARENA", "GETCASTLEDETAIL"]);
+    expect(p.sent[0].values).toEqual(["17", "11"]);
+    expect([qvGlobal.SponsorSelect.unusedxp, qvGlobal.SponsorSelect.unusedtxp]).toEqual([25, 15]);
   });
 
   it("rents a castle, reads it as the main castle and refuses a second rent with its message", () => {
