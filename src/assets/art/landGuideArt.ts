@@ -1,6 +1,7 @@
 // Drawings of the land map's guide boxes and of the strategy-limit note: a glossy blue panel with a gold rim,
 // the curved arrow that points box 1 at the zoom-in button, a round close button and the scroll-stack badge.
-import type { ArtContext, ArtDraw, ArtRegistry } from "../../platform/ArtRegistry";
+import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
+import { cross, glossy, roundFace, rounded } from "./battlePopupArt";
 import { rgrad, vgrad } from "./paint";
 
 /** Atlas of the guide boxes and the note. */
@@ -17,11 +18,6 @@ export const guideArt = {
   ok: "lg_btn_ok",
   dim: "lg_dim",
 } as const;
-
-function rounded(ctx: ArtContext, x: number, y: number, w: number, h: number, r: number): void {
-  ctx.beginPath();
-  ctx.roundRect(x, y, w, h, Math.max(0, Math.min(r, w / 2, h / 2)));
-}
 
 /** The guide panel: a deep blue body with a gold rim, a light inlay and a soft top gloss. */
 function panel(ctx: ArtContext, w: number, h: number): void {
@@ -86,44 +82,6 @@ function arrow(ctx: ArtContext, w: number, h: number): void {
   ]);
   ctx.fill();
   ctx.restore();
-}
-
-/** A round glossy face with an icon drawn on it. */
-function roundFace(light: string, dark: string, icon: ArtDraw): ArtDraw {
-  return (ctx, w, h) => {
-    const r = Math.min(w, h) / 2 - 3;
-    ctx.beginPath();
-    ctx.arc(w / 2, h / 2 + 2, r, 0, Math.PI * 2);
-    ctx.fillStyle = "rgba(0,0,0,0.35)";
-    ctx.fill();
-    ctx.beginPath();
-    ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
-    ctx.fillStyle = rgrad(ctx, w / 2, h * 0.35, r * 1.2, [
-      [0, light],
-      [1, dark],
-    ]);
-    ctx.fill();
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = "#f3d17a";
-    ctx.stroke();
-    icon(ctx, w, h);
-    ctx.beginPath();
-    ctx.ellipse(w / 2, h * 0.3, r * 0.6, r * 0.25, 0, 0, Math.PI * 2);
-    ctx.fillStyle = "rgba(255,255,255,0.25)";
-    ctx.fill();
-  };
-}
-
-function cross(ctx: ArtContext, w: number, h: number): void {
-  ctx.lineCap = "round";
-  ctx.lineWidth = w * 0.12;
-  ctx.strokeStyle = "#ffffff";
-  ctx.beginPath();
-  ctx.moveTo(w * 0.34, h * 0.34);
-  ctx.lineTo(w * 0.66, h * 0.66);
-  ctx.moveTo(w * 0.66, h * 0.34);
-  ctx.lineTo(w * 0.34, h * 0.66);
-  ctx.stroke();
 }
 
 /** A magnifier with a plus: the zoom-in button the first box points at. */
@@ -223,25 +181,6 @@ function scrolls(ctx: ArtContext, w: number, h: number): void {
   ctx.stroke();
 }
 
-/** A glossy green pill. */
-function okButton(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 2, 5, w - 4, h - 6, h / 2 - 3);
-  ctx.fillStyle = "rgba(0,0,0,0.35)";
-  ctx.fill();
-  rounded(ctx, 2, 2, w - 4, h - 7, h / 2 - 3);
-  ctx.fillStyle = vgrad(ctx, 2, h - 5, [
-    [0, "#8fe05a"],
-    [1, "#2f8f1c"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#17480c";
-  ctx.stroke();
-  rounded(ctx, 12, 6, w - 24, (h - 12) * 0.42, h * 0.2);
-  ctx.fillStyle = "rgba(255,255,255,0.3)";
-  ctx.fill();
-}
-
 /** Registers the guide boxes' and the note's frames. */
 export function registerLandGuideArt(art: ArtRegistry): void {
   const a = GUIDE_ATLAS;
@@ -261,5 +200,10 @@ export function registerLandGuideArt(art: ArtRegistry): void {
     },
     { left: 4, top: 4, right: 4, bottom: 4 },
   );
-  art.add(a, guideArt.ok, [200, 68], okButton, { left: 34, top: 24, right: 34, bottom: 24 });
+  art.add(a, guideArt.ok, [200, 68], glossy("#8fe05a", "#2f8f1c", "#17480c", 28), {
+    left: 34,
+    top: 24,
+    right: 34,
+    bottom: 24,
+  });
 }
