@@ -368,17 +368,18 @@ export class Director extends EventTarget {
   }
 
   #tick(): void {
-    this.#frame++;
     last.director = this;
     const realDt = FIXED_STEP_MS / 1000;
+    const due = this.#nextFrame;
+    this.#nextFrame = [];
+    for (const fn of due) this.#guard("callback", fn);
+    // The step begins after its callbacks: what input started or set (a timer, a clip, a speed) counts
+    // from this step, exactly as if it had come between frames. Replays depend on the two being alike.
+    this.#frame++;
     const dt = this.#zeroNext ? 0 : this.computeDt(FIXED_STEP_MS);
     this.#zeroNext = false;
     this.#dt = dt;
     this.#time += dt;
-
-    const due = this.#nextFrame;
-    this.#nextFrame = [];
-    for (const fn of due) this.#guard("callback", fn);
 
     this.#startPhase();
     this.#walk("update", dt);

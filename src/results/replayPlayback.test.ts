@@ -78,11 +78,14 @@ afterEach(() => {
 
 describe("replay playback", () => {
   it.each([
-    ["before its time", 4.9, false],
-    ["exactly at its time", 5, false],
-    ["once the clock has passed it", 5.0001, true],
-  ])("a record stamped 5 is not applied %s unless due", (_when, clock, applied) => {
-    replayFlags._timeLine = [tower(1, 5)];
+    ["before its time", 5, 4.9, false],
+    ["a step before its time", 5, 5 - 1 / 60, false],
+    ["at its time", 5, 5, true],
+    ["on a clock its stamp was cut from", 5, 5.00009, true],
+    ["on a clock whose cut is nudged up to the stamp", 0.05, 0.049999999999, true],
+    ["once the clock has passed it", 5, 5.0001, true],
+  ])("a record is applied %s only once due", (_when, stamp, clock, applied) => {
+    replayFlags._timeLine = [tower(1, stamp)];
     passAt(clock);
     expect(built.length > 0).toBe(applied);
     expect(replayFlags._timeLine[0].isPlay).toBe(applied);

@@ -5,7 +5,7 @@ import { Node } from "../engine/Node";
 import { Global } from "../state/Global";
 import { setGameSpeed, speedPause } from "../shell/setGameSpeed";
 import { BremLogger } from "./BremLogger";
-import { BremTimer } from "./BremTimer";
+import { BremTimer, roundTimer } from "./BremTimer";
 import { bremIdOf, DEFENDER_LIST_PATH } from "./recordWriter";
 import { applyHeader } from "./replayHeader";
 import { isReplayOn, replayFlags, type MonsterEntry } from "../state/replayFlags";
@@ -320,9 +320,52 @@ function isCastleExit(record: TimelineRecord): boolean {
 }
 
 /**
- * One replay pass, after the clock step of the frame: every unplayed record whose time the clock has
- * passed (strictly) is marked played, then applied; a monster death also comes early when its monster
- * reaches the recorded spot. An error ends this frame's pass; the next frame goes on from there.
+ * Whether a record's time has come: the clock, stamped as the writers stamp it, has reached the record's
+ * stamp. The cut to four decimals then never holds a record back past the step it was written in.
+ */
+export function isDue(record: TimelineRecord): boolean {
+  return roundTimer(BremTimer.time) >= record.time;
+}
+
+/**
+ * In a watched replay, the first unplayed record that is due and matches, marked played: an event the
+ * watched battle reaches by itself (a hit, a death) takes its record where the live battle wrote it.
+ */
+export function takeDueRecord(matches: (record: TimelineRecord) => boolean): TimelineRecord | null {
+  if (!isReplayOn()) return null;
+  for (const record of replayFlags._timeLine) {
+    if (record.isPlay || !isPlayableRecord(record) || !isDue(record) || !matches(record)) continue;
+    record.isPlay = true;
+    return record;
+  }
+  return null;
+}
+
+/** Takes the due death record of monster `monsId` (one that left at the castle excepted), if any. */
+export function takeRecordedDeath(monsId: number): boolean {
+  return (
+    takeDueRecord(
+      (r) =>
+        r.type === RecordType.MONSTER &&
+        r.Action === "destroy" &&
+        !isCastleExit(r) &&
+        String(r.id) === String(monsId),
+    ) !== null
+  );
+}
+
+/** Takes the due hit record of the unit `bremId`: the damage it recorded, or null. */
+export function takeRecordedHit(bremId: string): number | null {
+  const r = takeDueRecord((x) => x.type === RecordType.HERO && x.Action === "damage" && x.id === bremId);
+  const hp = r?.Data?.["hp"];
+  return typeof hp === "number" && Number.isFinite(hp) ? hp : null;
+}
+
+/**
+ * One replay pass, at the start of a step, where a player's touches are handled: every unplayed record
+ * that is due is marked played, then applied, so that an action plays in the step it was taken in; a hit
+ * or death the watched battle did not reach by itself in its step comes here, a step late. A monster death
+ * also comes early when its monster reaches the recorded spot. An error ends this pass; the next goes on.
  */
 export function replayStep(director: Director | null = currentDirector()): void {
   if (!director || !isReplayOn()) return;
@@ -334,7 +377,7 @@ export function replayStep(director: Director | null = currentDirector()): void 
         BremLogger.yellow("## SKIP a record without a time");
         continue;
       }
-      if (BremTimer.time > record.time) {
+      if (isDue(record)) {
         record.isPlay = true;
         apply(record, director);
         continue;

@@ -152,6 +152,8 @@ export class Game_Ctrl extends Component {
     this.scheduleOnce(() => udgFunc2.limitDefender(), 0.5);
 
     orlGame.setHP();
+    // A win of the last battle must not stand for this one: the castle falling would not end it.
+    orlGame.setGameWin(false);
     orlGame.setCoin(startingCoins(stage));
     Global.ranSpawnPos = [...stage.randomSpawnPosition];
     Global.coinEarn += orlGame.getCoin();
@@ -207,8 +209,13 @@ export class Game_Ctrl extends Component {
 
   update(dt: Seconds): void {
     BremTimer.runner(dt);
-    replayStep(this.director);
+    // The recorded actions play where a player's would: at the start of the next step, before any unit.
+    if (isReplayOn()) this.director?.callNextFrame(this.#replayPass);
   }
+
+  readonly #replayPass = (): void => {
+    if (this.isValid) replayStep(this.director);
+  };
 
   onDestroy(): void {
     if (Global.GameScr === this) Global.GameScr = undefined;
@@ -373,6 +380,10 @@ export class Game_Ctrl extends Component {
       finishCreateMonster: false,
       totalWave: stage.wave.length,
       finishFirstWayAnim: 0,
+      // The last battle's units and ring: its draw order counter and nodes must not reach this one.
+      zIndexDef: 0,
+      upgradeBtn: null,
+      btn_DefenderPlace: null,
     });
     battleFlags.doubleCoin = 1;
     battleFlags.startNewWave = false;
