@@ -3,10 +3,10 @@ import { currentDirector, type Director } from "../engine/Director";
 import { Event } from "../engine/Event";
 import { Node } from "../engine/Node";
 import { Global } from "../state/Global";
-import { setGameSpeed, speedPause } from "../shell/setGameSpeed";
+import { setGameSpeed, setStepScale, speedPause } from "../shell/setGameSpeed";
 import { BremLogger } from "./BremLogger";
 import { BremTimer, roundTimer } from "./BremTimer";
-import { bremIdOf, DEFENDER_LIST_PATH } from "./recordWriter";
+import { bremIdOf, DEFENDER_LIST_PATH, UNIT_LAYER_PATH } from "./recordWriter";
 import { applyHeader } from "./replayHeader";
 import { isReplayOn, replayFlags, type MonsterEntry } from "../state/replayFlags";
 import {
@@ -21,6 +21,7 @@ import {
   RecordType,
   REVIVE_ACTION,
   SELL_ACTION,
+  STEP_SCALE_ACTION,
   TOWER_BUILD_NAMES,
   UPGRADE_ACTION,
   type HeroBuildName,
@@ -49,6 +50,10 @@ export interface ReplayHooks {
   moveHero(unit: Node, targetPos: number, path: Node): void;
   /** Makes the hero fall and revives it at once. */
   reviveHero(unit: Node): void;
+  /** The castle's repair skill, without its price. */
+  repairCastle(): void;
+  /** The castle's shield skill, without its price. */
+  shieldCastle(): void;
 }
 
 /** A component (by registered name) with the named methods, or null. */
@@ -126,6 +131,9 @@ function defaultHooks(): ReplayHooks {
     },
     moveHero: (unit, targetPos, path) => unitCtrl(unit)?.unitMove(targetPos, path),
     reviveHero: (unit) => unitCtrl(unit)?.replayRevise(),
+    // The HUD that owns the skills connects them.
+    repairCastle: () => undefined,
+    shieldCastle: () => undefined,
   };
 }
 
@@ -137,7 +145,7 @@ export function connectReplayHooks(hooks: Partial<ReplayHooks>): void {
   Object.assign(replayHooks, hooks);
 }
 
-/** The units whose index node carries the identifier. */
+/** The units whose index node carries the identifier, or else the houses that carry it themselves. */
 function unitsWithId(director: Director, id: unknown): Node[] {
   if (typeof id !== "string" || id === "") return [];
   const list = director.find(DEFENDER_LIST_PATH);
@@ -146,7 +154,9 @@ function unitsWithId(director: Director, id: unknown): Node[] {
     const unit = index["defInst"];
     if (bremIdOf(index) === id && unit instanceof Node && unit.isValid) units.push(unit);
   }
-  return units;
+  if (units.length > 0) return units;
+  const layer = director.find(UNIT_LAYER_PATH)?.children ?? [];
+  return layer.filter((unit) => unit.isValid && !unit.isDying && bremIdOf(unit) === id);
 }
 
 function skip(record: TimelineRecord, why: string): void {
@@ -261,6 +271,17 @@ function unitDamage(record: TimelineRecord, director: Director): void {
 
 const nothing: Operation = () => undefined;
 
+/** Factors of the step time a record may set: a recorded pause would stop the watch's clock for good. */
+const LEAST_STEP_SCALE = 0.01;
+
+function stepScale(record: TimelineRecord, director: Director): void {
+  const scale = record.Data?.["scale"];
+  if (typeof scale !== "number" || !(scale >= LEAST_STEP_SCALE && scale <= 1))
+    return skip(record, "bad scale");
+  // The viewer's speed keeps its steps a frame; the record sets how long each step is, as it was live.
+  setStepScale(scale, director);
+}
+
 /** Every (type, action) a timeline may hold, and what the replay does with it. */
 const OPERATIONS: ReadonlyMap<string, Operation> = new Map<string, Operation>([
   [`${RecordType.TOWER}/build`, towerBuild],
@@ -295,8 +316,9 @@ const OPERATIONS: ReadonlyMap<string, Operation> = new Map<string, Operation>([
   [`${RecordType.START}/${BATTLE_START_ACTION}`, (_r, d) => startBattle(d)],
   [`${HEADER_TYPE}/`, (r, d) => applyHeader(r, d)],
   [`${RecordType.CASTLE}/damage`, nothing],
-  [`${RecordType.CASTLE}/hp`, nothing],
-  [`${RecordType.CASTLE}/shield`, nothing],
+  [`${RecordType.CASTLE}/hp`, () => replayHooks.repairCastle()],
+  [`${RecordType.CASTLE}/shield`, () => replayHooks.shieldCastle()],
+  [`${RecordType.SPEED}/${STEP_SCALE_ACTION}`, stepScale],
 ]);
 
 function apply(record: TimelineRecord, director: Director): void {
@@ -386,6 +408,32 @@ export function replayStep(director: Director | null = currentDirector()): void 
         record.isPlay = true;
         BremLogger.red(`## EARLY DESTROY MONSTER ${String(record.id)} AT ${BremTimer.time}`);
       }
+    }
+  } catch (e) {
+    director.reportError(e, "replay");
+  }
+}
+
+/** A hit or death the watched battle takes by itself when it comes in the step it was recorded in. */
+function isOutcome(record: TimelineRecord): boolean {
+  const action = actionOf(record);
+  return (
+    (record.type === RecordType.MONSTER && action === "destroy" && !isCastleExit(record)) ||
+    (record.type === RecordType.HERO && action === "damage")
+  );
+}
+
+/**
+ * The end of a step of a watched replay: a hit or death due in it that the battle did not reach by itself
+ * (a spell the watch does not cast, a live battle run on another build) comes now, in the same step.
+ */
+export function replayLateStep(director: Director | null = currentDirector()): void {
+  if (!director || !isReplayOn()) return;
+  try {
+    for (const record of replayFlags._timeLine) {
+      if (record.isPlay || !isPlayableRecord(record) || !isOutcome(record) || !isDue(record)) continue;
+      record.isPlay = true;
+      apply(record, director);
     }
   } catch (e) {
     director.reportError(e, "replay");

@@ -11,7 +11,7 @@ import { Sprite } from "../../engine/ui/Sprite";
 import { arenaGlobal } from "../../portal/arenaGlobal";
 import { BremTimer } from "../../results/BremTimer";
 import { writeRecord } from "../../results/recordWriter";
-import { replayStep } from "../../results/replayPlayback";
+import { replayLateStep, replayStep } from "../../results/replayPlayback";
 import { armRecording } from "../../results/recordingLife";
 import { isReplayOn, resetRecordingLists } from "../../state/replayFlags";
 import { BATTLE_START_ACTION, BATTLE_START_ID, RecordType } from "../../state/timelineRecord";
@@ -211,6 +211,10 @@ export class Game_Ctrl extends Component {
     BremTimer.runner(dt);
     // The recorded actions play where a player's would: at the start of the next step, before any unit.
     if (isReplayOn()) this.director?.callNextFrame(this.#replayPass);
+  }
+
+  lateUpdate(): void {
+    if (isReplayOn()) replayLateStep(this.director);
   }
 
   readonly #replayPass = (): void => {

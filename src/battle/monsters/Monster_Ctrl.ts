@@ -834,6 +834,9 @@ export class Monster_Ctrl extends Component {
   }
 
   #writeDestroyRecord(): void {
+    // A monster swept off the field with the battle's end neither died nor reached the castle: a death
+    // record would kill it in a watch wherever it first passes that spot.
+    if (this.#diedAt === undefined && !this._killByCastle) return;
     const runner = this.runner;
     const x = runner?.x ?? this.node.x;
     const y = runner?.y ?? this.node.y;
