@@ -102,6 +102,7 @@ export class Director extends EventTarget {
   #paused = false;
   #zeroNext = false;
   #timeComputation: TimeComputation = (ms) => ms / 1000;
+  #stepsPerFrame = 1;
   readonly #stack: Node[] = [];
 
   constructor(options: { seed?: number; resources?: Resources } = {}) {
@@ -121,7 +122,7 @@ export class Director extends EventTarget {
     return this.#time;
   }
 
-  /** Real seconds run so far (fixed steps). */
+  /** Real seconds run so far (one fixed step of real time a frame, whatever the steps per frame). */
   get realTime(): Seconds {
     return this.#realTime;
   }
@@ -281,6 +282,19 @@ export class Director extends EventTarget {
     }
   }
 
+  /**
+   * How many whole fixed steps a frame runs (2 or 3 for a faster game): the steps keep their length, so a
+   * battle is the same at every speed. Applies from the next frame.
+   */
+  setStepsPerFrame(steps: number): void {
+    if (Number.isFinite(steps)) this.#stepsPerFrame = Math.max(1, Math.round(steps));
+  }
+
+  /** Fixed steps a frame runs. */
+  get stepsPerFrame(): number {
+    return this.#stepsPerFrame;
+  }
+
   /** Stops the frames (test mode); nothing moves until resume. */
   pause(): void {
     this.#paused = true;
@@ -298,9 +312,14 @@ export class Director extends EventTarget {
     return this.#paused;
   }
 
-  /** Runs n fixed frames of 1/60 s real time (nothing while paused). */
+  /** Runs n frames of 1/60 s real time, each of `stepsPerFrame` fixed steps (nothing while paused). */
   step(n = 1): void {
-    for (let i = 0; i < n && !this.#paused; i++) this.#tick();
+    for (let i = 0; i < n && !this.#paused; i++) {
+      this.#realTime += FIXED_STEP_MS / 1000;
+      // The count is read once a frame: a speed set during a step applies from the next frame.
+      const steps = this.#stepsPerFrame;
+      for (let k = 0; k < steps && !this.#paused; k++) this.#tick();
+    }
   }
 
   // ---- plug-ins and queues ----
@@ -349,18 +368,18 @@ export class Director extends EventTarget {
   }
 
   #tick(): void {
-    this.#frame++;
     last.director = this;
     const realDt = FIXED_STEP_MS / 1000;
+    const due = this.#nextFrame;
+    this.#nextFrame = [];
+    for (const fn of due) this.#guard("callback", fn);
+    // The step begins after its callbacks: what input started or set (a timer, a clip, a speed) counts
+    // from this step, exactly as if it had come between frames. Replays depend on the two being alike.
+    this.#frame++;
     const dt = this.#zeroNext ? 0 : this.computeDt(FIXED_STEP_MS);
     this.#zeroNext = false;
     this.#dt = dt;
     this.#time += dt;
-    this.#realTime += realDt;
-
-    const due = this.#nextFrame;
-    this.#nextFrame = [];
-    for (const fn of due) this.#guard("callback", fn);
 
     this.#startPhase();
     this.#walk("update", dt);

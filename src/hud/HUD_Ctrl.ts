@@ -18,6 +18,7 @@ import { uiloader } from "../portal/uiloader";
 import { BremTimer } from "../results/BremTimer";
 import { writeCastleRepair, writeCastleShield } from "../results/recordKinds";
 import { resetOnLeavingBattle } from "../results/recordingLife";
+import { connectReplayHooks } from "../results/replayPlayback";
 import { isReplayOn, replayFlags } from "../state/replayFlags";
 import { fbc } from "../rules/fbc";
 import { playDefend } from "../rules/playDefend";
@@ -157,6 +158,11 @@ export class HUD_Ctrl extends Component {
   onLoad(): void {
     Global.HUD = this;
     castleSkillUse.reset();
+    // A watched battle repeats the castle skills the recorded one used, without their rubies.
+    connectReplayHooks({
+      repairCastle: () => Game.healCastle(REPAIR_HP),
+      shieldCastle: () => Game.shieldCastle(SHIELD_SECONDS),
+    });
     battleFlags.doubleCoin = 1;
     show(this.child(SKILL_PANEL), false);
     show(this.feverHudTop, false);

@@ -10,6 +10,7 @@ import {
   REVIVE_ACTION,
   SELL_ACTION,
   SELL_NAME,
+  STEP_SCALE_ACTION,
   UPGRADE_ACTION,
   UPGRADE_NAME,
   type HeroBuildName,
@@ -96,6 +97,11 @@ export function writeCastleHit(hp: number): TimelineRecord | null {
 /** The castle's repair skill used. */
 export function writeCastleRepair(): TimelineRecord | null {
   return writeRecord({ id: NO_ID, type: RecordType.CASTLE, act: "hp" });
+}
+
+/** The time of a step changed during the battle (a spell being placed slows it): the factor, at most 1. */
+export function writeStepScale(scale: number): TimelineRecord | null {
+  return writeRecord({ id: NO_ID, type: RecordType.SPEED, act: STEP_SCALE_ACTION, Data: { scale } });
 }
 
 /** The castle's shield raised. */

@@ -11,6 +11,16 @@ reserveNodeFields("BREMID");
 
 /** The unit index nodes of the battle ("def_" + kind), one per built unit. */
 export const DEFENDER_LIST_PATH = "Canvas/Game/view/content/Defender";
+/** The layer of the units themselves. */
+export const UNIT_LAYER_PATH = "Canvas/Game/view/content/SpineModel";
+
+/**
+ * The identifier of the alchemist house on build place `place`. A house has no index node: it carries this
+ * on its own node, the same in every run of the stage, so that its upgrades and sale are recorded.
+ */
+export function houseId(place: number): string {
+  return `house${place}`;
+}
 
 /** A new unit identifier: base-36 time, then base-36 of a number from 10^12 up to below 10^13. */
 export function generateUID(): string {

@@ -5,7 +5,15 @@ import { Node } from "../engine/Node";
 import { makeTestDirector, type TestDirector } from "../engine/testing";
 import { BremLogger } from "./BremLogger";
 import { BremTimer } from "./BremTimer";
-import { connectReplayHooks, replayHooks, replayStep, type ReplayHooks } from "./replayPlayback";
+import {
+  connectReplayHooks,
+  replayHooks,
+  replayLateStep,
+  replayStep,
+  takeRecordedHit,
+  type ReplayHooks,
+} from "./replayPlayback";
+import { setGameSpeed } from "../shell/setGameSpeed";
 import { registerMonster, registerPlace, replayFlags, resetRecordingLists } from "../state/replayFlags";
 import type { TimelineRecord } from "../state/timelineRecord";
 
@@ -78,11 +86,14 @@ afterEach(() => {
 
 describe("replay playback", () => {
   it.each([
-    ["before its time", 4.9, false],
-    ["exactly at its time", 5, false],
-    ["once the clock has passed it", 5.0001, true],
-  ])("a record stamped 5 is not applied %s unless due", (_when, clock, applied) => {
-    replayFlags._timeLine = [tower(1, 5)];
+    ["before its time", 5, 4.9, false],
+    ["a step before its time", 5, 5 - 1 / 60, false],
+    ["at its time", 5, 5, true],
+    ["on a clock its stamp was cut from", 5, 5.00009, true],
+    ["on a clock whose cut is nudged up to the stamp", 0.05, 0.049999999999, true],
+    ["once the clock has passed it", 5, 5.0001, true],
+  ])("a record is applied %s only once due", (_when, stamp, clock, applied) => {
+    replayFlags._timeLine = [tower(1, stamp)];
     passAt(clock);
     expect(built.length > 0).toBe(applied);
     expect(replayFlags._timeLine[0].isPlay).toBe(applied);
@@ -180,6 +191,66 @@ describe("replay playback", () => {
     replayFlags._timeLine = [{ id: 0, isPlay: false, time: 1, BREMID: "b", ...fields } as TimelineRecord];
     passAt(6);
     expect([built, replayFlags._timeLine[0].isPlay, yellow.mock.calls.length]).toEqual([[], true, 1]);
+  });
+
+  it("replays the castle skills and a recorded step time, keeping the viewer's steps a frame", () => {
+    const skills: string[] = [];
+    connectReplayHooks({ repairCastle: () => skills.push("hp"), shieldCastle: () => skills.push("shield") });
+    setGameSpeed(2, t.director);
+    const castle = (Action: string): TimelineRecord => ({
+      id: "NOID",
+      type: "Castle",
+      Action,
+      isPlay: false,
+      time: 1,
+    });
+    const scale: TimelineRecord = {
+      id: "NOID",
+      type: "Speed",
+      Action: "scale",
+      Data: { scale: 1 / 3 },
+      isPlay: false,
+      time: 1,
+    };
+    replayFlags._timeLine = [castle("hp"), castle("shield"), scale];
+    passAt(1);
+    expect(skills).toEqual(["hp", "shield"]);
+    expect([t.director.stepsPerFrame, t.director.computeDt(1000)]).toEqual([2, 1 / 3]);
+  });
+
+  it.each([
+    ["a pause", 0.0001],
+    ["a speed-up", 2],
+  ])("refuses a recorded step time that is %s", (_what, factor) => {
+    const scale: TimelineRecord = {
+      id: "NOID",
+      type: "Speed",
+      Action: "scale",
+      Data: { scale: factor },
+      isPlay: false,
+      time: 1,
+    };
+    replayFlags._timeLine = [scale];
+    passAt(1);
+    expect([scale.isPlay, t.director.computeDt(1000)]).toEqual([true, 1]);
+  });
+
+  it("lets a unit take a due hit where it comes, and lands one it did not take at the end of the step", () => {
+    const hit = (time: number): TimelineRecord => ({
+      id: "u1",
+      type: "Defender",
+      Action: "damage",
+      Data: { hp: 7 },
+      isPlay: false,
+      time,
+    });
+    replayFlags._timeLine = [hit(2), hit(3)];
+    BremTimer.time = 2;
+    expect(takeRecordedHit("u1")).toBe(7);
+    expect(takeRecordedHit("u1")).toBeNull();
+    BremTimer.time = 3;
+    replayLateStep(t.director);
+    expect(replayFlags._timeLine.map((r) => r.isPlay)).toEqual([true, true]);
   });
 
   it("does nothing outside a replay", () => {

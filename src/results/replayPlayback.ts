@@ -3,10 +3,10 @@ import { currentDirector, type Director } from "../engine/Director";
 import { Event } from "../engine/Event";
 import { Node } from "../engine/Node";
 import { Global } from "../state/Global";
-import { setGameSpeed, speedPause } from "../shell/setGameSpeed";
+import { setGameSpeed, setStepScale, speedPause } from "../shell/setGameSpeed";
 import { BremLogger } from "./BremLogger";
-import { BremTimer } from "./BremTimer";
-import { bremIdOf, DEFENDER_LIST_PATH } from "./recordWriter";
+import { BremTimer, roundTimer } from "./BremTimer";
+import { bremIdOf, DEFENDER_LIST_PATH, UNIT_LAYER_PATH } from "./recordWriter";
 import { applyHeader } from "./replayHeader";
 import { isReplayOn, replayFlags, type MonsterEntry } from "../state/replayFlags";
 import {
@@ -21,6 +21,7 @@ import {
   RecordType,
   REVIVE_ACTION,
   SELL_ACTION,
+  STEP_SCALE_ACTION,
   TOWER_BUILD_NAMES,
   UPGRADE_ACTION,
   type HeroBuildName,
@@ -49,6 +50,10 @@ export interface ReplayHooks {
   moveHero(unit: Node, targetPos: number, path: Node): void;
   /** Makes the hero fall and revives it at once. */
   reviveHero(unit: Node): void;
+  /** The castle's repair skill, without its price. */
+  repairCastle(): void;
+  /** The castle's shield skill, without its price. */
+  shieldCastle(): void;
 }
 
 /** A component (by registered name) with the named methods, or null. */
@@ -126,6 +131,9 @@ function defaultHooks(): ReplayHooks {
     },
     moveHero: (unit, targetPos, path) => unitCtrl(unit)?.unitMove(targetPos, path),
     reviveHero: (unit) => unitCtrl(unit)?.replayRevise(),
+    // The HUD that owns the skills connects them.
+    repairCastle: () => undefined,
+    shieldCastle: () => undefined,
   };
 }
 
@@ -137,7 +145,7 @@ export function connectReplayHooks(hooks: Partial<ReplayHooks>): void {
   Object.assign(replayHooks, hooks);
 }
 
-/** The units whose index node carries the identifier. */
+/** The units whose index node carries the identifier, or else the houses that carry it themselves. */
 function unitsWithId(director: Director, id: unknown): Node[] {
   if (typeof id !== "string" || id === "") return [];
   const list = director.find(DEFENDER_LIST_PATH);
@@ -146,7 +154,9 @@ function unitsWithId(director: Director, id: unknown): Node[] {
     const unit = index["defInst"];
     if (bremIdOf(index) === id && unit instanceof Node && unit.isValid) units.push(unit);
   }
-  return units;
+  if (units.length > 0) return units;
+  const layer = director.find(UNIT_LAYER_PATH)?.children ?? [];
+  return layer.filter((unit) => unit.isValid && !unit.isDying && bremIdOf(unit) === id);
 }
 
 function skip(record: TimelineRecord, why: string): void {
@@ -261,6 +271,17 @@ function unitDamage(record: TimelineRecord, director: Director): void {
 
 const nothing: Operation = () => undefined;
 
+/** Factors of the step time a record may set: a recorded pause would stop the watch's clock for good. */
+const LEAST_STEP_SCALE = 0.01;
+
+function stepScale(record: TimelineRecord, director: Director): void {
+  const scale = record.Data?.["scale"];
+  if (typeof scale !== "number" || !(scale >= LEAST_STEP_SCALE && scale <= 1))
+    return skip(record, "bad scale");
+  // The viewer's speed keeps its steps a frame; the record sets how long each step is, as it was live.
+  setStepScale(scale, director);
+}
+
 /** Every (type, action) a timeline may hold, and what the replay does with it. */
 const OPERATIONS: ReadonlyMap<string, Operation> = new Map<string, Operation>([
   [`${RecordType.TOWER}/build`, towerBuild],
@@ -295,8 +316,9 @@ const OPERATIONS: ReadonlyMap<string, Operation> = new Map<string, Operation>([
   [`${RecordType.START}/${BATTLE_START_ACTION}`, (_r, d) => startBattle(d)],
   [`${HEADER_TYPE}/`, (r, d) => applyHeader(r, d)],
   [`${RecordType.CASTLE}/damage`, nothing],
-  [`${RecordType.CASTLE}/hp`, nothing],
-  [`${RecordType.CASTLE}/shield`, nothing],
+  [`${RecordType.CASTLE}/hp`, () => replayHooks.repairCastle()],
+  [`${RecordType.CASTLE}/shield`, () => replayHooks.shieldCastle()],
+  [`${RecordType.SPEED}/${STEP_SCALE_ACTION}`, stepScale],
 ]);
 
 function apply(record: TimelineRecord, director: Director): void {
@@ -320,9 +342,52 @@ function isCastleExit(record: TimelineRecord): boolean {
 }
 
 /**
- * One replay pass, after the clock step of the frame: every unplayed record whose time the clock has
- * passed (strictly) is marked played, then applied; a monster death also comes early when its monster
- * reaches the recorded spot. An error ends this frame's pass; the next frame goes on from there.
+ * Whether a record's time has come: the clock, stamped as the writers stamp it, has reached the record's
+ * stamp. The cut to four decimals then never holds a record back past the step it was written in.
+ */
+export function isDue(record: TimelineRecord): boolean {
+  return roundTimer(BremTimer.time) >= record.time;
+}
+
+/**
+ * In a watched replay, the first unplayed record that is due and matches, marked played: an event the
+ * watched battle reaches by itself (a hit, a death) takes its record where the live battle wrote it.
+ */
+export function takeDueRecord(matches: (record: TimelineRecord) => boolean): TimelineRecord | null {
+  if (!isReplayOn()) return null;
+  for (const record of replayFlags._timeLine) {
+    if (record.isPlay || !isPlayableRecord(record) || !isDue(record) || !matches(record)) continue;
+    record.isPlay = true;
+    return record;
+  }
+  return null;
+}
+
+/** Takes the due death record of monster `monsId` (one that left at the castle excepted), if any. */
+export function takeRecordedDeath(monsId: number): boolean {
+  return (
+    takeDueRecord(
+      (r) =>
+        r.type === RecordType.MONSTER &&
+        r.Action === "destroy" &&
+        !isCastleExit(r) &&
+        String(r.id) === String(monsId),
+    ) !== null
+  );
+}
+
+/** Takes the due hit record of the unit `bremId`: the damage it recorded, or null. */
+export function takeRecordedHit(bremId: string): number | null {
+  const r = takeDueRecord((x) => x.type === RecordType.HERO && x.Action === "damage" && x.id === bremId);
+  const hp = r?.Data?.["hp"];
+  return typeof hp === "number" && Number.isFinite(hp) ? hp : null;
+}
+
+/**
+ * One replay pass, at the start of a step, where a player's touches are handled: every unplayed record
+ * that is due is marked played, then applied, so that an action plays in the step it was taken in; a hit
+ * or death the watched battle did not reach by itself in its step comes here, a step late. A monster death
+ * also comes early when its monster reaches the recorded spot. An error ends this pass; the next goes on.
  */
 export function replayStep(director: Director | null = currentDirector()): void {
   if (!director || !isReplayOn()) return;
@@ -334,7 +399,7 @@ export function replayStep(director: Director | null = currentDirector()): void 
         BremLogger.yellow("## SKIP a record without a time");
         continue;
       }
-      if (BremTimer.time > record.time) {
+      if (isDue(record)) {
         record.isPlay = true;
         apply(record, director);
         continue;
@@ -343,6 +408,32 @@ export function replayStep(director: Director | null = currentDirector()): void 
         record.isPlay = true;
         BremLogger.red(`## EARLY DESTROY MONSTER ${String(record.id)} AT ${BremTimer.time}`);
       }
+    }
+  } catch (e) {
+    director.reportError(e, "replay");
+  }
+}
+
+/** A hit or death the watched battle takes by itself when it comes in the step it was recorded in. */
+function isOutcome(record: TimelineRecord): boolean {
+  const action = actionOf(record);
+  return (
+    (record.type === RecordType.MONSTER && action === "destroy" && !isCastleExit(record)) ||
+    (record.type === RecordType.HERO && action === "damage")
+  );
+}
+
+/**
+ * The end of a step of a watched replay: a hit or death due in it that the battle did not reach by itself
+ * (a spell the watch does not cast, a live battle run on another build) comes now, in the same step.
+ */
+export function replayLateStep(director: Director | null = currentDirector()): void {
+  if (!director || !isReplayOn()) return;
+  try {
+    for (const record of replayFlags._timeLine) {
+      if (record.isPlay || !isPlayableRecord(record) || !isOutcome(record) || !isDue(record)) continue;
+      record.isPlay = true;
+      apply(record, director);
     }
   } catch (e) {
     director.reportError(e, "replay");

@@ -41,7 +41,8 @@ describe("ad bridge", () => {
     expect(speed.isZeroSpeed).toBe(true);
     GDLoader.gEvent({ name: "CONTENT_RESUME_REQUESTED" });
     expect(Global.isPauseGame).toBe(false);
-    expect(director.computeDt(1000)).toBeCloseTo(resumed, 12);
+    // Game seconds a second of frames gives: whole steps a frame, each scaled.
+    expect(director.computeDt(1000) * director.stepsPerFrame).toBeCloseTo(resumed, 12);
   });
 
   it("with the switch off an ad request only records the state and the place", () => {

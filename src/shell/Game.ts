@@ -315,15 +315,25 @@ export const Game = {
       Game.productIdAds,
       (granted: unknown) => {
         sendGA("send", "event", "AD", "AD", "Potion");
-        if (granted === true) {
-          const now = gameLinks.addCastleHP(hp);
-          if (now >= gameLinks.maxCastleHP()) castle()?.removeAllFire();
-          gameLinks.refreshHUD();
-        }
+        if (granted === true) Game.healCastle(hp);
         finish("HIDELOADING");
       },
       () => finish("HIDEBUSY"),
     );
+  },
+
+  /** Heals the battle's castle by hp (its fires go once it is whole again). */
+  healCastle(hp: number): void {
+    const now = gameLinks.addCastleHP(hp);
+    if (now >= gameLinks.maxCastleHP()) castle()?.removeAllFire();
+    gameLinks.refreshHUD();
+  },
+
+  /** Makes the battle's castle invincible for some seconds. */
+  shieldCastle(seconds: number): void {
+    Global.totalTimeInvincible = seconds;
+    castle()?.showShield(seconds);
+    gameLinks.refreshHUD();
   },
 
   /** The castle skill that buys HP with rubies; `done` hears whether it went through. */
@@ -342,9 +352,7 @@ export const Game = {
         sendCastleSkillEvent("HP");
         showRuby(Game.setXP(PAY_RUBIES, reply, rubies));
         if (!sameScene()) return;
-        const now = gameLinks.addCastleHP(hp);
-        if (now >= gameLinks.maxCastleHP()) castle()?.removeAllFire();
-        gameLinks.refreshHUD();
+        Game.healCastle(hp);
         restoreSpeed();
         done?.(true);
       },
@@ -375,9 +383,7 @@ export const Game = {
         }
         sendCastleSkillEvent("Shield");
         showRuby(Game.setXP(PAY_RUBIES, reply, rubies));
-        Global.totalTimeInvincible = seconds;
-        castle()?.showShield(seconds);
-        gameLinks.refreshHUD();
+        Game.shieldCastle(seconds);
         restoreSpeed();
         done?.(true);
       },

@@ -47,7 +47,8 @@ describe("toasts", () => {
     t.runFrames(1);
     const toast = Global.ToastLayer as Node;
     expect(toast.getComponent(ToastLayer)?.labeltext?.string).toBe("25");
-    t.runFrames(frames / 2);
+    // The toast counts from the frame it was made in: its middle comes a frame sooner.
+    t.runFrames(frames / 2 - 1);
     expect(toast.y).toBeCloseTo(5, 3);
     expect(toast.opacity).toBeGreaterThan(250);
     t.runFrames(frames / 2 - 2);

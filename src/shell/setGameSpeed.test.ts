@@ -35,7 +35,7 @@ describe("setGameSpeed", () => {
     const director = new Director();
     setGameSpeed(speedPause, director);
     setGameSpeed(f, director);
-    expect(director.computeDt(16)).toBeCloseTo(dt, 12);
+    expect(director.computeDt(16) * director.stepsPerFrame).toBeCloseTo(dt, 12);
     expect(speed.isZeroSpeed).toBe(zero);
   });
 
@@ -47,15 +47,33 @@ describe("setGameSpeed", () => {
     }
     const { director, canvas, runFrames } = makeTestDirector();
     canvas.addComponent(SpeedUp);
-    runFrames(1);
-    expect(director.dt).toBeCloseTo(1 / 60, 12);
-    runFrames(1);
-    expect(director.dt).toBeCloseTo(2 / 60, 12);
+    /** Game seconds one frame adds. */
+    const frameTime = (): number => {
+      const before = director.time;
+      runFrames(1);
+      return director.time - before;
+    };
+    expect(frameTime()).toBeCloseTo(1 / 60, 12);
+    expect(frameTime()).toBeCloseTo(2 / 60, 12);
     director.registerScene("Map 7", () => new Scene());
     director.loadScene("Map 7");
     runFrames(2);
     expect(director.getScene()?.name).toBe("Map 7");
-    expect(director.dt).toBeCloseTo(2 / 60, 12);
+    expect(frameTime()).toBeCloseTo(2 / 60, 12);
+  });
+
+  it.each([1, 2, 3])("at × %i a frame runs that many whole steps of 1/60 s", (f) => {
+    const steps: number[] = [];
+    class Probe extends Component {
+      update(dt: number): void {
+        steps.push(dt);
+      }
+    }
+    const { director, canvas, runFrames } = makeTestDirector();
+    canvas.addComponent(Probe);
+    setGameSpeed(f, director);
+    runFrames(2);
+    expect(steps).toEqual(Array.from({ length: 2 * f }, () => 1 / 60));
   });
 
   it("writes the replay timing labels only in a replay scene with the display on", () => {
@@ -100,7 +118,7 @@ describe("pause and resume", () => {
     resumeGamePlay();
     expect(audioEngine.getState(id)).toBe("playing");
     expect(bg).toEqual([false, true]);
-    expect(director.computeDt(1000)).toBeCloseTo(factor, 12);
+    expect(director.computeDt(1000) * director.stepsPerFrame).toBeCloseTo(factor, 12);
     audioEngine.stopAll();
   });
 

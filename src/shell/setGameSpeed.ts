@@ -28,15 +28,23 @@ function showReplayTiming(director: Director, dt: Seconds, clockMs: number): voi
 }
 
 /**
- * Runs the whole game at factor f (positive; `speedPause` to pause) from the next frame on. The factor
- * lives in the director's frame-time computation, so it survives scene changes until the next call.
+ * Runs the whole game at factor f (positive; `speedPause` to pause) from the next frame on. A factor of 1
+ * or more runs that many whole fixed steps a frame, so the battle is the same at every speed and only how
+ * fast it is shown changes; a factor below 1 (the pause, a spell being placed) scales each step's time. The
+ * factor lives in the director, so it survives scene changes until the next call.
  */
 export function setGameSpeed(f: number, director: Director | null = currentDirector()): void {
   isZeroSpeed = f === speedPause;
   if (!director) return;
+  director.setStepsPerFrame(f >= 1 ? f : 1);
+  setStepScale(f >= 1 ? 1 : f, director);
+}
+
+/** Scales each step's time by `scale` (at most 1), keeping the steps a frame: the factor's part below 1. */
+export function setStepScale(scale: number, director: Director): void {
   director.setTimeComputation((realMs) => {
-    const dt = (realMs / 1000) * f;
-    showReplayTiming(director, dt, director.realTime * 1000 + realMs);
+    const dt = (realMs / 1000) * scale;
+    showReplayTiming(director, dt, director.realTime * 1000);
     return dt;
   });
 }

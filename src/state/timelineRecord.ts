@@ -61,6 +61,8 @@ export const CASTLE_EXIT_FLAG = "castleExit";
  * the removal of the body, later): a watched replay kills such a monster at that time, not where it died.
  */
 export const DEATH_TIME_FLAG = "diedAt";
+/** `Action` of the record of a step time change. */
+export const STEP_SCALE_ACTION = "scale";
 /** `Action` of the revival record. */
 export const REVIVE_ACTION = "revise";
 
@@ -72,6 +74,7 @@ export const RecordType = {
   MONSTER: "monster",
   CASTLE: "Castle",
   START: "StartMonster",
+  SPEED: "Speed",
   HEADER: HEADER_TYPE,
 } as const;
 

@@ -96,15 +96,25 @@ function earlyCall(d: Director): void {
   button?.onNextWaveClick();
 }
 
+/** Runs to the end; the outcome is read at the end of the step the battle ended in, whatever the speed. */
 function runToEnd(d: Director, startCoins: number): Outcome {
-  for (let i = 0; i < MAX_FRAMES && !ended(); i++) d.step();
-  return {
-    castleHP: orlGame.getHP(),
-    kills: Global.totalMonsterKill,
-    earned: AttackV2.TotalEpoint - startCoins,
-    spent: AttackV2.UsedEpoint,
-    won: orlGame.getGameWin(),
-  };
+  let outcome: Outcome | null = null;
+  d.addSystem("widgets", {
+    step: () => {
+      outcome ??= ended()
+        ? {
+            castleHP: orlGame.getHP(),
+            kills: Global.totalMonsterKill,
+            earned: AttackV2.TotalEpoint - startCoins,
+            spent: AttackV2.UsedEpoint,
+            won: orlGame.getGameWin(),
+          }
+        : null;
+    },
+  });
+  for (let i = 0; i < MAX_FRAMES && !outcome; i++) d.step();
+  expect(outcome).not.toBeNull();
+  return outcome!;
 }
 
 function playLive(stage: number): { outcome: Outcome; timeline: TimelineRecord[] } {

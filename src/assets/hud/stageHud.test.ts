@@ -140,7 +140,7 @@ describe("Play, Pause and Fast-forward", () => {
   const state = () => ({
     paused: Global.isPauseGame,
     speed: Global.speedGame,
-    dt: t.director.computeDt(1000),
+    dt: t.director.computeDt(1000) * t.director.stepsPerFrame,
     clock: BremTimer.isPlay,
     play: node("RightTop/Btn_Play").active,
     pause: node("RightTop/Btn_Pause").active,

@@ -9,6 +9,7 @@ import { Node } from "../../engine/Node";
 import { Button } from "../../engine/ui/Button";
 import { BremLogger } from "../../results/BremLogger";
 import { writeHeroBuild, writeTowerBuild } from "../../results/recordKinds";
+import { houseId, setBremId } from "../../results/recordWriter";
 import { isReplayOn, replayFlags } from "../../state/replayFlags";
 import type { HeroBuildName, TimelineRecord, TowerBuildName } from "../../state/timelineRecord";
 import { playDefend } from "../../rules/playDefend";
@@ -288,6 +289,7 @@ export class Button_Ctrl extends Component {
     this._defender = unit;
     this.#prepareUnit(unit, !house);
     if (!house) this.#addIndexNode(unit, type, place.refNumber);
+    else setBremId(unit, houseId(place.refNumber));
 
     const old = menu._oldPosition ?? menu.position;
     const at = units.toLocal(menu.parent?.toWorld(old) ?? old);

@@ -370,8 +370,10 @@ export class btn_upgrade_cannon extends Component {
   }
 
   #bremId(): string | undefined {
-    const inst = this._nodeDefender?.nodeInst;
-    return inst instanceof Node ? bremIdOf(inst) : undefined;
+    const unit = this._nodeDefender;
+    const inst = unit?.nodeInst;
+    // A house has no index node and carries its identifier itself.
+    return inst instanceof Node ? bremIdOf(inst) : unit ? bremIdOf(unit) : undefined;
   }
 
   #play(clip: AudioClip | null): void {

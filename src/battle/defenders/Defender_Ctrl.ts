@@ -15,6 +15,7 @@ import type { Label } from "../../engine/ui/Label";
 import type { ProgressBar } from "../../engine/ui/ProgressBar";
 import { bremIdOf } from "../../results/recordWriter";
 import { writeDefenderHit, writeDefenderStats } from "../../results/recordKinds";
+import { takeRecordedHit } from "../../results/replayPlayback";
 import { isReplayOn } from "../../state/replayFlags";
 import { fbc } from "../../rules/fbc";
 import { battleFlags } from "../../state/battleFlags";
@@ -496,8 +497,11 @@ export class Defender_Ctrl extends Component {
     const inst = this.unit?.nodeInst;
     const id = inst ? bremIdOf(inst) : undefined;
     if (id) this.BREMID = id;
-    if (isReplayOn() || this.Immortal || this._isDead) return;
-    this.#hit(h, true);
+    if (this.Immortal || this._isDead) return;
+    if (!isReplayOn()) return this.#hit(h, true);
+    // A watched unit takes only its recorded hits: one due now lands here, where the live battle took it.
+    const recorded = this.BREMID ? takeRecordedHit(this.BREMID) : null;
+    if (recorded !== null) this.#hit(recorded, false);
   }
 
   /** A hit that lands after a delay (a ranged monster's shot in flight). */

@@ -11,7 +11,7 @@ import { Sprite } from "../../engine/ui/Sprite";
 import { arenaGlobal } from "../../portal/arenaGlobal";
 import { BremTimer } from "../../results/BremTimer";
 import { writeRecord } from "../../results/recordWriter";
-import { replayStep } from "../../results/replayPlayback";
+import { replayLateStep, replayStep } from "../../results/replayPlayback";
 import { armRecording } from "../../results/recordingLife";
 import { isReplayOn, resetRecordingLists } from "../../state/replayFlags";
 import { BATTLE_START_ACTION, BATTLE_START_ID, RecordType } from "../../state/timelineRecord";
@@ -154,6 +154,8 @@ export class Game_Ctrl extends Component {
     this.scheduleOnce(() => udgFunc2.limitDefender(), 0.5);
 
     orlGame.setHP();
+    // A win of the last battle must not stand for this one: the castle falling would not end it.
+    orlGame.setGameWin(false);
     orlGame.setCoin(startingCoins(stage));
     Global.ranSpawnPos = [...stage.randomSpawnPosition];
     Global.coinEarn += orlGame.getCoin();
@@ -209,8 +211,17 @@ export class Game_Ctrl extends Component {
 
   update(dt: Seconds): void {
     BremTimer.runner(dt);
-    replayStep(this.director);
+    // The recorded actions play where a player's would: at the start of the next step, before any unit.
+    if (isReplayOn()) this.director?.callNextFrame(this.#replayPass);
   }
+
+  lateUpdate(): void {
+    if (isReplayOn()) replayLateStep(this.director);
+  }
+
+  readonly #replayPass = (): void => {
+    if (this.isValid) replayStep(this.director);
+  };
 
   onDestroy(): void {
     if (Global.GameScr === this) Global.GameScr = undefined;
@@ -375,6 +386,10 @@ export class Game_Ctrl extends Component {
       finishCreateMonster: false,
       totalWave: stage.wave.length,
       finishFirstWayAnim: 0,
+      // The last battle's units and ring: its draw order counter and nodes must not reach this one.
+      zIndexDef: 0,
+      upgradeBtn: null,
+      btn_DefenderPlace: null,
     });
     battleFlags.doubleCoin = 1;
     battleFlags.startNewWave = false;

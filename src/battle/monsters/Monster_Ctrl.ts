@@ -15,6 +15,7 @@ import type { Color, Vec2 } from "../../engine/types";
 import { BremLogger } from "../../results/BremLogger";
 import { BremTimer } from "../../results/BremTimer";
 import { writeRecord } from "../../results/recordWriter";
+import { takeRecordedDeath } from "../../results/replayPlayback";
 import { isReplayOn, registerMonster } from "../../state/replayFlags";
 import { CASTLE_EXIT_FLAG, DEATH_TIME_FLAG, RecordType } from "../../state/timelineRecord";
 import { battleFlags } from "../../state/battleFlags";
@@ -263,8 +264,9 @@ export class Monster_Ctrl extends Component {
   /** Redraws the HP bar, or runs the death sequence at 0 HP or less. */
   displayHP(): void {
     if (!(this.hp > 0)) {
-      // A watched replay kills by its recorded deaths only, so that it ends as the battle did.
-      if (isReplayOn() && !this.#killedByRecord) this.hp = 0;
+      // A watched replay kills by its recorded deaths only, so that it ends as the battle did: a death it
+      // reaches in the step the live battle did takes that record here, where it happened.
+      if (isReplayOn() && !this.#killedByRecord && !takeRecordedDeath(this.MonsID)) this.hp = 0;
       else {
         this.#die();
         return;
@@ -832,6 +834,9 @@ export class Monster_Ctrl extends Component {
   }
 
   #writeDestroyRecord(): void {
+    // A monster swept off the field with the battle's end neither died nor reached the castle: a death
+    // record would kill it in a watch wherever it first passes that spot.
+    if (this.#diedAt === undefined && !this._killByCastle) return;
     const runner = this.runner;
     const x = runner?.x ?? this.node.x;
     const y = runner?.y ?? this.node.y;

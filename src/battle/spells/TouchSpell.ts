@@ -6,7 +6,7 @@ import type { EventTouch } from "../../engine/input/EventTouch";
 import { NodeTouchEvents } from "../../engine/input/NodeTouchEvents";
 import type { Node } from "../../engine/Node";
 import { Global } from "../../state/Global";
-import { setGameSpeed } from "../../shell/setGameSpeed";
+import { setPlacingSpeed } from "./placingSpeed";
 import { uSpell } from "../../shell/uSpell";
 import { SPELL_AREA } from "./spellBook";
 
@@ -73,7 +73,7 @@ export class TouchSpell extends Component {
       if (Global.cancelSpell) button.SpellCancel(button);
       else button.uSpellTouchCancel(button, area);
     }
-    uSpell.clearData(setGameSpeed);
+    uSpell.clearData(setPlacingSpeed);
     this.node.destroy();
   }
 

@@ -16,6 +16,7 @@ import { battleFlags } from "../../state/battleFlags";
 import { getPostionInOtherNode } from "../../shell/getPostionInOtherNode";
 import { Global } from "../../state/Global";
 import { setGameSpeed, speedPause } from "../../shell/setGameSpeed";
+import { setPlacingSpeed } from "./placingSpeed";
 import { uSpell } from "../../shell/uSpell";
 import { BuffMagicArea_Ctrl } from "./BuffMagicArea_Ctrl";
 import { fireArea_Ctrl } from "./fireArea_Ctrl";
@@ -186,7 +187,7 @@ export class btn_Spell_Ctrl extends Component implements SpellOwner {
 
     uSpell.speedGame = Global.speedGame;
     Global.speedGame = PLACING_SPEED;
-    setGameSpeed(PLACING_SPEED, this.director);
+    setPlacingSpeed(PLACING_SPEED, this.director);
   }
 
   #isMine(event: EventTouch): boolean {
@@ -217,7 +218,7 @@ export class btn_Spell_Ctrl extends Component implements SpellOwner {
     if (touch) touch.active = false;
     Global.isBuyingSpell = false;
     this.#castOrFail(area);
-    uSpell.clearData(setGameSpeed);
+    uSpell.clearData(setPlacingSpeed);
   }
 
   /** The finger lifted over the button: a drag back over the zone cancels, a tap starts tap-to-place. */
@@ -249,7 +250,7 @@ export class btn_Spell_Ctrl extends Component implements SpellOwner {
     Global.isBuyingSpell = false;
     clearCastFlag(self.type);
     Global.cancelSpell = false;
-    uSpell.clearData(setGameSpeed);
+    uSpell.clearData(setPlacingSpeed);
   }
 
   /** Ends a tap-to-place placement away from the zone: casts, or fails. */

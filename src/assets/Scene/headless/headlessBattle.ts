@@ -6,6 +6,8 @@ import { CollisionManager } from "../../../engine/collision/CollisionManager";
 import { Director } from "../../../engine/Director";
 import { Event } from "../../../engine/Event";
 import { BremTimer } from "../../../results/BremTimer";
+import { beginWatch } from "../../../results/recordingLife";
+import type { TimelineRecord } from "../../../state/timelineRecord";
 import { replayFlags } from "../../../state/replayFlags";
 import { fbc } from "../../../rules/fbc";
 import { playDefend } from "../../../rules/playDefend";
@@ -27,11 +29,19 @@ export interface HeadlessBattle {
   play(): void;
 }
 
+/** How a headless battle is opened: the stage record, the seed, where errors go, recording or watching. */
+export interface LaunchOptions {
+  seed?: number;
+  record?: StageRecord;
+  errors?: unknown[];
+  /** Recording on, as a defence of an attack records. */
+  recording?: boolean;
+  /** A watched replay of this timeline (through the watch's own start), in place of a battle to play. */
+  watch?: readonly TimelineRecord[];
+}
+
 /** Opens "Map n" as a campaign stage on a fresh director (errors collected in `errors`). */
-export function launchStage(
-  n: number,
-  options: { seed?: number; record?: StageRecord; errors?: unknown[] } = {},
-): HeadlessBattle {
+export function launchStage(n: number, options: LaunchOptions = {}): HeadlessBattle {
   const director = new Director({ seed: options.seed ?? 1 });
   if (options.errors) {
     const errors = options.errors;
@@ -44,7 +54,8 @@ export function launchStage(
   playDefend.isDefendAttacks = false;
   playDefend.isPlayDaily = false;
   replayFlags._isReplay = false;
-  replayFlags._isRecord = false;
+  replayFlags._isRecord = options.recording === true;
+  if (options.watch) beginWatch(options.watch.map((r) => ({ ...r, isPlay: false })));
   pageFlags.DravikcheckSimulation = 0;
   fbc.isEditor = false;
   fbc.DataGamePlay = options.record ?? builtInStage(n);
