@@ -1,4 +1,5 @@
 import type { Director } from "../engine/Director";
+import { installSceneRelease } from "../shell/sceneRelease";
 import { buildHomeSceneFB, HOME_SCENE_PRELOADS, installHomeScreen } from "./Scene/home/HomeSceneFB";
 import { registerStageScenes } from "./Scene/stage/buildStageScene";
 
@@ -7,4 +8,5 @@ export function installMainBundle(director: Director): void {
   director.registerScene("HomeSceneFB", buildHomeSceneFB, HOME_SCENE_PRELOADS);
   registerStageScenes(director);
   installHomeScreen(director);
+  installSceneRelease(director);
 }

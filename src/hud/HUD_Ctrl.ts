@@ -46,7 +46,7 @@ import {
   SKILL_RUBIES,
   wholeRubies,
 } from "./castleSkillRules";
-import { connectBattleLinks } from "./battleLinks";
+import { connectBattleLinks, disconnectBattleLinks } from "./battleLinks";
 import { feverCount_Ctrl } from "./feverCount_Ctrl";
 import { TapHere_StartBattle } from "./TapHere_StartBattle";
 
@@ -197,6 +197,7 @@ export class HUD_Ctrl extends Component {
     if (Global.HUD !== this) return;
     Global.HUD = undefined;
     gameLinks.refreshHUD = () => undefined;
+    disconnectBattleLinks();
   }
 
   /** The sponsor castle's frame on the castle button, and its picture. */
