@@ -21,6 +21,7 @@ import { resetOnLeavingBattle } from "../results/recordingLife";
 import { isReplayOn, replayFlags } from "../state/replayFlags";
 import { fbc } from "../rules/fbc";
 import { playDefend } from "../rules/playDefend";
+import { STAGE_TEXT_LIMITS } from "../rules/stageText";
 import { battleFlags } from "../state/battleFlags";
 import { hasGA, onLive, vFaceBook } from "../state/buildSwitches";
 import { formatNumberWithComma } from "../shell/formatNumberWithComma";
@@ -233,12 +234,10 @@ export class HUD_Ctrl extends Component {
     box.destroyAllChildren();
     box.stopAllActions();
     this.unschedule(this.RunFadeOut);
-    const present: boolean[] = new Array<boolean>(14).fill(false);
-    for (const way of fbc.DataGamePlay?.wave[w]?.waypoint ?? []) {
-      for (const group of way.monster ?? []) {
-        const kind = Number(group.MonsterType);
-        if (Number(group.MonsterNumber) > 0 && Number.isInteger(kind) && kind >= 0) present[kind] = true;
-      }
+    // The battle's cleaned copy: kinds 0-18 only, whatever the handed-over record holds.
+    const present: boolean[] = new Array<boolean>(STAGE_TEXT_LIMITS.maxMonsterType + 1).fill(false);
+    for (const way of fbc.battleStage?.wave[w]?.waypoint ?? []) {
+      for (const group of way.monster) if (group.MonsterNumber > 0) present[group.MonsterType] = true;
     }
     const prefab = this.director?.resources.get(this.iconMonter, "prefab");
     present.forEach((on, kind) => {
@@ -499,7 +498,7 @@ export class HUD_Ctrl extends Component {
   /** The wave label: the wave counted from 1 over the stage's waves. */
   updateWave(): void {
     const wave = orlGame.getCurWave() + 1;
-    if (this.lbCurWave) this.lbCurWave.string = `${WAVE_PREFIX}${wave}/${fbc.DataGamePlay?.wave.length ?? 0}`;
+    if (this.lbCurWave) this.lbCurWave.string = `${WAVE_PREFIX}${wave}/${fbc.battleStage?.wave.length ?? 0}`;
     Global.curWave = wave;
   }
 
