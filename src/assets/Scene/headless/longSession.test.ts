@@ -27,7 +27,7 @@ function treeSize(root: Node | null): number {
 }
 
 describe("a long session of battles on one page", () => {
-  it("keeps nothing of a left battle: scenes, nodes, timers, actions, colliders, clips and widgets stay flat", async () => {
+  it("keeps nothing of a left battle: scenes, nodes, timers, actions, colliders, clips, widgets and listeners stay flat", async () => {
     const page = await openHeadlessPage({ seed: SEED });
     page.run(120);
     const d = page.director;
@@ -47,6 +47,7 @@ describe("a long session of battles on one page", () => {
         clips: ClipSystem.clips(d).size,
         skeletons: ClipSystem.skeletons(d).size,
         widgets: WidgetSystem.of(d).size,
+        directorListeners: d.listenerCount,
       };
     };
     const fail = (what: string, battle: number): string =>
