@@ -6,7 +6,7 @@ import { Node } from "../../../engine/Node";
 import { setGameSpeed } from "../../../shell/setGameSpeed";
 import { Global } from "../../../state/Global";
 import type { HeadlessPage } from "./headlessPage";
-import type { RandomPlayer } from "./randomPlayer";
+import { centre, reaches, type RandomPlayer } from "./randomPlayer";
 
 /** The ways out of a battle: the pause menu's Main menu and Retry, the result screen's Home and Replay. */
 export const EXIT_ROADS = ["retry", "replay", "home", "mainMenu"] as const;
@@ -23,16 +23,6 @@ const SCENE_FRAMES = 2400;
 const RESULT_FRAMES = 2400;
 /** Tries at a button that something else may cover. */
 const TRIES = 60;
-
-function centre(node: Node): { x: number; y: number } {
-  const box = node.getBoundingBoxToWorld();
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-function within(node: Node | null, ancestor: Node): boolean {
-  for (let n = node; n; n = n.parent) if (n === ancestor) return true;
-  return false;
-}
 
 /** The child of the canvas a node lies in: the popup or panel it belongs to. */
 function popupOf(node: Node): Node | null {
@@ -78,7 +68,7 @@ export class BattleSession {
       if (!target) return false;
       const at = centre(target);
       const hit = input.hitTest(at);
-      if (target.activeInHierarchy && within(hit, target)) {
+      if (target.activeInHierarchy && reaches(hit, target)) {
         this.page.tapAt(at.x, at.y);
         return true;
       }

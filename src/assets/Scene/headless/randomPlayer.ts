@@ -18,13 +18,14 @@ function touchable(node: Node): boolean {
   );
 }
 
-function centre(node: Node): { x: number; y: number } {
+/** The middle of a node on the screen. */
+export function centre(node: Node): { x: number; y: number } {
   const box = node.getBoundingBoxToWorld();
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
 /** Whether a touch landing on `hit` lands on `node` (it or one of its children). */
-function reaches(hit: Node | null, node: Node): boolean {
+export function reaches(hit: Node | null, node: Node): boolean {
   for (let n = hit; n; n = n.parent) if (n === node) return true;
   return false;
 }
