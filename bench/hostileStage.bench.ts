@@ -2,6 +2,7 @@
 // the slowest frame of the normal one.
 import { launchStage } from "../src/assets/Scene/headless/headlessBattle";
 import { HOSTILE_STAGES } from "../src/assets/Scene/headless/hostileStages";
+import { collectGarbage } from "../src/engine/testing/collectGarbage";
 import { builtInStage } from "../src/state/builtInStages";
 import type { StageRecord } from "../src/state/StageRecord";
 
@@ -26,16 +27,21 @@ function slowestFrame(record: unknown): number {
   return worst;
 }
 
-function leastSlowest(make: () => unknown): number {
+async function leastSlowest(make: () => unknown): Promise<number> {
   let least = Infinity;
-  for (let i = 0; i < RUNS; i++) least = Math.min(least, slowestFrame(make()));
+  for (let i = 0; i < RUNS; i++) {
+    // What earlier benches left to collect is collected before, not inside, the frames timed.
+    await collectGarbage();
+    least = Math.min(least, slowestFrame(make()));
+  }
   return least;
 }
 
 /** The worst hostile record's slowest frame as a multiple of the normal stage's. */
-export function run(): string[] {
-  leastSlowest(() => builtInStage(1));
-  const normal = leastSlowest(() => builtInStage(1));
-  const hostile = Math.max(...HOSTILE_STAGES.map(([, make]) => leastSlowest(make)));
+export async function run(): Promise<string[]> {
+  await leastSlowest(() => builtInStage(1));
+  const normal = await leastSlowest(() => builtInStage(1));
+  let hostile = 0;
+  for (const [, make] of HOSTILE_STAGES) hostile = Math.max(hostile, await leastSlowest(make));
   return [`hostile-stage-frame: ${(hostile / normal).toFixed(2)} x`];
 }
