@@ -100,7 +100,11 @@ async function startEngine(options: EngineOptions, main: MainBundle, onReady: ()
     html.dataset.launches = String(Number(html.dataset.launches ?? "0") + 1);
     countButtonClicks(scene);
   });
-  exposeE2eProbe(d, (x, y) => view.toClient(x, y));
+  exposeE2eProbe(
+    d,
+    (x, y) => view.toClient(x, y),
+    () => ({ views: view.adapter.viewCount, sheets: view.textures.sheetCount }),
+  );
 
   const frames = new FrameDriver(d);
   view.run((now) => frames.frame(now));
@@ -120,8 +124,15 @@ async function startEngine(options: EngineOptions, main: MainBundle, onReady: ()
   openDevScene(d);
 }
 
-/** End-to-end roads only (`?e2e` in the address): where a node of the running scene shows, its picture and text. */
-function exposeE2eProbe(d: Director, toClient: (x: number, y: number) => { x: number; y: number }): void {
+/**
+ * End-to-end roads only (`?e2e` in the address): where a node of the running scene shows, its picture and text;
+ * and what the renderer holds (`drawn`: its views and atlas sheets).
+ */
+function exposeE2eProbe(
+  d: Director,
+  toClient: (x: number, y: number) => { x: number; y: number },
+  drawn: () => { views: number; sheets: number },
+): void {
   if (!new URLSearchParams(location.search).has("e2e")) return;
   const describe = (
     node: Node,
@@ -177,7 +188,13 @@ function exposeE2eProbe(d: Director, toClient: (x: number, y: number) => { x: nu
       bar: u.hpBar?.progress ?? null,
       statHp: DFCtrl.DfData(u._idDefender, 0)._maxHp,
     }));
-  Object.assign(window, { __e2eNode: probe, __e2eAny: any, __e2eNodes: all, __e2eDefenders: defenders });
+  Object.assign(window, {
+    __e2eNode: probe,
+    __e2eAny: any,
+    __e2eNodes: all,
+    __e2eDefenders: defenders,
+    __e2eDrawn: drawn,
+  });
 }
 
 /** Development and end-to-end shortcut: `?scene=Map%207` opens a scene once the launch scene runs. */

@@ -1,4 +1,5 @@
 import type { Director } from "../engine/Director";
+import { installSceneRelease } from "../shell/sceneRelease";
 import { buildHomeSceneFB, HOME_SCENE_PRELOADS, installHomeScreen } from "./Scene/home/HomeSceneFB";
 import { registerStageScenes } from "./Scene/stage/buildStageScene";
 import { connectEditorRoads } from "./Scene/editor/editorPrefabs";
@@ -11,4 +12,5 @@ export function installMainBundle(director: Director): void {
   installHomeScreen(director);
   connectEditorRoads(director);
   installArenaModule(director);
+  installSceneRelease(director);
 }

@@ -37,9 +37,12 @@ describe("events", () => {
     mid.on("x", () => seen.push("mid"));
     leaf.once("x", (v: number) => seen.push(`once ${v}`));
     leaf.on("x", () => seen.push("owned"), owner);
+    expect(leaf.listenerCount).toBe(2);
     leaf.emit("x", 1);
+    expect(leaf.listenerCount).toBe(1);
     leaf.off("x", undefined, owner);
     leaf.emit("x", 2);
     expect(seen).toEqual(["once 1", "owned"]);
+    expect(leaf.listenerCount).toBe(0);
   });
 });

@@ -64,6 +64,13 @@ export class EventTarget {
     return !!this.#listeners?.get(type)?.some((e) => !e.removed);
   }
 
+  /** Number of live listeners of every type (leak checks). */
+  get listenerCount(): number {
+    let n = 0;
+    for (const list of this.#listeners?.values() ?? []) for (const e of list) if (!e.removed) n++;
+    return n;
+  }
+
   /** Calls this object's listeners of `type` with the arguments (no bubbling). */
   emit(type: string, ...args: unknown[]): void {
     const list = this.#listeners?.get(type);

@@ -22,6 +22,7 @@ import { connectReplayHooks } from "../results/replayPlayback";
 import { isReplayOn, replayFlags } from "../state/replayFlags";
 import { fbc } from "../rules/fbc";
 import { playDefend } from "../rules/playDefend";
+import { STAGE_TEXT_LIMITS } from "../rules/stageText";
 import { battleFlags } from "../state/battleFlags";
 import { hasGA, onLive, vFaceBook } from "../state/buildSwitches";
 import { formatNumberWithComma } from "../shell/formatNumberWithComma";
@@ -48,7 +49,7 @@ import {
   SKILL_RUBIES,
   wholeRubies,
 } from "./castleSkillRules";
-import { connectBattleLinks } from "./battleLinks";
+import { connectBattleLinks, disconnectBattleLinks } from "./battleLinks";
 import { feverCount_Ctrl } from "./feverCount_Ctrl";
 import { TapHere_StartBattle } from "./TapHere_StartBattle";
 
@@ -204,6 +205,7 @@ export class HUD_Ctrl extends Component {
     if (Global.HUD !== this) return;
     Global.HUD = undefined;
     gameLinks.refreshHUD = () => undefined;
+    disconnectBattleLinks();
   }
 
   /** The sponsor castle's frame on the castle button, and its picture. */
@@ -239,12 +241,10 @@ export class HUD_Ctrl extends Component {
     box.destroyAllChildren();
     box.stopAllActions();
     this.unschedule(this.RunFadeOut);
-    const present: boolean[] = new Array<boolean>(14).fill(false);
-    for (const way of fbc.DataGamePlay?.wave[w]?.waypoint ?? []) {
-      for (const group of way.monster ?? []) {
-        const kind = Number(group.MonsterType);
-        if (Number(group.MonsterNumber) > 0 && Number.isInteger(kind) && kind >= 0) present[kind] = true;
-      }
+    // The battle's cleaned copy: kinds 0-18 only, whatever the handed-over record holds.
+    const present: boolean[] = new Array<boolean>(STAGE_TEXT_LIMITS.maxMonsterType + 1).fill(false);
+    for (const way of fbc.battleStage?.wave[w]?.waypoint ?? []) {
+      for (const group of way.monster) if (group.MonsterNumber > 0) present[group.MonsterType] = true;
     }
     const prefab = this.director?.resources.get(this.iconMonter, "prefab");
     present.forEach((on, kind) => {
@@ -505,7 +505,7 @@ export class HUD_Ctrl extends Component {
   /** The wave label: the wave counted from 1 over the stage's waves. */
   updateWave(): void {
     const wave = orlGame.getCurWave() + 1;
-    if (this.lbCurWave) this.lbCurWave.string = `${WAVE_PREFIX}${wave}/${fbc.DataGamePlay?.wave.length ?? 0}`;
+    if (this.lbCurWave) this.lbCurWave.string = `${WAVE_PREFIX}${wave}/${fbc.battleStage?.wave.length ?? 0}`;
     Global.curWave = wave;
   }
 

@@ -20,3 +20,13 @@ export function connectBattleLinks(director: Director | null, live: () => boolea
     },
   });
 }
+
+/** Points the shell's spends at no battle, once the HUD is gone: late answers change nothing, hold nothing. */
+export function disconnectBattleLinks(): void {
+  connectGameLinks({
+    addCastleHP: () => 0,
+    maxCastleHP: () => Global.maxHPCaslte,
+    addBattleCoins: () => undefined,
+    refreshBattleShop: () => undefined,
+  });
+}

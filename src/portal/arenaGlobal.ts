@@ -103,7 +103,7 @@ export const arenaGlobal = {
     const castle = qvGlobal.SponsorUserNumber;
     if (castle === NO_SPONSOR) return;
     if (playDefend.isDefendAttacks && !playDefend.isPlayDaily) return;
-    const stage = fbc.DataGamePlay?.stageID;
+    const stage = fbc.battleStage?.stageID;
     uiloader.CASTLE.GETMATCHNO?.(String(castle), String(stage ?? ""), (reply: unknown) => {
       if (typeof reply === "object" && reply !== null)
         arenaGlobal.matchno = (reply as { matchno?: unknown }).matchno;

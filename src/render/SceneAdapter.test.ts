@@ -212,3 +212,20 @@ describe("SceneAdapter masks", () => {
     expect(view(adapter, "holder")!.mask).toBeTruthy();
   });
 });
+
+describe("SceneAdapter across scenes", () => {
+  it("lets go of the views of nodes the new scene does not hold, destroyed or only taken out", () => {
+    const pooled = square("pooled", 100, 100);
+    const { adapter, field } = drawn(square("a", 10, 10), pooled);
+    const seen = adapter.viewCount;
+    pooled.removeFromParent(false);
+    const next = makeTestDirector((s) => s.addChild(square("b", 10, 10)));
+    next.director.visibleSize = { width: 1280, height: 768 };
+    field.scene?.destroy();
+    adapter.sync(next.scene);
+    // The new scene, its canvas and the square: none of the old ones.
+    expect(seen).toBeGreaterThan(3);
+    expect(adapter.viewCount).toBe(3);
+    expect(view(adapter, "pooled")).toBeNull();
+  });
+});

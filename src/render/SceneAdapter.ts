@@ -54,6 +54,12 @@ function widen(e: number[], r: Rect, m: Affine): void {
   e[3] = Math.max(e[3], Math.max(u0, u1) + Math.max(v0, v1) + m.ty);
 }
 
+function rootOf(node: Node): Node {
+  let n = node;
+  while (n.parent) n = n.parent;
+  return n;
+}
+
 /**
  * Draws an engine node tree with Pixi: one view per node, made when the node is first reached active,
  * updated from the node's version each frame and destroyed with the node. `root` is in design space, y up;
@@ -94,8 +100,12 @@ export class SceneAdapter {
       if (scene) this.root.addChild(this.#viewOf(scene).container);
     }
     if (scene) this.#syncTree(this.#viewOf(scene), this.#screenOf(scene));
+    if (!changed) return;
+    // Nodes taken out of the tree and never destroyed (pooled ones waiting, the old scene's leftovers) would
+    // keep their views, and through them their nodes and the atlases they show, for the whole page.
+    for (const node of [...this.#views.keys()]) if (rootOf(node) !== scene) this.#drop(node);
     // The new scene has asked for its frames by now: the atlases only the old one used can go.
-    if (changed) this.textures.release(this.#sourcesInUse());
+    this.textures.release(this.#sourcesInUse());
   }
 
   /** The texture sources every live view's drawing shows (its own sprites, slots and cut frames). */

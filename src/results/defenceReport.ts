@@ -19,7 +19,7 @@ function whole(v: unknown): number {
 
 /** The stage's wave count: the battle's own count, or the waves of the record played. */
 export function waveCount(): number {
-  return Global.totalWave > 0 ? Global.totalWave : (fbc.DataGamePlay?.wave.length ?? 0);
+  return Global.totalWave > 0 ? Global.totalWave : (fbc.battleStage?.wave.length ?? 0);
 }
 
 /** The stage the defended attack was built on: `stageno` of the defended record, else the defence's stage. */
@@ -45,7 +45,7 @@ export function defenceBattleReport(): string {
 
 /** The 22 values of the finish-defence report, in the portal's order. */
 export function defenceReportValues(won: boolean): unknown[] {
-  const record = fbc.DataGamePlay;
+  const record = fbc.battleStage;
   const fee = Global.EntryFee;
   const [high, all] = resultLinks.highLevelMonster(record, Global.DravikMaptype, fee);
   return [

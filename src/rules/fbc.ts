@@ -1,6 +1,7 @@
 import { arrayUpgradeDefault } from "../state/arrayUpgrade";
 import { MagicShopUpDefault } from "../state/MagicShopUp";
 import { mapChallenge } from "./mapChallenge";
+import { listedPaths, playableStage } from "./playableStage";
 import type { MatchRow, StageRecord, TroopGroup, WaveRecord, WaypointEntry } from "../state/StageRecord";
 import {
   readAttackOnStage,
@@ -56,8 +57,26 @@ const POINT_PACKS: Record<number, string> = { 300: "02", 1000: "03", 3000: "04",
 export class Fbc {
   /** The stage scene runs as the attack editor. */
   isEditor = true;
-  /** The stage record the battle plays. */
+  /** The stage record handed to the battle, as it came (a defence keeps what its attacker sent). */
   DataGamePlay: StageRecord | undefined = undefined;
+  /** The copy the battle in play made of the record handed over, and that record. */
+  #battle: { from: StageRecord; stage: StageRecord } | null = null;
+  /**
+   * The cleaned and bounded copy of `DataGamePlay` every reader in a battle takes: the one the battle made on
+   * its scene's paths, else one made now on the paths the record lists.
+   */
+  get battleStage(): StageRecord | undefined {
+    const handed = this.DataGamePlay;
+    if (!handed) return undefined;
+    if (this.#battle?.from === handed) return this.#battle.stage;
+    return playableStage(handed, listedPaths(handed));
+  }
+
+  /** Keeps the copy a battle made of the record handed over (`from`), for every reader in that battle. */
+  setBattleStage(from: StageRecord, stage: StageRecord): void {
+    this.#battle = { from, stage };
+  }
+
   /** The stage record being edited. */
   stageEditorData: StageRecord | undefined = undefined;
   /** The editor's untouched frame. */

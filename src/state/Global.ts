@@ -373,3 +373,28 @@ function createGlobal(): GlobalState {
  * full record are one object here; the full record's defaults hold from the start.
  */
 export const Global: GlobalState = createGlobal();
+
+let nullHandles: ReadonlySet<string> | null = null;
+
+function isDestroyedHandle(value: unknown): boolean {
+  return typeof value === "object" && value !== null && (value as { isValid?: unknown }).isValid === false;
+}
+
+/**
+ * Lets go of every node or component of the record that has been destroyed, so that a scene left keeps no
+ * part of itself alive through the page-wide record: each such member takes its default again (null or
+ * absent). Members built on demand (the stage records) are not read.
+ */
+export function releaseDestroyedHandles(record: GlobalState = Global): void {
+  nullHandles ??= new Set(
+    Object.entries(Object.getOwnPropertyDescriptors(createGlobal()))
+      .filter(([, d]) => "value" in d && d.value === null)
+      .map(([key]) => key),
+  );
+  const members = record as unknown as Record<string, unknown>;
+  for (const [key, d] of Object.entries(Object.getOwnPropertyDescriptors(record))) {
+    if (!("value" in d) || !isDestroyedHandle(d.value)) continue;
+    if (nullHandles.has(key)) members[key] = null;
+    else delete members[key];
+  }
+}

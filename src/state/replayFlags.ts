@@ -66,6 +66,16 @@ export function resetRecordingLists(): void {
   if (!isReplayOn()) replayFlags._timeLine = [];
 }
 
+/**
+ * Empties the monster and place lists once every object in them has been destroyed: a battle left keeps no
+ * node alive through them. A running battle's lists are left as they are.
+ */
+export function releaseLeftRecordingLists(): void {
+  const gone = (e: { object: object }): boolean => (e.object as { isValid?: unknown }).isValid === false;
+  if (replayFlags._monsterList.every(gone)) replayFlags._monsterList = [];
+  if (replayFlags._placeList.every(gone)) replayFlags._placeList = [];
+}
+
 /** Registers a build place as it loads; returns its number (its `refNumber`). */
 export function registerPlace(node: object): number {
   const id = replayFlags._placeIndex++;

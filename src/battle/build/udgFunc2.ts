@@ -38,7 +38,7 @@ function inPlay(): boolean {
 }
 
 function stageOfBattle(): number {
-  return Number(fbc.DataGamePlay?.stageID ?? 0);
+  return fbc.battleStage?.stageID ?? 0;
 }
 
 function builtCount(kind: LimitKind): number {

@@ -375,7 +375,7 @@ export class Defender_Ctrl extends Component {
         };
       }
     }
-    const paths = fbc.DataGamePlay?.randomSpawnPosition?.length ?? 0;
+    const paths = fbc.battleStage?.randomSpawnPosition.length ?? 0;
     for (let i = 1; i <= paths; i++) {
       if (i === a || !table[`${b}${i}`] || !table[`${a}${i}`]) continue;
       for (const q of table[`${i}${b}`] ?? []) {

@@ -50,7 +50,7 @@ import {
 import { CONTENT_PATH, MENUS_PATH } from "../build/buildNodes";
 import { DFCtrl } from "../defenders/DFCtrl";
 import { orlGame } from "./orlGame";
-import { playableStage } from "./playableStage";
+import { logRefusalOnce, playableStage, stageRefusal } from "../../rules/playableStage";
 import type { sound_Ctrl } from "./sound_Ctrl";
 import { Spawner_Ctrl } from "../paths/Spawner_Ctrl";
 import { udgFunc2 } from "../build/udgFunc2";
@@ -136,17 +136,23 @@ export class Game_Ctrl extends Component {
     const director = this.director!;
     resetRecordingLists();
     const challenge = playDefend.isDefendAttacks && !playDefend.isPlayDaily;
-    if (challenge) udg.DefendChallenge();
-    arenaGlobal.UpdateMatchno();
-    udgFunc2.resetPlay();
 
     // A scene opened without a stage handed over plays its own campaign record.
     fbc.DataGamePlay ??= Global[`StageJSON_level${this.currentLevel}`];
     const source = fbc.DataGamePlay;
-    const stage = playableStage(source ?? emptyStage(), source ? this.paths.length : 0);
+    const refused = source ? stageRefusal(source) : null;
+    if (refused) logRefusalOnce(refused, (m) => director.warn(m, "Game_Ctrl"));
+    const playable = source && !refused;
+    const stage = playableStage(playable ? source : emptyStage(), playable ? this.paths.length : 0);
     // A challenge's record comes from an attack: paths it sends nobody on get no spawner.
     if (challenge) for (const w of stage.wave) w.waypoint = w.waypoint.filter((e) => e.monster.length > 0);
+    // Every reader in the battle takes this copy; the record handed over stays as it came.
+    if (source) fbc.setBattleStage(source, stage);
     this._stage = stage;
+
+    if (challenge) udg.DefendChallenge();
+    arenaGlobal.UpdateMatchno();
+    udgFunc2.resetPlay();
     this.resetGlobals(stage);
     uSpell.clearData(setGameSpeed);
     DFCtrl.DataCtrDefause();

@@ -59,7 +59,7 @@ const counters: Counters = {
 };
 
 function stageHP(): number {
-  const hp = fbc.DataGamePlay?.castleHP;
+  const hp = fbc.battleStage?.castleHP;
   return typeof hp === "number" && Number.isFinite(hp) && hp > 0 ? hp : DEFAULT_HP;
 }
 

@@ -24,6 +24,8 @@ export class Animation extends Component {
   readonly #states = new Map<string, AnimationState>();
   #current: AnimationState | null = null;
   #startedAt = -1;
+  /** The clip phase this component steps in while enabled. */
+  #system: ClipSystem | null = null;
 
   /** The state played last (playing or not), or null. */
   get currentState(): AnimationState | null {
@@ -36,12 +38,14 @@ export class Animation extends Component {
 
   onEnable(): void {
     const director = this.director;
-    if (director) ClipSystem.clips(director).add(this);
+    this.#system = director ? ClipSystem.clips(director) : null;
+    this.#system?.add(this);
   }
 
   onDisable(): void {
-    const director = this.director;
-    if (director) ClipSystem.clips(director).remove(this);
+    // The system joined, not the node's: a node taken out of its scene is disabled with no director.
+    this.#system?.remove(this);
+    this.#system = null;
   }
 
   onDestroy(): void {

@@ -85,6 +85,8 @@ export class Skeleton extends Component {
   #current: Entry | null = null;
   #queue: Entry[] = [];
   #startedAt = -1;
+  /** The clip phase this component steps in while enabled. */
+  #system: ClipSystem | null = null;
   #onComplete: CompleteListener | null = null;
   #onEvent: EventListener | null = null;
 
@@ -107,12 +109,14 @@ export class Skeleton extends Component {
 
   onEnable(): void {
     const director = this.director;
-    if (director) ClipSystem.skeletons(director).add(this);
+    this.#system = director ? ClipSystem.skeletons(director) : null;
+    this.#system?.add(this);
   }
 
   onDisable(): void {
-    const director = this.director;
-    if (director) ClipSystem.skeletons(director).remove(this);
+    // The system joined, not the node's: a node taken out of its scene is disabled with no director.
+    this.#system?.remove(this);
+    this.#system = null;
   }
 
   /** Wears a skin ("level1".."level9"); an unknown name warns and keeps the current one. */

@@ -236,6 +236,8 @@ export class CollisionManager implements System {
     this.endContacts(now);
     for (const p of leaving) {
       this.byId[p.id] = undefined;
+      // The node of a freed id would keep its whole scene alive until a newcomer took the id.
+      this.flat.node[p.id] = null;
       this.freeIds.push(p.id);
     }
     this.contacts.merge(this.enters);
@@ -518,6 +520,7 @@ export class CollisionManager implements System {
     const n = all.length;
     for (let i = 0; i < n; i++) comps[i] = all[i];
     for (let i = 0; i < n; i++) this.call(comps[i], name, other, self);
+    comps.length = 0;
   }
 
   private call(comp: Component, name: CallbackName, other: Collider, self: Collider): void {

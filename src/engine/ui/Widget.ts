@@ -35,14 +35,19 @@ export class Widget extends Component {
   verticalCenter = 0;
   alignMode: WidgetAlignModeValue = WidgetAlignMode.ALWAYS;
   _alignedOnce = false;
+  /** The widget phase this widget is aligned in while enabled. */
+  #system: WidgetSystem | null = null;
 
   onEnable(): void {
     this._alignedOnce = false;
-    if (this.director) WidgetSystem.of(this.director).add(this);
+    this.#system = this.director ? WidgetSystem.of(this.director) : null;
+    this.#system?.add(this);
   }
 
   onDisable(): void {
-    if (this.director) WidgetSystem.of(this.director).remove(this);
+    // The system joined, not the node's: a node taken out of its scene is disabled with no director.
+    this.#system?.remove(this);
+    this.#system = null;
   }
 
   /** Aligns if the mode asks for it this frame (called by the widget phase). */
