@@ -5,6 +5,7 @@ import { defendersRoad } from "./defenderRoad";
 import { spellRoad } from "./spellRoad";
 import { ringRoad } from "./ringRoad";
 import { settingsRoad } from "./settingsRoad";
+import { landLoaderRoad, landMapRoad } from "./landMapRoad";
 import { buildStage1, fightStage1 } from "./campaignRoad";
 
 /** One road through the game, driven in a fresh browser context. */
@@ -123,6 +124,8 @@ export const roads: Road[] = [
   ringRoad,
   abilitiesRoad,
   settingsRoad,
+  landMapRoad,
+  landLoaderRoad,
   {
     name: "boot",
     async run(page, url, shot) {

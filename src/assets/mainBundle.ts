@@ -1,10 +1,12 @@
 import type { Director } from "../engine/Director";
 import { buildHomeSceneFB, HOME_SCENE_PRELOADS, installHomeScreen } from "./Scene/home/HomeSceneFB";
 import { registerStageScenes } from "./Scene/stage/buildStageScene";
+import { installLandMap } from "./Scene/landMap/LandMap3D2Scene";
 
 /** The main bundle: registers the game's scenes with the director. */
 export function installMainBundle(director: Director): void {
   director.registerScene("HomeSceneFB", buildHomeSceneFB, HOME_SCENE_PRELOADS);
   registerStageScenes(director);
   installHomeScreen(director);
+  installLandMap(director);
 }

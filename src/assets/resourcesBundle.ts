@@ -7,6 +7,7 @@ import { registerHudArt } from "./art/hudArt";
 import { registerBattlePopupArt } from "./art/battlePopupArt";
 import { registerHomeArt } from "./art/homeArt";
 import { registerLoadingArt } from "./art/loadingArt";
+import { registerLandMapArt } from "./art/landMapArt";
 import { registerResultArt } from "./art/resultArt";
 import { registerStageArt } from "./art/stageArt";
 import { registerUiArt } from "./art/uiArt";
@@ -47,6 +48,7 @@ export function installResources(resources: Resources): void {
     registerResultArt(artRegistry);
     registerMonsterArtAll(artRegistry);
     registerAbilityArt(artRegistry);
+    registerLandMapArt(artRegistry);
     drawn = true;
   }
   installSpellAssets(resources, artRegistry);

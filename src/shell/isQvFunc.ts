@@ -1,4 +1,5 @@
 import { formatHelpers } from "./qvFunc/formats";
+import { imageHelpers } from "./qvFunc/images";
 import { idMaps } from "../state/idMaps";
 import { sceneHelpers } from "./qvFunc/scene";
 import { timeHelpers } from "./qvFunc/times";
@@ -9,4 +10,5 @@ export const isQvFunc = {
   ...timeHelpers,
   ...idMaps,
   ...sceneHelpers,
+  ...imageHelpers,
 };

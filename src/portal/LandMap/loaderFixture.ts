@@ -33,7 +33,7 @@ export interface LoaderWorld {
 /** A seeded stand-in world with a session of the given kind, installed as the page's SDK. */
 export function loaderWorld(kind: SessionKind = "guest"): LoaderWorld {
   const clock = new ManualClock();
-  const server = new PortalServer({ storage: new MemoryStorage(), clock });
+  const server = new PortalServer({ storage: new MemoryStorage(), clock, seedSize: "small" });
   server.switchSession(kind);
   const sent: LoaderWorld["sent"] = [];
   const holding = new Set<string>();
