@@ -42,9 +42,7 @@ interface MessageBox {
 /** Who a guide record names for the player now: the portal id when logged in, else "guest". */
 function guideName(): string {
   const id = qvGlobal.gamerInfo?.["id"];
-  return pageFlags.dravikcheckLoginBTN && id !== undefined && id !== null && String(id) !== ""
-    ? String(id)
-    : GUEST;
+  return pageFlags.dravikcheckLoginBTN && id !== undefined && id !== null && String(id) !== "" ? String(id) : GUEST;
 }
 
 /** Adds the player to a guide record. */
@@ -108,10 +106,7 @@ function createIsShowPopup() {
     /** Loads the holder of the chosen music; with `layer` the loading layer covers the wait. */
     LoadBMGMusic(layer: boolean): void {
       if (layer) portalLinks.showLoading();
-      const track =
-        Number.isInteger(popups.bmgType) && popups.bmgType >= 0 && popups.bmgType < MUSIC_TRACKS
-          ? popups.bmgType
-          : 0;
+      const track = Number.isInteger(popups.bmgType) && popups.bmgType >= 0 && popups.bmgType < MUSIC_TRACKS ? popups.bmgType : 0;
       const director = currentDirector();
       const done = (): void => {
         if (layer) portalLinks.hideLoading();

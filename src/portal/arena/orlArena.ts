@@ -221,9 +221,7 @@ function createOrlArena() {
       portalLinks.showLoading();
       const take = (strategies: StrategyRow[] | null, patterns: PatternRow[] | null): void => {
         const any = stage === null || stage === undefined;
-        arena.strategylist = any
-          ? strategies
-          : (strategies ?? []).filter((r) => isOfStage(r.strategydata, stage));
+        arena.strategylist = any ? strategies : (strategies ?? []).filter((r) => isOfStage(r.strategydata, stage));
         arena.patterndata = any ? patterns : (patterns ?? []).filter((r) => isOfStage(r.gamedata, stage));
       };
       if (cached) {
@@ -246,13 +244,7 @@ function createOrlArena() {
     },
 
     /** The same request, keeping both full lists and the sorted page of ten patterns of the land map type. */
-    GetStrategyXH(
-      stage: unknown,
-      fee: unknown,
-      mapType: unknown,
-      landMapType: unknown,
-      callback: Report,
-    ): void {
+    GetStrategyXH(stage: unknown, fee: unknown, mapType: unknown, landMapType: unknown, callback: Report): void {
       portalLinks.showLoading();
       askPortal(
         (reply) => uiloader.CASTLE.GETSTRATEGYLIST(stage, fee, mapType, landMapType, reply),
@@ -291,11 +283,7 @@ function createOrlArena() {
     /** A strategy record text read whole, its fee and map type made numbers. */
     StrategyGameData3Data(text: unknown): StrategyGameRecord<number> {
       const r = readStrategyRecord(text);
-      return {
-        mapjson: r.mapjson,
-        entryfee: Number.parseFloat(String(r.entryfee)),
-        maptype: Number.parseFloat(String(r.maptype)),
-      };
+      return { mapjson: r.mapjson, entryfee: Number.parseFloat(String(r.entryfee)), maptype: Number.parseFloat(String(r.maptype)) };
     },
 
     /** Troop totals per monster type of a stage record. */
@@ -332,16 +320,9 @@ function createOrlArena() {
     },
 
     /** Replaces a stored strategy. */
-    UpdateStrategy(
-      mapType: unknown,
-      recordText: string,
-      title: unknown,
-      no: unknown,
-      callback: Report,
-    ): void {
+    UpdateStrategy(mapType: unknown, recordText: string, title: unknown, no: unknown, callback: Report): void {
       askPortal(
-        (reply) =>
-          uiloader.ARENA.UPDATESTRATEGY(String(mapType), recordText, String(title), String(no), reply),
+        (reply) => uiloader.ARENA.UPDATESTRATEGY(String(mapType), recordText, String(title), String(no), reply),
         (reply) => callback(isOk(reply)),
       );
     },
@@ -521,7 +502,9 @@ function createOrlArena() {
       }
       const s = arena.StrategySelect;
       const fromReply = Number.parseFloat(String(reply?.["entryfee"]));
-      const fee = Number.isFinite(fromReply) ? fromReply : decimal(s.oppocastle?.entryfee ?? s.entryfee);
+      const fee = Number.isFinite(fromReply)
+        ? fromReply
+        : decimal(s.oppocastle?.entryfee ?? s.entryfee);
       const pay = payType(s.oppoInfo?.paytype);
       if (pay === "2") Global.totalRuby = decimal(Global.totalRuby) - fee;
       else if (arena.mainArena) arena.mainArena.arenaxp = decimal(arena.mainArena.arenaxp) - fee;
