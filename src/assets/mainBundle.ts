@@ -2,6 +2,7 @@ import type { Director } from "../engine/Director";
 import { buildHomeSceneFB, HOME_SCENE_PRELOADS, installHomeScreen } from "./Scene/home/HomeSceneFB";
 import { registerStageScenes } from "./Scene/stage/buildStageScene";
 import { installLandMap } from "./Scene/landMap/LandMap3D2Scene";
+import { installArenaModule } from "./arenaBundle";
 
 /** The main bundle: registers the game's scenes with the director. */
 export function installMainBundle(director: Director): void {
@@ -9,4 +10,5 @@ export function installMainBundle(director: Director): void {
   registerStageScenes(director);
   installHomeScreen(director);
   installLandMap(director);
+  installArenaModule(director);
 }

@@ -12,6 +12,7 @@ import { registerResultArt } from "./art/resultArt";
 import { registerStageArt } from "./art/stageArt";
 import { registerUiArt } from "./art/uiArt";
 import { registerWaveArt } from "./art/waveArt";
+import { registerLandGuideArt } from "./art/landGuideArt";
 import { registerSpawnerPrefab } from "./Scene/stage/SpawnerPrefab";
 import { installResultScreen } from "./Scene/result/ResultPopupPrefab";
 import { registerSounds } from "./sound/sounds";
@@ -49,6 +50,7 @@ export function installResources(resources: Resources): void {
     registerMonsterArtAll(artRegistry);
     registerAbilityArt(artRegistry);
     registerLandMapArt(artRegistry);
+    registerLandGuideArt(artRegistry);
     drawn = true;
   }
   installSpellAssets(resources, artRegistry);

@@ -12,11 +12,12 @@ function replaceRows(target: number[][], rows: number[][]): void {
  * The modules behind each plugin entry, in load order. Each loader brings in the modules that create the
  * window-level services of its entry, then points the links of the services loaded before it at what it
  * created: a link is connected by the entry that brings its target. Links whose target is not written yet
- * (home screen, battle, HUD, arena service, social helpers) keep their defaults.
+ * (home screen, battle, HUD, social helpers) keep their defaults; the arena module connects its own.
  */
 export const pluginModules: Readonly<Record<string, PluginLoader>> = {
-  "assets/LandMap/Script/LandMap_SDK": nothingYet,
-  "assets/LandMap/Script/mapdata": nothingYet,
+  // The land-map loader (`BREMLOADER`, `_sdk`, `_loader`) and the land cell table it joins lands to.
+  "assets/LandMap/Script/LandMap_SDK": () => import("../portal/LandMap/BREMLOADER"),
+  "assets/LandMap/Script/mapdata": () => import("../portal/LandMap/_mapData"),
   "assets/Scene/CastleArenaMenu/datatestActive": () =>
     Promise.all([import("../rules/qvChallengeTestData"), import("../rules/qvResultTestData")]),
   "assets/Script/Challenge/ChallengeMaps": () =>

@@ -37,13 +37,14 @@ export const popupArt = {
   heart: "bp_heart",
 } as const;
 
-function rounded(ctx: ArtContext, x: number, y: number, w: number, h: number, r: number): void {
+/** A rounded rectangle path, its radius kept inside the box. */
+export function rounded(ctx: ArtContext, x: number, y: number, w: number, h: number, r: number): void {
   ctx.beginPath();
   ctx.roundRect(x, y, w, h, Math.max(0, Math.min(r, w / 2, h / 2)));
 }
 
 /** A glossy pill or box with a dark rim and a soft top light. */
-function glossy(light: string, dark: string, rim: string, radius = 18): ArtDraw {
+export function glossy(light: string, dark: string, rim: string, radius = 18): ArtDraw {
   return (ctx, w, h) => {
     rounded(ctx, 2, 5, w - 4, h - 6, radius);
     ctx.fillStyle = "rgba(0,0,0,0.35)";
@@ -117,7 +118,8 @@ function title(ctx: ArtContext, w: number, h: number): void {
   glossy("#e8503c", "#9c2418", "#f3d17a", 10)(ctx, w - 40, h - 8);
 }
 
-function roundFace(light: string, dark: string, icon: ArtDraw): ArtDraw {
+/** A round glossy face with a gold rim and an icon drawn on it. */
+export function roundFace(light: string, dark: string, icon: ArtDraw): ArtDraw {
   return (ctx, w, h) => {
     const r = Math.min(w, h) / 2 - 3;
     ctx.beginPath();
@@ -222,7 +224,8 @@ function arrows(ctx: ArtContext, w: number, h: number): void {
   }
 }
 
-function cross(ctx: ArtContext, w: number, h: number): void {
+/** A white cross, for close buttons. */
+export function cross(ctx: ArtContext, w: number, h: number): void {
   ctx.strokeStyle = "#fff";
   ctx.lineWidth = 6;
   ctx.lineCap = "round";

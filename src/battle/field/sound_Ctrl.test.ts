@@ -7,6 +7,7 @@ import { makeTestDirector } from "../../engine/testing";
 import { Global } from "../../state/Global";
 import { pageFlags } from "../../state/pageFlags";
 import { BGM_PREFABS, registerSoundPrefabs } from "../../shell/sound/soundPrefabs";
+import { isShowPopup } from "../../portal/arena/isShowPopup";
 import { SOUND_BOARD, sound_Ctrl, spawnSoundPath } from "./sound_Ctrl";
 
 let driver: RecordingAudioDriver;
@@ -68,6 +69,20 @@ describe("the battle music", () => {
     board.turnOnBGSound();
     expect(playing()).toEqual([]);
     expect([board.beforeAtk!.mute, board.afterAtk!.mute]).toEqual([false, false]);
+  });
+
+  it("plays the music the player chose once its holder is made", () => {
+    const t = makeTestDirector((_scene, canvas, director) => {
+      registerSoundPrefabs(director.resources);
+      isShowPopup.bmgGlobal = director.resources.get(BGM_PREFABS[3], "prefab")!.build();
+      const node = new Node("SoundNode");
+      board = node.addComponent(sound_Ctrl)!;
+      canvas.addChild(node);
+    });
+    isShowPopup.bmgGlobal = null;
+    board.playbeforeAtk();
+    expect(playing()).toEqual(["sound/bgm4"]);
+    expect(t.errors).toEqual([]);
   });
 
   it("answers the shell's pause and resume", () => {

@@ -6,6 +6,7 @@ import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";
 import { Node } from "../../engine/Node";
 import type { AudioClip } from "../../engine/Resources";
+import { isShowPopup } from "../../portal/arena/isShowPopup";
 import type { BattleSoundController } from "../../shell/battleSound";
 import { Global } from "../../state/Global";
 import { loadBmg } from "../../shell/sound/loadBmg";
@@ -50,8 +51,10 @@ export class sound_Ctrl extends Component implements BattleSoundController {
     Global.Sound = this;
     this.#fillBoard();
     const choice = Number.isInteger(this.bmgType) && BGM_PREFABS[this.bmgType] ? this.bmgType : 0;
-    const holder = this.director?.resources.get(BGM_PREFABS[choice], "prefab")?.build();
-    this.#music = holder?.getComponent(loadBmg)?.getSoundGame() ?? null;
+    // The music the player chose at home or in the settings, once its holder is made; else the board's own.
+    const chosen = isShowPopup.bmgGlobal?.getComponent(loadBmg)?.getSoundGame() ?? null;
+    const holder = chosen ? null : this.director?.resources.get(BGM_PREFABS[choice], "prefab")?.build();
+    this.#music = chosen ?? holder?.getComponent(loadBmg)?.getSoundGame() ?? null;
   }
 
   onDestroy(): void {

@@ -1,6 +1,7 @@
 // The one selection record of the page: the castle about to be attacked and the strategy chosen for it,
 // written by the attack road and the strategy screens and read by both.
 import type { LandRecord, OpponentInfo } from "../LandMap/landMapTypes";
+import type { PortalReply } from "../replyCode";
 
 /** The castle picture a selection shows before a target is chosen. */
 export const DEFAULT_TARGET_IMAGE = "castle_1";
@@ -25,7 +26,7 @@ export interface StrategySelectRecord {
   /** The target land. */
   oppocastle: LandRecord | null;
   /** The reply of the last attack sent. */
-  res: Record<string, unknown> | null;
+  res: PortalReply | null;
   /** The chosen strategy's (or pattern's) record text, number and title. */
   strategydata: string | null;
   strategyno: unknown;

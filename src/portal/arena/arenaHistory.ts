@@ -51,5 +51,9 @@ export function decimal(value: unknown): number {
 export function historyRow(row: Record<string, unknown>): ArenaHistoryRow {
   const amount = decimal(row["xpamount"]);
   const spent = Number.parseInt(String(row["getuse"]), 10) === 2;
-  return { date: convertTime(row["registdate"]), from: fromHistory(row["historycode"]), xp: spent ? -amount : amount };
+  return {
+    date: convertTime(row["registdate"]),
+    from: fromHistory(row["historycode"]),
+    xp: spent ? -amount : amount,
+  };
 }

@@ -42,7 +42,9 @@ interface MessageBox {
 /** Who a guide record names for the player now: the portal id when logged in, else "guest". */
 function guideName(): string {
   const id = qvGlobal.gamerInfo?.["id"];
-  return pageFlags.dravikcheckLoginBTN && id !== undefined && id !== null && String(id) !== "" ? String(id) : GUEST;
+  return pageFlags.dravikcheckLoginBTN && id !== undefined && id !== null && String(id) !== ""
+    ? String(id)
+    : GUEST;
 }
 
 /** Adds the player to a guide record. */
@@ -97,6 +99,8 @@ function createIsShowPopup() {
           (node.getComponent("Toast2") as unknown as MessageBox | null)?.showText(text, mode);
           const canvas = currentDirector()?.find("Canvas");
           if (!canvas) return;
+          // Two calls before the prefab came: the later text replaces the earlier box.
+          destroy(popups.Toast2);
           canvas.addChild(node);
           popups.Toast2 = node;
         },
@@ -106,7 +110,10 @@ function createIsShowPopup() {
     /** Loads the holder of the chosen music; with `layer` the loading layer covers the wait. */
     LoadBMGMusic(layer: boolean): void {
       if (layer) portalLinks.showLoading();
-      const track = Number.isInteger(popups.bmgType) && popups.bmgType >= 0 && popups.bmgType < MUSIC_TRACKS ? popups.bmgType : 0;
+      const track =
+        Number.isInteger(popups.bmgType) && popups.bmgType >= 0 && popups.bmgType < MUSIC_TRACKS
+          ? popups.bmgType
+          : 0;
       const director = currentDirector();
       const done = (): void => {
         if (layer) portalLinks.hideLoading();

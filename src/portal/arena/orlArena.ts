@@ -65,6 +65,8 @@ export const LAND_MAP_SCENE = "landMap3D2";
 export const STRATEGY_POPUP_PATH = "prefabs/AttackVer2";
 /** The play kind of a sent attack, for the home screen's notice. */
 export const TYPEPLAY_ATTACK_SENT = 11;
+/** The code of an attack the portal refused at the last moment (the land changed hands, the fee rose). */
+const REFUSED_CODE = "-100";
 
 function records<T>(value: unknown): T[] {
   return Array.isArray(value) ? value.filter((v): v is T => typeof v === "object" && v !== null) : [];
@@ -221,7 +223,9 @@ function createOrlArena() {
       portalLinks.showLoading();
       const take = (strategies: StrategyRow[] | null, patterns: PatternRow[] | null): void => {
         const any = stage === null || stage === undefined;
-        arena.strategylist = any ? strategies : (strategies ?? []).filter((r) => isOfStage(r.strategydata, stage));
+        arena.strategylist = any
+          ? strategies
+          : (strategies ?? []).filter((r) => isOfStage(r.strategydata, stage));
         arena.patterndata = any ? patterns : (patterns ?? []).filter((r) => isOfStage(r.gamedata, stage));
       };
       if (cached) {
@@ -244,7 +248,13 @@ function createOrlArena() {
     },
 
     /** The same request, keeping both full lists and the sorted page of ten patterns of the land map type. */
-    GetStrategyXH(stage: unknown, fee: unknown, mapType: unknown, landMapType: unknown, callback: Report): void {
+    GetStrategyXH(
+      stage: unknown,
+      fee: unknown,
+      mapType: unknown,
+      landMapType: unknown,
+      callback: Report,
+    ): void {
       portalLinks.showLoading();
       askPortal(
         (reply) => uiloader.CASTLE.GETSTRATEGYLIST(stage, fee, mapType, landMapType, reply),
@@ -283,7 +293,11 @@ function createOrlArena() {
     /** A strategy record text read whole, its fee and map type made numbers. */
     StrategyGameData3Data(text: unknown): StrategyGameRecord<number> {
       const r = readStrategyRecord(text);
-      return { mapjson: r.mapjson, entryfee: Number.parseFloat(String(r.entryfee)), maptype: Number.parseFloat(String(r.maptype)) };
+      return {
+        mapjson: r.mapjson,
+        entryfee: Number.parseFloat(String(r.entryfee)),
+        maptype: Number.parseFloat(String(r.maptype)),
+      };
     },
 
     /** Troop totals per monster type of a stage record. */
@@ -320,9 +334,16 @@ function createOrlArena() {
     },
 
     /** Replaces a stored strategy. */
-    UpdateStrategy(mapType: unknown, recordText: string, title: unknown, no: unknown, callback: Report): void {
+    UpdateStrategy(
+      mapType: unknown,
+      recordText: string,
+      title: unknown,
+      no: unknown,
+      callback: Report,
+    ): void {
       askPortal(
-        (reply) => uiloader.ARENA.UPDATESTRATEGY(String(mapType), recordText, String(title), String(no), reply),
+        (reply) =>
+          uiloader.ARENA.UPDATESTRATEGY(String(mapType), recordText, String(title), String(no), reply),
         (reply) => callback(isOk(reply)),
       );
     },
@@ -495,16 +516,12 @@ function createOrlArena() {
      * Pays an accepted attack's entry fee, once: the reply's fee (else the target land's), from the arena XP for
      * pay type "1", else from the player's own XP. A refused attack pays nothing. Every send road calls it.
      */
-    UpdateEntry(reply?: PortalReply): void {
-      if (reply) {
-        if (!isOk(reply) || paid.has(reply)) return;
-        paid.add(reply);
-      }
+    UpdateEntry(reply: PortalReply): void {
+      if (!isOk(reply) || paid.has(reply)) return;
+      paid.add(reply);
       const s = arena.StrategySelect;
-      const fromReply = Number.parseFloat(String(reply?.["entryfee"]));
-      const fee = Number.isFinite(fromReply)
-        ? fromReply
-        : decimal(s.oppocastle?.entryfee ?? s.entryfee);
+      const fromReply = Number.parseFloat(String(reply["entryfee"]));
+      const fee = Number.isFinite(fromReply) ? fromReply : decimal(s.oppocastle?.entryfee ?? s.entryfee);
       const pay = payType(s.oppoInfo?.paytype);
       if (pay === "2") Global.totalRuby = decimal(Global.totalRuby) - fee;
       else if (arena.mainArena) arena.mainArena.arenaxp = decimal(arena.mainArena.arenaxp) - fee;
@@ -526,9 +543,9 @@ function createOrlArena() {
     },
 
     /**
-     * After the sending popup closed: an accepted attack returns to the land map at the target with the attack
-     * shown; a refused one (-100, or any failure) shows the portal's message and shows the target. Pays nothing:
-     * the fee was paid when the attack was accepted.
+     * After the sending popup closed: back to the land map at the target. A refusal with code -100 shows the
+     * portal's message and the target; any other reply shows the attack on its way. The fee goes with the
+     * accepted reply, once, whichever road sent it.
      */
     EdditorAttack(reply: PortalReply): void {
       const s = arena.StrategySelect;
@@ -537,8 +554,9 @@ function createOrlArena() {
         x: whole(land?.coordinate_x ?? s.coordinate_x),
         y: whole(land?.coordinate_y ?? s.coordinate_y),
       };
-      if (isOk(reply)) {
+      if (String(reply["returncode"]).trim() !== REFUSED_CODE) {
         resultValue.typeplay = TYPEPLAY_ATTACK_SENT;
+        arena.UpdateEntry(reply);
         Global.isPauseGame = false;
         portalLinks.setGameSpeed(1);
         Global.speedGame = 1;

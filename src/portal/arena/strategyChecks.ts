@@ -14,9 +14,11 @@ export const SAVE_MODE = "save";
 /** Shown when a wave of an attack being saved is out of bounds or uses a locked monster. */
 export const INVALID_SAVE_TEXT = "The attack strategy has invalid data. Cannot save attack strategy.";
 /** Shown when the troops of an attack being saved cost more than its entry fee allows. */
-export const OVER_CAP_SAVE_TEXT = "The attack strategy costs more than its entry fee allows. Cannot save attack strategy.";
+export const OVER_CAP_SAVE_TEXT =
+  "The attack strategy costs more than its entry fee allows. Cannot save attack strategy.";
 /** Shown for either fault when an attack is about to be sent. */
-export const INVALID_SEND_TEXT = "This attack strategy does not fit the entry fee of this land. Please edit it first.";
+export const INVALID_SEND_TEXT =
+  "This attack strategy does not fit the entry fee of this land. Please edit it first.";
 
 /** Whether a monster type is in a list (3 and "3" are the same type). */
 export function checkUnlockMon(type: unknown, list: readonly unknown[]): boolean {
@@ -34,7 +36,12 @@ export function MonValidation(record: StageRecord, wave: number, unlocked: reado
  * Whether an attack may be saved or sent at an entry fee on a map type: its troops cost at most the fee's cap,
  * each wave of the stage at most twice its minimum, and every monster is unlocked. A fault shows its message.
  */
-export function StrategyValidationFeature(record: StageRecord, fee: unknown, mode: string, mapType: unknown): boolean {
+export function StrategyValidationFeature(
+  record: StageRecord,
+  fee: unknown,
+  mode: string,
+  mapType: unknown,
+): boolean {
   const saving = mode === SAVE_MODE;
   const refuse = (text: string): false => {
     ruleLinks.showMessage(saving ? text : INVALID_SEND_TEXT);

@@ -85,7 +85,8 @@ export function checkData(record: StageRecord): boolean {
  */
 export function dataFix(record: StageRecord): StageRecord {
   const copy = structuredClone(record);
-  for (const wave of copy.wave) wave.waypoint = wave.waypoint.filter((entry) => (entry.monster?.length ?? 0) > 0);
+  for (const wave of copy.wave)
+    wave.waypoint = wave.waypoint.filter((entry) => (entry.monster?.length ?? 0) > 0);
   if (!checkData(copy)) return copy;
   return builtInAttack(Number(copy.stageID)) ?? fallbackStage();
 }

@@ -1,0 +1,209 @@
+// Drawings of the land map's guide boxes and of the strategy-limit note: a glossy blue panel with a gold rim,
+// the curved arrow that points box 1 at the zoom-in button, a round close button and the scroll-stack badge.
+import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
+import { cross, glossy, roundFace, rounded } from "./battlePopupArt";
+import { rgrad, vgrad } from "./paint";
+
+/** Atlas of the guide boxes and the note. */
+export const GUIDE_ATLAS = "landGuide";
+
+/** Frame names of the guide boxes and the note. */
+export const guideArt = {
+  panel: "lg_panel",
+  arrow: "lg_arrow",
+  close: "lg_close",
+  zoom: "lg_zoom",
+  castle: "lg_castle",
+  scrolls: "lg_scrolls",
+  ok: "lg_btn_ok",
+  dim: "lg_dim",
+} as const;
+
+/** The guide panel: a deep blue body with a gold rim, a light inlay and a soft top gloss. */
+function panel(ctx: ArtContext, w: number, h: number): void {
+  rounded(ctx, 4, 8, w - 8, h - 10, 26);
+  ctx.fillStyle = "rgba(0,0,0,0.4)";
+  ctx.fill();
+  rounded(ctx, 4, 4, w - 8, h - 10, 26);
+  ctx.fillStyle = vgrad(ctx, 4, h, [
+    [0, "#2f6fb8"],
+    [1, "#16305e"],
+  ]);
+  ctx.fill();
+  ctx.lineWidth = 5;
+  ctx.strokeStyle = "#e8bf5a";
+  ctx.stroke();
+  rounded(ctx, 18, 18, w - 36, h - 40, 16);
+  ctx.fillStyle = vgrad(ctx, 18, h - 22, [
+    [0, "rgba(220,238,255,0.22)"],
+    [1, "rgba(120,170,230,0.08)"],
+  ]);
+  ctx.fill();
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = "rgba(200,228,255,0.5)";
+  ctx.stroke();
+  rounded(ctx, 16, 10, w - 32, (h - 20) * 0.3, 14);
+  ctx.fillStyle = "rgba(255,255,255,0.14)";
+  ctx.fill();
+}
+
+/** A fat curved arrow, pointing up and to the right, gold with a dark outline. */
+function arrow(ctx: ArtContext, w: number, h: number): void {
+  ctx.save();
+  ctx.lineCap = "round";
+  ctx.lineJoin = "round";
+  const path = (): void => {
+    ctx.beginPath();
+    ctx.moveTo(w * 0.12, h * 0.9);
+    ctx.quadraticCurveTo(w * 0.2, h * 0.3, w * 0.7, h * 0.28);
+  };
+  path();
+  ctx.lineWidth = w * 0.2;
+  ctx.strokeStyle = "#5a2e00";
+  ctx.stroke();
+  path();
+  ctx.lineWidth = w * 0.13;
+  ctx.strokeStyle = vgrad(ctx, 0, h, [
+    [0, "#fff0a0"],
+    [1, "#f0a020"],
+  ]);
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.moveTo(w * 0.96, h * 0.26);
+  ctx.lineTo(w * 0.6, h * 0.04);
+  ctx.lineTo(w * 0.62, h * 0.52);
+  ctx.closePath();
+  ctx.lineWidth = 6;
+  ctx.strokeStyle = "#5a2e00";
+  ctx.stroke();
+  ctx.fillStyle = vgrad(ctx, 0, h * 0.5, [
+    [0, "#fff0a0"],
+    [1, "#f0a020"],
+  ]);
+  ctx.fill();
+  ctx.restore();
+}
+
+/** A magnifier with a plus: the zoom-in button the first box points at. */
+function magnifier(ctx: ArtContext, w: number, h: number): void {
+  ctx.lineCap = "round";
+  ctx.lineWidth = w * 0.08;
+  ctx.strokeStyle = "#ffffff";
+  ctx.beginPath();
+  ctx.arc(w * 0.44, h * 0.44, w * 0.18, 0, Math.PI * 2);
+  ctx.moveTo(w * 0.57, h * 0.57);
+  ctx.lineTo(w * 0.72, h * 0.72);
+  ctx.moveTo(w * 0.36, h * 0.44);
+  ctx.lineTo(w * 0.52, h * 0.44);
+  ctx.moveTo(w * 0.44, h * 0.36);
+  ctx.lineTo(w * 0.44, h * 0.52);
+  ctx.stroke();
+}
+
+/** A small castle on a grass tile: what the second box asks the player to touch. */
+function castle(ctx: ArtContext, w: number, h: number): void {
+  ctx.beginPath();
+  ctx.moveTo(w * 0.5, h * 0.58);
+  ctx.lineTo(w * 0.96, h * 0.78);
+  ctx.lineTo(w * 0.5, h * 0.98);
+  ctx.lineTo(w * 0.04, h * 0.78);
+  ctx.closePath();
+  ctx.fillStyle = vgrad(ctx, h * 0.58, h, [
+    [0, "#8fe05a"],
+    [1, "#2f8f1c"],
+  ]);
+  ctx.fill();
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = "#17480c";
+  ctx.stroke();
+  const wall = vgrad(ctx, h * 0.3, h * 0.8, [
+    [0, "#e8e0d0"],
+    [1, "#9a8f7a"],
+  ]);
+  ctx.fillStyle = wall;
+  ctx.strokeStyle = "#4a4030";
+  rounded(ctx, w * 0.26, h * 0.42, w * 0.48, h * 0.36, 3);
+  ctx.fill();
+  ctx.stroke();
+  for (const x of [0.2, 0.62]) {
+    rounded(ctx, w * x, h * 0.26, w * 0.18, h * 0.52, 3);
+    ctx.fill();
+    ctx.stroke();
+    ctx.beginPath();
+    ctx.moveTo(w * (x - 0.02), h * 0.27);
+    ctx.lineTo(w * (x + 0.09), h * 0.08);
+    ctx.lineTo(w * (x + 0.2), h * 0.27);
+    ctx.closePath();
+    ctx.fillStyle = "#c4301c";
+    ctx.fill();
+    ctx.stroke();
+    ctx.fillStyle = wall;
+  }
+  rounded(ctx, w * 0.43, h * 0.58, w * 0.14, h * 0.2, 6);
+  ctx.fillStyle = "#5a3a20";
+  ctx.fill();
+}
+
+/** A stack of rolled strategy scrolls with a red "full" seal. */
+function scrolls(ctx: ArtContext, w: number, h: number): void {
+  for (let i = 0; i < 3; i++) {
+    const y = h * (0.72 - i * 0.2);
+    rounded(ctx, w * 0.12, y - h * 0.09, w * 0.76, h * 0.18, h * 0.09);
+    ctx.fillStyle = vgrad(ctx, y - h * 0.09, y + h * 0.09, [
+      [0, "#fbeccb"],
+      [1, "#d9b77a"],
+    ]);
+    ctx.fill();
+    ctx.lineWidth = 2;
+    ctx.strokeStyle = "#7a5128";
+    ctx.stroke();
+    ctx.beginPath();
+    ctx.ellipse(w * 0.88, y, w * 0.05, h * 0.09, 0, 0, Math.PI * 2);
+    ctx.fillStyle = "#a0723a";
+    ctx.fill();
+    ctx.stroke();
+  }
+  ctx.beginPath();
+  ctx.arc(w * 0.74, h * 0.26, w * 0.17, 0, Math.PI * 2);
+  ctx.fillStyle = rgrad(ctx, w * 0.7, h * 0.2, w * 0.2, [
+    [0, "#ff8a6a"],
+    [1, "#a01c10"],
+  ]);
+  ctx.fill();
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = "#5a0c04";
+  ctx.stroke();
+  ctx.lineWidth = w * 0.05;
+  ctx.strokeStyle = "#ffffff";
+  ctx.beginPath();
+  ctx.moveTo(w * 0.66, h * 0.18);
+  ctx.lineTo(w * 0.82, h * 0.34);
+  ctx.stroke();
+}
+
+/** Registers the guide boxes' and the note's frames. */
+export function registerLandGuideArt(art: ArtRegistry): void {
+  const a = GUIDE_ATLAS;
+  art.add(a, guideArt.panel, [240, 200], panel, { left: 56, top: 56, right: 56, bottom: 56 });
+  art.add(a, guideArt.arrow, [120, 120], arrow);
+  art.add(a, guideArt.close, [60, 60], roundFace("#ff8a6a", "#c4301c", cross));
+  art.add(a, guideArt.zoom, [72, 72], roundFace("#7bc0f0", "#2c5a9a", magnifier));
+  art.add(a, guideArt.castle, [96, 96], castle);
+  art.add(a, guideArt.scrolls, [110, 110], scrolls);
+  art.add(
+    a,
+    guideArt.dim,
+    [16, 16],
+    (ctx, w, h) => {
+      ctx.fillStyle = "rgba(6,12,28,0.6)";
+      ctx.fillRect(0, 0, w, h);
+    },
+    { left: 4, top: 4, right: 4, bottom: 4 },
+  );
+  art.add(a, guideArt.ok, [200, 68], glossy("#8fe05a", "#2f8f1c", "#17480c", 28), {
+    left: 34,
+    top: 24,
+    right: 34,
+    bottom: 24,
+  });
+}
