@@ -37,6 +37,12 @@ export class LandMap_Deatail extends PanZoomBase {
     super.onTouchEnd(e);
   }
 
+  override onTouchCancel(e: EventTouch): void {
+    // A finger lifted away from where it began ends the drag as well.
+    if (this.endsBlocked(this.controller()) && e.getTouches().length <= 1) this.isMoving = false;
+    super.onTouchCancel(e);
+  }
+
   protected override afterTouchEnd(): void {
     this.getCenter();
   }

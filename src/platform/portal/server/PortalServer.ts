@@ -120,7 +120,8 @@ export class PortalServer implements Transport {
   rentCastleNearStart(castleXp: number): number | null {
     const w = this.state;
     const p = w.sessionId ? w.players[w.sessionId] : undefined;
-    if (!p || p.rentedCastle !== null || !Number.isFinite(castleXp) || castleXp < 0) return null;
+    if (!p || p.kind === "guest" || p.rentedCastle !== null || !Number.isFinite(castleXp) || castleXp < 0)
+      return null;
     const c = Object.values(w.castles).find(
       (x) => x.contractmode === 1 && x.rentable === "1" && !x.renterId && !x.requestId,
     );
