@@ -185,9 +185,8 @@ describe("the castle marker", () => {
     BREMLOADER.data.castle = own === undefined ? false : { returncode: "100", castleno: own };
     const node = buildCastleMarker();
     m.find(LAND_MAP_PATHS.castles).addChild(node);
-    node
-      .getComponent(loadCastle)!
-      .loadInfo({ castlemapno: 7, oppocastlemapno: 7, oppocastleno: 5, ...record });
+    const land: LandRecord = { castlemapno: 7, oppocastlemapno: 7, oppocastleno: 5, ...record };
+    node.getComponent(loadCastle)!.loadInfo(land);
     m.step(2);
     const shown = (path: string): boolean => node.find(path)!.active;
     const text = (path: string): string => node.find(path)!.getComponent(Label)!.string;
