@@ -105,10 +105,9 @@ async function landMapLines(page: Page, base: string, raw: number): Promise<stri
     markers: number;
   }>(page, `${base}bench/render/landMap.html`);
   if (!result) throw new Error(`land map render bench failed: ${error ?? "no result"}`);
-  console.log(JSON.stringify(await page.evaluate(() => (window as unknown as { probe: unknown }).probe)));
   return [
     `landmap-pan-frame: ${result.frame.toFixed(3)} ms (${result.frames} frames, ${result.markers} markers)`,
-    `landmap-pan-worst: ${result.worst.toFixed(3)} ms (step, sync, draw: ${result.parts.map((p) => p.toFixed(1)).join(", ")} ms)`,
+    `landmap-pan-worst: ${result.worst.toFixed(3)} ms`,
     `landmap-pan-vs-raw: ${(result.frame / raw).toFixed(2)} x (worst ${(result.worst / raw).toFixed(2)} x)`,
   ];
 }

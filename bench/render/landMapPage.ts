@@ -23,7 +23,7 @@ const LEG_CELLS = 4;
 const LEG_FRAMES = 24;
 const FRAME_MS = 1000 / 60;
 
-async function main(): Promise<{ frame: number; worst: number; frames: number; markers: number; parts: number[] }> {
+async function main(): Promise<{ frame: number; worst: number; frames: number; markers: number }> {
   const app = new Application();
   await app.init({
     canvas: document.getElementById("bench") as HTMLCanvasElement,
@@ -52,40 +52,18 @@ async function main(): Promise<{ frame: number; worst: number; frames: number; m
   app.stage.addChild(adapter.root);
   const gl = (app.renderer as WebGLRenderer).gl;
   const pixel = new Uint8Array(4);
-  const parts = [0, 0, 0];
   const frame = (): number => {
     const t0 = performance.now();
     clock.advance(FRAME_MS);
     director.step();
-    const t1 = performance.now();
     adapter.sync(director.getScene());
-    const t2 = performance.now();
     app.renderer.render(app.stage);
     gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel);
-    const t3 = performance.now();
-    parts[0] += t1 - t0;
-    parts[1] += t2 - t1;
-    parts[2] += t3 - t2;
-    return t3 - t0;
+    return performance.now() - t0;
   };
   const loading = (): boolean => director.find(LAND_MAP_PATHS.loading)?.active !== false;
   for (let i = 0; i < 600 && (i < 30 || loading()); i++) frame();
   for (let i = 0; i < 30; i++) frame();
-  const probe: Record<string, number> = {};
-  const still = (n: number): number => {
-    let t = 0;
-    for (let i = 0; i < n; i++) t += frame();
-    return t / n;
-  };
-  probe["all"] = still(20);
-  for (const path of ["Canvas/sea", LAND_MAP_PATHS.castles, "Canvas/Layout/Detail/map/tiles", LAND_MAP_PATHS.ui, "Canvas/Layout/UI/miniMap"]) {
-    const n = director.find(path)!;
-    n.active = false;
-    probe[path] = still(20);
-    n.active = true;
-  }
-  console.log(JSON.stringify(probe));
-  (window as unknown as { probe: unknown }).probe = probe;
   const input = InputManager.of(director);
   const scale = director.find(LAND_MAP_PATHS.map)?.scaleX ?? 0.1;
   // One cell along x: the map moves 600 left and 360 up (y up) to bring it to the centre.
@@ -108,7 +86,6 @@ async function main(): Promise<{ frame: number; worst: number; frames: number; m
     worst: Math.max(...times),
     frames: times.length,
     markers,
-    parts: parts.map((p) => p / times.length),
   };
 }
 
