@@ -6,6 +6,7 @@ import { spellRoad } from "./spellRoad";
 import { ringRoad } from "./ringRoad";
 import { settingsRoad } from "./settingsRoad";
 import { editorRoad } from "./editorRoad";
+import { landLoaderRoad, landMapRoad } from "./landMapRoad";
 import { arenaBattleRoad } from "./arenaBattleRoad";
 import { longSessionRoad } from "./longSessionRoad";
 import { buildStage1, fightStage1 } from "./campaignRoad";
@@ -127,6 +128,8 @@ export const roads: Road[] = [
   abilitiesRoad,
   settingsRoad,
   editorRoad,
+  landMapRoad,
+  landLoaderRoad,
   arenaBattleRoad,
   longSessionRoad,
   {

@@ -24,6 +24,8 @@ import { PointerInput } from "./platform/PointerInput";
 import { browserStorage } from "./platform/portal/browserStorage";
 import { DomModalHost } from "./platform/portal/DomModalHost";
 import { QVSDKe20 } from "./platform/portal/QVSDKe20";
+import { PortalServer } from "./platform/portal/server/PortalServer";
+import { landMapScene } from "./portal/LandMap/landMapScene";
 import { TimerClock } from "./platform/portal/TimerClock";
 import { WebAudioDriver } from "./platform/WebAudioDriver";
 import { installUiloader, PORTAL_GAME_ID, PORTAL_GAME_NO } from "./portal/uiloader";
@@ -124,6 +126,14 @@ async function startEngine(options: EngineOptions, main: MainBundle, onReady: ()
   openDevScene(d);
 }
 
+/** What the land-map roads read of the running detail map's controller. */
+interface E2eLandMap {
+  loader: { centerPoint: { x: number; y: number } };
+  reloads: number;
+  castleSelected: { oppocastlemapno?: unknown } | null;
+  isLoadingPopup: boolean;
+}
+
 /**
  * End-to-end roads only (`?e2e` in the address): where a node of the running scene shows, its picture and text;
  * and what the renderer holds (`drawn`: its views and atlas sheets).
@@ -179,6 +189,23 @@ function exposeE2eProbe(
         return target ? describe(target) : null;
       });
   };
+  // The stand-in's castle control, and what the land map shows, for the land-map roads.
+  const rentCastle = (castleXp: number): boolean => portalServer.rentCastleNearStart(castleXp) !== null;
+  const landMap = (): object | null => {
+    const map = landMapScene._controller as unknown as E2eLandMap | null;
+    const markers = d.find("Canvas/Layout/Detail/map/castles")?.children;
+    if (!map || !markers) return null;
+    return {
+      centre: { ...map.loader.centerPoint },
+      markers: markers.length,
+      firstMarker: markers[0]?.name ?? null,
+      points: markers.map((m) => toClient(m.worldPosition.x, m.worldPosition.y)),
+      reloads: map.reloads,
+      scale: d.find("Canvas/Layout/Detail/map")?.scaleX ?? 0,
+      selected: map.castleSelected?.oppocastlemapno ?? null,
+      loading: map.isLoadingPopup,
+    };
+  };
   // The defenders on the field: their HP, their bar and the HP their stat record gives them.
   const defenders = (): { kind: number; hp: number; maxHp: number; bar: number | null; statHp: number }[] =>
     (d.getScene()?.getComponentsInChildren(Defender_Ctrl) ?? []).map((u) => ({
@@ -194,6 +221,8 @@ function exposeE2eProbe(
     __e2eNodes: all,
     __e2eDefenders: defenders,
     __e2eDrawn: drawn,
+    __e2eRentCastle: rentCastle,
+    __e2eLandMap: landMap,
   });
 }
 
@@ -238,6 +267,7 @@ const host: BootHost<MainBundle> = {
 // The page's services exist before any plugin module runs: the portal SDK, local storage, the analytics tag.
 const storage = browserStorage();
 const clock = new TimerClock();
+const portalServer = new PortalServer({ storage, clock, prefix: `qvsdk.${PORTAL_GAME_ID}.` });
 installUiloader(
   new QVSDKe20({
     gameId: PORTAL_GAME_ID,
@@ -245,6 +275,7 @@ installUiloader(
     orientation: "landscape",
     storage,
     clock,
+    transport: portalServer,
     modalHost: new DomModalHost(),
   }),
   clock,

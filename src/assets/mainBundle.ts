@@ -3,6 +3,7 @@ import { installSceneRelease } from "../shell/sceneRelease";
 import { buildHomeSceneFB, HOME_SCENE_PRELOADS, installHomeScreen } from "./Scene/home/HomeSceneFB";
 import { registerStageScenes } from "./Scene/stage/buildStageScene";
 import { connectEditorRoads } from "./Scene/editor/editorPrefabs";
+import { installLandMap } from "./Scene/landMap/LandMap3D2Scene";
 import { installArenaModule } from "./arenaBundle";
 
 /** The main bundle: registers the game's scenes with the director. */
@@ -11,6 +12,7 @@ export function installMainBundle(director: Director): void {
   registerStageScenes(director);
   installHomeScreen(director);
   connectEditorRoads(director);
+  installLandMap(director);
   installArenaModule(director);
   installSceneRelease(director);
 }
