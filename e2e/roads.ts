@@ -6,6 +6,7 @@ import { spellRoad } from "./spellRoad";
 import { ringRoad } from "./ringRoad";
 import { settingsRoad } from "./settingsRoad";
 import { landLoaderRoad, landMapRoad } from "./landMapRoad";
+import { arenaBattleRoad } from "./arenaBattleRoad";
 import { buildStage1, fightStage1 } from "./campaignRoad";
 
 /** One road through the game, driven in a fresh browser context. */
@@ -126,6 +127,7 @@ export const roads: Road[] = [
   settingsRoad,
   landMapRoad,
   landLoaderRoad,
+  arenaBattleRoad,
   {
     name: "boot",
     async run(page, url, shot) {

@@ -2,6 +2,8 @@
 // The browser entry: the page's boot host (module loaders, the engine start, the splash and the device),
 // then the boot itself.
 import { soundRecipeOf } from "./assets/sound/sounds";
+import { DFCtrl } from "./battle/defenders/DFCtrl";
+import { Defender_Ctrl } from "./battle/defenders/Defender_Ctrl";
 import { audioEngine } from "./engine/audio/AudioEngine";
 import { CollisionManager } from "./engine/collision/CollisionManager";
 import { Director } from "./engine/Director";
@@ -176,6 +178,15 @@ function exposeE2eProbe(d: Director, toClient: (x: number, y: number) => { x: nu
         return target ? describe(target) : null;
       });
   };
+  // The defenders on the field: their HP, their bar and the HP their stat record gives them.
+  const defenders = (): { kind: number; hp: number; maxHp: number; bar: number | null; statHp: number }[] =>
+    (d.getScene()?.getComponentsInChildren(Defender_Ctrl) ?? []).map((u) => ({
+      kind: u._idDefender,
+      hp: u._currentHp,
+      maxHp: u._maxHp,
+      bar: u.hpBar?.progress ?? null,
+      statHp: DFCtrl.DfData(u._idDefender, 0)._maxHp,
+    }));
   // The stand-in's castle control, and what the land map shows, for the land-map roads.
   const rentCastle = (castleXp: number): boolean => portalServer.rentCastleNearStart(castleXp) !== null;
   const landMap = (): object | null => {
@@ -199,6 +210,7 @@ function exposeE2eProbe(d: Director, toClient: (x: number, y: number) => { x: nu
     __e2eNodes: all,
     __e2eRentCastle: rentCastle,
     __e2eLandMap: landMap,
+    __e2eDefenders: defenders,
   });
 }
 
