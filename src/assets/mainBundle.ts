@@ -3,6 +3,7 @@ import { buildHomeSceneFB, HOME_SCENE_PRELOADS, installHomeScreen } from "./Scen
 import { registerStageScenes } from "./Scene/stage/buildStageScene";
 import { installLandMap } from "./Scene/landMap/LandMap3D2Scene";
 import { installArenaModule } from "./arenaBundle";
+import { installChallengeHub } from "./Scene/challenge/CastleArenaMenuPrefab";
 
 /** The main bundle: registers the game's scenes with the director. */
 export function installMainBundle(director: Director): void {
@@ -11,4 +12,5 @@ export function installMainBundle(director: Director): void {
   installHomeScreen(director);
   installLandMap(director);
   installArenaModule(director);
+  installChallengeHub(director);
 }

@@ -1,3 +1,4 @@
+import { registerHubArt } from "./art/hubArt";
 import type { Resources } from "../engine/Resources";
 import { artRegistry } from "../platform/ArtRegistry";
 import { registerBuildBarArt } from "./art/buildBarArt";
@@ -54,6 +55,7 @@ export function installResources(resources: Resources): void {
     registerAbilityArt(artRegistry);
     registerLandMapArt(artRegistry);
     registerLandGuideArt(artRegistry);
+    registerHubArt(artRegistry);
     drawn = true;
   }
   installSpellAssets(resources, artRegistry);
