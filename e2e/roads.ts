@@ -7,6 +7,7 @@ import { ringRoad } from "./ringRoad";
 import { settingsRoad } from "./settingsRoad";
 import { landLoaderRoad, landMapRoad } from "./landMapRoad";
 import { arenaBattleRoad } from "./arenaBattleRoad";
+import { hubRoad } from "./hubRoad";
 import { buildStage1, fightStage1 } from "./campaignRoad";
 
 /** One road through the game, driven in a fresh browser context. */
@@ -128,6 +129,7 @@ export const roads: Road[] = [
   landMapRoad,
   landLoaderRoad,
   arenaBattleRoad,
+  hubRoad,
   {
     name: "boot",
     async run(page, url, shot) {

@@ -282,7 +282,7 @@ export class HomeScreen_Ctrl extends Component {
     if (user.id !== sessionState.currentPlayerId) {
       sessionState.currentPlayerId = readPortalUser(uiloader.PLAYER.GETINFO?.()).id;
       Global.guestCanRent = this.isLoggedIn() && user.anonymous;
-    Global.isAnonymous = user.anonymous;
+      Global.isAnonymous = user.anonymous;
       sessionState.isAccountChanged = true;
     }
     if (user.id) {

@@ -125,6 +125,15 @@ function tabButton(parent: Node, name: string, caption: string, x: number, y: nu
   return b;
 }
 
+function mainTab(parent: Node, name: string, caption: string, icon: string, y: number): Node {
+  const b = node(parent, name, 0, y);
+  b.setContentSize(200, 64);
+  sprite(b, "bg", popupArt.tabOff, [200, 64], 0, 0, true);
+  sprite(b, "icon", icon, [34, 34], -72, 0);
+  label(b, "label", caption, 20, 140, 18, 0);
+  return b;
+}
+
 function mapIcons(parent: Node, name: string, x: number, y: number, size = 44): Node {
   const block = node(parent, name, x, y);
   LAND_KINDS.forEach(
@@ -471,21 +480,11 @@ export function buildChallengeHub(name: string): Node {
   sprite(root, "btn_help", "home_icon_help", [56, 56], 515, 305);
   sprite(root, "btn_close", "result_btn_close", [72, 72], 585, 330);
   const tabs = node(root, "tabs", -470, 0);
-  tabButton(tabs, "active", "ACTIVE", 0, 235);
-  tabButton(tabs, "land", "YOUR LAND", 0, 109);
-  tabButton(tabs, "results", "RESULTS", 0, -17);
-  tabButton(tabs, "today", "TODAY", 0, -143);
-  const tele = tabButton(tabs, "tele", "TELEGRAM", 0, -269);
-  tele.active = false;
-  for (const t of tabs.children)
-    sprite(
-      t,
-      "icon",
-      t.name === "land" ? hubArt.main : t.name === "today" ? hubArt.vs : hubArt.attack,
-      [34, 34],
-      -80,
-      0,
-    );
+  mainTab(tabs, "active", "ACTIVE", hubArt.attack, 235);
+  mainTab(tabs, "land", "YOUR LAND", hubArt.main, 109);
+  mainTab(tabs, "results", "RESULTS", hubArt.mark("win"), -17);
+  mainTab(tabs, "today", "TODAY", hubArt.vs, -143);
+  mainTab(tabs, "tele", "MESSENGER", hubArt.pending, -269).active = false;
   buildViews(root);
   buildDefencePopup(root);
   buildNotEnough(root);

@@ -92,8 +92,15 @@ function seededReport(stage: number, maptype: number, matchdata: string, started
 
 /** How many attacks wait on each seeded land: the second one beyond the hub's block of three. */
 const WAITING_PER_LAND = [3, 4, 3, 2];
-/** Finished battles seeded per outcome, each on both sides. */
-const OUTCOMES: BattleState["state"][] = ["attackerWon", "defenderWon", "expired"];
+/** Finished battles seeded, each outcome twice and on both sides: more than a page of results. */
+const OUTCOMES: BattleState["state"][] = [
+  "attackerWon",
+  "defenderWon",
+  "expired",
+  "defenderWon",
+  "attackerWon",
+  "expired",
+];
 
 /**
  * A castle that just got its player: a few lands near its main land, attacks from other castles waiting on
@@ -156,7 +163,7 @@ export function seedAttacksOn(world: WorldState, target: CastleState, now: numbe
       if (!other || !otherOwner) continue;
       const land = asAttacker ? otherLand : lands[0];
       if (land === null || land === undefined) continue;
-      const stage = asAttacker ? 3 + i * 2 : 5 + i;
+      const stage = asAttacker ? 3 + i * 2 : 5 + i * 3;
       const fee = ENTRY_FEES[landCell(land)?.maptype ?? 1]?.[0] ?? 2;
       const started = now - (i * 2 + (asAttacker ? 1 : 2)) * HOUR;
       const b = newBattle(
