@@ -41,7 +41,7 @@ function attack(fields: Record<string, unknown> = {}): { record: Record<string, 
   };
 }
 
-function starts(): readonly unknown[][] {
+function starts(): (readonly unknown[])[] {
   return p.sent.filter((s) => s.op === "STARTDEFENDARENA").map((s) => s.values);
 }
 
