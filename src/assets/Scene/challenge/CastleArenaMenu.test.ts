@@ -8,6 +8,7 @@ import { uiloader } from "../../../portal/uiloader";
 import { RichText } from "../../../engine/ui/RichText";
 import { Sprite } from "../../../engine/ui/Sprite";
 import { isQvFunc } from "../../../shell/isQvFunc";
+import type { PortalReply } from "../../../platform/portal/PortalReply";
 import { reply, scriptedPortal, type ScriptedPortal } from "../../../shell/portalFixture";
 import { _func } from "../../../shell/_func";
 import { formatHelpers } from "../../../shell/qvFunc/formats";
@@ -18,7 +19,7 @@ import { installChallengeHub, openChallengeHub } from "./CastleArenaMenuPrefab";
 let p: ScriptedPortal;
 let toasts: unknown[];
 
-const page = (key: string, n: number, hasnext = "0", at = 0): Record<string, unknown> =>
+const page = (key: string, n: number, hasnext = "0", at = 0): PortalReply =>
   reply(100, {
     hasnext,
     isnext: hasnext,
