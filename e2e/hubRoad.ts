@@ -1,8 +1,9 @@
 // The challenge hub's road: a signed-in player with a rented castle opens the hub from the home's 1vs1
 // button, pages the results, filters them, opens a land's defence popup and defends an attack to its stage.
 import type { Page } from "playwright-core";
+import { openLandMap } from "./landMapRoad";
 import type { Road } from "./roads";
-import { clickNode, openHome, signIn, waitForScene } from "./roads";
+import { clickNode, openHome, signIn, waitForNode, waitForScene } from "./roads";
 
 const HUB = "Canvas/poupChallenge";
 
@@ -20,14 +21,8 @@ function probe(page: Page, path: string): Promise<Probe | null> {
   );
 }
 
-async function waitShown(page: Page, path: string, timeout = 10_000): Promise<void> {
-  await page.waitForFunction(
-    (p) =>
-      (window as unknown as { __e2eNode?: (p: string) => { active: boolean } | null }).__e2eNode?.(p)
-        ?.active === true,
-    path,
-    { timeout },
-  );
+function waitShown(page: Page, path: string, timeout = 10_000): Promise<void> {
+  return waitForNode(page, path, timeout);
 }
 
 /** Waits until a list holds rows of a name. */
@@ -72,6 +67,17 @@ export const hubRoad: Road = {
       const w = window as unknown as { __e2eRentCastle?: (xp: number) => boolean };
       if (!w.__e2eRentCastle?.(150_000)) throw new Error("no castle could be rented");
     });
+    // The land map's Arena button opens the same hub over the map.
+    await openHome(page, url);
+    await openLandMap(page);
+    await clickNode(page, "Canvas/Layout/UI/BOT/btn_castle_arena");
+    await waitShown(page, "Canvas/Layout/UI/CastleArenaMenu/frame");
+    await page.waitForTimeout(600);
+    await shot("hub-map");
+    await clickNode(page, "Canvas/Layout/UI/CastleArenaMenu/btn_close");
+    await page.waitForTimeout(300);
+    if ((await probe(page, "Canvas/Layout/UI/CastleArenaMenu/frame"))?.active)
+      throw new Error("the hub did not close");
     await openHome(page, url);
     await clickNode(page, "Canvas/MenuBarQv/MenuBar/1vs1iconMainScreen/working");
     await waitShown(page, `${HUB}/frame`);

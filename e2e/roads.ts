@@ -110,7 +110,7 @@ export async function openStage(page: Page, n: number): Promise<void> {
 const RESULT_BOX = "Canvas/ResultPopup/StageClear";
 
 /** Waits until a node of the running scene shows (needs the probe). */
-async function waitForNode(page: Page, path: string, timeout: number): Promise<void> {
+export async function waitForNode(page: Page, path: string, timeout: number): Promise<void> {
   await page.waitForFunction(
     (p) =>
       (window as unknown as { __e2eNode?: (p: string) => { active: boolean } | null }).__e2eNode?.(p)

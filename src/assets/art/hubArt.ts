@@ -170,28 +170,34 @@ function crown(ctx: ArtContext, w: number, h: number): void {
   }
 }
 
-function check(ctx: ArtContext, s: number): void {
-  ctx.beginPath();
-  ctx.moveTo(s * 0.28, s * 0.52);
-  ctx.lineTo(s * 0.44, s * 0.68);
-  ctx.lineTo(s * 0.74, s * 0.34);
-  ctx.lineWidth = s * 0.12;
-  ctx.lineCap = "round";
-  ctx.strokeStyle = "#ffffff";
-  ctx.stroke();
+/** White round strokes through lines of points (fractions of the badge). */
+function strokes(...lines: [number, number][][]) {
+  return (ctx: ArtContext, s: number): void => {
+    ctx.beginPath();
+    for (const line of lines)
+      line.forEach(([x, y], i) => (i === 0 ? ctx.moveTo(s * x, s * y) : ctx.lineTo(s * x, s * y)));
+    ctx.lineWidth = s * 0.12;
+    ctx.lineCap = "round";
+    ctx.strokeStyle = "#ffffff";
+    ctx.stroke();
+  };
 }
 
-function cross(ctx: ArtContext, s: number): void {
-  ctx.beginPath();
-  ctx.moveTo(s * 0.32, s * 0.32);
-  ctx.lineTo(s * 0.68, s * 0.68);
-  ctx.moveTo(s * 0.68, s * 0.32);
-  ctx.lineTo(s * 0.32, s * 0.68);
-  ctx.lineWidth = s * 0.12;
-  ctx.lineCap = "round";
-  ctx.strokeStyle = "#ffffff";
-  ctx.stroke();
-}
+const check = strokes([
+  [0.28, 0.52],
+  [0.44, 0.68],
+  [0.74, 0.34],
+]);
+const cross = strokes(
+  [
+    [0.32, 0.32],
+    [0.68, 0.68],
+  ],
+  [
+    [0.68, 0.32],
+    [0.32, 0.68],
+  ],
+);
 
 function hourglass(ctx: ArtContext, s: number): void {
   ctx.beginPath();

@@ -21,7 +21,7 @@ import { landFee, landStatus, openOn, PROTECT_HOURS } from "./landView";
 import type { ArgReader } from "./ArgReader";
 import type { Handler, ServerContext } from "./ServerContext";
 import { settleFriendDefence } from "./serverFriends";
-import { stageText } from "./serverStageTexts";
+import { STAGE_TEXTS, stageText } from "./serverStageTexts";
 import type { BattleState, CastleState, PlayerState, WorldState } from "./WorldState";
 
 const HOUR = 3_600_000;
@@ -90,6 +90,11 @@ function seededReport(stage: number, maptype: number, matchdata: string, started
   return JSON.stringify({ stage, matchdata, timeline, started });
 }
 
+/** The stages whose attack texts the stand-in holds, in order. */
+const SEEDED_STAGES = Object.keys(STAGE_TEXTS).map(Number);
+/** The k-th seeded stage. */
+const seededStage = (k: number): number => SEEDED_STAGES[k % SEEDED_STAGES.length] ?? 2;
+
 /** How many attacks wait on each seeded land: the second one beyond the hub's block of three. */
 const WAITING_PER_LAND = [3, 4, 3, 2];
 /** Finished battles seeded, each outcome twice and on both sides: more than a page of results. */
@@ -133,7 +138,7 @@ export function seedAttacksOn(world: WorldState, target: CastleState, now: numbe
       const from = others[k % Math.max(1, others.length)];
       const owner = from ? world.players[from.ownerId] : undefined;
       if (!from || !owner) return;
-      const stage = 2 + ((k * 3) % 18);
+      const stage = seededStage(k * 2 + 1);
       owner.rubyamount = xp(owner.rubyamount - fee);
       newBattle(
         world,
@@ -163,7 +168,7 @@ export function seedAttacksOn(world: WorldState, target: CastleState, now: numbe
       if (!other || !otherOwner) continue;
       const land = asAttacker ? otherLand : lands[0];
       if (land === null || land === undefined) continue;
-      const stage = asAttacker ? 3 + i * 2 : 5 + i * 3;
+      const stage = seededStage(asAttacker ? i : i + 6);
       const fee = ENTRY_FEES[landCell(land)?.maptype ?? 1]?.[0] ?? 2;
       const started = now - (i * 2 + (asAttacker ? 1 : 2)) * HOUR;
       const b = newBattle(
