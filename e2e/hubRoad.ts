@@ -92,6 +92,7 @@ export const hubRoad: Road = {
     await page.waitForTimeout(800);
     const second = await rowCount(page, `${results}/adChallengeResult`);
     if (first !== 10 || second <= first) throw new Error(`see-more gave ${second} rows after ${first}`);
+    await shot("hub-results");
     // A filter: only Forest lands, the list asked anew from page 1.
     await clickNode(page, `${HUB}/views/2/dropdown/button`);
     await clickNode(page, `${HUB}/views/2/dropdown/options/option1`);

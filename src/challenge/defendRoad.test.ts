@@ -8,6 +8,8 @@ import { _func } from "../shell/_func";
 import { Global } from "../state/Global";
 import { pageFlags } from "../state/pageFlags";
 import { replayFlags } from "../state/replayFlags";
+import { REPLAY_LOAD_FAILED } from "../results/battleReport";
+import { watchRecord } from "./hub/matchRowFill";
 import { btn_DefendAttack, btn_UserXP, type DefendScreen, UNREADABLE_TEXT } from "./defendRoad";
 
 let p: ScriptedPortal;
@@ -157,5 +159,21 @@ describe("defending from a hub row", () => {
   it("the unreadable attack's toast says no fee was taken", () => {
     btn_DefendAttack(attack({ matchdata: "3|seed|101" }), screen());
     expect(toasts).toEqual([UNREADABLE_TEXT]);
+  });
+});
+
+describe("watching a row's battle", () => {
+  it.each([
+    ["an attack text naming no stage", "3|seed|101", false],
+    ["a stage's attack text", stageText(3), true],
+  ])("%s", (_n, matchdata, plays) => {
+    const gamedata = JSON.stringify({
+      stage: 3,
+      matchdata,
+      timeline: [{ id: "NOID", type: "StartMonster", time: 0 }],
+    });
+    expect(watchRecord({ gamedata, oppocastleimage: "" }, 1)).toBe(plays);
+    expect(toasts.includes(REPLAY_LOAD_FAILED)).toBe(!plays);
+    expect(pageFlags.DravikCheckmyBattle).toBe(1);
   });
 });
