@@ -29,6 +29,7 @@ export async function run(): Promise<string[]> {
           input: {
             raw: join(root, "bench/render/index.html"),
             battle: join(root, "bench/render/battle.html"),
+            landMap: join(root, "bench/render/landMap.html"),
           },
         },
       },
@@ -54,6 +55,7 @@ export async function run(): Promise<string[]> {
         `render-adapter-2000: ${result.adapter.toFixed(3)} ms`,
         `render-overhead-2000: ${(result.adapter / result.raw).toFixed(2)} x`,
         ...(await battleLines(page, base, result.raw)),
+        ...(await landMapLines(page, base, result.raw)),
       ];
     } finally {
       await browser.close();
@@ -91,6 +93,22 @@ async function battleLines(page: Page, base: string, raw: number): Promise<strin
   return [
     `render-battle-300: ${result.battle.toFixed(3)} ms (${result.alive} monsters alive)`,
     `render-battle-vs-raw: ${(result.battle / raw).toFixed(2)} x`,
+  ];
+}
+
+/** The detail land map under a 40-cell drag: its mean and worst frame, against the raw sprites' frame. */
+async function landMapLines(page: Page, base: string, raw: number): Promise<string[]> {
+  const { result, error } = await pageResult<{
+    frame: number;
+    worst: number;
+    frames: number;
+    markers: number;
+  }>(page, `${base}bench/render/landMap.html`);
+  if (!result) throw new Error(`land map render bench failed: ${error ?? "no result"}`);
+  return [
+    `landmap-pan-frame: ${result.frame.toFixed(3)} ms (${result.frames} frames, ${result.markers} markers)`,
+    `landmap-pan-worst: ${result.worst.toFixed(3)} ms`,
+    `landmap-pan-vs-raw: ${(result.frame / raw).toFixed(2)} x (worst ${(result.worst / raw).toFixed(2)} x)`,
   ];
 }
 

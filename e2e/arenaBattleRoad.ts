@@ -13,7 +13,7 @@ interface DefenderProbe {
 }
 
 /**
- * Stage 1 after signing in: the HUD shows the drawn default portrait (the stand-in's photos serve no picture),
+ * Stage 1 after signing in: the HUD shows the player's portrait as the stand-in portal serves it,
  * and a knight bought with the game's buttons stands with a full HP bar at its stat record's HP.
  */
 export const arenaBattleRoad: Road = {
@@ -24,8 +24,9 @@ export const arenaBattleRoad: Road = {
     await openStage(page, 1);
     await page.waitForFunction(
       (p) =>
-        (window as unknown as { __e2eNode?: (p: string) => { frame: string | null } | null }).__e2eNode?.(p)
-          ?.frame === "avataDf",
+        (window as unknown as { __e2eNode?: (p: string) => { frame: string | null } | null })
+          .__e2eNode?.(p)
+          ?.frame?.startsWith("portal/avatars/") === true,
       AVATAR,
       { timeout: 10_000 },
     );

@@ -2,7 +2,7 @@
 // reloads its window, and a tap on a castle picks it.
 import type { Page } from "playwright-core";
 import type { Road } from "./roads";
-import { clickNode, openHome, signIn, waitForScene } from "./roads";
+import { clickNode, nodePoint, openHome, signIn, waitForScene } from "./roads";
 
 const LOADING = "Canvas/Layout/UI/loading";
 
@@ -103,7 +103,9 @@ export const landMapRoad: Road = {
   },
 };
 
-/** The loader's road: a guest opens the map, closes the zoom guide, signs in on the map's way home and back. */
+const BOX1 = "Canvas/Layout/UI/zoomIn_btn/box1_tutorial";
+
+/** The loader's road: a guest opens the map by the menu bar, closes the zoom guide for good. */
 export const landLoaderRoad: Road = {
   name: "land-loader",
   async run(page, url, shot) {
@@ -111,6 +113,16 @@ export const landLoaderRoad: Road = {
     await openLandMap(page);
     const guest = await mapState(page);
     if (guest.markers < 20) throw new Error(`a guest sees only ${guest.markers} castles`);
+    if (!(await nodePoint(page, BOX1))?.active) throw new Error("the zoom guide did not show");
     await shot("land-loader");
+    await clickNode(page, `${BOX1}/panel/btnOK`);
+    await page.waitForTimeout(900);
+    if (await nodePoint(page, BOX1)) throw new Error("the zoom guide did not close");
+    await page.reload();
+    await waitForScene(page, "HomeSceneFB");
+    await page.waitForSelector("#splash", { state: "hidden" });
+    await page.waitForTimeout(600);
+    await openLandMap(page);
+    if (await nodePoint(page, BOX1)) throw new Error("the closed zoom guide came back after a reload");
   },
 };

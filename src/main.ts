@@ -178,15 +178,6 @@ function exposeE2eProbe(d: Director, toClient: (x: number, y: number) => { x: nu
         return target ? describe(target) : null;
       });
   };
-  // The defenders on the field: their HP, their bar and the HP their stat record gives them.
-  const defenders = (): { kind: number; hp: number; maxHp: number; bar: number | null; statHp: number }[] =>
-    (d.getScene()?.getComponentsInChildren(Defender_Ctrl) ?? []).map((u) => ({
-      kind: u._idDefender,
-      hp: u._currentHp,
-      maxHp: u._maxHp,
-      bar: u.hpBar?.progress ?? null,
-      statHp: DFCtrl.DfData(u._idDefender, 0)._maxHp,
-    }));
   // The stand-in's castle control, and what the land map shows, for the land-map roads.
   const rentCastle = (castleXp: number): boolean => portalServer.rentCastleNearStart(castleXp) !== null;
   const landMap = (): object | null => {
@@ -204,13 +195,22 @@ function exposeE2eProbe(d: Director, toClient: (x: number, y: number) => { x: nu
       loading: map.isLoadingPopup,
     };
   };
+  // The defenders on the field: their HP, their bar and the HP their stat record gives them.
+  const defenders = (): { kind: number; hp: number; maxHp: number; bar: number | null; statHp: number }[] =>
+    (d.getScene()?.getComponentsInChildren(Defender_Ctrl) ?? []).map((u) => ({
+      kind: u._idDefender,
+      hp: u._currentHp,
+      maxHp: u._maxHp,
+      bar: u.hpBar?.progress ?? null,
+      statHp: DFCtrl.DfData(u._idDefender, 0)._maxHp,
+    }));
   Object.assign(window, {
     __e2eNode: probe,
     __e2eAny: any,
     __e2eNodes: all,
+    __e2eDefenders: defenders,
     __e2eRentCastle: rentCastle,
     __e2eLandMap: landMap,
-    __e2eDefenders: defenders,
   });
 }
 

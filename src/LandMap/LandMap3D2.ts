@@ -15,6 +15,7 @@ import { TiledMap } from "../engine/ui/TiledMap";
 import { BREMLOADER, ISO_WINDOW, type LandMapLoader } from "../portal/LandMap/BREMLOADER";
 import { landMapScene, type LandMapController } from "../portal/LandMap/landMapScene";
 import type { LandPoint, LandRecord, OpponentInfo } from "../portal/LandMap/landMapTypes";
+import { isShowPopup } from "../portal/arena/isShowPopup";
 import { orlundLoader } from "../portal/orlundLoader";
 import { qvGlobal } from "../portal/qvGlobal";
 import { uiloader } from "../portal/uiloader";
@@ -320,6 +321,7 @@ export class LandMap3D2 extends Component implements LandMapController {
     const map = this.find(LAND_MAP_PATHS.map);
     if (map) map.setPosition(-p.x * map.scaleX, -p.y * map.scaleY);
     this.detailMiniMap();
+    isShowPopup.showBox1Tutorial();
     this.highlight(p.x, p.y);
   }
 

@@ -2,13 +2,13 @@
 // during a defence (or a replay's stored ones), the defence's purchase limit and coin accounting, and the
 // entry-fee rooms with their monster tiers.
 import { modifierOf } from "../../results/replayHeader";
-import { monsterTotals } from "../../portal/arena/strategyRecords";
 import {
   checkUnlockMon,
   MonValidation,
   showEntryInfo,
   StrategyValidationFeature,
 } from "../../portal/arena/strategyChecks";
+import { monsterTotals } from "../../portal/arena/strategyRecords";
 import { playDefend } from "../../rules/playDefend";
 import { UNLOCK_TIER_FEES } from "../../rules/xpEntryFeeLand";
 import { isReplayOn } from "../../state/replayFlags";
@@ -105,14 +105,6 @@ export const AttackV2 = {
   getAS(): number {
     return isReplayOn() ? AttackV2.spd_mdf : fromRecord("as");
   },
-  /** Whether an attack may be saved or sent at a fee on a map type (the arena service's check). */
-  StrategyValidationFeature,
-  /** Whether every troop group of a wave uses an unlocked monster type. */
-  MonValidation,
-  /** Whether a monster type is in a list. */
-  checkUnlockMon,
-  /** Flags the editor stage tier's monsters and returns their unlock cost. */
-  showEntryInfo,
 
   /** A replay's defender damage multiplier: above 0 and below 10, else 1. */
   setDmgM(m: unknown): void {
@@ -174,4 +166,13 @@ export const AttackV2 = {
 
   /** Does nothing. */
   UpdateAllXP(): void {},
+
+  /** Whether an attack may be saved or sent at a fee on a map type (the arena service's check). */
+  StrategyValidationFeature,
+  /** Whether every troop group of a wave uses an unlocked monster type. */
+  MonValidation,
+  /** Whether a monster type is in a list. */
+  checkUnlockMon,
+  /** Flags the editor stage tier's monsters and returns their unlock cost. */
+  showEntryInfo,
 };

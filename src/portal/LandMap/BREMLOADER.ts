@@ -345,7 +345,8 @@ export class LandMapLoader {
     land.oppocastleno = land.castlemapno;
     land.defendcounts = 0;
     land.entryfee = 0;
-    land.ismainland = "0";
+    // A guest window names the main lands: their castles show as castles, not as colonies.
+    land.ismainland = land.ismainland === "1" ? "1" : "0";
     land.oppocastlemapno = land.castlemapno;
     land.oppocastleno = land.castleno;
     land.oppocastletotalxp = 0;

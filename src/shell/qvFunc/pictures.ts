@@ -48,6 +48,8 @@ export function allowedPictureAddress(text: string): string | null {
 function loadFrom(director: Director | null, url: string, callback: PictureCallback): void {
   const resources = director?.resources;
   if (!resources) return callback([false, holderDefault()]);
+  // The stand-in portal's own pictures are drawn into the page under their address.
+  if (resources.getSpriteFrame(url)) return callback([true, url]);
   resources.loadRemote(url, { ext: PHOTO_EXTENSION }, (err, frame) =>
     callback(!err && frame && frame.name ? [true, frame.name] : [false, holderDefault()]),
   );

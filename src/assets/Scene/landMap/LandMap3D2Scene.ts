@@ -279,7 +279,6 @@ export function buildLandMap3D2(director: Director): Scene {
   const scene = new Scene(LAND_MAP_3D2);
   const canvas = createCanvasNode(director);
   scene.addChild(canvas);
-  sprite(canvas, "sea", landArt.sea, [DESIGN_W * 1.6, DESIGN_H * 1.6]);
   const layout = node(canvas, "Layout");
   layout.setContentSize(DESIGN_W, DESIGN_H);
   stretch(layout);

@@ -2,6 +2,7 @@
 // steps that bring a world stored by an older version up to date.
 import { dayKey, seededRandom, xp } from "./serverCommon";
 import { cellAt, ENTRY_FEES, landCell, LAND_CELLS, LAND_WIDTH, MAX_PENDING } from "./landCells";
+import { newBattle } from "./serverBattles";
 import { stageText } from "./serverStageTexts";
 import type { CastleState, PlayerState, WorldState } from "./WorldState";
 
@@ -286,30 +287,23 @@ function seedWaitingAttacks(world: WorldState, rnd: () => number, now: number): 
       const attacker = from ? world.players[from.ownerId] : undefined;
       if (!from || !attacker || from === to) continue;
       const stage = 1 + Math.floor(rnd() * 40);
-      world.battles.push({
-        battleno: world.seq.battle++,
-        matchno: world.seq.match++,
-        attackerId: attacker.id,
-        attackerCastle: from.castleno,
-        defenderCastle: to.castleno,
-        castlemapno: land,
-        maptype: landCell(land)?.maptype ?? 1,
-        stageno: stage,
-        entryfee: ENTRY_FEES[landCell(land)?.maptype ?? 1]?.[0] ?? 2,
-        paytype: "2",
-        matchdata: stageText(stage),
-        patternno: "",
-        strategyno: "",
-        created: now - k * 600_000,
-        deadline: now + (ATTACK_WAIT_HOURS - k) * 3_600_000,
-        state: "pending",
-        defenderId: null,
-        defencePaytype: null,
-        gamedata: "",
-        rewards: { winner: 0, loser: 0, arena: 0, public: 0 },
-        ended: 0,
-        packBuys: {},
-      });
+      const battle = newBattle(
+        world,
+        attacker,
+        from,
+        to,
+        land,
+        {
+          stageno: stage,
+          entryfee: ENTRY_FEES[landCell(land)?.maptype ?? 1]?.[0] ?? 2,
+          paytype: "2",
+          matchdata: stageText(stage),
+          patternno: "",
+          strategyno: "",
+        },
+        now - k * 600_000,
+      );
+      battle.deadline = now + (ATTACK_WAIT_HOURS - k) * 3_600_000;
     }
   }
 }

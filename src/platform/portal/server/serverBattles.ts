@@ -49,7 +49,8 @@ function gate(p: PlayerState): PortalReply | null {
   return null;
 }
 
-function newBattle(
+/** Puts a new waiting attack on a land. */
+export function newBattle(
   world: WorldState,
   attacker: PlayerState,
   from: CastleState,

@@ -1,0 +1,96 @@
+// The page of the land-map render benchmark: "landMap3D2" on the seeded land at 1280 × 768, one finger
+// dragging the view 40 cells in legs (each lift draws the markers again, some reload the window). Reports
+// the mean ms of a frame (the step and the drawing) and the worst frame.
+import { Application, type WebGLRenderer } from "pixi.js";
+import { artRegistry, installResources } from "../../src/assets/resourcesBundle";
+import { installLandMap, LAND_MAP_3D2 } from "../../src/assets/Scene/landMap/LandMap3D2Scene";
+import { Director } from "../../src/engine/Director";
+import { InputManager } from "../../src/engine/input/InputManager";
+import { MemoryStorage } from "../../src/engine/Storage";
+import { LAND_MAP_PATHS } from "../../src/LandMap/LandMap3D2";
+import { ManualClock } from "../../src/platform/portal/ManualClock";
+import { QVSDKe20 } from "../../src/platform/portal/QVSDKe20";
+import { PortalServer } from "../../src/platform/portal/server/PortalServer";
+import { installUiloader } from "../../src/portal/uiloader";
+import { ArtTextures } from "../../src/render/ArtTextures";
+import { SceneAdapter } from "../../src/render/SceneAdapter";
+
+const W = 1280;
+const H = 768;
+const CELLS = 40;
+/** Cells a leg drags before the finger lifts, and frames a leg takes. */
+const LEG_CELLS = 4;
+const LEG_FRAMES = 24;
+const FRAME_MS = 1000 / 60;
+
+async function main(): Promise<{ frame: number; worst: number; frames: number; markers: number }> {
+  const app = new Application();
+  await app.init({
+    canvas: document.getElementById("bench") as HTMLCanvasElement,
+    width: W,
+    height: H,
+    resolution: 1,
+    preference: "webgl",
+    autoStart: false,
+    antialias: false,
+    eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
+  });
+  const clock = new ManualClock();
+  const server = new PortalServer({ storage: new MemoryStorage(), clock });
+  installUiloader(
+    new QVSDKe20({ gameId: "bench", gameNo: 27, orientation: "landscape", clock, transport: server }),
+    clock,
+  );
+  const director = new Director({ seed: 1 });
+  installResources(director.resources);
+  installLandMap(director);
+  director.loadScene(LAND_MAP_3D2);
+  const textures = new ArtTextures(artRegistry, (name) => director.resources.getSpriteFrame(name));
+  const adapter = new SceneAdapter(textures, app.renderer);
+  adapter.root.position.set(0, H);
+  adapter.root.scale.set(1, -1);
+  app.stage.addChild(adapter.root);
+  const gl = (app.renderer as WebGLRenderer).gl;
+  const pixel = new Uint8Array(4);
+  const frame = (): number => {
+    const t0 = performance.now();
+    clock.advance(FRAME_MS);
+    director.step();
+    adapter.sync(director.getScene());
+    app.renderer.render(app.stage);
+    gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel);
+    return performance.now() - t0;
+  };
+  const loading = (): boolean => director.find(LAND_MAP_PATHS.loading)?.active !== false;
+  for (let i = 0; i < 600 && (i < 30 || loading()); i++) frame();
+  for (let i = 0; i < 30; i++) frame();
+  const input = InputManager.of(director);
+  const scale = director.find(LAND_MAP_PATHS.map)?.scaleX ?? 0.1;
+  // One cell along x: the map moves 600 left and 360 up (y up) to bring it to the centre.
+  const step = { x: (-600 * scale * LEG_CELLS) / LEG_FRAMES, y: (360 * scale * LEG_CELLS) / LEG_FRAMES };
+  const times: number[] = [];
+  for (let leg = 0; leg < CELLS / LEG_CELLS; leg++) {
+    const at = { x: 760, y: 300 };
+    input.touchStart(1, at.x, at.y);
+    times.push(frame());
+    for (let f = 1; f <= LEG_FRAMES; f++) {
+      input.touchMove(1, at.x + step.x * f, at.y + step.y * f);
+      times.push(frame());
+    }
+    input.touchEnd(1, at.x + step.x * LEG_FRAMES, at.y + step.y * LEG_FRAMES);
+    for (let f = 0; f < 6; f++) times.push(frame());
+  }
+  const markers = director.find(LAND_MAP_PATHS.castles)?.children.length ?? 0;
+  return {
+    frame: times.reduce((a, b) => a + b, 0) / times.length,
+    worst: Math.max(...times),
+    frames: times.length,
+    markers,
+  };
+}
+
+const target = window as unknown as { benchResult?: unknown; benchError?: string };
+main().then(
+  (r) => (target.benchResult = r),
+  (e: unknown) => (target.benchError = String(e)),
+);
