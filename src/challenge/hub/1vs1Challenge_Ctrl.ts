@@ -49,6 +49,9 @@ export const TITLES: Readonly<Record<HubTab, string>> = {
   5: "YOUR LAND",
 };
 export const TELE_TITLE = "NOTIFICATIONS";
+/** The home's first-load overlay, and how long the hub leaves it before removing it. */
+export const FIRST_LOAD_OVERLAY = "Canvas/LoadingLayer";
+export const OVERLAY_WAIT = 5;
 const LIGHT_BLUE = "#9fd8ff";
 const YELLOW = "#ffd557";
 /** The tab buttons by tab code. */
@@ -161,6 +164,7 @@ export class Challenge1vs1_Ctrl extends Component implements DefendScreen {
   start(): void {
     showAt(this.node, "tabs/tele", pageFlags.dravikcheckLogin && this.teleAllowed());
     if (Global.urlHash === PUSH_HASH) this.selectActiveTab();
+    this.scheduleOnce(() => this.director?.find(FIRST_LOAD_OVERLAY)?.destroy(), OVERLAY_WAIT);
   }
 
   private wire(): void {

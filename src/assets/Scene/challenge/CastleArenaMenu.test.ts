@@ -5,6 +5,7 @@ import { PadActiveChalenge_Ctrl } from "../../../challenge/hub/PadActiveChalenge
 import { stageText } from "../../../platform/portal/server/serverStageTexts";
 import { orlArena, type MainArena } from "../../../portal/arena/orlArena";
 import { uiloader } from "../../../portal/uiloader";
+import { Node } from "../../../engine/Node";
 import { RichText } from "../../../engine/ui/RichText";
 import { Sprite } from "../../../engine/ui/Sprite";
 import { isQvFunc } from "../../../shell/isQvFunc";
@@ -93,6 +94,16 @@ describe("opening the hub", () => {
     expect(hub.node.find("tabs/today")?.y).toBe(todayY);
     expect(hub.node.find("tabs/results")?.active).toBe(todayY === TODAY_Y);
     expect(pageFlags.DravikCheckmyBattle).toBe(0);
+  });
+
+  it("removes the home's first-load overlay 5 s after it starts", () => {
+    const overlay = new Node("LoadingLayer");
+    p.t.canvas.addChild(overlay);
+    open();
+    p.t.runFrames(4 * 60);
+    expect(overlay.isValid).toBe(true);
+    p.t.runFrames(60 + 2);
+    expect(overlay.isValid).toBe(false);
   });
 
   it("shows the arena XP through the number format, else 0", () => {
