@@ -204,6 +204,21 @@ describe("the defence popup", () => {
     expect(ops("STARTDEFENDARENA")).toEqual([[12, 1, 2, 71]]);
   });
 
+  it("a guest at the XP limit gets the limit popup over the hub, which closes", () => {
+    const hub = open();
+    Global.guestCanRent = true;
+    p.script("GETPOOLXP", () => reply(-66));
+    const list = page("defenselist", 1)["defenselist"] as Record<string, unknown>[];
+    hub.showDefendPopup({ ...reply(100), defenselist: list }, 1, 2, 1, 4);
+    hub.node
+      .find("Defense_popup/list/view/content")!
+      .children[0]!.getComponent(PadActiveChalenge_Ctrl)!
+      .btn_DefendAttack();
+    p.settle();
+    const popup = hub.node.getChildByName("PopupXpLimitReached");
+    expect([popup?.active, ops("STARTDEFENDARENA"), pageFlags.DravikCheckClick]).toEqual([true, [], false]);
+  });
+
   it("closing it returns the tab code to your land", () => {
     const hub = open();
     hub.showDefendPopup(reply(100, { defenselist: [] }), 1, 2, 0, 4);

@@ -23,6 +23,7 @@ import { YourLandMapItems_Ctrl } from "../../../challenge/hub/YourLandMapItems_C
 import { coordsText, type ResultPopupKind } from "../../../challenge/hubLists";
 import type { EventTouch } from "../../../engine/input/EventTouch";
 import { connectHomeLinks, homeLinks } from "../../../home/homeLinks";
+import { Global } from "../../../state/Global";
 import { popupArt } from "../../art/battlePopupArt";
 import { hubArt } from "../../art/hubArt";
 import { LAND_KINDS } from "../../art/resultArt";
@@ -290,6 +291,27 @@ function seeMoreRow(): Node {
   const ctrl = r.addComponent(padSeeMore)!;
   tap(pillButton(r, "button", hubArt.seeMore, "See More", [260, 56], 0, 0), () => ctrl.ClickSeeMore());
   return r;
+}
+
+/** The "Player XP Limit Reached" popup of an unverified guest: verification from home, or close. */
+function xpLimitPopup(director: Director): Node {
+  const root = new Node("PopupXpLimitReached");
+  root.setContentSize(1280, 768);
+  const dim = sprite(root, "dim", popupArt.dim, [2400, 1400], 0, 0, true);
+  dim.opacity = 180;
+  tap(dim, () => undefined);
+  const box = sprite(root, "box", "result_board", [620, 380], 0, 0, true);
+  label(box, "heading", "Player XP Limit Reached", 30, 540, 0, 120, GOLD);
+  const text = label(box, "text", "Complete your verification to keep earning XP.", 22, 520, 0, 40, BLUE);
+  text.node.setContentSize(520, 70);
+  tap(pillButton(box, "verify", popupArt.green, "COMPLETE VERIFICATION", [320, 64], 0, -80), () => {
+    if (Global.guestCanRent) {
+      Global.ShowLogin = true;
+      director.loadScene("HomeSceneFB");
+    } else root.destroy();
+  });
+  tap(sprite(box, "close", "result_btn_close", [64, 64], 290, 170), () => root.destroy());
+  return root;
 }
 
 // ---- the hub ----
@@ -568,6 +590,7 @@ export function installChallengeHub(director: Director, resources: Resources = d
     [HUB_PREFABS.land, landRow],
     [HUB_PREFABS.history, historyRow],
     [HUB_PREFABS.seeMore, seeMoreRow],
+    [HUB_PREFABS.xpLimit, () => xpLimitPopup(director)],
   ];
   for (const [path, build] of prefabs)
     if (!resources.has(path, "prefab")) resources.registerPrefab(path, build);
