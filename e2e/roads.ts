@@ -9,6 +9,7 @@ import { editorRoad } from "./editorRoad";
 import { landLoaderRoad, landMapRoad } from "./landMapRoad";
 import { arenaBattleRoad } from "./arenaBattleRoad";
 import { longSessionRoad } from "./longSessionRoad";
+import { hubRoad } from "./hubRoad";
 import { buildStage1, fightStage1 } from "./campaignRoad";
 
 /** One road through the game, driven in a fresh browser context. */
@@ -132,6 +133,7 @@ export const roads: Road[] = [
   landLoaderRoad,
   arenaBattleRoad,
   longSessionRoad,
+  hubRoad,
   {
     name: "boot",
     async run(page, url, shot) {

@@ -5,6 +5,7 @@ import { registerStageScenes } from "./Scene/stage/buildStageScene";
 import { connectEditorRoads } from "./Scene/editor/editorPrefabs";
 import { installLandMap } from "./Scene/landMap/LandMap3D2Scene";
 import { installArenaModule } from "./arenaBundle";
+import { installChallengeHub } from "./Scene/challenge/CastleArenaMenuPrefab";
 
 /** The main bundle: registers the game's scenes with the director. */
 export function installMainBundle(director: Director): void {
@@ -15,4 +16,5 @@ export function installMainBundle(director: Director): void {
   installLandMap(director);
   installArenaModule(director);
   installSceneRelease(director);
+  installChallengeHub(director);
 }

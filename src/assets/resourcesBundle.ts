@@ -1,3 +1,4 @@
+import { registerHubArt } from "./art/hubArt";
 import type { Resources } from "../engine/Resources";
 import { artRegistry } from "../platform/ArtRegistry";
 import { registerBuildBarArt } from "./art/buildBarArt";
@@ -57,6 +58,7 @@ export function installResources(resources: Resources): void {
     registerEditorArt(artRegistry);
     registerLandMapArt(artRegistry);
     registerLandGuideArt(artRegistry);
+    registerHubArt(artRegistry);
     drawn = true;
   }
   installSpellAssets(resources, artRegistry);

@@ -158,6 +158,7 @@ export class HomeScreen_Ctrl extends Component {
     const user = this.portalUser();
     sessionState.currentPlayerId = readPortalUser(uiloader.PLAYER.GETINFO?.()).id;
     Global.guestCanRent = this.isLoggedIn() && user.anonymous;
+    Global.isAnonymous = user.anonymous;
     arenaGlobal.showStage();
     if (Global.isMusicOn) homeMusic(this.director)?.play();
     PreLoadSetting.qvPreLoadGamePlayScrene();
@@ -281,6 +282,7 @@ export class HomeScreen_Ctrl extends Component {
     if (user.id !== sessionState.currentPlayerId) {
       sessionState.currentPlayerId = readPortalUser(uiloader.PLAYER.GETINFO?.()).id;
       Global.guestCanRent = this.isLoggedIn() && user.anonymous;
+      Global.isAnonymous = user.anonymous;
       sessionState.isAccountChanged = true;
     }
     if (user.id) {

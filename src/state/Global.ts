@@ -37,6 +37,8 @@ export interface GlobalState {
   /** Picture address of the castle shown during a replay (the match's opponent castle). */
   replayCastleImage?: string;
   guestCanRent: boolean;
+  /** The portal's player is anonymous (a guest account). */
+  isAnonymous?: boolean;
   ShowLogin?: boolean;
   isCastleDetail: boolean;
   stageIDPreload: number;

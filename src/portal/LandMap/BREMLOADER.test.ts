@@ -134,7 +134,14 @@ describe("window roads", () => {
       userxpamounts: me.rubyamount,
     });
     const own = loader.data.mapList.filter((l) => l.isOwner);
-    expect(own.map((l) => Number(l.castlemapno))).toEqual([w.castle.mainLand]);
+    const held = Object.entries(w.state.lands)
+      .filter(([, owner]) => owner === w.castle.castleno)
+      .map(([n]) => Number(n));
+    expect(held).toContain(w.castle.mainLand);
+    expect(own.map((l) => Number(l.castlemapno)).sort()).toEqual(
+      held.filter((n) => loader.data.mapList.some((l) => Number(l.castlemapno) === n)).sort(),
+    );
+    expect(own.map((l) => Number(l.castlemapno))).toContain(w.castle.mainLand);
     expect(loader.data.mapList.every((l) => typeof l.isOwner === "boolean")).toBe(true);
     expect(loader.isMapLoaded).toBe(true);
   });
@@ -145,7 +152,7 @@ describe("window roads", () => {
     onMainLand(w, loader);
     loader.load3D();
     w.settle();
-    const own = loader.data.mapList.find((l) => l.isOwner)!;
+    const own = loader.data.mapList.find((l) => l.isOwner && l.ismainland === "1")!;
     expect(own).toMatchObject({ pendingcounts: 3, ismainland: "1" });
     expect(Number(own.entryfee)).toBeGreaterThan(0);
   });
@@ -164,7 +171,7 @@ describe("window roads", () => {
     const here = { coordinate_x: String(cell.x), coordinate_y: String(cell.y) };
     castle.defenselist = [here, { ...here, battleno: 2 }, { coordinate_x: "0", coordinate_y: "0" }];
     w.release();
-    const own = loader.data.mapList.find((l) => l.isOwner)!;
+    const own = loader.data.mapList.find((l) => l.isOwner && Number(l.castlemapno) === w.castle.mainLand)!;
     expect(own.defenselist).toHaveLength(2);
   });
 

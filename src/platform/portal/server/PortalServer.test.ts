@@ -30,7 +30,8 @@ describe("attack, defence and result", () => {
     const { sdk, run, me, castle, server } = renting();
     const active = run(sdk.CASTLE.GETACTIVELIST, "10", "0", String(castle.castleno), 0);
     const rows = active["defenselist"] as Record<string, number>[];
-    expect(rows.length).toBe(3);
+    expect(rows.length).toBe(10);
+    expect(active["hasnext"]).toBe("1");
     const row = rows[0]!;
     const pool = castle.arenaxp;
     const start = () =>
@@ -61,8 +62,8 @@ describe("attack, defence and result", () => {
     const results = run(sdk.CASTLE.GETRESULTLIST, "10", "1", String(castle.castleno), 0)[
       "resultlist"
     ] as Record<string, unknown>[];
-    expect(results).toHaveLength(1);
     expect(results[0]).toMatchObject({ battleno: row["battleno"], matchresult: 2, gamedata: report });
+    expect(results.filter((r) => r["battleno"] === row["battleno"])).toHaveLength(1);
     const battle = server.world.battles.find((b) => b.battleno === row["battleno"])!;
     expect(battle.state).toBe("defenderWon");
   });

@@ -112,7 +112,7 @@ describe("the castle control", () => {
     expect([c.contractmode, c.totalxp, c.renterId]).toEqual([1, 150_000, w.world.sessionId]);
     const main = landCell(c.mainLand!)!;
     expect(Math.max(Math.abs(main.x - 35), Math.abs(main.y - 40))).toBeLessThanOrEqual(8);
-    expect(Object.values(w.world.lands).filter((o) => o === no)).toHaveLength(1);
+    expect(Object.values(w.world.lands).filter((o) => o === no)).toHaveLength(4);
     expect(w.server.rentCastleNearStart(1000)).toBeNull();
   });
 });

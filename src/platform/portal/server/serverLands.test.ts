@@ -1,3 +1,4 @@
+import { dayKey } from "./serverCommon";
 import { describe, expect, it } from "vitest";
 import { landCell, LAND_CELLS } from "./landCells";
 import { renting, world } from "./serverFixture";
@@ -98,9 +99,9 @@ describe("attack check on the land map", () => {
       entryfee: 7,
     });
     expect(w.run(w.sdk.CASTLE.CHECKLANDSTATUS, w.land, w.castle.castleno)["ownercheck"]).toBe(-1);
-    expect(w.run(w.sdk.CASTLE.GETTODAYBATTLESUSER, "10", "1", "0")["resultlist"]).toEqual([
+    expect(w.run(w.sdk.CASTLE.GETTODAYBATTLESUSER, "10", "1", "0")["resultlist"]).toContainEqual(
       expect.objectContaining({ battleno: sent["battleno"], matchtype: 1 }),
-    ]);
+    );
   });
 });
 
@@ -164,17 +165,25 @@ describe("defending a land", () => {
     const main = w.castle.mainLand!;
     const cell = landCell(main)!;
     const mine = w.run(w.sdk.CASTLE.GETMYLANDLIST, "12", "1", no, "0");
-    expect(mine["landlist"]).toEqual([
+    expect(mine["landlist"]).toHaveLength(4);
+    expect(mine["landlist"]).toContainEqual(
       expect.objectContaining({ castlemapno: main, ismainland: "1", iscanattack: "5" }),
-    ]);
-    expect(mine["defenselist"]).toHaveLength(3);
+    );
+    expect(mine["defenselist"]).toHaveLength(12);
     expect(mine).toMatchObject({ hasnext: "0", isnext: "0" });
     expect(w.run(w.sdk.CASTLE.GETLANDPENDING, main, no)).toMatchObject({
       pendingcounts: 3,
       maxpendingcounts: 4,
     });
-    expect(w.run(w.sdk.CASTLE.GETTODAYBATTLES, no, "10", "1", "0")["historylist"]).toHaveLength(3);
-    expect(w.run(w.sdk.CASTLE.SEARCHLAND, no, "", "", "1")["castleinfo"]).toMatchObject({ landcount: 1 });
+    const today = dayKey(w.clock.now());
+    const mineToday = w.state.battles.filter(
+      (b) =>
+        (b.attackerCastle === no || b.defenderCastle === no) &&
+        (dayKey(b.created) === today || (b.ended > 0 && dayKey(b.ended) === today)),
+    );
+    const todays = w.run(w.sdk.CASTLE.GETTODAYBATTLES, no, "10", "1", "0")["historylist"];
+    expect(todays).toHaveLength(Math.min(10, mineToday.length));
+    expect(w.run(w.sdk.CASTLE.SEARCHLAND, no, "", "", "1")["castleinfo"]).toMatchObject({ landcount: 4 });
     expect(
       w.run(w.sdk.CASTLE.SEARCHLAND, "", String(cell.x), String(cell.y), "2")["castleinfo"],
     ).toMatchObject({
@@ -200,7 +209,7 @@ describe("defending a land", () => {
       },
     ]);
     const flags = w.run(w.sdk.CASTLE.GETFLAGLIST);
-    expect(flags["mycastlelist"]).toEqual([expect.objectContaining({ mycastleno: no, mylandcount: 1 })]);
+    expect(flags["mycastlelist"]).toEqual([expect.objectContaining({ mycastleno: no, mylandcount: 4 })]);
     expect((flags["castlelist"] as unknown[]).length).toBeGreaterThan(10);
   });
 

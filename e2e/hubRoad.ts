@@ -1,0 +1,130 @@
+// The challenge hub's road: a signed-in player with a rented castle opens the hub from the home's 1vs1
+// button, pages the results, filters them, opens a land's defence popup and defends an attack to its stage.
+import type { Page } from "playwright-core";
+import { openLandMap } from "./landMapRoad";
+import type { Road } from "./roads";
+import { clickNode, openHome, signIn, waitForNode, waitForScene } from "./roads";
+
+const HUB = "Canvas/poupChallenge";
+
+interface Probe {
+  x: number;
+  y: number;
+  active: boolean;
+  text: string | null;
+}
+
+function probe(page: Page, path: string): Promise<Probe | null> {
+  return page.evaluate(
+    (p) => (window as unknown as { __e2eNode?: (p: string) => Probe | null }).__e2eNode?.(p) ?? null,
+    path,
+  );
+}
+
+function waitShown(page: Page, path: string, timeout = 10_000): Promise<void> {
+  return waitForNode(page, path, timeout);
+}
+
+/** Waits until a list holds rows of a name. */
+async function waitRows(page: Page, path: string): Promise<void> {
+  await page.waitForFunction(
+    (p) =>
+      ((window as unknown as { __e2eNodes?: (p: string) => unknown[] | null }).__e2eNodes?.(p)?.length ?? 0) >
+      0,
+    path,
+    { timeout: 10_000 },
+  );
+}
+
+/** How many rows of a name a list's content holds. */
+function rowCount(page: Page, path: string): Promise<number> {
+  return page.evaluate(
+    (p) =>
+      (window as unknown as { __e2eNodes?: (p: string) => unknown[] | null }).__e2eNodes?.(p)?.length ?? -1,
+    path,
+  );
+}
+
+/** Drags a list upwards so that its end comes into view. */
+async function scrollDown(page: Page, path: string): Promise<void> {
+  const at = await probe(page, path);
+  if (!at) throw new Error(`no list at ${path}`);
+  for (let i = 0; i < 3; i++) {
+    await page.mouse.move(at.x, at.y + 120);
+    await page.mouse.down();
+    await page.mouse.move(at.x, at.y - 260, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+  }
+}
+
+export const hubRoad: Road = {
+  name: "hub",
+  async run(page, url, shot) {
+    await openHome(page, url);
+    await signIn(page, "Hub Tester");
+    await page.evaluate(() => {
+      const w = window as unknown as { __e2eRentCastle?: (xp: number) => boolean };
+      if (!w.__e2eRentCastle?.(150_000)) throw new Error("no castle could be rented");
+    });
+    // The land map's Arena button opens the same hub over the map.
+    await openHome(page, url);
+    await openLandMap(page);
+    await clickNode(page, "Canvas/Layout/UI/BOT/btn_castle_arena");
+    await waitShown(page, "Canvas/Layout/UI/CastleArenaMenu/frame");
+    await page.waitForTimeout(600);
+    await shot("hub-map");
+    await clickNode(page, "Canvas/Layout/UI/CastleArenaMenu/btn_close");
+    await page.waitForTimeout(300);
+    if ((await probe(page, "Canvas/Layout/UI/CastleArenaMenu/frame"))?.active)
+      throw new Error("the hub did not close");
+    await openHome(page, url);
+    await clickNode(page, "Canvas/MenuBarQv/MenuBar/1vs1iconMainScreen/working");
+    await waitShown(page, `${HUB}/frame`);
+    await page.waitForTimeout(600);
+    // Results: ten rows and the see-more row; see-more appends the next page.
+    await clickNode(page, `${HUB}/tabs/results`);
+    const results = `${HUB}/views/2/list/view/content`;
+    await waitRows(page, `${results}/adChallengeResult`);
+    const first = await rowCount(page, `${results}/adChallengeResult`);
+    await scrollDown(page, `${HUB}/views/2/list`);
+    await clickNode(page, `${results}/seeMore/button`);
+    await page.waitForTimeout(800);
+    const second = await rowCount(page, `${results}/adChallengeResult`);
+    if (first !== 10 || second <= first) throw new Error(`see-more gave ${second} rows after ${first}`);
+    await shot("hub-results");
+    // A filter: only Forest lands, the list asked anew from page 1.
+    await clickNode(page, `${HUB}/views/2/dropdown/button`);
+    await clickNode(page, `${HUB}/views/2/dropdown/options/option1`);
+    await page.waitForTimeout(800);
+    const label = await probe(page, `${HUB}/views/2/dropdown/button/label`);
+    if (label?.text !== "Forest") throw new Error(`the filter reads ${label?.text}`);
+    // Your land: the land with waiting attacks opens its defence popup.
+    await clickNode(page, `${HUB}/tabs/land`);
+    const lands = `${HUB}/views/4/land/view/content`;
+    await waitRows(page, `${lands}/adChallengeYourLandMap`);
+    await page.waitForTimeout(500);
+    await shot("hub");
+    await clickNode(page, `${lands}/adChallengeYourLandMap`);
+    await waitShown(page, `${HUB}/Defense_popup`);
+    await page.waitForTimeout(600);
+    await shot("hub-defence");
+    const defend = `${HUB}/Defense_popup/list/view/content/adChallengeActive/Button_Defend_Normal`;
+    await clickNode(page, defend);
+    // A new account verifies its e-mail through the portal's dialog first, then defends.
+    const verify = page.locator("dialog button:has-text('Verify')");
+    if (await verify.isVisible({ timeout: 2_000 }).catch(() => false)) {
+      await verify.click();
+      await page.waitForTimeout(600);
+      await clickNode(page, defend);
+    }
+    await page.waitForTimeout(1500);
+    const panel = await probe(page, `${HUB}/NotEnoughXP`);
+    if (panel?.active) await clickNode(page, `${HUB}/NotEnoughXP/PoolXP/button`);
+    await page.waitForFunction(() => /^Map \d+$/.test(document.documentElement.dataset.scene ?? ""), null, {
+      timeout: 30_000,
+    });
+    const scene = await page.evaluate(() => document.documentElement.dataset.scene ?? "");
+    await waitForScene(page, scene);
+  },
+};
