@@ -45,7 +45,7 @@ function battleWithSign(n: number): { battle: HeadlessBattle; errors: unknown[];
   const battle = launchStage(n, { errors });
   new BattleBot(battle.director).act();
   battle.play();
-  const spawners = (): Node[] =>
+  const spawners = (): readonly Node[] =>
     battle.director.find(`${CONTENT_PATH}/${SPAWNER_LAYER_NAME}`)?.children ?? [];
   for (let f = 0; f < 60 * 60 && spawners().length === 0; f++) battle.director.step();
   const sign = spawners()[0]?.getChildByName(SKIP_BUTTON_NODE)?.getComponent(skipWave_Ctrl);
