@@ -3,7 +3,7 @@
 import { execSync, spawn } from "node:child_process";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { chromium, type Page } from "playwright-core";
+import { type BrowserContext, chromium, type Page } from "playwright-core";
 import { CHROMIUM_ARGS, findChromium } from "../scripts/chromium.mjs";
 import { roads } from "./roads";
 
@@ -45,15 +45,26 @@ async function main(): Promise<void> {
     const only = process.argv.filter((a) => a.startsWith("--road=")).map((a) => a.slice("--road=".length));
     const chosen = only.length === 0 ? roads : roads.filter((r) => only.includes(r.name));
     for (const road of chosen) {
-      const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
-      const page: Page = await context.newPage();
       const errors: string[] = [];
-      page.on("pageerror", (err) => errors.push(`page error: ${err.message}`));
-      page.on("console", (msg) => {
-        if (msg.type() === "error") errors.push(`console error: ${msg.text()}`);
-      });
+      const contexts: BrowserContext[] = [];
+      const open = async (options: Parameters<typeof browser.newContext>[0]): Promise<Page> => {
+        const context = await browser.newContext(options);
+        contexts.push(context);
+        const page = await context.newPage();
+        page.on("pageerror", (err) => errors.push(`page error: ${err.message}`));
+        page.on("console", (msg) => {
+          if (msg.type() === "error") errors.push(`console error: ${msg.text()}`);
+        });
+        return page;
+      };
+      const page = await open({ viewport: { width: 1280, height: 720 } });
       try {
-        await road.run(page, url, (name) => page.screenshot({ path: join(artifacts, `${name}.png`) }));
+        await road.run(
+          page,
+          url,
+          (name, on = page) => on.screenshot({ path: join(artifacts, `${name}.png`) }),
+          open,
+        );
         if (errors.length > 0) throw new Error(errors.join("\n"));
         passed++;
         console.log(`ok ${road.name}`);
@@ -65,7 +76,7 @@ async function main(): Promise<void> {
         console.log(`FAILED ${road.name}: ${reason}${logged}`);
         await page.screenshot({ path: join(artifacts, `failed-${road.name}.png`) }).catch(() => undefined);
       } finally {
-        await context.close();
+        for (const context of contexts) await context.close();
       }
     }
   } finally {
