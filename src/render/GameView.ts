@@ -3,6 +3,7 @@ import type { ArtRegistry } from "../platform/ArtRegistry";
 import { Director } from "../engine/Director";
 import type { Vec2 } from "../engine/types";
 import { WidgetSystem } from "../engine/ui/WidgetSystem";
+import { useUploadCanvases } from "./uploadCanvases";
 import { ArtTextures } from "./ArtTextures";
 import {
   computeFit,
@@ -52,6 +53,7 @@ export class GameView {
     art: ArtRegistry,
     options: GameViewOptions = {},
   ): Promise<GameView> {
+    useUploadCanvases();
     const app = new Application();
     await app.init({
       canvas,

@@ -95,11 +95,12 @@ export class SubtreeBake {
     if (!(width > 0 && height > 0 && width <= MAX_SIDE && height <= MAX_SIDE)) return false;
     const picture = this.#picture;
     if (!picture || picture.width !== width || picture.height !== height) {
+      // The quad lets go of the old picture before the picture is freed.
+      this.#quad?.destroy();
       picture?.destroy(true);
       // Edges drawn into the picture are smoothed as the screen's own are.
       const antialias = this.renderer.view.antialias;
       this.#picture = RenderTexture.create({ width, height, resolution: 1, antialias });
-      this.#quad?.destroy();
       this.#quad = this.holder.addChild(new TextureQuad(this.#picture));
     }
     // Drawn upside down, so that the picture's rows run as the screen's do and edges meet the same samples.
