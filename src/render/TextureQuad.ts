@@ -13,6 +13,25 @@ import {
 /** Frames of at least this many texels are drawn as a TextureQuad rather than a batched sprite. */
 export const LARGE_FRAME_TEXELS = 512 * 512;
 
+/** A shader like the mesh's shared one, bound to one texture. */
+function ownShader(texture: Texture): Shader & { texture: Texture } {
+  const glProgram = compileHighShaderGlProgram({
+    name: "mesh",
+    bits: [localUniformBitGl, textureBitGl, roundPixelsBitGl],
+  });
+  const shader = new Shader({
+    glProgram,
+    resources: {
+      uTexture: texture.source,
+      uSampler: texture.source.style,
+      textureUniforms: {
+        uTextureMatrix: { type: "mat3x3<f32>", value: new Matrix().copyFrom(texture.textureMatrix.mapCoord) },
+      },
+    },
+  });
+  return Object.assign(shader, { texture });
+}
+
 /**
  * A texture drawn as one quad with Pixi's single-texture mesh shader, outside the sprite batch. The batch's
  * shader picks among many textures for every pixel, which a software renderer pays for in full: a ground
@@ -30,24 +49,11 @@ export class TextureQuad extends Mesh {
       verticesY: 2,
     });
     geometry.batchMode = "no-batch";
-    const glProgram = compileHighShaderGlProgram({
-      name: "mesh",
-      bits: [localUniformBitGl, textureBitGl, roundPixelsBitGl],
-    });
-    const shader = new Shader({
-      glProgram,
-      resources: {
-        uTexture: texture.source,
-        uSampler: texture.source.style,
-        textureUniforms: {
-          uTextureMatrix: {
-            type: "mat3x3<f32>",
-            value: new Matrix().copyFrom(texture.textureMatrix.mapCoord),
-          },
-        },
-      },
-    });
-    super({ geometry, shader: Object.assign(shader, { texture }), texture });
+    super({ geometry, texture });
+    // The program is compiled on the first draw, when a renderer is there to draw with.
+    this.onRender = () => {
+      if (!this.shader) this.shader = ownShader(texture);
+    };
   }
 
   override destroy(): void {
