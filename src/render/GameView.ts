@@ -3,6 +3,7 @@ import type { ArtRegistry } from "../platform/ArtRegistry";
 import { Director } from "../engine/Director";
 import type { Vec2 } from "../engine/types";
 import { WidgetSystem } from "../engine/ui/WidgetSystem";
+import { readTextureLimit } from "./textureLimit";
 import { useUploadCanvases } from "./uploadCanvases";
 import { ArtTextures } from "./ArtTextures";
 import {
@@ -67,6 +68,7 @@ export class GameView {
       // Touches reach the engine through the platform's pointer driver, not through Pixi's hit tests.
       eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
     });
+    readTextureLimit(app.renderer, renderResolution(window.devicePixelRatio));
     const view = new GameView(app, director, art, options);
     view.resize();
     window.addEventListener("resize", () => view.resize());
@@ -85,8 +87,9 @@ export class GameView {
    * The game's chosen policy wins; without one the screen's ratio picks it.
    */
   resize(): void {
-    const w = window.innerWidth;
-    const h = window.innerHeight;
+    // A window folded to nothing (a turn in progress) still gets a drawing buffer the device can make.
+    const w = Math.max(1, window.innerWidth);
+    const h = Math.max(1, window.innerHeight);
     this.turned = h > w && this.options.turnPortrait?.() === true;
     // The game is laid out on the turned frame: its long side runs along the window's height.
     const [gw, gh] = this.turned ? [h, w] : [w, h];
