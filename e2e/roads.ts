@@ -6,6 +6,7 @@ import { spellRoad } from "./spellRoad";
 import { ringRoad } from "./ringRoad";
 import { settingsRoad } from "./settingsRoad";
 import { viewportRoad } from "./viewportRoad";
+import { homeRoads } from "./homeRoad";
 import { buildStage1, fightStage1 } from "./campaignRoad";
 
 /** One road through the game, driven in a fresh browser context. */
@@ -138,6 +139,7 @@ export const roads: Road[] = [
   abilitiesRoad,
   settingsRoad,
   viewportRoad,
+  ...homeRoads,
   {
     name: "boot",
     async run(page, url, shot) {

@@ -4,7 +4,7 @@ import type { BrowserContextOptions, Page } from "playwright-core";
 import { type NodeProbe, type Road, nodePoint, openHome, openStage } from "./roads";
 
 /** An Android phone's browser, which the game takes for a mobile device (portrait phones are turned). */
-const PHONE_AGENT =
+export const PHONE_AGENT =
   "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0 Mobile Safari/537.36";
 
 const SCREENS: { name: string; options: BrowserContextOptions }[] = [

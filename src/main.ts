@@ -223,7 +223,11 @@ installUiloader(
     orientation: "landscape",
     storage,
     clock,
-    modalHost: new DomModalHost(),
+    // The dialogs turn as the game view does: a phone held upright.
+    modalHost: new DomModalHost(
+      document,
+      () => host.device.isMobile && window.innerHeight > window.innerWidth,
+    ),
   }),
   clock,
 );
