@@ -29,6 +29,11 @@ export interface GameViewOptions {
 export class GameView {
   /** The design-to-screen mapping in force. */
   fit: ScreenFit = { scale: 1, visible: { width: 1280, height: 768 } };
+  /**
+   * Milliseconds spent in the frames drawn so far, summed: the engine's step, the sync of the draw tree and
+   * the draw calls (the measures of the speed bench).
+   */
+  readonly frameCosts = { frames: 0, step: 0, sync: 0, draw: 0, syncedAt: 0 };
   /** Whether the view is turned by 90°: the game's top edge along the window's right edge. */
   turned = false;
   readonly adapter: SceneAdapter;
@@ -139,13 +144,29 @@ export class GameView {
   /** Runs `frame` before every draw, then draws the running scene. */
   run(frame: (nowMs: number) => void): void {
     this.#frame = frame;
+    const costs = this.frameCosts;
     this.app.ticker.add(
       () => {
-        this.#frame?.(performance.now());
+        const t0 = performance.now();
+        this.#frame?.(t0);
+        const t1 = performance.now();
         this.adapter.sync(this.director.getScene());
+        const t2 = performance.now();
+        costs.step += t1 - t0;
+        costs.sync += t2 - t1;
+        costs.syncedAt = t2;
       },
       undefined,
       UPDATE_PRIORITY.HIGH,
+    );
+    // After the application's own draw of the frame.
+    this.app.ticker.add(
+      () => {
+        costs.draw += performance.now() - costs.syncedAt;
+        costs.frames++;
+      },
+      undefined,
+      UPDATE_PRIORITY.UTILITY,
     );
   }
 
