@@ -99,7 +99,8 @@ async function startEngine(options: EngineOptions, main: MainBundle, onReady: ()
     countButtonClicks(scene);
   });
   exposeE2eProbe(d, (x, y) => view.toClient(x, y));
-  if (new URLSearchParams(location.search).has("e2e")) Object.assign(window, { __e2eFrameCosts: view.frameCosts });
+  if (new URLSearchParams(location.search).has("e2e"))
+    Object.assign(window, { __e2eFrameCosts: view.frameCosts });
 
   const frames = new FrameDriver(d);
   view.run((now) => frames.frame(now));
