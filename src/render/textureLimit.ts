@@ -21,8 +21,21 @@ export function boundedResolution(side: number): number {
   return side * resolution > maxSide ? Math.max(0.01, (maxSide - 2) / side) : resolution;
 }
 
-/** Draws a text at a lower resolution while its texture would be larger than the device takes. */
+/** Texts drawn at a lowered resolution. */
+const lowered = new WeakSet<Text>();
+
+/**
+ * Draws a text at a lower resolution while its texture would be larger than the device takes; other texts
+ * keep Pixi's own resolution, which follows the renderer.
+ */
 export function boundTextResolution(text: Text): void {
-  const resolution = boundedResolution(Math.max(text.width, text.height));
-  if (text.resolution !== resolution) text.resolution = resolution;
+  const side = Math.max(text.width, text.height);
+  const resolution = boundedResolution(side);
+  if (resolution < textureLimit.resolution) {
+    if (text.resolution !== resolution) text.resolution = resolution;
+    lowered.add(text);
+  } else if (lowered.delete(text)) {
+    // Back to the automatic resolution (Pixi takes null for it, which its types leave out).
+    Reflect.set(text, "resolution", null);
+  }
 }
