@@ -5,7 +5,7 @@ import { fitFrame } from "../../shell/screenFit";
 import { launchStage } from "../Scene/headless/headlessBattle";
 
 /** The parts a player must see and tap, by their scene paths. */
-export const HUD_PARTS = [
+const HUD_PARTS = [
   "Canvas/HUD/LeftTop/CastleShop/buttonCastle",
   "Canvas/HUD/LeftTop/castleHP",
   "Canvas/HUD/LeftTop/coin_box",
