@@ -1,5 +1,5 @@
 import { join } from "node:path";
-import type { Page } from "playwright-core";
+import type { BrowserContextOptions, Page } from "playwright-core";
 import { abilitiesRoad } from "./abilitiesRoad";
 import { defendersRoad } from "./defenderRoad";
 import { spellRoad } from "./spellRoad";
@@ -10,12 +10,23 @@ import { landLoaderRoad, landMapRoad } from "./landMapRoad";
 import { arenaBattleRoad } from "./arenaBattleRoad";
 import { longSessionRoad } from "./longSessionRoad";
 import { hubRoad } from "./hubRoad";
+import { viewportRoad } from "./viewportRoad";
+import { homeRoads } from "./homeRoad";
 import { buildStage1, fightStage1 } from "./campaignRoad";
 
 /** One road through the game, driven in a fresh browser context. */
 export interface Road {
   name: string;
-  run(page: Page, url: string, shot: (name: string) => Promise<unknown>): Promise<void>;
+  /**
+   * `open` gives another page in a browser context of its own (another screen, touch), watched for page
+   * errors like the road's own page and closed after the road.
+   */
+  run(
+    page: Page,
+    url: string,
+    shot: (name: string, on?: Page) => Promise<unknown>,
+    open: (options: BrowserContextOptions) => Promise<Page>,
+  ): Promise<void>;
 }
 
 /** Waits until the page reports that the named scene runs. */
@@ -30,10 +41,14 @@ export function probed(url: string): string {
   return `${url}${url.includes("?") ? "&" : "?"}e2e`;
 }
 
-/** What the probe tells of a node: its centre on the page, whether it shows, its sprite frame and label text. */
+/**
+ * What the probe tells of a node: its centre and its box on the page, whether it shows, its sprite frame and
+ * label text.
+ */
 export interface NodeProbe {
   x: number;
   y: number;
+  box: { left: number; top: number; right: number; bottom: number };
   active: boolean;
   frame: string | null;
   text: string | null;
@@ -134,6 +149,8 @@ export const roads: Road[] = [
   arenaBattleRoad,
   longSessionRoad,
   hubRoad,
+  viewportRoad,
+  ...homeRoads,
   {
     name: "boot",
     async run(page, url, shot) {

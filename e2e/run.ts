@@ -1,13 +1,44 @@
 // End-to-end roads: build the page, serve it on 127.0.0.1, drive Debian's Chromium through each road,
-// fail on any page or console error, and keep screenshots under e2e/artifacts/.
+// fail on any page or console error or drawing-fault warning, and keep screenshots under e2e/artifacts/.
 import { execSync, spawn } from "node:child_process";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { chromium, type Page } from "playwright-core";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { CHROMIUM_ARGS, findChromium } from "../scripts/chromium.mjs";
 import { roads } from "./roads";
 
 const artifacts = join(import.meta.dirname, "artifacts");
+
+/**
+ * Browser warnings that each point at drawing work done wrongly: pixel readbacks in the frame, a texture
+ * freed while still drawn, a texture of a size the device cannot take.
+ */
+const DRAWING_FAULTS = [
+  /willReadFrequently/,
+  /GPU stall due to ReadPixels/,
+  /destroyed while still bound/,
+  /texImage2D: width or height out of range/,
+  /WebGL: INVALID_/,
+];
+
+/**
+ * Chromium's software compositor reads back the first frames of the browser's first WebGL canvas, whatever
+ * it draws (a bare page that only clears shows it), and says "GPU stall due to ReadPixels" a few times. A
+ * blank WebGL page takes those first frames, so that such a warning on a road is the road's own.
+ */
+async function warmUpCompositor(browser: Browser): Promise<void> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.setContent("<canvas id=c width=64 height=64></canvas>");
+  await page.evaluate(async () => {
+    const gl = (document.getElementById("c") as HTMLCanvasElement).getContext("webgl2");
+    for (let i = 0; i < 30 && gl; i++) {
+      gl.clear(gl.COLOR_BUFFER_BIT);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+  });
+  await context.close();
+}
 
 function serve(): Promise<{ url: string; stop: () => void }> {
   const server = spawn(process.execPath, ["scripts/serve.mjs"], {
@@ -38,6 +69,7 @@ async function main(): Promise<void> {
       stop();
       throw err;
     });
+  await warmUpCompositor(browser);
   let failed = 0;
   let passed = 0;
   try {
@@ -45,15 +77,28 @@ async function main(): Promise<void> {
     const only = process.argv.filter((a) => a.startsWith("--road=")).map((a) => a.slice("--road=".length));
     const chosen = only.length === 0 ? roads : roads.filter((r) => only.includes(r.name));
     for (const road of chosen) {
-      const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
-      const page: Page = await context.newPage();
       const errors: string[] = [];
-      page.on("pageerror", (err) => errors.push(`page error: ${err.message}`));
-      page.on("console", (msg) => {
-        if (msg.type() === "error") errors.push(`console error: ${msg.text()}`);
-      });
+      const contexts: BrowserContext[] = [];
+      const open = async (options: Parameters<typeof browser.newContext>[0]): Promise<Page> => {
+        const context = await browser.newContext(options);
+        contexts.push(context);
+        const page = await context.newPage();
+        page.on("pageerror", (err) => errors.push(`page error: ${err.message}`));
+        page.on("console", (msg) => {
+          if (msg.type() === "error") errors.push(`console error: ${msg.text()}`);
+          else if (DRAWING_FAULTS.some((fault) => fault.test(msg.text())))
+            errors.push(`console ${msg.type()}: ${msg.text()}`);
+        });
+        return page;
+      };
+      const page = await open({ viewport: { width: 1280, height: 720 } });
       try {
-        await road.run(page, url, (name) => page.screenshot({ path: join(artifacts, `${name}.png`) }));
+        await road.run(
+          page,
+          url,
+          (name, on = page) => on.screenshot({ path: join(artifacts, `${name}.png`) }),
+          open,
+        );
         if (errors.length > 0) throw new Error(errors.join("\n"));
         passed++;
         console.log(`ok ${road.name}`);
@@ -65,7 +110,7 @@ async function main(): Promise<void> {
         console.log(`FAILED ${road.name}: ${reason}${logged}`);
         await page.screenshot({ path: join(artifacts, `failed-${road.name}.png`) }).catch(() => undefined);
       } finally {
-        await context.close();
+        for (const context of contexts) await context.close();
       }
     }
   } finally {

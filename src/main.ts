@@ -107,6 +107,8 @@ async function startEngine(options: EngineOptions, main: MainBundle, onReady: ()
     (x, y) => view.toClient(x, y),
     () => ({ views: view.adapter.viewCount, sheets: view.textures.sheetCount }),
   );
+  if (new URLSearchParams(location.search).has("e2e"))
+    Object.assign(window, { __e2eFrameCosts: view.frameCosts });
 
   const frames = new FrameDriver(d);
   view.run((now) => frames.frame(now));
@@ -146,10 +148,24 @@ function exposeE2eProbe(
   if (!new URLSearchParams(location.search).has("e2e")) return;
   const describe = (
     node: Node,
-  ): { x: number; y: number; active: boolean; frame: string | null; text: string | null } => {
+  ): {
+    x: number;
+    y: number;
+    box: { left: number; top: number; right: number; bottom: number };
+    active: boolean;
+    frame: string | null;
+    text: string | null;
+  } => {
     const box = node.getBoundingBoxToWorld();
+    const corners = [toClient(box.x, box.y), toClient(box.x + box.width, box.y + box.height)];
     return {
       ...toClient(box.x + box.width / 2, box.y + box.height / 2),
+      box: {
+        left: Math.min(corners[0].x, corners[1].x),
+        top: Math.min(corners[0].y, corners[1].y),
+        right: Math.max(corners[0].x, corners[1].x),
+        bottom: Math.max(corners[0].y, corners[1].y),
+      },
       active: node.activeInHierarchy,
       frame: node.getComponent(Sprite)?.spriteFrame ?? null,
       text: node.getComponent(Label)?.string ?? null,
@@ -165,15 +181,7 @@ function exposeE2eProbe(
     const stack: Node[] = scene ? [...scene.children] : [];
     while (stack.length > 0) {
       const node = stack.pop()!;
-      if (node.name === name && node.activeInHierarchy) {
-        const box = node.getBoundingBoxToWorld();
-        return {
-          ...toClient(box.x + box.width / 2, box.y + box.height / 2),
-          active: true,
-          frame: null,
-          text: null,
-        };
-      }
+      if (node.name === name && node.activeInHierarchy) return { ...describe(node), frame: null, text: null };
       stack.push(...node.children);
     }
     return null;
@@ -276,7 +284,11 @@ installUiloader(
     storage,
     clock,
     transport: portalServer,
-    modalHost: new DomModalHost(),
+    // The dialogs turn as the game view does: a phone held upright.
+    modalHost: new DomModalHost(
+      document,
+      () => host.device.isMobile && window.innerHeight > window.innerWidth,
+    ),
   }),
   clock,
 );

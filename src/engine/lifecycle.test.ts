@@ -266,6 +266,7 @@ describe("the frame walk", () => {
       const before = ticker.ticks;
       expect(before).toBeGreaterThan(0);
       expect([a[NS][count], a[NS][other]]).toEqual([1, 0]);
+      const canvasBefore = t.canvas[NS][count];
 
       c.setParent(d);
       t.runFrames(2);
@@ -280,7 +281,7 @@ describe("the frame walk", () => {
 
       c.destroy();
       t.runFrames(1);
-      expect([d[NS][count], t.canvas[NS][count]]).toEqual([0, 0]);
+      expect([d[NS][count], t.canvas[NS][count]]).toEqual([0, canvasBefore - 1]);
     },
   );
 });

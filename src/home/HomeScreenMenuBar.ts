@@ -6,6 +6,7 @@ import { Global } from "../state/Global";
 import { pageFlags } from "../state/pageFlags";
 import { homePage } from "./homeLinks";
 import { HOME_PATHS, HomeScreen_Ctrl, homeState } from "./HomeScreen_Ctrl";
+import { portalPages } from "../platform/portal/portalPages";
 
 /** Names of the menu's items that the bar switches. */
 export const MENU_ITEMS = {
@@ -21,7 +22,7 @@ export const GUEST_ONLY_ITEM = MENU_ITEMS.messages;
 /** The menu's child shown beside the portal icon. */
 export const PORTAL_CAPTION_INDEX = 11;
 /** The portal's castle market. */
-export const MARKET_PAGE = "https://portal.tallowmark.example/market";
+export const MARKET_PAGE = portalPages.market;
 const IOS_BUILD = 3;
 const SWITCHED = [MENU_ITEMS.daily, MENU_ITEMS.messages, MENU_ITEMS.upgrade, MENU_ITEMS.vs];
 

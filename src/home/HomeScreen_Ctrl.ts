@@ -33,6 +33,7 @@ import { sessionState } from "../state/sessionState";
 import { homeMusic } from "../shell/homeHooks";
 import { homeLinks, homePage, type HomeScreenKind } from "./homeLinks";
 import { readPortalUser, type PortalUser } from "./portalUser";
+import { portalPages } from "../platform/portal/portalPages";
 
 /** The launch scene's name. */
 export const HOME_SCENE = "HomeSceneFB";
@@ -64,7 +65,7 @@ export const LOAD_FAILED_TEXT = "Your progress could not be loaded. Please try a
 /** The push-message marker of a stored hash. */
 export const PUSH_MESSAGE_HASH = "#pushmessage";
 /** The portal's own page, opened by the portal login button. */
-export const PORTAL_PAGE = "https://portal.tallowmark.example/";
+export const PORTAL_PAGE = portalPages.home;
 /** Account status of a suspended account. */
 export const SUSPENDED_STATUS = 20;
 

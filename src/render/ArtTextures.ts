@@ -118,7 +118,9 @@ export class ArtTextures {
     const canvas = document.createElement("canvas");
     canvas.width = Math.max(1, width);
     canvas.height = Math.max(1, height);
-    const ctx = canvas.getContext("2d");
+    // The sheet is read back once (the hollow check below) and then only uploaded: a canvas kept in memory
+    // reads back without stalling a GPU, and uploads as fast.
+    const ctx = canvas.getContext("2d", { willReadFrequently: true });
     if (!ctx) return;
     for (const { frame, x, y } of places) {
       ctx.save();

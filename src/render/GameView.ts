@@ -3,6 +3,8 @@ import type { ArtRegistry } from "../platform/ArtRegistry";
 import { Director } from "../engine/Director";
 import type { Vec2 } from "../engine/types";
 import { WidgetSystem } from "../engine/ui/WidgetSystem";
+import { readTextureLimit } from "./textureLimit";
+import { useUploadCanvases } from "./uploadCanvases";
 import { ArtTextures } from "./ArtTextures";
 import {
   computeFit,
@@ -27,6 +29,11 @@ export interface GameViewOptions {
 export class GameView {
   /** The design-to-screen mapping in force. */
   fit: ScreenFit = { scale: 1, visible: { width: 1280, height: 768 } };
+  /**
+   * Milliseconds spent in the frames drawn so far, summed: the engine's step, the sync of the draw tree and
+   * the draw calls (the measures of the speed bench).
+   */
+  readonly frameCosts = { frames: 0, step: 0, sync: 0, draw: 0, syncedAt: 0 };
   /** Whether the view is turned by 90°: the game's top edge along the window's right edge. */
   turned = false;
   readonly adapter: SceneAdapter;
@@ -52,6 +59,7 @@ export class GameView {
     art: ArtRegistry,
     options: GameViewOptions = {},
   ): Promise<GameView> {
+    useUploadCanvases();
     const app = new Application();
     await app.init({
       canvas,
@@ -65,6 +73,7 @@ export class GameView {
       // Touches reach the engine through the platform's pointer driver, not through Pixi's hit tests.
       eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
     });
+    readTextureLimit(app.renderer, renderResolution(window.devicePixelRatio));
     const view = new GameView(app, director, art, options);
     view.resize();
     window.addEventListener("resize", () => view.resize());
@@ -83,8 +92,9 @@ export class GameView {
    * The game's chosen policy wins; without one the screen's ratio picks it.
    */
   resize(): void {
-    const w = window.innerWidth;
-    const h = window.innerHeight;
+    // A window folded to nothing (a turn in progress) still gets a drawing buffer the device can make.
+    const w = Math.max(1, window.innerWidth);
+    const h = Math.max(1, window.innerHeight);
     this.turned = h > w && this.options.turnPortrait?.() === true;
     // The game is laid out on the turned frame: its long side runs along the window's height.
     const [gw, gh] = this.turned ? [h, w] : [w, h];
@@ -134,13 +144,29 @@ export class GameView {
   /** Runs `frame` before every draw, then draws the running scene. */
   run(frame: (nowMs: number) => void): void {
     this.#frame = frame;
+    const costs = this.frameCosts;
     this.app.ticker.add(
       () => {
-        this.#frame?.(performance.now());
+        const t0 = performance.now();
+        this.#frame?.(t0);
+        const t1 = performance.now();
         this.adapter.sync(this.director.getScene());
+        const t2 = performance.now();
+        costs.step += t1 - t0;
+        costs.sync += t2 - t1;
+        costs.syncedAt = t2;
       },
       undefined,
       UPDATE_PRIORITY.HIGH,
+    );
+    // After the application's own draw of the frame.
+    this.app.ticker.add(
+      () => {
+        costs.draw += performance.now() - costs.syncedAt;
+        costs.frames++;
+      },
+      undefined,
+      UPDATE_PRIORITY.UTILITY,
     );
   }
 

@@ -4,6 +4,7 @@ import { HorizontalTextAlign, LabelOverflow, VerticalTextAlign, type Label } fro
 import { tintOf, type ContentView } from "./ContentView";
 import { underlineRects } from "./labelLayout";
 import { GAME_FONT } from "./textStyle";
+import { boundTextResolution } from "./textureLimit";
 
 const H_ANCHOR = {
   [HorizontalTextAlign.LEFT]: 0,
@@ -74,6 +75,7 @@ export class LabelContent implements ContentView {
       this.#string = c._string;
       text.text = c._string;
     }
+    boundTextResolution(text);
     if (lineKey !== this.#lineKey) {
       this.#lineKey = lineKey;
       this.#drawUnderline();

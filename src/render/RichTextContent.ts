@@ -5,6 +5,7 @@ import type { RichText } from "../engine/ui/RichText";
 import type { RichTextItem, RichTextRun } from "../engine/ui/RichTextParser";
 import { tintOf, type ContentView } from "./ContentView";
 import { layoutRuns, runAt, type RunBox } from "./richTextLayout";
+import { boundTextResolution } from "./textureLimit";
 import { GAME_FONT } from "./textStyle";
 
 const H_ANCHOR = { left: 0, center: 0.5, right: 1 } as const;
@@ -90,6 +91,7 @@ export class RichTextContent implements ContentView {
         tagStyles: tagged.tagStyles,
       });
       text.text = tagged.text;
+      boundTextResolution(text);
       text.scale.set(1, -1);
       this.#layoutLinks(text.style);
       const w = Math.ceil(c.maxWidth > 0 ? c.maxWidth : text.width);

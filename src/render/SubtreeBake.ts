@@ -1,10 +1,9 @@
 import { Container, Matrix, RenderTexture, type Renderer } from "pixi.js";
 import { TextureQuad } from "./TextureQuad";
+import { textureLimit } from "./textureLimit";
 
 /** Frames a subtree must hold still, on the screen and inside, before it is drawn from a picture. */
 const STILL_FRAMES = 2;
-/** Largest picture side in pixels; a subtree wider on the screen is drawn as it is. */
-const MAX_SIDE = 4096;
 const EPSILON = 1e-9;
 const CLEAR: [number, number, number, number] = [0, 0, 0, 0];
 
@@ -92,14 +91,16 @@ export class SubtreeBake {
     const top = Math.floor(y0);
     const width = Math.ceil(x1) - left;
     const height = Math.ceil(y1) - top;
-    if (!(width > 0 && height > 0 && width <= MAX_SIDE && height <= MAX_SIDE)) return false;
+    if (!(width > 0 && height > 0 && width <= textureLimit.maxSide && height <= textureLimit.maxSide))
+      return false;
     const picture = this.#picture;
     if (!picture || picture.width !== width || picture.height !== height) {
+      // The quad lets go of the old picture before the picture is freed.
+      this.#quad?.destroy();
       picture?.destroy(true);
       // Edges drawn into the picture are smoothed as the screen's own are.
       const antialias = this.renderer.view.antialias;
       this.#picture = RenderTexture.create({ width, height, resolution: 1, antialias });
-      this.#quad?.destroy();
       this.#quad = this.holder.addChild(new TextureQuad(this.#picture));
     }
     // Drawn upside down, so that the picture's rows run as the screen's do and edges meet the same samples.

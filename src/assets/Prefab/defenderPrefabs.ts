@@ -9,7 +9,7 @@ import type { Vec2 } from "../../engine/types";
 import { Label } from "../../engine/ui/Label";
 import { ProgressBar } from "../../engine/ui/ProgressBar";
 import { Sprite } from "../../engine/ui/Sprite";
-import { AlchemistHouse, LEVEL_BADGE_NODE } from "../../battle/defenders/AlchemistHouse";
+import { ALCHEMIST_NODE, AlchemistHouse, LEVEL_BADGE_NODE } from "../../battle/defenders/AlchemistHouse";
 import { BtnTomb_Ctrl } from "../../battle/defenders/BtnTomb_Ctrl";
 import { Bullet_Ctrl } from "../../battle/defenders/Bullet_Ctrl";
 import { ChainReach_Ctrl } from "../../battle/defenders/ChainReach_Ctrl";
@@ -43,7 +43,7 @@ import { DefenderSound } from "../sound/defenderSounds";
 /** The atlases the units and their shots draw from. */
 export const DEFENDER_PRELOADS: readonly string[] = ["art/defenders", "art/shots"];
 
-const NAMES = ["Knight", "Wizard", "Cannon", "Thunder", "Alchemist"];
+const NAMES = ["Knight", "Wizard", "Cannon", "Thunder", ALCHEMIST_NODE];
 /** Where the muzzle sits before the first shot moves it to the weapon bone. */
 const MUZZLE: Vec2[] = [
   { x: 16, y: 40 },

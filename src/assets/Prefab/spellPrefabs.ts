@@ -8,7 +8,8 @@ import { Button, ButtonTransition } from "../../engine/ui/Button";
 import { Label } from "../../engine/ui/Label";
 import { ProgressBar, ProgressBarMode } from "../../engine/ui/ProgressBar";
 import { Sprite, SpriteFillType, SpriteType } from "../../engine/ui/Sprite";
-import { Widget } from "../../engine/ui/Widget";
+import { pinToEdges } from "../../engine/ui/pinToEdges";
+import { DESIGN_SIZE } from "../../shell/screenFit";
 import { BuffMagicArea_Ctrl } from "../../battle/spells/BuffMagicArea_Ctrl";
 import { btn_Spell_Ctrl } from "../../battle/spells/btn_Spell_Ctrl";
 import { fireArea_Ctrl } from "../../battle/spells/fireArea_Ctrl";
@@ -334,9 +335,8 @@ function spellButton(holder: Node, type: number, resources: Resources): void {
 
 /** Fills "Canvas/Spell_Holder": the five spell buttons at the bottom right and the cancel zone. */
 export function fillSpellHolder(holder: Node, resources: Resources): void {
-  const pin = holder.addComponent(Widget)!;
-  pin.isAlignBottom = true;
-  pin.bottom = 0;
+  // The holder sits on the screen's bottom edge, its row at its design distance from the left one.
+  pinToEdges(holder, DESIGN_SIZE, { horizontal: "left", vertical: "bottom" }).bottom = 0;
   for (let type = 0; type < 5; type++) spellButton(holder, type, resources);
   const zone = holder.getChildByName("Magic_Cancel") ?? node(holder, "Magic_Cancel");
   zone.setContentSize(110, 110);

@@ -6,9 +6,10 @@ import { Layout, LayoutType } from "../../engine/ui/Layout";
 import { Mask, MaskType } from "../../engine/ui/Mask";
 import { ProgressBar } from "../../engine/ui/ProgressBar";
 import { Sprite, SpriteType } from "../../engine/ui/Sprite";
-import { Widget } from "../../engine/ui/Widget";
+import { pinToEdges } from "../../engine/ui/pinToEdges";
+import { DESIGN_SIZE } from "../../shell/screenFit";
 import type { Color } from "../../engine/types";
-import { VisibleArea_Ctrl } from "../../home/VisibleArea_Ctrl";
+import { VisibleArea } from "../../engine/ui/VisibleArea";
 import { HUD_Ctrl } from "../../hud/HUD_Ctrl";
 import { TAP_HINT_NAME, TapHere_StartBattle } from "../../hud/TapHere_StartBattle";
 import { MONSTER_KINDS, monsterIconFrame } from "../art/hudArt";
@@ -55,11 +56,12 @@ function label(parent: Node, name: string, text: string, fontSize: number, x = 0
   return l;
 }
 
-/** Keeps a group at a distance from the top of the visible screen, whatever its height. */
-function pinTop(node: Node, top: number): Node {
-  const w = node.addComponent(Widget)!;
-  w.isAlignTop = true;
-  w.top = top;
+/**
+ * Keeps a group at a distance from the top of the visible screen, whatever its height, and at its design
+ * distance from the side it is drawn by.
+ */
+function pinTop(node: Node, top: number, side?: "left" | "right"): Node {
+  pinToEdges(node, DESIGN_SIZE, { horizontal: side, vertical: "top" }).top = top;
   return node;
 }
 
@@ -86,7 +88,7 @@ function button(parent: Node, hud: Node, spec: ButtonSpec): Node {
 }
 
 function buildRightTop(hud: Node): void {
-  const right = pinTop(child(hud, "RightTop", 520, 326), 52);
+  const right = pinTop(child(hud, "RightTop", 520, 326), 52, "right");
   const play = button(right, hud, {
     name: "Btn_Play",
     frame: "hud_btn_play",
@@ -128,7 +130,7 @@ function buildLeftTop(hud: Node): {
   bar: ProgressBar;
   castleImg: Sprite;
 } {
-  const left = pinTop(child(hud, "LeftTop", -553, 330), 50);
+  const left = pinTop(child(hud, "LeftTop", -553, 330), 50, "left");
   const shop = child(left, "CastleShop");
   const castle = sprite(shop, "buttonCastle", "hud_btn_castle", [84, 84]);
   castle.addComponent(Button)!.transition = ButtonTransition.SCALE;
@@ -192,7 +194,7 @@ function buildLeftTop(hud: Node): {
 }
 
 function buildBars(hud: Node): void {
-  const sim = pinTop(sprite(hud, "Simulation", "hud_sim_bar", [300, 72], 470, 326), 16);
+  const sim = pinTop(sprite(hud, "Simulation", "hud_sim_bar", [300, 72], 470, 326), 16, "right");
   label(sim, "title", "Simulation", 26, -40, 2, 180);
   const simPlay = button(sim, hud, {
     name: "Btn_Play",
@@ -213,7 +215,7 @@ function buildBars(hud: Node): void {
   simPause.active = false;
   sim.active = false;
 
-  const replay = pinTop(sprite(hud, "Replay", "hud_replay_bar", [300, 72], 470, 326), 16);
+  const replay = pinTop(sprite(hud, "Replay", "hud_replay_bar", [300, 72], 470, 326), 16, "right");
   label(replay, "title", "Replay", 28, 0, 4, 200);
   for (const [name, y] of [
     ["delta", -52],
@@ -228,7 +230,8 @@ function buildBars(hud: Node): void {
 /** Fills the stage scene's "Canvas/HUD" holder with the battle HUD and its controller. */
 export function fillStageHud(hud: Node): HUD_Ctrl {
   // The HUD covers the visible screen, so that its groups can keep to its edges.
-  hud.addComponent(VisibleArea_Ctrl);
+  // On screens narrower than the design the top groups would meet: the HUD shrinks to keep their gaps.
+  hud.addComponent(VisibleArea)!.shrinkBelowWidth = DESIGN_SIZE.width;
   buildRightTop(hud);
   const left = buildLeftTop(hud);
   buildBars(hud);

@@ -7,6 +7,8 @@ import { Coin_Ctrl, HOUSE_COIN_PREFAB } from "../monsters/Coin_Ctrl";
 
 /** Unit kind of the alchemist house in the defender tables. */
 export const ALCHEMIST_KIND = 4;
+/** Name of a house's root on the units' model layer; the early call pays the nodes of this name. */
+export const ALCHEMIST_NODE = "AlchemistHouse";
 /** Name of the house's level badge. */
 export const LEVEL_BADGE_NODE = "upgrade";
 /** Seconds a house drop rises before it is credited. */

@@ -28,6 +28,12 @@ reserveNodeFields("monster");
 
 /** Name of the early-call button, the spawner's first child. */
 export const SKIP_BUTTON_NODE = "btn_next_Wave";
+/** The holder of the wave banner, placed clear of the signs; the banner itself bobs inside it. */
+export const WAVE_BANNER_NODE = "waveBanner";
+/** The wave banner's picture ("WAVE n"). */
+export const WAVE_NUMBER_NODE = "waveNumber";
+/** Heights of the banner over the button: with no arrow above the button, or above an arrow pointing up. */
+export const BANNER_Y = { clear: 92, aboveArrow: 166 } as const;
 /** The countdown clip of the early-call button: 10 s of clip time, ending in `startSpawn`. */
 export const COUNTDOWN_CLIP = "skipWaveBar";
 /** Where a runner copy waits until its path clip moves it. */
@@ -92,9 +98,12 @@ export class Spawner_Ctrl extends Component {
     };
     show("signWalk", !fly);
     show("signFly", fly);
-    const banner = this.node.getChildByName("waveNumber")?.getComponent(Sprite);
+    const holder = this.node.getChildByName(WAVE_BANNER_NODE);
+    const banner = holder?.getChildByName(WAVE_NUMBER_NODE)?.getComponent(Sprite);
     if (banner) banner.spriteFrame = waveNumber;
     const across = Math.abs(way.x) >= Math.abs(way.y);
+    // The banner rises above an arrow that points up, so that the arrow never covers its letters.
+    holder?.setPosition(0, !across && way.y > 0 ? BANNER_Y.aboveArrow : BANNER_Y.clear);
     show("arrowRight", across && way.x > 0);
     show("arrowLeft", across && way.x <= 0);
     show("arrowTop", !across && way.y > 0);

@@ -11,7 +11,7 @@ import { EARLY_WAVE_ACTION, NO_ID, RecordType } from "../../state/timelineRecord
 import { battleFlags } from "../../state/battleFlags";
 import { Global } from "../../state/Global";
 import { pageFlags } from "../../state/pageFlags";
-import type { AlchemistHouse } from "../defenders/AlchemistHouse";
+import { ALCHEMIST_NODE, type AlchemistHouse } from "../defenders/AlchemistHouse";
 import { battleHud, EVENT_START_SPAWN, MODEL_LAYER_PATH } from "./battlePaths";
 import { COIN_LAYER_PATH, Coin_Ctrl } from "../monsters/Coin_Ctrl";
 import type { Game_Ctrl } from "../field/Game_Ctrl";
@@ -20,8 +20,6 @@ import { COUNTDOWN_CLIP, SKIP_BUTTON_NODE, Spawner_Ctrl } from "./Spawner_Ctrl";
 
 /** Clip time of the countdown bar, seconds. */
 const COUNTDOWN_LENGTH = 10;
-/** Name of an alchemist house on the units' model layer. */
-const ALCHEMIST_NODE = "AlchemistHouse";
 
 const latest: { button: skipWave_Ctrl | null } = { button: null };
 

@@ -46,8 +46,9 @@ describe("Widget", () => {
     const once = setup((w) =>
       Object.assign(w, { isAlignRight: true, right: 0, alignMode: WidgetAlignMode.ONCE }),
     );
+    // The canvas follows the visible area.
     for (const s of [always, once]) {
-      s.canvas.width = 1000;
+      s.director.visibleSize = { width: 1000, height: 768 };
       s.runFrames(1);
     }
     expect([always.n.x, once.n.x]).toEqual([500 - 50, 640 - 50]);

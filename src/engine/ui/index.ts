@@ -28,5 +28,7 @@ export { TiledLayer } from "./TiledLayer";
 export { TiledMap } from "./TiledMap";
 export { Toggle, ToggleEvents } from "./Toggle";
 export { ToggleContainer } from "./ToggleContainer";
+export { pinToEdges, type Edges } from "./pinToEdges";
+export { VisibleArea } from "./VisibleArea";
 export { Widget, WidgetAlignMode, type WidgetAlignModeValue } from "./Widget";
 export { WidgetSystem } from "./WidgetSystem";

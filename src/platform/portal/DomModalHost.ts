@@ -1,27 +1,43 @@
+// `DomModalHost`: the portal's modals as dialogs of the page, drawn in the game's look and turned with it.
 import type { ModalAnswer, ModalHost, ModalKind } from "./ModalHost";
 
-const TITLES: Record<ModalKind, string> = {
-  signin: "Sign in",
-  verifyEmail: "Verify your e-mail",
-  verifyIdentity: "Verify your identity",
-  profile: "Profile",
-  emoji: "Emoji",
-  account: "Account",
-  other: "Notice",
+/** Each modal's title and the line that says what it is for. */
+const TEXTS: Record<ModalKind, { title: string; purpose: string }> = {
+  signin: { title: "Sign in", purpose: "Sign in to the portal to keep your progress on every device." },
+  verifyEmail: {
+    title: "Verify your e-mail",
+    purpose: "Confirm your e-mail address to keep your account safe.",
+  },
+  verifyIdentity: {
+    title: "Verify your identity",
+    purpose: "Confirm who you are to use the portal's wallet.",
+  },
+  profile: { title: "Profile", purpose: "Your profile on the portal." },
+  emoji: { title: "Welcome!", purpose: "Welcome to the portal: your games, friends and castles meet here." },
+  account: { title: "Account", purpose: "Your portal account." },
+  other: { title: "Notice", purpose: "A message from the portal." },
 };
 
-/** The portal's modals as small page dialogs over the game (texts set as text, never as markup). */
+/**
+ * The portal's modals as page dialogs over the game, in the game's font and colours (style.css), turned by
+ * 90° while the game is; Escape closes them. Texts are set as text, never as markup.
+ */
 export class DomModalHost implements ModalHost {
   private busyLayer: HTMLElement | null = null;
 
-  constructor(private readonly doc: Document = document) {}
+  /** `turned` tells whether the game is shown turned (a landscape game on a phone held upright). */
+  constructor(
+    private readonly doc: Document = document,
+    private readonly turned: () => boolean = () => false,
+  ) {}
 
   open(kind: ModalKind, title: string, done: (answer: ModalAnswer) => void): void {
     const dialog = this.doc.createElement("dialog");
-    dialog.style.cssText = "font:16px sans-serif;padding:16px 20px;border-radius:8px;min-width:260px";
-    const head = this.doc.createElement("h3");
-    head.textContent = TITLES[kind];
-    dialog.append(head);
+    dialog.className = "portalDialog";
+    dialog.classList.toggle("turned", this.turned());
+    const head = this.doc.createElement("h2");
+    head.textContent = TEXTS[kind].title;
+    dialog.append(head, this.line(TEXTS[kind].purpose));
     if (title) dialog.append(this.line(title));
 
     let answered = false;
@@ -34,11 +50,14 @@ export class DomModalHost implements ModalHost {
     };
 
     const row = this.doc.createElement("div");
-    row.style.cssText = "display:flex;gap:8px;justify-content:flex-end;margin-top:12px";
+    row.className = "portalDialogButtons";
     if (kind === "signin") {
       const input = this.doc.createElement("input");
       input.maxLength = 20;
       input.placeholder = "Your name";
+      input.addEventListener("keydown", (e) => {
+        if (e.key === "Enter") finish({ name: input.value.trim() || null });
+      });
       dialog.append(input);
       row.append(
         this.button("Sign in", () => finish({ name: input.value.trim() || null })),
@@ -62,13 +81,14 @@ export class DomModalHost implements ModalHost {
     dialog.addEventListener("cancel", () => finish(kind === "signin" ? { name: null } : {}));
     this.doc.body.append(dialog);
     dialog.showModal();
+    // Enter takes the first choice; Escape closes (the "cancel" above).
+    (dialog.querySelector("input") ?? dialog.querySelector("button"))?.focus();
   }
 
   setBusy(shown: boolean): void {
     if (shown && !this.busyLayer) {
       const layer = this.doc.createElement("div");
-      layer.style.cssText =
-        "position:fixed;inset:0;background:rgba(0,0,0,.35);z-index:1000;display:flex;align-items:center;justify-content:center;color:#fff;font:18px sans-serif";
+      layer.className = "portalBusy";
       layer.textContent = "Loading…";
       this.doc.body.append(layer);
       this.busyLayer = layer;

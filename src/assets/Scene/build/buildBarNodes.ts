@@ -12,8 +12,10 @@ import { CircleCollider } from "../../../engine/collision/CircleCollider";
 import { PolygonCollider } from "../../../engine/collision/PolygonCollider";
 import { Node } from "../../../engine/Node";
 import { Button, ButtonTransition } from "../../../engine/ui/Button";
+import { pinToEdges } from "../../../engine/ui/pinToEdges";
 import { Label } from "../../../engine/ui/Label";
 import { Sprite } from "../../../engine/ui/Sprite";
+import { DESIGN_SIZE } from "../../../shell/screenFit";
 import { buildBarArt } from "../../art/buildBarArt";
 import { buildMenuArt, type BuildButtonLook } from "../../art/buildMenuArt";
 
@@ -103,15 +105,16 @@ function collapseClip(name: string, from: number, to: number) {
 /** Fills the build bar (`Canvas/Button_Defender`): its collapse tabs, the button holder and the bar's controls. */
 export function fillBuildBar(bar: Node, wire: Wire): void {
   bar.setPosition(BAR_X, BAR_Y);
+  pinToEdges(bar, DESIGN_SIZE, { horizontal: "right", vertical: "bottom" });
   // Added last: the tabs are the bar's first two children, which the collapse switches.
   const ui = new Node("DefenderUI");
-  const collapse = sprite(bar, "button_Buy_Defender_Holder", buildBarArt.collapse, [56, 40], 250, 66);
+  const collapse = sprite(bar, "button_Buy_Defender_Holder", buildBarArt.collapse, [56, 40], 222, 66);
   button(collapse, () => buildBarArt.collapse, {
     target: ui,
     component: "DefenderUI_Ctr",
     handler: "onCollapse",
   });
-  const expand = sprite(bar, "button_Expand", buildBarArt.expand, [56, 40], 250, -20);
+  const expand = sprite(bar, "button_Expand", buildBarArt.expand, [56, 40], 222, -20);
   button(expand, () => buildBarArt.expand, { target: ui, component: "DefenderUI_Ctr", handler: "onExpand" });
   expand.active = false;
   const holder = child(bar, BAR_HOLDER);

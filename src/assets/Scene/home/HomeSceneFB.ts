@@ -19,7 +19,6 @@ import { STAGE_IMAGES_PATH, Stages_Ctrl_new } from "../../../home/Stages_Ctrl_ne
 import { connectHomeScreen } from "../../../home/connectHomeScreen";
 import { installHomePage } from "../../../home/homeLinks";
 import { HOME_MUSIC_NODE } from "../../../shell/homeHooks";
-import { VisibleArea_Ctrl } from "../../../home/VisibleArea_Ctrl";
 import { BrowserPageHost } from "../../../platform/pageHost";
 import { PRELOAD_PATHS } from "../../../portal/PreLoadSetting";
 import { DEFAULT_PICTURE } from "../../../shell/qvFunc/pictures";
@@ -351,7 +350,6 @@ export function buildHomeSceneFB(director: Director): Scene {
   scene.addChild(music);
 
   const canvas = createCanvasNode(director);
-  canvas.addComponent(VisibleArea_Ctrl);
   scene.addChild(canvas);
   sprite(canvas, "Background", "home_background", [DESIGN_W, DESIGN_H]);
   const home = buildHomeScreen(canvas, click);

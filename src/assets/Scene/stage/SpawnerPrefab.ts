@@ -9,7 +9,14 @@ import type { EffectRecipe } from "../../../platform/Synth";
 import { SPAWNER_PREFAB, waveNumberFrame } from "../../../battle/paths/battlePaths";
 import { signAnim_Ctrl } from "../../../battle/paths/signAnim_Ctrl";
 import { skipWave_Ctrl } from "../../../battle/paths/skipWave_Ctrl";
-import { COUNTDOWN_CLIP, SKIP_BUTTON_NODE, Spawner_Ctrl } from "../../../battle/paths/Spawner_Ctrl";
+import {
+  BANNER_Y,
+  COUNTDOWN_CLIP,
+  SKIP_BUTTON_NODE,
+  Spawner_Ctrl,
+  WAVE_BANNER_NODE,
+  WAVE_NUMBER_NODE,
+} from "../../../battle/paths/Spawner_Ctrl";
 import { stageArt } from "../../art/stageArtNames";
 import { COUNTDOWN_FRAMES, countdownFrame, SKIP_FACE_FRAME, SPAWN_ARROW_FRAME } from "../../art/waveArt";
 
@@ -112,7 +119,11 @@ export function buildSpawner(resources: Resources): Node {
     const sign = sprite(root, walk ? "signWalk" : "signFly", stageArt.pathSign(walk), 72, 88, 0, -92);
     sign.active = walk;
   }
-  const banner = sprite(root, "waveNumber", waveNumberFrame(1), 200, 64, 0, 92);
+  // The banner bobs inside its holder, which the spawner places clear of the sign and arrow it shows.
+  const holder = new Node(WAVE_BANNER_NODE);
+  holder.setPosition(0, BANNER_Y.clear);
+  root.addChild(holder);
+  const banner = sprite(holder, WAVE_NUMBER_NODE, waveNumberFrame(1), 200, 64);
   bob(banner, "waveNumberBob", 0, 6);
 
   const arrows: [string, number, number, number][] = [

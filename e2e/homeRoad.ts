@@ -1,0 +1,105 @@
+// Home roads: the portal's first-visit dialog in landscape and portrait, the market link in a new tab, and a
+// signed-in reload that never shows the guest home.
+import type { Page } from "playwright-core";
+import { type Road, clickNode, nodePoint, probed, signIn, waitForScene } from "./roads";
+import { PHONE_AGENT } from "./viewportRoad";
+
+const LOGIN_BUTTON = "Canvas/SettingBar/Profile/Avatar/LoginHolder/btnLogin";
+const MARKET_ITEM = "Canvas/MenuBarQv/MenuBar/ItemSponsorandExchange";
+
+/** Opens the page and waits for the home with the portal's first-visit dialog still open. */
+async function homeWithNotice(page: Page, url: string): Promise<void> {
+  await page.goto(probed(url));
+  await waitForScene(page, "HomeSceneFB");
+  await page.waitForSelector("#splash", { state: "hidden" });
+  await page.locator("dialog[open]").waitFor({ timeout: 5_000 });
+  await page.waitForTimeout(400);
+}
+
+/** Closes the open portal dialog with the keyboard, as a player without a mouse would. */
+async function closeByKeyboard(page: Page): Promise<void> {
+  await page.keyboard.press("Escape");
+  await page.locator("dialog[open]").waitFor({ state: "detached", timeout: 3_000 });
+}
+
+/** The number of button clicks the page counted. */
+function clicks(page: Page): Promise<number> {
+  return page.evaluate(() => Number(document.documentElement.dataset.clicks ?? "0"));
+}
+
+export const homeRoads: Road[] = [
+  {
+    name: "home",
+    async run(page, url, shot, open) {
+      await homeWithNotice(page, url);
+      const text = (await page.locator("dialog[open]").innerText()).toLowerCase();
+      if (!text.includes("welcome")) throw new Error(`the first-visit dialog says: ${text}`);
+      await shot("first-visit");
+      await closeByKeyboard(page);
+      const phone = await open({
+        viewport: { width: 390, height: 844 },
+        hasTouch: true,
+        isMobile: true,
+        userAgent: PHONE_AGENT,
+      });
+      await homeWithNotice(phone, url);
+      // The dialog turns with the game: its long side runs along the screen's height.
+      const box = await phone.locator("dialog[open]").boundingBox();
+      if (!box || box.height <= box.width)
+        throw new Error(`the dialog is not turned: ${JSON.stringify(box)}`);
+      await shot("first-visit-portrait", phone);
+      await closeByKeyboard(phone);
+    },
+  },
+  {
+    name: "market",
+    async run(page, url, shot) {
+      await homeWithNotice(page, url);
+      await closeByKeyboard(page);
+      const tab = page.context().waitForEvent("page", { timeout: 5_000 });
+      await clickNode(page, MARKET_ITEM);
+      const market = await tab;
+      await market.waitForLoadState();
+      if (!market.url().endsWith("/portal/market.html")) throw new Error(`the market opened ${market.url()}`);
+      const title = await market.locator("h1").innerText();
+      if (title !== "Castle market") throw new Error(`the market page reads ${title}`);
+      await shot("market-tab", market);
+      await market.close();
+      // The home answers the next tap at once: the stage page turns.
+      const before = await clicks(page);
+      await page.bringToFront();
+      await clickNode(page, "Canvas/HomeScreen/arrowRight");
+      await page.waitForFunction((n) => Number(document.documentElement.dataset.clicks ?? "0") > n, before, {
+        timeout: 1_500,
+      });
+      if (await page.locator("dialog[open]").count()) throw new Error("a dialog stayed over the home");
+      await page.waitForTimeout(600);
+      await shot("market-back");
+    },
+  },
+  {
+    name: "reload",
+    async run(page, url, shot) {
+      await homeWithNotice(page, url);
+      await closeByKeyboard(page);
+      await signIn(page, "Reload Tester");
+      // Once the loading cover lifts after a reload, no frame shows the guest home's Login button.
+      let loads = 0;
+      page.on("load", () => loads++);
+      await page.reload();
+      await waitForScene(page, "HomeSceneFB");
+      await page.waitForSelector("#splash", { state: "hidden" });
+      const deadline = Date.now() + 6_000;
+      while (Date.now() < deadline) {
+        const login = await nodePoint(page, LOGIN_BUTTON);
+        if (login?.active) {
+          await shot("reload-guest");
+          throw new Error("the guest home's Login button showed after a signed-in reload");
+        }
+        await page.waitForTimeout(100);
+      }
+      if (loads !== 1) throw new Error(`the page loaded ${loads} times after one reload`);
+      await shot("reload-signed-in");
+    },
+  },
+];

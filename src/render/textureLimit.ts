@@ -1,0 +1,41 @@
+// `textureLimit`: the largest texture side the game makes (the device's limit, at most 4096) and the drawing
+// resolution, so that no texture is made larger than the device allows.
+import type { Renderer, Text } from "pixi.js";
+
+/** Every WebGL device this game meets takes this much; larger pictures would cost more memory than they save. */
+const SAFE_SIDE = 4096;
+
+export const textureLimit = { maxSide: SAFE_SIDE, resolution: 1 };
+
+/** Reads the device's limit from a WebGL renderer (other renderers keep the safe side). */
+export function readTextureLimit(renderer: Renderer, resolution: number): void {
+  textureLimit.resolution = resolution;
+  const gl = "gl" in renderer ? (renderer.gl as WebGLRenderingContext | null) : null;
+  const side = gl?.getParameter(gl.MAX_TEXTURE_SIZE) as unknown;
+  textureLimit.maxSide = typeof side === "number" && side >= 1 ? Math.min(side, SAFE_SIDE) : SAFE_SIDE;
+}
+
+/** The resolution a picture of `side` units is drawn at: the page's own, or lower so that it fits the device. */
+export function boundedResolution(side: number): number {
+  const { maxSide, resolution } = textureLimit;
+  return side * resolution > maxSide ? Math.max(0.01, (maxSide - 2) / side) : resolution;
+}
+
+/** Texts drawn at a lowered resolution. */
+const lowered = new WeakSet<Text>();
+
+/**
+ * Draws a text at a lower resolution while its texture would be larger than the device takes; other texts
+ * keep Pixi's own resolution, which follows the renderer.
+ */
+export function boundTextResolution(text: Text): void {
+  const side = Math.max(text.width, text.height);
+  const resolution = boundedResolution(side);
+  if (resolution < textureLimit.resolution) {
+    if (text.resolution !== resolution) text.resolution = resolution;
+    lowered.add(text);
+  } else if (lowered.delete(text)) {
+    // Back to the automatic resolution (Pixi takes null for it, which its types leave out).
+    Reflect.set(text, "resolution", null);
+  }
+}
