@@ -3,6 +3,7 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { makeTestDirector } from "../engine/testing";
 import { homeLinks } from "../home/homeLinks";
+import { castleSkillUse } from "../hud/castleSkillRules";
 import { isShowPopup } from "../portal/arena/isShowPopup";
 import { orlArena } from "../portal/arena/orlArena";
 import { BREMLOADER } from "../portal/LandMap/BREMLOADER";
@@ -37,6 +38,15 @@ describe("the arena module's links", () => {
     resultLinks.checkDataGamePlay();
     expect([refresh.mock.calls.length, repair.mock.calls.length]).toEqual([1, 1]);
     vi.restoreAllMocks();
+  });
+
+  it("counts the HUD's castle skills where the defence report reads them", () => {
+    castleSkillUse.reset();
+    castleSkillUse.numberCastleSkillHP += 1;
+    castleSkillUse.numberCastleSkillShield += 2;
+    expect(resultLinks.castleSkillsUsed()).toBe(3);
+    castleSkillUse.reset();
+    expect([orlArena.numberCastleSkillHP, orlArena.numberCastleSkillShield]).toEqual([0, 0]);
   });
 
   it.each([

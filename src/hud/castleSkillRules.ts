@@ -1,3 +1,4 @@
+import { orlArena } from "../portal/arena/orlArena";
 import { qvGlobal } from "../portal/qvGlobal";
 import { playDefend } from "../rules/playDefend";
 
@@ -13,10 +14,23 @@ export const FEVER_COOLDOWN = 180;
 /** The toast of a fever tap inside the pacing time. */
 export const NO_AD_MESSAGE = "Sorry, there is no available AD.";
 
-/** The battle's castle-skill uses, reset when the HUD of a new battle loads. */
+/**
+ * The battle's castle-skill uses, reset when the HUD of a new battle loads. They are the arena service's
+ * counters, which the defence report sends.
+ */
 export const castleSkillUse = {
-  numberCastleSkillHP: 0,
-  numberCastleSkillShield: 0,
+  get numberCastleSkillHP(): number {
+    return orlArena.numberCastleSkillHP;
+  },
+  set numberCastleSkillHP(n: number) {
+    orlArena.numberCastleSkillHP = n;
+  },
+  get numberCastleSkillShield(): number {
+    return orlArena.numberCastleSkillShield;
+  },
+  set numberCastleSkillShield(n: number) {
+    orlArena.numberCastleSkillShield = n;
+  },
   reset(): void {
     this.numberCastleSkillHP = 0;
     this.numberCastleSkillShield = 0;

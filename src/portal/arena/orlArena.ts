@@ -222,11 +222,13 @@ function createOrlArena() {
     ): void {
       portalLinks.showLoading();
       const take = (strategies: StrategyRow[] | null, patterns: PatternRow[] | null): void => {
-        const any = stage === null || stage === undefined;
-        arena.strategylist = any
+        const allStages = stage === null || stage === undefined;
+        arena.strategylist = allStages
           ? strategies
           : (strategies ?? []).filter((r) => isOfStage(r.strategydata, stage));
-        arena.patterndata = any ? patterns : (patterns ?? []).filter((r) => isOfStage(r.gamedata, stage));
+        arena.patterndata = allStages
+          ? patterns
+          : (patterns ?? []).filter((r) => isOfStage(r.gamedata, stage));
       };
       if (cached) {
         portalLinks.hideLoading();
