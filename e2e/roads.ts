@@ -6,6 +6,7 @@ import { spellRoad } from "./spellRoad";
 import { ringRoad } from "./ringRoad";
 import { settingsRoad } from "./settingsRoad";
 import { editorRoad } from "./editorRoad";
+import { arenaBattleRoad } from "./arenaBattleRoad";
 import { buildStage1, fightStage1 } from "./campaignRoad";
 
 /** One road through the game, driven in a fresh browser context. */
@@ -125,6 +126,7 @@ export const roads: Road[] = [
   abilitiesRoad,
   settingsRoad,
   editorRoad,
+  arenaBattleRoad,
   {
     name: "boot",
     async run(page, url, shot) {

@@ -2,6 +2,8 @@
 // The browser entry: the page's boot host (module loaders, the engine start, the splash and the device),
 // then the boot itself.
 import { soundRecipeOf } from "./assets/sound/sounds";
+import { DFCtrl } from "./battle/defenders/DFCtrl";
+import { Defender_Ctrl } from "./battle/defenders/Defender_Ctrl";
 import { audioEngine } from "./engine/audio/AudioEngine";
 import { CollisionManager } from "./engine/collision/CollisionManager";
 import { Director } from "./engine/Director";
@@ -166,7 +168,16 @@ function exposeE2eProbe(d: Director, toClient: (x: number, y: number) => { x: nu
         return target ? describe(target) : null;
       });
   };
-  Object.assign(window, { __e2eNode: probe, __e2eAny: any, __e2eNodes: all });
+  // The defenders on the field: their HP, their bar and the HP their stat record gives them.
+  const defenders = (): { kind: number; hp: number; maxHp: number; bar: number | null; statHp: number }[] =>
+    (d.getScene()?.getComponentsInChildren(Defender_Ctrl) ?? []).map((u) => ({
+      kind: u._idDefender,
+      hp: u._currentHp,
+      maxHp: u._maxHp,
+      bar: u.hpBar?.progress ?? null,
+      statHp: DFCtrl.DfData(u._idDefender, 0)._maxHp,
+    }));
+  Object.assign(window, { __e2eNode: probe, __e2eAny: any, __e2eNodes: all, __e2eDefenders: defenders });
 }
 
 /** Development and end-to-end shortcut: `?scene=Map%207` opens a scene once the launch scene runs. */

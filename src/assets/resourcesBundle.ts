@@ -6,6 +6,7 @@ import { registerDefenderArt } from "./art/defenderArt";
 import { registerHudArt } from "./art/hudArt";
 import { registerBattlePopupArt } from "./art/battlePopupArt";
 import { registerHomeArt } from "./art/homeArt";
+import { registerSponsorArt } from "./art/sponsorArt";
 import { registerLoadingArt } from "./art/loadingArt";
 import { registerResultArt } from "./art/resultArt";
 import { registerStageArt } from "./art/stageArt";
@@ -26,6 +27,7 @@ import { registerMonsterArtAll, registerMonsterAssets } from "./battle/monsterBu
 import { registerAbilityArt } from "./art/abilityArt";
 import { registerAbilityAssets } from "./battle/abilityBundle";
 import { installSpellAssets } from "./Prefab/spellPrefabs";
+import { connectArenaBattleServices } from "../battle/field/arenaBattleServices";
 // The shell's overlay prefabs attach these screens' components by registered name.
 import "../challenge/SendingAttack_Ctr";
 import "../results/ResultReplayNode_Ctrl";
@@ -46,6 +48,7 @@ export function installResources(resources: Resources): void {
     registerHudArt(artRegistry);
     registerBattlePopupArt(artRegistry);
     registerHomeArt(artRegistry);
+    registerSponsorArt(artRegistry);
     registerLoadingArt(artRegistry);
     registerResultArt(artRegistry);
     registerMonsterArtAll(artRegistry);
@@ -64,6 +67,7 @@ export function installResources(resources: Resources): void {
   registerHudPrefabs(resources);
   registerBattlePopupPrefabs(resources);
   installResultScreen(resources);
+  connectArenaBattleServices();
   registerMonsterAssets(resources);
   registerAbilityAssets(resources);
   registerEditorPrefabs(resources);

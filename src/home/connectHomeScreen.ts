@@ -1,5 +1,8 @@
 import { currentDirector } from "../engine/Director";
+import { orlGame } from "../battle/field/orlGame";
+import { orlundLoader } from "../portal/orlundLoader";
 import { connectGameLinks } from "../state/gameLinks";
+import { connectHomeLinks } from "./homeLinks";
 import { HOME_PATHS, HomeScreen_Ctrl, openHomeScene } from "./HomeScreen_Ctrl";
 import { Stages_Ctrl } from "./Stages_Ctrl";
 
@@ -11,7 +14,11 @@ export function showStageList(fraction: number): void {
   scene.find(HOME_PATHS.controller)?.getComponent(HomeScreen_Ctrl)?.jumpToFraction(fraction);
 }
 
-/** Points the progress store's home links at the home scene and its stage list. */
+/** Points the progress store's home links at the home scene and its stage list, and the home screen at its services. */
 export function connectHomeScreen(): void {
   connectGameLinks({ openHome: openHomeScene, showStageList });
+  connectHomeLinks({
+    castleDetail: (refresh, castle, done) => orlundLoader.ORL_CASTLEDETAIL(refresh, castle, () => done()),
+    makeIngameVar: () => void orlGame.fncIngameVar(),
+  });
 }

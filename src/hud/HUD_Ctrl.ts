@@ -25,6 +25,7 @@ import { battleFlags } from "../state/battleFlags";
 import { hasGA, onLive, vFaceBook } from "../state/buildSwitches";
 import { formatNumberWithComma } from "../shell/formatNumberWithComma";
 import { Game } from "../shell/Game";
+import { isQvFunc } from "../shell/isQvFunc";
 import { gameLinks } from "../state/gameLinks";
 import { _func } from "../shell/_func";
 import { Global, GAME_LEFT } from "../state/Global";
@@ -673,24 +674,26 @@ export class HUD_Ctrl extends Component {
     audioEngine.playEffect(this.director?.resources.get(this.buttonSound, "audio"));
   }
 
-  /** Shows a web picture on a sprite, fitted into a square box; `fitDefault` also fits the frame kept on failure. */
+  /**
+   * Shows a picture on a sprite, fitted into a square box. A picture that cannot come shows the default
+   * frame when `fitDefault` is set; otherwise the sprite keeps the frame it had.
+   */
   private loadPicture(sprite: Sprite, url: unknown, options: { box: number; fitDefault: boolean }): void {
-    const resources = this.director?.resources;
     const fitBox = (): void => {
       const size = sprite.originalSize;
       if (!size || !(size.width > 0) || !(size.height > 0)) return;
       const k = options.box / Math.max(size.width, size.height);
       sprite.node.setContentSize(size.width * k, size.height * k);
     };
-    if (!resources || typeof url !== "string" || !/^https?:\/\//i.test(url)) {
-      if (options.fitDefault) fitBox();
-      return;
-    }
-    resources.loadRemote(url, {}, (err, frame) => {
-      if (!sprite.isValid || err || !frame) return;
-      sprite.spriteFrame = frame.name;
-      fitBox();
-    });
+    isQvFunc.loadImageEx(
+      url,
+      ([ok, frame]) => {
+        if (!sprite.isValid || (!ok && !options.fitDefault)) return;
+        sprite.spriteFrame = frame;
+        fitBox();
+      },
+      this.director,
+    );
   }
 
   private child(path: string): Node | null {

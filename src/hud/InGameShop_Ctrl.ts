@@ -28,7 +28,7 @@ import {
   getXP,
   HALF_HP_RUBIES,
   LOGIN_MESSAGE,
-  noLimit,
+  defenceLimit,
   PAY_POOL,
   type PurchaseLimit,
 } from "./shopRules";
@@ -56,8 +56,8 @@ export class InGameShop_Ctrl extends Component implements ShopOwner {
   typeShop = PAY_POOL;
   epointLabel: Label[] = [];
   xpLabel: Label[] = [];
-  /** The defence purchase limit; none until it lands. */
-  limit: PurchaseLimit = noLimit;
+  /** The defence purchase limit. */
+  limit: PurchaseLimit = defenceLimit;
 
   onEnable(): void {
     this.checkCoin();

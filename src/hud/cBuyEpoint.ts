@@ -8,7 +8,7 @@ import { Game } from "../shell/Game";
 import { gameLinks } from "../state/gameLinks";
 import { _func } from "../shell/_func";
 import { Global } from "../state/Global";
-import { noLimit, PURCHASE_FAILED, type PurchaseLimit } from "./shopRules";
+import { defenceLimit, PURCHASE_FAILED, type PurchaseLimit } from "./shopRules";
 
 /** Marks a token purchase in `_type`. */
 export const TOKEN_PURCHASE = 3;
@@ -28,7 +28,7 @@ export class cBuyEpoint extends Component {
   idx = 0;
   buttonSound = "sound/button";
   owner: ShopOwner | null = null;
-  limit: PurchaseLimit = noLimit;
+  limit: PurchaseLimit = defenceLimit;
 
   start(): void {
     this.node.scale = Global.scale;

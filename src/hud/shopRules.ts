@@ -1,3 +1,4 @@
+import { AttackV2 } from "../battle/field/AttackV2";
 import { orlundLoader } from "../portal/orlundLoader";
 import { qvGlobal } from "../portal/qvGlobal";
 import { Global } from "../state/Global";
@@ -20,11 +21,8 @@ export interface PurchaseLimit {
   checkEpointLimit(i: number): boolean;
 }
 
-/** Until the defence limit lands, every pack may be bought again and again. */
-export const noLimit: PurchaseLimit = {
-  epointPurchaseNum: [0, 0, 0, 0, 0, 0],
-  checkEpointLimit: () => true,
-};
+/** The defence's limit: the server's purchases per pack kind while an attack is defended, none otherwise. */
+export const defenceLimit: PurchaseLimit = AttackV2;
 
 function num(v: unknown): number {
   const n = Number(v);

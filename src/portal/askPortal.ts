@@ -1,5 +1,6 @@
 // One portal call with a time limit: the caller always hears back once, with the reply or a failure reply,
 // so that no screen waits for ever on a call that could not start or never came back.
+import { portalLinks } from "./portalLinks";
 import { asReply, noAnswer, type PortalReply } from "./replyCode";
 import { portalClock } from "./uiloader";
 
@@ -31,4 +32,16 @@ export function askPortal(start: (reply: ReplyCallback) => void, answer: (reply:
     console.error(error);
     settle(noAnswer());
   }
+}
+
+/** `askPortal` with the loading layer shown before the call and hidden before the caller hears back. */
+export function askShowing(
+  start: (reply: ReplyCallback) => void,
+  answer: (reply: PortalReply) => void,
+): void {
+  portalLinks.showLoading();
+  askPortal(start, (reply) => {
+    portalLinks.hideLoading();
+    answer(reply);
+  });
 }

@@ -9,8 +9,9 @@ import { _getMatChlist } from "./_getMatChlist";
 import { portalLinks } from "./portalLinks";
 import { QVGLOBALCONST } from "./QVGLOBALCONST";
 import { qvGlobal } from "./qvGlobal";
-import { askPortal as ask, type ReplyCallback as Reply } from "./askPortal";
+import { askPortal as ask, askShowing } from "./askPortal";
 import { isOk, noAnswer, replyText, type PortalReply } from "./replyCode";
+import { sponsorRequests } from "./sponsorRequests";
 import { portalClock, uiloader } from "./uiloader";
 
 export { REQUEST_TIME_LIMIT_MS } from "./askPortal";
@@ -50,15 +51,6 @@ function records(value: unknown): Record_[] {
 
 function replace<T>(list: T[], rows: T[]): void {
   list.splice(0, list.length, ...rows);
-}
-
-/** `ask` with the loading layer shown before the call and hidden before the caller hears back. */
-function askShowing(start: (reply: Reply) => void, answer: (reply: PortalReply) => void): void {
-  portalLinks.showLoading();
-  ask(start, (reply) => {
-    portalLinks.hideLoading();
-    answer(reply);
-  });
 }
 
 function packRows(list: unknown): number[][] {
@@ -344,6 +336,8 @@ export const orlundLoader = {
 
   /** Does nothing. */
   ORL_STARTDEFEND(_a?: unknown, _b?: unknown, _c?: unknown): void {},
+
+  ...sponsorRequests,
 
   /** Applies a JSON conversion to the value; returns nothing. */
   objToJson(value: unknown): void {

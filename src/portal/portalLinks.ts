@@ -29,6 +29,12 @@ export interface PortalLinks {
   isGuestPlayer(): boolean;
   /** Reads the rank record of the defender stats and hands it back to them. */
   refreshRank(): void;
+  /** Sends an analytics event of the sponsor screens (only while analytics is on). */
+  analytics(action: string, label: string): void;
+  /** Told when the main castle named the player's sponsor castle (the home screen's notice check). */
+  sponsorCastleKnown(): void;
+  /** Hands the castle detail's item-level text to the defender stats. */
+  castleItemLevels(text: string | null): void;
   /** The progress store's step after the item levels changed. */
   progressChanged(): void;
   /** Saves the progress. */
@@ -59,6 +65,9 @@ function defaults(): PortalLinks {
     acceptHistoryEntry: (entry) => entry["stage"] !== undefined,
     isGuestPlayer: () => false,
     refreshRank: () => undefined,
+    castleItemLevels: () => undefined,
+    analytics: () => undefined,
+    sponsorCastleKnown: () => undefined,
     progressChanged: () => undefined,
     saveProgress: () => undefined,
     shopReplyKept: () => undefined,

@@ -142,7 +142,11 @@ function createQvGlobal() {
       showpopup: 0,
     },
     /** The castle of a sponsor-change notice. */
-    notigetmain: { castleimage: null as string | null, ownerphoto: null as string | null },
+    notigetmain: {
+      castleimage: null as string | null,
+      ownerphoto: null as string | null,
+      ownernick: null as string | null,
+    },
     /** Which automatic popups are due. */
     autoShowPopup: {
       showNewFeatures: false,
@@ -291,3 +295,9 @@ export type QvGlobal = ReturnType<typeof createQvGlobal>;
 
 /** The portal-side state. */
 export const qvGlobal: QvGlobal = createQvGlobal();
+
+/** The castle record of the loaded castle detail, when there is one. */
+export function castleRecord(): Record<string, unknown> | undefined {
+  const list = qvGlobal.gCastleArena?.["castlelist"];
+  return typeof list === "object" && list !== null ? (list as Record<string, unknown>) : undefined;
+}

@@ -1,3 +1,4 @@
+import { isQvFunc } from "../shell/isQvFunc";
 import { Animation } from "../engine/anim/Animation";
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
@@ -146,11 +147,14 @@ export class ResultStage extends Component {
     if (!sprite) return;
     sprite.spriteFrame = DEFAULT_AVATAR;
     sprite.node.setContentSize(PHOTO_SIZE, PHOTO_SIZE);
-    const resources = this.director?.resources;
-    if (typeof url !== "string" || url === "" || !resources) return;
-    resources.loadRemote(url, {}, (err, frame) => {
-      if (!err && frame && sprite.isValid) sprite.spriteFrame = frame.name;
-    });
+    // An opponent's photo: only the settings' picture hosts are fetched.
+    isQvFunc.loadImageEx(
+      url,
+      ([ok, frame]) => {
+        if (ok && sprite.isValid) sprite.spriteFrame = frame;
+      },
+      this.director,
+    );
   }
 }
 

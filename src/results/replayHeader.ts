@@ -2,8 +2,10 @@ import { currentDirector, type Director } from "../engine/Director";
 import { Sprite } from "../engine/ui/Sprite";
 import { qvGlobal } from "../portal/qvGlobal";
 import { arrayUpgrade } from "../state/arrayUpgrade";
-import { hero, HERO_ITEM_SLOTS } from "../state/hero";
+import { hero } from "../state/hero";
+import { getItem, getRank, RANK_ENTRY, RANK_KEYS, setItem, setRank } from "../shop/castleRecords";
 import { ItemHero } from "../shop/ItemHero";
+import { isQvFunc } from "../shell/isQvFunc";
 import { writeRecord } from "./recordWriter";
 import { HEADER_ID, HEADER_TYPE, type RankRecord, type TimelineRecord } from "../state/timelineRecord";
 
@@ -12,15 +14,17 @@ export const CASTLE_PICTURE_PATHS = ["Canvas/Game/view/content/Map/Castle/Castle
 /** The component whose node shows the castle; its "Castle" child is the picture. */
 export const CASTLE_COMPONENT = "Castle_Ctrl";
 
-const RANK_KEYS = ["Knight", "Wizard", "Cannon", "Tower"] as const;
-const RANK_ENTRY = 7;
-/** Item levels of a castle that has none on record. */
-const DEFAULT_ITEM_TEXT = new Array<number>(2 * HERO_ITEM_SLOTS).fill(0).join(",");
-
 /** A modifier as a number above 0 and below 10, else 1. */
 export function modifierOf(value: unknown): number {
   const n = typeof value === "number" ? value : Number.parseFloat(String(value));
   return Number.isFinite(n) && n > 0 && n < 10 ? n : 1;
+}
+
+/** The attack's multipliers on monsters that a header carries: damage, HP and move speed. */
+export interface AttackerModifiers {
+  dmg: number;
+  hp: number;
+  spd: number;
 }
 
 /**
@@ -29,11 +33,17 @@ export function modifierOf(value: unknown): number {
  */
 export interface HeaderLinks {
   getItem(): string;
-  setItem(text: string): void;
+  setItem(text: unknown): void;
+  getRank(): RankRecord;
+  setRank(rank: unknown): void;
   getDmgM(): number;
   getHpM(): number;
   setDmgM(value: unknown): void;
   setHpM(value: unknown): void;
+  /** The multipliers on monsters in force. */
+  getAttackerM(): AttackerModifiers;
+  /** Restores the multipliers on monsters; a value that is not a modifier (or missing) is 1. */
+  setAttackerM(dmg: unknown, hp: unknown, spd: unknown): void;
   getHeroAnim(): [knight: number, wizard: number];
   setHeroAnim(knight: number, wizard: number): void;
   /** The sponsor castle's picture address. */
@@ -42,25 +52,21 @@ export interface HeaderLinks {
   loadPicture(url: string, done: (frame: string | null) => void): void;
 }
 
-const stored = { dmg: 1, hp: 1 };
-
-function castleItemText(): string | undefined {
-  const list = qvGlobal.gCastleArena?.["castlelist"];
-  const levels =
-    typeof list === "object" && list !== null ? (list as Record<string, unknown>)["itemlevel"] : null;
-  if (typeof levels === "string" && levels.trim() !== "") return levels;
-  if (Array.isArray(levels) && levels.length > 0) return levels.join(",");
-  return undefined;
-}
+const stored = { dmg: 1, hp: 1, attacker: { dmg: 1, hp: 1, spd: 1 } };
 
 function defaults(): HeaderLinks {
   return {
-    getItem: () => castleItemText() ?? DEFAULT_ITEM_TEXT,
-    setItem: (text) => hero.UpdateLevelItem(text.split(",").map((v) => Number.parseInt(v, 10))),
+    getItem,
+    setItem,
+    getRank,
+    setRank,
     getDmgM: () => stored.dmg,
     getHpM: () => stored.hp,
     setDmgM: (v) => (stored.dmg = modifierOf(v)),
     setHpM: (v) => (stored.hp = modifierOf(v)),
+    getAttackerM: () => ({ ...stored.attacker }),
+    setAttackerM: (dmg, hp, spd) =>
+      void (stored.attacker = { dmg: modifierOf(dmg), hp: modifierOf(hp), spd: modifierOf(spd) }),
     getHeroAnim: () => [ItemHero.heroKnightAnim, ItemHero.heroWizardAnim],
     setHeroAnim: (k, w) => {
       ItemHero.heroKnightAnim = k === 1 ? 1 : 0;
@@ -70,11 +76,7 @@ function defaults(): HeaderLinks {
       const img = qvGlobal.SponsorUser?.nftImg;
       return typeof img === "string" ? img : "";
     },
-    loadPicture: (url, done) => {
-      const resources = currentDirector()?.resources;
-      if (!resources) return done(null);
-      resources.loadRemote(url, {}, (err, frame) => done(err || !frame ? null : frame.name));
-    },
+    loadPicture: (url, done) => isQvFunc.loadImageEx(url, ([ok, frame]) => done(ok ? frame : null)),
   };
 }
 
@@ -86,33 +88,20 @@ export function connectHeaderLinks(links: Partial<HeaderLinks>): void {
   Object.assign(headerLinks, links);
 }
 
-/** The ranks of the four defender lines. */
-export function getRank(): RankRecord {
-  const rank = { Knight: 1, Wizard: 1, Cannon: 1, Tower: 1 };
-  RANK_KEYS.forEach((key, line) => (rank[key] = arrayUpgrade[line]?.[RANK_ENTRY] ?? 1));
-  return rank;
-}
-
-/** Writes the four ranks back; a missing or unreadable rank leaves its line alone. */
-export function setRank(rank: unknown): void {
-  if (typeof rank !== "object" || rank === null) return;
-  RANK_KEYS.forEach((key, line) => {
-    const v = (rank as Record<string, unknown>)[key];
-    const row = arrayUpgrade[line];
-    if (row && typeof v === "number" && Number.isInteger(v)) row[RANK_ENTRY] = v;
-  });
-}
-
 /** Appends the header record while recording (the battle start, before any action of the player). */
 export function writeHeader(): TimelineRecord | null {
   const [knightAnim, wizardAnim] = headerLinks.getHeroAnim();
+  const attacker = headerLinks.getAttackerM();
   return writeRecord({
     id: HEADER_ID,
     type: HEADER_TYPE,
     item: headerLinks.getItem(),
-    rank: getRank(),
+    rank: headerLinks.getRank(),
     dmgModifier: headerLinks.getDmgM(),
     hpModifier: headerLinks.getHpM(),
+    atkDmgModifier: attacker.dmg,
+    atkHpModifier: attacker.hp,
+    spdModifier: attacker.spd,
     caslteImage: headerLinks.castleImage(),
     heroKnightAnim: knightAnim,
     heroWizardAnim: wizardAnim,
@@ -140,9 +129,11 @@ function showCastlePicture(director: Director, frame: string): void {
 export function applyHeader(record: TimelineRecord, director: Director | null = currentDirector()): void {
   snapshotViewerUpgrades();
   if (typeof record.item === "string") headerLinks.setItem(record.item);
-  setRank(record.rank);
+  headerLinks.setRank(record.rank);
   headerLinks.setDmgM(record.dmgModifier);
   headerLinks.setHpM(record.hpModifier);
+  // A report recorded before these were kept plays its monsters at 1.
+  headerLinks.setAttackerM(record.atkDmgModifier, record.atkHpModifier, record.spdModifier);
   headerLinks.setHeroAnim(Number(record.heroKnightAnim), Number(record.heroWizardAnim));
   // Another player's report: only a web picture address is followed.
   if (!director || !isWebAddress(record.caslteImage)) return;
@@ -156,6 +147,7 @@ interface UpgradeSnapshot {
   items: number[];
   dmg: number;
   hp: number;
+  attacker: AttackerModifiers;
   anims: [number, number];
 }
 
@@ -169,6 +161,7 @@ export function snapshotViewerUpgrades(): void {
     items: hero.items.flatMap((list) => list.map((slot) => slot.level)),
     dmg: headerLinks.getDmgM(),
     hp: headerLinks.getHpM(),
+    attacker: headerLinks.getAttackerM(),
     anims: headerLinks.getHeroAnim(),
   };
 }
@@ -185,5 +178,6 @@ export function restoreViewerUpgrades(): void {
   hero.UpdateLevelItem(kept.items);
   headerLinks.setDmgM(kept.dmg);
   headerLinks.setHpM(kept.hp);
+  headerLinks.setAttackerM(kept.attacker.dmg, kept.attacker.hp, kept.attacker.spd);
   headerLinks.setHeroAnim(...kept.anims);
 }

@@ -1,5 +1,11 @@
 import { formatHelpers } from "./qvFunc/formats";
 import { idMaps } from "../state/idMaps";
+import { castleItemHelpers } from "./qvFunc/castleItems";
+import { castleListHelpers } from "./qvFunc/castleLists";
+import { contractHelpers } from "./qvFunc/contracts";
+import { linkHelpers } from "./qvFunc/links";
+import { pictureHelpers } from "./qvFunc/pictures";
+import { richTextHelpers } from "./qvFunc/richText";
 import { sceneHelpers } from "./qvFunc/scene";
 import { timeHelpers } from "./qvFunc/times";
 
@@ -9,4 +15,10 @@ export const isQvFunc = {
   ...timeHelpers,
   ...idMaps,
   ...sceneHelpers,
+  ...pictureHelpers,
+  ...castleItemHelpers,
+  ...richTextHelpers,
+  ...contractHelpers,
+  ...castleListHelpers,
+  ...linkHelpers,
 };

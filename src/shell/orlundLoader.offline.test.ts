@@ -11,11 +11,20 @@ describe("with portal calls switched off", () => {
   it.each([
     ["GETMATCHLIST", (cb: (v: unknown) => void) => orlundLoader.GETMATCHLIST("1", cb), MATCHLIST_FAILED],
     ["GETMATCHHISTORY", (cb: (v: unknown) => void) => orlundLoader.GETMATCHHISTORY("1", "10", cb), false],
+    ["CALLCASTLELIST", (cb: (v: unknown) => void) => orlundLoader.CALLCASTLELIST(cb), false],
+    ["CASTLERENT", (cb: (v: unknown) => void) => orlundLoader.CASTLERENT("12", cb), -1],
+    ["CASTLECANCEL", (cb: (v: unknown) => void) => orlundLoader.CASTLECANCEL("12", cb), false],
   ])("%s calls back the failure at once and sends nothing", (_name, call, failure) => {
     const p = scriptedPortal();
     const cb = vi.fn();
     call(cb);
     expect(cb.mock.calls).toEqual([[failure]]);
+    expect(p.sent).toEqual([]);
+  });
+
+  it("CASTLEITEMINFO sends nothing", () => {
+    const p = scriptedPortal();
+    orlundLoader.CASTLEITEMINFO();
     expect(p.sent).toEqual([]);
   });
 

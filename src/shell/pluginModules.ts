@@ -49,28 +49,35 @@ export const pluginModules: Readonly<Record<string, PluginLoader>> = {
   },
 
   "assets/Script/PluginSetting": async () => {
-    const [{ orlundLoader }, { qvGlobal }, { arenaGlobal }, { ruleLinks }, { connectGameLinks }, portal] =
-      await Promise.all([
-        import("../portal/orlundLoader"),
-        import("../portal/qvGlobal"),
-        import("../portal/arenaGlobal"),
-        import("../rules/ruleLinks"),
-        import("../state/gameLinks"),
-        import("../portal/portalLinks"),
-        import("./isQvFunc"),
-        import("../portal/QVGLOBALCONST"),
-        import("../portal/qvUpgrade"),
-        import("../portal/PreLoadSetting"),
-      ]);
-    const castle = (): Record<string, unknown> | undefined => {
-      const list = qvGlobal.gCastleArena?.["castlelist"];
-      return typeof list === "object" && list !== null ? (list as Record<string, unknown>) : undefined;
-    };
-    ruleLinks.playerCastleXp = () => castle()?.["totalxp"];
-    connectGameLinks({ shopReply: () => orlundLoader.getshop });
+    const [
+      { orlundLoader },
+      { castleRecord },
+      { arenaGlobal },
+      { ruleLinks },
+      { connectGameLinks },
+      portal,
+      { isQvFunc },
+    ] = await Promise.all([
+      import("../portal/orlundLoader"),
+      import("../portal/qvGlobal"),
+      import("../portal/arenaGlobal"),
+      import("../rules/ruleLinks"),
+      import("../state/gameLinks"),
+      import("../portal/portalLinks"),
+      import("./isQvFunc"),
+      import("../portal/QVGLOBALCONST"),
+      import("../portal/qvUpgrade"),
+      import("../portal/PreLoadSetting"),
+    ]);
+    ruleLinks.playerCastleXp = () => castleRecord()?.["totalxp"];
+    connectGameLinks({
+      shopReply: () => orlundLoader.getshop,
+      askMainCastle: () => orlundLoader.CASTLEGETMAIN(() => undefined),
+    });
     portal.connectPortalLinks({
       matchNo: () => arenaGlobal.matchno,
       takeStageResult: (stage, reply) => arenaGlobal.getNewArea(Number(stage), reply),
+      sponsorCastleKnown: () => isQvFunc.checkShowNoti_p(),
     });
   },
 
@@ -145,6 +152,7 @@ export const pluginModules: Readonly<Record<string, PluginLoader>> = {
       saveProgress: () => Game.saveData(),
       // Arena XP spent before the shop reply came is written into it now.
       shopReplyKept: () => Game.applyPendingXP(),
+      analytics: (action, label) => sendGA("send", "event", "", action, label),
     });
   },
 };

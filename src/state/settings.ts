@@ -55,3 +55,19 @@ export function createSettings(): SettingsRecord {
 export function sceneNameOf(path: string): string {
   return path.slice(path.lastIndexOf("/") + 1);
 }
+
+/** The outside addresses the game reaches: hosts it loads pictures from, and the pages its links open. */
+export const outsideAddresses = {
+  /** Hosts whose pictures the game loads; any other address shows the default picture. */
+  pictureHosts: ["portal.tallowmark.example", "images.tallowmark.example"] as readonly string[],
+  /** Address beginnings an outside link may have. */
+  linkBases: ["https://portal.tallowmark.example/", "https://tallowmark.example/"] as readonly string[],
+  /** The market pages of the live portal and of the test portal. */
+  marketLive: "https://portal.tallowmark.example/market/",
+  marketTest: "https://test.portal.tallowmark.example/market/",
+  /** The link the castle's copy button puts on the clipboard. */
+  castleLink: "https://portal.tallowmark.example/castle",
+} as const;
+
+/** The game number of the test portal, whose market is the test market. */
+export const TEST_PORTAL_GAME_NO = 31;

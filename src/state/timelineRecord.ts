@@ -24,6 +24,10 @@ export interface TimelineRecord {
   rank?: RankRecord;
   dmgModifier?: number;
   hpModifier?: number;
+  /** The attack's multipliers on monsters' damage, HP and move speed. */
+  atkDmgModifier?: number;
+  atkHpModifier?: number;
+  spdModifier?: number;
   caslteImage?: string;
   heroKnightAnim?: number;
   heroWizardAnim?: number;

@@ -1,5 +1,11 @@
-// `DFCtrl`, the defender stats of a battle: level rows, ranks and items turned into the numbers units use.
+// `DFCtrl`, the defender stats of a battle: level rows, ranks and items turned into the numbers units use,
+// and the rank column and hero item levels carried between the castle detail, the upgrade rows and replays.
 import type { Random } from "../../engine/Random";
+import { qvGlobal } from "../../portal/qvGlobal";
+import { castleItemText, getItem, getRank, setItem, setRank } from "../../shop/castleRecords";
+import { isReplayOn } from "../../state/replayFlags";
+import type { RankRecord } from "../../state/timelineRecord";
+import { AttackV2 } from "../field/AttackV2";
 import type { DefenderAbility } from "../../state/tableTypes";
 import { KIND_KNIGHT, KIND_WIZARD, ugDF } from "./ugDF";
 
@@ -42,8 +48,6 @@ export const noHeroItems: HeroItemSource = {
   recoveHP: () => [-1],
 };
 
-const round2 = (x: number): number => Math.round(x * 100) / 100;
-
 /** A unit's battle stat record: the level record with the hero items and the stage modifiers. */
 export interface DefenderBattleData {
   _nameDefender: string;
@@ -70,7 +74,13 @@ export const DFCtrl = {
   /** The hero items in force. */
   items: noHeroItems as HeroItemSource,
   /** The stage's defender modifiers. */
-  modifiers: { hpModifier: round2, dmgModifier: round2 } as DefenderModifiers,
+  modifiers: {
+    hpModifier: (x) => AttackV2.hpModifier(x),
+    dmgModifier: (x) => AttackV2.dmgModifier(x),
+  } as DefenderModifiers,
+  /** A stored rank record and a stored item record: the first value sticks until cleared with null. */
+  DataRank: null as RankRecord | null,
+  DataItem: null as string | null,
   /** Knight skin override (-1: none). */
   KnightAnim: -1,
   /** Wizard skin override (-1: none). */
@@ -105,6 +115,49 @@ export const DFCtrl = {
     }
     if (d.maxBlockMonster > 0) out.MaxBlockMonster = d.maxBlockMonster;
     return out;
+  },
+
+  getDataRank(): RankRecord | null {
+    return DFCtrl.DataRank;
+  },
+  /** Stores a rank record while none is stored; null clears it. */
+  setDataRank(value: RankRecord | null): void {
+    if (value === null) DFCtrl.DataRank = null;
+    else DFCtrl.DataRank ??= value;
+  },
+  getDataItem(): string | null {
+    return DFCtrl.DataItem;
+  },
+  /** Stores an item record while none is stored; null clears it. */
+  setDataItem(value: string | null): void {
+    if (value === null) DFCtrl.DataItem = null;
+    else DFCtrl.DataItem ??= value;
+  },
+
+  /** A new rank record from the upgrade rows' rank column. */
+  getRank,
+  /** Writes a rank record into the rank column. */
+  setRank,
+  /** The castle detail's item-level text, or the default one. */
+  getItem,
+  /** The hero item levels from an item-level text (the default text when there is none). */
+  setItem,
+
+  /** Before a battle or the castle-upgrade screen, outside replays: the stored ranks and the castle's items. */
+  DataCtrDefause(): void {
+    if (isReplayOn() || !qvGlobal.gCastleArena) return;
+    if (DFCtrl.DataRank) setRank(DFCtrl.DataRank);
+    const items = castleItemText();
+    if (items !== undefined) setItem(items);
+  },
+
+  /** Has no effect. */
+  DataCtr(): void {},
+
+  /** Sign-out: the two player records go. */
+  clearPlayerRecords(): void {
+    DFCtrl.DataRank = null;
+    DFCtrl.DataItem = null;
   },
 };
 

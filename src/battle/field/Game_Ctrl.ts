@@ -48,6 +48,7 @@ import {
   waveNumberFrame,
 } from "../paths/battlePaths";
 import { CONTENT_PATH, MENUS_PATH } from "../build/buildNodes";
+import { DFCtrl } from "../defenders/DFCtrl";
 import { orlGame } from "./orlGame";
 import { playableStage } from "./playableStage";
 import type { sound_Ctrl } from "./sound_Ctrl";
@@ -148,6 +149,7 @@ export class Game_Ctrl extends Component {
     this._stage = stage;
     this.resetGlobals(stage);
     uSpell.clearData(setGameSpeed);
+    DFCtrl.DataCtrDefause();
     ItemHero.setHeroAnimAndLoadDataItem();
     this.scheduleOnce(() => udgFunc2.limitDefender(), 0.5);
 

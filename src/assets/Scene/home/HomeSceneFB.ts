@@ -22,6 +22,9 @@ import { HOME_MUSIC_NODE } from "../../../shell/homeHooks";
 import { VisibleArea_Ctrl } from "../../../home/VisibleArea_Ctrl";
 import { BrowserPageHost } from "../../../platform/pageHost";
 import { PRELOAD_PATHS } from "../../../portal/PreLoadSetting";
+import { DEFAULT_PICTURE } from "../../../shell/qvFunc/pictures";
+import { installLinkHost } from "../../../shell/qvFunc/links";
+import { BrowserLinkHost } from "../../../platform/linkHost";
 import { preloadItemImg_Ctr } from "../../../portal/preloadItemImg_Ctr";
 import { BADGE_FRAME_SIZE, PAGE_THEMES, STAGE_PAGE_SIZE, STAGE_ROAD } from "../../art/homeArt";
 
@@ -317,7 +320,10 @@ function buildMenuBar(canvas: Node, home: Node): void {
 
 /** The home screen's page and links, and the holders its start-up makes when nobody registered richer ones. */
 export function installHomeScreen(director: Director): void {
-  if (typeof window !== "undefined") installHomePage(new BrowserPageHost(window));
+  if (typeof window !== "undefined") {
+    installHomePage(new BrowserPageHost(window));
+    installLinkHost(new BrowserLinkHost(window));
+  }
   connectHomeScreen();
   const holders: [string, () => Node][] = [
     [PRELOAD_PATHS.itemImg, () => holder("PreloadItemImg", preloadItemImg_Ctr)],
@@ -329,7 +335,8 @@ export function installHomeScreen(director: Director): void {
 
 function holder(name: string, component: typeof preloadItemImg_Ctr): Node {
   const n = new Node(name);
-  n.addComponent(component);
+  const pictures = n.addComponent(component);
+  if (pictures) pictures.avataDf = [DEFAULT_PICTURE];
   return n;
 }
 

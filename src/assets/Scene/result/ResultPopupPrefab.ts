@@ -12,6 +12,7 @@ import { Graphics } from "../../../engine/ui/Graphics";
 import { Label, LabelOverflow } from "../../../engine/ui/Label";
 import { RichText } from "../../../engine/ui/RichText";
 import { Sprite, SpriteType } from "../../../engine/ui/Sprite";
+import { orlundLoader } from "../../../portal/orlundLoader";
 import { connectResultLinks } from "../../../results/resultLinks";
 import { REPLAY_PANEL_PATHS, RESULT_NODES as N } from "../../../results/resultNodes";
 import { GUEST_XP_NOTICE, Result_Ctrl } from "../../../results/Result_Ctrl";
@@ -456,5 +457,7 @@ export function installResultScreen(resources: Resources): void {
     isWin: () => orlGame.getGameWin(),
     coinsReceived: () => AttackV2.TotalEpoint,
     coinsSpent: () => AttackV2.UsedEpoint,
+    highLevelMonster: (record, room, fee) => AttackV2.HighLevelMonster(record, room, fee),
+    refreshSponsorCastle: (castle) => orlundLoader.ORL_CASTLEDETAIL(true, castle, () => undefined),
   });
 }

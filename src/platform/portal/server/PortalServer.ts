@@ -17,7 +17,7 @@ import { strategyHandlers } from "./serverStrategies";
 import { walletHandlers } from "./serverWallet";
 import { newPlayer } from "./seedWorld";
 import type { Handler, ServerContext } from "./ServerContext";
-import type { WorldState } from "./WorldState";
+import type { DefendDifficulty, WorldState } from "./WorldState";
 import { WorldStore } from "./WorldStore";
 
 const HANDLERS: Record<string, Handler> = {
@@ -95,6 +95,12 @@ export class PortalServer implements Transport {
       w.sessionId = p.id;
     }
     this.store.save(w);
+  }
+
+  /** The next start-defend reply carries these multipliers and limit (texts too) instead of all 1; once. */
+  setNextDefendDifficulty(difficulty: DefendDifficulty): void {
+    this.state.nextDefendDifficulty = { ...difficulty };
+    this.store.save(this.state);
   }
 
   /** The owner of a free castle offers it to the signed-in player (a message of kind 5). */

@@ -114,6 +114,8 @@ export interface BattleState {
   ended: number;
   /** Coin packs bought during the defence, by pack number. */
   packBuys: Record<string, number>;
+  /** Purchases per pack its defence allows, when the defence's reply named another limit than the usual. */
+  packLimit?: number;
 }
 
 /** A line of a castle's land history. */
@@ -183,6 +185,16 @@ export interface MatchTicket {
 }
 
 /** The whole simulated world, stored as one versioned record. */
+/** A start-defend reply's multipliers and purchase limit; texts such as "1.25" are sent as they are. */
+export interface DefendDifficulty {
+  defenderdmgmodifier?: number | string;
+  defenderhpmodifier?: number | string;
+  epointlimit?: number | string;
+  attackerdmgmodifier?: number | string;
+  attackerhpmodifier?: number | string;
+  attackerspdmodifier?: number | string;
+}
+
 export interface WorldState {
   version: number;
   seq: {
@@ -213,6 +225,8 @@ export interface WorldState {
   protectUntil: Record<string, number>;
   friendMatches: FriendMatch[];
   adStatus: number;
+  /** The difficulty record the next start-defend reply carries instead of all 1 (a scenario's choice). */
+  nextDefendDifficulty?: DefendDifficulty | null;
   smallScreen: boolean;
   contextId: string;
 }

@@ -395,6 +395,10 @@ function startDefence(ctx: ServerContext, args: ArgReader, paytype: "1" | "2"): 
   b.defenderId = p.id;
   b.defencePaytype = paytype;
   c.lastPlay = ctx.now;
+  const difficulty = w.nextDefendDifficulty ?? {};
+  w.nextDefendDifficulty = null;
+  const limit = Number.parseFloat(String(difficulty.epointlimit));
+  if (Number.isFinite(limit)) b.packLimit = limit;
   return ok({
     defenderdmgmodifier: 1,
     defenderhpmodifier: 1,
@@ -402,6 +406,7 @@ function startDefence(ctx: ServerContext, args: ArgReader, paytype: "1" | "2"): 
     attackerdmgmodifier: 1,
     attackerhpmodifier: 1,
     attackerspdmodifier: 1,
+    ...difficulty,
     matchdata: b.matchdata,
   });
 }

@@ -101,3 +101,65 @@ describe("coin packs during a defence", () => {
     expect(buy("1")).toBe("100");
   });
 });
+
+describe("the next defence's difficulty", () => {
+  it("is set once by the scenario, texts as they are, then all 1 again", () => {
+    const w = renting();
+    const [b1, b2] = w.state.battles.filter((x) => x.defenderCastle === w.castle.castleno);
+    w.server.setNextDefendDifficulty({
+      attackerspdmodifier: "1.25",
+      defenderhpmodifier: 1.5,
+      epointlimit: 1,
+    });
+    const first = w.run(w.sdk.ARENA.STARTDEFENDARENA, w.castle.castleno, b1.battleno, 2, b1.attackerCastle);
+    expect(first).toMatchObject({
+      attackerspdmodifier: "1.25",
+      defenderhpmodifier: 1.5,
+      attackerdmgmodifier: 1,
+    });
+    expect(b1.packLimit).toBe(1);
+    w.state.battles
+      .filter((x) => x !== b2 && x.state === "defending")
+      .forEach((x) => (x.state = "defenderWon"));
+    const second = w.run(w.sdk.ARENA.STARTDEFENDARENA, w.castle.castleno, b2.battleno, 2, b2.attackerCastle);
+    expect([second["attackerspdmodifier"], second["defenderhpmodifier"], second["epointlimit"]]).toEqual([
+      1, 1, 3,
+    ]);
+  });
+});
+
+describe("sponsor refusals", () => {
+  it.each([
+    [
+      "a castle number outside 1 to 5000",
+      (w: ReturnType<typeof renting>) => w.run(w.sdk.ARENA.RENTCASTLE, "5001"),
+    ],
+    ["a detail of castle 0", (w: ReturnType<typeof renting>) => w.run(w.sdk.ARENA.GETCASTLEDETAIL, "0", "1")],
+    [
+      "item 12",
+      (w: ReturnType<typeof renting>) =>
+        w.run(w.sdk.ARENA.UPGRADECASTLEARENA, String(w.castle.castleno), "12"),
+    ],
+    [
+      "a second rent",
+      (w: ReturnType<typeof renting>) => {
+        const other = Object.values(w.state.castles).find((c) => c !== w.castle && c.rentable === "1")!;
+        return w.run(w.sdk.ARENA.RENTCASTLE, String(other.castleno));
+      },
+    ],
+    [
+      "a second cancel in a day",
+      (w: ReturnType<typeof renting>) => {
+        w.state.players[w.castle.renterId!].terminatedToday = true;
+        return w.run(w.sdk.ARENA.CANCELCONTRACT, String(w.castle.castleno));
+      },
+    ],
+  ])("%s answers a code and a message and changes nothing", (_label, call) => {
+    const w = renting();
+    const before = JSON.stringify(w.state.castles);
+    const answer = call(w);
+    expect(answer.returncode).not.toBe("100");
+    expect(typeof answer.message === "string" && answer.message.length > 0).toBe(true);
+    expect(JSON.stringify(w.state.castles)).toBe(before);
+  });
+});

@@ -70,7 +70,9 @@ function defending(ctx: ServerContext, p: PlayerState): BattleState | undefined 
 /** Whether the player already bought this pack as often as one defence allows. */
 function packLimitReached(ctx: ServerContext, p: PlayerState, pack: number): boolean {
   const defence = defending(ctx, p);
-  return defence !== undefined && (defence.packBuys[String(pack)] ?? 0) >= EPOINT_LIMIT;
+  return (
+    defence !== undefined && (defence.packBuys[String(pack)] ?? 0) >= (defence.packLimit ?? EPOINT_LIMIT)
+  );
 }
 
 const short = (what: string): PortalReply => fail(ReplyCode.refused, `Not enough ${what}.`);
