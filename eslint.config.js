@@ -15,7 +15,7 @@ import tseslint from "typescript-eslint";
  */
 const FLOORS = ["engine", "platform", "state", "rules", "portal", "shell"];
 /** Subsystems in the order they may use each other: each imports only from those before it. */
-const SUBSYSTEMS = ["shop", "results", "battle", "hud", "editor", "challenge", "home"];
+const SUBSYSTEMS = ["shop", "results", "battle", "hud", "editor", "challenge", "LandMap", "home"];
 const TOP = ["assets", "render", "main"];
 /** Deepest folder nesting under a floor that the rules cover. */
 const MAX_DEPTH = 5;

@@ -7,6 +7,7 @@ import { ringRoad } from "./ringRoad";
 import { settingsRoad } from "./settingsRoad";
 import { editorRoad } from "./editorRoad";
 import { arenaBattleRoad } from "./arenaBattleRoad";
+import { landLoaderRoad, landMapRoad } from "./landMapRoad";
 import { buildStage1, fightStage1 } from "./campaignRoad";
 
 /** One road through the game, driven in a fresh browser context. */
@@ -127,6 +128,8 @@ export const roads: Road[] = [
   settingsRoad,
   editorRoad,
   arenaBattleRoad,
+  landMapRoad,
+  landLoaderRoad,
   {
     name: "boot",
     async run(page, url, shot) {

@@ -24,6 +24,8 @@ import { PointerInput } from "./platform/PointerInput";
 import { browserStorage } from "./platform/portal/browserStorage";
 import { DomModalHost } from "./platform/portal/DomModalHost";
 import { QVSDKe20 } from "./platform/portal/QVSDKe20";
+import { PortalServer } from "./platform/portal/server/PortalServer";
+import { landMapScene } from "./portal/LandMap/landMapScene";
 import { TimerClock } from "./platform/portal/TimerClock";
 import { WebAudioDriver } from "./platform/WebAudioDriver";
 import { installUiloader, PORTAL_GAME_ID, PORTAL_GAME_NO } from "./portal/uiloader";
@@ -120,6 +122,14 @@ async function startEngine(options: EngineOptions, main: MainBundle, onReady: ()
   openDevScene(d);
 }
 
+/** What the land-map roads read of the running detail map's controller. */
+interface E2eLandMap {
+  loader: { centerPoint: { x: number; y: number } };
+  reloads: number;
+  castleSelected: { oppocastlemapno?: unknown } | null;
+  isLoadingPopup: boolean;
+}
+
 /** End-to-end roads only (`?e2e` in the address): where a node of the running scene shows, its picture and text. */
 function exposeE2eProbe(d: Director, toClient: (x: number, y: number) => { x: number; y: number }): void {
   if (!new URLSearchParams(location.search).has("e2e")) return;
@@ -177,7 +187,31 @@ function exposeE2eProbe(d: Director, toClient: (x: number, y: number) => { x: nu
       bar: u.hpBar?.progress ?? null,
       statHp: DFCtrl.DfData(u._idDefender, 0)._maxHp,
     }));
-  Object.assign(window, { __e2eNode: probe, __e2eAny: any, __e2eNodes: all, __e2eDefenders: defenders });
+  // The stand-in's castle control, and what the land map shows, for the land-map roads.
+  const rentCastle = (castleXp: number): boolean => portalServer.rentCastleNearStart(castleXp) !== null;
+  const landMap = (): object | null => {
+    const map = landMapScene._controller as unknown as E2eLandMap | null;
+    const markers = d.find("Canvas/Layout/Detail/map/castles")?.children;
+    if (!map || !markers) return null;
+    return {
+      centre: { ...map.loader.centerPoint },
+      markers: markers.length,
+      firstMarker: markers[0]?.name ?? null,
+      points: markers.map((m) => toClient(m.worldPosition.x, m.worldPosition.y)),
+      reloads: map.reloads,
+      scale: d.find("Canvas/Layout/Detail/map")?.scaleX ?? 0,
+      selected: map.castleSelected?.oppocastlemapno ?? null,
+      loading: map.isLoadingPopup,
+    };
+  };
+  Object.assign(window, {
+    __e2eNode: probe,
+    __e2eAny: any,
+    __e2eNodes: all,
+    __e2eRentCastle: rentCastle,
+    __e2eLandMap: landMap,
+    __e2eDefenders: defenders,
+  });
 }
 
 /** Development and end-to-end shortcut: `?scene=Map%207` opens a scene once the launch scene runs. */
@@ -221,6 +255,7 @@ const host: BootHost<MainBundle> = {
 // The page's services exist before any plugin module runs: the portal SDK, local storage, the analytics tag.
 const storage = browserStorage();
 const clock = new TimerClock();
+const portalServer = new PortalServer({ storage, clock, prefix: `qvsdk.${PORTAL_GAME_ID}.` });
 installUiloader(
   new QVSDKe20({
     gameId: PORTAL_GAME_ID,
@@ -228,6 +263,7 @@ installUiloader(
     orientation: "landscape",
     storage,
     clock,
+    transport: portalServer,
     modalHost: new DomModalHost(),
   }),
   clock,

@@ -2,6 +2,7 @@ import type { Director } from "../engine/Director";
 import { buildHomeSceneFB, HOME_SCENE_PRELOADS, installHomeScreen } from "./Scene/home/HomeSceneFB";
 import { registerStageScenes } from "./Scene/stage/buildStageScene";
 import { connectEditorRoads } from "./Scene/editor/editorPrefabs";
+import { installLandMap } from "./Scene/landMap/LandMap3D2Scene";
 import { installArenaModule } from "./arenaBundle";
 
 /** The main bundle: registers the game's scenes with the director. */
@@ -10,5 +11,6 @@ export function installMainBundle(director: Director): void {
   registerStageScenes(director);
   installHomeScreen(director);
   connectEditorRoads(director);
+  installLandMap(director);
   installArenaModule(director);
 }

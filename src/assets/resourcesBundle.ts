@@ -8,6 +8,7 @@ import { registerBattlePopupArt } from "./art/battlePopupArt";
 import { registerHomeArt } from "./art/homeArt";
 import { registerSponsorArt } from "./art/sponsorArt";
 import { registerLoadingArt } from "./art/loadingArt";
+import { registerLandMapArt } from "./art/landMapArt";
 import { registerResultArt } from "./art/resultArt";
 import { registerStageArt } from "./art/stageArt";
 import { registerUiArt } from "./art/uiArt";
@@ -54,6 +55,7 @@ export function installResources(resources: Resources): void {
     registerMonsterArtAll(artRegistry);
     registerAbilityArt(artRegistry);
     registerEditorArt(artRegistry);
+    registerLandMapArt(artRegistry);
     registerLandGuideArt(artRegistry);
     drawn = true;
   }

@@ -6,8 +6,8 @@ import type { Rect } from "../engine/types";
 export interface ContentView {
   /** The display object, placed in the node's container below its children. */
   readonly display: Container;
-  /** Brings the drawing up to date; cheap when nothing changed. */
-  sync(node: Node): void;
+  /** Brings the drawing up to date; cheap when nothing changed. `screen` is the design area shown, if known. */
+  sync(node: Node, screen?: Rect | null): void;
   /**
    * A rectangle of the node's space that holds everything the drawing shows (it may be larger), or null
    * while unknown. A drawing without one is never culled; one off the screen is neither synced nor drawn.

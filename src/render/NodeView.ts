@@ -1,4 +1,4 @@
-import { Container, Graphics } from "pixi.js";
+import { Container, Graphics, type Renderer } from "pixi.js";
 import { Skeleton } from "../engine/anim/Skeleton";
 import type { Component } from "../engine/Component";
 import type { Node } from "../engine/Node";
@@ -8,6 +8,7 @@ import { Label } from "../engine/ui/Label";
 import { Mask, MaskType } from "../engine/ui/Mask";
 import { RichText } from "../engine/ui/RichText";
 import { Sprite } from "../engine/ui/Sprite";
+import { TiledMap } from "../engine/ui/TiledMap";
 import type { ArtTextures } from "./ArtTextures";
 import type { ContentView } from "./ContentView";
 import { holdsScreen, meetsScreen } from "./cull";
@@ -16,6 +17,7 @@ import { LabelContent } from "./LabelContent";
 import { RichTextContent } from "./RichTextContent";
 import { SkeletonContent } from "./SkeletonContent";
 import { SpriteContent } from "./SpriteContent";
+import { TiledContent } from "./TiledContent";
 
 const DEG = Math.PI / 180;
 /** The node's drawing goes under its children (whose zIndex is their draw order) and the mask over them. */
@@ -25,7 +27,7 @@ const MASK_Z = Number.MAX_SAFE_INTEGER;
 /** Node names whose subtrees become Pixi render groups: the battle world and the HUD move as wholes. */
 const RENDER_GROUPS: ReadonlySet<string> = new Set(["World", "HUD"]);
 
-type ContentSource = Sprite | Label | RichText | GraphicsComponent | Skeleton | null;
+type ContentSource = Sprite | Label | RichText | GraphicsComponent | Skeleton | TiledMap | null;
 
 function contentSourceOf(node: Node): ContentSource {
   for (const c of node.components) {
@@ -34,14 +36,21 @@ function contentSourceOf(node: Node): ContentSource {
       c instanceof Label ||
       c instanceof RichText ||
       c instanceof GraphicsComponent ||
-      c instanceof Skeleton
+      c instanceof Skeleton ||
+      c instanceof TiledMap
     )
       return c;
   }
   return null;
 }
 
-function makeContent(source: ContentSource, textures: ArtTextures, quads: boolean): ContentView | null {
+function makeContent(
+  source: ContentSource,
+  textures: ArtTextures,
+  quads: boolean,
+  renderer: Renderer | null,
+): ContentView | null {
+  if (source instanceof TiledMap) return new TiledContent(source, textures, quads ? renderer : null);
   if (source instanceof Sprite) return new SpriteContent(source, textures, quads);
   if (source instanceof Label) return new LabelContent(source);
   if (source instanceof RichText) return new RichTextContent(source);
@@ -87,6 +96,8 @@ export class NodeView {
     private readonly textures: ArtTextures,
     /** Whether large pictures may be drawn as meshes (not by the canvas renderer, which has none). */
     private readonly quads = true,
+    /** Draws pictures of still parts (tiled maps); without one they are drawn part by part. */
+    private readonly renderer: Renderer | null = null,
   ) {
     this.container.label = node.name;
     if (RENDER_GROUPS.has(node.name)) this.container.isRenderGroup = true;
@@ -131,7 +142,7 @@ export class NodeView {
         c.addChild(content.display);
         content.display.zIndex = DRAWING_Z;
       } else if (!seen && content.display.parent === c) c.removeChild(content.display);
-      if (seen) content.sync(node);
+      if (seen) content.sync(node, screen);
     }
     this.#syncMask(screen);
     return true;
@@ -152,7 +163,7 @@ export class NodeView {
   #setContent(source: ContentSource): void {
     this.#content?.destroy();
     this.#source = source;
-    this.#content = makeContent(source, this.textures, this.quads);
+    this.#content = makeContent(source, this.textures, this.quads, this.renderer);
     if (this.#content) {
       this.container.addChild(this.#content.display);
       this.#content.display.zIndex = DRAWING_Z;

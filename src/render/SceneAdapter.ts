@@ -115,7 +115,7 @@ export class SceneAdapter {
   #viewOf(node: Node): NodeView {
     let view = this.#views.get(node);
     if (!view) {
-      view = new NodeView(node, this.textures, this.#quads);
+      view = new NodeView(node, this.textures, this.#quads, this.renderer);
       this.#views.set(node, view);
       if (this.renderer && this.#quads && BAKED.has(node.name))
         this.#bakes.set(view, new SubtreeBake(this.renderer));

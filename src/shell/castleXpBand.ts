@@ -16,3 +16,20 @@ export function castleXpBand(totalXp: number | string): number {
 export function entryXpOf(totalXp: number | string, mapType: number | string): number | undefined {
   return Global.entryXpTable[castleXpBand(totalXp)][Number(mapType) - 1];
 }
+
+/**
+ * The castle level 1 to 20 that a castle marker shows: 1 + the index of the first threshold above the XP, 20
+ * when none is. Unlike the fee bands, a castle exactly at a threshold is already the next level up.
+ */
+export function castleLevel(totalXp: unknown): number {
+  const v = typeof totalXp === "number" ? totalXp : Number.parseFloat(String(totalXp));
+  if (!Number.isFinite(v)) return 1;
+  const i = Global.maxCastleTotalXps.findIndex((t) => t > v);
+  return i === -1 ? Global.maxCastleTotalXps.length + 1 : i + 1;
+}
+
+/** The entry XP a castle marker's pad shows: the table row of the castle's level, the column of its map type. */
+export function padEntryXp(totalXp: unknown, mapType: unknown): number | undefined {
+  const row = Global.entryXpTable[castleLevel(totalXp) - 1];
+  return row?.[Number.parseInt(String(mapType), 10) - 1];
+}

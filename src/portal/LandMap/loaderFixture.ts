@@ -7,6 +7,7 @@ import { QVSDKe20 } from "../../platform/portal/QVSDKe20";
 import { PortalServer, type SessionKind } from "../../platform/portal/server/PortalServer";
 import type { Transport } from "../../platform/portal/Transport";
 import type { CastleState, WorldState } from "../../platform/portal/server/WorldState";
+import type { SeedSize } from "../../platform/portal/server/seedWorld";
 import { installUiloader } from "../uiloader";
 
 /** A stand-in portal installed as `uiloader`. */
@@ -31,9 +32,9 @@ export interface LoaderWorld {
 }
 
 /** A seeded stand-in world with a session of the given kind, installed as the page's SDK. */
-export function loaderWorld(kind: SessionKind = "guest"): LoaderWorld {
+export function loaderWorld(kind: SessionKind = "guest", seedSize: SeedSize = "small"): LoaderWorld {
   const clock = new ManualClock();
-  const server = new PortalServer({ storage: new MemoryStorage(), clock });
+  const server = new PortalServer({ storage: new MemoryStorage(), clock, seedSize });
   server.switchSession(kind);
   const sent: LoaderWorld["sent"] = [];
   const holding = new Set<string>();

@@ -15,7 +15,7 @@ import { expireFriendMatches, friendHandlers } from "./serverFriends";
 import { saveHandlers } from "./serverSaves";
 import { strategyHandlers } from "./serverStrategies";
 import { walletHandlers } from "./serverWallet";
-import { newPlayer } from "./seedWorld";
+import { freeCellNear, newPlayer, type SeedSize } from "./seedWorld";
 import type { Handler, ServerContext } from "./ServerContext";
 import type { DefendDifficulty, WorldState } from "./WorldState";
 import { WorldStore } from "./WorldStore";
@@ -34,6 +34,9 @@ const HANDLERS: Record<string, Handler> = {
   ...friendHandlers,
 };
 
+/** Where a castle rented by the control stands: near the land map's starting centre. */
+const NEAR_START_CELL = { x: 35, y: 40 };
+
 /** Operations the simulated server really carries out; every other one answers "not available yet". */
 export const REAL_OPS: readonly string[] = Object.keys(HANDLERS).sort();
 
@@ -48,6 +51,8 @@ export interface PortalServerOptions {
   prefix?: string;
   /** Seed of a freshly made world. */
   seed?: number;
+  /** How much a freshly made world holds (the page's is full). */
+  seedSize?: SeedSize;
 }
 
 /** The in-page game server: keeps a consistent world in storage and answers the SDK's operations. */
@@ -59,7 +64,7 @@ export class PortalServer implements Transport {
   constructor(options: PortalServerOptions) {
     this.clock = options.clock;
     this.store = new WorldStore(options.storage, options.prefix ?? "qvsdk.");
-    this.state = this.store.load(options.seed ?? 27, this.clock.now());
+    this.state = this.store.load(options.seed ?? 27, this.clock.now(), options.seedSize);
   }
 
   /** The world as it stands (for tests and scenarios; change it only through the controls). */
@@ -111,6 +116,30 @@ export class PortalServer implements Transport {
     sendMessage(this.state, p.id, 5, c, this.clock.now());
     this.store.save(this.state);
     return true;
+  }
+
+  /**
+   * Rents the signed-in player a free automatic castle with the given castle XP, its main land moved onto a
+   * free open cell near the land map's start; the castle number, or null when nobody is signed in or no
+   * castle is free.
+   */
+  rentCastleNearStart(castleXp: number): number | null {
+    const w = this.state;
+    const p = w.sessionId ? w.players[w.sessionId] : undefined;
+    if (!p || p.kind === "guest" || p.rentedCastle !== null || !Number.isFinite(castleXp) || castleXp < 0)
+      return null;
+    const c = Object.values(w.castles).find(
+      (x) => x.contractmode === 1 && x.rentable === "1" && !x.renterId && !x.requestId,
+    );
+    const cell = freeCellNear(w, NEAR_START_CELL);
+    if (!c || cell === null) return null;
+    for (const [n, owner] of Object.entries(w.lands)) if (owner === c.castleno) delete w.lands[n];
+    w.lands[String(cell)] = c.castleno;
+    c.mainLand = cell;
+    c.totalxp = Math.round(castleXp);
+    activateContract(w, c, p.id, this.clock.now());
+    this.store.save(w);
+    return c.castleno;
   }
 
   /** The owner of a manual castle accepts the waiting rent request. */

@@ -1,5 +1,5 @@
 import type { Storage } from "../../../engine/Storage";
-import { seedWorld, upgradeWorld } from "./seedWorld";
+import { seedWorld, upgradeWorld, type SeedSize } from "./seedWorld";
 import type { WorldState } from "./WorldState";
 
 /** Keeps the simulated world in a key-value store under one prefix, written after every change. */
@@ -14,14 +14,14 @@ export class WorldStore {
   }
 
   /** The stored world; a missing one is seeded, and one that fails to load is set aside first. */
-  load(seed: number, now: number): WorldState {
+  load(seed: number, now: number, size: SeedSize = "full"): WorldState {
     const text = this.storage.getItem(this.key);
     if (text !== null) {
       const world = parseWorld(text, now);
       if (world) return world;
       this.storage.setItem(`${this.key}.broken`, text);
     }
-    const fresh = seedWorld(seed, now);
+    const fresh = seedWorld(seed, now, size);
     this.save(fresh);
     return fresh;
   }

@@ -27,9 +27,38 @@ export function landsOf(world: WorldState, castleno: number): number[] {
     .sort((a, b) => a - b);
 }
 
-/** The standing entry fee of a land. */
-export function landFee(land: number): number {
-  return ENTRY_FEES[landCell(land)?.maptype ?? 1]?.[0] ?? 2;
+/** Castle XP from which a castle is level 2, 3 … 20. */
+const LEVEL_XP = [
+  2679, 7759, 15239, 25119, 37399, 54479, 73959, 95839, 120119, 146799, 209999, 281199, 360399, 447599,
+  542799, 645999, 757199, 876399, 1003599,
+];
+/** Entry fees by map type (1 to 6) for castle levels from the one given: 1–5, 6–7, 8–9, 10, 11, … 20. */
+const LEVEL_FEES: readonly [number, readonly number[]][] = [
+  [1, [2, 3, 4, 7, 10, 12]],
+  [6, [2.5, 4, 5, 8, 11, 13]],
+  [8, [3, 4.5, 6, 9, 12, 15]],
+  [10, [3.5, 5.5, 7.5, 9.5, 13, 16]],
+  [11, [4, 6, 8, 10, 14, 17]],
+  [12, [5, 8, 10, 13, 16, 19]],
+  [14, [6, 10, 12, 14, 18, 21]],
+  [16, [7, 12, 14, 16, 20, 23]],
+  [18, [8, 14, 16, 18, 22, 25]],
+  [20, [10, 17, 20, 22, 27, 30]],
+];
+
+/** A castle's level 1 to 20 by its XP; a castle exactly at a threshold is the next level up. */
+export function castleLevelOf(totalxp: number): number {
+  const i = LEVEL_XP.findIndex((t) => t > totalxp);
+  return i === -1 ? LEVEL_XP.length + 1 : i + 1;
+}
+
+/** The entry fee of a land: by its holder's level and the land's map type, so that it matches the map's pad. */
+export function landFee(land: number, holderXp = 0): number {
+  const type = landCell(land)?.maptype ?? 1;
+  const level = castleLevelOf(holderXp);
+  let row: readonly number[] = LEVEL_FEES[0][1];
+  for (const [from, fees] of LEVEL_FEES) if (level >= from) row = fees;
+  return row[type - 1] ?? ENTRY_FEES[type]?.[0] ?? 2;
 }
 
 /** Why a castle may not attack a land, as the land status code ("1" = it may); `wait` is the seconds left where one applies. */
@@ -86,10 +115,10 @@ export function landRecord(
     pendingcounts: pending.length,
     maxpendingcounts: MAX_PENDING,
     defendcounts: world.battles.filter((b) => b.castlemapno === land && b.state === "defenderWon").length,
-    entryfee: landFee(land),
+    entryfee: landFee(land, castlexp),
     castleimage: c?.castleimage ?? "",
     castlecolor: c?.castlecolor ?? "",
-    castleflag: c?.castleflag ?? 0,
+    castleflag: c ? flagPath(c.castleflag) : "",
     ownerphoto: owner?.photo ?? "",
     oppoownerno: owner?.userno ?? 0,
     castlexp,
@@ -119,11 +148,12 @@ export function windowLands(world: WorldState, args: ArgReader, maxSide: number)
     number,
     number,
   ];
-  if (Math.abs(x2 - x1) + 1 > maxSide || Math.abs(y2 - y1) + 1 > maxSide)
+  if (x2 < x1 || y2 < y1) throw new BadArgument("A window runs from its first corner to its last.");
+  if (x2 - x1 + 1 > maxSide || y2 - y1 + 1 > maxSide)
     throw new BadArgument(`A window may cover at most ${maxSide} cells a side.`);
   const found: number[] = [];
-  for (let y = Math.max(0, Math.min(y1, y2)); y <= Math.min(Math.max(y1, y2), LAND_HEIGHT - 1); y++) {
-    for (let x = Math.max(0, Math.min(x1, x2)); x <= Math.min(Math.max(x1, x2), LAND_WIDTH - 1); x++) {
+  for (let y = Math.max(0, y1); y <= Math.min(y2, LAND_HEIGHT - 1); y++) {
+    for (let x = Math.max(0, x1); x <= Math.min(x2, LAND_WIDTH - 1); x++) {
       const n = cellAt(x, y);
       if (n !== null && world.lands[String(n)] !== undefined) found.push(n);
     }
@@ -131,13 +161,24 @@ export function windowLands(world: WorldState, args: ArgReader, maxSide: number)
   return found;
 }
 
-/** The short marker row of a land, as the plain window lists carry it. */
+/** A guild flag as the portal serves it. */
+export function flagPath(flag: number | string): string {
+  return `flags/${String(flag)}.png`;
+}
+
+/** The marker row of a land, as the plain window lists carry it: enough for a guest to see its castle. */
 export function landMarker(world: WorldState, land: number): Record<string, unknown> {
   const c = castleOf(world, world.lands[String(land)] ?? 0);
+  const owner = c ? world.players[c.ownerId] : undefined;
   return {
     castlemapno: land,
     castleno: c?.castleno ?? 0,
     castlecolor: c?.castlecolor ?? "",
     castleimage: c?.castleimage ?? "",
+    maptype: landCell(land)?.maptype ?? 1,
+    ismainland: c?.mainLand === land ? "1" : "0",
+    castlexp: c?.totalxp ?? 0,
+    castleflag: c ? flagPath(c.castleflag) : "",
+    ownerphoto: owner?.photo ?? "",
   };
 }

@@ -348,7 +348,8 @@ function launchAttack(ctx: ServerContext, p: PlayerState, o: AttackOrder): Porta
   const { code } = landStatus(w, o.land, from, ctx.now);
   if (code !== "1") return refuse(CHECK_CODES[code]?.[1] ?? "This land cannot be attacked.");
   const fees = ENTRY_FEES[cell.maptype] ?? [];
-  const entryfee = o.chosenFee !== null && fees.includes(o.chosenFee) ? o.chosenFee : landFee(o.land);
+  const entryfee =
+    o.chosenFee !== null && fees.includes(o.chosenFee) ? o.chosenFee : landFee(o.land, to.totalxp);
   if (balanceOf(p, from, o.paytype) < entryfee) return refuse("Not enough XP for the entry fee.");
   charge(p, from, o.paytype, entryfee);
   if (o.paytype === "1") arenaEntry(from, ctx.now, entryfee, 2, 1);

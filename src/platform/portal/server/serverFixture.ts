@@ -9,7 +9,7 @@ import type { CastleState, WorldState } from "./WorldState";
 /** A seeded server with the SDK over it; `run` calls an operation and returns its reply once delivered. */
 export function world() {
   const clock = new ManualClock();
-  const server = new PortalServer({ storage: new MemoryStorage(), clock });
+  const server = new PortalServer({ storage: new MemoryStorage(), clock, seedSize: "small" });
   const sdk = new QVSDKe20({ gameId: "g", gameNo: 27, orientation: "landscape", clock, transport: server });
   const run = (op: SdkOp | undefined, ...values: unknown[]): PortalReply => {
     let got: PortalReply | undefined;

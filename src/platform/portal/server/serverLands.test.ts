@@ -192,6 +192,11 @@ describe("defending a land", () => {
         castleno: no,
         castlecolor: w.castle.castlecolor,
         castleimage: w.castle.castleimage,
+        maptype: cell.maptype,
+        ismainland: "1",
+        castlexp: w.castle.totalxp,
+        castleflag: `flags/${w.castle.castleflag}.png`,
+        ownerphoto: w.state.players[w.castle.ownerId]!.photo,
       },
     ]);
     const flags = w.run(w.sdk.CASTLE.GETFLAGLIST);

@@ -1,0 +1,19 @@
+// The land maps' sliding notices: down from their rest place, a second on screen, and back.
+import type { Node } from "../engine/Node";
+import { tween } from "../engine/Tween";
+import { Label } from "../engine/ui/Label";
+
+/** Rest and shown heights of a notice. */
+export const NOTICE_REST_Y = -500;
+export const NOTICE_SHOWN_Y = -290;
+
+/** Slides a notice in and out; one already moving is left alone. `text` replaces its label's text. */
+export function slideNotice(notice: Node | null, text?: string): boolean {
+  if (!notice?.isValid || notice.y !== NOTICE_REST_Y) return false;
+  if (text !== undefined) {
+    const label = notice.getComponent(Label) ?? notice.getComponentInChildren(Label);
+    if (label) label.string = text;
+  }
+  tween(notice).to(0.5, { y: NOTICE_SHOWN_Y }).delay(1).to(0.5, { y: NOTICE_REST_Y }).start();
+  return true;
+}

@@ -1,0 +1,250 @@
+// The detail land map on the stand-in's world, headless: drawing and reloading as the centre moves, the
+// marker of a land, taps and drags, and a window load that never answers.
+import { afterEach, describe, expect, it } from "vitest";
+import { Director } from "../../../engine/Director";
+import { InputManager } from "../../../engine/input/InputManager";
+import type { Node } from "../../../engine/Node";
+import { Label } from "../../../engine/ui/Label";
+import {
+  LAND_MAP_PATHS,
+  type LandMap3D2,
+  RELOAD_TIME_LIMIT,
+  SERVER_ERROR_TEXT,
+} from "../../../LandMap/LandMap3D2";
+import { layerPoint, markerPosition } from "../../../LandMap/landMapGeometry";
+import { landMapSlots } from "../../../LandMap/landMapSlots";
+import type { LandMap_Deatail } from "../../../LandMap/LandMap_Deatail";
+import { loadCastle } from "../../../LandMap/loadCastle";
+import { BREMLOADER, START_CENTRE } from "../../../portal/LandMap/BREMLOADER";
+import type { LandRecord } from "../../../portal/LandMap/landMapTypes";
+import { loaderWorld, type LoaderWorld } from "../../../portal/LandMap/loaderFixture";
+import { buildCastleMarker, installLandMap, LAND_MAP_3D2 } from "./LandMap3D2Scene";
+
+const FRAME_MS = 1000 / 60;
+
+function open(centre = START_CENTRE, world: LoaderWorld = loaderWorld("guest", "full")) {
+  BREMLOADER.centerPoint = { ...centre };
+  BREMLOADER.drawPoint = { x: 0, y: 0 };
+  BREMLOADER.land = null;
+  BREMLOADER.data = { mapList: [], user: false, castle: false, opponent: false };
+  const director = new Director({ seed: 1 });
+  installLandMap(director);
+  director.loadScene(LAND_MAP_3D2);
+  const step = (frames: number): void => {
+    for (let i = 0; i < frames; i++) {
+      world.clock.advance(FRAME_MS);
+      director.step();
+    }
+  };
+  step(30);
+  const find = (path: string): Node => director.find(path)!;
+  const ctrl = find(LAND_MAP_PATHS.controller).getComponent("LandMap3D2") as LandMap3D2;
+  const pan = find(LAND_MAP_PATHS.detail).getComponent("LandMap_Deatail") as LandMap_Deatail;
+  const markers = (): Node[] => [...find(LAND_MAP_PATHS.castles).children];
+  /** Reports the view's centre on a cell, as a pan that ends there does. */
+  const centreOn = (x: number, y: number): void =>
+    ctrl.getCenterPointInDetail(layerPoint(markerPosition(x, y)));
+  return { world, director, step, find, ctrl, pan, markers, centreOn };
+}
+
+afterEach(() => {
+  BREMLOADER.centerPoint = { ...START_CENTRE };
+});
+
+describe("the detail land map", () => {
+  it("opens on the centre with markers of the 12 × 12 block, the view and highlight on the centre cell", () => {
+    const m = open();
+    const drawn = m.ctrl.drawCastleList;
+    expect(drawn.length).toBeGreaterThan(10);
+    expect(m.markers().length).toBe(drawn.length);
+    for (const r of drawn) {
+      expect(Math.abs(Number(r.coordinate_x) - 35)).toBeLessThanOrEqual(6);
+      expect(Math.abs(Number(r.coordinate_y) - 40)).toBeLessThanOrEqual(6);
+    }
+    const p = markerPosition(35, 40);
+    const map = m.find(LAND_MAP_PATHS.map);
+    expect(map.position).toEqual({ x: -p.x * map.scaleX, y: -p.y * map.scaleY });
+    expect(m.find(LAND_MAP_PATHS.highlight).position).toEqual(p);
+    expect(m.ctrl.isPopup).toBe(false);
+    expect(m.find(LAND_MAP_PATHS.loading).active).toBe(false);
+  });
+
+  it("stores the cell under the view's centre, so that reopening shows the same cell", () => {
+    const m = open({ x: 40, y: 44 });
+    m.pan.getCenter();
+    expect(BREMLOADER.centerPoint).toEqual({ x: 40, y: 44 });
+  });
+
+  it.each([
+    [1, false],
+    [2, false],
+    [3, true],
+  ])("a pan of %i cells draws the block again: %s", (cells, redraw) => {
+    const m = open();
+    const first = m.markers()[0];
+    m.centreOn(35 + cells, 40);
+    m.step(2);
+    expect(first!.isValid).toBe(!redraw);
+    expect(m.ctrl.pickDrawCastle).toEqual(redraw ? { x: 35 + cells, y: 40 } : { x: 35, y: 40 });
+  });
+
+  it.each([
+    [9, 0],
+    [10, 1],
+  ])("a centre %i cells from the last load reloads the window %i times", (cells, loads) => {
+    const m = open();
+    const before = m.world.count("GETLANDWINDOW");
+    m.centreOn(35, 40 + cells);
+    expect(m.ctrl.isLoadingPopup).toBe(loads === 1);
+    m.step(30);
+    expect(m.world.count("GETLANDWINDOW") - before).toBe(loads);
+    expect(m.ctrl.isLoadingPopup).toBe(false);
+    expect(BREMLOADER.drawPoint).toEqual(loads ? { x: 35, y: 50 } : { x: 35, y: 40 });
+  });
+
+  it("a window that never comes lets the map go after the time limit, says so, and still draws a late reply", () => {
+    const m = open();
+    m.world.hold("GETLANDWINDOW");
+    m.centreOn(60, 60);
+    m.step(RELOAD_TIME_LIMIT * 60 - 10);
+    expect(m.ctrl.isLoadingPopup).toBe(true);
+    m.step(20);
+    expect(m.ctrl.isLoadingPopup).toBe(false);
+    expect(m.ctrl.isPopup).toBe(false);
+    const error = m.find(LAND_MAP_PATHS.error);
+    expect(error.getComponentInChildren(Label)!.string).toBe(SERVER_ERROR_TEXT);
+    expect(error.y).toBeGreaterThan(-500);
+    m.world.release();
+    m.step(10);
+    expect(m.ctrl.drawCastleList.every((r) => Math.abs(Number(r.coordinate_x) - 60) <= 6)).toBe(true);
+    expect(m.ctrl.pickDrawCastle).toEqual({ x: 60, y: 60 });
+  });
+
+  it("forceLoadMap draws again without moving and keeps what it drew", () => {
+    const m = open();
+    const before = m.ctrl.drawCastleList.length;
+    const first = m.markers()[0];
+    m.ctrl.forceLoadMap();
+    m.step(2);
+    expect(first!.isValid).toBe(false);
+    expect(m.markers().length).toBe(before);
+  });
+
+  it("after an attack was sent, the attacked land shows one more waiting attack", () => {
+    const world = loaderWorld("guest", "full");
+    BREMLOADER.statusShow = 1;
+    const m = open(START_CENTRE, world);
+    const target = m.ctrl.drawCastleList[0]!;
+    BREMLOADER.land = { ...target };
+    BREMLOADER.statusShow = 1;
+    const pending = Number(target.pendingcounts ?? 0);
+    m.ctrl.updateMap();
+    expect(target.pendingcounts).toBe(pending + 1);
+    expect(target.iscanattack).toBe("3");
+    expect([BREMLOADER.land, BREMLOADER.statusShow]).toEqual([null, 0]);
+  });
+
+  it("drops touches while it reloads, yet a dropped touch end still ends the drag", () => {
+    const m = open();
+    m.world.hold("GETLANDWINDOW");
+    m.pan.isMoving = true;
+    m.centreOn(60, 60);
+    const input = InputManager.of(m.director);
+    input.touchStart(1, 640, 384);
+    input.touchMove(1, 700, 400);
+    input.touchEnd(1, 700, 400);
+    m.step(2);
+    expect(m.find(LAND_MAP_PATHS.map).position).toEqual({
+      x: -markerPosition(35, 40).x * 0.1,
+      y: -markerPosition(35, 40).y * 0.1,
+    });
+    expect(m.pan.isMoving).toBe(false);
+  });
+
+  it("starts every scene with the minimap followers free", () => {
+    landMapSlots.fullMapShown = true;
+    open();
+    expect(landMapSlots.fullMapShown).toBe(false);
+  });
+
+  it("ignores the bottom bar while a popup is up, except the defence button", () => {
+    const m = open();
+    m.ctrl.loading_popup_show();
+    const input = InputManager.of(m.director);
+    const home = m.find(LAND_MAP_PATHS.home).worldPosition;
+    input.touchStart(1, home.x, home.y);
+    input.touchEnd(1, home.x, home.y);
+    m.step(3);
+    expect(m.director.getScene()!.name).toBe(LAND_MAP_3D2);
+  });
+});
+
+describe("the castle marker", () => {
+  function marker(record: Record<string, unknown>, own?: number) {
+    const m = open();
+    BREMLOADER.data.castle = own === undefined ? false : { returncode: "100", castleno: own };
+    const node = buildCastleMarker();
+    m.find(LAND_MAP_PATHS.castles).addChild(node);
+    const land: LandRecord = { castlemapno: 7, oppocastlemapno: 7, oppocastleno: 5, ...record };
+    node.getComponent(loadCastle)!.loadInfo(land);
+    m.step(2);
+    const shown = (path: string): boolean => node.find(path)!.active;
+    const text = (path: string): string => node.find(path)!.getComponent(Label)!.string;
+    return { m, node, shown, text };
+  }
+
+  it.each([
+    [{ maptype: 4, castlexp: 0 }, "7"],
+    [{ oppomaptype: 6, castlexp: 1003599 }, "30"],
+    [{ maptype: "1", oppomaptype: 6, castlexp: 37399 }, "2.5"],
+  ])("shows the entry XP of its level and map type: %j", (record, fee) => {
+    expect(marker(record).text("entry_xp_pad/label")).toBe(fee);
+  });
+
+  it.each<[Record<string, unknown>, boolean[]]>([
+    [{ pendingcounts: 2 }, [true, true, false, false]],
+    [{ iscanattack: "9", pendingcounts: 0 }, [true, false, false, false]],
+    [{ pendingcounts: "4" }, [true, true, true, true]],
+    [{ pendingcounts: 0 }, [false, false, false, false]],
+  ])("shows the attack icons of %j", (record, icons) => {
+    const k = marker(record);
+    expect([1, 2, 3, 4].map((i) => k.shown(`attacking/attack${i}`))).toEqual(icons);
+    expect(k.shown("attacking")).toBe(icons[0]);
+  });
+
+  it("shows the castle on a main land, the colony elsewhere, and the marks of the player's own lands", () => {
+    const main = marker({ ismainland: "1", iscanattack: "5", castleno: 5 }, 5);
+    expect([main.shown("castle"), main.shown("colony")]).toEqual([true, false]);
+    expect([main.shown("mark_myLand"), main.shown("isOwnerMain"), main.shown("attacked")]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    const other = marker({ ismainland: "0", iscanattack: "6" }, 9);
+    expect([other.shown("castle"), other.shown("colony"), other.shown("mark_myLand")]).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    expect(other.shown("onUnderProtect")).toBe(true);
+    expect(other.text("label")).toBe("Castle 5");
+  });
+
+  it("opens the castle popup on a tap and not on a drag", () => {
+    const k = marker({ coordinate_x: "35", coordinate_y: "40" });
+    const input = InputManager.of(k.m.director);
+    const at = k.node.worldPosition;
+    const opened: unknown[] = [];
+    k.m.ctrl.Select_Castle_popup_show = (r) => void opened.push(r);
+    input.touchStart(1, at.x, at.y);
+    input.touchMove(1, at.x + 60, at.y);
+    input.touchEnd(1, at.x + 60, at.y);
+    k.m.step(2);
+    expect(opened).toHaveLength(0);
+    const now = k.node.worldPosition;
+    input.touchStart(2, now.x, now.y);
+    input.touchEnd(2, now.x + 10, now.y - 10);
+    k.m.step(2);
+    expect(opened).toHaveLength(1);
+  });
+});
