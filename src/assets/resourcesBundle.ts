@@ -14,7 +14,9 @@ import { registerStageArt } from "./art/stageArt";
 import { registerUiArt } from "./art/uiArt";
 import { registerWaveArt } from "./art/waveArt";
 import { registerEditorArt } from "./art/editorArt";
+import { registerStrategyArt } from "./art/strategyArt";
 import { registerEditorPrefabs } from "./Scene/editor/editorPrefabs";
+import { registerStrategyPrefabs } from "./Scene/editor/strategyPrefabs";
 import { registerLandGuideArt } from "./art/landGuideArt";
 import { registerSpawnerPrefab } from "./Scene/stage/SpawnerPrefab";
 import { installResultScreen } from "./Scene/result/ResultPopupPrefab";
@@ -55,6 +57,7 @@ export function installResources(resources: Resources): void {
     registerMonsterArtAll(artRegistry);
     registerAbilityArt(artRegistry);
     registerEditorArt(artRegistry);
+    registerStrategyArt(artRegistry);
     registerLandMapArt(artRegistry);
     registerLandGuideArt(artRegistry);
     drawn = true;
@@ -73,4 +76,5 @@ export function installResources(resources: Resources): void {
   registerMonsterAssets(resources);
   registerAbilityAssets(resources);
   registerEditorPrefabs(resources);
+  registerStrategyPrefabs(resources);
 }
