@@ -8,6 +8,7 @@ import { settingsRoad } from "./settingsRoad";
 import { editorRoad } from "./editorRoad";
 import { arenaBattleRoad } from "./arenaBattleRoad";
 import { landLoaderRoad, landMapRoad } from "./landMapRoad";
+import { strategiesRoad } from "./strategiesRoad";
 import { buildStage1, fightStage1 } from "./campaignRoad";
 
 /** One road through the game, driven in a fresh browser context. */
@@ -130,6 +131,7 @@ export const roads: Road[] = [
   arenaBattleRoad,
   landMapRoad,
   landLoaderRoad,
+  strategiesRoad,
   {
     name: "boot",
     async run(page, url, shot) {

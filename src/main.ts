@@ -175,7 +175,7 @@ function exposeE2eProbe(d: Director, toClient: (x: number, y: number) => { x: nu
     return (d.find(path.slice(0, cut))?.children ?? [])
       .filter((node) => node.name === name)
       .map((node) => {
-        const target = child ? node.getChildByName(child) : node;
+        const target = child ? node.find(child) : node;
         return target ? describe(target) : null;
       });
   };

@@ -75,7 +75,9 @@ function scrollList(
   const view = child(parent, name, at[0], at[1]);
   view.setContentSize(size[0], size[1]);
   add(view, Mask);
+  // The scroll view measures its content against this node: it spans the whole list.
   const inner = child(view, "view");
+  inner.setContentSize(size[0], size[1]);
   const content = child(inner, "content", 0, size[1] / 2);
   content.setAnchorPoint(0.5, 1);
   content.setContentSize(size[0], size[1]);
