@@ -2,7 +2,12 @@
 // and the 150 limit with its lifting; the reopening procedure per caller; and the test-run flag on leaving.
 import { beforeEach, describe, expect, it } from "vitest";
 import { MemoryStorage } from "../../../engine/Storage";
+import type { Node } from "../../../engine/Node";
+import { Label } from "../../../engine/ui/Label";
+import { AttackVer2 } from "../../../editor/AttackVer2";
+import { boxStrategyv2 } from "../../../editor/boxStrategyv2";
 import { reopenStrategy, type ReopenCaller } from "../../../editor/editorRoads";
+import { Select } from "../../../editor/Select";
 import { SaveStrategy2 } from "../../../editor/SaveStrategy2";
 import { TitleBox } from "../../../editor/TitleBox";
 import { ManualClock } from "../../../platform/portal/ManualClock";
@@ -52,6 +57,7 @@ function setup() {
   });
   fbc.stageEditorData = atMinimum();
   isShowPopup.showGoToHomeMap = false;
+  pageFlags.dravikcheckLoginBTN = false;
   messages.length = 0;
   const popup = (): SaveStrategy2 => {
     isShowPopup.SaveStrategy();
@@ -207,5 +213,79 @@ describe("reopening a strategy in the editor", () => {
     reopenStrategy("screen");
     t.director.step(2);
     expect(fbc.stageEditorData).toBe(before);
+  });
+});
+
+describe("the strategy chooser", () => {
+  /** The chooser opened on a Forest land of fee 4 with the player's strategies of a stage (5 has a pattern). */
+  function chooser(rows: [string, number, number][], loggedIn = true, stage = STAGE) {
+    const t = setup();
+    pageFlags.dravikcheckLoginBTN = loggedIn;
+    for (const [title, fee, maptype] of rows) {
+      const text = JSON.stringify({ data: fbc.jsonDataToText(atMinimum()), maptype, entryfee: fee });
+      t.sdk.ARENA.SAVESTRATEGY!(String(maptype), text, title, () => undefined);
+    }
+    t.clock.flush();
+    Object.assign(orlArena.StrategySelect, { maptype: 1, entryfee: 4, stageSelect: stage, sorting: 3 });
+    orlArena.Showtrategy(1);
+    t.settle();
+    t.settle();
+    const root = t.director.find("Canvas/AttackVer2")!;
+    const list = (): Node[] =>
+      root.find("board/list/view/content")!.children.filter((n) => n.name === "boxStrategyv2");
+    const titled = (title: string): Node =>
+      list().find((n) => n.find("BoxAttack/title")?.getComponent(Label)?.string === title)!;
+    return { ...t, root, list, titled, chooser: root.getComponent(AttackVer2)! };
+  }
+
+  it.each([
+    ["a strategy at the land's fee", 2, 1, true],
+    ["a strategy above the land's fee", 5, 1, false],
+    ["a strategy of a higher map type", 3, 2, false],
+  ])("shows %s selectable: %s", (_what, fee, maptype, open) => {
+    const c = chooser([["Row", fee, maptype]]);
+    const row = c.titled("Row");
+    expect(row.find("BoxAttack/button_Select_normal")!.active).toBe(open);
+    expect(row.find("BoxAttack/button_Select_disable")!.active).toBe(!open);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])("logged in %s: %i create-new rows, and the empty-list note without strategies", (loggedIn, creates) => {
+    const c = chooser([], loggedIn, 4);
+    const content = c.root.find("board/list/view/content")!;
+    expect(content.children.some((n) => n.name === "noAttack")).toBe(true);
+    expect(c.list().filter((n) => n.getChildByName("Button")!.active)).toHaveLength(creates);
+  });
+
+  it("renames a row as typed and deletes one only on the server's yes", () => {
+    const c = chooser([["Old", 2, 1]]);
+    c.titled("Old").getComponent(boxStrategyv2)!.clickEditAttack();
+    c.root.find("EditAttack/EditBox")!.getComponent(TitleBox)!.text = "<i>New</i>";
+    c.chooser.SaveNameAttack();
+    c.settle();
+    c.settle();
+    expect(c.titled("<i>New</i>")).toBeDefined();
+    c.titled("<i>New</i>").getComponent(boxStrategyv2)!.DeleteClick();
+    expect(c.root.find("DeleteAttack")!.active).toBe(true);
+    c.chooser.clickDeletePopup();
+    c.settle();
+    c.settle();
+    expect(c.mine()).toHaveLength(0);
+    expect(c.titled("<i>New</i>")).toBeUndefined();
+  });
+
+  it("asks before deleting a strategy that does not fit the land, and sends nothing", () => {
+    const c = chooser([["Heavy", 2, 1]]);
+    // Built for fee 2, sent against a land whose fee leaves too small a cap.
+    orlArena.StrategySelect.entryfee = 0.5;
+    c.titled("Heavy").getComponent(boxStrategyv2)!.loadDataStrategySelect();
+    c.chooser.showSelect();
+    c.root.find("Select")!.getComponent(Select)!.ClickBTNAttack();
+    c.settle();
+    expect(c.root.find("DeleteAttack")!.active).toBe(true);
+    expect(c.mine()).toHaveLength(1);
+    expect(c.server.world.battles.filter((b) => b.strategyno !== "")).toHaveLength(0);
   });
 });
