@@ -21,14 +21,14 @@ interface Probe {
   text: string | null;
 }
 
-async function rows(page: Page, child?: string): Promise<(Probe | null)[]> {
+async function rows(page: Page, child?: string, path = ROWS): Promise<(Probe | null)[]> {
   return page.evaluate(
     ([path, c]) =>
       (window as unknown as { __e2eNodes?: (p: string, c?: string) => (Probe | null)[] }).__e2eNodes?.(
         path!,
         c,
       ) ?? [],
-    [ROWS, child] as const,
+    [path, child] as const,
   );
 }
 
@@ -53,7 +53,7 @@ async function typeName(page: Page, field: string, name: string): Promise<void> 
 }
 
 /** Taps castles in view until the chooser opens on one. */
-async function openChooser(page: Page): Promise<void> {
+export async function openChooser(page: Page): Promise<void> {
   const points = await page.evaluate(() => {
     const w = window as unknown as { __e2eLandMap?: () => { points: { x: number; y: number }[] } };
     return w.__e2eLandMap?.().points ?? [];
@@ -90,6 +90,22 @@ async function fillWaves(page: Page): Promise<void> {
   await page.waitForTimeout(600);
 }
 
+/** Picks a stage of the chooser's column. */
+export async function pickStage(page: Page, stage: number): Promise<void> {
+  const buttons = await rows(page, "stage", `${CHOOSER}/board/stages/view/content/viewStage`);
+  const button = buttons.find((b) => b?.text === String(stage));
+  if (!button) throw new Error(`no stage ${stage} in the chooser's column`);
+  await page.mouse.click(button.x, button.y);
+  await page.waitForTimeout(800);
+}
+
+/** Starts a new strategy from the chooser's last row. */
+export async function createNewStrategy(page: Page): Promise<void> {
+  const create = (await rows(page, "Button")).at(-1);
+  if (!create?.active) throw new Error("the chooser has no new-strategy row");
+  await page.mouse.click(create.x, create.y);
+}
+
 export const strategiesRoad: Road = {
   name: "strategies",
   async run(page, url, shot) {
@@ -103,9 +119,7 @@ export const strategiesRoad: Road = {
     await openChooser(page);
     await page.waitForTimeout(1_000);
     const before = await rows(page);
-    const create = (await rows(page, "Button")).at(-1);
-    if (!create?.active) throw new Error("the chooser has no new-strategy row");
-    await page.mouse.click(create.x, create.y);
+    await createNewStrategy(page);
 
     await page.waitForFunction(() => /^Map \d+$/.test(document.documentElement.dataset.scene ?? ""), null, {
       timeout: 20_000,
