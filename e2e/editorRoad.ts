@@ -1,14 +1,23 @@
 // The attack editor from the home screen: troops added through a path pad and the popup, a limit notice,
 // every wave at its minimum, a test run with its Simulation bar, and the way back to the editor.
 import type { Page } from "playwright-core";
+import { openLandMap } from "./landMapRoad";
 import { clickNode, nodePoint, openHome, signIn, waitForNode, waitForScene, type Road } from "./roads";
+import { createNewStrategy, openChooser, pickStage } from "./strategiesRoad";
 
 const EDITOR = "Canvas/StageEditor";
 const POPUP = `${EDITOR}/AddMonsters`;
 /** The first pick pad: the first ground type, one ruby a tap. */
 const FIRST_PICK = `${POPUP}/monsterList/content/padMonster`;
-/** Minima of stage 5's seven waves at a cap of 50. */
-const MINIMA = [2, 3, 4, 5, 5, 7, 8];
+/** Stage 5's waves. */
+const WAVES = 7;
+
+/** The minimum and maximum of a label such as "(2-4". */
+function range(label: string | null): [number, number] {
+  const m = /\((\d+)-(\d+)/.exec(label ?? "");
+  if (!m) throw new Error(`no minimum and maximum in ${JSON.stringify(label)}`);
+  return [Number(m[1]), Number(m[2])];
+}
 
 function waitFor(page: Page, path: string, timeout = 15_000): Promise<void> {
   return waitForNode(page, path, timeout);
@@ -35,28 +44,41 @@ export const editorRoad: Road = {
   async run(page, url, shot) {
     await openHome(page, url);
     await signIn(page, "Editor Tester");
-    await clickNode(page, "Canvas/MenuBarQv/MenuBar/btnLandMap/working");
+    await page.evaluate(() => {
+      const w = window as unknown as { __e2eRentCastle?: (xp: number) => boolean };
+      if (!w.__e2eRentCastle?.(150_000)) throw new Error("no castle could be rented");
+    });
+    // A castle of the land map, stage 5 of its chooser and a new strategy open the editor.
+    await openLandMap(page);
+    await openChooser(page);
+    await pickStage(page, 5);
+    await createNewStrategy(page);
     await waitForScene(page, "Map 5");
     await waitFor(page, `${EDITOR}/PadEditor/PadEditor`);
     await page.waitForTimeout(600);
     await expectText(page, `${EDITOR}/View/waveLabel`, "WAVE 1");
-    await expectText(page, `${EDITOR}/View/minmax`, "(2-4");
+    // The cap follows the land's fee: the figures are read from the editor's own labels.
+    const cap = (await textOf(page, `${EDITOR}/View/homeRubyBox/homeRuby`))?.split("/")[1] ?? "";
+    const [, max] = range(await textOf(page, `${EDITOR}/View/minmax`));
 
-    // Path 1's pad opens the popup; the fifth tap of a one-ruby type breaks wave 1's maximum of 4.
+    // Path 1's pad opens the popup; one tap over wave 1's maximum of a one-ruby type breaks it.
     await tap(page, `${EDITOR}/PadEditor/PadEditor`);
     await waitFor(page, FIRST_PICK);
     await page.waitForTimeout(300);
-    await tap(page, FIRST_PICK, 5);
+    await tap(page, FIRST_PICK, max + 1);
     await waitFor(page, `${POPUP}/notice`, 2_000);
-    await expectText(page, `${POPUP}/notice/numbers`, "5 / 4");
+    await expectText(page, `${POPUP}/notice/numbers`, `${max + 1} / ${max}`);
     await shot("add-monsters");
 
     // Every further wave gets its minimum on path 1; from wave 7 the next wave is wave 1 again.
-    for (const minimum of MINIMA.slice(1)) {
+    let total = max;
+    for (let w = 1; w < WAVES; w++) {
       await tap(page, `${POPUP}/button_popup_next_wave`);
       await waitFor(page, FIRST_PICK);
       await page.waitForTimeout(200);
+      const [minimum] = range(await textOf(page, `${POPUP}/minmax`));
       await tap(page, FIRST_PICK, minimum);
+      total += minimum;
     }
     await tap(page, `${POPUP}/btnOk`);
     await page.waitForFunction(
@@ -64,7 +86,7 @@ export const editorRoad: Road = {
       POPUP,
       { timeout: 5_000 },
     );
-    await expectText(page, `${EDITOR}/View/homeRubyBox/homeRuby`, "36/50");
+    await expectText(page, `${EDITOR}/View/homeRubyBox/homeRuby`, `${total}/${cap}`);
     // The first pad unfolds to show its troop.
     await tap(page, `${EDITOR}/PadEditor/PadEditor/btnShow`);
     await page.waitForTimeout(500);
@@ -81,7 +103,7 @@ export const editorRoad: Road = {
     await tap(page, "Canvas/ResultPopup/SimulationEnded/btnExit");
     await waitFor(page, `${EDITOR}/PadEditor/PadEditor`, 30_000);
     await page.waitForTimeout(600);
-    await expectText(page, `${EDITOR}/View/homeRubyBox/homeRuby`, "36/50");
+    await expectText(page, `${EDITOR}/View/homeRubyBox/homeRuby`, `${total}/${cap}`);
     await expectText(page, `${EDITOR}/View/waveLabel`, "WAVE 1");
     await shot("editor-back");
   },

@@ -12,6 +12,7 @@ import { longSessionRoad } from "./longSessionRoad";
 import { hubRoad } from "./hubRoad";
 import { viewportRoad } from "./viewportRoad";
 import { homeRoads } from "./homeRoad";
+import { strategiesRoad } from "./strategiesRoad";
 import { buildStage1, fightStage1 } from "./campaignRoad";
 
 /** One road through the game, driven in a fresh browser context. */
@@ -151,6 +152,7 @@ export const roads: Road[] = [
   hubRoad,
   viewportRoad,
   ...homeRoads,
+  strategiesRoad,
   {
     name: "boot",
     async run(page, url, shot) {

@@ -23,6 +23,7 @@ import { watchPageVisibility } from "./platform/PageVisibility";
 import { PointerInput } from "./platform/PointerInput";
 import { browserStorage } from "./platform/portal/browserStorage";
 import { DomModalHost } from "./platform/portal/DomModalHost";
+import { DomTextEntry, setTextEntry } from "./platform/textEntry";
 import { QVSDKe20 } from "./platform/portal/QVSDKe20";
 import { PortalServer } from "./platform/portal/server/PortalServer";
 import { landMapScene } from "./portal/LandMap/landMapScene";
@@ -193,7 +194,7 @@ function exposeE2eProbe(
     return (d.find(path.slice(0, cut))?.children ?? [])
       .filter((node) => node.name === name)
       .map((node) => {
-        const target = child ? node.getChildByName(child) : node;
+        const target = child ? node.find(child) : node;
         return target ? describe(target) : null;
       });
   };
@@ -271,6 +272,7 @@ const host: BootHost<MainBundle> = {
   setDownloadLimits: () => undefined,
   logError: (e) => console.error(e instanceof Error ? `${e.message}\n${e.stack ?? ""}` : e),
 };
+setTextEntry(new DomTextEntry());
 
 // The page's services exist before any plugin module runs: the portal SDK, local storage, the analytics tag.
 const storage = browserStorage();

@@ -16,6 +16,7 @@ import { BREMLOADER, ISO_WINDOW, type LandMapLoader } from "../portal/LandMap/BR
 import { landMapScene, type LandMapController } from "../portal/LandMap/landMapScene";
 import type { LandPoint, LandRecord, OpponentInfo } from "../portal/LandMap/landMapTypes";
 import { isShowPopup } from "../portal/arena/isShowPopup";
+import { orlArena } from "../portal/arena/orlArena";
 import { orlundLoader } from "../portal/orlundLoader";
 import { qvGlobal } from "../portal/qvGlobal";
 import { uiloader } from "../portal/uiloader";
@@ -36,6 +37,7 @@ import {
   tileUnder,
 } from "./landMapGeometry";
 import { landMapSlots } from "./landMapSlots";
+import { isOwnLand } from "./landRecordReads";
 import { slideNotice } from "./slideNotice";
 
 /** Scene paths the controller drives. */
@@ -165,6 +167,8 @@ export class LandMap3D2 extends Component implements LandMapController {
       if (!this.isValid) return;
       this.updateUserInfo();
       this.updateMap();
+      // Back from a saved strategy: the chooser opens again on its stage.
+      isShowPopup.checkShowAttack();
     });
   }
 
@@ -379,6 +383,22 @@ export class LandMap3D2 extends Component implements LandMapController {
       const p = markerPosition(x, y);
       this.highlight(p.x, p.y);
     }
+    // The castle popup comes with its own screen; until then another player's castle opens the attack chooser.
+    if (!isOwnLand(record)) this.attackLand(record);
+  }
+
+  /** Takes a land as the attack's target and opens the strategy chooser on it. */
+  attackLand(record: LandRecord): void {
+    this.opponentInfo = {
+      ...emptyOpponent(),
+      castleno: (BREMLOADER.data.castle || null)?.castleno ?? "",
+      paytype: "2",
+      oppocastlemapno: record.oppocastlemapno ?? record.castlemapno,
+      oppomaptype: mapTypeOf(record),
+      oppocastleno: record.oppocastleno ?? record.castleno ?? "",
+      oppocastle: { ...record, oppomaptype: mapTypeOf(record) },
+    };
+    orlArena.Showtrategy(0);
   }
 
   closeCastlePopup(): void {

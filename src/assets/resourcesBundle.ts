@@ -15,7 +15,9 @@ import { registerStageArt } from "./art/stageArt";
 import { registerUiArt } from "./art/uiArt";
 import { registerWaveArt } from "./art/waveArt";
 import { registerEditorArt } from "./art/editorArt";
+import { registerStrategyArt } from "./art/strategyArt";
 import { registerEditorPrefabs } from "./Scene/editor/editorPrefabs";
+import { registerStrategyPrefabs } from "./Scene/editor/strategyPrefabs";
 import { registerLandGuideArt } from "./art/landGuideArt";
 import { registerSpawnerPrefab } from "./Scene/stage/SpawnerPrefab";
 import { installResultScreen } from "./Scene/result/ResultPopupPrefab";
@@ -56,6 +58,7 @@ export function installResources(resources: Resources): void {
     registerMonsterArtAll(artRegistry);
     registerAbilityArt(artRegistry);
     registerEditorArt(artRegistry);
+    registerStrategyArt(artRegistry);
     registerLandMapArt(artRegistry);
     registerLandGuideArt(artRegistry);
     registerHubArt(artRegistry);
@@ -75,4 +78,5 @@ export function installResources(resources: Resources): void {
   registerMonsterAssets(resources);
   registerAbilityAssets(resources);
   registerEditorPrefabs(resources);
+  registerStrategyPrefabs(resources);
 }

@@ -33,7 +33,7 @@ export class BoxWave_Ctr extends Component {
     for (const entry of orlArena.StrategyWave(wave)) {
       const chip = instantiate(this.padMonster);
       if (!chip) continue;
-      chip.getComponent<MonsterChip>("padMonster")?.ShowMonster?.(entry);
+      chip.getComponent<MonsterChip>("stPadMonster")?.ShowMonster?.(entry);
       mask.addChild(chip);
     }
   }

@@ -9,6 +9,7 @@ import { playDefend } from "../rules/playDefend";
 import { stEditor } from "../rules/stEditor";
 import { udg } from "../rules/udg";
 import { C_G_Loading } from "../shell/C_G_Loading";
+import { _func } from "../shell/_func";
 import { Global } from "../state/Global";
 
 /** How an attack is being made: by hand in the editor. */
@@ -51,43 +52,83 @@ export function openNewAttack(stage: number): void {
   });
 }
 
-/** Back from a test run: the editor reopens on the same stage with the attack as it was tested. */
-export function reopenTestedAttack(): void {
+/** Who reopens a strategy in the editor: the chooser's edit button, the strategy screen, or a test run's exit. */
+export type ReopenCaller = "edit" | "screen" | "testRun";
+
+/** Shown when a stored strategy cannot be read back into the editor. */
+export const UNREADABLE_STRATEGY = "This strategy cannot be opened in the editor.";
+
+interface StrategyCopy {
+  data: string;
+  entryfee: unknown;
+}
+
+/** One independent reading of a strategy record, or null when it is not the record. */
+function readCopy(text: string): StrategyCopy | null {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    const r = typeof parsed === "object" && parsed !== null ? (parsed as Record<string, unknown>) : {};
+    return typeof r["data"] === "string" ? { data: r["data"], entryfee: r["entryfee"] } : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The record of the attack as last tested: the working copy, cleaned, at the fee it is built for. */
+function testedRecord(): string | null {
   const select = orlArena.StrategySelect;
   fbc.DataGamePlay = fbc.stageEditorData;
   orlArena.CheckDataGamePlay();
   const played = fbc.DataGamePlay;
-  if (!played) return;
-  const text = JSON.stringify({
+  if (!played) return null;
+  return JSON.stringify({
     data: fbc.jsonDataToText(structuredClone(played)),
     maptype: select.maptype,
     entryfee: select.entryfeeEdit,
   });
-  select.strategydata = text;
-  const [a, b, c] = [readRecord(text), readRecord(text), readRecord(text)];
+}
+
+/**
+ * Opens the editor on a strategy record: the play copy, the working copy and the untouched default are read
+ * from three separate parses, so that editing one never changes another. The edit button also takes the
+ * rename box's title; the edit button and a test run's exit set the budgets for the record's fee.
+ */
+export function reopenStrategy(caller: ReopenCaller, title: string | null = null): void {
+  const select = orlArena.StrategySelect;
+  if (caller !== "testRun") select.edit = true;
+  const text = caller === "testRun" ? testedRecord() : select.strategydata;
+  if (caller === "testRun") select.strategydata = text;
   C_G_Loading.ShowClasic(null);
-  select.entryfeeEdit = Number(a.entryfee);
-  // The budgets follow the target's fee; without a target land the editor's cap stays as it was.
-  if (select.oppocastle)
-    udg.CreateAttack(select.oppocastle, select.oppocastle.oppomaptype, select.entryfeeEdit);
+  const [r1, r2, r3] = [readCopy(text ?? ""), readCopy(text ?? ""), readCopy(text ?? "")];
+  const decoded = r1 ? fbc.loadDataFromText(r1.data) : null;
+  if (!r1 || !r2 || !r3 || !decoded) {
+    C_G_Loading.HideClassic();
+    _func.C_Toast(UNREADABLE_STRATEGY);
+    return;
+  }
+  if (caller !== "screen") {
+    if (caller === "edit") select.strategytitle = title;
+    select.entryfeeEdit = Number(r1.entryfee);
+    // Without a target land (no land map yet) the editor's budgets stay as they were.
+    if (select.oppocastle)
+      udg.CreateAttack(select.oppocastle, select.oppocastle.oppomaptype, select.entryfeeEdit);
+  }
   fbc.isEditor = true;
   createAnAttack.method = MANUAL_METHOD;
-  const decoded = fbc.loadDataFromText(a.data);
-  if (!decoded) return;
   stEditor.stage = decoded.stageID;
   fbc.stageEditorData = undefined;
   fbc.stageEditorDataDefault = undefined;
-  fbc.DataGamePlay = fbc.loadDataFromTextEditAtk(a.data) ?? undefined;
+  fbc.DataGamePlay = fbc.loadDataFromTextEditAtk(r1.data) ?? undefined;
   orlArena.CheckDataGamePlay();
   select.defaultData = false;
-  fbc.stageEditorData = fbc.loadDataFromTextEditAtk(b.data) ?? undefined;
-  fbc.stageEditorDataDefault = fbc.loadDataFromText(c.data) ?? undefined;
+  fbc.stageEditorData = fbc.loadDataFromTextEditAtk(r2.data) ?? undefined;
+  fbc.stageEditorDataDefault = fbc.loadDataFromText(r3.data) ?? undefined;
   playDefend.isDefendAttacks = true;
   currentDirector()?.loadScene(stageScene(stEditor.stage));
   Global.stageIDPreload = stEditor.stage;
 }
 
-function readRecord(text: string): { data: string; entryfee: unknown } {
-  const parsed = JSON.parse(text) as { data: string; entryfee: unknown };
-  return parsed;
+/** Back from a test run: the editor reopens on the same stage with the attack as it was tested. */
+export function reopenTestedAttack(): void {
+  reopenStrategy("testRun");
 }

@@ -22,9 +22,9 @@ export const GUIDE_TEXTS = {
   box1: "Touch the zoom button to see the castles of this land up close.",
   box2Title: "Choose a castle",
   box2: "Touch a castle to see its land, its entry fee and its owner, then attack it.",
-  noteTitle: "Strategy limit",
+  noteTitle: "NOTICE",
   note: (max: number): string =>
-    `You keep ${max} strategies, the most allowed. Delete one in the strategy list to save a new one.`,
+    `You have reached the maximum ${max} saved attacks. You cannot create a new one.`,
   ok: "OK",
 } as const;
 

@@ -1,13 +1,13 @@
 // `AttackV2`, the attack's side of an arena battle: the difficulty multipliers on defenders and monsters
 // during a defence (or a replay's stored ones), the defence's purchase limit and coin accounting, and the
 // entry-fee rooms with their monster tiers.
-import { modifierOf } from "../../results/replayHeader";
 import {
   checkUnlockMon,
   MonValidation,
   showEntryInfo,
   StrategyValidationFeature,
 } from "../../portal/arena/strategyChecks";
+import { modifierOf } from "../../results/replayHeader";
 import { monsterTotals } from "../../portal/arena/strategyRecords";
 import { playDefend } from "../../rules/playDefend";
 import { UNLOCK_TIER_FEES } from "../../rules/xpEntryFeeLand";

@@ -140,6 +140,8 @@ function createOrlArena() {
     editorMode: false,
     /** The target castle and the chosen strategy. */
     StrategySelect: createStrategySelect(),
+    /** Set once the strategy chooser has opened. */
+    testArena: false,
     /** The strategy popup's prefab, kept after its first load. */
     pStrategy: null as Prefab | null,
 
@@ -330,12 +332,14 @@ function createOrlArena() {
         (reply) => uiloader.CASTLE.SAVESTRATEGY(String(mapType), recordText, String(title), reply),
         (reply) => {
           portalLinks.hideLoading();
+          // A refusal says why: the player would otherwise wait on a popup that did nothing.
+          if (!isOk(reply)) portalLinks.showMessage(replyText(reply));
           callback(isOk(reply));
         },
       );
     },
 
-    /** Replaces a stored strategy. */
+    /** Replaces a stored strategy; a refusal hides the loading layer and shows the portal's message. */
     UpdateStrategy(
       mapType: unknown,
       recordText: string,
@@ -346,7 +350,13 @@ function createOrlArena() {
       askPortal(
         (reply) =>
           uiloader.ARENA.UPDATESTRATEGY(String(mapType), recordText, String(title), String(no), reply),
-        (reply) => callback(isOk(reply)),
+        (reply) => {
+          if (!isOk(reply)) {
+            portalLinks.hideLoading();
+            portalLinks.showMessage(replyText(reply));
+          }
+          callback(isOk(reply));
+        },
       );
     },
 
@@ -466,7 +476,10 @@ function createOrlArena() {
       askPortal(
         (reply) => uiloader.ARENA.SAVESTRATEGYNEW(String(mapType), recordText, String(title), reply),
         (reply) => {
-          if (!isOk(reply)) return callback(false);
+          if (!isOk(reply)) {
+            portalLinks.showMessage(replyText(reply));
+            return callback(false);
+          }
           arena.sendAttack("", "", callback);
         },
       );

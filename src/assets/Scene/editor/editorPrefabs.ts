@@ -47,26 +47,33 @@ export const EDITOR_PREFABS = {
 
 /** The land map that picks an attack's target, once it is there. */
 const LAND_MAP_SCENE = "landMap3D2";
-const WHITE: Color = { r: 255, g: 255, b: 255 };
-const GOLD: Color = { r: 255, g: 214, b: 90 };
+export const WHITE: Color = { r: 255, g: 255, b: 255 };
+export const GOLD: Color = { r: 255, g: 214, b: 90 };
 const DARK: Color = { r: 40, g: 20, b: 6 };
 const MONSTER_TYPES = 19;
 const pictures = (): string[] => Array.from({ length: MONSTER_TYPES }, (_, k) => monsterIconFrame(k));
 
-function add<T extends Component>(node: Node, cls: new () => T): T {
+export function add<T extends Component>(node: Node, cls: new () => T): T {
   const c = new cls();
   node.addComponent(c);
   return c;
 }
 
-function child(parent: Node, name: string, x = 0, y = 0): Node {
+export function child(parent: Node, name: string, x = 0, y = 0): Node {
   const node = new Node(name);
   parent.addChild(node);
   node.setPosition(x, y);
   return node;
 }
 
-function sprite(parent: Node, name: string, frame: string, size: [number, number], x = 0, y = 0): Node {
+export function sprite(
+  parent: Node,
+  name: string,
+  frame: string,
+  size: [number, number],
+  x = 0,
+  y = 0,
+): Node {
   const node = child(parent, name, x, y);
   node.setContentSize(size[0], size[1]);
   const s = add(node, Sprite);
@@ -75,7 +82,7 @@ function sprite(parent: Node, name: string, frame: string, size: [number, number
   return node;
 }
 
-function text(
+export function text(
   parent: Node,
   name: string,
   value: string,
@@ -96,7 +103,7 @@ function text(
   return l;
 }
 
-function press(node: Node, target: Node, component: string, handler: string): Node {
+export function press(node: Node, target: Node, component: string, handler: string): Node {
   const b = node.getComponent(Button) ?? add(node, Button);
   b.transition = ButtonTransition.SCALE;
   b.clickEvents.push({ target, component, handler });
@@ -104,7 +111,7 @@ function press(node: Node, target: Node, component: string, handler: string): No
 }
 
 /** A glossy button with a caption. */
-function button(
+export function button(
   parent: Node,
   name: string,
   frame: string,
@@ -118,7 +125,7 @@ function button(
 }
 
 /** A round icon button. */
-function icon(
+export function icon(
   parent: Node,
   name: string,
   frame: string,
@@ -137,7 +144,7 @@ function counter(parent: Node, name: string, at: [number, number], width = 170):
 }
 
 /** A full-screen shade that keeps touches off what lies beneath. */
-function shade(parent: Node, name = "shade"): Node {
+export function shade(parent: Node, name = "shade"): Node {
   const dim = sprite(parent, name, popupArt.dim, [2400, 1600]);
   // A flat shade is stretched whole: drawn in nine parts its see-through middle would be left out.
   dim.getComponent(Sprite)!.type = SpriteType.SIMPLE;

@@ -76,7 +76,7 @@ describe("attack, defence and result", () => {
         sdk.CASTLE.SENDATTACK,
         castle.castleno,
         "5",
-        "5|a|b",
+        "5|20|412|25|10;10;0|0;11;10;0*0,15,1.8,3",
         "2",
         0,
         target.mainLand,
@@ -163,7 +163,11 @@ describe("results and contracts", () => {
 
   it("keeps the strategy limit", () => {
     const { sdk, run } = world();
-    const record = JSON.stringify({ data: "5|a", maptype: 1, entryfee: 2 });
+    const record = JSON.stringify({
+      data: "5|20|412|25|10;10;0|0;11;10;0*0,15,1.8,3",
+      maptype: 1,
+      entryfee: 2,
+    });
     for (let i = 0; i < 150; i++) run(sdk.ARENA.SAVESTRATEGYNEW, "1", record, `s${i}`);
     expect(run(sdk.ARENA.SAVESTRATEGYNEW, "1", record, "one more").returncode).not.toBe("100");
     expect(run(sdk.ARENA.GETSTRATEGYLIST, null, 0, 1, 1)["strategycount"]).toBe(150);

@@ -22,6 +22,7 @@ import type { ArgReader } from "./ArgReader";
 import type { Handler, ServerContext } from "./ServerContext";
 import { settleFriendDefence } from "./serverFriends";
 import { STAGE_TEXTS, stageText } from "./serverStageTexts";
+import { readAttackText } from "./strategyText";
 import type { BattleState, CastleState, PlayerState, WorldState } from "./WorldState";
 
 const HOUR = 3_600_000;
@@ -521,6 +522,11 @@ export const battleHandlers: Record<string, Handler> = {
     const strategy = ctx.world.strategies.find(
       (s) => String(s.strategyno) === strategyno && s.ownerId === p.id,
     );
+    const matchdata = args.text(2, TEXT_MAX);
+    const stageno = args.int(1, 1, 200);
+    // An attack the game cannot play (no stage 1 to 40, or not the stage it is sent for) is refused unpaid.
+    if (readAttackText(matchdata)?.stage !== stageno)
+      return fail(ReplyCode.attackRefused, "The attack names no stage of the game.");
     let chosenFee: number | null = null;
     try {
       const chosen = Number((JSON.parse(strategy?.strategydata ?? "{}") as { entryfee?: unknown }).entryfee);
@@ -530,8 +536,8 @@ export const battleHandlers: Record<string, Handler> = {
     }
     return launchAttack(ctx, p, {
       from: args.int(0, 1, 5000),
-      stageno: args.int(1, 1, 200),
-      matchdata: args.text(2, TEXT_MAX),
+      stageno,
+      matchdata,
       paytype: args.optText(3, 1) === "1" ? "1" : "2",
       land: args.int(5, 1),
       to: args.int(6, 1, 5000),

@@ -9,7 +9,7 @@ import { renting, world } from "./serverFixture";
 import { WORLD_VERSION } from "./seedWorld";
 
 const record = (fields: Record<string, unknown> = {}) =>
-  JSON.stringify({ data: "5|20|412", maptype: 1, entryfee: 2, ...fields });
+  JSON.stringify({ data: "5|20|412|25|10;10;0|0;11;10;0*0,15,1.8,3", maptype: 1, entryfee: 2, ...fields });
 
 describe("land windows", () => {
   it.each([
@@ -109,8 +109,8 @@ describe("saving strategies", () => {
   it("refuses the 151st strategy and keeps 150", () => {
     const { sdk, run, state, server } = world();
     server.switchSession("named");
-    for (let i = 0; i < 150; i++) run(sdk.ARENA.SAVESTRATEGY, "2", record(), `s${i}`);
-    const reply = run(sdk.ARENA.SAVESTRATEGY, "2", record(), "s150");
+    for (let i = 0; i < 150; i++) run(sdk.ARENA.SAVESTRATEGY, "1", record(), `s${i}`);
+    const reply = run(sdk.ARENA.SAVESTRATEGY, "1", record(), "s150");
     expect(reply.returncode).toBe("-2");
     expect(reply.message).toContain("150");
     expect(state.strategies).toHaveLength(150);

@@ -1,9 +1,11 @@
 // The player's saved attacks (strategies) and the shared attack patterns of the stand-in server.
-import { fail, ok, ReplyCode } from "../PortalReply";
+import { fail, ok, ReplyCode, type PortalReply } from "../PortalReply";
+import type { ArgReader } from "./ArgReader";
 import { ENTRY_FEES } from "./landCells";
 import { isReply, plainText, player } from "./serverCommon";
 import type { Handler } from "./ServerContext";
 import { stageText } from "./serverStageTexts";
+import { readAttackText, TROOPS_PER_FEE } from "./strategyText";
 
 /** Most strategies one player keeps. */
 export const STRATEGY_LIMIT = 150;
@@ -46,8 +48,19 @@ function patterns(): Record<string, unknown>[] {
   }));
 }
 
-/** Why a strategy record text cannot be kept ({`data`: a stage text, `maptype`, `entryfee`}), or null. */
-function recordFault(text: string): string | null {
+/** A map type strategies are kept for. */
+function mapTypeOf(args: ArgReader): number | null {
+  const text = args.optText(0, 4).trim();
+  const n = /^\d+$/.test(text) ? Number(text) : NaN;
+  return n >= 1 && n <= 6 ? n : null;
+}
+
+/**
+ * Why a strategy record text cannot be kept, or null: it must be the JSON {`data`, `maptype`, `entryfee`} with an
+ * attack on a stage 1 to 40, the map type it is saved under, a fee of that map type's list and troops within
+ * the fee's budget.
+ */
+function recordFault(text: string, maptype: number): string | null {
   let record: unknown;
   try {
     record = JSON.parse(text);
@@ -56,31 +69,54 @@ function recordFault(text: string): string | null {
   }
   const r = typeof record === "object" && record !== null ? (record as Record<string, unknown>) : null;
   if (!r || typeof r["data"] !== "string" || r["data"].trim() === "") return "The strategy holds no attack.";
-  if (!Number.isFinite(Number(r["entryfee"]))) return "The strategy has no entry fee.";
+  const attack = readAttackText(r["data"]);
+  if (!attack) return "The strategy's attack names no stage of the game.";
+  if (Number(r["maptype"]) !== maptype) return "The strategy was built for another land type.";
+  const fee = Number(r["entryfee"]);
+  if (!Number.isFinite(fee)) return "The strategy has no entry fee.";
+  if (!(ENTRY_FEES[maptype] ?? []).includes(fee))
+    return "The strategy's entry fee is not one of this land type.";
+  if (Math.ceil(attack.troops) > fee * TROOPS_PER_FEE)
+    return "The strategy's troops cost more than its entry fee.";
   return null;
 }
 
+/** A title as typed (blanks kept), without control characters, cut to its longest. */
 function cleanTitle(raw: string): string {
-  return plainText(raw).trim().slice(0, TITLE_MAX);
+  return [...plainText(raw)].slice(0, TITLE_MAX).join("");
 }
 
-/** Keeps a new strategy; a refused one (over the limit, wrong map type, unreadable record) stores nothing. */
+/** The map type, record and title of a save or an update, or the refusal. */
+function readStrategy(args: ArgReader): { maptype: number; data: string; title: string } | PortalReply {
+  const maptype = mapTypeOf(args);
+  if (maptype === null)
+    return fail(ReplyCode.badArgument, "Unknown map type.", "This land type has no strategies.");
+  const data = args.json(1, RECORD_MAX);
+  const fault = recordFault(data, maptype);
+  if (fault) return fail(ReplyCode.badArgument, fault);
+  const title = cleanTitle(args.text(2, 200));
+  if (title === "") return fail(ReplyCode.badArgument, "The strategy needs a name.");
+  return { maptype, data, title };
+}
+
+/** Keeps a new strategy; a refused one (over the limit, a bad record or title) stores nothing. */
 const save: Handler = (ctx, args) => {
   const p = player(ctx);
   if (isReply(p)) return p;
   args.need(3);
-  const maptype = args.int(0, 0, 6);
-  const strategydata = args.json(1, RECORD_MAX);
-  const title = cleanTitle(args.text(2, 200));
+  const read = readStrategy(args);
+  if (isReply(read)) return read;
   const w = ctx.world;
-  if (maptype < 1)
-    return fail(ReplyCode.badArgument, "Unknown map type.", "This land type has no strategies.");
-  const fault = recordFault(strategydata);
-  if (fault) return fail(ReplyCode.badArgument, fault);
   if (w.strategies.filter((s) => s.ownerId === p.id).length >= STRATEGY_LIMIT)
     return fail(ReplyCode.refused, `You can keep at most ${STRATEGY_LIMIT} strategies.`);
   const strategyno = w.seq.strategy++;
-  w.strategies.push({ strategyno, ownerId: p.id, maptype, strategytitle: title, strategydata });
+  w.strategies.push({
+    strategyno,
+    ownerId: p.id,
+    maptype: read.maptype,
+    strategytitle: read.title,
+    strategydata: read.data,
+  });
   return ok({ strategyno });
 };
 
@@ -91,9 +127,8 @@ export const strategyHandlers: Record<string, Handler> = {
     if (isReply(p)) return p;
     const stage = args.optInt(0, 0, 0, 200);
     const maptype = args.optInt(2, 0, 0, 6);
-    const mine = ctx.world.strategies.filter(
-      (s) => s.ownerId === p.id && (maptype === 0 || s.maptype === maptype),
-    );
+    // Every strategy of the player: the game greys out those above the land's map type or fee.
+    const mine = ctx.world.strategies.filter((s) => s.ownerId === p.id);
     const band = stage > 0 ? Math.floor((stage - 1) / 10) : -1;
     const patterndata = patterns().filter(
       (r) =>
@@ -117,12 +152,11 @@ export const strategyHandlers: Record<string, Handler> = {
     const p = player(ctx);
     if (isReply(p)) return p;
     args.need(4);
-    const maptype = args.int(0, 0, 6);
-    const data = args.json(1, RECORD_MAX);
-    const title = cleanTitle(args.text(2, 200));
+    const read = readStrategy(args);
+    if (isReply(read)) return read;
     const s = ctx.world.strategies.find((x) => x.strategyno === args.int(3, 1) && x.ownerId === p.id);
     if (!s) return fail(ReplyCode.refused, "Strategy not found.");
-    Object.assign(s, { maptype, strategydata: data, strategytitle: title });
+    Object.assign(s, { maptype: read.maptype, strategydata: read.data, strategytitle: read.title });
     return ok();
   },
   DELSTRATEGY(ctx, args) {

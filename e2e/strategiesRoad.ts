@@ -1,0 +1,174 @@
+// The strategy road: signed in with a rented castle, a castle of the land map opens the chooser; its new-strategy
+// row opens the editor, every wave gets its minimum, SAVE stores it under a typed name, the land map reopens the
+// chooser with the new row, which is renamed and sent.
+import type { Page } from "playwright-core";
+import { openLandMap } from "./landMapRoad";
+import { clickNode, nodePoint, openHome, signIn, waitForNode, waitForScene, type Road } from "./roads";
+
+const CHOOSER = "Canvas/AttackVer2";
+const ROWS = `${CHOOSER}/board/list/view/content/boxStrategyv2`;
+const EDITOR = "Canvas/StageEditor";
+const POPUP = `${EDITOR}/AddMonsters`;
+const FIRST_PICK = `${POPUP}/monsterList/content/padMonster`;
+const SAVE = "Canvas/SaveStrategy";
+const NAME = "Road Raid";
+const RENAMED = "Road Raid II";
+
+interface Probe {
+  x: number;
+  y: number;
+  active: boolean;
+  text: string | null;
+}
+
+async function rows(page: Page, child?: string, path = ROWS): Promise<(Probe | null)[]> {
+  return page.evaluate(
+    ([path, c]) =>
+      (window as unknown as { __e2eNodes?: (p: string, c?: string) => (Probe | null)[] }).__e2eNodes?.(
+        path!,
+        c,
+      ) ?? [],
+    [path, child] as const,
+  );
+}
+
+async function textOf(page: Page, path: string): Promise<string> {
+  return (await nodePoint(page, path))?.text ?? "";
+}
+
+async function tap(page: Page, path: string, times = 1): Promise<void> {
+  for (let i = 0; i < times; i++) {
+    await clickNode(page, path);
+    await page.waitForTimeout(120);
+  }
+}
+
+/** Answers the page's name dialog with a text. */
+async function typeName(page: Page, field: string, name: string): Promise<void> {
+  await clickNode(page, field);
+  await page.waitForSelector("dialog.text-entry input");
+  await page.fill("dialog.text-entry input", name);
+  await page.click("dialog.text-entry button");
+  await page.waitForTimeout(200);
+}
+
+/** Taps castles in view until the chooser opens on one. */
+export async function openChooser(page: Page): Promise<void> {
+  const points = await page.evaluate(() => {
+    const w = window as unknown as { __e2eLandMap?: () => { points: { x: number; y: number }[] } };
+    return w.__e2eLandMap?.().points ?? [];
+  });
+  for (const p of points.filter((c) => c.x > 80 && c.x < 960 && c.y > 140 && c.y < 560)) {
+    await page.mouse.click(p.x, p.y);
+    await page.waitForTimeout(800);
+    if ((await nodePoint(page, CHOOSER))?.active) return;
+  }
+  throw new Error("no castle opened the strategy chooser");
+}
+
+/** Every wave of the attack at its minimum, added on the first path through the add-monsters popup. */
+async function fillWaves(page: Page): Promise<void> {
+  await tap(page, `${EDITOR}/PadEditor/PadEditor`);
+  await waitForNode(page, FIRST_PICK, 10_000);
+  await page.waitForTimeout(300);
+  const waves = Number((await textOf(page, `${POPUP}/waveLabel`)).split("/")[1]);
+  for (let w = 0; w < waves; w++) {
+    const minimum = Number(/\((\d+)/.exec(await textOf(page, `${POPUP}/minmax`))?.[1] ?? "0");
+    await tap(page, FIRST_PICK, minimum);
+    if (w < waves - 1) {
+      await tap(page, `${POPUP}/button_popup_next_wave`);
+      await waitForNode(page, FIRST_PICK, 5_000);
+      await page.waitForTimeout(200);
+    }
+  }
+  await tap(page, `${POPUP}/btnOk`);
+  await page.waitForFunction(
+    (p) => (window as unknown as { __e2eNode?: (p: string) => unknown }).__e2eNode?.(p) === null,
+    POPUP,
+    { timeout: 5_000 },
+  );
+  await page.waitForTimeout(600);
+}
+
+/** Picks a stage of the chooser's column. */
+export async function pickStage(page: Page, stage: number): Promise<void> {
+  const buttons = await rows(page, "stage", `${CHOOSER}/board/stages/view/content/viewStage`);
+  const button = buttons.find((b) => b?.text === String(stage));
+  if (!button) throw new Error(`no stage ${stage} in the chooser's column`);
+  await page.mouse.click(button.x, button.y);
+  await page.waitForTimeout(800);
+}
+
+/** Starts a new strategy from the chooser's last row. */
+export async function createNewStrategy(page: Page): Promise<void> {
+  const create = (await rows(page, "Button")).at(-1);
+  if (!create?.active) throw new Error("the chooser has no new-strategy row");
+  await page.mouse.click(create.x, create.y);
+}
+
+export const strategiesRoad: Road = {
+  name: "strategies",
+  async run(page, url, shot) {
+    await openHome(page, url);
+    await signIn(page, "Strategy Tester");
+    await page.evaluate(() => {
+      const w = window as unknown as { __e2eRentCastle?: (xp: number) => boolean };
+      if (!w.__e2eRentCastle?.(150_000)) throw new Error("no castle could be rented");
+    });
+    await openLandMap(page);
+    await openChooser(page);
+    await page.waitForTimeout(1_000);
+    const before = await rows(page);
+    await createNewStrategy(page);
+
+    await page.waitForFunction(() => /^Map \d+$/.test(document.documentElement.dataset.scene ?? ""), null, {
+      timeout: 20_000,
+    });
+    await waitForNode(page, `${EDITOR}/PadEditor/PadEditor`, 20_000);
+    await page.waitForTimeout(600);
+    await fillWaves(page);
+    await tap(page, `${EDITOR}/btnSave`);
+    await waitForNode(page, `${SAVE}/EditBox`, 10_000);
+    await typeName(page, `${SAVE}/EditBox`, NAME);
+    if ((await textOf(page, `${SAVE}/EditBox/text`)) !== NAME)
+      throw new Error("the name field does not show the name");
+    await shot("save-strategy");
+    await tap(page, `${SAVE}/board/btnYes`);
+
+    // Back on the land map at the target, the chooser reopens with the new row.
+    await waitForScene(page, "landMap3D2");
+    await waitForNode(page, CHOOSER, 20_000);
+    await page.waitForTimeout(1_500);
+    const after = await rows(page, "BoxAttack/title");
+    const row = after.find((r) => r?.text === NAME);
+    if (!row) throw new Error(`no row "${NAME}" among ${JSON.stringify(after.map((r) => r?.text))}`);
+    if (after.length !== before.length + 1) throw new Error("the chooser did not grow by one row");
+    await shot("strategy-chooser");
+
+    // Rename it through its edit icon, then send it from the attack panel.
+    const index = after.indexOf(row);
+    const edit = (await rows(page, "BoxAttack/icon_edit"))[index];
+    if (!edit?.active) throw new Error("the new row has no edit icon");
+    await page.mouse.click(edit.x, edit.y);
+    await waitForNode(page, `${CHOOSER}/EditAttack/EditBox`, 5_000);
+    await typeName(page, `${CHOOSER}/EditAttack/EditBox`, RENAMED);
+    await tap(page, `${CHOOSER}/EditAttack/board/btnSave`);
+    await page.waitForTimeout(1_500);
+    const renamed = (await rows(page, "BoxAttack/title")).findIndex((r) => r?.text === RENAMED);
+    if (renamed < 0) throw new Error("the renamed row is not listed");
+    const select = (await rows(page, "BoxAttack/button_Select_normal"))[renamed];
+    if (!select?.active) throw new Error("the renamed row cannot be selected");
+    await page.mouse.click(select.x, select.y);
+    await waitForNode(page, `${CHOOSER}/Select/board/btnAttack`, 5_000);
+    await page.waitForTimeout(600);
+    await shot("strategy-attack-panel");
+    await tap(page, `${CHOOSER}/Select/board/btnAttack`);
+    await page.waitForFunction(
+      (p) => (window as unknown as { __e2eNode?: (p: string) => unknown }).__e2eNode?.(p) === null,
+      CHOOSER,
+      { timeout: 5_000 },
+    );
+    await page.waitForTimeout(1_500);
+    await shot("strategy-sent");
+  },
+};
