@@ -1,5 +1,6 @@
-// The attack editor from the home screen: troops added through a path pad and the popup, a limit notice,
-// every wave at its minimum, a test run with its Simulation bar, and the way back to the editor.
+// The attack editor from the land map: another's castle tapped and attacked, troops added through a path pad
+// and the popup, a limit notice, every wave at its minimum, a test run with its Simulation bar, and the way
+// back to the editor.
 import type { Page } from "playwright-core";
 import { openLandMap } from "./landMapRoad";
 import { clickNode, nodePoint, openHome, signIn, waitForNode, waitForScene, type Road } from "./roads";

@@ -1,17 +1,18 @@
 // Land-map roads: the home's "Land map" button opens the detail map; drags redraw its markers, a longer one
-// reloads its window, and a tap on a castle picks it.
+// reloads its window, and a tap on another's castle picks it and opens its castle popup.
 import type { Page } from "playwright-core";
 import type { Road } from "./roads";
-import { clickNode, nodePoint, openHome, signIn, waitForScene } from "./roads";
+import { clickNode, nodePoint, openHome, signIn, waitForNode, waitForScene } from "./roads";
 
 const LOADING = "Canvas/Layout/UI/loading";
+export const CASTLE_POPUP = "Canvas/Layout/UI/Select_Castle_popup";
 
 /** What the page tells of the running land map. */
 interface MapState {
   centre: { x: number; y: number };
   markers: number;
   firstMarker: string | null;
-  points: { x: number; y: number }[];
+  points: { x: number; y: number; own: boolean }[];
   reloads: number;
   selected: unknown;
   loading: boolean;
@@ -42,6 +43,25 @@ export async function openLandMap(page: Page): Promise<void> {
   await page.waitForTimeout(800);
 }
 
+/** Signs in with a castle of the player's own, so that the map shows their lands among the others. */
+export async function signInWithCastle(page: Page, name: string): Promise<void> {
+  await signIn(page, name);
+  await page.evaluate(() => {
+    const w = window as unknown as { __e2eRentCastle?: (xp: number) => boolean };
+    if (!w.__e2eRentCastle?.(150_000)) throw new Error("no castle could be rented");
+  });
+}
+
+/** Taps another castle near the middle of the view and waits for its castle popup. */
+export async function tapOthersCastle(page: Page): Promise<void> {
+  const s = await mapState(page);
+  const at = s.points.find((c) => !c.own && c.x > 60 && c.x < 980 && c.y > 130 && c.y < 560);
+  if (!at) throw new Error("no castle of another player in the middle of the view to tap");
+  await page.mouse.click(at.x, at.y);
+  await waitForNode(page, CASTLE_POPUP, 5_000);
+  await page.waitForTimeout(300);
+}
+
 /** Drags the map so that the view's centre moves by whole cells along the land's x axis, in legs of 4 cells. */
 async function dragCells(page: Page, cells: number): Promise<void> {
   const scale = await page.evaluate(() => {
@@ -70,11 +90,7 @@ export const landMapRoad: Road = {
   name: "land-map",
   async run(page, url, shot) {
     await openHome(page, url);
-    await signIn(page, "Land Tester");
-    await page.evaluate(() => {
-      const w = window as unknown as { __e2eRentCastle?: (xp: number) => boolean };
-      if (!w.__e2eRentCastle?.(150_000)) throw new Error("no castle could be rented");
-    });
+    await signInWithCastle(page, "Land Tester");
     await openLandMap(page);
     const start = await mapState(page);
     if (start.markers < 20) throw new Error(`only ${start.markers} castles on the map`);
@@ -92,14 +108,17 @@ export const landMapRoad: Road = {
     if (far.reloads <= panned.reloads) throw new Error("a drag of 12 more cells did not reload the window");
     if (far.markers < 10) throw new Error(`only ${far.markers} castles after the reload`);
     await shot("land-map-panned");
-    // A tap on a castle picks it; the highlight moves onto it.
-    const inView = far.points.find((c) => c.x > 60 && c.x < 980 && c.y > 130 && c.y < 560);
-    if (!inView) throw new Error("no castle in the middle of the view to tap");
-    await page.mouse.click(inView.x, inView.y);
-    await page.waitForTimeout(500);
+    // A tap on another's castle picks it, moves the highlight onto it and opens its popup; X closes it.
+    await tapOthersCastle(page);
     const tapped = await mapState(page);
     if (tapped.selected === null) throw new Error("a tap on a castle picked nothing");
     if (tapped.reloads !== far.reloads) throw new Error("a tap reloaded the window");
+    const title = (await nodePoint(page, `${CASTLE_POPUP}/title`))?.text ?? "";
+    if (!/^[A-Z][a-z]+ \(\d+,\d+\)$/.test(title)) throw new Error(`the castle popup is titled "${title}"`);
+    await shot("castle-popup");
+    await clickNode(page, `${CASTLE_POPUP}/btn_close`);
+    await page.waitForTimeout(300);
+    if ((await nodePoint(page, CASTLE_POPUP))?.active) throw new Error("the castle popup did not close");
   },
 };
 

@@ -2,7 +2,7 @@
 // row opens the editor, every wave gets its minimum, SAVE stores it under a typed name, the land map reopens the
 // chooser with the new row, which is renamed and sent.
 import type { Page } from "playwright-core";
-import { openLandMap } from "./landMapRoad";
+import { CASTLE_POPUP, openLandMap } from "./landMapRoad";
 import { clickNode, nodePoint, openHome, signIn, waitForNode, waitForScene, type Road } from "./roads";
 
 const CHOOSER = "Canvas/AttackVer2";
@@ -60,6 +60,10 @@ export async function openChooser(page: Page): Promise<void> {
   });
   for (const p of points.filter((c) => c.x > 80 && c.x < 960 && c.y > 140 && c.y < 560)) {
     await page.mouse.click(p.x, p.y);
+    await page.waitForTimeout(800);
+    // Another player's castle opens its popup; its Attack opens the chooser.
+    if (!(await nodePoint(page, CASTLE_POPUP))?.active) continue;
+    await clickNode(page, `${CASTLE_POPUP}/enemy_land/no_status/btn_attack`);
     await page.waitForTimeout(800);
     if ((await nodePoint(page, CHOOSER))?.active) return;
   }

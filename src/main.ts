@@ -208,7 +208,10 @@ function exposeE2eProbe(
       centre: { ...map.loader.centerPoint },
       markers: markers.length,
       firstMarker: markers[0]?.name ?? null,
-      points: markers.map((m) => toClient(m.worldPosition.x, m.worldPosition.y)),
+      points: markers.map((m) => ({
+        ...toClient(m.worldPosition.x, m.worldPosition.y),
+        own: m.getChildByName("mark_myLand")?.active === true,
+      })),
       reloads: map.reloads,
       scale: d.find("Canvas/Layout/Detail/map")?.scaleX ?? 0,
       selected: map.castleSelected?.oppocastlemapno ?? null,

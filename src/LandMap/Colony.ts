@@ -25,6 +25,14 @@ export interface ColonyPictures {
   colonyYellow: string;
 }
 
+/** The colony pictures of the land map's own art. */
+export const COLONY_PICTURES: ColonyPictures = {
+  colonyBlack: "land_colony_black",
+  colonyDarkOrange: "land_colony_darkOrange",
+  colonySilver: "land_colony_silver",
+  colonyYellow: "land_colony_yellow",
+};
+
 /** The picture of a colour among a component's four. */
 export function colonyPicture(p: ColonyPictures, xp: unknown): string {
   switch (colonyColourOf(xp)) {

@@ -36,8 +36,9 @@ import {
   needsReload,
   tileUnder,
 } from "./landMapGeometry";
+import { COLONY_PICTURES, colonyPicture } from "./Colony";
 import { landMapSlots } from "./landMapSlots";
-import { isOwnLand } from "./landRecordReads";
+import { castleXpOf, isOwnLand } from "./landRecordReads";
 import { slideNotice } from "./slideNotice";
 
 /** Scene paths the controller drives. */
@@ -54,6 +55,11 @@ export const LAND_MAP_PATHS = {
   topBar: "Canvas/Layout/UI/TOP/prefab_topbar_text",
   userPanel: "Canvas/Layout/UI/TOP/hud_user",
   castlePopup: "Canvas/Layout/UI/Select_Castle_popup",
+  castleTitle: "Canvas/Layout/UI/Select_Castle_popup/title",
+  castleBox: "Canvas/Layout/UI/Select_Castle_popup/castle_box",
+  castleClose: "Canvas/Layout/UI/Select_Castle_popup/btn_close",
+  castleAttack: "Canvas/Layout/UI/Select_Castle_popup/enemy_land/no_status/btn_attack",
+  castleFee: "Canvas/Layout/UI/Select_Castle_popup/enemy_land/no_status/fee/label",
   defend: "Canvas/Layout/UI/Select_Castle_popup/your_land/on_attack/btn_defend",
   noCastle: "Canvas/Layout/UI/NoCastle",
   noCastleGet: "Canvas/Layout/UI/NoCastle/btn_get",
@@ -88,6 +94,18 @@ export const NFT_DELAY = 0.75;
 /** Bars out of sight until the player's info came. */
 export const USER_PANEL_HIDDEN_X = -1000;
 export const TOP_BAR_HIDDEN_Y = 300;
+
+/** The zone names of the map types 1 to 6, as the castle popup's title gives them. */
+export const ZONE_NAMES = ["Forest", "Desert", "Snow", "Fantasy", "City", "King"] as const;
+
+/** The castle box's child of each map type 1 to 6. */
+export const ZONE_CHILDREN = ["forest", "desert", "snow", "fantasy", "city", "king"] as const;
+
+/** The castle popup's title of a land: its zone and cell, "Forest (203,11)". */
+export function landTitle(record: LandRecord): string {
+  const zone = ZONE_NAMES[Number(mapTypeOf(record)) - 1] ?? "Land";
+  return `${zone} (${text(record.coordinate_x)},${text(record.coordinate_y)})`;
+}
 
 /** What the map reads of the NFT notice of the home scene. */
 interface NftNotice {
@@ -373,7 +391,7 @@ export class LandMap3D2 extends Component implements LandMapController {
 
   // ---- castle popup ----
 
-  /** Opens the castle popup of a land (the popup itself comes with its own screen). */
+  /** A tap on a marker: the land is picked and highlighted; another castle's land opens the castle popup. */
   Select_Castle_popup_show(record: LandRecord): void {
     if (this.isPopup) return;
     this.castleSelected = record;
@@ -383,8 +401,61 @@ export class LandMap3D2 extends Component implements LandMapController {
       const p = markerPosition(x, y);
       this.highlight(p.x, p.y);
     }
-    // The castle popup comes with its own screen; until then another player's castle opens the attack chooser.
-    if (!isOwnLand(record)) this.attackLand(record);
+    if (isOwnLand(record)) return;
+    const own = this.loader.data.castle;
+    this.opponentInfo = {
+      ...emptyOpponent(),
+      castleno: own ? text(own.castleno) : "",
+      stageno: 0,
+      oppocastlemapno: text(record.oppocastlemapno),
+      oppomaptype: mapTypeOf(record),
+      oppocastleno: text(record.oppocastleno),
+      oppocastle: record,
+    };
+    this.#setText(LAND_MAP_PATHS.castleTitle, landTitle(record));
+    this.#fillCastleBox(record);
+    this.#setText(LAND_MAP_PATHS.castleFee, `-${text(record.entryfee)}`);
+    this.isPopup = true;
+    this.#show(LAND_MAP_PATHS.castlePopup, true);
+  }
+
+  /** The zone's ground, and the castle of a main land or the colony, coloured by the castle's XP, elsewhere. */
+  #fillCastleBox(record: LandRecord): void {
+    const box = this.find(LAND_MAP_PATHS.castleBox);
+    if (!box) return;
+    const read = Number(mapTypeOf(record));
+    const type = read >= 1 && read <= ZONE_CHILDREN.length ? read : 1;
+    ZONE_CHILDREN.forEach((name, i) => {
+      const zone = box.getChildByName(name);
+      if (zone) zone.active = i + 1 === type;
+    });
+    // The King land stands with its own castle.
+    const king = type === ZONE_CHILDREN.length;
+    const main = record.ismainland === "1";
+    const colony = box.getChildByName("colony");
+    if (colony) colony.active = !main && !king;
+    const sprite = colony?.getComponent(Sprite);
+    if (sprite) sprite.spriteFrame = colonyPicture(COLONY_PICTURES, castleXpOf(record));
+    const castle = box.getChildByName("castle");
+    if (castle) castle.active = main && !king;
+    isQvFunc.loadImageEx(record.castleimage, ([ok, picture]) => {
+      const s = castle?.getComponent(Sprite);
+      if (ok && s && this.isValid) s.spriteFrame = picture;
+    });
+  }
+
+  /** The popup's X: the popup goes and the map takes drags again. */
+  Select_Castle_popup_hide(): void {
+    this.isPopup = false;
+    this.closeCastlePopup();
+  }
+
+  /** The popup's Attack: the land becomes the arena's target and a new attack on it opens. */
+  Select_Castle_popup_btn_Attack(): void {
+    if (!this.isPopup || !this.opponentInfo.oppocastle) return;
+    const record = this.opponentInfo.oppocastle;
+    this.Select_Castle_popup_hide();
+    this.attackLand(record);
   }
 
   /** Takes a land as the attack's target and opens the strategy chooser on it. */
@@ -537,6 +608,8 @@ export class LandMap3D2 extends Component implements LandMapController {
     on(LAND_MAP_PATHS.home, () => this.#goHome());
     on(LAND_MAP_PATHS.arena, () => this.#openArena());
     on(LAND_MAP_PATHS.defend, () => this.#defend(), false);
+    on(LAND_MAP_PATHS.castleClose, () => this.Select_Castle_popup_hide(), false);
+    on(LAND_MAP_PATHS.castleAttack, () => this.Select_Castle_popup_btn_Attack(), false);
     on(LAND_MAP_PATHS.noCastleGet, () => this.#getCastle());
     on(LAND_MAP_PATHS.noCastleClose, () => {
       this.isPopup = false;
@@ -624,6 +697,11 @@ export class LandMap3D2 extends Component implements LandMapController {
   #show(path: string, on: boolean): void {
     const n = this.find(path);
     if (n) n.active = on;
+  }
+
+  #setText(path: string, value: string): void {
+    const l = this.find(path)?.getComponent(Label);
+    if (l) l.string = value;
   }
 
   #fade(path: string, opacity: number): void {

@@ -1,5 +1,5 @@
-// The pan-and-zoom component of the detail map "landMap3D2": drags stop while the window reloads, and the
-// end of each touch reports the cell under the view's centre.
+// The pan-and-zoom component of the detail map "landMap3D2": drags stop while the window reloads or a popup is
+// up, and the end of each touch reports the cell under the view's centre.
 import { registerComponent } from "../engine/ComponentRegistry";
 import type { EventTouch } from "../engine/input/EventTouch";
 import type { Vec2 } from "../engine/types";
@@ -24,7 +24,8 @@ export class LandMap_Deatail extends PanZoomBase {
   }
 
   protected override movesBlocked(c: PanController | null): boolean {
-    return c?.isLoadingPopup === true;
+    // A popup over the map holds it still as well.
+    return c?.isLoadingPopup === true || c?.isPopup === true;
   }
 
   protected override endsBlocked(c: PanController | null): boolean {

@@ -12,7 +12,7 @@ import { landMapScene } from "../portal/LandMap/landMapScene";
 import type { LandRecord } from "../portal/LandMap/landMapTypes";
 import { padEntryXp } from "../shell/castleXpBand";
 import { isQvFunc } from "../shell/isQvFunc";
-import { colonyPicture, type ColonyPictures } from "./Colony";
+import { COLONY_PICTURES, colonyPicture, type ColonyPictures } from "./Colony";
 import { mapTypeOf } from "./LandMap3D2";
 import { castleXpOf, countOf, isOwnLand } from "./landRecordReads";
 
@@ -36,10 +36,10 @@ export function isTap(start: Vec2, end: Vec2): boolean {
 
 /** The castle marker. */
 export class loadCastle extends Component implements ColonyPictures {
-  colonyBlack = "land_colony_black";
-  colonyDarkOrange = "land_colony_darkOrange";
-  colonySilver = "land_colony_silver";
-  colonyYellow = "land_colony_yellow";
+  colonyBlack = COLONY_PICTURES.colonyBlack;
+  colonyDarkOrange = COLONY_PICTURES.colonyDarkOrange;
+  colonySilver = COLONY_PICTURES.colonySilver;
+  colonyYellow = COLONY_PICTURES.colonyYellow;
   obj: LandRecord | null = null;
   pos: Vec2 = { x: 0, y: 0 };
   #wired = false;

@@ -12,7 +12,7 @@ export function installMainBundle(director: Director): void {
   director.registerScene("HomeSceneFB", buildHomeSceneFB, HOME_SCENE_PRELOADS);
   registerStageScenes(director);
   installHomeScreen(director);
-  connectEditorRoads(director);
+  connectEditorRoads();
   installLandMap(director);
   installArenaModule(director);
   installSceneRelease(director);

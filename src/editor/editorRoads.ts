@@ -23,14 +23,17 @@ function stageScene(stage: number): string {
 
 /**
  * A new, empty attack on a stage, opened in the editor once the player may keep one more strategy. Without a
- * target land (no land map yet) the attack keeps the editor's cap and takes the lowest fee's monsters.
+ * target land the attack keeps the editor's cap and takes the lowest fee's monsters.
  */
 export function openNewAttack(stage: number): void {
   const built = mapChallenge.getStage(stage);
   if (!built) return;
   const select = orlArena.StrategySelect;
-  if (select.oppocastle) udg.CreateAttack(select.oppocastle, select.oppocastle.oppomaptype, select.entryfee);
-  else {
+  if (select.oppocastle) {
+    // The fee being built for is kept, so that the way back from a test run keeps the same cap.
+    select.entryfeeEdit = select.entryfee;
+    udg.CreateAttack(select.oppocastle, select.oppocastle.oppomaptype, select.entryfeeEdit);
+  } else {
     createAnAttack.ListUpgradesReset();
     udg
       .getMonsterUnlock(select.maptype, LOWEST_FEE)

@@ -12,10 +12,11 @@ import { MonsterGuide } from "../../../editor/MonsterGuide";
 import { padMonster } from "../../../editor/padMonster";
 import { PadEditor_Ctr } from "../../../editor/PadEditor_Ctr";
 import { padSpawn } from "../../../editor/padSpawn";
-import { reopenTestedAttack } from "../../../editor/editorRoads";
+import { openNewAttack, reopenTestedAttack } from "../../../editor/editorRoads";
 import { ManualClock } from "../../../platform/portal/ManualClock";
 import { isShowPopup } from "../../../portal/arena/isShowPopup";
 import { orlArena } from "../../../portal/arena/orlArena";
+import { createStrategySelect } from "../../../portal/arena/StrategySelect";
 import { installUiloader, portalClock, uiloader } from "../../../portal/uiloader";
 import { fbc } from "../../../rules/fbc";
 import { stEditor } from "../../../rules/stEditor";
@@ -589,5 +590,19 @@ describe("the monster guide and the wave box", () => {
       "6",
       2,
     ]);
+  });
+});
+
+describe("a new attack on a land map's target", () => {
+  afterEach(() => {
+    orlArena.StrategySelect = createStrategySelect();
+  });
+
+  it("builds for the target's fee, so the test run's way back keeps its cap", () => {
+    const s = orlArena.StrategySelect;
+    s.oppocastle = { castlemapno: 7, oppocastlemapno: 7, oppocastleno: 5, oppomaptype: 1, entryfee: 2 };
+    s.entryfee = 2;
+    openNewAttack(5);
+    expect([s.entryfeeEdit, stEditor.maxEditorEntryFee]).toEqual([2, 120]);
   });
 });

@@ -23,8 +23,7 @@ import { PadEditor_Ctr } from "../../../editor/PadEditor_Ctr";
 import { PAD_ICON_GROUP, PadEditorIcon } from "../../../editor/PadEditorIcon";
 import { padSpawn } from "../../../editor/padSpawn";
 import { StageEditor_Ctr } from "../../../editor/StageEditor_Ctr";
-import { openNewAttack, reopenTestedAttack } from "../../../editor/editorRoads";
-import { connectHomeLinks, homeLinks } from "../../../home/homeLinks";
+import { reopenTestedAttack } from "../../../editor/editorRoads";
 import { connectResultLinks } from "../../../results/resultLinks";
 import { TemplateData } from "../../../rules/TemplateData";
 import { stEditor } from "../../../rules/stEditor";
@@ -45,8 +44,6 @@ export const EDITOR_PREFABS = {
   guide: "prefabs/helpMonster",
 } as const;
 
-/** The land map that picks an attack's target, once it is there. */
-const LAND_MAP_SCENE = "landMap3D2";
 export const WHITE: Color = { r: 255, g: 255, b: 255 };
 export const GOLD: Color = { r: 255, g: 214, b: 90 };
 const DARK: Color = { r: 40, g: 20, b: 6 };
@@ -430,17 +427,7 @@ export function editorPrefabOf(director: Director): ReturnType<Resources["get"]>
     : null;
 }
 
-/**
- * Makes the editor reachable: the test run's way back reopens it, and until a land map is there to pick a
- * target on, the home's land-map button opens a new attack on the editor's stage.
- */
-export function connectEditorRoads(director: Director): void {
+/** The test run's way back reopens the editor on the attack as tested. */
+export function connectEditorRoads(): void {
   connectResultLinks({ backToEditor: reopenTestedAttack });
-  const before = homeLinks.openScreen;
-  connectHomeLinks({
-    openScreen: (kind, value) => {
-      if (kind === "landMap" && !director.hasScene(LAND_MAP_SCENE)) openNewAttack(stEditor.stage);
-      else before(kind, value);
-    },
-  });
 }

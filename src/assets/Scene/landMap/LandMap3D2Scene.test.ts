@@ -1,6 +1,6 @@
 // The detail land map on the stand-in's world, headless: drawing and reloading as the centre moves, the
-// marker of a land, taps and drags, and a window load that never answers.
-import { afterEach, describe, expect, it } from "vitest";
+// marker of a land, taps and drags, a window load that never answers, and the castle popup's Attack and X.
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Director } from "../../../engine/Director";
 import { InputManager } from "../../../engine/input/InputManager";
 import type { Node } from "../../../engine/Node";
@@ -18,6 +18,8 @@ import { loadCastle } from "../../../LandMap/loadCastle";
 import { BREMLOADER, START_CENTRE } from "../../../portal/LandMap/BREMLOADER";
 import type { LandRecord } from "../../../portal/LandMap/landMapTypes";
 import { loaderWorld, type LoaderWorld } from "../../../portal/LandMap/loaderFixture";
+import { orlArena } from "../../../portal/arena/orlArena";
+import { createStrategySelect } from "../../../portal/arena/StrategySelect";
 import { buildCastleMarker, installLandMap, LAND_MAP_3D2 } from "./LandMap3D2Scene";
 
 const FRAME_MS = 1000 / 60;
@@ -246,5 +248,81 @@ describe("the castle marker", () => {
     input.touchEnd(2, now.x + 10, now.y - 10);
     k.m.step(2);
     expect(opened).toHaveLength(1);
+  });
+});
+
+describe("the castle popup", () => {
+  const attacks: number[] = [];
+  afterEach(() => {
+    vi.restoreAllMocks();
+    orlArena.StrategySelect = createStrategySelect();
+    attacks.length = 0;
+  });
+
+  function tapOn(m: ReturnType<typeof open>, path: string): void {
+    const at = m.find(path).worldPosition;
+    const input = InputManager.of(m.director);
+    input.touchStart(9, at.x, at.y);
+    input.touchEnd(9, at.x, at.y);
+    m.step(2);
+  }
+
+  function popupFor(record: Record<string, unknown>, own = 3) {
+    const m = open();
+    vi.spyOn(orlArena, "Showtrategy").mockImplementation(() => void attacks.push(attacks.length));
+    BREMLOADER.data.castle = { returncode: "100", castleno: own };
+    const land: LandRecord = {
+      castlemapno: 7,
+      oppocastlemapno: 7,
+      oppocastleno: 5,
+      coordinate_x: "35",
+      coordinate_y: "40",
+      ...record,
+    };
+    m.ctrl.Select_Castle_popup_show(land);
+    m.step(2);
+    const shown = (): boolean => m.find(LAND_MAP_PATHS.castlePopup).active;
+    const text = (path: string): string => m.find(path).getComponent(Label)!.string;
+    return { m, land, shown, text };
+  }
+
+  it("shows another's land with its zone, cell and fee, holds the map still, and X lets it go", () => {
+    const p = popupFor({ oppomaptype: 2, entryfee: "12" });
+    expect(p.shown()).toBe(true);
+    expect(p.text(LAND_MAP_PATHS.castleTitle)).toBe("Desert (35,40)");
+    expect(p.text(LAND_MAP_PATHS.castleFee)).toBe("-12");
+    const box = p.m.find(LAND_MAP_PATHS.castleBox);
+    expect(["forest", "desert", "colony", "castle"].map((n) => box.getChildByName(n)!.active)).toEqual([
+      false,
+      true,
+      true,
+      false,
+    ]);
+    const map = p.m.find(LAND_MAP_PATHS.map);
+    const before = { x: map.x, y: map.y };
+    const input = InputManager.of(p.m.director);
+    input.touchStart(1, 100, 100);
+    input.touchMove(1, 300, 200);
+    input.touchEnd(1, 300, 200);
+    p.m.step(2);
+    expect({ x: map.x, y: map.y }).toEqual(before);
+    tapOn(p.m, LAND_MAP_PATHS.castleClose);
+    expect([p.shown(), p.m.ctrl.isPopup, attacks.length]).toEqual([false, false, 0]);
+  });
+
+  it("Attack makes the land the target and opens the strategy chooser once", () => {
+    const p = popupFor({ oppomaptype: 5, entryfee: "4.5", maptype: "5" });
+    tapOn(p.m, LAND_MAP_PATHS.castleAttack);
+    const o = p.m.ctrl.opponentInfo;
+    expect([p.shown(), p.m.ctrl.isPopup, attacks.length]).toEqual([false, false, 1]);
+    expect([o.oppocastleno, o.oppomaptype, o.oppocastle?.entryfee]).toEqual([5, "5", "4.5"]);
+    tapOn(p.m, LAND_MAP_PATHS.castleAttack);
+    expect(attacks).toHaveLength(1);
+  });
+
+  it("keeps to the highlight on the player's own land", () => {
+    const p = popupFor({ oppomaptype: 1, entryfee: "2" }, 5);
+    expect([p.shown(), p.m.ctrl.isPopup, p.m.ctrl.castleSelected]).toEqual([false, false, p.land]);
+    expect(orlArena.StrategySelect.oppocastle).toBeNull();
   });
 });

@@ -6,13 +6,14 @@ import type { Director } from "../../../engine/Director";
 import { Node } from "../../../engine/Node";
 import type { Resources } from "../../../engine/Resources";
 import { Scene } from "../../../engine/Scene";
+import { Button } from "../../../engine/ui/Button";
 import { Label } from "../../../engine/ui/Label";
 import { Mask } from "../../../engine/ui/Mask";
 import { Sprite, SpriteType } from "../../../engine/ui/Sprite";
 import { TiledMap } from "../../../engine/ui/TiledMap";
 import { Widget } from "../../../engine/ui/Widget";
 import { connectHomeLinks, homeLinks } from "../../../home/homeLinks";
-import { LAND_MAP_PATHS, LandMap3D2 } from "../../../LandMap/LandMap3D2";
+import { LAND_MAP_PATHS, LandMap3D2, ZONE_CHILDREN } from "../../../LandMap/LandMap3D2";
 import { DETAIL_MAP, DETAIL_TILE } from "../../../LandMap/landMapGeometry";
 import { LandMap_Deatail } from "../../../LandMap/LandMap_Deatail";
 import { LandMap_miniMap } from "../../../LandMap/LandMap_miniMap";
@@ -21,13 +22,20 @@ import { NOTICE_REST_Y } from "../../../LandMap/slideNotice";
 import { landTable } from "../../../platform/landMap/landTable";
 import { BREMLOADER } from "../../../portal/LandMap/BREMLOADER";
 import { connectResultLinks } from "../../../results/resultLinks";
+import { popupArt, POPUP_ATLAS } from "../../art/battlePopupArt";
 import { landArt, type LandIcon } from "../../art/landMapArt";
 
 /** The scene's name, and the castle-marker prefab's path. */
 export const LAND_MAP_3D2 = "landMap3D2";
 export const CASTLE_MARKER_PREFAB = "landMap/castleMarker";
 /** What the scene loads before it opens. */
-export const LAND_MAP_PRELOADS: readonly string[] = ["art/landMap", "art/landPortal", "art/ui", "art/home"];
+export const LAND_MAP_PRELOADS: readonly string[] = [
+  "art/landMap",
+  "art/landPortal",
+  "art/ui",
+  "art/home",
+  `art/${POPUP_ATLAS}`,
+];
 
 /** The detail map's scales: the 12 × 12 block of markers spans the view at the start; the zoom steps fit. */
 export const DETAIL_SCALES = { defaultScaling: 0.1, minScale: 0.04, maxScale: 0.3 } as const;
@@ -246,11 +254,43 @@ function popupPanel(ui: Node, name: string, title: string, size: [number, number
   return p;
 }
 
-function buildPopups(ui: Node): void {
-  const castle = popupPanel(ui, "Select_Castle_popup", "Castle", [560, 380]);
-  const onAttack = node(node(castle, "your_land"), "on_attack");
-  const defend = sliced(onAttack, "btn_defend", "btn_green", [200, 70], 0, -110);
+/** The castle popup of another's land: its zone and cell, its castle, its entry fee, Attack and a close X. */
+function buildCastlePopup(ui: Node): void {
+  const popup = node(ui, "Select_Castle_popup");
+  popup.setContentSize(DESIGN_W, DESIGN_H);
+  stretch(popup);
+  const dim = sprite(popup, "shade", popupArt.dim, [2400, 1600]);
+  // The shade takes the touches that miss the panel, so no marker beneath is picked meanwhile.
+  dim.addComponent(Button);
+  sliced(popup, "bg", popupArt.panel, [560, 420]);
+  const banner = sliced(popup, "banner", popupArt.title, [420, 64], 0, 200);
+  label(banner, "caption", "CASTLE", 30, 380, 0, 2);
+  label(popup, "title", "", 30, 480, 0, 130);
+  const box = node(popup, "castle_box", 0, 30);
+  ZONE_CHILDREN.forEach((zone, i) => {
+    const ground = sprite(box, zone, landArt.tile(i + 1), [240, 144], 0, -20);
+    if (zone === "king") sprite(ground, "king", landArt.king, [190, 190], 0, 50);
+  });
+  sprite(box, "colony", landArt.colony("black"), [170, 146], 0, 0);
+  sprite(box, "castle", landArt.castle(1), [150, 150], 0, 20);
+  const land = node(popup, "enemy_land");
+  const open = node(land, "no_status");
+  const fee = sliced(open, "fee", landArt.pad, [200, 52], 0, -90);
+  sprite(fee, "xp", landArt.icon("xp"), [34, 34], -70, 0);
+  label(fee, "label", "", 26, 130, 14, 0);
+  const attack = sliced(open, "btn_attack", popupArt.red, [220, 72], 0, -160);
+  label(attack, "Label", "Attack", 30, 200, 0, 2);
+  sprite(popup, "btn_close", popupArt.close, [64, 64], 255, 190);
+  // Own lands open no popup yet; their defence panel stays out of sight.
+  const own = node(popup, "your_land");
+  own.active = false;
+  const defend = sliced(node(own, "on_attack"), "btn_defend", "btn_green", [200, 70], 0, -110);
   label(defend, "Label", "Defend", 28, 180);
+  popup.active = false;
+}
+
+function buildPopups(ui: Node): void {
+  buildCastlePopup(ui);
   const noCastle = popupPanel(ui, "NoCastle", "You have no castle", [560, 320]);
   label(noCastle, "text", "Rent a castle to take lands.", 24, 460, 0, 10);
   const get = sliced(noCastle, "btn_get", "btn_green", [220, 70], -120, -90);
