@@ -1,6 +1,7 @@
 import { ImageSource, Rectangle, Texture, type TextureSource } from "pixi.js";
 import type { ArtFrame, ArtRegistry } from "../platform/ArtRegistry";
 import type { SpriteFrame } from "../engine/Resources";
+import { textureLimit } from "./textureLimit";
 
 /** Texture pixels per design unit: art is drawn at twice its size so that it stays sharp on dense screens. */
 export const ART_PIXELS_PER_UNIT = 2;
@@ -14,14 +15,23 @@ interface Packed {
   y: number;
 }
 
-/** Lays frames out in shelves (rows) of at most MAX_WIDTH pixels; returns the places and the sheet size. */
-function pack(frames: readonly ArtFrame[], k: number): { places: Packed[]; width: number; height: number } {
+interface Sheet {
+  places: Packed[];
+  width: number;
+  height: number;
+}
+
+/**
+ * Lays frames out in shelves (rows) of at most MAX_WIDTH pixels, starting a further sheet where one would grow
+ * taller than `maxSide`, the largest texture the device takes.
+ */
+function pack(frames: readonly ArtFrame[], k: number, maxSide: number): Sheet[] {
   const sorted = [...frames].sort((a, b) => b.height - a.height);
-  const places: Packed[] = [];
+  const sheets: Sheet[] = [];
+  let sheet: Sheet = { places: [], width: 0, height: PAD };
   let x = PAD;
   let y = PAD;
   let shelf = 0;
-  let width = 0;
   for (const frame of sorted) {
     const w = Math.ceil(frame.width * k);
     const h = Math.ceil(frame.height * k);
@@ -30,12 +40,19 @@ function pack(frames: readonly ArtFrame[], k: number): { places: Packed[]; width
       y += shelf + PAD;
       shelf = 0;
     }
-    places.push({ frame, x, y });
+    if (x === PAD && sheet.places.length > 0 && y + h + PAD > maxSide) {
+      sheets.push(sheet);
+      sheet = { places: [], width: 0, height: PAD };
+      y = PAD;
+    }
+    sheet.places.push({ frame, x, y });
     x += w + PAD;
-    width = Math.max(width, x);
     shelf = Math.max(shelf, h);
+    sheet.width = Math.max(sheet.width, x);
+    sheet.height = Math.max(sheet.height, y + h + PAD);
   }
-  return { places, width, height: y + shelf + PAD };
+  sheets.push(sheet);
+  return sheets;
 }
 
 /** Whether a frame's source is a loaded picture the GPU can take. */
@@ -72,8 +89,8 @@ function middleIsEmpty(
 export class ArtTextures {
   readonly #textures = new Map<string, Texture>();
   readonly #drawnAtlases = new Set<string>();
-  /** Each drawn atlas's sheet and the frame names cut from it, so that an unused sheet can be let go. */
-  readonly #sheets = new Map<string, { source: TextureSource; names: string[] }>();
+  /** Each drawn atlas's sheets and the frame names cut from them, so that an unused atlas can be let go. */
+  readonly #sheets = new Map<string, { sources: TextureSource[]; names: string[] }>();
   /** Sliced frames whose middle came out fully transparent. */
   readonly #hollow = new Set<string>();
 
@@ -114,38 +131,41 @@ export class ArtTextures {
   #drawAtlas(atlas: string): void {
     this.#drawnAtlases.add(atlas);
     const k = ART_PIXELS_PER_UNIT;
-    const { places, width, height } = pack(this.art.atlasFrames(atlas), k);
-    const canvas = document.createElement("canvas");
-    canvas.width = Math.max(1, width);
-    canvas.height = Math.max(1, height);
-    // The sheet is read back once (the hollow check below) and then only uploaded: a canvas kept in memory
-    // reads back without stalling a GPU, and uploads as fast.
-    const ctx = canvas.getContext("2d", { willReadFrequently: true });
-    if (!ctx) return;
-    for (const { frame, x, y } of places) {
-      ctx.save();
-      ctx.translate(x, y);
-      ctx.scale(k, k);
-      ctx.beginPath();
-      ctx.rect(0, 0, frame.width, frame.height);
-      ctx.clip();
-      try {
-        frame.draw(ctx, frame.width, frame.height);
-      } catch (e) {
-        console.error(`[art "${frame.name}"]`, e);
-      }
-      ctx.restore();
-    }
-    for (const { frame, x, y } of places)
-      if (frame.slice && middleIsEmpty(ctx, frame, x, y, k)) this.#hollow.add(frame.name);
-    const sheet = Texture.from(canvas);
+    const sources: TextureSource[] = [];
     const names: string[] = [];
-    for (const { frame, x, y } of places) {
-      const rect = new Rectangle(x, y, Math.ceil(frame.width * k), Math.ceil(frame.height * k));
-      this.#textures.set(frame.name, new Texture({ source: sheet.source, frame: rect }));
-      names.push(frame.name);
+    for (const { places, width, height } of pack(this.art.atlasFrames(atlas), k, textureLimit.maxSide)) {
+      const canvas = document.createElement("canvas");
+      canvas.width = Math.max(1, width);
+      canvas.height = Math.max(1, height);
+      // The sheet is read back once (the hollow check below) and then only uploaded: a canvas kept in memory
+      // reads back without stalling a GPU, and uploads as fast.
+      const ctx = canvas.getContext("2d", { willReadFrequently: true });
+      if (!ctx) continue;
+      for (const { frame, x, y } of places) {
+        ctx.save();
+        ctx.translate(x, y);
+        ctx.scale(k, k);
+        ctx.beginPath();
+        ctx.rect(0, 0, frame.width, frame.height);
+        ctx.clip();
+        try {
+          frame.draw(ctx, frame.width, frame.height);
+        } catch (e) {
+          console.error(`[art "${frame.name}"]`, e);
+        }
+        ctx.restore();
+      }
+      for (const { frame, x, y } of places)
+        if (frame.slice && middleIsEmpty(ctx, frame, x, y, k)) this.#hollow.add(frame.name);
+      const sheet = Texture.from(canvas);
+      for (const { frame, x, y } of places) {
+        const rect = new Rectangle(x, y, Math.ceil(frame.width * k), Math.ceil(frame.height * k));
+        this.#textures.set(frame.name, new Texture({ source: sheet.source, frame: rect }));
+        names.push(frame.name);
+      }
+      sources.push(sheet.source);
     }
-    this.#sheets.set(atlas, { source: sheet.source, names });
+    this.#sheets.set(atlas, { sources, names });
   }
 
   /** Number of atlas sheets held in memory (leak checks). */
@@ -160,18 +180,20 @@ export class ArtTextures {
   release(inUse: ReadonlySet<TextureSource>): string[] {
     const freed: string[] = [];
     for (const [atlas, sheet] of this.#sheets) {
-      if (inUse.has(sheet.source)) continue;
+      if (sheet.sources.some((source) => inUse.has(source))) continue;
       for (const name of sheet.names) {
         this.#textures.get(name)?.destroy(false);
         this.#textures.delete(name);
         this.#hollow.delete(name);
       }
-      // The canvas behind a sheet holds its pixels on the CPU side too.
-      const canvas: unknown = sheet.source.resource;
-      sheet.source.destroy();
-      if (typeof HTMLCanvasElement !== "undefined" && canvas instanceof HTMLCanvasElement) {
-        canvas.width = 0;
-        canvas.height = 0;
+      for (const source of sheet.sources) {
+        // The canvas behind a sheet holds its pixels on the CPU side too.
+        const canvas: unknown = source.resource;
+        source.destroy();
+        if (typeof HTMLCanvasElement !== "undefined" && canvas instanceof HTMLCanvasElement) {
+          canvas.width = 0;
+          canvas.height = 0;
+        }
       }
       this.#sheets.delete(atlas);
       this.#drawnAtlases.delete(atlas);
