@@ -27,6 +27,40 @@ function clicks(page: Page): Promise<number> {
   return page.evaluate(() => Number(document.documentElement.dataset.clicks ?? "0"));
 }
 
+/**
+ * Signs in, reloads, and watches every animation frame of the new page: once the loading cover is gone, no
+ * frame may show the guest home's Login button, and the page loads once.
+ */
+async function reloadSignedIn(page: Page, url: string): Promise<void> {
+  await homeWithNotice(page, url);
+  await closeByKeyboard(page);
+  await signIn(page, "Reload Tester");
+  // A text, not a function: the runner's transpiler would wrap a function in helpers the page lacks.
+  await page.addInitScript(`
+    window.__reloadWatch = { guestFrames: 0 };
+    const look = () => {
+      const cover = document.getElementById("splash");
+      if (cover && cover.style.display === "none" && window.__e2eNode?.(${JSON.stringify(LOGIN_BUTTON)})?.active)
+        window.__reloadWatch.guestFrames++;
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  `);
+  let loads = 0;
+  page.on("load", () => loads++);
+  await page.reload();
+  await waitForScene(page, "HomeSceneFB");
+  await page.waitForSelector("#splash", { state: "hidden" });
+  await page.waitForTimeout(6_000);
+  const guestFrames = await page.evaluate(
+    () => (window as unknown as { __reloadWatch: { guestFrames: number } }).__reloadWatch.guestFrames,
+  );
+  if (guestFrames > 0)
+    throw new Error(`${guestFrames} frames showed the guest home after a signed-in reload`);
+  if (loads !== 1) throw new Error(`the page loaded ${loads} times after one reload`);
+  if ((await nodePoint(page, LOGIN_BUTTON))?.active) throw new Error("the home shows the Login button");
+}
+
 export const homeRoads: Road[] = [
   {
     name: "home",
@@ -79,27 +113,18 @@ export const homeRoads: Road[] = [
   },
   {
     name: "reload",
-    async run(page, url, shot) {
-      await homeWithNotice(page, url);
-      await closeByKeyboard(page);
-      await signIn(page, "Reload Tester");
-      // Once the loading cover lifts after a reload, no frame shows the guest home's Login button.
-      let loads = 0;
-      page.on("load", () => loads++);
-      await page.reload();
-      await waitForScene(page, "HomeSceneFB");
-      await page.waitForSelector("#splash", { state: "hidden" });
-      const deadline = Date.now() + 6_000;
-      while (Date.now() < deadline) {
-        const login = await nodePoint(page, LOGIN_BUTTON);
-        if (login?.active) {
-          await shot("reload-guest");
-          throw new Error("the guest home's Login button showed after a signed-in reload");
-        }
-        await page.waitForTimeout(100);
-      }
-      if (loads !== 1) throw new Error(`the page loaded ${loads} times after one reload`);
+    async run(page, url, shot, open) {
+      await reloadSignedIn(page, url);
       await shot("reload-signed-in");
+      const phone = await open({
+        viewport: { width: 844, height: 390 },
+        deviceScaleFactor: 3,
+        hasTouch: true,
+        isMobile: true,
+        userAgent: PHONE_AGENT,
+      });
+      await reloadSignedIn(phone, url);
+      await shot("reload-signed-in-phone", phone);
     },
   },
 ];

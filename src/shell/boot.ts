@@ -1,6 +1,7 @@
 import type { DeviceInfo } from "../platform/device";
 import type { SplashView } from "../platform/SplashView";
 import { SplashProgress } from "./SplashProgress";
+import { loadingCover } from "./loadingCover";
 import { sceneNameOf, type SettingsRecord } from "../state/settings";
 
 /** What the engine is started with. */
@@ -141,7 +142,7 @@ function startStep<M>(host: BootHost<M>, settings: SettingsRecord): void {
   if (device.isBrowser) {
     progress = new SplashProgress(host.splash);
     const shown = progress;
-    host.onceAfterSceneLaunch(() => shown.onLaunched());
+    host.onceAfterSceneLaunch(() => loadingCover.launched(() => shown.onLaunched()));
   }
   if (device.isMobile) {
     host.setOrientation(settings.orientation);
