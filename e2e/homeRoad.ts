@@ -27,6 +27,80 @@ function clicks(page: Page): Promise<number> {
   return page.evaluate(() => Number(document.documentElement.dataset.clicks ?? "0"));
 }
 
+/** Taps or clicks a node of the running scene where a player would. */
+async function press(page: Page, path: string, touch: boolean): Promise<void> {
+  if (!touch) return clickNode(page, path);
+  const at = await nodePoint(page, path);
+  if (!at?.active) throw new Error(`node "${path}" is missing or hidden`);
+  await page.touchscreen.tap(at.x, at.y);
+}
+
+/**
+ * The market item opens the stand-in's market page in a new tab; once the tab is closed the home answers the
+ * next tap at once, with no dialog or busy cover left over it.
+ */
+async function marketAndBack(
+  page: Page,
+  url: string,
+  touch: boolean,
+  shotTab?: (tab: Page) => Promise<unknown>,
+): Promise<void> {
+  await homeWithNotice(page, url);
+  await closeByKeyboard(page);
+  const tab = page.context().waitForEvent("page", { timeout: 5_000 });
+  await press(page, MARKET_ITEM, touch);
+  const market = await tab;
+  await market.waitForLoadState();
+  if (!market.url().endsWith("/portal/market.html")) throw new Error(`the market opened ${market.url()}`);
+  const title = await market.locator("h1").innerText();
+  if (title !== "Castle market") throw new Error(`the market page reads ${title}`);
+  await shotTab?.(market);
+  await market.close();
+  // The home answers the next tap at once: the stage page turns.
+  const before = await clicks(page);
+  await page.bringToFront();
+  await press(page, "Canvas/HomeScreen/arrowRight", touch);
+  await page.waitForFunction((n) => Number(document.documentElement.dataset.clicks ?? "0") > n, before, {
+    timeout: 1_500,
+  });
+  if (await page.locator("dialog[open]").count()) throw new Error("a dialog stayed over the home");
+  await page.waitForTimeout(600);
+}
+
+/**
+ * Signs in, reloads, and watches every animation frame of the new page: once the loading cover is gone, no
+ * frame may show the guest home's Login button, and the page loads once.
+ */
+async function reloadSignedIn(page: Page, url: string): Promise<void> {
+  await homeWithNotice(page, url);
+  await closeByKeyboard(page);
+  await signIn(page, "Reload Tester");
+  // A text, not a function: the runner's transpiler would wrap a function in helpers the page lacks.
+  await page.addInitScript(`
+    window.__reloadWatch = { guestFrames: 0 };
+    const look = () => {
+      const cover = document.getElementById("splash");
+      if (cover && cover.style.display === "none" && window.__e2eNode?.(${JSON.stringify(LOGIN_BUTTON)})?.active)
+        window.__reloadWatch.guestFrames++;
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  `);
+  let loads = 0;
+  page.on("load", () => loads++);
+  await page.reload();
+  await waitForScene(page, "HomeSceneFB");
+  await page.waitForSelector("#splash", { state: "hidden" });
+  await page.waitForTimeout(6_000);
+  const guestFrames = await page.evaluate(
+    () => (window as unknown as { __reloadWatch: { guestFrames: number } }).__reloadWatch.guestFrames,
+  );
+  if (guestFrames > 0)
+    throw new Error(`${guestFrames} frames showed the guest home after a signed-in reload`);
+  if (loads !== 1) throw new Error(`the page loaded ${loads} times after one reload`);
+  if ((await nodePoint(page, LOGIN_BUTTON))?.active) throw new Error("the home shows the Login button");
+}
+
 export const homeRoads: Road[] = [
   {
     name: "home",
@@ -53,53 +127,34 @@ export const homeRoads: Road[] = [
   },
   {
     name: "market",
-    async run(page, url, shot) {
-      await homeWithNotice(page, url);
-      await closeByKeyboard(page);
-      const tab = page.context().waitForEvent("page", { timeout: 5_000 });
-      await clickNode(page, MARKET_ITEM);
-      const market = await tab;
-      await market.waitForLoadState();
-      if (!market.url().endsWith("/portal/market.html")) throw new Error(`the market opened ${market.url()}`);
-      const title = await market.locator("h1").innerText();
-      if (title !== "Castle market") throw new Error(`the market page reads ${title}`);
-      await shot("market-tab", market);
-      await market.close();
-      // The home answers the next tap at once: the stage page turns.
-      const before = await clicks(page);
-      await page.bringToFront();
-      await clickNode(page, "Canvas/HomeScreen/arrowRight");
-      await page.waitForFunction((n) => Number(document.documentElement.dataset.clicks ?? "0") > n, before, {
-        timeout: 1_500,
-      });
-      if (await page.locator("dialog[open]").count()) throw new Error("a dialog stayed over the home");
-      await page.waitForTimeout(600);
+    async run(page, url, shot, open) {
+      await marketAndBack(page, url, false);
       await shot("market-back");
+      const phone = await open({
+        viewport: { width: 844, height: 390 },
+        deviceScaleFactor: 3,
+        hasTouch: true,
+        isMobile: true,
+        userAgent: PHONE_AGENT,
+      });
+      await marketAndBack(phone, url, true, (tab) => shot("market-tab", tab));
+      await shot("market-back-phone", phone);
     },
   },
   {
     name: "reload",
-    async run(page, url, shot) {
-      await homeWithNotice(page, url);
-      await closeByKeyboard(page);
-      await signIn(page, "Reload Tester");
-      // Once the loading cover lifts after a reload, no frame shows the guest home's Login button.
-      let loads = 0;
-      page.on("load", () => loads++);
-      await page.reload();
-      await waitForScene(page, "HomeSceneFB");
-      await page.waitForSelector("#splash", { state: "hidden" });
-      const deadline = Date.now() + 6_000;
-      while (Date.now() < deadline) {
-        const login = await nodePoint(page, LOGIN_BUTTON);
-        if (login?.active) {
-          await shot("reload-guest");
-          throw new Error("the guest home's Login button showed after a signed-in reload");
-        }
-        await page.waitForTimeout(100);
-      }
-      if (loads !== 1) throw new Error(`the page loaded ${loads} times after one reload`);
+    async run(page, url, shot, open) {
+      await reloadSignedIn(page, url);
       await shot("reload-signed-in");
+      const phone = await open({
+        viewport: { width: 844, height: 390 },
+        deviceScaleFactor: 3,
+        hasTouch: true,
+        isMobile: true,
+        userAgent: PHONE_AGENT,
+      });
+      await reloadSignedIn(phone, url);
+      await shot("reload-signed-in-phone", phone);
     },
   },
 ];

@@ -19,6 +19,7 @@ import { analyticsTag } from "./platform/analytics/AnalyticsTag";
 import { BrowserImageLoader } from "./platform/BrowserImageLoader";
 import { deviceOf } from "./platform/device";
 import { DomSplash } from "./platform/DomSplash";
+import { loadingCover } from "./shell/loadingCover";
 import { watchPageVisibility } from "./platform/PageVisibility";
 import { PointerInput } from "./platform/PointerInput";
 import { browserStorage } from "./platform/portal/browserStorage";
@@ -264,6 +265,7 @@ const host: BootHost<MainBundle> = {
   runScene: (name, onRunning) => director?.loadScene(name, (err) => onRunning(err)),
   onceAfterSceneLaunch: (cb) => director?.once(Director.EVENT_AFTER_SCENE_LAUNCH, cb),
   splash,
+  cover: loadingCover,
   showCanvas() {
     const canvas = document.getElementById("GameCanvas");
     if (canvas) canvas.style.visibility = "visible";

@@ -19,7 +19,8 @@ import { dailyC } from "../rules/dailyC";
 import { _func } from "../shell/_func";
 import { limitStage, qvOnLive } from "../state/buildSwitches";
 import { C_G_Loading } from "../shell/C_G_Loading";
-import { Game } from "../shell/Game";
+import { Game, LOAD_WAIT_LIMIT_MS } from "../shell/Game";
+import { loadingCover } from "../shell/loadingCover";
 import { gameLinks } from "../state/gameLinks";
 import { Global } from "../state/Global";
 import { isQvFunc } from "../shell/isQvFunc";
@@ -133,6 +134,7 @@ export class HomeScreen_Ctrl extends Component {
   _pollTicks = 0;
 
   onLoad(): void {
+    this.coverFirstHome();
     this.checkURL();
     homeLinks.startHumanCheck();
     if (!startedThisPage()) this.startPage();
@@ -147,6 +149,8 @@ export class HomeScreen_Ctrl extends Component {
     if (languageGame.LanguageEng.length === 0) languageGame.LoadingEng();
     this.node.on(NodeTouchEvents.TOUCH_END, this.hideNoticePopup, this);
     Global.labelRuby = this.rubyLabel ?? undefined;
+    // The counters read what is known at once, not the prefab's zeros until the first poll tick.
+    this.showCounters();
     Game.sendLocalRuby();
     this.openStagePage(pageOfStage(Global.unlockedStage));
     this.showNoticeBadge();
@@ -185,6 +189,17 @@ export class HomeScreen_Ctrl extends Component {
 
   onDestroy(): void {
     this.node.off(NodeTouchEvents.TOUCH_END, this.hideNoticePopup, this);
+  }
+
+  /**
+   * A page opened signed in shows the home again once the progress is in: the loading cover stays over this
+   * first home, so that the player never sees it with guest values. The home opened next lifts it.
+   */
+  coverFirstHome(): void {
+    if (this.portalUser().anonymous || pageFlags.dravikcheckLogin) return loadingCover.release();
+    loadingCover.hold();
+    // Whatever becomes of the load, the cover ends.
+    this.scheduleOnce(() => loadingCover.release(), LOAD_WAIT_LIMIT_MS / 1000);
   }
 
   /** Keeps a new address hash in local storage and takes it off the address bar. */
@@ -292,6 +307,11 @@ export class HomeScreen_Ctrl extends Component {
     }
     if (user.anonymous) this.whileAnonymous();
     else if (!pageFlags.dravikcheckLogin) this.loginTransition();
+    this.showCounters();
+  }
+
+  /** The ruby and point counters of the top bar. */
+  showCounters(): void {
     if (this.rubyLabel) {
       this.rubyLabel.string = isQvFunc.ltSo(Global.totalRuby);
       if (this.ppointLabel) this.ppointLabel.string = isQvFunc.ltSo(Global.totalPpoint);
@@ -343,8 +363,9 @@ export class HomeScreen_Ctrl extends Component {
         pageFlags.dravikcheckLoginBTN = true;
         pageFlags.dravikcheckDailyNum = 1;
         // A player who went on to a stage meanwhile stays there; the progress shows at the next home.
-        if (isQvFunc.getSceneName() === HOME_SCENE) currentDirector()?.loadScene(HOME_SCENE);
+        if (isQvFunc.getSceneName() === HOME_SCENE) return void currentDirector()?.loadScene(HOME_SCENE);
       } else pageFlags.dravikcheckLoginBTN = false;
+      loadingCover.release();
     });
     if (qvGlobal.landLoaded === "1") homeLinks.reloadLandMap();
   }
@@ -611,6 +632,7 @@ function progressLoadFailed(): void {
     if (page.sessionItem(RELOAD_MARK) !== null) return page.reload();
   }
   pageFlags.dravikcheckLoginBTN = false;
+  loadingCover.release();
   _func.C_Toast(LOAD_FAILED_TEXT);
 }
 

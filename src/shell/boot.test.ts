@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { DeviceInfo } from "../platform/device";
 import { boot, type BootHost, type EngineOptions } from "./boot";
 import { createSettings } from "../state/settings";
+import { LoadingCover } from "./loadingCover";
 
 const settle = (): Promise<void> => new Promise((r) => setTimeout(r, 0));
 
@@ -57,6 +58,7 @@ function fakeHost(opts: FakeOptions = {}) {
       setText: (t) => void (splash.text = t),
       hide: () => void (splash.hidden = true),
     },
+    cover: new LoadingCover(),
     showCanvas: () => void log.push("canvas shown"),
     device: { isBrowser: true, isMobile: false, os: "other", browser: "chrome", ...opts.device },
     setOrientation: (o) => void log.push(`orientation ${o}`),

@@ -1,6 +1,7 @@
 import type { DeviceInfo } from "../platform/device";
 import type { SplashView } from "../platform/SplashView";
 import { SplashProgress } from "./SplashProgress";
+import type { LoadingCover } from "./loadingCover";
 import { sceneNameOf, type SettingsRecord } from "../state/settings";
 
 /** What the engine is started with. */
@@ -39,6 +40,8 @@ export interface BootHost<M> {
   onceAfterSceneLaunch(cb: () => void): void;
   /** The loading splash. */
   splash: SplashView;
+  /** What a scene may hold up past the first launch. */
+  cover: LoadingCover;
   /** Makes the game canvas visible. */
   showCanvas(): void;
   device: DeviceInfo;
@@ -141,7 +144,7 @@ function startStep<M>(host: BootHost<M>, settings: SettingsRecord): void {
   if (device.isBrowser) {
     progress = new SplashProgress(host.splash);
     const shown = progress;
-    host.onceAfterSceneLaunch(() => shown.onLaunched());
+    host.onceAfterSceneLaunch(() => host.cover.launched(() => shown.onLaunched()));
   }
   if (device.isMobile) {
     host.setOrientation(settings.orientation);

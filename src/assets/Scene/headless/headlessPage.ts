@@ -9,6 +9,7 @@ import { ManualClock } from "../../../platform/portal/ManualClock";
 import { QVSDKe20 } from "../../../platform/portal/QVSDKe20";
 import { installUiloader, PORTAL_GAME_ID, PORTAL_GAME_NO } from "../../../portal/uiloader";
 import { boot } from "../../../shell/boot";
+import { loadingCover } from "../../../shell/loadingCover";
 import { loadPluginModule } from "../../../shell/pluginModules";
 import { registerShellPrefabs } from "../../../shell/shellPrefabs";
 import { installLocalStore } from "../../../state/localStore";
@@ -77,6 +78,7 @@ export async function openHeadlessPage(options: { seed?: number } = {}): Promise
     runScene: (name, onRunning) => director.loadScene(name, (err) => onRunning(err)),
     onceAfterSceneLaunch: (cb) => director.once(Director.EVENT_AFTER_SCENE_LAUNCH, cb),
     splash: { setBarWidth: () => undefined, setText: () => undefined, hide: () => undefined },
+    cover: loadingCover,
     showCanvas: () => undefined,
     device: { isBrowser: false, isMobile: false, os: "other", browser: "other" },
     setOrientation: () => undefined,

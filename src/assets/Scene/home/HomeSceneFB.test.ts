@@ -158,6 +158,7 @@ async function setup(options: { session?: Map<string, string>; address?: string 
     localStore,
     uiloader: (await import("../../../portal/uiloader")).uiloader,
     RELOAD_MARK: ctrlModule.RELOAD_MARK,
+    cover: (await import("../../../shell/loadingCover")).loadingCover,
   };
 }
 
@@ -350,6 +351,26 @@ describe("the login poll", () => {
     expect(env.pageFlags.dravikcheckLoginBTN).toBe(false);
     expect(env.toast).toHaveBeenCalledWith(expect.stringContaining("could not be loaded"));
     expect(env.launches).toHaveLength(1);
+  });
+
+  it.each([
+    // the progress reply, a reload mark already set, seconds run, home launches
+    ["a loaded progress", ok({ data1: "", data5: "" }), false, 1, 2],
+    ["a failed load after the one reload", { returncode: "500", message: "", userMessage: "" }, true, 1, 1],
+    ["no answer at all", null, false, 21, 1],
+  ] as const)("a page opened signed in keeps the loading cover over its first home: %s", async (...c) => {
+    const [, reply, marked, seconds, launches] = c;
+    env = await setup();
+    if (marked) env.page.session.set(env.RELOAD_MARK, "1");
+    env.portal.player = player("named-1", "named");
+    env.portal.saveReply = () => reply;
+    let lifted = false;
+    env.open();
+    env.cover.launched(() => (lifted = true));
+    env.run(0.1);
+    expect(lifted).toBe(false);
+    env.run(seconds);
+    expect([lifted, env.launches.length, env.page.reloads]).toEqual([true, launches, 0]);
   });
 
   it("clears the progress but leaves another scene standing when the sign-out comes late", async () => {
