@@ -42,11 +42,6 @@ export function holdWatchScale(scale: number | null, director: Director | null =
   setStepScale(scale, director);
 }
 
-/** The step time a watch holds, or null. */
-export function heldWatchScale(): number | null {
-  return watchScale;
-}
-
 /**
  * Runs the whole game at factor f (positive; `speedPause` to pause) from the next frame on. A factor of 1
  * or more runs that many whole fixed steps a frame, so the battle is the same at every speed and only how
