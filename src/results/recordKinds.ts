@@ -3,6 +3,7 @@ import { writeRecord } from "./recordWriter";
 import {
   BATTLE_START_ACTION,
   BATTLE_START_ID,
+  CAST_ACTION,
   CASTLE_EXIT_FLAG,
   EARLY_WAVE_ACTION,
   NO_ID,
@@ -107,4 +108,19 @@ export function writeStepScale(scale: number): TimelineRecord | null {
 /** The castle's shield raised. */
 export function writeCastleShield(): TimelineRecord | null {
   return writeRecord({ id: NO_ID, type: RecordType.CASTLE, act: "shield" });
+}
+
+/** What a spell cast needs to be cast again: its type and level, where on the battlefield, the struck monster. */
+export interface SpellCast {
+  spell: number;
+  level: number;
+  x: number;
+  y: number;
+  /** The monster number a strike fell on; -1 for an area. */
+  target: number;
+}
+
+/** A spell cast from its button. */
+export function writeSpellCast(cast: SpellCast): TimelineRecord | null {
+  return writeRecord({ id: NO_ID, type: RecordType.SPELL, act: CAST_ACTION, Data: { ...cast } });
 }

@@ -1,7 +1,7 @@
 import { resultValue } from "../rules/resultValue";
 import { Global } from "../state/Global";
 import { pageFlags } from "../state/pageFlags";
-import { setGameSpeed } from "../shell/setGameSpeed";
+import { holdWatchScale, setGameSpeed } from "../shell/setGameSpeed";
 import { uSpell } from "../shell/uSpell";
 import { BremTimer } from "./BremTimer";
 import { restoreViewerUpgrades, snapshotViewerUpgrades, writeHeader } from "./replayHeader";
@@ -52,6 +52,8 @@ export function endRecordingAndWatch(): void {
  * released, recording and watching ended; the clock is also reset unless `keepClock` (the HUD's home).
  */
 export function resetOnLeavingBattle(keepClock = false): void {
+  // A watch held the step time; the next scene takes it from the speed again.
+  holdWatchScale(null);
   Global.speedGame = 1;
   uSpell.speedGame = 1;
   replayFlags._gameSpeed = 1;

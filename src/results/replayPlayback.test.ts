@@ -13,7 +13,9 @@ import {
   takeRecordedHit,
   type ReplayHooks,
 } from "./replayPlayback";
-import { setGameSpeed } from "../shell/setGameSpeed";
+import { holdWatchScale, setGameSpeed } from "../shell/setGameSpeed";
+import { beginPace, MOST_PAUSED_STEPS, paceStarted } from "./pausedSteps";
+import { resetOnLeavingBattle } from "./recordingLife";
 import { registerMonster, registerPlace, replayFlags, resetRecordingLists } from "../state/replayFlags";
 import type { TimelineRecord } from "../state/timelineRecord";
 
@@ -57,6 +59,11 @@ function monsterAt(x: number, y: number): FakeMonster {
   return m;
 }
 
+/** A recorded step time at `factor`, stamped 1 s. */
+function stepScale(factor: number): TimelineRecord {
+  return { id: "NOID", type: "Speed", Action: "scale", Data: { scale: factor }, isPlay: false, time: 1 };
+}
+
 /** Sets the clock, then runs one replay pass. */
 function passAt(time: number): void {
   BremTimer.time = time;
@@ -79,6 +86,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  holdWatchScale(null);
   connectReplayHooks(saved);
   replayFlags._isReplay = false;
   vi.restoreAllMocks();
@@ -204,14 +212,7 @@ describe("replay playback", () => {
       isPlay: false,
       time: 1,
     });
-    const scale: TimelineRecord = {
-      id: "NOID",
-      type: "Speed",
-      Action: "scale",
-      Data: { scale: 1 / 3 },
-      isPlay: false,
-      time: 1,
-    };
+    const scale = stepScale(1 / 3);
     replayFlags._timeLine = [castle("hp"), castle("shield"), scale];
     passAt(1);
     expect(skills).toEqual(["hp", "shield"]);
@@ -222,17 +223,94 @@ describe("replay playback", () => {
     ["a pause", 0.0001],
     ["a speed-up", 2],
   ])("refuses a recorded step time that is %s", (_what, factor) => {
-    const scale: TimelineRecord = {
-      id: "NOID",
-      type: "Speed",
-      Action: "scale",
-      Data: { scale: factor },
-      isPlay: false,
-      time: 1,
-    };
+    const scale = stepScale(factor);
     replayFlags._timeLine = [scale];
     passAt(1);
     expect([scale.isPlay, t.director.computeDt(1000)]).toEqual([true, 1]);
+  });
+
+  /** A recorded stretch of paused steps. */
+  function pause(steps: unknown, clock: boolean): TimelineRecord {
+    return { id: "NOID", type: "Speed", Action: "pause", Data: { steps, clock }, isPlay: false, time: 1 };
+  }
+
+  it.each([
+    ["stood still", false, 1],
+    ["ran", true, 1 + 3 / 60],
+  ])(
+    "runs a recorded pause whose clock %s: its steps paused, the records after it waiting for its end",
+    (_clock, clockRan, clockAfter) => {
+      beginPace(t.director);
+      paceStarted(t.director);
+      setGameSpeed(2, t.director);
+      replayFlags._timeLine = [pause(3, clockRan), tower(1, 1)];
+      BremTimer.play();
+      passAt(1);
+      const seen: [number, boolean, number][] = [];
+      for (let i = 0; i < 3; i++) {
+        seen.push([t.director.computeDt(1000), BremTimer.isPlay, built.length]);
+        BremTimer.runner(t.director.computeDt(1000 / 60));
+        replayStep(t.director);
+      }
+      expect(seen).toEqual(Array.from({ length: 3 }, () => [0.0001, clockRan, 0]));
+      expect([t.director.computeDt(1000), BremTimer.isPlay, built.length]).toEqual([1, true, 1]);
+      expect(BremTimer.time).toBeCloseTo(clockAfter, 9);
+      expect(t.director.stepsPerFrame).toBe(2);
+    },
+  );
+
+  it("gives the step time back to the game speed when the viewer leaves during a recorded slow-down", () => {
+    const scale = stepScale(1 / 3);
+    beginPace(t.director);
+    paceStarted(t.director);
+    replayFlags._timeLine = [scale];
+    passAt(1);
+    setGameSpeed(2, t.director);
+    expect(t.director.computeDt(1000)).toBe(1 / 3);
+    resetOnLeavingBattle();
+    expect([replayFlags._isReplay, t.director.computeDt(1000), t.director.stepsPerFrame]).toEqual([
+      false,
+      1,
+      1,
+    ]);
+  });
+
+  it.each([0, 1.5, MOST_PAUSED_STEPS + 1, "3"])("skips a recorded pause of %s steps", (steps) => {
+    beginPace(t.director);
+    paceStarted(t.director);
+    const record = pause(steps, false);
+    replayFlags._timeLine = [record, tower(1, 1)];
+    passAt(1);
+    expect([record.isPlay, t.director.computeDt(1000), built.length]).toEqual([true, 1, 1]);
+  });
+
+  it("casts a recorded spell through its hook, on the monster it struck, and skips a bad one", () => {
+    const casts: unknown[] = [];
+    connectReplayHooks({
+      castSpell: (_d, spell, level, at, target) => casts.push([spell, level, at, target]),
+    });
+    const m = monsterAt(0, 0);
+    const cast = (Data: Record<string, unknown>): TimelineRecord => ({
+      id: "NOID",
+      type: "Spell",
+      Action: "cast",
+      Data,
+      isPlay: false,
+      time: 1,
+    });
+    replayFlags._timeLine = [
+      cast({ spell: 1, level: 2, x: 10, y: -4, target: -1 }),
+      cast({ spell: 2, level: 1, x: 0, y: 0, target: 0 }),
+      cast({ spell: 5, level: 1, x: 0, y: 0, target: -1 }),
+      cast({ spell: 0, level: 0, x: 0, y: 0, target: -1 }),
+      cast({ spell: 0, level: 1, x: Number.NaN, y: 0, target: -1 }),
+    ];
+    passAt(1);
+    expect(casts).toEqual([
+      [1, 2, { x: 10, y: -4 }, null],
+      [2, 1, { x: 0, y: 0 }, m.node],
+    ]);
+    expect(replayFlags._timeLine.every((r) => r.isPlay)).toBe(true);
   });
 
   it("lets a unit take a due hit where it comes, and lands one it did not take at the end of the step", () => {

@@ -3,21 +3,24 @@ import { currentDirector, type Director } from "../engine/Director";
 import { Event } from "../engine/Event";
 import { Node } from "../engine/Node";
 import { Global } from "../state/Global";
-import { setGameSpeed, setStepScale, speedPause } from "../shell/setGameSpeed";
+import { setGameSpeed, speedPause } from "../shell/setGameSpeed";
 import { BremLogger } from "./BremLogger";
 import { BremTimer, roundTimer } from "./BremTimer";
 import { bremIdOf, DEFENDER_LIST_PATH, UNIT_LAYER_PATH } from "./recordWriter";
+import { advancePace, isPausingAt, MOST_PAUSED_STEPS, runPausedSteps, setWatchScale } from "./pausedSteps";
 import { applyHeader } from "./replayHeader";
 import { isReplayOn, replayFlags, type MonsterEntry } from "../state/replayFlags";
 import {
   actionOf,
   BATTLE_START_ACTION,
+  CAST_ACTION,
   CASTLE_EXIT_FLAG,
   DEATH_TIME_FLAG,
   EARLY_WAVE_ACTION,
   HEADER_TYPE,
   HERO_BUILD_NAMES,
   isPlayableRecord,
+  PAUSE_ACTION,
   RecordType,
   REVIVE_ACTION,
   SELL_ACTION,
@@ -54,6 +57,14 @@ export interface ReplayHooks {
   repairCastle(): void;
   /** The castle's shield skill, without its price. */
   shieldCastle(): void;
+  /** Spell `spell` cast at `level` on battlefield point (x, y), a strike on `target`. */
+  castSpell(
+    director: Director,
+    spell: number,
+    level: number,
+    at: { x: number; y: number },
+    target: Node | null,
+  ): void;
 }
 
 /** A component (by registered name) with the named methods, or null. */
@@ -134,6 +145,8 @@ function defaultHooks(): ReplayHooks {
     // The HUD that owns the skills connects them.
     repairCastle: () => undefined,
     shieldCastle: () => undefined,
+    // The spell buttons connect it.
+    castSpell: () => undefined,
   };
 }
 
@@ -279,7 +292,34 @@ function stepScale(record: TimelineRecord, director: Director): void {
   if (typeof scale !== "number" || !(scale >= LEAST_STEP_SCALE && scale <= 1))
     return skip(record, "bad scale");
   // The viewer's speed keeps its steps a frame; the record sets how long each step is, as it was live.
-  setStepScale(scale, director);
+  setWatchScale(scale, director);
+}
+
+/** Spell types and levels a cast record may name. */
+const SPELL_TYPES = 5;
+const TOP_SPELL_LEVEL = 5;
+
+function spellCast(record: TimelineRecord, director: Director): void {
+  const data = record.Data ?? {};
+  const { spell, level, x, y, target } = data;
+  const whole = (v: unknown, top: number): v is number =>
+    typeof v === "number" && Number.isInteger(v) && v >= 0 && v <= top;
+  if (!whole(spell, SPELL_TYPES - 1) || !whole(level, TOP_SPELL_LEVEL) || level < 1)
+    return skip(record, "bad spell");
+  if (typeof x !== "number" || typeof y !== "number" || !Number.isFinite(x) || !Number.isFinite(y))
+    return skip(record, "bad spell");
+  const entry = replayFlags._monsterList.find((e) => String(e.id) === String(target));
+  const monster = entry ? monsterOf(entry) : null;
+  replayHooks.castSpell(director, spell, level, { x, y }, monster?.node ?? null);
+  BremLogger.blue(`## SPELL ${spell} AT ${BremTimer.time}`);
+}
+
+function pausedSteps(record: TimelineRecord, director: Director): void {
+  const steps = record.Data?.["steps"];
+  const clock = record.Data?.["clock"];
+  if (typeof steps !== "number" || !Number.isInteger(steps) || steps < 1 || steps > MOST_PAUSED_STEPS)
+    return skip(record, "bad pause");
+  runPausedSteps(record, steps, clock === true, director);
 }
 
 /** Every (type, action) a timeline may hold, and what the replay does with it. */
@@ -319,6 +359,8 @@ const OPERATIONS: ReadonlyMap<string, Operation> = new Map<string, Operation>([
   [`${RecordType.CASTLE}/hp`, () => replayHooks.repairCastle()],
   [`${RecordType.CASTLE}/shield`, () => replayHooks.shieldCastle()],
   [`${RecordType.SPEED}/${STEP_SCALE_ACTION}`, stepScale],
+  [`${RecordType.SPEED}/${PAUSE_ACTION}`, pausedSteps],
+  [`${RecordType.SPELL}/${CAST_ACTION}`, spellCast],
 ]);
 
 function apply(record: TimelineRecord, director: Director): void {
@@ -356,6 +398,7 @@ export function isDue(record: TimelineRecord): boolean {
 export function takeDueRecord(matches: (record: TimelineRecord) => boolean): TimelineRecord | null {
   if (!isReplayOn()) return null;
   for (const record of replayFlags._timeLine) {
+    if (isPausingAt(record)) break;
     if (record.isPlay || !isPlayableRecord(record) || !isDue(record) || !matches(record)) continue;
     record.isPlay = true;
     return record;
@@ -392,7 +435,9 @@ export function takeRecordedHit(bremId: string): number | null {
 export function replayStep(director: Director | null = currentDirector()): void {
   if (!director || !isReplayOn()) return;
   try {
+    advancePace(director);
     for (const record of replayFlags._timeLine) {
+      if (isPausingAt(record)) break;
       if (record.isPlay) continue;
       if (!isPlayableRecord(record)) {
         (record as { isPlay: boolean }).isPlay = true;
@@ -402,6 +447,8 @@ export function replayStep(director: Director | null = currentDirector()): void 
       if (isDue(record)) {
         record.isPlay = true;
         apply(record, director);
+        // Records after a paused stretch wait for its end, as they came after it.
+        if (isPausingAt(record)) break;
         continue;
       }
       if (isEarlyDeath(record) && killMonsters(record, true)) {
@@ -431,6 +478,7 @@ export function replayLateStep(director: Director | null = currentDirector()): v
   if (!director || !isReplayOn()) return;
   try {
     for (const record of replayFlags._timeLine) {
+      if (isPausingAt(record)) break;
       if (record.isPlay || !isPlayableRecord(record) || !isOutcome(record) || !isDue(record)) continue;
       record.isPlay = true;
       apply(record, director);

@@ -6,6 +6,7 @@ import { battleFlags } from "../state/battleFlags";
 import { setBattleBackgroundSound } from "./battleSound";
 import { Global } from "../state/Global";
 import { isQvFunc } from "./isQvFunc";
+import { isReplayOn } from "../state/replayFlags";
 
 /** The pause factor: the engine keeps ticking while the battle stands still. Never 0. */
 export const speedPause = 0.0001;
@@ -27,6 +28,20 @@ function showReplayTiming(director: Director, dt: Seconds, clockMs: number): voi
   if (now) now.string = `now: ${String(clockMs).slice(0, 12)}`;
 }
 
+/** The step time a watched battle holds, as the recorded one ran it; null outside a watch. */
+let watchScale: number | null = null;
+
+/**
+ * Holds each step's time at `scale` through a watched battle, whatever speed the viewer picks: a speed then
+ * only sets how many steps a frame shows. Null gives the step time back to the game speed.
+ */
+export function holdWatchScale(scale: number | null, director: Director | null = currentDirector()): void {
+  watchScale = scale;
+  if (scale === null || !director) return;
+  isZeroSpeed = scale === speedPause;
+  setStepScale(scale, director);
+}
+
 /**
  * Runs the whole game at factor f (positive; `speedPause` to pause) from the next frame on. A factor of 1
  * or more runs that many whole fixed steps a frame, so the battle is the same at every speed and only how
@@ -34,6 +49,10 @@ function showReplayTiming(director: Director, dt: Seconds, clockMs: number): voi
  * factor lives in the director, so it survives scene changes until the next call.
  */
 export function setGameSpeed(f: number, director: Director | null = currentDirector()): void {
+  if (watchScale !== null && isReplayOn()) {
+    director?.setStepsPerFrame(f >= 1 ? f : 1);
+    return;
+  }
   isZeroSpeed = f === speedPause;
   if (!director) return;
   director.setStepsPerFrame(f >= 1 ? f : 1);

@@ -63,6 +63,10 @@ export const CASTLE_EXIT_FLAG = "castleExit";
 export const DEATH_TIME_FLAG = "diedAt";
 /** `Action` of the record of a step time change. */
 export const STEP_SCALE_ACTION = "scale";
+/** `Action` of the record of steps run at the pause factor after the battle began. */
+export const PAUSE_ACTION = "pause";
+/** `Action` of a spell cast's record. */
+export const CAST_ACTION = "cast";
 /** `Action` of the revival record. */
 export const REVIVE_ACTION = "revise";
 
@@ -75,6 +79,7 @@ export const RecordType = {
   CASTLE: "Castle",
   START: "StartMonster",
   SPEED: "Speed",
+  SPELL: "Spell",
   HEADER: HEADER_TYPE,
 } as const;
 

@@ -11,6 +11,7 @@ import { Sprite } from "../../engine/ui/Sprite";
 import { arenaGlobal } from "../../portal/arenaGlobal";
 import { BremTimer } from "../../results/BremTimer";
 import { writeRecord } from "../../results/recordWriter";
+import { beginPace, notePausedStep, paceStarted } from "../../results/pausedSteps";
 import { replayLateStep, replayStep } from "../../results/replayPlayback";
 import { armRecording } from "../../results/recordingLife";
 import { isReplayOn, resetRecordingLists } from "../../state/replayFlags";
@@ -197,6 +198,7 @@ export class Game_Ctrl extends Component {
 
     Global.isInGame = true;
     Global.isPlay = true;
+    beginPace(this.director);
     setGameSpeed(speedPause, this.director);
     Global.isPauseGame = true;
 
@@ -216,6 +218,8 @@ export class Game_Ctrl extends Component {
   }
 
   update(dt: Seconds): void {
+    // Counted before the clock moves, so that the stretch's record carries the time it began at.
+    notePausedStep(dt);
     BremTimer.runner(dt);
     // The recorded actions play where a player's would: at the start of the next step, before any unit.
     if (isReplayOn()) this.director?.callNextFrame(this.#replayPass);
@@ -265,6 +269,7 @@ export class Game_Ctrl extends Component {
       (Global.Sound as sound_Ctrl | undefined)?.playAfterAtk?.();
     }
     writeRecord({ id: BATTLE_START_ID, type: RecordType.START, act: BATTLE_START_ACTION, Data: {} });
+    paceStarted(this.director);
   }
 
   /** Puts one spawner per path entry of wave `w` on the spawner layer, counting down `wait` seconds. */

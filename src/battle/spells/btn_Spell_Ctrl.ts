@@ -17,6 +17,10 @@ import { getPostionInOtherNode } from "../../shell/getPostionInOtherNode";
 import { Global } from "../../state/Global";
 import { setGameSpeed, speedPause } from "../../shell/setGameSpeed";
 import { setPlacingSpeed } from "./placingSpeed";
+import { writeSpellCast } from "../../results/recordKinds";
+import { connectReplayHooks } from "../../results/replayPlayback";
+import type { Director } from "../../engine/Director";
+import { Monster_Ctrl } from "../monsters/Monster_Ctrl";
 import { uSpell } from "../../shell/uSpell";
 import { BuffMagicArea_Ctrl } from "./BuffMagicArea_Ctrl";
 import { fireArea_Ctrl } from "./fireArea_Ctrl";
@@ -91,6 +95,7 @@ export class btn_Spell_Ctrl extends Component implements SpellOwner {
   #touchId: number | null = null;
 
   onLoad(): void {
+    connectReplayHooks({ castSpell: castRecorded });
     this.node.on(NodeTouchEvents.TOUCH_START, this.onTouchStart, this);
     this.node.on(NodeTouchEvents.TOUCH_MOVE, this.onTouchMove, this);
     this.node.on(NodeTouchEvents.TOUCH_END, this.onTouchEnd, this);
@@ -282,28 +287,50 @@ export class btn_Spell_Ctrl extends Component implements SpellOwner {
     clearCastFlag(this.type);
   }
 
-  #cast(area: Node, icon: IconMagic_Ctrl): void {
-    icon._isPuted = true;
-    icon._isBuying = false;
+  #cast(area: Node, icon: IconMagic_Ctrl | null, level = spellLevel(this.type)): void {
+    if (icon) {
+      icon._isPuted = true;
+      icon._isBuying = false;
+    }
+    const target = icon?._targetMonster ?? null;
     const circle = area.getChildByName(SPELL_AREA.range);
     const collider = circle?.getComponent(CircleCollider);
     if (collider && !this.isThunder) collider.enabled = true;
     for (const part of area.children.slice(0, 2)) part.opacity = 0;
     this.#cancelZone()?.hide();
     const type = this.type;
-    const level = spellLevel(type);
+    const layer = this.director?.find(SPELL_EFFECT_PATH);
+    const at = (layer && getPostionInOtherNode(layer, area)) ?? { x: area.x, y: area.y };
     if (Global.isSoundOn) audioEngine.playEffect(this.#sound(type));
     const owner = this.director?.find(SPELL_BUTTON_PATHS[type])?.getComponent(btn_Spell_Ctrl) ?? this;
     owner.resetCooldown(spellCooldown(type, level));
     const range = spellRange(type, level);
-    if (type === SPELL.FIRE) this.CreateFireSpell(range, area);
-    else if (type === SPELL.ICE) this.CreateIceSpell(range, area);
+    if (type === SPELL.FIRE) this.CreateFireSpell(range, area, level);
+    else if (type === SPELL.ICE) this.CreateIceSpell(range, area, level);
     else if (type === SPELL.THUNDER) {
       area.destroy();
-      this.CreateThunderSpell(range, icon._targetMonster);
-    } else if (type === SPELL.HEALING) this.CreateHealingSpell(area);
-    else this.CreateStrengSpell(area);
+      this.CreateThunderSpell(range, target, level);
+    } else if (type === SPELL.HEALING) this.CreateHealingSpell(area, level);
+    else this.CreateStrengSpell(area, level);
     this._spellArea = null;
+    const monster = isLive(target) ? target.getComponent(Monster_Ctrl) : null;
+    writeSpellCast({ spell: type, level, x: at.x, y: at.y, target: monster?.MonsID ?? -1 });
+  }
+
+  /**
+   * A watched battle casts the recorded spell at its level, on the battlefield point (x, y) of the effect
+   * layer or, for the strike, on `target`.
+   */
+  replayCast(level: number, x: number, y: number, target: Node | null): void {
+    const layer = this.director?.find(SPELL_EFFECT_PATH);
+    const area = layer ? instantiate(this.spellPrefab) : null;
+    if (!layer || !area) return;
+    layer.addChild(area);
+    area.setPosition(x, y);
+    raiseCastFlag(this.type);
+    const icon = area.getChildByName(SPELL_AREA.icon)?.getComponent(IconMagic_Ctrl) ?? null;
+    if (icon) icon._targetMonster = target;
+    this.#cast(area, icon, level);
   }
 
   #sound(type: number): AudioClip | null {
@@ -335,10 +362,9 @@ export class btn_Spell_Ctrl extends Component implements SpellOwner {
   }
 
   /** A rain of fire over the area for its duration: each monster entering loses the spell's damage. */
-  CreateFireSpell(range: number, area: Node): void {
+  CreateFireSpell(range: number, area: Node, level = spellLevel(SPELL.FIRE)): void {
     if (!castFlag(SPELL.FIRE)) return;
     clearCastFlag(SPELL.FIRE);
-    const level = spellLevel(SPELL.FIRE);
     const fire = instantiate(this.fireArea);
     this.#settle(area, range);
     if (fire) {
@@ -353,10 +379,9 @@ export class btn_Spell_Ctrl extends Component implements SpellOwner {
   }
 
   /** An ice nova: each monster entering is slowed until the ice ends. */
-  CreateIceSpell(range: number, area: Node): void {
+  CreateIceSpell(range: number, area: Node, level = spellLevel(SPELL.ICE)): void {
     if (!castFlag(SPELL.ICE)) return;
     clearCastFlag(SPELL.ICE);
-    const level = spellLevel(SPELL.ICE);
     const ice = instantiate(this.iceSpell);
     this.#settle(area, range);
     if (!ice) return void this.scheduleOnce(() => area.destroy(), spellValue(SPELL.ICE, "Duration", level));
@@ -373,23 +398,22 @@ export class btn_Spell_Ctrl extends Component implements SpellOwner {
   }
 
   /** A thunder strike on one monster; the damage lands when its clip ends. */
-  CreateThunderSpell(_range: number, target: Node | null): void {
+  CreateThunderSpell(_range: number, target: Node | null, level = spellLevel(SPELL.THUNDER)): void {
     if (!castFlag(SPELL.THUNDER)) return;
     clearCastFlag(SPELL.THUNDER);
     if (!isLive(target)) return;
     const strike = instantiate(this.thunderSpell);
     if (!strike) return;
     const ctrl = strike.getComponent(fireArea_Ctrl);
-    if (ctrl) ctrl._damage = spellValue(SPELL.THUNDER, "Damage", spellLevel(SPELL.THUNDER));
+    if (ctrl) ctrl._damage = spellValue(SPELL.THUNDER, "Damage", level);
     strike.setPosition(STRIKE_AT.x, STRIKE_AT.y);
     target.addChild(strike);
     strike.getComponent(Animation)?.play(THUNDER_CLIP);
   }
 
   /** A column of healing light: placed heroes inside heal once a second for the spell's duration. */
-  CreateHealingSpell(area: Node): void {
+  CreateHealingSpell(area: Node, level = spellLevel(SPELL.HEALING)): void {
     clearCastFlag(SPELL.HEALING);
-    const level = spellLevel(SPELL.HEALING);
     const range = spellRange(SPELL.HEALING, level);
     const duration = spellValue(SPELL.HEALING, "Duration", level);
     this.#settle(area, range);
@@ -413,9 +437,8 @@ export class btn_Spell_Ctrl extends Component implements SpellOwner {
   }
 
   /** Holy strength: the heroes inside at the cast attack faster for the spell's duration. */
-  CreateStrengSpell(area: Node): void {
+  CreateStrengSpell(area: Node, level = spellLevel(SPELL.STRENG)): void {
     clearCastFlag(SPELL.STRENG);
-    const level = spellLevel(SPELL.STRENG);
     this.#settle(area, spellRange(SPELL.STRENG, level));
     const circle = area.getChildByName(SPELL_AREA.range);
     const collider = circle?.getComponent(CircleCollider);
@@ -435,6 +458,18 @@ export class btn_Spell_Ctrl extends Component implements SpellOwner {
     }
     this.scheduleOnce(() => area.destroy(), HOLY_REACH);
   }
+}
+
+/** A watched battle's recorded cast, through the spell's own button. */
+function castRecorded(
+  director: Director,
+  spell: number,
+  level: number,
+  at: { x: number; y: number },
+  target: Node | null,
+): void {
+  const button = director.find(SPELL_BUTTON_PATHS[spellType(spell)])?.getComponent(btn_Spell_Ctrl);
+  button?.replayCast(level, at.x, at.y, target);
 }
 
 registerComponent("btn_Spell_Ctrl", btn_Spell_Ctrl);

@@ -48,6 +48,8 @@ export interface BattleEnd {
   endStep: number;
   /** Per monster number: the battle step it fell or reached the castle in (-1: still there at the end). */
   gone: number[];
+  /** Per monster number: where it was on its path when it went (or at the end), so that a drift shows. */
+  spots: string[];
 }
 
 /** A battle being played: what a player script reaches. */
@@ -86,6 +88,7 @@ interface Follow {
   coinsAtPlay: number;
   end: BattleEnd | null;
   gone: Map<number, number>;
+  spots: Map<number, string>;
 }
 
 function monsterOf(entry: { object: object }): Monster_Ctrl {
@@ -94,7 +97,14 @@ function monsterOf(entry: { object: object }): Monster_Ctrl {
 
 /** Follows every battle step of a director, at its end: the Play (the battle loads paused), monsters leaving, the end. */
 function follow(director: Director): Follow {
-  const f: Follow = { director, steps: null, coinsAtPlay: 0, end: null, gone: new Map() };
+  const f: Follow = {
+    director,
+    steps: null,
+    coinsAtPlay: 0,
+    end: null,
+    gone: new Map(),
+    spots: new Map(),
+  };
   director.addSystem("widgets", {
     step: () => {
       if (f.steps === null && !Global.isPauseGame) {
@@ -106,6 +116,8 @@ function follow(director: Director): Follow {
       for (const entry of replayFlags._monsterList) {
         if (f.gone.has(entry.id)) continue;
         const m = monsterOf(entry);
+        const runner = m.node.isValid ? m.node.parent : null;
+        if (runner) f.spots.set(entry.id, `${runner.x},${runner.y}`);
         if (m._isDead || !m.node.isValid || m.node.isDying) f.gone.set(entry.id, step);
       }
       if (Global.isPopupResult === 2) f.end = endOf(f);
@@ -117,7 +129,9 @@ function follow(director: Director): Follow {
 function endOf(f: Follow): BattleEnd {
   const hp = orlGame.getHP();
   const won = orlGame.getGameWin() === true;
-  const gone = Array.from({ length: replayFlags._monsterList.length }, (_, i) => f.gone.get(i) ?? -1);
+  const count = replayFlags._monsterList.length;
+  const gone = Array.from({ length: count }, (_, i) => f.gone.get(i) ?? -1);
+  const spots = Array.from({ length: count }, (_, i) => f.spots.get(i) ?? "");
   return {
     won,
     castleHP: hp,
@@ -132,6 +146,7 @@ function endOf(f: Follow): BattleEnd {
     stars: won ? starsFor(castlePercent(hp, Global.maxHPCaslte)) : 0,
     endStep: f.steps ?? -1,
     gone,
+    spots,
   };
 }
 
@@ -141,10 +156,16 @@ function prepare(): void {
   Object.assign(playDefend, { isDefendAttacks: true, isPlayDaily: false });
 }
 
-function runToEnd(f: Follow, b: PlayedBattle | null, player: Player | null): BattleEnd {
+function runToEnd(
+  f: Follow,
+  b: PlayedBattle | null,
+  player: Player | null,
+  betweenFrames?: () => void,
+): BattleEnd {
   let acted = 0;
   for (let i = 0; i < MAX_STEPS && !f.end; i++) {
     f.director.step();
+    betweenFrames?.();
     const steps = f.steps ?? 0;
     const second = Math.floor(steps / STEPS_PER_SECOND);
     if (b && player?.each && f.steps !== null && second > acted) {
@@ -192,9 +213,15 @@ export function watchRecorded(c: BattleCase, timeline: readonly TimelineRecord[]
   const record = structuredClone(c.record ?? builtInStage(c.stage)!);
   const battle = launchStage(c.stage, { seed: c.seed, record, watch: timeline });
   const f = follow(battle.director);
-  // The viewer's choice of speed before the recorded Play comes.
-  Global.speedGame = c.speed;
-  const end = runToEnd(f, null, null);
+  // The viewer picks the speed before the recorded Play comes and presses it again at every frame: the
+  // steps it shows must stay the recorded ones, slowed or paused as they were.
+  const viewerSpeed = (): void => {
+    Global.speedGame = c.speed;
+    replayFlags._gameSpeed = c.speed;
+    setGameSpeed(c.speed, battle.director);
+  };
+  viewerSpeed();
+  const end = runToEnd(f, null, null, viewerSpeed);
   replayFlags._isReplay = false;
   return end;
 }

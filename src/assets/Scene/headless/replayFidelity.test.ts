@@ -1,6 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { KIND_CANNON, KIND_STORM } from "../../../battle/defenders/ugDF";
 import type { HUD_Ctrl } from "../../../hud/HUD_Ctrl";
+import { InGameShop_Ctrl } from "../../../hud/InGameShop_Ctrl";
+import { Setting_Ctrl } from "../../../hud/Setting_Ctrl";
 import { MemoryStorage } from "../../../engine/Storage";
 import { ManualClock } from "../../../platform/portal/ManualClock";
 import { QVSDKe20 } from "../../../platform/portal/QVSDKe20";
@@ -23,6 +25,7 @@ import {
 } from "./recordedBattle";
 
 const FIRE = 0;
+const ICE = 1;
 const SPELLS = ["levelFire", "levelIce", "levelThunder", "levelHealing", "levelStreng"] as const;
 
 /** The portal answers a ruby spend when flushed: the repair lands between the same two frames. */
@@ -85,11 +88,49 @@ const moves = actions(
 
 const spellCast = actions({ 14: (b) => void castOnMonster(b, FIRE) }, "a fire spell cast");
 
+/** The bot's first field only, so that monsters reach the castle: the ones the ice held come there later. */
+const iceCast: Player = {
+  name: "an ice spell cast",
+  before: (b) => b.bot.act(),
+  each: (b, second) => {
+    if (second === 12) castOnMonster(b, ICE);
+  },
+};
+
+/** Stands paused mid-battle through the HUD's Pause, the settings popup and the in-battle shop. */
+function pauses(b: PlayedBattle): void {
+  b.hud.btnPauseClicked();
+  b.frames(90);
+  b.hud.btnPlayClicked();
+  b.frames(7);
+  b.hud.btnSettingClicked();
+  b.frames(45);
+  b.director.find("Canvas/SettingsPopup")?.getComponent(Setting_Ctrl)?.btnContinueClicked();
+  b.frames(3);
+  const shop = b.director.find("Canvas/InGameShop")?.getComponent(InGameShop_Ctrl);
+  shop?.showShopNe();
+  b.frames(30);
+  shop?.hideInGameShop();
+}
+
+/** The castle's shield: the battle waits paused, its clock running, for the portal to take the rubies. */
+function shield(b: PlayedBattle): void {
+  b.hud.castleBtnClick();
+  b.hud.item3Click();
+  b.frames(40);
+  portal.flush();
+  b.hud.castleBtnClick();
+}
+
+const midPause = actions({ 11: pauses, 16: shield }, "pauses, the settings, the shop and a shield");
+
 /** The records a way of playing must have left, so that the watch had them to play. */
 const LEFT: ReadonlyMap<Player, readonly string[]> = new Map([
   [midBattle, ["tower/upgrade", "Defender/move", "Speed/scale", "tower/sell", "Castle/hp"]],
   [moves, ["tower/upgrade", "Defender/move", "tower/sell"]],
-  [spellCast, ["Speed/scale", "monster/destroy"]],
+  [spellCast, ["Speed/scale", "Spell/cast", "monster/destroy"]],
+  [iceCast, ["Speed/scale", "Spell/cast"]],
+  [midPause, ["Speed/pause", "Castle/shield"]],
 ]);
 
 /** Stages of the four themes, each with its own way of playing. */
@@ -102,6 +143,8 @@ const ROWS: readonly [number, number, Player][] = [
   [3, 1, midBattle],
   [34, 3, moves],
   [26, 4, spellCast],
+  [26, 4, iceCast],
+  [7, 2, midPause],
 ];
 
 const CASES: BattleCase[] = ROWS.flatMap(([stage, seed, player]) =>
