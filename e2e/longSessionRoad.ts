@@ -8,6 +8,12 @@ import { clickNode, nodePoint, openHome, openStage, signIn, waitForScene } from 
 const BATTLES = 6;
 /** Battles before the renderer's counts are the baseline: the first ones draw the atlases they share. */
 const WARM_UP = 2;
+/**
+ * Battles after the warm-up that may leave the home holding more than the battle before: one, since a
+ * view the page makes once (at the first battle that needs it) shows up at no fixed battle; a kept view of
+ * each old battle grows the counts battle after battle.
+ */
+const ONE_TIME_GROWTH = 1;
 const SETTINGS_BUTTON = "Canvas/HUD/LeftTop/btnSetting";
 const SETTINGS = "Canvas/SettingsPopup";
 
@@ -46,6 +52,8 @@ export const longSessionRoad: Road = {
     await openHome(page, url);
     await signIn(page, "Long Session Tester");
     let baseline: Drawn | null = null;
+    let previous: Drawn | null = null;
+    let grew = 0;
     for (let b = 1; b <= BATTLES; b++) {
       await openStage(page, 1);
       await fightAWhile(page);
@@ -62,10 +70,13 @@ export const longSessionRoad: Road = {
       await page.waitForTimeout(600);
       const now = await drawn(page);
       if (b === WARM_UP) baseline = now;
-      if (baseline && b > WARM_UP && (now.views > baseline.views || now.sheets > baseline.sheets))
+      if (baseline && previous && b > WARM_UP && (now.views > previous.views || now.sheets > previous.sheets))
+        grew++;
+      if (grew > ONE_TIME_GROWTH)
         throw new Error(
-          `after battle ${b} the renderer holds ${JSON.stringify(now)}, ${JSON.stringify(baseline)} after ${WARM_UP}`,
+          `the renderer's counts grew after ${grew} battles: ${JSON.stringify(now)} after battle ${b}, ${JSON.stringify(baseline)} after ${WARM_UP}`,
         );
+      previous = now;
     }
     await shot("long-session-home");
   },
