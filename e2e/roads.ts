@@ -10,6 +10,7 @@ import { landLoaderRoad, landMapRoad } from "./landMapRoad";
 import { arenaBattleRoad } from "./arenaBattleRoad";
 import { longSessionRoad } from "./longSessionRoad";
 import { hubRoad } from "./hubRoad";
+import { smallFlatMapsRoad } from "./smallFlatMapsRoad";
 import { viewportRoad } from "./viewportRoad";
 import { homeRoads } from "./homeRoad";
 import { strategiesRoad } from "./strategiesRoad";
@@ -147,6 +148,7 @@ export const roads: Road[] = [
   editorRoad,
   landMapRoad,
   landLoaderRoad,
+  smallFlatMapsRoad,
   arenaBattleRoad,
   longSessionRoad,
   hubRoad,

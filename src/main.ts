@@ -28,6 +28,7 @@ import { DomTextEntry, setTextEntry } from "./platform/textEntry";
 import { QVSDKe20 } from "./platform/portal/QVSDKe20";
 import { PortalServer } from "./platform/portal/server/PortalServer";
 import { landMapScene } from "./portal/LandMap/landMapScene";
+import { BREMLOADER } from "./portal/LandMap/BREMLOADER";
 import { TimerClock } from "./platform/portal/TimerClock";
 import { WebAudioDriver } from "./platform/WebAudioDriver";
 import { installUiloader, PORTAL_GAME_ID, PORTAL_GAME_NO } from "./portal/uiloader";
@@ -236,6 +237,18 @@ function exposeE2eProbe(
     __e2eDrawn: drawn,
     __e2eRentCastle: rentCastle,
     __e2eLandMap: landMap,
+  });
+  // The zoom chain's maps: the scale, the loader's centre and the flags and markers each shows.
+  Object.assign(window, {
+    __e2eLandZoom: () => ({
+      scale: (d.find("Canvas/Layout/fullMap/map") ?? d.find("Canvas/Layout/Detail/map"))?.scaleX ?? 0,
+      centre: { ...BREMLOADER.centerPoint },
+      flags: [
+        ...(d.find("Canvas/Layout/fullMap/map/flag")?.children ?? []),
+        ...(d.find("Canvas/Layout/Detail/map/flags")?.children ?? []),
+      ].map((f) => ({ name: f.name, active: f.active, scale: f.scaleX })),
+      markers: d.find("Canvas/Layout/Detail/map/castles")?.children.length ?? 0,
+    }),
   });
 }
 

@@ -605,8 +605,8 @@ export class LandMap3D2 extends Component implements LandMapController {
         handler();
       });
     };
-    on(LAND_MAP_PATHS.home, () => this.#goHome());
-    on(LAND_MAP_PATHS.arena, () => this.#openArena());
+    on(LAND_MAP_PATHS.home, () => this.goHome());
+    on(LAND_MAP_PATHS.arena, () => this.openArena());
     on(LAND_MAP_PATHS.defend, () => this.#defend(), false);
     on(LAND_MAP_PATHS.castleClose, () => this.Select_Castle_popup_hide(), false);
     on(LAND_MAP_PATHS.castleAttack, () => this.Select_Castle_popup_btn_Attack(), false);
@@ -615,20 +615,20 @@ export class LandMap3D2 extends Component implements LandMapController {
       this.isPopup = false;
       this.#show(LAND_MAP_PATHS.noCastle, false);
     });
-    on(LAND_MAP_PATHS.nft, () => this.#nft());
-    on(LAND_MAP_PATHS.switchDetail, () => this.#lead(FLAT_MAP_SCENE));
-    on(LAND_MAP_PATHS.zoomOut, () => this.#lead(SMALL_MAP_SCENE));
+    on(LAND_MAP_PATHS.nft, () => this.nft());
+    on(LAND_MAP_PATHS.switchDetail, () => this.lead(FLAT_MAP_SCENE));
+    on(LAND_MAP_PATHS.zoomOut, () => this.lead(SMALL_MAP_SCENE));
     on(LAND_MAP_PATHS.zoomIn, () => undefined);
     on(LAND_MAP_PATHS.search, () => this.searchCastle());
     on(LAND_MAP_PATHS.topBar, () => undefined, false);
   }
 
-  #goHome(): void {
+  protected goHome(): void {
     C_G_Loading.ShowClasic(null);
     this.director?.loadScene(HOME_SCENE);
   }
 
-  #openArena(): void {
+  protected openArena(): void {
     const director = this.director;
     if (!director?.resources.has(ARENA_MENU_PREFAB, "prefab")) return;
     director.resources.load(ARENA_MENU_PREFAB, "prefab", (err, asset) => {
@@ -658,7 +658,7 @@ export class LandMap3D2 extends Component implements LandMapController {
     this.#homeThen((n) => n.ClickCastle?.());
   }
 
-  #nft(): void {
+  protected nft(): void {
     if (!pageFlags.dravikcheckLogin && !Global.guestCanRent) {
       this.gameLogin();
       return;
@@ -683,7 +683,7 @@ export class LandMap3D2 extends Component implements LandMapController {
   }
 
   /** Opens a neighbouring map behind the loading popup, once that map is part of the game. */
-  #lead(scene: string): void {
+  protected lead(scene: string): void {
     const director = this.director;
     if (!director?.hasScene(scene)) return;
     this.loading_popup_show();

@@ -4,6 +4,7 @@ import { buildHomeSceneFB, HOME_SCENE_PRELOADS, installHomeScreen } from "./Scen
 import { registerStageScenes } from "./Scene/stage/buildStageScene";
 import { connectEditorRoads } from "./Scene/editor/editorPrefabs";
 import { installLandMap } from "./Scene/landMap/LandMap3D2Scene";
+import { installSmallFlatMaps } from "./Scene/landMap/SmallFlatMapScenes";
 import { installArenaModule } from "./arenaBundle";
 import { installChallengeHub } from "./Scene/challenge/CastleArenaMenuPrefab";
 
@@ -14,6 +15,7 @@ export function installMainBundle(director: Director): void {
   installHomeScreen(director);
   connectEditorRoads();
   installLandMap(director);
+  installSmallFlatMaps(director);
   installArenaModule(director);
   installSceneRelease(director);
   installChallengeHub(director);

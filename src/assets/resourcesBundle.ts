@@ -10,6 +10,7 @@ import { registerHomeArt } from "./art/homeArt";
 import { registerSponsorArt } from "./art/sponsorArt";
 import { registerLoadingArt } from "./art/loadingArt";
 import { registerLandMapArt } from "./art/landMapArt";
+import { registerSmallFlatMapArt } from "./art/smallFlatMapArt";
 import { registerResultArt } from "./art/resultArt";
 import { registerStageArt } from "./art/stageArt";
 import { registerUiArt } from "./art/uiArt";
@@ -60,6 +61,7 @@ export function installResources(resources: Resources): void {
     registerEditorArt(artRegistry);
     registerStrategyArt(artRegistry);
     registerLandMapArt(artRegistry);
+    registerSmallFlatMapArt(artRegistry);
     registerLandGuideArt(artRegistry);
     registerHubArt(artRegistry);
     drawn = true;

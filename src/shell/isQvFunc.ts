@@ -1,3 +1,4 @@
+import { flagHelpers } from "./qvFunc/flags";
 import { formatHelpers } from "./qvFunc/formats";
 import { idMaps } from "../state/idMaps";
 import { castleItemHelpers } from "./qvFunc/castleItems";
@@ -21,4 +22,5 @@ export const isQvFunc = {
   ...contractHelpers,
   ...castleListHelpers,
   ...linkHelpers,
+  ...flagHelpers,
 };

@@ -51,7 +51,7 @@ interface Ground {
   edge: string;
 }
 
-const GROUNDS: Record<number, Ground> = {
+export const GROUNDS: Record<number, Ground> = {
   1: { top: "#7cc451", low: "#4f9a34", edge: "#356d22" },
   2: { top: "#f1cf80", low: "#d8a856", edge: "#a0742e" },
   3: { top: "#f4f8fc", low: "#c9dcec", edge: "#8fa9c2" },
@@ -247,7 +247,7 @@ function lockedTile(ctx: ArtContext, w: number, h: number): void {
   }
 }
 
-interface CastleLook {
+export interface CastleLook {
   stone: string;
   roof: string;
   flag: string;
@@ -293,7 +293,7 @@ function tower(ctx: ArtContext, x: number, base: number, tw: number, th: number,
 }
 
 /** A castle of a style, standing on its base at the bottom of the frame. */
-function castleDrawing(look: CastleLook, king = false) {
+export function castleDrawing(look: CastleLook, king = false) {
   return (ctx: ArtContext, w: number, h: number): void => {
     const base = h * 0.86;
     groundShadow(ctx, w / 2, base, w * 0.42, h * 0.08);
@@ -410,7 +410,7 @@ function colonyDrawing(colour: string) {
   };
 }
 
-function roundRect(ctx: ArtContext, x: number, y: number, w: number, h: number, r: number): void {
+export function roundRect(ctx: ArtContext, x: number, y: number, w: number, h: number, r: number): void {
   ctx.beginPath();
   ctx.roundRect(x, y, w, h, r);
 }

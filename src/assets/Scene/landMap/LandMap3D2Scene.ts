@@ -46,15 +46,15 @@ const DETAIL_MAP_PIXELS = {
   width: ((DETAIL_MAP.width + DETAIL_MAP.height) / 2) * DETAIL_TILE.width,
   height: ((DETAIL_MAP.width + DETAIL_MAP.height) / 2) * DETAIL_TILE.height,
 };
-const DESIGN_W = 1280;
-const DESIGN_H = 768;
+export const DESIGN_W = 1280;
+export const DESIGN_H = 768;
 const BROWN = { r: 59, g: 34, b: 16 };
 const CREAM = { r: 255, g: 246, b: 220 };
 /** Tile numbers of the ground layer: 1–6 the map types, then sea, coast and locked cells. */
 const SEA = 7;
 const COAST = 8;
 const LOCKED = 9;
-const TILE_FRAMES = [
+export const TILE_FRAMES = [
   "",
   landArt.tile(1),
   landArt.tile(2),
@@ -67,27 +67,49 @@ const TILE_FRAMES = [
   landArt.locked,
 ];
 
-function node(parent: Node, name: string, x = 0, y = 0): Node {
+export function node(parent: Node, name: string, x = 0, y = 0): Node {
   const n = new Node(name);
   n.setPosition(x, y);
   parent.addChild(n);
   return n;
 }
 
-function sprite(parent: Node, name: string, frame: string, size: [number, number], x = 0, y = 0): Node {
+export function sprite(
+  parent: Node,
+  name: string,
+  frame: string,
+  size: [number, number],
+  x = 0,
+  y = 0,
+): Node {
   const n = node(parent, name, x, y);
   n.setContentSize(size[0], size[1]);
   n.addComponent(Sprite)!.spriteFrame = frame;
   return n;
 }
 
-function sliced(parent: Node, name: string, frame: string, size: [number, number], x = 0, y = 0): Node {
+export function sliced(
+  parent: Node,
+  name: string,
+  frame: string,
+  size: [number, number],
+  x = 0,
+  y = 0,
+): Node {
   const n = sprite(parent, name, frame, size, x, y);
   n.getComponent(Sprite)!.type = SpriteType.SLICED;
   return n;
 }
 
-function label(parent: Node, name: string, text: string, size: number, width: number, x = 0, y = 0): Label {
+export function label(
+  parent: Node,
+  name: string,
+  text: string,
+  size: number,
+  width: number,
+  x = 0,
+  y = 0,
+): Label {
   const n = node(parent, name, x, y);
   n.setContentSize(width, size * 1.4);
   const l = n.addComponent(Label)!;
@@ -101,7 +123,7 @@ function label(parent: Node, name: string, text: string, size: number, width: nu
 }
 
 /** Makes a node follow its parent's box on every side (the visible area, on screens of other shapes). */
-function stretch(n: Node): void {
+export function stretch(n: Node): void {
   const w = n.addComponent(Widget)!;
   w.isAlignTop = w.isAlignBottom = w.isAlignLeft = w.isAlignRight = true;
 }
@@ -159,7 +181,7 @@ export function buildCastleMarker(): Node {
   return m;
 }
 
-function iconButton(parent: Node, name: string, icon: LandIcon, x: number, y = 0, size = 92): Node {
+export function iconButton(parent: Node, name: string, icon: LandIcon, x: number, y = 0, size = 92): Node {
   const b = sprite(parent, name, landArt.button, [size, size], x, y);
   sprite(b, "icon", landArt.icon(icon), [size * 0.62, size * 0.62]);
   return b;
@@ -187,7 +209,7 @@ function buildDetail(layout: Node): void {
   pan.moveOffset = 2;
 }
 
-function buildTop(ui: Node): void {
+export function buildTop(ui: Node): void {
   const top = node(ui, "TOP");
   top.setContentSize(DESIGN_W, 100);
   const w = top.addComponent(Widget)!;
@@ -206,7 +228,7 @@ function buildTop(ui: Node): void {
   label(panel, "xp", "0", 24, 160, -430, -18);
 }
 
-function buildBottom(ui: Node): void {
+export function buildBottom(ui: Node): void {
   const bot = node(ui, "BOT");
   bot.setContentSize(DESIGN_W, 110);
   const w = bot.addComponent(Widget)!;
@@ -289,7 +311,7 @@ function buildCastlePopup(ui: Node): void {
   popup.active = false;
 }
 
-function buildPopups(ui: Node): void {
+export function buildPopups(ui: Node): void {
   buildCastlePopup(ui);
   const noCastle = popupPanel(ui, "NoCastle", "You have no castle", [560, 320]);
   label(noCastle, "text", "Rent a castle to take lands.", 24, 460, 0, 10);

@@ -1,0 +1,198 @@
+// The small-tile land map "landMap3D1" and the flat overview map "landMap": their grounds, flag and marker
+// layers, pan-and-zoom viewports and the bars they share with the detail map; and their marker and flag
+// prefabs.
+import { createCanvasNode } from "../../../engine/Canvas";
+import type { Director } from "../../../engine/Director";
+import { Node } from "../../../engine/Node";
+import type { Resources } from "../../../engine/Resources";
+import { Scene } from "../../../engine/Scene";
+import { TiledMap } from "../../../engine/ui/TiledMap";
+import { LandMap3D1 } from "../../../LandMap/LandMap3D1";
+import { LandMap } from "../../../LandMap/LandMap";
+import { LandMap_Detail_mini } from "../../../LandMap/LandMap_Detail_mini";
+import { LandMpa_FullMap, FULL_MAP_SMALLEST } from "../../../LandMap/LandMpa_FullMap";
+import { loadCastleMini } from "../../../LandMap/loadCastleMini";
+import { DETAIL_MAP } from "../../../LandMap/landMapGeometry";
+import { SMALL_TILE } from "../../../LandMap/smallMapGeometry";
+import { Label } from "../../../engine/ui/Label";
+import { landArt } from "../../art/landMapArt";
+import { CASTLE_COLOURS, REGION_SPLIT, smallFlatArt } from "../../art/smallFlatMapArt";
+import {
+  buildBottom,
+  buildPopups,
+  buildTop,
+  DESIGN_H,
+  DESIGN_W,
+  groundLayer,
+  iconButton,
+  label,
+  LAND_MAP_PRELOADS,
+  node,
+  sliced,
+  sprite,
+  stretch,
+  TILE_FRAMES,
+} from "./LandMap3D2Scene";
+
+export const LAND_MAP_3D1 = "landMap3D1";
+export const LAND_MAP_FLAT = "landMap";
+export const MINI_MARKER_PREFAB = "landMap/castleMini";
+export const FLAG_3D_PREFAB = "landMap/flag3D";
+export const FLAG_2D_PREFAB = "landMap/flag2D";
+/** The small map's scales. */
+export const SMALL_SCALES = { defaultScaling: 0.3, minScale: 0.15, maxScale: 1 } as const;
+/** The flat map's pixel side: 180 cells of 300. */
+const FLAT_SIDE = 54000;
+const REGION_ATLASES = Array.from({ length: REGION_SPLIT }, (_, i) => `art/flatRegions${i}`);
+
+/** The small castle marker: the castle in its colour on a main land, a colony elsewhere, own-land marks. */
+export function buildMiniMarker(): Node {
+  const m = new Node("castleMini");
+  m.setContentSize(200, 160);
+  m.addComponent(loadCastleMini);
+  const castle = node(m, "Castle");
+  for (const colour of CASTLE_COLOURS)
+    sprite(castle, colour, smallFlatArt.smallCastle(colour), [150, 150], 0, 55);
+  sprite(castle, "colony", landArt.colony("black", true), [130, 112], 0, 25);
+  sprite(m, "mark_myLand", landArt.mine, [54, 62], -78, 40).active = false;
+  sprite(m, "isOwnerMain", landArt.main, [64, 52], 0, 150).active = false;
+  for (const name of ["isOwner", "onUnderProtect", "attack"]) node(m, name).active = false;
+  return m;
+}
+
+function flagParts(f: Node, at: { x: number; y: number }, picture: number): void {
+  const frame = sprite(f, "ownerFrame", smallFlatArt.ownerFrame, [picture + 6, picture + 6], at.x, at.y);
+  frame.active = true;
+  sprite(f, "ownerImage", landArt.defaultPicture, [picture, picture * 0.7], at.x, at.y).active = false;
+  sprite(f, "otherImage", landArt.defaultPicture, [picture, picture * 0.7], at.x, at.y).active = false;
+}
+
+/** The flat map's flag: a 40-unit field whose origin is its top-left corner (7.5 n makes n cells). */
+export function buildFlag2D(): Node {
+  const f = new Node("flag2D");
+  f.setContentSize(40, 40);
+  sprite(f, "bg", smallFlatArt.flagBgOther, [40, 40], 20, -20);
+  flagParts(f, { x: 20, y: -20 }, 18);
+  sprite(f, "crown", smallFlatArt.kingCrown, [26, 21], 20, -8).active = false;
+  return f;
+}
+
+/** The small map's flag: a diamond that at 2.75 n covers n × n tiles, with the owner's picture on a pole. */
+export function buildFlag3D(): Node {
+  const f = new Node("flag3D");
+  f.setContentSize(73, 44);
+  sprite(f, "bg", smallFlatArt.cover3DOther, [73, 44]);
+  sprite(f, "pole", smallFlatArt.pole, [14, 24], -10, 10);
+  flagParts(f, { x: 4, y: 10 }, 16);
+  return f;
+}
+
+function buildMapBar(ui: Node, switchCaption: string): void {
+  buildTop(ui);
+  buildBottom(ui);
+  const l = ui
+    .getChildByName("BOT")
+    ?.getChildByName("switch_detailmap_btn")
+    ?.getChildByName("caption")
+    ?.getComponent(Label);
+  if (l) l.string = switchCaption;
+  iconButton(ui, "zoomIn_btn", "zoomIn", 580, 40);
+  iconButton(ui, "zoomOut_btn", "zoomOut", 580, -70);
+  buildPopups(ui);
+}
+
+function frame(director: Director, name: string): { scene: Scene; layout: Node } {
+  const scene = new Scene(name);
+  const canvas = createCanvasNode(director);
+  scene.addChild(canvas);
+  const layout = node(canvas, "Layout");
+  layout.setContentSize(DESIGN_W, DESIGN_H);
+  stretch(layout);
+  return { scene, layout };
+}
+
+function uiLayer(layout: Node): Node {
+  const ui = node(layout, "UI");
+  ui.setContentSize(DESIGN_W, DESIGN_H);
+  stretch(ui);
+  return ui;
+}
+
+/** The small-tile isometric map. */
+export function buildLandMap3D1(director: Director): Scene {
+  const { scene, layout } = frame(director, LAND_MAP_3D1);
+  const detail = node(layout, "Detail");
+  detail.setContentSize(DESIGN_W, DESIGN_H);
+  stretch(detail);
+  const map = node(detail, "map");
+  const tiles = node(map, "tiles");
+  const tiled = tiles.addComponent(TiledMap)!;
+  tiled.setMap(DETAIL_MAP, SMALL_TILE, ["Sea"]);
+  tiled.setLayerTiles("Sea", groundLayer(), TILE_FRAMES);
+  // The whole land seldom changes: the renderer may keep it in one picture.
+  tiled.setStillRange({ xMin: 0, xMax: DETAIL_MAP.width - 1, yMin: 0, yMax: DETAIL_MAP.height - 1 });
+  map.setContentSize(tiles.width, tiles.height);
+  node(map, "flags");
+  sprite(map, "highlight", landArt.highlight, [SMALL_TILE.width, SMALL_TILE.height], -5_000_000, -5_000_000);
+  node(map, "castles");
+  const pan = detail.addComponent(LandMap_Detail_mini)!;
+  pan.map = map;
+  pan.defaultScaling = SMALL_SCALES.defaultScaling;
+  pan.minScale = SMALL_SCALES.minScale;
+  pan.maxScale = SMALL_SCALES.maxScale;
+  const controller = node(layout, "Controller");
+  const ui = uiLayer(layout);
+  buildMapBar(ui, "Flat map");
+  const ctrl = controller.addComponent(LandMap3D1)!;
+  ctrl.castle = director.resources.get(MINI_MARKER_PREFAB, "prefab");
+  ctrl.flag = director.resources.get(FLAG_3D_PREFAB, "prefab");
+  return scene;
+}
+
+/** The flat overview map. */
+export function buildLandMapFlat(director: Director): Scene {
+  const { scene, layout } = frame(director, LAND_MAP_FLAT);
+  const full = node(layout, "fullMap");
+  full.setContentSize(DESIGN_W, DESIGN_H);
+  stretch(full);
+  const map = node(full, "map");
+  map.setContentSize(FLAT_SIDE, FLAT_SIDE);
+  sprite(map, "fullmapBG", smallFlatArt.fullmapBG, [FLAT_SIDE * 2.2, FLAT_SIDE * 1.4]);
+  const piece = FLAT_SIDE / REGION_SPLIT;
+  for (let i = 0; i < REGION_SPLIT; i++)
+    for (let j = 0; j < REGION_SPLIT; j++) {
+      const cx = piece * i + piece / 2 - FLAT_SIDE / 2;
+      const cy = FLAT_SIDE / 2 - piece * j - piece / 2;
+      sprite(map, `region_${i}_${j}`, smallFlatArt.region(i, j), [piece, piece], cx, cy);
+    }
+  node(map, "flag");
+  // The pin stands on its main land once a flag puts it there.
+  sprite(map, "icon_myCastle_here", smallFlatArt.myCastleHere, [900, 1050], -5_000_000, -5_000_000).anchorY =
+    0;
+  const pan = full.addComponent(LandMpa_FullMap)!;
+  pan.map = map;
+  pan.defaultScaling = FULL_MAP_SMALLEST;
+  pan.minScale = FULL_MAP_SMALLEST;
+  pan.maxScale = 0.1;
+  const controller = node(layout, "Controller");
+  const ui = uiLayer(layout);
+  buildMapBar(ui, "Iso map");
+  const hint = sliced(ui, "zoomHint", smallFlatArt.zoomHint, [420, 64], 0, 240);
+  label(hint, "label", "Zoom in to pick a land", 24, 320, 30, 2);
+  const ctrl = controller.addComponent(LandMap)!;
+  ctrl.flag = director.resources.get(FLAG_2D_PREFAB, "prefab");
+  return scene;
+}
+
+/** Registers both scenes and their prefabs; the detail map's zoom-out and flat-map buttons lead here. */
+export function installSmallFlatMaps(director: Director, resources: Resources = director.resources): void {
+  const prefabs: [string, () => Node][] = [
+    [MINI_MARKER_PREFAB, buildMiniMarker],
+    [FLAG_2D_PREFAB, buildFlag2D],
+    [FLAG_3D_PREFAB, buildFlag3D],
+  ];
+  for (const [path, build] of prefabs)
+    if (!resources.has(path, "prefab")) resources.registerPrefab(path, build);
+  director.registerScene(LAND_MAP_3D1, buildLandMap3D1, LAND_MAP_PRELOADS);
+  director.registerScene(LAND_MAP_FLAT, buildLandMapFlat, [...LAND_MAP_PRELOADS, ...REGION_ATLASES]);
+}
