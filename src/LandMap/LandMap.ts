@@ -1,8 +1,6 @@
 // The controller of the flat overview map "landMap": the whole land as a flat picture with the territory
 // flags on it, two zoom steps, and the hand-over to the small-tile map at the cell under the view's centre.
 import { registerComponent } from "../engine/ComponentRegistry";
-import type { EventTouch } from "../engine/input/EventTouch";
-import { NodeTouchEvents } from "../engine/input/NodeTouchEvents";
 import type { Node } from "../engine/Node";
 import { instantiate, type Prefab } from "../engine/Resources";
 import type { Vec2 } from "../engine/types";
@@ -155,13 +153,7 @@ export class LandMap extends LandMap3D2 {
   }
 
   override loadBtnEvent(): void {
-    const on = (path: string, handler: () => void, gated = true): void => {
-      this.find(path)?.on(NodeTouchEvents.TOUCH_START, (e: EventTouch) => {
-        e.stopPropagation();
-        if (gated && this.isPopup) return;
-        handler();
-      });
-    };
+    const on = (path: string, handler: () => void, gated = true): void => this.wire(path, handler, gated);
     on(LAND_MAP_PATHS.switchDetail, () => this.lead(SMALL_MAP_SCENE));
     on(
       LAND_MAP_PATHS.zoomIn,

@@ -1,8 +1,6 @@
 // The controller of the small-tile land map "landMap3D1": the detail map's frame with a 60-cell window
 // reloaded by taps 25 cells away, a small marker for every loaded land, and the territory flags.
 import { registerComponent } from "../engine/ComponentRegistry";
-import type { EventTouch } from "../engine/input/EventTouch";
-import { NodeTouchEvents } from "../engine/input/NodeTouchEvents";
 import type { Node } from "../engine/Node";
 import { instantiate, type Prefab } from "../engine/Resources";
 import { tween } from "../engine/Tween";
@@ -172,13 +170,7 @@ export class LandMap3D1 extends LandMap3D2 {
   }
 
   override loadBtnEvent(): void {
-    const on = (path: string, handler: () => void, gated = true): void => {
-      this.find(path)?.on(NodeTouchEvents.TOUCH_START, (e: EventTouch) => {
-        e.stopPropagation();
-        if (gated && this.isPopup) return;
-        handler();
-      });
-    };
+    const on = (path: string, handler: () => void, gated = true): void => this.wire(path, handler, gated);
     on(LAND_MAP_PATHS.switchDetail, () => this.lead(FLAT_MAP_SCENE));
     on(LAND_MAP_PATHS.zoomIn, () => this.lead(DETAIL_MAP_SCENE));
     on(LAND_MAP_PATHS.zoomOut, () => this.lead(FLAT_MAP_SCENE));

@@ -598,13 +598,7 @@ export class LandMap3D2 extends Component implements LandMapController {
 
   /** Wires the bottom bar and the panels; they react on touch start and do nothing while a popup is up. */
   loadBtnEvent(): void {
-    const on = (path: string, handler: () => void, gated = true): void => {
-      this.find(path)?.on(NodeTouchEvents.TOUCH_START, (e: EventTouch) => {
-        e.stopPropagation();
-        if (gated && this.isPopup) return;
-        handler();
-      });
-    };
+    const on = (path: string, handler: () => void, gated = true): void => this.wire(path, handler, gated);
     on(LAND_MAP_PATHS.home, () => this.goHome());
     on(LAND_MAP_PATHS.arena, () => this.openArena());
     on(LAND_MAP_PATHS.defend, () => this.#defend(), false);
@@ -621,6 +615,15 @@ export class LandMap3D2 extends Component implements LandMapController {
     on(LAND_MAP_PATHS.zoomIn, () => undefined);
     on(LAND_MAP_PATHS.search, () => this.searchCastle());
     on(LAND_MAP_PATHS.topBar, () => undefined, false);
+  }
+
+  /** One control on touch start; a gated one does nothing while a popup is up. */
+  protected wire(path: string, handler: () => void, gated = true): void {
+    this.find(path)?.on(NodeTouchEvents.TOUCH_START, (e: EventTouch) => {
+      e.stopPropagation();
+      if (gated && this.isPopup) return;
+      handler();
+    });
   }
 
   protected goHome(): void {
