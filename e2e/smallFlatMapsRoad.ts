@@ -80,6 +80,11 @@ export const smallFlatMapsRoad: Road = {
     await page.waitForTimeout(400);
     await clickNode(page, `${UI}/zoomIn_btn`);
     await reach(page, "landMap3D2");
+    const detail = (await zoomState(page)).centre;
+    if (detail.x !== small.centre.x || detail.y !== small.centre.y)
+      throw new Error(
+        `the detail map opened at ${JSON.stringify(detail)}, not ${JSON.stringify(small.centre)}`,
+      );
     await clickNode(page, `${UI}/zoomOut_btn`);
     await reach(page, "landMap3D1");
     await clickNode(page, `${UI}/zoomOut_btn`);

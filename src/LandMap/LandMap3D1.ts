@@ -6,7 +6,8 @@ import { instantiate, type Prefab } from "../engine/Resources";
 import { tween } from "../engine/Tween";
 import type { Vec2 } from "../engine/types";
 import { Sprite } from "../engine/ui/Sprite";
-import { BREMLOADER } from "../portal/LandMap/BREMLOADER";
+import { TiledMap } from "../engine/ui/TiledMap";
+import { BREMLOADER, FLAT_WINDOW } from "../portal/LandMap/BREMLOADER";
 import { landMapScene } from "../portal/LandMap/landMapScene";
 import type { LandRecord } from "../portal/LandMap/landMapTypes";
 import { isShowPopup } from "../portal/arena/isShowPopup";
@@ -119,6 +120,14 @@ export class LandMap3D1 extends LandMap3D2 {
     this.mapList = this.loader.data.mapList;
     this.castleLayer()?.destroyAllChildren();
     for (const record of this.mapList) this.drawCastleDetailMap(record);
+    this.markLoadedWindow();
+  }
+
+  /** The loaded 60-cell window's ground may be drawn once into one picture, so a pan moves one quad. */
+  override markLoadedWindow(): void {
+    const tiles = this.find(LAND_MAP_PATHS.tiles)?.getComponent(TiledMap);
+    const w = this.loader.windowAround(FLAT_WINDOW);
+    tiles?.setStillRange({ xMin: w.x1, xMax: w.x2 - 1, yMin: w.y1, yMax: w.y2 - 1 });
   }
 
   override drawCastleDetailMap(record: LandRecord): Node | null {

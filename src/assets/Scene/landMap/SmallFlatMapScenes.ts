@@ -129,8 +129,6 @@ export function buildLandMap3D1(director: Director): Scene {
   const tiled = tiles.addComponent(TiledMap)!;
   tiled.setMap(DETAIL_MAP, SMALL_TILE, ["Sea"]);
   tiled.setLayerTiles("Sea", groundLayer(), TILE_FRAMES);
-  // The whole land seldom changes: the renderer may keep it in one picture.
-  tiled.setStillRange({ xMin: 0, xMax: DETAIL_MAP.width - 1, yMin: 0, yMax: DETAIL_MAP.height - 1 });
   map.setContentSize(tiles.width, tiles.height);
   node(map, "flags");
   sprite(map, "highlight", landArt.highlight, [SMALL_TILE.width, SMALL_TILE.height], -5_000_000, -5_000_000);
