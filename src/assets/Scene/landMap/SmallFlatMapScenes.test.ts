@@ -2,6 +2,7 @@
 // steps, a flag fetch that fails or never answers, the small map's reloads, markers, flags and centring.
 import { afterEach, describe, expect, it } from "vitest";
 import { Director } from "../../../engine/Director";
+import { NodeTouchEvents } from "../../../engine/input/NodeTouchEvents";
 import type { Node } from "../../../engine/Node";
 import { FLAT_PATHS, type LandMap } from "../../../LandMap/LandMap";
 import type { LandMap3D1 } from "../../../LandMap/LandMap3D1";
@@ -143,6 +144,16 @@ describe("the flat land map", () => {
     expect(m.director.getScene()?.name).toBe(LAND_MAP_3D1);
   });
 
+  it.each([
+    [false, 0.1],
+    [true, 0.015],
+  ])("zoomIn_btn with the cover up %s gives %d", (busy, scale) => {
+    const m = flat();
+    if (busy) m.ctrl.loading_popup_show();
+    m.find(LAND_MAP_PATHS.zoomIn).emit(NodeTouchEvents.TOUCH_START, { stopPropagation: () => undefined });
+    expect(m.map.scaleX).toBe(scale);
+  });
+
   it("toggleFlag2d hides a size at the overview and shows it at the close scale, nothing elsewhere", () => {
     const m = flat();
     const two = (): Node[] => m.flags(FLAT_PATHS.flags).filter((f) => f.scaleX === 15);
@@ -248,6 +259,21 @@ describe("the small-tile land map", () => {
       expect(f.getChildByName("ownerFrame")!.active).toBe(frame);
     },
   );
+
+  it.each<[string, boolean, string]>([
+    [LAND_MAP_PATHS.zoomIn, false, "landMap3D2"],
+    [LAND_MAP_PATHS.zoomOut, false, LAND_MAP_FLAT],
+    [LAND_MAP_PATHS.switchDetail, false, LAND_MAP_FLAT],
+    [LAND_MAP_PATHS.zoomIn, true, LAND_MAP_3D1],
+    [LAND_MAP_PATHS.switchDetail, true, LAND_MAP_3D1],
+    [LAND_MAP_PATHS.home, true, LAND_MAP_3D1],
+  ])("%s pressed with the cover up %s leads to %s", (path, busy, scene) => {
+    const m = small();
+    if (busy) m.ctrl.loading_popup_show();
+    m.find(path).emit(NodeTouchEvents.TOUCH_START, { stopPropagation: () => undefined });
+    m.step(30);
+    expect(m.director.getScene()?.name).toBe(scene);
+  });
 
   it("draws flags but no King flag, and fetches the lists only while asked", () => {
     const m = small(castleWorld());
