@@ -52,6 +52,26 @@ async function typeName(page: Page, field: string, name: string): Promise<void> 
   await page.waitForTimeout(200);
 }
 
+interface Wallet {
+  server: number;
+  shown: string;
+  attacks: number;
+}
+
+/** The player's XP on the portal and on the land map's counter, and the attacks sent. */
+async function wallet(page: Page): Promise<Wallet> {
+  return page.evaluate(() => (window as unknown as { __e2eWallet: () => Wallet }).__e2eWallet());
+}
+
+/** The home's Upgrade button asks an unverified account to verify; the portal's dialog verifies it. */
+async function verifyEmail(page: Page): Promise<void> {
+  await clickNode(page, "Canvas/MenuBarQv/MenuBar/btnUpgrade/working");
+  const verify = page.locator("dialog button:has-text('Verify')");
+  await verify.waitFor({ timeout: 5_000 });
+  await verify.click();
+  await page.waitForTimeout(600);
+}
+
 /** Taps castles in view until the chooser opens on one. */
 export async function openChooser(page: Page): Promise<void> {
   const points = await page.evaluate(() => {
@@ -119,6 +139,9 @@ export const strategiesRoad: Road = {
       const w = window as unknown as { __e2eRentCastle?: (xp: number) => boolean };
       if (!w.__e2eRentCastle?.(150_000)) throw new Error("no castle could be rented");
     });
+    // Opened again with the castle, the home asks a new account to verify its e-mail before it plays for XP.
+    await openHome(page, url);
+    await verifyEmail(page);
     await openLandMap(page);
     await openChooser(page);
     await page.waitForTimeout(1_000);
@@ -166,6 +189,8 @@ export const strategiesRoad: Road = {
     await waitForNode(page, `${CHOOSER}/Select/board/btnAttack`, 5_000);
     await page.waitForTimeout(600);
     await shot("strategy-attack-panel");
+    const fee = Number(await textOf(page, `${CHOOSER}/board/castle/entryfee`));
+    const paid = await wallet(page);
     await tap(page, `${CHOOSER}/Select/board/btnAttack`);
     await page.waitForFunction(
       (p) => (window as unknown as { __e2eNode?: (p: string) => unknown }).__e2eNode?.(p) === null,
@@ -174,5 +199,10 @@ export const strategiesRoad: Road = {
     );
     await page.waitForTimeout(1_500);
     await shot("strategy-sent");
+    // The land's fee is taken once, on the portal and on the land map's counter.
+    const left = await wallet(page);
+    if (left.attacks !== paid.attacks + 1) throw new Error("the portal holds no new attack");
+    if (left.server !== paid.server - fee || Number(left.shown) !== Number(paid.shown) - fee)
+      throw new Error(`the fee ${fee} was not taken once: ${JSON.stringify({ paid, left })}`);
   },
 };

@@ -517,6 +517,8 @@ function createOrlArena() {
           portalLinks.playSound("attack");
           if (!isOk(reply)) {
             portalLinks.sendingAttackState("Error");
+            // The chooser has gone by now: without the portal's reason a refused attack would pass unnoticed.
+            portalLinks.showMessage(replyText(reply));
             return callback(false);
           }
           portalLinks.sendingAttackState("Sent");

@@ -20,6 +20,7 @@ import { connectPortalLinks } from "../../../portal/portalLinks";
 import { installUiloader } from "../../../portal/uiloader";
 import { fbc } from "../../../rules/fbc";
 import { stEditor } from "../../../rules/stEditor";
+import { Global } from "../../../state/Global";
 import { pageFlags } from "../../../state/pageFlags";
 import type { StageRecord } from "../../../state/StageRecord";
 import { registerLandGuidePrefabs } from "../../Prefab/landGuidePrefabs";
@@ -286,6 +287,29 @@ describe("the strategy chooser", () => {
     c.settle();
     expect(c.root.find("DeleteAttack")!.active).toBe(true);
     expect(c.mine()).toHaveLength(1);
+    expect(c.server.world.battles.filter((b) => b.strategyno !== "")).toHaveLength(0);
+  });
+  it("says why a refused send went nowhere, and takes no fee", () => {
+    const c = chooser([["Sent", 2, 1]]);
+    Global.totalRuby = 100;
+    // A land that is not another player's: the portal refuses the attack.
+    orlArena.StrategySelect.oppoInfo = {
+      castleno: 1,
+      stageno: 0,
+      matchdata: "",
+      paytype: "2",
+      gamescore: 0,
+      oppocastlemapno: 1,
+      oppomaptype: 1,
+      oppocastleno: 1,
+      oppocastle: null,
+    };
+    c.titled("Sent").getComponent(boxStrategyv2)!.loadDataStrategySelect();
+    c.chooser.showSelect();
+    c.root.find("Select")!.getComponent(Select)!.ClickBTNAttack();
+    c.settle();
+    expect(messages).toHaveLength(1);
+    expect(Global.totalRuby).toBe(100);
     expect(c.server.world.battles.filter((b) => b.strategyno !== "")).toHaveLength(0);
   });
 });
