@@ -1,6 +1,6 @@
 // The strategy road: signed in with a rented castle, a castle of the land map opens the chooser; its new-strategy
-// row opens the editor, every wave gets its minimum, SAVE stores it under a typed name, the land map reopens the
-// chooser with the new row, which is renamed and sent.
+// row opens the editor, every wave gets its minimum, DEPLOY shows the strategy screen and its list, SAVE
+// stores it under a typed name, the land map reopens the chooser with the new row, which is renamed and sent.
 import type { Page } from "playwright-core";
 import { CASTLE_POPUP, openLandMap } from "./landMapRoad";
 import { clickNode, nodePoint, openHome, signIn, waitForNode, waitForScene, type Road } from "./roads";
@@ -11,6 +11,7 @@ const EDITOR = "Canvas/StageEditor";
 const POPUP = `${EDITOR}/AddMonsters`;
 const FIRST_PICK = `${POPUP}/monsterList/content/padMonster`;
 const SAVE = "Canvas/SaveStrategy";
+const SCREEN = "Canvas/Stragery";
 const NAME = "Road Raid";
 const RENAMED = "Road Raid II";
 
@@ -114,6 +115,36 @@ async function fillWaves(page: Page): Promise<void> {
   await page.waitForTimeout(600);
 }
 
+/** The editor's DEPLOY opens the strategy screen on the attack; its list ends with the land's default attack. */
+async function visitStrategyScreen(page: Page, shot: Parameters<Road["run"]>[2]): Promise<void> {
+  await tap(page, `${EDITOR}/btnDeploy`);
+  await waitForNode(page, `${SCREEN}/Deploy/board/btn_deloy`, 10_000);
+  await page.waitForTimeout(600);
+  const waves = (await rows(page, undefined, `${SCREEN}/Deploy/board/waves/content/boxWave`)).length;
+  const strip = (await rows(page, undefined, `${SCREEN}/Deploy/board/strip/list/view/content/ScrollViewWay`))
+    .length;
+  if (waves === 0 || strip !== waves)
+    throw new Error(`the summary shows ${waves} waves and ${strip} strip columns`);
+  await shot("strategy-screen");
+  await tap(page, `${SCREEN}/Deploy/board/btnList`);
+  await waitForNode(page, `${SCREEN}/StrategyList/board/list`, 5_000);
+  await page.waitForTimeout(600);
+  const listed = await rows(
+    page,
+    "Title/strategy",
+    `${SCREEN}/StrategyList/board/list/view/content/boxStrategy`,
+  );
+  if (listed.at(-1)?.text !== "DEFAULT ATTACK")
+    throw new Error("the list does not end with the default attack");
+  await shot("strategy-list");
+  await tap(page, `${SCREEN}/StrategyList/board/btnClose`);
+  await page.waitForFunction(
+    (p) => (window as unknown as { __e2eNode?: (p: string) => unknown }).__e2eNode?.(p) === null,
+    SCREEN,
+    { timeout: 5_000 },
+  );
+}
+
 /** Picks a stage of the chooser's column. */
 export async function pickStage(page: Page, stage: number): Promise<void> {
   const buttons = await rows(page, "stage", `${CHOOSER}/board/stages/view/content/viewStage`);
@@ -154,6 +185,7 @@ export const strategiesRoad: Road = {
     await waitForNode(page, `${EDITOR}/PadEditor/PadEditor`, 20_000);
     await page.waitForTimeout(600);
     await fillWaves(page);
+    await visitStrategyScreen(page, shot);
     await tap(page, `${EDITOR}/btnSave`);
     await waitForNode(page, `${SAVE}/EditBox`, 10_000);
     await typeName(page, `${SAVE}/EditBox`, NAME);
