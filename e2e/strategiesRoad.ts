@@ -1,6 +1,7 @@
 // The strategy road: signed in with a rented castle, a castle of the land map opens the chooser; its new-strategy
 // row opens the editor, every wave gets its minimum, DEPLOY shows the strategy screen and its list, SAVE
-// stores it under a typed name, the land map reopens the chooser with the new row, which is renamed and sent.
+// stores it under a typed name, the land map reopens the chooser with the new row, which is renamed and sent;
+// opened again in the editor, its DEPLOY overwrites it from the strategy screen without sending it.
 import type { Page } from "playwright-core";
 import { CASTLE_POPUP, openLandMap } from "./landMapRoad";
 import { clickNode, nodePoint, openHome, signIn, waitForNode, waitForScene, type Road } from "./roads";
@@ -145,6 +146,54 @@ async function visitStrategyScreen(page: Page, shot: Parameters<Road["run"]>[2])
   );
 }
 
+/**
+ * The stored strategy opened from the chooser's edit box in the editor; its DEPLOY shows the strategy screen,
+ * whose save question overwrites it and whose deploy overwrites it again without sending.
+ */
+async function overwriteFromScreen(
+  page: Page,
+  stage: number,
+  shot: Parameters<Road["run"]>[2],
+): Promise<void> {
+  await openChooser(page);
+  await page.waitForTimeout(1_000);
+  await pickStage(page, stage);
+  const index = (await rows(page, "BoxAttack/title")).findIndex((r) => r?.text === RENAMED);
+  const edit = (await rows(page, "BoxAttack/icon_edit"))[index];
+  if (!edit?.active) throw new Error("the stored strategy has no edit icon");
+  await page.mouse.click(edit.x, edit.y);
+  await waitForNode(page, `${CHOOSER}/EditAttack/board/btnEdit`, 5_000);
+  await tap(page, `${CHOOSER}/EditAttack/board/btnEdit`);
+  await waitForScene(page, `Map ${stage}`);
+  await waitForNode(page, `${EDITOR}/btnDeploy`, 20_000);
+  await page.waitForTimeout(800);
+  await tap(page, `${EDITOR}/btnDeploy`);
+  await waitForNode(page, `${SCREEN}/Deploy/board/btn_deloy`, 10_000);
+  await page.waitForTimeout(600);
+  if ((await textOf(page, `${SCREEN}/Deploy/board/heading/label`)) !== RENAMED)
+    throw new Error("the summary does not show the strategy's title");
+  if ((await nodePoint(page, `${SCREEN}/Deploy/board/popupButtonUseNormal`))?.active)
+    throw new Error("the summary offers the editor it came from");
+  await tap(page, `${SCREEN}/Deploy/board/btnNewStrategy`);
+  await waitForNode(page, `${SCREEN}/EditStrategy/board/btnYes`, 5_000);
+  await page.waitForTimeout(300);
+  await shot("strategy-overwrite");
+  await tap(page, `${SCREEN}/EditStrategy/board/btnYes`);
+  await page.waitForFunction(
+    (p) =>
+      (window as unknown as { __e2eNode?: (p: string) => { active: boolean } | null }).__e2eNode?.(p)
+        ?.active === false,
+    `${SCREEN}/EditStrategy`,
+    { timeout: 5_000 },
+  );
+  await tap(page, `${SCREEN}/Deploy/board/btn_deloy`);
+  await page.waitForFunction(
+    (p) => (window as unknown as { __e2eNode?: (p: string) => unknown }).__e2eNode?.(p) === null,
+    SCREEN,
+    { timeout: 5_000 },
+  );
+}
+
 /** Picks a stage of the chooser's column. */
 export async function pickStage(page: Page, stage: number): Promise<void> {
   const buttons = await rows(page, "stage", `${CHOOSER}/board/stages/view/content/viewStage`);
@@ -191,6 +240,7 @@ export const strategiesRoad: Road = {
     await typeName(page, `${SAVE}/EditBox`, NAME);
     if ((await textOf(page, `${SAVE}/EditBox/text`)) !== NAME)
       throw new Error("the name field does not show the name");
+    const stage = Number(await textOf(page, `${SAVE}/board/Stage`));
     await shot("save-strategy");
     await tap(page, `${SAVE}/board/btnYes`);
 
@@ -236,5 +286,8 @@ export const strategiesRoad: Road = {
     if (left.attacks !== paid.attacks + 1) throw new Error("the portal holds no new attack");
     if (left.server !== paid.server - fee || Number(left.shown) !== Number(paid.shown) - fee)
       throw new Error(`the fee ${fee} was not taken once: ${JSON.stringify({ paid, left })}`);
+    await overwriteFromScreen(page, stage, shot);
+    if ((await wallet(page)).attacks !== left.attacks)
+      throw new Error("deploying an edited strategy sent it");
   },
 };

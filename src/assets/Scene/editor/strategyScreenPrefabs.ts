@@ -270,43 +270,38 @@ function question(
   name: string,
   title: string,
   body: string,
+  width = 660,
 ): { q: Node; board: Node; body: Label } {
   const q = child(root, name);
   shade(q);
-  const board = sprite(q, "board", BOARD, [660, 400]);
-  heading(board, title, 170, 400);
-  const label = text(board, "body", body, 22, [0, 90], WHITE, 580);
+  const board = sprite(q, "board", BOARD, [width, 360]);
+  heading(board, title, 150, 400);
+  const label = text(board, "body", body, 22, [0, 70], WHITE, width - 80);
   q.active = false;
   return { q, board, body: label };
 }
 
 function buildQuestions(root: Node): void {
+  const me = (q: Node): [Node, string] => [q, "SaveStrategy_Ctr"];
   const save = question(root, "SaveStrategy", "SAVE ATTACK", "Do you want to save this attack?");
   add(save.q, SaveStrategy_Ctr);
-  text(save.board, "nameCaption", "Name", 22, [-240, 20], PALE, 100);
-  nameField(save.q, [50, 20], 420);
-  const me = (q: Node): [Node, string] => [q, "SaveStrategy_Ctr"];
-  icon(save.board, "btnClose", popupArt.close, [310, 180], [...me(save.q), "ClickX"], 56);
-  wide(save.board, "btnYes", popupArt.green, "SAVE AND SEND", [-130, -130], [...me(save.q), "ClickYes"]);
-  wide(save.board, "btnNo", popupArt.red, "NO", [130, -130], [...me(save.q), "ClickNo"]);
-  const edit = question(root, "EditStrategy", "OVERWRITE", overwriteQuestion(DEFAULT_SUMMARY_TITLE));
+  text(save.board, "nameCaption", "Name", 22, [-240, 0], PALE, 100);
+  nameField(save.q, [50, 0], 420);
+  icon(save.board, "btnClose", popupArt.close, [310, 160], [...me(save.q), "ClickX"], 56);
+  wide(save.board, "btnYes", popupArt.green, "SAVE AND SEND", [-130, -110], [...me(save.q), "ClickYes"]);
+  wide(save.board, "btnNo", popupArt.red, "NO", [130, -110], [...me(save.q), "ClickNo"]);
+  const edit = question(root, "EditStrategy", "OVERWRITE", overwriteQuestion(DEFAULT_SUMMARY_TITLE), 820);
   add(edit.q, SaveStrategy_Ctr).question = edit.body;
-  icon(edit.board, "btnClose", popupArt.close, [310, 180], [...me(edit.q), "ClickX"], 56);
-  wide(edit.board, "btnYes", popupArt.green, "OVERWRITE", [-200, -130], [...me(edit.q), "ClickYesEdit"]);
-  wide(
-    edit.board,
-    "btnNew",
-    popupArt.blue,
-    "NEW STRATEGY",
-    [40, -130],
-    [...me(edit.q), "CreateNew"],
-  ).setScale(0.9);
-  wide(edit.board, "btnNo", popupArt.red, "NO", [250, -130], [...me(edit.q), "ClickNo"]).setScale(0.7);
+  icon(edit.board, "btnClose", popupArt.close, [390, 160], [...me(edit.q), "ClickX"], 56);
+  wide(edit.board, "btnYes", popupArt.green, "OVERWRITE", [-250, -110], [...me(edit.q), "ClickYesEdit"]);
+  wide(edit.board, "btnNew", popupArt.blue, "NEW STRATEGY", [0, -110], [...me(edit.q), "CreateNew"]);
+  wide(edit.board, "btnNo", popupArt.red, "NO", [250, -110], [...me(edit.q), "ClickNo"]);
   const del = question(root, "Delete", "DELETE", "Do you want to delete attack data?");
   const d = add(del.q, DeleteStrategy);
-  d.strategyName = text(del.board, "strategyName", "", 26, [0, 20], GOLD, 560);
-  wide(del.board, "btnYes", popupArt.green, "YES", [-130, -130], [del.q, "DeleteStrategy", "ClickYes"]);
-  wide(del.board, "btnNo", popupArt.red, "NO", [130, -130], [del.q, "DeleteStrategy", "ClickNo"]);
+  d.strategyName = text(del.board, "strategyName", "", 26, [0, 10], GOLD, 560);
+  icon(del.board, "btnClose", popupArt.close, [310, 160], [del.q, "DeleteStrategy", "ClickNo"], 56);
+  wide(del.board, "btnYes", popupArt.green, "YES", [-130, -110], [del.q, "DeleteStrategy", "ClickYes"]);
+  wide(del.board, "btnNo", popupArt.red, "NO", [130, -110], [del.q, "DeleteStrategy", "ClickNo"]);
 }
 
 function buildScreen(resources: Resources): Node {
