@@ -1,6 +1,7 @@
 // The strategy road: signed in with a rented castle, a castle of the land map opens the chooser; its new-strategy
-// row opens the editor, every wave gets its minimum, SAVE stores it under a typed name, the land map reopens the
-// chooser with the new row, which is renamed and sent.
+// row opens the editor, every wave gets its minimum, DEPLOY shows the strategy screen and its list, SAVE
+// stores it under a typed name, the land map reopens the chooser with the new row, which is renamed and sent;
+// opened again in the editor, its DEPLOY overwrites it from the strategy screen without sending it.
 import type { Page } from "playwright-core";
 import { CASTLE_POPUP, openLandMap } from "./landMapRoad";
 import { clickNode, nodePoint, openHome, signIn, waitForNode, waitForScene, type Road } from "./roads";
@@ -11,6 +12,7 @@ const EDITOR = "Canvas/StageEditor";
 const POPUP = `${EDITOR}/AddMonsters`;
 const FIRST_PICK = `${POPUP}/monsterList/content/padMonster`;
 const SAVE = "Canvas/SaveStrategy";
+const SCREEN = "Canvas/Stragery";
 const NAME = "Road Raid";
 const RENAMED = "Road Raid II";
 
@@ -50,6 +52,26 @@ async function typeName(page: Page, field: string, name: string): Promise<void> 
   await page.fill("dialog.text-entry input", name);
   await page.click("dialog.text-entry button");
   await page.waitForTimeout(200);
+}
+
+interface Wallet {
+  server: number;
+  shown: string;
+  attacks: number;
+}
+
+/** The player's XP on the portal and on the land map's counter, and the attacks sent. */
+async function wallet(page: Page): Promise<Wallet> {
+  return page.evaluate(() => (window as unknown as { __e2eWallet: () => Wallet }).__e2eWallet());
+}
+
+/** The home's Upgrade button asks an unverified account to verify; the portal's dialog verifies it. */
+async function verifyEmail(page: Page): Promise<void> {
+  await clickNode(page, "Canvas/MenuBarQv/MenuBar/btnUpgrade/working");
+  const verify = page.locator("dialog button:has-text('Verify')");
+  await verify.waitFor({ timeout: 5_000 });
+  await verify.click();
+  await page.waitForTimeout(600);
 }
 
 /** Taps castles in view until the chooser opens on one. */
@@ -94,6 +116,84 @@ async function fillWaves(page: Page): Promise<void> {
   await page.waitForTimeout(600);
 }
 
+/** The editor's DEPLOY opens the strategy screen on the attack; its list ends with the land's default attack. */
+async function visitStrategyScreen(page: Page, shot: Parameters<Road["run"]>[2]): Promise<void> {
+  await tap(page, `${EDITOR}/btnDeploy`);
+  await waitForNode(page, `${SCREEN}/Deploy/board/btn_deloy`, 10_000);
+  await page.waitForTimeout(600);
+  const waves = (await rows(page, undefined, `${SCREEN}/Deploy/board/waves/content/boxWave`)).length;
+  const strip = (await rows(page, undefined, `${SCREEN}/Deploy/board/strip/list/view/content/ScrollViewWay`))
+    .length;
+  if (waves === 0 || strip !== waves)
+    throw new Error(`the summary shows ${waves} waves and ${strip} strip columns`);
+  await shot("strategy-screen");
+  await tap(page, `${SCREEN}/Deploy/board/btnList`);
+  await waitForNode(page, `${SCREEN}/StrategyList/board/list`, 5_000);
+  await page.waitForTimeout(600);
+  const listed = await rows(
+    page,
+    "Title/strategy",
+    `${SCREEN}/StrategyList/board/list/view/content/boxStrategy`,
+  );
+  if (listed.at(-1)?.text !== "DEFAULT ATTACK")
+    throw new Error("the list does not end with the default attack");
+  await shot("strategy-list");
+  await tap(page, `${SCREEN}/StrategyList/board/btnClose`);
+  await page.waitForFunction(
+    (p) => (window as unknown as { __e2eNode?: (p: string) => unknown }).__e2eNode?.(p) === null,
+    SCREEN,
+    { timeout: 5_000 },
+  );
+}
+
+/**
+ * The stored strategy opened from the chooser's edit box in the editor; its DEPLOY shows the strategy screen,
+ * whose save question overwrites it and whose deploy overwrites it again without sending.
+ */
+async function overwriteFromScreen(
+  page: Page,
+  stage: number,
+  shot: Parameters<Road["run"]>[2],
+): Promise<void> {
+  await openChooser(page);
+  await page.waitForTimeout(1_000);
+  await pickStage(page, stage);
+  const index = (await rows(page, "BoxAttack/title")).findIndex((r) => r?.text === RENAMED);
+  const edit = (await rows(page, "BoxAttack/icon_edit"))[index];
+  if (!edit?.active) throw new Error("the stored strategy has no edit icon");
+  await page.mouse.click(edit.x, edit.y);
+  await waitForNode(page, `${CHOOSER}/EditAttack/board/btnEdit`, 5_000);
+  await tap(page, `${CHOOSER}/EditAttack/board/btnEdit`);
+  await waitForScene(page, `Map ${stage}`);
+  await waitForNode(page, `${EDITOR}/btnDeploy`, 20_000);
+  await page.waitForTimeout(800);
+  await tap(page, `${EDITOR}/btnDeploy`);
+  await waitForNode(page, `${SCREEN}/Deploy/board/btn_deloy`, 10_000);
+  await page.waitForTimeout(600);
+  if ((await textOf(page, `${SCREEN}/Deploy/board/heading/label`)) !== RENAMED)
+    throw new Error("the summary does not show the strategy's title");
+  if ((await nodePoint(page, `${SCREEN}/Deploy/board/popupButtonUseNormal`))?.active)
+    throw new Error("the summary offers the editor it came from");
+  await tap(page, `${SCREEN}/Deploy/board/btnNewStrategy`);
+  await waitForNode(page, `${SCREEN}/EditStrategy/board/btnYes`, 5_000);
+  await page.waitForTimeout(300);
+  await shot("strategy-overwrite");
+  await tap(page, `${SCREEN}/EditStrategy/board/btnYes`);
+  await page.waitForFunction(
+    (p) =>
+      (window as unknown as { __e2eNode?: (p: string) => { active: boolean } | null }).__e2eNode?.(p)
+        ?.active === false,
+    `${SCREEN}/EditStrategy`,
+    { timeout: 5_000 },
+  );
+  await tap(page, `${SCREEN}/Deploy/board/btn_deloy`);
+  await page.waitForFunction(
+    (p) => (window as unknown as { __e2eNode?: (p: string) => unknown }).__e2eNode?.(p) === null,
+    SCREEN,
+    { timeout: 5_000 },
+  );
+}
+
 /** Picks a stage of the chooser's column. */
 export async function pickStage(page: Page, stage: number): Promise<void> {
   const buttons = await rows(page, "stage", `${CHOOSER}/board/stages/view/content/viewStage`);
@@ -119,6 +219,9 @@ export const strategiesRoad: Road = {
       const w = window as unknown as { __e2eRentCastle?: (xp: number) => boolean };
       if (!w.__e2eRentCastle?.(150_000)) throw new Error("no castle could be rented");
     });
+    // Opened again with the castle, the home asks a new account to verify its e-mail before it plays for XP.
+    await openHome(page, url);
+    await verifyEmail(page);
     await openLandMap(page);
     await openChooser(page);
     await page.waitForTimeout(1_000);
@@ -131,11 +234,13 @@ export const strategiesRoad: Road = {
     await waitForNode(page, `${EDITOR}/PadEditor/PadEditor`, 20_000);
     await page.waitForTimeout(600);
     await fillWaves(page);
+    await visitStrategyScreen(page, shot);
     await tap(page, `${EDITOR}/btnSave`);
     await waitForNode(page, `${SAVE}/EditBox`, 10_000);
     await typeName(page, `${SAVE}/EditBox`, NAME);
     if ((await textOf(page, `${SAVE}/EditBox/text`)) !== NAME)
       throw new Error("the name field does not show the name");
+    const stage = Number(await textOf(page, `${SAVE}/board/Stage`));
     await shot("save-strategy");
     await tap(page, `${SAVE}/board/btnYes`);
 
@@ -166,6 +271,8 @@ export const strategiesRoad: Road = {
     await waitForNode(page, `${CHOOSER}/Select/board/btnAttack`, 5_000);
     await page.waitForTimeout(600);
     await shot("strategy-attack-panel");
+    const fee = Number(await textOf(page, `${CHOOSER}/board/castle/entryfee`));
+    const paid = await wallet(page);
     await tap(page, `${CHOOSER}/Select/board/btnAttack`);
     await page.waitForFunction(
       (p) => (window as unknown as { __e2eNode?: (p: string) => unknown }).__e2eNode?.(p) === null,
@@ -174,5 +281,13 @@ export const strategiesRoad: Road = {
     );
     await page.waitForTimeout(1_500);
     await shot("strategy-sent");
+    // The land's fee is taken once, on the portal and on the land map's counter.
+    const left = await wallet(page);
+    if (left.attacks !== paid.attacks + 1) throw new Error("the portal holds no new attack");
+    if (left.server !== paid.server - fee || Number(left.shown) !== Number(paid.shown) - fee)
+      throw new Error(`the fee ${fee} was not taken once: ${JSON.stringify({ paid, left })}`);
+    await overwriteFromScreen(page, stage, shot);
+    if ((await wallet(page)).attacks !== left.attacks)
+      throw new Error("deploying an edited strategy sent it");
   },
 };

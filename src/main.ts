@@ -250,6 +250,18 @@ function exposeE2eProbe(
       markers: d.find("Canvas/Layout/Detail/map/castles")?.children.length ?? 0,
     }),
   });
+  // The signed-in player's XP as the stand-in holds it and as the land map shows it, and the attacks sent.
+  const wallet = (): { server: number | null; shown: string | null; attacks: number } => {
+    const w = portalServer.world;
+    const me = w.sessionId ? (w.players[w.sessionId] ?? null) : null;
+    const xp = d.find("Canvas/Layout/UI/TOP/hud_user/xp")?.getComponent(Label)?.string ?? null;
+    return {
+      server: me?.rubyamount ?? null,
+      shown: xp,
+      attacks: w.battles.filter((b) => b.attackerId === me?.id).length,
+    };
+  };
+  Object.assign(window, { __e2eWallet: wallet });
 }
 
 /** Development and end-to-end shortcut: `?scene=Map%207` opens a scene once the launch scene runs. */

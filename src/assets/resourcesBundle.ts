@@ -17,8 +17,10 @@ import { registerUiArt } from "./art/uiArt";
 import { registerWaveArt } from "./art/waveArt";
 import { registerEditorArt } from "./art/editorArt";
 import { registerStrategyArt } from "./art/strategyArt";
+import { registerStrategyScreenArt } from "./art/strategyScreenArt";
 import { registerEditorPrefabs } from "./Scene/editor/editorPrefabs";
 import { registerStrategyPrefabs } from "./Scene/editor/strategyPrefabs";
+import { registerStrategyScreenPrefabs } from "./Scene/editor/strategyScreenPrefabs";
 import { registerLandGuideArt } from "./art/landGuideArt";
 import { registerSpawnerPrefab } from "./Scene/stage/SpawnerPrefab";
 import { installResultScreen } from "./Scene/result/ResultPopupPrefab";
@@ -60,6 +62,7 @@ export function installResources(resources: Resources): void {
     registerAbilityArt(artRegistry);
     registerEditorArt(artRegistry);
     registerStrategyArt(artRegistry);
+    registerStrategyScreenArt(artRegistry);
     registerLandMapArt(artRegistry);
     registerSmallFlatMapArt(artRegistry);
     registerLandGuideArt(artRegistry);
@@ -81,4 +84,5 @@ export function installResources(resources: Resources): void {
   registerAbilityAssets(resources);
   registerEditorPrefabs(resources);
   registerStrategyPrefabs(resources);
+  registerStrategyScreenPrefabs(resources);
 }

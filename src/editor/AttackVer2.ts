@@ -27,6 +27,9 @@ export const HIGHER_FEE_TEXT =
   "You cannot use the saved attack with higher entry fee than the selected land's entry fee";
 /** How long that toast stays. */
 const TOAST_SECONDS = 2;
+/** When, after a stage is chosen, the column starts to glide to it, and for how long. */
+const COLUMN_DELAY = 0.3;
+const COLUMN_GLIDE = 0.1;
 /** Sort orders of the stage column. */
 export const SORTING = { winRate: 1, stageUp: 2, stageDown: 3 } as const;
 const HOME_SCENE = "HomeSceneFB";
@@ -165,7 +168,10 @@ export class AttackVer2 extends Component {
       buttons.forEach((b) => b.getComponent(viewStage)?.showStage(stage));
       const at = buttons.findIndex((b) => b.getComponent(viewStage)?.stageID === stage);
       const y = at < 4 ? 0 : at <= 6 ? 600 : 1000;
-      this.content1?.parent?.parent?.getComponent(ScrollView)?.scrollToOffset({ x: 0, y }, 0.1);
+      // The column glides to the chosen button once the rows are in.
+      this.scheduleOnce(() => {
+        this.content1?.parent?.parent?.getComponent(ScrollView)?.scrollToOffset({ x: 0, y }, COLUMN_GLIDE);
+      }, COLUMN_DELAY);
     });
   }
 

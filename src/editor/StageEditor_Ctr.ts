@@ -34,6 +34,7 @@ import type { EditorScreen, TroopEditor } from "./editorHost";
 import { pauseEditor, runEditor, startArrows, WAY_PATH } from "./editorPlay";
 import { NOTICE_TEXTS } from "./noticeTexts";
 import type { PadEditor_Ctr } from "./PadEditor_Ctr";
+import { openStrategyScreen } from "./Stragery_Ctr";
 
 /** The editor's tutorial mark: set whenever the editor opens. */
 const TUTORIAL_DONE = 100;
@@ -281,6 +282,13 @@ export class StageEditor_Ctr extends Component implements EditorScreen {
     // The battle gets the repaired copy: whatever it does, the working copy stays as the player left it.
     orlArena.CheckDataGamePlay();
     C_G_Loading.showPreLoadMap(null);
+  }
+
+  /** Deploy: the strategy screen on the attack, to send it, or to overwrite the strategy it was opened from. */
+  Deploy_btn(): void {
+    this.playSound();
+    if (!this.checks()) return;
+    openStrategyScreen(orlArena.StrategySelect.edit ? "EditShowDepLoy" : "EditShow");
   }
 
   /** The "Message" popup's add-troop: the add-monsters popup on the wave it names, first path. */

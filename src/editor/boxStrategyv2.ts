@@ -37,6 +37,9 @@ export class boxStrategyv2 extends Component {
     const row = orlArena.strategylist?.[i] ?? null;
     this.dataDf = row;
     this.#child("BoxAttack/default", false);
+    // In attack-only mode a strategy is sent as it is: the attack mark stands where the edit button was.
+    this.#child("BoxAttack/icon_edit", !orlArena.attackOnly);
+    this.#child("BoxAttack/icon_attack", orlArena.attackOnly);
     this.#fill(orlArena.StrategyGameData2(i), String(row?.strategytitle ?? ""));
   }
 

@@ -74,7 +74,7 @@ function pill(light: string, dark: string, rim: string) {
 }
 
 /** A round gold-rimmed icon with a symbol drawn in it. */
-function badge(face: string, symbol: (ctx: ArtContext, s: number) => void) {
+export function badge(face: string, symbol: (ctx: ArtContext, s: number) => void) {
   return (ctx: ArtContext, w: number): void => {
     const s = w;
     ctx.beginPath();

@@ -13,6 +13,19 @@ export interface LandMapController {
   refreshBalance(): void;
   /** The land-map loader the controller works with. */
   loader: LandMapLoader;
+  /** The strategy popup's rows: hide that popup, open the detail popup of a row's entry. */
+  Stragery_popup_hide?(): void;
+  Stragery_detail_popup_show?(entry: StrategyEntry): void;
+}
+
+/** One strategy of the land map's strategy popup: its counts per monster type by wave and in all. */
+export interface StrategyEntry {
+  name: string;
+  stage: number | string;
+  wave: number | string;
+  waypoint: number | string;
+  dataText: string;
+  data: { waveList: number[][]; totalMonster: number[] };
 }
 
 /** The slot of the running land-map controller. */

@@ -138,6 +138,8 @@ function createOrlArena() {
     isMaxStrategy: false,
     /** The editor builds a strategy for the land map's target (the create button chooses its follow-up by it). */
     editorMode: false,
+    /** Attack-only mode: strategies are sent as they are (no edit on their rows, no fee choice). */
+    attackOnly: false,
     /** The target castle and the chosen strategy. */
     StrategySelect: createStrategySelect(),
     /** Set once the strategy chooser has opened. */
@@ -517,6 +519,8 @@ function createOrlArena() {
           portalLinks.playSound("attack");
           if (!isOk(reply)) {
             portalLinks.sendingAttackState("Error");
+            // The chooser has gone by now: without the portal's reason a refused attack would pass unnoticed.
+            portalLinks.showMessage(replyText(reply));
             return callback(false);
           }
           portalLinks.sendingAttackState("Sent");

@@ -9,6 +9,7 @@ import { mapChallenge } from "../../../rules/mapChallenge";
 import { stEditor } from "../../../rules/stEditor";
 import { collisionSettings } from "../../../state/data/collisionSettings";
 import { Global } from "../../../state/Global";
+import type { StageRecord } from "../../../state/StageRecord";
 import { pageFlags } from "../../../state/pageFlags";
 import { registerShellPrefabs } from "../../../shell/shellPrefabs";
 import { artRegistry, installResources } from "../../resourcesBundle";
@@ -49,4 +50,17 @@ export function openEditor(n = 5, cap = 50, unlocked = 7, director = editorDirec
   director.step(3);
   const editor = director.getScene()!.getComponentInChildren(StageEditor_Ctr)!;
   return { director, editor };
+}
+
+/** The editor's attack with every wave at its minimum of monster 0 on the first path; `emptyPath` adds a path without troops. */
+export function atMinimum(stage: number, cap: number, emptyPath = false): StageRecord {
+  const record = structuredClone(fbc.stageEditorData!);
+  record.wave.forEach((wave, w) => {
+    const n = stEditor.getMinAttackUsedGlobal(w, cap, stage)!;
+    wave.waypoint = [
+      { waypointID: 0, monster: [{ MonsterType: 0, MonsterNumber: n, SpawnRate: 1.8, NextSpawn: 3 }] },
+      ...(emptyPath ? [{ waypointID: 1, monster: [] }] : []),
+    ];
+  });
+  return record;
 }

@@ -395,6 +395,7 @@ function buildEditor(resources: Resources): Node {
   button(root, "btnExit", popupArt.red, "EXIT", [250, -372], [...me, "ExitClick"]);
   button(root, "btnSave", popupArt.blue, "SAVE", [450, -372], [...me, "CreateClick"]);
   button(root, "btnSimulate", popupArt.green, "SIMULATE", [650, -372], [...me, "Simulate_btn"]);
+  button(root, "btnDeploy", popupArt.red, "DEPLOY", [650, -292], [...me, "Deploy_btn"]);
   buildMessage(root, c);
   buildQuit(root, c);
   c.MonsterImg = pictures();

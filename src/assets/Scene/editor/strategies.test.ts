@@ -4,8 +4,10 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { MemoryStorage } from "../../../engine/Storage";
 import type { Node } from "../../../engine/Node";
 import { Label } from "../../../engine/ui/Label";
+import { ScrollView } from "../../../engine/ui/ScrollView";
 import { AttackVer2 } from "../../../editor/AttackVer2";
 import { boxStrategyv2 } from "../../../editor/boxStrategyv2";
+import { bandStages } from "../../../editor/chooserRules";
 import { reopenStrategy, type ReopenCaller } from "../../../editor/editorRoads";
 import { Select } from "../../../editor/Select";
 import { SaveStrategy2 } from "../../../editor/SaveStrategy2";
@@ -20,27 +22,18 @@ import { connectPortalLinks } from "../../../portal/portalLinks";
 import { installUiloader } from "../../../portal/uiloader";
 import { fbc } from "../../../rules/fbc";
 import { stEditor } from "../../../rules/stEditor";
+import { Global } from "../../../state/Global";
 import { pageFlags } from "../../../state/pageFlags";
 import type { StageRecord } from "../../../state/StageRecord";
 import { registerLandGuidePrefabs } from "../../Prefab/landGuidePrefabs";
-import { openEditor } from "./editorFixture";
+import { atMinimum as atMinimumOf, openEditor } from "./editorFixture";
 
 const STAGE = 5;
 const CAP = 120;
 const messages: string[] = [];
 connectPortalLinks({ showMessage: (text) => void messages.push(text) });
 
-/** Stage 5 with every wave at its minimum of the cheapest monster on the first path. */
-function atMinimum(): StageRecord {
-  const record = structuredClone(fbc.stageEditorData!);
-  record.wave.forEach((wave, w) => {
-    const n = stEditor.getMinAttackUsedGlobal(w, CAP, STAGE)!;
-    wave.waypoint = [
-      { waypointID: 0, monster: [{ MonsterType: 0, MonsterNumber: n, SpawnRate: 1.8, NextSpawn: 3 }] },
-    ];
-  });
-  return record;
-}
+const atMinimum = (): StageRecord => atMinimumOf(STAGE, CAP);
 
 function setup() {
   const clock = new ManualClock();
@@ -287,5 +280,54 @@ describe("the strategy chooser", () => {
     expect(c.root.find("DeleteAttack")!.active).toBe(true);
     expect(c.mine()).toHaveLength(1);
     expect(c.server.world.battles.filter((b) => b.strategyno !== "")).toHaveLength(0);
+  });
+  it("says why a refused send went nowhere, and takes no fee", () => {
+    const c = chooser([["Sent", 2, 1]]);
+    Global.totalRuby = 100;
+    // A land that is not another player's: the portal refuses the attack.
+    orlArena.StrategySelect.oppoInfo = {
+      castleno: 1,
+      stageno: 0,
+      matchdata: "",
+      paytype: "2",
+      gamescore: 0,
+      oppocastlemapno: 1,
+      oppomaptype: 1,
+      oppocastleno: 1,
+      oppocastle: null,
+    };
+    c.titled("Sent").getComponent(boxStrategyv2)!.loadDataStrategySelect();
+    c.chooser.showSelect();
+    c.root.find("Select")!.getComponent(Select)!.ClickBTNAttack();
+    c.settle();
+    expect(messages).toHaveLength(1);
+    expect(Global.totalRuby).toBe(100);
+    expect(c.server.world.battles.filter((b) => b.strategyno !== "")).toHaveLength(0);
+  });
+  it.each([
+    [false, true, false],
+    [true, false, true],
+  ])("attack-only %s: a strategy row's edit icon %s, its attack mark %s", (only, edit, mark) => {
+    orlArena.attackOnly = only;
+    const c = chooser([["Row", 2, 1]]);
+    const row = c.titled("Row");
+    expect([row.find("BoxAttack/icon_edit")!.active, row.find("BoxAttack/icon_attack")!.active]).toEqual([
+      edit,
+      mark,
+    ]);
+    orlArena.attackOnly = false;
+  });
+
+  it("glides the stage column to the chosen stage 0.3 s after its rows come", () => {
+    const c = chooser([]);
+    const scroll = c.root.find("board/stages")!.getComponent(ScrollView)!;
+    // Sorted stage down, the band's first stage is at the foot of the column.
+    const last = bandStages(orlArena.StrategySelect.maptype)[0]!.stage;
+    c.chooser.ClickStageView(last, true);
+    c.director.step(12);
+    expect(scroll.getScrollOffset().y).toBe(0);
+    c.director.step(30);
+    expect(scroll.getScrollOffset().y).toBeCloseTo(scroll.getMaxScrollOffset().y);
+    expect(scroll.getMaxScrollOffset().y).toBeGreaterThan(0);
   });
 });

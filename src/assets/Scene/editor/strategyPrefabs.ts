@@ -38,7 +38,7 @@ export const STRATEGY_PREFABS = {
 
 /** The longest name a strategy keeps. */
 export const TITLE_LENGTH = 30;
-const PALE: Color = { r: 200, g: 214, b: 255 };
+export const PALE: Color = { r: 200, g: 214, b: 255 };
 const BOARD = "result_board";
 const INSET = "result_inset";
 
@@ -47,13 +47,13 @@ function sliced(parent: Node, name: string, frame: string, size: [number, number
 }
 
 /** A caption and its value on one line; the value's label is returned. */
-function pair(parent: Node, caption: string, at: [number, number], value = "", width = 150): Label {
+export function pair(parent: Node, caption: string, at: [number, number], value = "", width = 150): Label {
   text(parent, `${caption}Caption`, caption, 22, [at[0] - width / 2, at[1]], PALE, width);
   return text(parent, caption, value, 24, [at[0] + width / 2, at[1]], GOLD, width);
 }
 
 /** A name field: tapping it asks for the name, which shows as typed. */
-function nameField(parent: Node, at: [number, number], width: number): Node {
+export function nameField(parent: Node, at: [number, number], width: number): Node {
   const field = sliced(parent, "EditBox", strategyArt.field, [width, 56], at[0], at[1]);
   const box = add(field, EditBox);
   box.placeholder = SAVE_TEXTS.placeholder;
@@ -64,7 +64,7 @@ function nameField(parent: Node, at: [number, number], width: number): Node {
 }
 
 /** A vertical list in a masked scroll view; its content (anchored at the top) is returned. */
-function scrollList(
+export function scrollList(
   parent: Node,
   name: string,
   size: [number, number],
@@ -93,7 +93,7 @@ function scrollList(
   return content;
 }
 
-function heading(parent: Node, caption: string, y: number, width = 420): Label {
+export function heading(parent: Node, caption: string, y: number, width = 420): Label {
   const ribbon = sliced(parent, "heading", popupArt.title, [width, 70], 0, y);
   return text(ribbon, "label", caption, 30, [0, 4], WHITE, width - 40);
 }
@@ -217,6 +217,24 @@ function buildWave(resources: Resources): Node {
   return root;
 }
 
+/** The wave boxes of an attack: a masked grid that scrolls; its content (anchored at the top) is returned. */
+export function waveGrid(parent: Node, at: [number, number], size: [number, number]): Node {
+  const waves = child(parent, "waves", at[0], at[1]);
+  waves.setContentSize(size[0], size[1]);
+  add(waves, Mask);
+  const content = child(waves, "content", 0, size[1] / 2);
+  content.setAnchorPoint(0.5, 1);
+  content.setContentSize(size[0], size[1]);
+  const grid = add(content, Layout);
+  grid.type = LayoutType.GRID;
+  grid.resizeMode = LayoutResizeMode.CONTAINER;
+  grid.spacingX = 8;
+  grid.spacingY = 8;
+  const scroll = add(waves, ScrollView);
+  scroll.content = content;
+  return content;
+}
+
 /** The attack panel: the strategy's figures, its waves, the fee warning, the castle buffs and ATTACK. */
 function buildPanel(root: Node, resources: Resources): void {
   const panel = child(root, "Select");
@@ -231,20 +249,7 @@ function buildPanel(root: Node, resources: Resources): void {
   c.path = pair(figures, "Path", [-10, -20], "", 130);
   c.troop = pair(figures, "Troop", [-10, -70], "", 130);
   c.used = pair(figures, "XP Used", [-10, -120], "", 130);
-  const waves = child(board, "waves", 150, 80);
-  waves.setContentSize(680, 340);
-  add(waves, Mask);
-  const content = child(waves, "content", 0, 170);
-  content.setAnchorPoint(0.5, 1);
-  content.setContentSize(680, 340);
-  const grid = add(content, Layout);
-  grid.type = LayoutType.GRID;
-  grid.resizeMode = LayoutResizeMode.CONTAINER;
-  grid.spacingX = 8;
-  grid.spacingY = 8;
-  const scroll = add(waves, ScrollView);
-  scroll.content = content;
-  c.content = content;
+  c.content = waveGrid(board, [150, 80], [680, 340]);
   c.boxwaveox = resources.get(STRATEGY_PREFABS.wave, "prefab");
   // The castle buffs: a caption, the one/two/three frame, and the icon and amount of each buff.
   const buff = child(board, "atkMod", -200, -190);
