@@ -50,7 +50,7 @@ canvas.width = innerWidth * k;
 canvas.height = innerHeight * k;
 canvas.style.cssText = "display:block;width:" + innerWidth + "px;height:" + innerHeight + "px";
 document.body.append(canvas);
-const gl = canvas.getContext("webgl2", { antialias: true });
+const gl = canvas.getContext("webgl2", { antialias: false });
 const program = gl.createProgram();
 for (const [type, src] of [
   [gl.VERTEX_SHADER, "attribute vec2 p;varying vec2 uv;void main(){uv=p*.5+.5;gl_Position=vec4(p,0,1);}"],
@@ -80,7 +80,7 @@ requestAnimationFrame(function draw() {
 
 /**
  * One full-screen picture drawn per frame with WebGL, the canvas at the game's own drawing resolution (the
- * device's, at most 2), and nothing else.
+ * device's, at most 2) and, as the game's, without multisampling; nothing else.
  */
 async function floorPage(browser: Browser, size: (typeof SIZES)[number], url: string): Promise<number> {
   const context = await browser.newContext({

@@ -1,11 +1,15 @@
-// Home roads: the portal's first-visit dialog in landscape and portrait, the market link in a new tab, and a
-// signed-in reload that never shows the guest home.
+// Home roads: the portal's first-visit dialog in landscape and portrait, the market link in a new tab, a
+// signed-in reload that never shows the guest home, and the gem counter after a sign-in.
 import type { Page } from "playwright-core";
 import { type Road, clickNode, nodePoint, probed, signIn, waitForScene } from "./roads";
 import { PHONE_AGENT } from "./viewportRoad";
 
 const LOGIN_BUTTON = "Canvas/SettingBar/Profile/Avatar/LoginHolder/btnLogin";
 const MARKET_ITEM = "Canvas/MenuBarQv/MenuBar/ItemSponsorandExchange";
+const GEM_COUNTER = "Canvas/SettingBar/RubyBox/labelRuby";
+/** The stand-in's opening gem totals of a guest and of a newly named player. */
+const GUEST_GEMS = "100";
+const NAMED_GEMS = "500";
 
 /** Opens the page and waits for the home with the portal's first-visit dialog still open. */
 async function homeWithNotice(page: Page, url: string): Promise<void> {
@@ -139,6 +143,19 @@ export const homeRoads: Road[] = [
       });
       await marketAndBack(phone, url, true, (tab) => shot("market-tab", tab));
       await shot("market-back-phone", phone);
+    },
+  },
+  {
+    name: "sign-in-gems",
+    async run(page, url, shot) {
+      await homeWithNotice(page, url);
+      await closeByKeyboard(page);
+      const before = (await nodePoint(page, GEM_COUNTER))?.text;
+      if (before !== GUEST_GEMS) throw new Error(`the guest's gem counter reads ${before}`);
+      await signIn(page, "Gem Tester");
+      const after = (await nodePoint(page, GEM_COUNTER))?.text;
+      if (after !== NAMED_GEMS) throw new Error(`after the sign-in the gem counter reads ${after}`);
+      await shot("sign-in-gems");
     },
   },
   {

@@ -2,7 +2,8 @@
 // button, pages the results, filters them, opens a land's defence popup and defends an attack to its stage.
 import type { Page } from "playwright-core";
 import { openLandMap } from "./landMapRoad";
-import type { Road } from "./roads";
+import type { NodeProbe, Road } from "./roads";
+import { PHONE_AGENT } from "./viewportRoad";
 import { clickNode, openHome, signIn, waitForNode, waitForScene } from "./roads";
 
 const HUB = "Canvas/poupChallenge";
@@ -58,15 +59,60 @@ async function scrollDown(page: Page, path: string): Promise<void> {
   }
 }
 
+/** Signs in and rents a castle, so that the player holds lands under attack. */
+async function signInWithCastle(page: Page, url: string): Promise<void> {
+  await openHome(page, url);
+  await signIn(page, "Hub Tester");
+  await page.evaluate(() => {
+    const w = window as unknown as { __e2eRentCastle?: (xp: number) => boolean };
+    if (!w.__e2eRentCastle?.(150_000)) throw new Error("no castle could be rented");
+  });
+}
+
+/** In every attack row of a list, the time left ends before the DEFEND button starts. */
+async function timeClearOfDefend(page: Page, content: string): Promise<void> {
+  const rows = `${content}/adChallengeActive`;
+  await waitRows(page, rows);
+  const boxes = (child: string) =>
+    page.evaluate(
+      ([p, c]) =>
+        (
+          window as unknown as { __e2eNodes?: (p: string, c: string) => (NodeProbe | null)[] | null }
+        ).__e2eNodes?.(p, c) ?? [],
+      [rows, child] as const,
+    );
+  const times = await boxes("RemainTimeAttack");
+  const buttons = await boxes("Button_Defend_Normal");
+  times.forEach((time, i) => {
+    const button = buttons[i];
+    if (!time || !button?.active) return;
+    if (time.box.right > button.box.left)
+      throw new Error(
+        `row ${i}: the time reaches ${time.box.right}, the button starts at ${button.box.left}`,
+      );
+  });
+}
+
 export const hubRoad: Road = {
   name: "hub",
-  async run(page, url, shot) {
-    await openHome(page, url);
-    await signIn(page, "Hub Tester");
-    await page.evaluate(() => {
-      const w = window as unknown as { __e2eRentCastle?: (xp: number) => boolean };
-      if (!w.__e2eRentCastle?.(150_000)) throw new Error("no castle could be rented");
+  async run(page, url, shot, open) {
+    // On a landscape phone the attack rows keep the time clear of the button too.
+    const phone = await open({
+      viewport: { width: 844, height: 390 },
+      deviceScaleFactor: 3,
+      hasTouch: true,
+      isMobile: true,
+      userAgent: PHONE_AGENT,
     });
+    await signInWithCastle(phone, url);
+    await openHome(phone, url);
+    await clickNode(phone, "Canvas/MenuBarQv/MenuBar/1vs1iconMainScreen/working");
+    await waitShown(phone, `${HUB}/frame`);
+    await clickNode(phone, `${HUB}/tabs/land`);
+    await timeClearOfDefend(phone, `${HUB}/views/4/block/view/content`);
+    await phone.waitForTimeout(500);
+    await shot("hub-phone", phone);
+    await signInWithCastle(page, url);
     // The land map's Arena button opens the same hub over the map.
     await openHome(page, url);
     await openLandMap(page);
@@ -104,10 +150,12 @@ export const hubRoad: Road = {
     const lands = `${HUB}/views/4/land/view/content`;
     await waitRows(page, `${lands}/adChallengeYourLandMap`);
     await page.waitForTimeout(500);
+    await timeClearOfDefend(page, `${HUB}/views/4/block/view/content`);
     await shot("hub");
     await clickNode(page, `${lands}/adChallengeYourLandMap`);
     await waitShown(page, `${HUB}/Defense_popup`);
     await page.waitForTimeout(600);
+    await timeClearOfDefend(page, `${HUB}/Defense_popup/list/view/content`);
     await shot("hub-defence");
     const defend = `${HUB}/Defense_popup/list/view/content/adChallengeActive/Button_Defend_Normal`;
     await clickNode(page, defend);

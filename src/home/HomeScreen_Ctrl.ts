@@ -300,6 +300,7 @@ export class HomeScreen_Ctrl extends Component {
       Global.guestCanRent = this.isLoggedIn() && user.anonymous;
       Global.isAnonymous = user.anonymous;
       sessionState.isAccountChanged = true;
+      this.takeAccountTotals();
     }
     if (user.id) {
       pageFlags.dravikUserPhotos = user.photo;
@@ -308,6 +309,15 @@ export class HomeScreen_Ctrl extends Component {
     if (user.anonymous) this.whileAnonymous();
     else if (!pageFlags.dravikcheckLogin) this.loginTransition();
     this.showCounters();
+  }
+
+  /**
+   * Another account is at the portal: the ruby total held belongs to the one that left, so it goes and the
+   * portal's figure for the new account is read. Rubies not yet sent stay stored and are sent as before.
+   */
+  takeAccountTotals(): void {
+    Global.totalRuby = 0;
+    orlundLoader.ORL_GETINFO();
   }
 
   /** The ruby and point counters of the top bar. */

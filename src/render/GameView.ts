@@ -67,7 +67,9 @@ export class GameView {
       height: window.innerHeight,
       resolution: renderResolution(window.devicePixelRatio),
       autoDensity: true,
-      antialias: true,
+      // No multisampling: the art comes antialiased in its pictures, and a software renderer pays for every
+      // painted pixel four times over with it.
+      antialias: false,
       background: 0x000000,
       preference: "webgl",
       // Touches reach the engine through the platform's pointer driver, not through Pixi's hit tests.

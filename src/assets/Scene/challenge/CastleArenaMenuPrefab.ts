@@ -4,7 +4,7 @@ import type { Component } from "../../../engine/Component";
 import type { Director } from "../../../engine/Director";
 import { Node } from "../../../engine/Node";
 import type { Resources } from "../../../engine/Resources";
-import { Label } from "../../../engine/ui/Label";
+import { Label, LabelOverflow } from "../../../engine/ui/Label";
 import { Layout, LayoutResizeMode, LayoutType } from "../../../engine/ui/Layout";
 import { Mask } from "../../../engine/ui/Mask";
 import { RichText } from "../../../engine/ui/RichText";
@@ -191,12 +191,16 @@ function activeRow(): Node {
   sprite(r, "xpIcon", "result_icon_xp", [26, 26], 90, -18);
   label(r, "XPNumber", "", 20, 80, 138, -18);
   sprite(r, "clock", hubArt.clock, [30, 30], 240, 18);
-  label(r, "RemainTimeAttack", "", 18, 130, 240, -18);
-  tap(pillButton(r, "Button_Defend_Normal", popupArt.green, "DEFEND", [150, 60], 365, 0), () =>
+  // A long span shrinks to its column on one line, so that it never runs under the button.
+  const remain = label(r, "RemainTimeAttack", "", 18, 120, 240, -18);
+  remain.overflow = LabelOverflow.SHRINK;
+  remain.enableWrapText = false;
+  tap(pillButton(r, "Button_Defend_Normal", popupArt.green, "DEFEND", [128, 60], 372, 0), () =>
     ctrl.btn_DefendAttack(),
   );
-  const waiting = label(r, "WaitingForOppoent", "Waiting For Opponent", 18, 150, 365, 0, BLUE).node;
-  waiting.active = false;
+  const waiting = label(r, "WaitingForOppoent", "Waiting For Opponent", 18, 128, 372, 0, BLUE);
+  waiting.overflow = LabelOverflow.RESIZE_HEIGHT;
+  waiting.node.active = false;
   tap(r, () => ctrl.btnGoMap());
   return r;
 }

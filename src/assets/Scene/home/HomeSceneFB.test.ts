@@ -334,6 +334,23 @@ describe("the login poll", () => {
     expect(env.pageFlags.dravikcheckLoginBTN_Guest).toBe(true);
   });
 
+  it.each([
+    ["a guest who signs in", player("named-1", "named"), 500],
+    ["a guest whose account changes", player("guest-2", "guest"), 40],
+    ["a guest still the same", player("guest-1", "guest"), 130],
+  ])("shows the portal's ruby total after %s", async (_case, next, shown) => {
+    env = await setup();
+    env.portal.player = { ...player("guest-1", "guest"), rubyamount: 100 };
+    env.open();
+    env.run(0.5);
+    // Rubies won in a battle, held by the page while the portal still says 100.
+    env.Global.totalRuby = 130;
+    env.portal.player = { ...next, rubyamount: next.id === "guest-1" ? 100 : shown };
+    env.run(1.5);
+    expect(env.Global.totalRuby).toBe(shown);
+    expect(env.ctrl().rubyLabel?.string).toBe(String(shown));
+  });
+
   it("reloads the page once after a failed progress load, then stays signed out with a notice", async () => {
     env = await setup();
     env.portal.saveReply = () => ({ returncode: "500", message: "down", userMessage: "" });
