@@ -10,6 +10,7 @@ import { landLoaderRoad, landMapRoad } from "./landMapRoad";
 import { arenaBattleRoad } from "./arenaBattleRoad";
 import { longSessionRoad } from "./longSessionRoad";
 import { hubRoad } from "./hubRoad";
+import { olderChallengeRoad } from "./olderChallengeRoad";
 import { viewportRoad } from "./viewportRoad";
 import { homeRoads } from "./homeRoad";
 import { strategiesRoad } from "./strategiesRoad";
@@ -150,6 +151,7 @@ export const roads: Road[] = [
   arenaBattleRoad,
   longSessionRoad,
   hubRoad,
+  olderChallengeRoad,
   viewportRoad,
   ...homeRoads,
   strategiesRoad,
