@@ -16,10 +16,11 @@ async function openChallenge(page: Parameters<Road["run"]>[0]): Promise<void> {
 async function dragList(page: Parameters<Road["run"]>[0], down: boolean): Promise<void> {
   const at = await nodePoint(page, `${POPUP}/popupActiveChallenge/ScrollViewAll`);
   if (!at) throw new Error("no own-attack list");
-  for (let i = 0; i < 3; i++) {
-    await page.mouse.move(at.x, at.y + (down ? -150 : 150));
+  const reach = (at.box.bottom - at.box.top) * 0.35;
+  for (let i = 0; i < 5; i++) {
+    await page.mouse.move(at.x, at.y + (down ? -reach : reach));
     await page.mouse.down();
-    await page.mouse.move(at.x, at.y + (down ? 200 : -200), { steps: 8 });
+    await page.mouse.move(at.x, at.y + (down ? reach : -reach), { steps: 8 });
     await page.mouse.up();
     await page.waitForTimeout(300);
   }
@@ -28,7 +29,7 @@ async function dragList(page: Parameters<Road["run"]>[0], down: boolean): Promis
 
 export const olderChallengeRoad: Road = {
   name: "older-menu",
-  async run(page, url, shot) {
+  async run(page, url, shot, open) {
     await openHome(page, url);
     await signIn(page, "Older Tester");
     await openChallenge(page);
@@ -71,5 +72,17 @@ export const olderChallengeRoad: Road = {
     await shot("older-create");
     await clickNode(page, `${create}/btnCreate`);
     await waitForScene(page, "Map 12");
+
+    // The same popup and defence on a small landscape phone screen.
+    const phone = await open({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 });
+    await openHome(phone, url);
+    await signIn(phone, "Older Phone");
+    await openChallenge(phone);
+    await dragList(phone, true);
+    await shot("older-menu-phone", phone);
+    await clickNode(phone, `${LIST}/padActiveChallenge/showData/btnDefend`);
+    await waitForNode(phone, `${POPUP}/DefendAnAttack/box`, 10_000);
+    await phone.waitForTimeout(800);
+    await shot("defend-popup-phone", phone);
   },
 };

@@ -401,17 +401,17 @@ function methodCard(
   x: number,
   run: () => void,
 ): void {
-  const card = sprite(box, name, hubArt.row, [320, 280], x, -30, true);
+  const card = sprite(box, name, hubArt.row, [360, 280], x, -30, true);
   sprite(card, "icon", icon, [96, 96], 0, 70);
   label(card, "caption", caption, 28, 280, 0, -4, GOLD);
-  label(card, "line1", lines[0], 16, 300, 0, -50, BLUE);
-  label(card, "line2", lines[1], 16, 300, 0, -74, BLUE);
+  label(card, "line1", lines[0], 15, 330, 0, -50, BLUE);
+  label(card, "line2", lines[1], 15, 330, 0, -74, BLUE);
   tap(card, run);
 }
 
 function buildMethodPopup(): Node {
   const root = popupRoot("CreateMethod");
-  const box = sprite(root, "box", "result_board", [820, 480], 0, 0, true);
+  const box = sprite(root, "box", "result_board", [880, 480], 0, 0, true);
   const c = root.addComponent(CreatingMethod_Ctr)!;
   label(box, "heading", "NEW ATTACK", 34, 500, 0, 180, GOLD);
   methodCard(
@@ -420,7 +420,7 @@ function buildMethodPopup(): Node {
     olderArt.auto,
     "AUTOMATIC",
     ["Automatic set up your attack. You can further", "update the setings when needed."],
-    -180,
+    -200,
     () => c.clickAutomation(),
   );
   methodCard(
@@ -429,10 +429,10 @@ function buildMethodPopup(): Node {
     olderArt.manual,
     "MANUAL",
     ["Fully-control your attacks. Set up everthing", "manually by yourself."],
-    180,
+    200,
     () => c.clickManual(),
   );
-  closeButton(box, 380, 210, () => c.clickX());
+  closeButton(box, 410, 210, () => c.clickX());
   loadingNode(root, "Preparing your attack!");
   return root;
 }
