@@ -3,6 +3,7 @@
 // gold-and-slate look of the hub and the result boards.
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 import { olderFrames } from "../../challenge/older/olderFrames";
+import { badge, plate } from "./hubArt";
 import { vgrad } from "./paint";
 
 /** The menu's atlas. */
@@ -22,29 +23,6 @@ export const olderArt = olderFrames;
 function rounded(ctx: ArtContext, x: number, y: number, w: number, h: number, r: number): void {
   ctx.beginPath();
   ctx.roundRect(x, y, w, h, Math.min(r, w / 2, h / 2));
-}
-
-function plate(top: string, bottom: string, rim: [string, string]) {
-  return (ctx: ArtContext, w: number, h: number): void => {
-    rounded(ctx, 0, 3, w, h - 3, 18);
-    ctx.fillStyle = "rgba(0,0,0,0.4)";
-    ctx.fill();
-    rounded(ctx, 0, 0, w, h - 4, 18);
-    ctx.fillStyle = vgrad(ctx, 0, h, [
-      [0, rim[0]],
-      [1, rim[1]],
-    ]);
-    ctx.fill();
-    rounded(ctx, 5, 5, w - 10, h - 14, 14);
-    ctx.fillStyle = vgrad(ctx, 5, h - 9, [
-      [0, top],
-      [1, bottom],
-    ]);
-    ctx.fill();
-    rounded(ctx, 10, 8, w - 20, 12, 6);
-    ctx.fillStyle = "rgba(255,255,255,0.12)";
-    ctx.fill();
-  };
 }
 
 function challengeIcon(ctx: ArtContext, w: number, h: number): void {
@@ -83,23 +61,6 @@ function ring(ctx: ArtContext, w: number, h: number): void {
   ctx.lineWidth = 2;
   ctx.strokeStyle = "rgba(255,255,255,0.7)";
   ctx.stroke();
-}
-
-function disc(face: string, rim: string, mark: (ctx: ArtContext, s: number) => void) {
-  return (ctx: ArtContext, w: number, h: number): void => {
-    const s = Math.min(w, h);
-    ctx.beginPath();
-    ctx.arc(w / 2, h / 2, s * 0.44, 0, Math.PI * 2);
-    ctx.fillStyle = face;
-    ctx.fill();
-    ctx.lineWidth = s * 0.08;
-    ctx.strokeStyle = rim;
-    ctx.stroke();
-    ctx.save();
-    ctx.translate((w - s) / 2, (h - s) / 2);
-    mark(ctx, s);
-    ctx.restore();
-  };
 }
 
 function tick(ctx: ArtContext, s: number): void {
@@ -182,11 +143,11 @@ export function registerOlderChallengeArt(art: ArtRegistry): void {
   art.add(a, olderArt.title(0), [200, 60], plate("#6a2a1a", "#3a120a", ["#ffe08a", "#8a5a12"]), slice);
   art.add(a, olderArt.title(1), [200, 60], plate("#1f4a6a", "#0e2438", ["#ffe08a", "#8a5a12"]), slice);
   art.add(a, olderArt.select, [94, 120], ring, { left: 20, top: 20, right: 20, bottom: 20 });
-  art.add(a, olderArt.check, [40, 40], disc("#2f8f1c", "#17480c", tick));
-  art.add(a, olderArt.bought, [40, 40], disc("#e08a10", "#6b2d00", tick));
-  art.add(a, olderArt.buy, [40, 40], disc("#2c5a9a", "#0e2a4e", plus));
-  art.add(a, olderArt.auto, [96, 96], disc("#2c5a9a", "#0e2a4e", gear));
-  art.add(a, olderArt.manual, [96, 96], disc("#c4301c", "#5a0c04", hammer));
-  art.add(a, olderArt.newAttack, [56, 56], disc("#2f8f1c", "#17480c", plus));
+  art.add(a, olderArt.check, [40, 40], badge("#2f8f1c", "#17480c", tick));
+  art.add(a, olderArt.bought, [40, 40], badge("#e08a10", "#6b2d00", tick));
+  art.add(a, olderArt.buy, [40, 40], badge("#2c5a9a", "#0e2a4e", plus));
+  art.add(a, olderArt.auto, [96, 96], badge("#2c5a9a", "#0e2a4e", gear));
+  art.add(a, olderArt.manual, [96, 96], badge("#c4301c", "#5a0c04", hammer));
+  art.add(a, olderArt.newAttack, [56, 56], badge("#2f8f1c", "#17480c", plus));
   art.add(a, olderArt.swirl, [120, 120], swirl);
 }

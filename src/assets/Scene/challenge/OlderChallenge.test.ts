@@ -12,6 +12,11 @@ import { resultValue } from "../../../rules/resultValue";
 import { stEditor } from "../../../rules/stEditor";
 import { C_G_Loading, OVERLAY_PATHS } from "../../../shell/C_G_Loading";
 import { _func } from "../../../shell/_func";
+import { Game } from "../../../shell/Game";
+import { gFB } from "../../../portal/gFB";
+import { testAttacks } from "../../../rules/testAttacks";
+import { Sprite } from "../../../engine/ui/Sprite";
+import { olderFrames } from "../../../challenge/older/olderFrames";
 import { Global } from "../../../state/Global";
 import type { MatchRow, StageRecord, TroopGroup } from "../../../state/StageRecord";
 import { waypointDel } from "../../../challenge/older/attackSetUp";
@@ -54,6 +59,29 @@ const shown = (n: Node) =>
   ["popupActiveChallenge", "popupLeaderboard", "popupChallengeResult"].filter((p) => n.find(p)?.active);
 
 describe("the challenge popup", () => {
+  it("raises the seen mark to the newest listed match once and saves; a second opening saves nothing", () => {
+    const match = { name: "Ann", img: "", data: "", time: 5, minEntryFee: 20, status: 0, stage: 7 };
+    testAttacks.DefenAttacks = [
+      { ...match, matchno: "48" },
+      { ...match, matchno: "50" },
+    ];
+    testAttacks.MyAttacks = [];
+    testAttacks.PracticeDefenAttacks = [];
+    testAttacks.PracticeMyAttacks = [];
+    gFB.maxMatchSee = 40;
+    gFB.showNewMatch = 0;
+    const save = vi.spyOn(Game, "saveData").mockImplementation(() => undefined);
+    const first = popup().node;
+    const rows = first.find("popupActiveChallenge/ScrollViewAll/view/content")!.children;
+    expect(rows.filter((r) => r.getComponent(Sprite)?.spriteFrame === olderFrames.rowNew(0))).toHaveLength(2);
+    t.runFrames(60);
+    expect([gFB.maxMatchSee, save.mock.calls.length]).toEqual([50, 1]);
+    first.destroy();
+    popup();
+    t.runFrames(60);
+    expect(save).toHaveBeenCalledTimes(1);
+  });
+
   it("switches panels only when another tab is tapped; results reload from page 1", () => {
     const history = vi.spyOn(olderLinks, "startGetHistory");
     const sound = vi.spyOn(C_G_Loading, "soundChallBtnPlay");

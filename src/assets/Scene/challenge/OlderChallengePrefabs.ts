@@ -6,7 +6,6 @@ import type { EventTouch } from "../../../engine/input/EventTouch";
 import { Node } from "../../../engine/Node";
 import type { Resources } from "../../../engine/Resources";
 import { Button } from "../../../engine/ui/Button";
-import { Label } from "../../../engine/ui/Label";
 import { Layout, LayoutResizeMode, LayoutType } from "../../../engine/ui/Layout";
 import { Mask } from "../../../engine/ui/Mask";
 import { ScrollView } from "../../../engine/ui/ScrollView";
@@ -32,84 +31,12 @@ import { popupArt } from "../../art/battlePopupArt";
 import { hubArt } from "../../art/hubArt";
 import { monsterIconFrame } from "../../art/hudArt";
 import { olderArt } from "../../art/olderChallengeArt";
+import { BLUE, GOLD, label, node, pillButton, sprite, tap } from "./challengeNodes";
 
-const CREAM = { r: 255, g: 246, b: 220 };
-const GOLD = { r: 255, g: 213, b: 87 };
-const BLUE = { r: 159, g: 216, b: 255 };
-const INK = { r: 40, g: 24, b: 6 };
 const LIST_W = 740;
 const PRACTICE_W = 380;
 /** The room names, lowest first. */
 export const ROOM_NAMES = ["WARRIOR", "KNIGHT", "LORD", "KING"];
-
-function node(parent: Node, name: string, x = 0, y = 0): Node {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  parent.addChild(n);
-  return n;
-}
-
-function sprite(
-  parent: Node,
-  name: string,
-  frame: string,
-  size: [number, number],
-  x = 0,
-  y = 0,
-  sliced = false,
-): Node {
-  const n = node(parent, name, x, y);
-  n.setContentSize(size[0], size[1]);
-  const s = n.addComponent(Sprite)!;
-  s.spriteFrame = frame;
-  if (sliced) s.type = SpriteType.SLICED;
-  return n;
-}
-
-function label(
-  parent: Node,
-  name: string,
-  text: string,
-  size: number,
-  width: number,
-  x = 0,
-  y = 0,
-  color = CREAM,
-): Label {
-  const n = node(parent, name, x, y);
-  n.setContentSize(width, size * 1.4);
-  const l = n.addComponent(Label)!;
-  l.fontSize = size;
-  l.lineHeight = size * 1.2;
-  l.bold = true;
-  l.string = text;
-  l.outline = { color: INK, width: Math.max(2, size / 10) };
-  n.color = color;
-  return l;
-}
-
-/** A touch-end handler that does not reach the nodes behind. */
-function tap(n: Node, run: () => void): Node {
-  n.on("touchend", (e: EventTouch) => {
-    e.stopPropagation();
-    run();
-  });
-  return n;
-}
-
-function pill(
-  parent: Node,
-  name: string,
-  frame: string,
-  caption: string,
-  size: [number, number],
-  x: number,
-  y: number,
-): Node {
-  const b = sprite(parent, name, frame, size, x, y, true);
-  label(b, "label", caption, Math.round(size[1] * 0.4), size[0] - 16);
-  return b;
-}
 
 /** A full-screen shade that keeps touches from the screens behind. */
 function shade(root: Node): void {
@@ -297,9 +224,10 @@ function matchRow(): Node {
   label(show, "minEntryFee", "Entry fee", 16, 130, 0, -18, BLUE);
   sprite(show, "rubyPoint", popupArt.ruby, [32, 32], 95, 0);
   label(show, "EntryFeeLabel", "", 24, 80, 150, 0, GOLD);
-  tap(pill(show, "btnDefend", popupArt.green, "DEFEND", [150, 60], 280, 0), () => c.clickDefend());
-  tap(pill(show, "btnAttack", popupArt.blue, "ATTACK", [150, 60], 280, 0), () => c.clickAtack()).active =
-    false;
+  tap(pillButton(show, "btnDefend", popupArt.green, "DEFEND", [150, 60], 280, 0), () => c.clickDefend());
+  tap(pillButton(show, "btnAttack", popupArt.blue, "ATTACK", [150, 60], 280, 0), () =>
+    c.clickAtack(),
+  ).active = false;
   const pending = node(show, "pending", 280, 0);
   sprite(pending, "icon", hubArt.pending, [40, 40], -50, 0);
   label(pending, "label", "Pending", 20, 100, 20, 0, BLUE);
@@ -311,7 +239,7 @@ function seeMoreRow(): Node {
   const r = new Node("seeMove_btn");
   r.setContentSize(LIST_W, 60);
   const c = r.addComponent(seeMove_btn)!;
-  tap(pill(r, "button", hubArt.seeMore, "See More", [240, 54], 0, 0), () => c.clickSeeMove());
+  tap(pillButton(r, "button", hubArt.seeMore, "See More", [240, 54], 0, 0), () => c.clickSeeMove());
   return r;
 }
 
@@ -326,7 +254,7 @@ function practiceRow(): Node {
   label(r, "pName", "", 20, 130, -40, 20, GOLD);
   label(r, "pStage", "", 16, 130, -40, -4);
   label(r, "pTime", "", 14, 130, -40, -26, BLUE);
-  tap(pill(r, "btnDefend", popupArt.green, "DEFEND", [110, 52], 118, 6), () => c.clickDefend());
+  tap(pillButton(r, "btnDefend", popupArt.green, "DEFEND", [110, 52], 118, 6), () => c.clickDefend());
   return r;
 }
 
@@ -385,7 +313,7 @@ function buildDefendPopup(): Node {
   padStrip(box, "stages", "Stage", 900, 120, 0.8);
   padStrip(box, "upgrades", "Upgrades", 900, -90, 0.8);
   feeBlock(box, -230);
-  tap(pill(box, "btnStart", popupArt.green, "START", [220, 70], 330, -230), () => c.ClickStart());
+  tap(pillButton(box, "btnStart", popupArt.green, "START", [220, 70], 330, -230), () => c.ClickStart());
   closeButton(box, 490, 280, () => c.clickX());
   return root;
 }
@@ -512,7 +440,7 @@ function buildCreateScreen(): Node {
     -270,
     BLUE,
   );
-  tap(pill(box, "btnCreate", popupArt.green, "CREATE", [220, 70], 330, -205), () => c.ClickCreateBtn());
+  tap(pillButton(box, "btnCreate", popupArt.green, "CREATE", [220, 70], 330, -205), () => c.ClickCreateBtn());
   closeButton(box, 490, 300, () => c.clickX());
   loadingNode(root, "Opening the editor...");
   return root;
