@@ -13,6 +13,7 @@ export const OLDER_PREFABS = {
   create: "older/CreateAnAttack",
   stage: "older/padSelectStage",
   monster: "older/PadUpgrades",
+  result: "older/padChallengeResult",
 } as const;
 
 /** The challenge popup on the canvas, the parent of its own popups. */

@@ -9,6 +9,13 @@ import type { MatchRow } from "../../state/StageRecord";
 
 /** The four rooms, each a fee band of ten stages. */
 export const ROOM_COUNT = 4;
+/** The room names, lowest first. */
+export const ROOM_NAMES = ["WARRIOR", "KNIGHT", "LORD", "KING"] as const;
+
+/** The room of a room name, or -1 for a text that names none. */
+export function roomOfName(text: string): number {
+  return (ROOM_NAMES as readonly string[]).indexOf(text);
+}
 const MIN_COL = 3;
 const MAX_COL = 4;
 

@@ -31,6 +31,7 @@ import {
   OLDER_PREFABS,
   UNREADABLE_ATTACK,
 } from "../../../challenge/older/olderPaths";
+import { LOSS_TEXT, padChallengeResult } from "../../../challenge/older/padChallengeResult";
 import { padMyAttacksOld_Ctr } from "../../../challenge/older/padMyAttacksOld_Ctr";
 import { padSelectStageDefend_Ctr } from "../../../challenge/older/padSelectStageDefend_Ctr";
 import { PadUpgrades } from "../../../challenge/older/PadUpgrades";
@@ -320,5 +321,51 @@ describe("new attacks", () => {
     } as unknown as StageRecord;
     waypointDel();
     expect(fbc.stageEditorDataDefault!.wave[0].waypoint.map((w) => w.waypointID)).toEqual([1, 4]);
+  });
+});
+
+describe("a result row", () => {
+  const columns = (over: Record<string, unknown>) => ({
+    txt_UserName: ["YOU WIN"],
+    txt_OponentName: ["Bob"],
+    tx_Stage: ["Stage 12"],
+    oppouniqueid: ["bob-1"],
+    pTypeReward: [0],
+    padBGFrame: ["KNIGHT"],
+    ...Object.fromEntries(Object.entries(over).map(([k, v]) => [k, [v]])),
+  });
+
+  it.each([
+    [0, "KNIGHT", "iconRuby", 1],
+    [1, "KING", "iconPoint", 3],
+    [0, "WARRIOR", "iconRuby", 0],
+    [1, "ARENA", "iconPoint", -1],
+  ])("reward type %i in %s shows %s and takes room %i", (type, room, icon, index) => {
+    const { node } = popup();
+    const r = addPrefab(OLDER_PREFABS.result, node)!.getComponent(padChallengeResult)!;
+    t.runFrames(1);
+    r.setpadChallengeResult(columns({ pTypeReward: type, padBGFrame: room }), 0);
+    expect([r._room, r.node.getChildByName(icon)!.active, labelAt(r.node, "txt_OponentName")]).toEqual([
+      index,
+      true,
+      "Bob",
+    ]);
+    const shown = ["iconRuby", "iconPoint"].filter((n) => r.node.getChildByName(n)!.active);
+    expect(shown).toEqual([icon]);
+    const list = { showCreateMethod: vi.fn() };
+    r.showCreateMethod(list);
+    expect(list.showCreateMethod).toHaveBeenCalledWith(index, "bob-1");
+    expect(stEditor.editorType).toBe(type);
+  });
+
+  it("a lost match hides the reward", () => {
+    const { node } = popup();
+    const r = addPrefab(OLDER_PREFABS.result, node)!.getComponent(padChallengeResult)!;
+    t.runFrames(1);
+    r.setpadChallengeResult(columns({ txt_UserName: LOSS_TEXT }), 0);
+    expect(["rewardNum", "IconrewardRuby"].map((n) => r.node.getChildByName(n)!.active)).toEqual([
+      false,
+      false,
+    ]);
   });
 });

@@ -16,6 +16,10 @@ import { CreateChallenge, ROW_NAME } from "../../../challenge/older/CreateChalle
 import { CreatingMethod_Ctr } from "../../../challenge/older/CreatingMethod_Ctr";
 import { DefendAnAttack_Ctr } from "../../../challenge/older/DefendAnAttack_Ctr";
 import { OLDER_PREFABS } from "../../../challenge/older/olderPaths";
+import { ROOM_NAMES } from "../../../challenge/older/olderRules";
+import { padChallengeResult, type ResultListView } from "../../../challenge/older/padChallengeResult";
+import { ancestorComponent } from "../../../challenge/hub/hubNodes";
+import type { Component } from "../../../engine/Component";
 import { padActiveChallenge_Ctr } from "../../../challenge/older/padActiveChallenge_Ctr";
 import { padMyAttacks_Ctr } from "../../../challenge/older/padMyAttacks_Ctr";
 import { padMyAttacksOld_Ctr } from "../../../challenge/older/padMyAttacksOld_Ctr";
@@ -35,8 +39,6 @@ import { BLUE, GOLD, label, node, pillButton, sprite, tap } from "./challengeNod
 
 const LIST_W = 740;
 const PRACTICE_W = 380;
-/** The room names, lowest first. */
-export const ROOM_NAMES = ["WARRIOR", "KNIGHT", "LORD", "KING"];
 
 /** A full-screen shade that keeps touches from the screens behind. */
 function shade(root: Node): void {
@@ -258,6 +260,33 @@ function practiceRow(): Node {
   return r;
 }
 
+function resultRow(): Node {
+  const r = new Node("padChallengeResult");
+  r.setContentSize(1080, 96);
+  const bg = r.addComponent(Sprite)!;
+  bg.type = SpriteType.SLICED;
+  bg.spriteFrame = hubArt.row;
+  const c = r.addComponent(padChallengeResult)!;
+  label(r, "txt_UserName", "", 22, 180, -420, 0, GOLD);
+  sprite(r, "vs", hubArt.vs, [60, 40], -300, 0);
+  sprite(r, "avartarOpp", "result_avatar", [64, 64], -220, 0);
+  label(r, "txt_OponentName", "", 20, 160, -100, 16);
+  label(r, "txt_TimeAgo", "", 16, 160, -100, -18, BLUE);
+  label(r, "tx_Stage", "", 20, 120, 40, 0);
+  sprite(r, "iconRuby", popupArt.ruby, [28, 28], 120, 0);
+  sprite(r, "iconPoint", "home_point", [28, 28], 120, 0);
+  label(r, "txt_UserFee", "", 18, 70, 170, 14);
+  label(r, "txt_OponentFee", "", 18, 70, 170, -14, BLUE);
+  sprite(r, "rewardNum", "result_inset", [130, 50], 285, 0, true);
+  label(r, "txt_RewardScore", "", 22, 80, 300, 0, GOLD);
+  sprite(r, "IconrewardRuby", popupArt.ruby, [30, 30], 250, 0);
+  sprite(r, "IconRewardPoint", "home_point", [30, 30], 250, 0);
+  tap(pillButton(r, "btnRematch", popupArt.blue, "REMATCH", [150, 56], 440, 0), () =>
+    c.showCreateMethod(ancestorComponent<ResultListView & Component>(r, "ResultChalenge_Ctrl")),
+  );
+  return r;
+}
+
 // ---- the defence popup ----
 
 function stagePadLook(r: Node): void {
@@ -462,6 +491,7 @@ export function installOlderChallenge(director: Director, resources: Resources =
     [OLDER_PREFABS.create, buildCreateScreen],
     [OLDER_PREFABS.stage, stagePad],
     [OLDER_PREFABS.monster, monsterPad],
+    [OLDER_PREFABS.result, resultRow],
   ];
   for (const [path, build] of prefabs) resources.registerPrefab(path, build);
   olderArt.tabOff = popupArt.tabOff;
