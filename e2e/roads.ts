@@ -11,6 +11,7 @@ import { arenaBattleRoad } from "./arenaBattleRoad";
 import { longSessionRoad } from "./longSessionRoad";
 import { hubRoad } from "./hubRoad";
 import { smallFlatMapsRoad } from "./smallFlatMapsRoad";
+import { olderChallengeRoad } from "./olderChallengeRoad";
 import { viewportRoad } from "./viewportRoad";
 import { homeRoads } from "./homeRoad";
 import { strategiesRoad } from "./strategiesRoad";
@@ -152,6 +153,7 @@ export const roads: Road[] = [
   arenaBattleRoad,
   longSessionRoad,
   hubRoad,
+  olderChallengeRoad,
   viewportRoad,
   ...homeRoads,
   strategiesRoad,

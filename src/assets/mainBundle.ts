@@ -7,6 +7,7 @@ import { installLandMap } from "./Scene/landMap/LandMap3D2Scene";
 import { installSmallFlatMaps } from "./Scene/landMap/SmallFlatMapScenes";
 import { installArenaModule } from "./arenaBundle";
 import { installChallengeHub } from "./Scene/challenge/CastleArenaMenuPrefab";
+import { installOlderChallenge } from "./Scene/challenge/OlderChallengePrefabs";
 
 /** The main bundle: registers the game's scenes with the director. */
 export function installMainBundle(director: Director): void {
@@ -19,4 +20,5 @@ export function installMainBundle(director: Director): void {
   installArenaModule(director);
   installSceneRelease(director);
   installChallengeHub(director);
+  installOlderChallenge(director);
 }

@@ -1,4 +1,5 @@
 import { registerHubArt } from "./art/hubArt";
+import { registerOlderChallengeArt } from "./art/olderChallengeArt";
 import type { Resources } from "../engine/Resources";
 import { artRegistry } from "../platform/ArtRegistry";
 import { registerBuildBarArt } from "./art/buildBarArt";
@@ -67,6 +68,7 @@ export function installResources(resources: Resources): void {
     registerSmallFlatMapArt(artRegistry);
     registerLandGuideArt(artRegistry);
     registerHubArt(artRegistry);
+    registerOlderChallengeArt(artRegistry);
     drawn = true;
   }
   installSpellAssets(resources, artRegistry);

@@ -14,6 +14,7 @@ export const MENU_ITEMS = {
   messages: "iconMess",
   upgrade: "btnUpgrade",
   vs: "1vs1iconMainScreen",
+  challenge: "btnChallenge",
   market: "ItemSponsorandExchange",
   portal: "iconMainQVNormal",
 } as const;
@@ -24,7 +25,13 @@ export const PORTAL_CAPTION_INDEX = 11;
 /** The portal's castle market. */
 export const MARKET_PAGE = portalPages.market;
 const IOS_BUILD = 3;
-const SWITCHED = [MENU_ITEMS.daily, MENU_ITEMS.messages, MENU_ITEMS.upgrade, MENU_ITEMS.vs];
+const SWITCHED = [
+  MENU_ITEMS.daily,
+  MENU_ITEMS.messages,
+  MENU_ITEMS.upgrade,
+  MENU_ITEMS.vs,
+  MENU_ITEMS.challenge,
+];
 
 function setLook(item: Node | null, working: boolean): void {
   const on = item?.getChildAt(0);

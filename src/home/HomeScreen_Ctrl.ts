@@ -19,6 +19,7 @@ import { dailyC } from "../rules/dailyC";
 import { _func } from "../shell/_func";
 import { limitStage, qvOnLive } from "../state/buildSwitches";
 import { C_G_Loading } from "../shell/C_G_Loading";
+import { preLoadChall } from "../shell/preLoadChall";
 import { Game, LOAD_WAIT_LIMIT_MS } from "../shell/Game";
 import { loadingCover } from "../shell/loadingCover";
 import { gameLinks } from "../state/gameLinks";
@@ -522,8 +523,15 @@ export class HomeScreen_Ctrl extends Component {
 
   btnPpointClicked(): void {}
 
+  /** The challenge popup, after the match lists came in. */
   btnChallengeClicked(): void {
     this.playButton();
+    C_G_Loading.ShowClasic(null);
+    preLoadChall.challengePreLoadData(() => preLoadChall.showChallenge(null));
+  }
+
+  btnChallengeClickedGuest(): void {
+    this.showLoginPopup();
   }
 
   /** The right arrow: one page on, or the last page again. */

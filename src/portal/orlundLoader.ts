@@ -2,6 +2,7 @@ import { fbc } from "../rules/fbc";
 import { playDefend } from "../rules/playDefend";
 import { qvChallengeTestData, type ChallengeRow } from "../rules/qvChallengeTestData";
 import { qvResultTestData, type ResultRow } from "../rules/qvResultTestData";
+import type { MatchListReply } from "../rules/testAttacks";
 import { qvOnLive } from "../state/buildSwitches";
 import { Global } from "../state/Global";
 import { pageFlags } from "../state/pageFlags";
@@ -20,6 +21,8 @@ export { REQUEST_TIME_LIMIT_MS } from "./askPortal";
 export const MATCHLIST_DONE = "Done";
 /** What `GETMATCHLIST` calls back when it did not. */
 export const MATCHLIST_FAILED = "Loi roi";
+/** The page size of the challenge match list. */
+export const MATCH_PAGE_SIZE = "10";
 /** How many stages the daily challenge list holds before its reply arrives. */
 export const DAILY_STAGES = 20;
 
@@ -324,9 +327,16 @@ export const orlundLoader = {
     callback(true);
   },
 
-  /** Calls back the fixed match-list reply. */
-  ORL_GETMATCHLIST(callback: (reply: typeof _getMatChlist) => void): void {
-    callback(_getMatChlist);
+  /**
+   * The challenge match list: first pages of ten from the portal for a named player; the fixed reply for a
+   * guest or nobody, who have no match list there.
+   */
+  ORL_GETMATCHLIST(callback: (reply: MatchListReply) => void): void {
+    const list = uiloader.TQ?.GETMATCHLIST;
+    const info = this.ORL_GETINFO();
+    const named = text(info?.["id"]) !== "" && int(info?.["isAnonymous"]) === 0;
+    if (!qvOnLive || !list || !named) return callback(_getMatChlist);
+    ask((reply) => list(MATCH_PAGE_SIZE, "1", reply), callback);
   },
 
   /** Calls back the value. */
@@ -334,8 +344,15 @@ export const orlundLoader = {
     callback(value);
   },
 
-  /** Does nothing. */
-  ORL_STARTDEFEND(_a?: unknown, _b?: unknown, _c?: unknown): void {},
+  /** Starts the defence of a received challenge at a fee (both as text); calls back the reply as it came. */
+  ORL_STARTDEFEND(matchno: string, fee: string, callback: (reply: PortalReply) => void): void {
+    ask((reply) => uiloader.TQ.STARTDEFEND!(matchno, fee, reply), callback);
+  },
+
+  /** Opens a received challenge for its defence; calls back the reply as it came. */
+  ORL_DEFENDFRIENDATTACK(matchno: string, callback: (reply: PortalReply) => void): void {
+    ask((reply) => uiloader.TQ.DEFENDFRIENDATTACK!(matchno, "1", reply), callback);
+  },
 
   ...sponsorRequests,
 

@@ -375,7 +375,7 @@ describe("gamer info and fixed answers", () => {
     const got: unknown[] = [];
     orlundLoader.ORL_SHOW(1, (v) => got.push(v));
     orlundLoader.ORL_UPDATERUBYMONSTER(7, (v) => got.push(v));
-    orlundLoader.ORL_GETMATCHLIST((r) => got.push(r.exerattack.ahtotalpage));
+    orlundLoader.ORL_GETMATCHLIST((r) => got.push(r.exerattack?.ahtotalpage));
     expect(got).toEqual([true, 7, 4]);
   });
 });

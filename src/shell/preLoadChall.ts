@@ -35,21 +35,23 @@ export const preLoadChall = {
   },
 
   /** Takes the first state of the challenge lists: page totals and counts, then the lists themselves. */
-  challengePreLoadData(): void {
+  challengePreLoadData(then?: () => void): void {
     playSingerGame.isSingerMs = false;
     orlundLoader.ORL_GETMATCHLIST((reply) => {
-      fbc.defendPage = count(reply.realdefend.totalpage);
-      fbc.attacksPage = count(reply.realattack.atotalpage);
-      fbc.defendPraPage = count(reply.exerdefend.htotalpage);
-      fbc.attacksPraPage = count(reply.exerattack.ahtotalpage);
-      fbc.defendCount = count(reply.realdefend.totalcount);
-      fbc.attacksCount = count(reply.realattack.atotalcount);
-      fbc.defendPraCount = count(reply.exerdefend.htotalcount);
-      fbc.attacksPraCount = count(reply.exerattack.ahtotalcount);
+      if (!isOk(reply as unknown)) return;
+      fbc.defendPage = count(reply.realdefend?.totalpage);
+      fbc.attacksPage = count(reply.realattack?.atotalpage);
+      fbc.defendPraPage = count(reply.exerdefend?.htotalpage);
+      fbc.attacksPraPage = count(reply.exerattack?.ahtotalpage);
+      fbc.defendCount = count(reply.realdefend?.totalcount);
+      fbc.attacksCount = count(reply.realattack?.atotalcount);
+      fbc.defendPraCount = count(reply.exerdefend?.htotalcount);
+      fbc.attacksPraCount = count(reply.exerattack?.ahtotalcount);
     });
     orlundLoader.ORL_GETMATCHLIST((reply: MatchListReply) => {
       C_G_Loading.HideClassic();
       if (isOk(reply)) fbc.getMatChlisttoData(reply);
+      then?.();
     });
   },
 };

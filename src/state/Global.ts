@@ -45,6 +45,8 @@ export interface GlobalState {
   preloadingMaps?: Handle;
   loadingLayerClasic?: Handle;
   challengePopup?: Handle;
+  /** Which screen opened the challenge shop: 2 the challenge popup's ruby box. */
+  shopOrigin: number;
   SendingAttack?: Handle;
   SendingAttack2?: Handle;
   resultPopupLayer?: Handle;
@@ -243,6 +245,7 @@ function createGlobal(): GlobalState {
     guestCanRent: false,
     isCastleDetail: false,
     stageIDPreload: 0,
+    shopOrigin: 0,
     btn_DefenderPlace: null,
     btnBuyDefender: null,
     btn_buy_defenderNode: null,

@@ -34,15 +34,15 @@ function rounded(ctx: ArtContext, x: number, y: number, w: number, h: number, r:
 }
 
 /** A row plate: slate face, gold rim, a light band along the top. */
-function plate(top: string, bottom: string) {
+export function plate(top: string, bottom: string, rim: [string, string] = ["#ffe08a", "#8a5a12"]) {
   return (ctx: ArtContext, w: number, h: number): void => {
     rounded(ctx, 0, 3, w, h - 3, 18);
     ctx.fillStyle = "rgba(0,0,0,0.4)";
     ctx.fill();
     rounded(ctx, 0, 0, w, h - 4, 18);
     ctx.fillStyle = vgrad(ctx, 0, h, [
-      [0, "#ffe08a"],
-      [1, "#8a5a12"],
+      [0, rim[0]],
+      [1, rim[1]],
     ]);
     ctx.fill();
     rounded(ctx, 5, 5, w - 10, h - 14, 14);
@@ -98,7 +98,8 @@ function pill(light: string, dark: string) {
   };
 }
 
-function badge(face: string, rim: string, icon: (ctx: ArtContext, s: number) => void) {
+/** A round badge with an icon drawn in its square. */
+export function badge(face: string, rim: string, icon: (ctx: ArtContext, s: number) => void) {
   return (ctx: ArtContext, w: number, h: number): void => {
     const s = Math.min(w, h);
     ctx.beginPath();

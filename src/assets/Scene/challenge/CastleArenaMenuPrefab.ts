@@ -4,7 +4,7 @@ import type { Component } from "../../../engine/Component";
 import type { Director } from "../../../engine/Director";
 import { Node } from "../../../engine/Node";
 import type { Resources } from "../../../engine/Resources";
-import { Label, LabelOverflow } from "../../../engine/ui/Label";
+import { LabelOverflow } from "../../../engine/ui/Label";
 import { Layout, LayoutResizeMode, LayoutType } from "../../../engine/ui/Layout";
 import { Mask } from "../../../engine/ui/Mask";
 import { RichText } from "../../../engine/ui/RichText";
@@ -26,64 +26,15 @@ import { connectHomeLinks, homeLinks } from "../../../home/homeLinks";
 import { Global } from "../../../state/Global";
 import { popupArt } from "../../art/battlePopupArt";
 import { hubArt } from "../../art/hubArt";
+import { BLUE, GOLD, label, node, pillButton, sprite, tap } from "./challengeNodes";
 import { LAND_KINDS } from "../../art/resultArt";
 
 /** The hub's prefab on the land maps, and on the home canvas. */
 export const ARENA_MENU = "CastleArenaMenu";
 export const HOME_CHALLENGE = "poupChallenge";
 
-const CREAM = { r: 255, g: 246, b: 220 };
-const GOLD = { r: 255, g: 213, b: 87 };
-const BLUE = { r: 159, g: 216, b: 255 };
-const INK = { r: 40, g: 24, b: 6 };
 const ROW_W = 880;
 const VIEW_W = 920;
-
-function node(parent: Node, name: string, x = 0, y = 0): Node {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  parent.addChild(n);
-  return n;
-}
-
-function sprite(
-  parent: Node,
-  name: string,
-  frame: string,
-  size: [number, number],
-  x = 0,
-  y = 0,
-  sliced = false,
-): Node {
-  const n = node(parent, name, x, y);
-  n.setContentSize(size[0], size[1]);
-  const s = n.addComponent(Sprite)!;
-  s.spriteFrame = frame;
-  if (sliced) s.type = SpriteType.SLICED;
-  return n;
-}
-
-function label(
-  parent: Node,
-  name: string,
-  text: string,
-  size: number,
-  width: number,
-  x = 0,
-  y = 0,
-  color = CREAM,
-): Label {
-  const n = node(parent, name, x, y);
-  n.setContentSize(width, size * 1.4);
-  const l = n.addComponent(Label)!;
-  l.fontSize = size;
-  l.lineHeight = size * 1.2;
-  l.bold = true;
-  l.string = text;
-  l.outline = { color: INK, width: Math.max(2, size / 10) };
-  n.color = color;
-  return l;
-}
 
 function rich(parent: Node, name: string, text: string, size: number, width: number, x = 0, y = 0): RichText {
   const n = node(parent, name, x, y);
@@ -93,29 +44,6 @@ function rich(parent: Node, name: string, text: string, size: number, width: num
   r.maxWidth = width;
   r.string = text;
   return r;
-}
-
-/** A touch-end handler that does not reach the nodes behind. */
-function tap(n: Node, run: () => void): Node {
-  n.on("touchend", (e: EventTouch) => {
-    e.stopPropagation();
-    run();
-  });
-  return n;
-}
-
-function pillButton(
-  parent: Node,
-  name: string,
-  frame: string,
-  caption: string,
-  size: [number, number],
-  x: number,
-  y: number,
-): Node {
-  const b = sprite(parent, name, frame, size, x, y, true);
-  label(b, "label", caption, Math.round(size[1] * 0.4), size[0] - 16);
-  return b;
 }
 
 function tabButton(parent: Node, name: string, caption: string, x: number, y: number, w = 200): Node {

@@ -12,7 +12,7 @@ import { ScrollView } from "../../../engine/ui/ScrollView";
 import { Sprite, SpriteType } from "../../../engine/ui/Sprite";
 import { Widget } from "../../../engine/ui/Widget";
 import { HomeScreen_Ctrl } from "../../../home/HomeScreen_Ctrl";
-import { HomeScreenMenuBar, MENU_ITEMS } from "../../../home/HomeScreenMenuBar";
+import { HomeScreenMenuBar, MENU_ITEMS, PORTAL_CAPTION_INDEX } from "../../../home/HomeScreenMenuBar";
 import { HomeScreenSettingBar } from "../../../home/HomeScreenSettingBar";
 import { Stages_Ctrl } from "../../../home/Stages_Ctrl";
 import { STAGE_IMAGES_PATH, Stages_Ctrl_new } from "../../../home/Stages_Ctrl_new";
@@ -26,6 +26,7 @@ import { installLinkHost } from "../../../shell/qvFunc/links";
 import { BrowserLinkHost } from "../../../platform/linkHost";
 import { preloadItemImg_Ctr } from "../../../portal/preloadItemImg_Ctr";
 import { BADGE_FRAME_SIZE, PAGE_THEMES, STAGE_PAGE_SIZE, STAGE_ROAD } from "../../art/homeArt";
+import { olderArt } from "../../art/olderChallengeArt";
 
 /** What the launch scene loads before it opens. */
 export const HOME_SCENE_PRELOADS: readonly string[] = [
@@ -221,6 +222,10 @@ interface MenuItem {
   guest?: string;
 }
 
+/** The menu items' spacing: eight items centred on the bar. */
+const MENU_LEFT = -525;
+const MENU_STEP = 150;
+
 const MENU: MenuItem[] = [
   {
     name: MENU_ITEMS.daily,
@@ -249,6 +254,13 @@ const MENU: MenuItem[] = [
     caption: "1vs1",
     working: "btn1vs1Click",
     guest: "btn1vs1ClickGuest",
+  },
+  {
+    name: MENU_ITEMS.challenge,
+    icon: olderArt.menuIcon,
+    caption: "Challenge",
+    working: "btnChallengeClicked",
+    guest: "btnChallengeClickedGuest",
   },
   { name: "btnLandMap", icon: "home_icon_landmap", caption: "Land map", working: "btnClickSwissMap" },
   { name: MENU_ITEMS.market, icon: "home_icon_market", caption: "Market", working: "opentLink" },
@@ -282,7 +294,7 @@ function buildMenuBar(canvas: Node, home: Node): void {
   bar.addComponent(HomeScreenMenuBar);
   const menu = node(bar, "MenuBar");
   MENU.forEach((item, i) => {
-    const x = -498 + i * 166;
+    const x = MENU_LEFT + i * MENU_STEP;
     const holder = node(menu, item.name, x, 0);
     holder.setContentSize(108, 100);
     if (item.name === MENU_ITEMS.portal) {
@@ -313,8 +325,9 @@ function buildMenuBar(canvas: Node, home: Node): void {
     if (item.name === MENU_ITEMS.vs) countBadge(holder, "notification");
   });
   // Spacers between the groups keep the portal icon's caption the menu's 12th child.
-  for (let i = 0; i < 4; i++) node(menu, `gap${i + 1}`, -581 + i * 387, 0);
-  label(menu, "portalCaption", "Portal", 18, 100).node.setPosition(498, -40);
+  const gaps = PORTAL_CAPTION_INDEX - MENU.length;
+  for (let i = 0; i < gaps; i++) node(menu, `gap${i + 1}`, -581 + i * 387, 0);
+  label(menu, "portalCaption", "Portal", 18, 100).node.setPosition(-MENU_LEFT, -40);
 }
 
 /** The home screen's page and links, and the holders its start-up makes when nobody registered richer ones. */

@@ -12,6 +12,7 @@ import { payPublicPool, poolHandlers } from "./serverPools";
 import { landHandlers } from "./serverLands";
 import { landCommandHandlers } from "./serverLandCommands";
 import { expireFriendMatches, friendHandlers } from "./serverFriends";
+import { olderChallengeHandlers } from "./serverOlderChallenge";
 import { saveHandlers } from "./serverSaves";
 import { strategyHandlers } from "./serverStrategies";
 import { walletHandlers } from "./serverWallet";
@@ -32,6 +33,7 @@ const HANDLERS: Record<string, Handler> = {
   ...landHandlers,
   ...landCommandHandlers,
   ...friendHandlers,
+  ...olderChallengeHandlers,
 };
 
 /** Where a castle rented by the control stands: near the land map's starting centre. */

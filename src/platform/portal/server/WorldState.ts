@@ -143,6 +143,8 @@ export interface FriendMatch {
   state: "open" | "accepted" | "defending" | "senderWon" | "receiverWon" | "expired";
   defencefee: number;
   ended: number;
+  /** The league of a challenge from the match list: pro (rubies) or practice (points); absent for friends'. */
+  league?: "pro" | "practice";
 }
 
 /** A saved attack of a player. */

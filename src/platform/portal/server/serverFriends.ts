@@ -143,8 +143,14 @@ export const friendHandlers: Record<string, Handler> = {
     const fee = args.int(1, 0, 100_000);
     if (!m || m.state !== "accepted" || m.deadline <= ctx.now) return fail(ReplyCode.refused, EXPIRED);
     if (fee < m.entryfee) return fail(ReplyCode.refused, "The entry fee is too low.");
-    if (p.rubyamount < fee) return fail(ReplyCode.refused, "Not enough rubies.");
-    p.rubyamount = xp(p.rubyamount - fee);
+    // The practice league pays in points; the pro league and friends' challenges in rubies.
+    if (m.league === "practice") {
+      if (p.pointamount < fee) return fail(ReplyCode.refused, "Not enough points.");
+      p.pointamount = xp(p.pointamount - fee);
+    } else {
+      if (p.rubyamount < fee) return fail(ReplyCode.refused, "Not enough rubies.");
+      p.rubyamount = xp(p.rubyamount - fee);
+    }
     m.state = "defending";
     m.defencefee = fee;
     const sender = ctx.world.players[m.senderId];

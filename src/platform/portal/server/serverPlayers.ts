@@ -2,6 +2,7 @@ import type { PlayerRecord } from "../Transport";
 import { fail, ok, ReplyCode } from "../PortalReply";
 import { isReply, plainText, player } from "./serverCommon";
 import { newPlayer } from "./seedWorld";
+import { seedOlderChallenges } from "./serverOlderChallenge";
 import type { Handler } from "./ServerContext";
 import type { PlayerState } from "./WorldState";
 
@@ -40,7 +41,10 @@ export const playerHandlers: Record<string, Handler> = {
       (p) => p.kind === "named" && !p.npc && p.nickname.toLowerCase() === name.toLowerCase(),
     );
     const p = known ?? newPlayer(w, "named", name, ctx.now);
-    if (!known) p.email = `${p.id}@mail.test`;
+    if (!known) {
+      p.email = `${p.id}@mail.test`;
+      seedOlderChallenges(w, p, ctx.now);
+    }
     w.sessionId = p.id;
     return ok({ id: p.id });
   },

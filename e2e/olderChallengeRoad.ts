@@ -1,0 +1,88 @@
+// The older challenge menu's road: a new named player opens CHALLENGE from the home's menu, defends a received
+// challenge up to its stage, then makes a new attack by hand (method, room, stage, a bought monster, Create).
+import type { Road } from "./roads";
+import { clickNode, nodePoint, openHome, signIn, waitForNode, waitForScene } from "./roads";
+
+const POPUP = "Canvas/ChallengePrefab";
+const LIST = `${POPUP}/popupActiveChallenge/ScrollViewAll/view/content`;
+
+async function openChallenge(page: Parameters<Road["run"]>[0]): Promise<void> {
+  await clickNode(page, "Canvas/MenuBarQv/MenuBar/btnChallenge/working");
+  await waitForNode(page, `${POPUP}/frame`, 10_000);
+  await page.waitForTimeout(1200);
+}
+
+/** Drags the own-attack list to one end: down shows its top, up its end. */
+async function dragList(page: Parameters<Road["run"]>[0], down: boolean): Promise<void> {
+  const at = await nodePoint(page, `${POPUP}/popupActiveChallenge/ScrollViewAll`);
+  if (!at) throw new Error("no own-attack list");
+  const reach = (at.box.bottom - at.box.top) * 0.35;
+  for (let i = 0; i < 5; i++) {
+    await page.mouse.move(at.x, at.y + (down ? -reach : reach));
+    await page.mouse.down();
+    await page.mouse.move(at.x, at.y + (down ? reach : -reach), { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+  }
+  await page.waitForTimeout(600);
+}
+
+export const olderChallengeRoad: Road = {
+  name: "older-menu",
+  async run(page, url, shot, open) {
+    await openHome(page, url);
+    await signIn(page, "Older Tester");
+    await openChallenge(page);
+    await dragList(page, true);
+    const name = await nodePoint(page, `${LIST}/padActiveChallenge/showData/pName`);
+    if (!name?.active || !name.text) throw new Error("no received challenge listed");
+    await shot("older-menu");
+    await clickNode(page, `${LIST}/padActiveChallenge/showData/btnDefend`);
+    await waitForNode(page, `${POPUP}/DefendAnAttack/box`, 10_000);
+    await page.waitForTimeout(800);
+    await shot("defend-popup");
+    await clickNode(page, `${POPUP}/DefendAnAttack/box/btnStart`);
+    await page.waitForFunction(() => /^Map \d+$/.test(document.documentElement.dataset.scene ?? ""), null, {
+      timeout: 30_000,
+    });
+
+    // Back home: a new attack by hand in the second room.
+    await openHome(page, url);
+    await openChallenge(page);
+    await dragList(page, true);
+    await clickNode(page, `${LIST}/newAttack2/newAttack/button`);
+    await waitForNode(page, `${POPUP}/CreateMethod/box`, 5_000);
+    await page.waitForTimeout(600);
+    await shot("older-method");
+    await clickNode(page, `${POPUP}/CreateMethod/box/manual`);
+    await waitForNode(page, `${POPUP}/SelectRoom/box`, 5_000);
+    await page.waitForTimeout(600);
+    await shot("older-room");
+    await clickNode(page, `${POPUP}/SelectRoom/box/rooms/room1`);
+    const create = `${POPUP}/CreateAnAttack/box`;
+    await waitForNode(page, create, 5_000);
+    await page.waitForTimeout(600);
+    await clickNode(page, `${create}/stages/view/content/stage12`);
+    await page.waitForTimeout(300);
+    const before = await nodePoint(page, `${create}/fee/entryFee`);
+    await clickNode(page, `${create}/monsters/view/content/monster7`);
+    await page.waitForTimeout(300);
+    const after = await nodePoint(page, `${create}/fee/entryFee`);
+    if (Number(after?.text) <= Number(before?.text)) throw new Error(`buying left the fee at ${after?.text}`);
+    await shot("older-create");
+    await clickNode(page, `${create}/btnCreate`);
+    await waitForScene(page, "Map 12");
+
+    // The same popup and defence on a small landscape phone screen.
+    const phone = await open({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 });
+    await openHome(phone, url);
+    await signIn(phone, "Older Phone");
+    await openChallenge(phone);
+    await dragList(phone, true);
+    await shot("older-menu-phone", phone);
+    await clickNode(phone, `${LIST}/padActiveChallenge/showData/btnDefend`);
+    await waitForNode(phone, `${POPUP}/DefendAnAttack/box`, 10_000);
+    await phone.waitForTimeout(800);
+    await shot("defend-popup-phone", phone);
+  },
+};

@@ -1,0 +1,30 @@
+// What the older challenge menu uses of screens that other parts of the game build: the human check, the
+// challenge shop, the results list and the leaderboard. Each starts with the least behaviour (the check passes,
+// the rest do nothing) until its screen connects here.
+import type { Node } from "../../engine/Node";
+
+export interface OlderChallengeLinks {
+  /** The slider-puzzle human check; calls `solved` once it is solved. */
+  captcha(solved: () => void): void;
+  /** The challenge shop's ruby shop. */
+  showRubyShop(parent: Node | null): void;
+  /** The challenge shop's point shop. */
+  showPointShop(parent: Node | null): void;
+  /** The results list: loads its history again, from page 1 when `first`. */
+  startGetHistory(panel: Node | null, first: boolean): void;
+  /** The leaderboard panel reloads. */
+  reloadLeaderboard(panel: Node | null): void;
+}
+
+export const olderLinks: OlderChallengeLinks = {
+  captcha: (solved) => solved(),
+  showRubyShop: () => undefined,
+  showPointShop: () => undefined,
+  startGetHistory: () => undefined,
+  reloadLeaderboard: () => undefined,
+};
+
+/** Replaces some of the links. */
+export function connectOlderLinks(links: Partial<OlderChallengeLinks>): void {
+  Object.assign(olderLinks, links);
+}
