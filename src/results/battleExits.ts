@@ -1,5 +1,7 @@
 // The ways out of a test run and of a watched battle that the result screen and the HUD's exit popups share.
+import { currentDirector } from "../engine/Director";
 import { fbc } from "../rules/fbc";
+import { battleFlags } from "../state/battleFlags";
 import { C_G_Loading } from "../shell/C_G_Loading";
 import { GAME_LEFT, Global } from "../state/Global";
 import { pageFlags } from "../state/pageFlags";
@@ -8,6 +10,8 @@ import { leaveBattle } from "./leaveBattle";
 import { resultLinks } from "./resultLinks";
 import { restoreKeptReplay } from "./watchReplay";
 
+/** The home scene every way home opens. */
+export const HOME_SCENE_NAME = "HomeSceneFB";
 /** Seconds between leaving a watched battle and opening it again. */
 export const WATCH_AGAIN_DELAY = 3;
 
@@ -47,4 +51,12 @@ export function watchAgain(later: (run: () => void, seconds: number) => void, sk
     resultLinks.checkDataGamePlay();
     C_G_Loading.showPreLoadMap(null);
   }, WATCH_AGAIN_DELAY);
+}
+
+/** Home from a watched battle's popups and panels: the shared reset (the viewer's upgrades back), then home. */
+export function homeFromWatch(): void {
+  battleFlags.showingSetting = false;
+  Global.isGamePlay = GAME_LEFT;
+  leaveBattle(true);
+  currentDirector()?.loadScene(HOME_SCENE_NAME);
 }
