@@ -197,13 +197,21 @@ function buildLeftTop(hud: Node): {
 }
 
 /** A speed button of a bar: its normal and selected looks side by side in one place, each with its caption. */
-function speedButton(bar: Node, hud: Node, name: string, caption: string, handler: string, x: number): void {
+function speedButton(
+  bar: Node,
+  hud: Node,
+  name: string,
+  caption: string,
+  handler: string,
+  x: number,
+  y: number,
+): void {
   for (const [look, frame] of [
     [name, popupArt.tabOff],
     [name + SELECTED_SUFFIX, popupArt.tabOn],
   ] as const) {
-    const b = button(bar, hud, { name: look, frame, size: [70, 46], handler });
-    b.setPosition(x, 0);
+    const b = button(bar, hud, { name: look, frame, size: [68, 44], handler });
+    b.setPosition(x, y);
     const text = label(b, "label", caption, 22, 0, 1, 64);
     if (look === name) text.node.color = { r: 230, g: 236, b: 255 };
   }
@@ -214,6 +222,7 @@ function exitPopup(
   hud: Node,
   name: string,
   title: string,
+  message: string,
   ways: [caption: string, frame: string, handler: string][],
   closeHandler: string,
 ): void {
@@ -225,6 +234,9 @@ function exitPopup(
   sprite(popup, "board", popupArt.panel, [480, 300], 0, -10);
   sprite(popup, "ribbon", popupArt.title, [340, 64], 0, 120);
   label(popup, "title", title, 28, 0, 122, 300);
+  const text = label(popup, "message", message, 24, 0, 45, 400);
+  text.node.color = { r: 92, g: 50, b: 10 };
+  text.outline = null;
   ways.forEach(([caption, frame, handler], i) => {
     const way = button(popup, hud, { name: `way${i + 1}`, frame, size: [190, 66], handler });
     way.setPosition(i === 0 ? -105 : 105, -40);
@@ -240,11 +252,14 @@ function exitPopup(
   popup.active = false;
 }
 
+/** The bars keep to the width of the old Play group, so that they never meet the wave box; speeds sit below. */
+const SPEED_ROW_Y = -62;
+
 function buildBars(hud: Node): void {
-  const sim = pinTop(sprite(hud, "Simulation", "hud_sim_bar", [520, 72], 370, 326), 16, "right");
-  label(sim, "title", "Test run", 24, -190, 2, 120);
+  const sim = pinTop(sprite(hud, "Simulation", "hud_sim_bar", [300, 72], 470, 326), 16, "right");
+  label(sim, "title", "Test run", 24, -50, 2, 150);
   SIMULATION_SPEEDS.forEach(({ factor, name }, i) =>
-    speedButton(sim, hud, name, `x${factor}`, `btnSimulaX${factor}`, -90 + i * 76),
+    speedButton(sim, hud, name, `x${factor}`, `btnSimulaX${factor}`, -111 + i * 74, SPEED_ROW_Y),
   );
   const simPlay = button(sim, hud, {
     name: "Btn_Play",
@@ -253,7 +268,7 @@ function buildBars(hud: Node): void {
     handler: "btnPlayClicked",
     pressed: true,
   });
-  simPlay.setPosition(170, 0);
+  simPlay.setPosition(60, 0);
   const simPause = button(sim, hud, {
     name: "Btn_Pause",
     frame: "hud_btn_pause",
@@ -261,31 +276,31 @@ function buildBars(hud: Node): void {
     handler: "btnPauseClicked",
     pressed: true,
   });
-  simPause.setPosition(170, 0);
+  simPause.setPosition(60, 0);
   simPause.active = false;
   button(sim, hud, {
     name: "btnExit",
     frame: popupArt.close,
     size: [52, 52],
     handler: "backStageEditor",
-  }).setPosition(230, 0);
+  }).setPosition(118, 0);
   sim.active = false;
 
-  const replay = pinTop(sprite(hud, "Replay", "hud_replay_bar", [420, 72], 420, 326), 16, "right");
-  label(replay, "title", "Replay", 24, -145, 2, 110);
+  const replay = pinTop(sprite(hud, "Replay", "hud_replay_bar", [300, 72], 470, 326), 16, "right");
+  label(replay, "title", "Replay", 26, -30, 3, 180);
   const handlers = ["ReplaySpeedx1Click", "ReplaySpeedx4Click", "ReplaySpeedx8Click"];
   REPLAY_SPEEDS.forEach(({ factor, name }, i) =>
-    speedButton(replay, hud, name, `x${factor}`, handlers[i]!, -55 + i * 76),
+    speedButton(replay, hud, name, `x${factor}`, handlers[i]!, -37 + i * 74, SPEED_ROW_Y),
   );
   button(replay, hud, {
     name: "btnClose",
     frame: popupArt.close,
     size: [52, 52],
     handler: "btnCloseReplay",
-  }).setPosition(180, 0);
+  }).setPosition(112, 0);
   for (const [name, y] of [
-    ["delta", -52],
-    ["now", -76],
+    ["delta", -108],
+    ["now", -130],
   ] as const) {
     const l = label(replay, name, "", 16, 0, y, 260);
     l.bold = false;
@@ -299,6 +314,7 @@ function buildExitPopups(hud: Node): void {
     hud,
     SIMULATION_EXIT_NAME,
     "Leave the test run?",
+    "Back to the editor, or run it again.",
     [
       ["EDITOR", popupArt.blue, "btnExitSimulation"],
       ["RUN AGAIN", popupArt.green, "btnReplaySimulation"],
@@ -309,6 +325,7 @@ function buildExitPopups(hud: Node): void {
     hud,
     REPLAY_EXIT_NAME,
     "Replay paused",
+    "Go home, or watch it from the start.",
     [
       ["HOME", popupArt.blue, "goHome"],
       ["WATCH AGAIN", popupArt.green, "btnReplayRecording"],

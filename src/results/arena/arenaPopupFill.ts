@@ -1,6 +1,7 @@
 // Fills the arena result popups from a match record by their node names: the player's and the owner's boxes,
 // the pools, the land, the share line, and the avatars, which arrive later and are dropped once closed.
 import type { Component } from "../../engine/Component";
+import { currentDirector } from "../../engine/Director";
 import type { Node } from "../../engine/Node";
 import { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
@@ -30,24 +31,28 @@ export function showOnly(root: Node | null, path: string, index: number | null):
 }
 
 /**
- * Loads a photo into the sprite at a path and fits it into a square box (the fallback frame into its own box);
+ * Loads a picture into the sprite at a path and fits it into a box (the fallback frame into its own box);
  * a picture arriving after the popup closed is dropped.
  */
 export function loadAvatar(
   owner: Component,
   path: string,
   address: unknown,
-  box = AVATAR_BOX,
+  box: number | [number, number] = AVATAR_BOX,
   fallbackBox = box,
 ): void {
   isQvFunc.loadImageEx(address, ([ok, frame]) => {
     if (!owner.isValid || !owner.node.isValid) return;
     const sprite = owner.node.find(path)?.getComponent(Sprite);
     if (!sprite || !sprite.node.isValid) return;
-    sprite.spriteFrame = frame;
+    // The popup may not be in the scene yet (a missing photo answers at once): its size comes from the frames.
+    const known = (owner.director ?? currentDirector())?.resources.getSpriteFrame(frame) ?? null;
+    sprite.setSpriteFrame(frame, known ? { width: known.width, height: known.height } : null);
     const size = sprite.originalSize;
     if (size && size.width > 0 && size.height > 0) sprite.node.setContentSize(size.width, size.height);
-    sprite.node.scale = isQvFunc.scaleAvataSpiter(sprite, ok ? box : fallbackBox, ok ? box : fallbackBox);
+    const fit = ok ? box : fallbackBox;
+    const [w, h] = typeof fit === "number" ? [fit, fit] : fit;
+    sprite.node.scale = isQvFunc.scaleAvataSpiter(sprite, w, h);
   });
 }
 

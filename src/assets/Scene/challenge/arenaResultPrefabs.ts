@@ -33,6 +33,8 @@ const BLUE: Color = { r: 159, g: 216, b: 255 };
 const GREEN: Color = { r: 160, g: 240, b: 120 };
 const RED: Color = { r: 255, g: 130, b: 110 };
 const INK: Color = { r: 40, g: 24, b: 6 };
+/** Boards sit a little low, so that their ribbons stay on a short screen. */
+const BOARD_Y = -20;
 
 function node(parent: Node, name: string, x = 0, y = 0): Node {
   const n = new Node(name);
@@ -109,24 +111,24 @@ function lands(parent: Node, iconX: number, nameX: number, nameY: number): void 
   const icons = node(parent, "MapIcon", iconX, 0);
   const names = node(parent, "LocalLand", nameX, nameY);
   LAND_KINDS.forEach((kind, i) => {
-    sprite(icons, kind, `result_land_${kind}`, [54, 54]).active = i === 0;
+    sprite(icons, kind, `result_land_${kind}`, [48, 48]).active = i === 0;
     label(names, kind, `${kind} Land`, 20, 170, 0, 0, GOLD).active = i === 0;
   });
 }
 
 /** A side box of a detail popup: an icon, a caption and the amount label `XPnum`. */
 function sideBox(parent: Node, name: string, icon: string, caption: string, y: number, color = CREAM): Node {
-  const box = sprite(parent, name, "result_inset", [300, 76], 270, y);
-  sprite(box, "icon", icon, [58, 58], -112, 0);
-  label(box, "caption", caption, 17, 200, 30, 16, BLUE);
-  label(box, "XPnum", "", 24, 200, 30, -14, color);
+  const box = sprite(parent, name, "result_inset", [300, 62], 270, y);
+  sprite(box, "icon", icon, [52, 52], -115, 0);
+  label(box, "caption", caption, 16, 200, 30, 13, BLUE);
+  label(box, "XPnum", "", 22, 200, 30, -13, color);
   return box;
 }
 
 function landBox(parent: Node, name: string, x: number, y: number, cellName = "XPnum"): Node {
-  const box = sprite(parent, name, "result_inset", [300, 76], x, y);
-  lands(box, -112, 30, 14);
-  label(box, cellName, "", 20, 200, 30, -16, CREAM);
+  const box = sprite(parent, name, "result_inset", [300, 62], x, y);
+  lands(box, -115, 30, 12);
+  label(box, cellName, "", 19, 200, 30, -14, CREAM);
   return box;
 }
 
@@ -139,12 +141,12 @@ function playerBox(
   nameKey = "Name",
   xpKey = "XPnum",
 ): Node {
-  const box = sprite(parent, name, "result_inset", [250, 230], x, 36);
-  label(box, "caption", caption, 18, 220, 0, 92, BLUE);
+  const box = sprite(parent, name, "result_inset", [250, 214], x, 26);
+  label(box, "caption", caption, 17, 220, 0, 86, BLUE);
   avatar(box, 0, 22);
-  label(box, nameKey, "", 22, 230, 0, -48);
-  sprite(box, "xpIcon", "result_icon_xp", [30, 30], -60, -84);
-  label(box, xpKey, "", 24, 130, 18, -84, GOLD);
+  label(box, nameKey, "", 22, 230, 0, -46);
+  sprite(box, "xpIcon", "result_icon_xp", [28, 28], -60, -78);
+  label(box, xpKey, "", 22, 130, 18, -78, GOLD);
   return box;
 }
 
@@ -177,18 +179,20 @@ function shareRow(parent: Node, pieces: [string, string][], y: number): void {
 
 /** The share line: rates Y1, Y2 in `txtXPShare` and Y3, Y4 in `txtXPShare2`, or all four in `txtXPShare`. */
 function shareLine(parent: Node, y: number, split: boolean): void {
-  sprite(parent, "shareBar", arenaResultArt.shareBar, [760, 76], 0, y);
+  sprite(parent, "shareBar", arenaResultArt.shareBar, [760, 70], 0, y);
   const first = node(parent, "txtXPShare", 0, y);
   shareRow(first, SHARE_ROW_1, 16);
   const second = split ? node(parent, "txtXPShare2", 0, y) : first;
   shareRow(second, SHARE_ROW_2, -16);
 }
 
+/** The board, its ribbon and title, and the close button; the whole fits a phone held sideways. */
 function frame(root: Node, size: [number, number], won: boolean, title: string, close: () => void): void {
-  sprite(root, "board", "result_board", size, 0, -10);
-  sprite(root, "ribbon", won ? "result_ribbon_win" : "result_ribbon_lose", [560, 110], 0, size[1] / 2 - 20);
-  label(root, "title", title, 32, 460, 0, size[1] / 2 - 14);
-  tap(sprite(root, "button_Close", "result_btn_close", [72, 72], size[0] / 2 - 30, size[1] / 2 - 40), close);
+  const top = BOARD_Y + size[1] / 2;
+  sprite(root, "board", "result_board", size, 0, BOARD_Y);
+  sprite(root, "ribbon", won ? "result_ribbon_win" : "result_ribbon_lose", [500, 92], 0, top - 2);
+  label(root, "title", title, 30, 420, 0, top + 4);
+  tap(sprite(root, "button_Close", "result_btn_close", [64, 64], size[0] / 2 - 34, top - 34), close);
 }
 
 type Detail = "attackSuccess" | "attackFail" | "defendSuccess" | "defendFail";
@@ -218,25 +222,27 @@ const DETAIL_TITLES: Record<Detail, [title: string, own: [string, string][], spe
 /** A detail popup: its component, and on the attack popups and the failed defence the summary's continue. */
 function detailPopup(kind: Detail, record: MatchRecord): Node {
   const root = new Node(kind);
-  root.setContentSize(900, 580);
+  root.setContentSize(880, 500);
   const [title, own, spectator] = DETAIL_TITLES[kind];
   const won = kind.endsWith("Success");
   const attack = kind.startsWith("attack");
   let close = (): void => undefined;
-  frame(root, [900, 580], won, title, () => close());
+  frame(root, [880, 500], won, title, () => close());
   const body = node(root, "bg_Result_Detail");
   own.forEach(([name, text], i) =>
-    label(body, name, text, 26, 520, i === 0 ? -160 : 270, i === 0 ? 196 : 160, GOLD),
+    label(body, name, text, 24, 520, i === 0 ? -170 : 270, i === 0 ? 172 : 150, GOLD),
   );
   spectator.forEach(([name, text], i) => {
-    const n = label(body, name, text, 26, 520, i === 0 ? -160 : 270, i === 0 ? 196 : 160, GOLD);
+    const n = label(body, name, text, 24, 520, i === 0 ? -170 : 270, i === 0 ? 172 : 150, GOLD);
     n.active = false;
   });
   playerBox(body, "rewardBox1", attack ? "ATTACKER" : "YOU", -300);
   playerBox(body, "rewardBox2", "CASTLE OWNER", -40);
-  sideBox(body, "rewardBox3", arenaResultArt.arenaPool, "ARENA POOL", 132);
-  sideBox(body, "rewardBox4", arenaResultArt.publicPool, "PUBLIC POOL", 50);
-  if (kind === "attackSuccess" || kind === "defendFail") landBox(body, "box_Land2", 270, -32);
+  // Four boxes in the column for a failed defence, three otherwise.
+  const column = kind === "defendFail" ? [118, 54, -10, -74] : [112, 44, -24];
+  sideBox(body, "rewardBox3", arenaResultArt.arenaPool, "ARENA POOL", column[0]!);
+  sideBox(body, "rewardBox4", arenaResultArt.publicPool, "PUBLIC POOL", column[1]!);
+  if (kind === "attackSuccess" || kind === "defendFail") landBox(body, "box_Land2", 270, column[2]!);
   if (kind === "attackFail" || kind === "defendFail") {
     const fee = sideBox(
       body,
@@ -251,8 +257,8 @@ function detailPopup(kind: Detail, record: MatchRecord): Node {
       short.active = false;
     }
   }
-  shareLine(body, -148, kind !== "defendSuccess");
-  const y = -238;
+  shareLine(body, -150, kind !== "defendSuccess");
+  const y = -222;
   if (kind === "attackSuccess") {
     const c = root.addComponent(AttackSuccessful_Ctrl)!;
     const s = root.addComponent(SuccessAttack)!;
@@ -291,20 +297,20 @@ function detailPopup(kind: Detail, record: MatchRecord): Node {
 /** A reward-breakdown popup in the `GresultBody` layout. */
 function breakdownPopup(kind: Detail, record: MatchRecord): Node {
   const root = new Node(`${kind}2`);
-  root.setContentSize(860, 520);
+  root.setContentSize(860, 460);
   let close = (): void => undefined;
-  frame(root, [860, 520], kind.endsWith("Success"), "XP SHARE", () => close());
+  frame(root, [860, 460], kind.endsWith("Success"), "XP SHARE", () => close());
   const body = node(root, "GresultBody");
   const player = playerBox(body, "rewardBoxXP", "YOU", -280, "txtXP", "txtXPget");
   sprite(player.getChildByName("bg_Caslte_Image")!, "iconXpPool", arenaResultArt.arenaPool, [70, 70]).active =
     false;
   playerBox(body, "rewardBoxSponsor", "SPONSOR", -20, "txtNameSPser", "txtXPSponsor");
-  const pool1 = sideBox(body, "rewardBoxXPPool1", arenaResultArt.arenaPool, "ARENA POOL", 100);
+  const pool1 = sideBox(body, "rewardBoxXPPool1", arenaResultArt.arenaPool, "ARENA POOL", 84);
   pool1.getChildByName("XPnum")!.name = "txtXPPool1get";
-  const pool2 = sideBox(body, "rewardBoxXPPPool", arenaResultArt.publicPool, "PUBLIC POOL", 10);
+  const pool2 = sideBox(body, "rewardBoxXPPPool", arenaResultArt.publicPool, "PUBLIC POOL", 4);
   pool2.getChildByName("XPnum")!.name = "txtXPPool2get";
   landBox(body, "rewardBoxLAND", 270, -80, "txtPosition").active = false;
-  shareLine(body, -150, false);
+  shareLine(body, -156, false);
   const fill: Record<Detail, () => Component> = {
     attackSuccess: () => root.addComponent(AttackSucces2_Ctrl)!,
     attackFail: () => root.addComponent(AttackFail2_Ctrl)!,
@@ -323,10 +329,10 @@ function breakdownPopup(kind: Detail, record: MatchRecord): Node {
 /** A no-show popup; its close empties the node. */
 function noShowPopup(kind: "opponentDidNot" | "youDidNot", record: MatchRecord): Node {
   const root = new Node(kind);
-  root.setContentSize(760, 460);
+  root.setContentSize(760, 420);
   const opponent = kind === "opponentDidNot";
   let close = (): void => undefined;
-  frame(root, [760, 460], opponent, opponent ? "NO DEFENCE" : "YOU DID NOT DEFEND", () => close());
+  frame(root, [760, 420], opponent, opponent ? "NO DEFENCE" : "YOU DID NOT DEFEND", () => close());
   const body = node(root, "bg_Result_Detail");
   label(
     body,

@@ -15,6 +15,7 @@ import { Sprite, SpriteType } from "../../../engine/ui/Sprite";
 import { orlundLoader } from "../../../portal/orlundLoader";
 import { connectResultLinks } from "../../../results/resultLinks";
 import { REPLAY_PANEL_PATHS, RESULT_NODES as N } from "../../../results/resultNodes";
+import { registerReplayPanels } from "./replayPanelPrefabs";
 import { PopupNotice } from "../../../results/arena/PopupNotice";
 import { GUEST_XP_NOTICE, Result_Ctrl } from "../../../results/Result_Ctrl";
 import { ResultStage } from "../../../results/ResultStage";
@@ -458,6 +459,7 @@ export function registerResultPopup(resources: Resources): void {
 
 /** The result screen's prefab, and its links to the battle's counters and attack modifiers. */
 export function installResultScreen(resources: Resources): void {
+  registerReplayPanels(resources);
   registerResultPopup(resources);
   connectResultLinks({
     castleHP: () => orlGame.getHP(),
