@@ -1,12 +1,10 @@
 // The hub's arena result popups drawn: the detail popups with their summary continue, the reward-breakdown
 // popups and the two no-show popups, each built and filled once by the hub's result decision.
 import type { Component } from "../../../engine/Component";
-import type { EventTouch } from "../../../engine/input/EventTouch";
+import { CREAM, GOLD, label, node, sprite, tap } from "../result/popupKit";
 import { Node } from "../../../engine/Node";
 import type { Color } from "../../../engine/types";
-import { Label } from "../../../engine/ui/Label";
 import { Mask, MaskType } from "../../../engine/ui/Mask";
-import { Sprite, SpriteType } from "../../../engine/ui/Sprite";
 import type { ResultPopupKind } from "../../../challenge/hubLists";
 import type { MatchRecord } from "../../../results/arenaResultRules";
 import { AttackFail2_Ctrl } from "../../../results/arena/AttackFail2_Ctrl";
@@ -27,60 +25,11 @@ import { arenaResultArt } from "../../art/arenaResultArt";
 import { popupArt } from "../../art/battlePopupArt";
 import { LAND_KINDS } from "../../art/resultArt";
 
-const CREAM: Color = { r: 255, g: 246, b: 220 };
-const GOLD: Color = { r: 255, g: 213, b: 87 };
 const BLUE: Color = { r: 159, g: 216, b: 255 };
 const GREEN: Color = { r: 160, g: 240, b: 120 };
 const RED: Color = { r: 255, g: 130, b: 110 };
-const INK: Color = { r: 40, g: 24, b: 6 };
 /** Boards sit a little low, so that their ribbons stay on a short screen. */
 const BOARD_Y = -20;
-
-function node(parent: Node, name: string, x = 0, y = 0): Node {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  parent.addChild(n);
-  return n;
-}
-
-function sprite(parent: Node, name: string, frame: string, size: [number, number], x = 0, y = 0): Node {
-  const n = node(parent, name, x, y);
-  n.setContentSize(size[0], size[1]);
-  const s = n.addComponent(Sprite)!;
-  s.spriteFrame = frame;
-  s.type = SpriteType.SLICED;
-  return n;
-}
-
-function label(
-  parent: Node,
-  name: string,
-  text: string,
-  size: number,
-  width: number,
-  x = 0,
-  y = 0,
-  color = CREAM,
-): Node {
-  const n = node(parent, name, x, y);
-  n.setContentSize(width, size * 1.4);
-  const l = n.addComponent(Label)!;
-  l.fontSize = size;
-  l.lineHeight = size * 1.2;
-  l.bold = true;
-  l.string = text;
-  l.outline = { color: INK, width: Math.max(2, size / 10) };
-  n.color = color;
-  return n;
-}
-
-function tap(n: Node, run: () => void): Node {
-  n.on("touchend", (e: EventTouch) => {
-    e.stopPropagation();
-    run();
-  });
-  return n;
-}
 
 function pill(
   parent: Node,

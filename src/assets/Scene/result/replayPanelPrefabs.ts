@@ -1,12 +1,10 @@
 // The replay result panels drawn: the winning side's castle, photo, name and number, the land fought over and
 // Home. They stand left of the replay-ended box.
 import type { EventTouch } from "../../../engine/input/EventTouch";
+import { GOLD, label, node, sprite } from "./popupKit";
 import { Node } from "../../../engine/Node";
 import type { Resources } from "../../../engine/Resources";
-import type { Color } from "../../../engine/types";
-import { Label } from "../../../engine/ui/Label";
 import { Mask, MaskType } from "../../../engine/ui/Mask";
-import { Sprite, SpriteType } from "../../../engine/ui/Sprite";
 import { ResultReplayAtkNode_Ctrl } from "../../../results/ResultReplayAtkNode_Ctrl";
 import { ResultReplayDefNode_Ctrl } from "../../../results/ResultReplayDefNode_Ctrl";
 import { DEFAULT_LAND_TEXT } from "../../../results/arenaResultRules";
@@ -14,47 +12,8 @@ import { REPLAY_PANEL_PATHS } from "../../../results/resultNodes";
 import { arenaResultArt } from "../../art/arenaResultArt";
 import { LAND_KINDS } from "../../art/resultArt";
 
-const CREAM: Color = { r: 255, g: 246, b: 220 };
-const GOLD: Color = { r: 255, g: 213, b: 87 };
-const INK: Color = { r: 40, g: 24, b: 6 };
 /** Where the panel stands: beside the replay-ended box in the middle. */
 const PANEL_X = -472;
-
-function node(parent: Node, name: string, x = 0, y = 0): Node {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  parent.addChild(n);
-  return n;
-}
-
-function sprite(parent: Node, name: string, frame: string, size: [number, number], x = 0, y = 0): Node {
-  const n = node(parent, name, x, y);
-  n.setContentSize(size[0], size[1]);
-  const s = n.addComponent(Sprite)!;
-  s.spriteFrame = frame;
-  s.type = SpriteType.SLICED;
-  return n;
-}
-
-function label(
-  parent: Node,
-  name: string,
-  text: string,
-  size: number,
-  width: number,
-  x = 0,
-  y = 0,
-  color = CREAM,
-): void {
-  const n = node(parent, name, x, y);
-  n.setContentSize(width, size * 1.4);
-  const l = n.addComponent(Label)!;
-  l.fontSize = size;
-  l.bold = true;
-  l.string = text;
-  l.outline = { color: INK, width: Math.max(2, size / 10) };
-  n.color = color;
-}
 
 function buildPanel(name: string, attack: boolean): Node {
   const root = new Node(name);
