@@ -198,7 +198,7 @@ function detailPopup(kind: Detail, record: MatchRecord): Node {
       "box_Fee",
       "result_icon_xp",
       "ENTRY FEE",
-      kind === "attackFail" ? -32 : -114,
+      column[kind === "attackFail" ? 2 : 3]!,
       RED,
     );
     if (kind === "attackFail") {
