@@ -17,11 +17,12 @@ const PANEL_X = -472;
 
 function buildPanel(name: string, attack: boolean): Node {
   const root = new Node(name);
-  const p = node(root, "panel", PANEL_X, 0);
-  sprite(p, "board", "result_board", [310, 470]);
-  sprite(p, "ribbon", "result_ribbon_win", [300, 76], 0, 232);
-  label(p, "title", attack ? "ATTACK WON" : "DEFENCE HELD", 24, 260, 0, 238);
-  const player = node(p, "playernode", 0, 40);
+  const p = root;
+  const x = PANEL_X;
+  sprite(p, "board", "result_board", [310, 470], x);
+  sprite(p, "ribbon", "result_ribbon_win", [300, 76], x, 232);
+  label(p, "title", attack ? "ATTACK WON" : "DEFENCE HELD", 24, 260, x, 238);
+  const player = node(p, "playernode", x, 40);
   const castle = node(player, "playercastle", 0, 70);
   castle.scale = 0.6;
   sprite(castle, "image", "result_icon_castle", [200, 230]);
@@ -33,12 +34,12 @@ function buildPanel(name: string, attack: boolean): Node {
   label(player, "name", "", 22, 170, 40, -46);
   sprite(player, "castleIcon", "result_icon_castle", [28, 28], 10, -78);
   label(player, "castleNo", "", 20, 80, 60, -78, GOLD);
-  const target = sprite(p, "targetstatenode", "result_inset", [270, 80], 0, -120);
+  const target = sprite(p, "targetstatenode", "result_inset", [270, 80], x, -120);
   const tiles = node(target, attack ? "land_state_frame" : "land_states_frame", -92, 0);
   LAND_KINDS.forEach((kind, i) => (sprite(tiles, kind, `result_land_${kind}`, [56, 56]).active = i === 0));
   label(target, "landtargettype", DEFAULT_LAND_TEXT, 20, 170, 30, 14, GOLD);
   label(target, "landtargetposition", "", 20, 170, 30, -16);
-  const home = sprite(p, "btnHome", "result_btn_home", [84, 84], 0, -200);
+  const home = sprite(p, "btnHome", "result_btn_home", [84, 84], x, -200);
   const ctrl = attack
     ? root.addComponent(ResultReplayAtkNode_Ctrl)!
     : root.addComponent(ResultReplayDefNode_Ctrl)!;
