@@ -1,13 +1,17 @@
 // The arena results road: a signed-in player with a rented castle opens the hub's results, a won attack's
 // popup, watches it (the intro, the replay bar at x2, its pause popup) and goes home; then a failed defence's
-// popup continues to its XP breakdown. Screens are also looked at on a phone held sideways.
+// popup continues to its XP breakdown; a test run from the editor shows its own bar and exit popup. Screens are
+// also looked at on a phone held sideways.
 import type { Page } from "playwright-core";
 import type { Road } from "./roads";
+import { openLandMap } from "./landMapRoad";
 import { clickNode, openHome, signIn, waitForNode, waitForScene } from "./roads";
+import { createNewStrategy, fillWaves, openChooser } from "./strategiesRoad";
 
 const HUB = "Canvas/poupChallenge";
 const CONTENT = `${HUB}/views/2/list/view/content`;
 const PHONE = { width: 844, height: 390 };
+const EDITOR = "Canvas/StageEditor";
 
 interface Row {
   x: number;
@@ -149,5 +153,31 @@ export const arenaResultsRoad: Road = {
     await waitForNode(page, `${breakdown}/GresultBody/rewardBoxXP`, 5_000);
     await page.waitForTimeout(800);
     await shots(page, shot, "defence-breakdown");
+
+    // A test run from the editor: its bar's speeds, its exit popup, and the way back to the editor.
+    await openHome(page, url);
+    await openLandMap(page);
+    await openChooser(page);
+    await page.waitForTimeout(800);
+    await createNewStrategy(page);
+    await page.waitForFunction(() => /^Map \d+$/.test(document.documentElement.dataset.scene ?? ""), null, {
+      timeout: 20_000,
+    });
+    await waitForNode(page, `${EDITOR}/PadEditor/PadEditor`, 20_000);
+    await page.waitForTimeout(600);
+    await fillWaves(page);
+    await clickNode(page, `${EDITOR}/btnSimulate`);
+    await waitForNode(page, "Canvas/HUD/Simulation/btn_x4", 30_000);
+    await page.waitForTimeout(500);
+    await clickNode(page, "Canvas/HUD/Simulation/Btn_Play");
+    await page.waitForTimeout(300);
+    await clickNode(page, "Canvas/HUD/Simulation/btn_x4");
+    await page.waitForTimeout(1500);
+    await clickNode(page, "Canvas/HUD/Simulation/btnExit");
+    await waitForNode(page, "Canvas/HUD/SimulationExit/way1", 5_000);
+    await page.waitForTimeout(400);
+    await shots(page, shot, "test-run-bar");
+    await clickNode(page, "Canvas/HUD/SimulationExit/way1");
+    await waitForNode(page, `${EDITOR}/PadEditor/PadEditor`, 30_000);
   },
 };
