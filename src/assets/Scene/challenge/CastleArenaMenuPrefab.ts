@@ -26,7 +26,7 @@ import { Global } from "../../../state/Global";
 import { popupArt } from "../../art/battlePopupArt";
 import { hubArt } from "../../art/hubArt";
 import { LAND_KINDS } from "../../art/resultArt";
-import { arenaResultPopup } from "./arenaResultPrefabs";
+import { arenaResultPopup, guestNoticePopup } from "./arenaResultPrefabs";
 
 /** The hub's prefab on the land maps, and on the home canvas. */
 export const ARENA_MENU = "CastleArenaMenu";
@@ -528,6 +528,7 @@ export function installChallengeHub(director: Director, resources: Resources = d
     [HUB_PREFABS.history, historyRow],
     [HUB_PREFABS.seeMore, seeMoreRow],
     [HUB_PREFABS.xpLimit, () => xpLimitPopup(director)],
+    [HUB_PREFABS.notice, guestNoticePopup],
   ];
   for (const [path, build] of prefabs)
     if (!resources.has(path, "prefab")) resources.registerPrefab(path, build);

@@ -3,6 +3,8 @@
 import type { Component } from "../../../engine/Component";
 import { CREAM, GOLD, label, node, sprite, tap } from "../result/popupKit";
 import { Node } from "../../../engine/Node";
+import { Label, LabelOverflow } from "../../../engine/ui/Label";
+import { PopupNotice } from "../../../results/arena/PopupNotice";
 import type { Color } from "../../../engine/types";
 import { Mask, MaskType } from "../../../engine/ui/Mask";
 import type { ResultPopupKind } from "../../../challenge/hubLists";
@@ -327,4 +329,18 @@ function noShowPopup(kind: "opponentDidNot" | "youDidNot", record: MatchRecord):
 export function arenaResultPopup(kind: ResultPopupKind, second: boolean, record: MatchRecord): Node {
   if (kind === "opponentDidNot" || kind === "youDidNot") return noShowPopup(kind, record);
   return second ? breakdownPopup(kind, record) : detailPopup(kind, record);
+}
+
+/** The guest's log-in notice over the hub after a won defence. */
+export function guestNoticePopup(): Node {
+  const root = new Node("popupNotice");
+  root.setContentSize(640, 360);
+  const notice = root.addComponent(PopupNotice)!;
+  frame(root, [640, 340], true, "NOTICE", () => notice.btnClose());
+  label(root, "text", "Sign in to keep the XP your castle earns in the arena.", 24, 540, 0, 40).getComponent(
+    Label,
+  )!.overflow = LabelOverflow.RESIZE_HEIGHT;
+  pill(root, "btnLogIn", popupArt.green, "LOG IN", -120, -90, () => notice.btnLoginClicked());
+  pill(root, "btnLogInHome", popupArt.blue, "FROM HOME", 120, -90, () => notice.btnLoginFromHomeScene());
+  return root;
 }
