@@ -100,6 +100,13 @@ export const editorRoad: Road = {
     await tap(page, "Canvas/HUD/Simulation/Btn_Play");
     await page.waitForTimeout(3_000);
     await shot("editor-test-run");
+    // The bar's speeds and its exit popup; closing it runs the test on, at x16 from here.
+    await tap(page, "Canvas/HUD/Simulation/btn_x16");
+    await tap(page, "Canvas/HUD/Simulation/btnExit");
+    await waitFor(page, "Canvas/HUD/SimulationExit/way1", 5_000);
+    await page.waitForTimeout(400);
+    await shot("test-run-bar");
+    await tap(page, "Canvas/HUD/SimulationExit/btnClose");
     await waitFor(page, "Canvas/ResultPopup/SimulationEnded/btnExit", 600_000);
     await tap(page, "Canvas/ResultPopup/SimulationEnded/btnExit");
     await waitFor(page, `${EDITOR}/PadEditor/PadEditor`, 30_000);

@@ -15,6 +15,7 @@ import { olderChallengeRoad } from "./olderChallengeRoad";
 import { viewportRoad } from "./viewportRoad";
 import { homeRoads } from "./homeRoad";
 import { strategiesRoad } from "./strategiesRoad";
+import { arenaResultsRoad } from "./arenaResultsRoad";
 import { buildStage1, fightStage1 } from "./campaignRoad";
 
 /** One road through the game, driven in a fresh browser context. */
@@ -157,6 +158,7 @@ export const roads: Road[] = [
   viewportRoad,
   ...homeRoads,
   strategiesRoad,
+  arenaResultsRoad,
   {
     name: "boot",
     async run(page, url, shot) {

@@ -93,7 +93,7 @@ export async function openChooser(page: Page): Promise<void> {
 }
 
 /** Every wave of the attack at its minimum, added on the first path through the add-monsters popup. */
-async function fillWaves(page: Page): Promise<void> {
+export async function fillWaves(page: Page): Promise<void> {
   await tap(page, `${EDITOR}/PadEditor/PadEditor`);
   await waitForNode(page, FIRST_PICK, 10_000);
   await page.waitForTimeout(300);

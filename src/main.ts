@@ -6,6 +6,7 @@ import { DFCtrl } from "./battle/defenders/DFCtrl";
 import { Defender_Ctrl } from "./battle/defenders/Defender_Ctrl";
 import { audioEngine } from "./engine/audio/AudioEngine";
 import { CollisionManager } from "./engine/collision/CollisionManager";
+import { PadResultChallenge_Ctrl } from "./challenge/hub/PadResultChallenge_Ctrl";
 import { Director } from "./engine/Director";
 import { FrameDriver } from "./engine/FrameDriver";
 import { InputManager } from "./engine/input/InputManager";
@@ -262,6 +263,10 @@ function exposeE2eProbe(
     };
   };
   Object.assign(window, { __e2eWallet: wallet });
+  // The match records behind the hub's result rows, to pick a row of an outcome.
+  const resultRows = (path: string): Record<string, unknown>[] =>
+    (d.find(path)?.getComponentsInChildren(PadResultChallenge_Ctrl) ?? []).map((row) => row._dataPadresult);
+  Object.assign(window, { __e2eResultRows: resultRows });
 }
 
 /** Development and end-to-end shortcut: `?scene=Map%207` opens a scene once the launch scene runs. */

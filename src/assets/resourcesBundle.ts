@@ -1,5 +1,6 @@
 import { registerHubArt } from "./art/hubArt";
 import { registerOlderChallengeArt } from "./art/olderChallengeArt";
+import { registerArenaResultArt } from "./art/arenaResultArt";
 import type { Resources } from "../engine/Resources";
 import { artRegistry } from "../platform/ArtRegistry";
 import { registerBuildBarArt } from "./art/buildBarArt";
@@ -69,6 +70,7 @@ export function installResources(resources: Resources): void {
     registerLandGuideArt(artRegistry);
     registerHubArt(artRegistry);
     registerOlderChallengeArt(artRegistry);
+    registerArenaResultArt(artRegistry);
     drawn = true;
   }
   installSpellAssets(resources, artRegistry);

@@ -52,6 +52,8 @@ import {
 import { connectBattleLinks, disconnectBattleLinks } from "./battleLinks";
 import { feverCount_Ctrl } from "./feverCount_Ctrl";
 import { TapHere_StartBattle } from "./TapHere_StartBattle";
+import { REPLAY_SPEEDS, selectSpeed, SIMULATION_SPEEDS } from "./speedButtons";
+import { backToEditorFromTestRun, rerunTestedAttack, watchAgain } from "../results/battleExits";
 
 const show = hudNodeOps.show;
 /** The castle skill panel: child 1 repairs, child 2 raises the shield. */
@@ -96,6 +98,8 @@ const MAP_BUILD_BUTTONS = [
 
 /** The test run's exit popup under the HUD, hidden when the HUD loads. */
 export const SIMULATION_EXIT_NAME = "SimulationExit";
+/** The watch's exit popup under the HUD, hidden when the HUD loads. */
+export const REPLAY_EXIT_NAME = "ReplayExit";
 /** The two "LeftTop" widgets shown only in normal play. */
 const NORMAL_PLAY_ONLY = ["LeftTop/btnSetting", "LeftTop/btnRubyShop"];
 
@@ -155,6 +159,8 @@ export class HUD_Ctrl extends Component {
   /** The fever banner and the fever countdown (with a `feverCount_Ctrl`). */
   feverHudTop: Node | null = null;
   timeFeverLabel: Node | null = null;
+  /** A way out of the battle was taken. */
+  private leaving = false;
 
   onLoad(): void {
     Global.HUD = this;
@@ -171,6 +177,7 @@ export class HUD_Ctrl extends Component {
     gameLinks.refreshHUD = () => this.updateStatus();
     connectBattleLinks(this.director, () => this.isValid);
     show(this.child(SIMULATION_EXIT_NAME), false);
+    show(this.child(REPLAY_EXIT_NAME), false);
     const layout = layoutOfBattle();
     for (const bar of ["Simulation", "Replay", "RightTop"] as const) show(this.child(bar), bar === layout);
     const special = layout !== "RightTop";
@@ -518,10 +525,7 @@ export class HUD_Ctrl extends Component {
     replayFlags._gameSpeed = 1;
     BremTimer.play();
     setGameSpeed(Global.speedGame);
-    const controller = Global.GameScr;
-    const node =
-      controller instanceof Component ? controller.node : controller instanceof Node ? controller : null;
-    node?.dispatchEvent(new Event(EVENT_BATTLE_START, true));
+    this.battleStartNode()?.dispatchEvent(new Event(EVENT_BATTLE_START, true));
     Global.canPlay = 1;
     const bar = this.child(layoutOfBattle() === "Simulation" ? "Simulation" : "RightTop");
     show(bar?.getChildByName("Btn_Pause"), true);
@@ -634,17 +638,110 @@ export class HUD_Ctrl extends Component {
     this.director?.loadScene("HomeSceneFB");
   }
 
-  /** The replay bar at a speed (as its speed buttons set it). */
+  // ---- the test-run bar and its exit popup
+
+  btnSimulaX1(): void {
+    this.setSimulationSpeed(1);
+  }
+  btnSimulaX4(): void {
+    this.setSimulationSpeed(4);
+  }
+  btnSimulaX8(): void {
+    this.setSimulationSpeed(8);
+  }
+  btnSimulaX16(): void {
+    this.setSimulationSpeed(16);
+  }
+
+  /** The test run's exit: paused, with the result of a run that ends meanwhile held back. */
+  backStageEditor(): void {
+    this.clickSound();
+    Global.isPauseGame = true;
+    setGameSpeed(speedPause);
+    pageFlags.DravikcheckSimulationResult = 1;
+    show(this.child(SIMULATION_EXIT_NAME), true);
+  }
+
+  /** Closes the exit popup: the run goes on, even one paused before. */
+  btnCloseSimulationPopup(): void {
+    pageFlags.DravikcheckSimulationResult = 0;
+    show(this.child(SIMULATION_EXIT_NAME), false);
+    Global.isPauseGame = false;
+    setGameSpeed(Global.speedGame);
+    show(this.child("Simulation/Btn_Pause"), true);
+    show(this.child("Simulation/Btn_Play"), false);
+  }
+
+  btnExitSimulation(): void {
+    backToEditorFromTestRun();
+  }
+
+  btnReplaySimulation(): void {
+    rerunTestedAttack();
+  }
+
+  // ---- the replay bar and its exit popup
+
+  ReplaySpeedx1Click(): void {
+    this.pickReplaySpeed(1);
+  }
+  ReplaySpeedx4Click(): void {
+    this.pickReplaySpeed(1.5);
+  }
+  ReplaySpeedx8Click(): void {
+    this.pickReplaySpeed(2);
+  }
+
+  /** The watch's exit popup: the watch and its clock stop. */
+  btnCloseReplay(): void {
+    this.clickSound();
+    BremTimer.pause();
+    Global.isPauseGame = true;
+    setGameSpeed(speedPause);
+    show(this.child(REPLAY_EXIT_NAME), true);
+  }
+
+  btnCloseReplayPopup(): void {
+    this.clickSound();
+    Global.isPauseGame = false;
+    setGameSpeed(replayFlags._gameSpeed);
+    BremTimer.play();
+    show(this.child(REPLAY_EXIT_NAME), false);
+  }
+
+  /** Watches the same battle again from its start; the popup's buttons act once. */
+  btnReplayRecording(): void {
+    if (this.leaving) return;
+    this.leaving = true;
+    this.clickSound();
+    watchAgain((run, seconds) => this.scheduleOnce(run, seconds), true);
+  }
+
+  private pickReplaySpeed(f: number): void {
+    this.clickSound();
+    this.setReplaySpeed(f);
+    // Faster than real time also starts the wave that waits, as Play would.
+    if (f > 1) this.battleStartNode()?.dispatchEvent(new Event(EVENT_BATTLE_START, true));
+  }
+
+  private battleStartNode(): Node | null {
+    const controller = Global.GameScr;
+    return controller instanceof Component ? controller.node : controller instanceof Node ? controller : null;
+  }
+
+  /** The replay bar at a speed, applied at once, paused or not. */
   private setReplaySpeed(f: number): void {
     Global.speedGame = f;
     replayFlags._gameSpeed = f;
     setGameSpeed(f);
+    selectSpeed(this.child("Replay"), REPLAY_SPEEDS, f);
   }
 
-  /** The test-run bar at a speed: applied unless paused. */
+  /** The test-run bar at a speed: applied unless paused (then at the next Play). */
   private setSimulationSpeed(f: number): void {
     Global.speedGame = f;
     if (!Global.isPauseGame) setGameSpeed(f);
+    selectSpeed(this.child("Simulation"), SIMULATION_SPEEDS, f);
   }
 
   private restartArrows(): void {

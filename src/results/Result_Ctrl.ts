@@ -27,7 +27,7 @@ import { sendGA } from "../shell/sendGA";
 import { setGameSpeed } from "../shell/setGameSpeed";
 import { asText, defenceReportValues, waveCount } from "./defenceReport";
 import { leaveBattle } from "./leaveBattle";
-import { isReplayOn, replayFlags, resetRecordingLists } from "../state/replayFlags";
+import { isReplayOn } from "../state/replayFlags";
 import { findNamed, RESULT_NODES } from "./resultNodes";
 import {
   castlePercent,
@@ -41,7 +41,7 @@ import {
 import { resultLinks, type LandCentre } from "./resultLinks";
 import { ResultStage, showStars } from "./ResultStage";
 import { playsForSponsor, recordStage } from "./stageProgress";
-import { restoreKeptReplay } from "./watchReplay";
+import { backToEditorFromTestRun, rerunTestedAttack, WATCH_AGAIN_DELAY, watchAgain } from "./battleExits";
 
 /** `isGamePlay` while the result screen is up: the build limits stop counting. */
 export const RESULT_MARKER = "result";
@@ -51,8 +51,7 @@ export const LAND_MAP_SCENE = "landMap3D2";
 /** The unit and defender layers emptied under the result screen. */
 export const UNIT_LAYER = "Canvas/Game/view/content/SpineModel";
 export const DEFENDER_LAYER = "Canvas/Game/view/content/Defender";
-/** Seconds before watching the battle again. */
-export const WATCH_AGAIN_DELAY = 3;
+export { WATCH_AGAIN_DELAY };
 /** The toast of a stage or daily result the portal did not take. */
 export const RESULT_NOT_SENT = "Your result could not be sent. Your stars are kept on this device.";
 /** The guest notice of a defence. */
@@ -538,19 +537,14 @@ export class Result_Ctrl extends Component {
   backStageditor(): void {
     if (!this.canClick) return;
     this.canClick = false;
-    leaveBattle(Global.isPauseGame);
-    resultLinks.backToEditor();
+    backToEditorFromTestRun();
   }
 
   /** Runs the test again on the attack as edited. */
   backSimulation(): void {
     if (!this.canClick) return;
     this.canClick = false;
-    leaveBattle(Global.isPauseGame);
-    fbc.isEditor = false;
-    fbc.DataGamePlay = fbc.stageEditorData;
-    resultLinks.checkDataGamePlay();
-    C_G_Loading.showPreLoadMap(null);
+    rerunTestedAttack();
   }
 
   /** Home from the simulation or replay panels. */
@@ -570,18 +564,7 @@ export class Result_Ctrl extends Component {
   btnReplayRecordingResult(): void {
     if (!this.canClick) return;
     this.canClick = false;
-    C_G_Loading.ShowClasic(null);
-    leaveBattle(true);
-    Global.isGamePlay = GAME_LEFT;
-    resetRecordingLists();
-    replayFlags._timeLine = [];
-    this.scheduleOnce(() => {
-      C_G_Loading.HideClassic();
-      Global.speedGame = 1;
-      restoreKeptReplay();
-      resultLinks.checkDataGamePlay();
-      C_G_Loading.showPreLoadMap(null);
-    }, WATCH_AGAIN_DELAY);
+    watchAgain((run, seconds) => this.scheduleOnce(run, seconds));
   }
 
   /** Gives up a defence result the portal did not take and goes home. */

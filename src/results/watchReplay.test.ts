@@ -19,6 +19,7 @@ function spies() {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  Global.dataResult = undefined;
   replayFlags._isReplay = false;
 });
 
@@ -28,12 +29,14 @@ describe("watching a battle from its report", () => {
     ["an empty timeline", JSON.stringify({ stage: 4, matchdata: attack, timeline: "" })],
     ["an attack text that does not read", JSON.stringify({ stage: 4, matchdata: "x", timeline })],
     ["a text that does not parse", "{"],
+    ["a stage with no scene", JSON.stringify({ stage: 41, matchdata: attack, timeline })],
+    ["a stage that is no whole number", JSON.stringify({ stage: "4.5", matchdata: attack, timeline })],
   ])("refuses %s with the toast", (_name, text) => {
     const { toast, open } = spies();
     expect(watchBattleReport({}, text)).toBe(false);
     expect(toast).toHaveBeenCalledWith(REPLAY_LOAD_FAILED);
     expect(open).not.toHaveBeenCalled();
-    expect(replayFlags._isReplay).toBe(false);
+    expect([replayFlags._isReplay, Global.dataResult]).toEqual([false, undefined]);
   });
 
   it("opens the stage as a replay and keeps copies that start unplayed every time", () => {

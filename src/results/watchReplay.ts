@@ -5,6 +5,9 @@ import { _func } from "../shell/_func";
 import { Global } from "../state/Global";
 import { readBattleReport, REPLAY_LOAD_FAILED } from "./battleReport";
 import { beginWatch } from "./recordingLife";
+import { BremTimer } from "./BremTimer";
+import { pageFlags } from "../state/pageFlags";
+import { STAGE_MAX, STAGE_MIN, watchableReport } from "./arenaResultRules";
 import { replayFlags } from "../state/replayFlags";
 import { readTimeline, rewindTimeline } from "./replayPlayback";
 import type { TimelineRecord } from "../state/timelineRecord";
@@ -22,6 +25,13 @@ function stageNumber(v: unknown): number {
   return Number.isNaN(n) ? 0 : n;
 }
 
+/** The attack text read as a stage record, or null when it names no stage scene (written by another player). */
+function playableAttack(text: string): StageRecord | null {
+  const record = fbc.loadDataFromText(text);
+  const stage = record ? Number(record.stageID) : Number.NaN;
+  return record && Number.isInteger(stage) && stage >= STAGE_MIN && stage <= STAGE_MAX ? record : null;
+}
+
 function copies(list: readonly TimelineRecord[]): TimelineRecord[] {
   return list.map((r) => ({ ...r }));
 }
@@ -31,8 +41,9 @@ function copies(list: readonly TimelineRecord[]): TimelineRecord[] {
  * has no attack text, no recorded action or does not parse; otherwise the stage opens as a replay.
  */
 export function watchBattleReport(matchRecord: unknown, text: unknown): boolean {
-  const report = readBattleReport(text);
-  const play = report ? fbc.loadDataFromText(report.matchdata) : null;
+  // The stage picks the scene to open: a report naming no stage scene is no replay.
+  const report = watchableReport(text) ? readBattleReport(text) : null;
+  const play = report ? playableAttack(report.matchdata) : null;
   const kept = report ? fbc.loadDataFromText(report.matchdata) : null;
   const timeline = report ? readTimeline(report.timeline) : null;
   if (!report || !play || !kept || !timeline || !beginWatch(timeline)) {
@@ -59,4 +70,16 @@ export function restoreKeptReplay(): void {
   Global.stageIDPreload = keptReplay.DravikStageRecording;
   replayFlags._isReplay = true;
   replayFlags._timeLine = rewindTimeline(copies(keptReplay.DravikTimlineRecording));
+}
+
+/**
+ * Watch from a match record (the hub's rows and the attack result popups): the clock reset, the list the hub
+ * reopens afterwards (1 the results, 2 today's battles), the opponent's castle for the HUD; then the report.
+ */
+export function watchMatchRecord(record: Record<string, unknown>, from: 1 | 2): boolean {
+  BremTimer.reset();
+  pageFlags.DravikCheckIntro = 0;
+  Global.replayCastleImage = String(record["oppocastleimage"] ?? "");
+  pageFlags.DravikCheckmyBattle = from;
+  return watchBattleReport(record, record["gamedata"]);
 }

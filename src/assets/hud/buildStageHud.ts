@@ -10,7 +10,10 @@ import { pinToEdges } from "../../engine/ui/pinToEdges";
 import { DESIGN_SIZE } from "../../shell/screenFit";
 import type { Color } from "../../engine/types";
 import { VisibleArea } from "../../engine/ui/VisibleArea";
-import { HUD_Ctrl } from "../../hud/HUD_Ctrl";
+import { HUD_Ctrl, REPLAY_EXIT_NAME, SIMULATION_EXIT_NAME } from "../../hud/HUD_Ctrl";
+import { REPLAY_SPEEDS, SELECTED_SUFFIX, SIMULATION_SPEEDS } from "../../hud/speedButtons";
+import { popupArt } from "../art/battlePopupArt";
+import type { EventTouch } from "../../engine/input/EventTouch";
 import { TAP_HINT_NAME, TapHere_StartBattle } from "../../hud/TapHere_StartBattle";
 import { MONSTER_KINDS, monsterIconFrame } from "../art/hudArt";
 
@@ -193,9 +196,71 @@ function buildLeftTop(hud: Node): {
   };
 }
 
+/** A speed button of a bar: its normal and selected looks side by side in one place, each with its caption. */
+function speedButton(
+  bar: Node,
+  hud: Node,
+  name: string,
+  caption: string,
+  handler: string,
+  x: number,
+  y: number,
+): void {
+  for (const [look, frame] of [
+    [name, popupArt.tabOff],
+    [name + SELECTED_SUFFIX, popupArt.tabOn],
+  ] as const) {
+    const b = button(bar, hud, { name: look, frame, size: [68, 44], handler });
+    b.setPosition(x, y);
+    const text = label(b, "label", caption, 22, 0, 1, 64);
+    if (look === name) text.node.color = { r: 230, g: 236, b: 255 };
+  }
+}
+
+/** An exit popup of a bar: a board with its title, two ways out and a close button. */
+function exitPopup(
+  hud: Node,
+  name: string,
+  title: string,
+  message: string,
+  ways: [caption: string, frame: string, handler: string][],
+  closeHandler: string,
+): void {
+  const popup = child(hud, name, 0, 0);
+  const dim = sprite(popup, "dim", popupArt.dim, [2400, 1400]);
+  dim.opacity = 170;
+  // Taps on the dim go to nothing below it.
+  for (const kind of ["touchstart", "touchend"]) dim.on(kind, (e: EventTouch) => e.stopPropagation());
+  sprite(popup, "board", popupArt.panel, [480, 300], 0, -10);
+  sprite(popup, "ribbon", popupArt.title, [340, 64], 0, 120);
+  label(popup, "title", title, 28, 0, 122, 300);
+  const text = label(popup, "message", message, 24, 0, 45, 400);
+  text.node.color = { r: 92, g: 50, b: 10 };
+  text.outline = null;
+  ways.forEach(([caption, frame, handler], i) => {
+    const way = button(popup, hud, { name: `way${i + 1}`, frame, size: [190, 66], handler });
+    way.setPosition(i === 0 ? -105 : 105, -40);
+    label(way, "label", caption, 24, 0, 2, 170).node.color = { r: 255, g: 255, b: 255 };
+  });
+  const close = button(popup, hud, {
+    name: "btnClose",
+    frame: popupArt.close,
+    size: [56, 56],
+    handler: closeHandler,
+  });
+  close.setPosition(215, 115);
+  popup.active = false;
+}
+
+/** The bars keep to the width of the old Play group, so that they never meet the wave box; speeds sit below. */
+const SPEED_ROW_Y = -62;
+
 function buildBars(hud: Node): void {
   const sim = pinTop(sprite(hud, "Simulation", "hud_sim_bar", [300, 72], 470, 326), 16, "right");
-  label(sim, "title", "Simulation", 26, -40, 2, 180);
+  label(sim, "title", "Test run", 24, -50, 2, 150);
+  SIMULATION_SPEEDS.forEach(({ factor, name }, i) =>
+    speedButton(sim, hud, name, `x${factor}`, `btnSimulaX${factor}`, -111 + i * 74, SPEED_ROW_Y),
+  );
   const simPlay = button(sim, hud, {
     name: "Btn_Play",
     frame: "hud_btn_play",
@@ -203,7 +268,7 @@ function buildBars(hud: Node): void {
     handler: "btnPlayClicked",
     pressed: true,
   });
-  simPlay.setPosition(112, 0);
+  simPlay.setPosition(60, 0);
   const simPause = button(sim, hud, {
     name: "Btn_Pause",
     frame: "hud_btn_pause",
@@ -211,20 +276,62 @@ function buildBars(hud: Node): void {
     handler: "btnPauseClicked",
     pressed: true,
   });
-  simPause.setPosition(112, 0);
+  simPause.setPosition(60, 0);
   simPause.active = false;
+  button(sim, hud, {
+    name: "btnExit",
+    frame: popupArt.close,
+    size: [52, 52],
+    handler: "backStageEditor",
+  }).setPosition(118, 0);
   sim.active = false;
 
   const replay = pinTop(sprite(hud, "Replay", "hud_replay_bar", [300, 72], 470, 326), 16, "right");
-  label(replay, "title", "Replay", 28, 0, 4, 200);
+  label(replay, "title", "Replay", 26, -30, 3, 180);
+  const handlers = ["ReplaySpeedx1Click", "ReplaySpeedx4Click", "ReplaySpeedx8Click"];
+  REPLAY_SPEEDS.forEach(({ factor, name }, i) =>
+    speedButton(replay, hud, name, `x${factor}`, handlers[i]!, -37 + i * 74, SPEED_ROW_Y),
+  );
+  button(replay, hud, {
+    name: "btnClose",
+    frame: popupArt.close,
+    size: [52, 52],
+    handler: "btnCloseReplay",
+  }).setPosition(112, 0);
   for (const [name, y] of [
-    ["delta", -52],
-    ["now", -76],
+    ["delta", -108],
+    ["now", -130],
   ] as const) {
     const l = label(replay, name, "", 16, 0, y, 260);
     l.bold = false;
   }
   replay.active = false;
+}
+
+/** The exit popups of the two bars, above the rest of the HUD. */
+function buildExitPopups(hud: Node): void {
+  exitPopup(
+    hud,
+    SIMULATION_EXIT_NAME,
+    "Leave the test run?",
+    "Back to the editor, or run it again.",
+    [
+      ["EDITOR", popupArt.blue, "btnExitSimulation"],
+      ["RUN AGAIN", popupArt.green, "btnReplaySimulation"],
+    ],
+    "btnCloseSimulationPopup",
+  );
+  exitPopup(
+    hud,
+    REPLAY_EXIT_NAME,
+    "Replay paused",
+    "Go home, or watch it from the start.",
+    [
+      ["HOME", popupArt.blue, "goHome"],
+      ["WATCH AGAIN", popupArt.green, "btnReplayRecording"],
+    ],
+    "btnCloseReplayPopup",
+  );
 }
 
 /** Fills the stage scene's "Canvas/HUD" holder with the battle HUD and its controller. */
@@ -248,6 +355,7 @@ export function fillStageHud(hud: Node): HUD_Ctrl {
   const sign = sprite(hud, "DefencePause", "hud_pause_sign", [320, 64], 0, 150);
   label(sign, "label", "Defence paused", 26, 24, 2, 230);
   sign.active = false;
+  buildExitPopups(hud);
 
   const ctrl = hud.addComponent(HUD_Ctrl)!;
   ctrl.lbCoin = left.coin;

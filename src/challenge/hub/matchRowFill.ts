@@ -2,15 +2,9 @@
 import type { Component } from "../../engine/Component";
 import type { Node } from "../../engine/Node";
 import { Sprite } from "../../engine/ui/Sprite";
-import { BremTimer } from "../../results/BremTimer";
-import { REPLAY_LOAD_FAILED } from "../../results/battleReport";
-import { watchBattleReport } from "../../results/watchReplay";
-import { _func } from "../../shell/_func";
+import { watchMatchRecord } from "../../results/watchReplay";
 import { isQvFunc } from "../../shell/isQvFunc";
-import { Global } from "../../state/Global";
-import { pageFlags } from "../../state/pageFlags";
-import { decodeAttack } from "../defendRoad";
-import { coordsText, dateText, mapIndex, num, readReport } from "../hubLists";
+import { coordsText, dateText, mapIndex, num } from "../hubLists";
 import { onlyChild, setText, showAt } from "./hubNodes";
 
 /** Loads a picture into a sprite below a row, unless the row is gone by then. */
@@ -32,16 +26,5 @@ export function fillLand(n: Node, record: Record<string, unknown>): void {
 
 /** Watches a row's battle; `from` 1 the results tab, 2 today's battles. */
 export function watchRecord(record: Record<string, unknown>, from: 1 | 2): boolean {
-  BremTimer.reset();
-  pageFlags.DravikCheckmyBattle = from;
-  pageFlags.DravikCheckIntro = 0;
-  Global.replayCastleImage = String(record["oppocastleimage"] ?? "");
-  // The attack text was written by another player: one naming no stage is no replay.
-  if (!decodeAttack(readReport(record["gamedata"])?.matchdata)) {
-    _func.C_Toast(REPLAY_LOAD_FAILED);
-    return false;
-  }
-  const ok = watchBattleReport(record, record["gamedata"]);
-  if (ok) pageFlags.DravikcheckRecording = 1;
-  return ok;
+  return watchMatchRecord(record, from);
 }

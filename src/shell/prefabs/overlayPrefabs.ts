@@ -2,7 +2,8 @@ import { Node } from "../../engine/Node";
 import type { Resources } from "../../engine/Resources";
 import { Button } from "../../engine/ui/Button";
 import { Label } from "../../engine/ui/Label";
-import { Sprite } from "../../engine/ui/Sprite";
+import { Sprite, SpriteType } from "../../engine/ui/Sprite";
+import { Mask, MaskType } from "../../engine/ui/Mask";
 import { Widget } from "../../engine/ui/Widget";
 import { OVERLAY_PATHS } from "../C_G_Loading";
 import { loadingIcon } from "../loadingIcon";
@@ -47,15 +48,53 @@ export function buildLoadingLayer(): Node {
   return root;
 }
 
-/** The replay intro: both players' names and castles. */
+/** A side of the replay intro: board, castle picture, round photo, name and castle number. */
+function introSide(root: Node, name: string, x: number, caption: string): void {
+  const side = kitChild(root, name);
+  side.setPosition(x, 10);
+  const board = child(side, "board", "result_board");
+  board.getComponent(Sprite)!.type = SpriteType.SLICED;
+  board.setContentSize(400, 440);
+  const ribbon = child(side, "ribbon", x < 0 ? "result_ribbon_win" : "result_ribbon_lose");
+  ribbon.setContentSize(340, 80);
+  ribbon.setPosition(0, 215);
+  label(ribbon, "caption", caption, 28).node.setPosition(0, 6);
+  const castle = child(side, "playercastle");
+  castle.setPosition(0, 30);
+  // The picture fits its 200 × 230 box; the box is shown smaller to leave room for the names.
+  castle.scale = 0.72;
+  child(castle, "image", "result_icon_castle").setContentSize(200, 230);
+  const ring = child(side, "ring", "arena_avatar_ring");
+  ring.setContentSize(92, 92);
+  ring.setPosition(-110, -120);
+  const mask = child(side, "mask");
+  mask.setPosition(-110, -120);
+  mask.setContentSize(75, 75);
+  attach(mask, Mask).type = MaskType.ELLIPSE;
+  child(mask, "photo", "result_avatar").setContentSize(75, 75);
+  const nameLabel = label(side, "name", "", 30);
+  nameLabel.node.setPosition(40, -106);
+  nameLabel.node.setContentSize(220, 40);
+  nameLabel.bold = true;
+  nameLabel.outline = { color: { r: 40, g: 24, b: 6 }, width: 3 };
+  const icon = child(side, "castleIcon", "result_icon_castle");
+  icon.setContentSize(34, 34);
+  icon.setPosition(-14, -150);
+  const no = label(side, "castleNo", "", 24);
+  no.node.setPosition(50, -150);
+  no.node.setContentSize(120, 30);
+  no.node.color = { r: 255, g: 213, b: 87 };
+}
+
+/** The replay intro: the two sides face to face, the versus sign between them (its controller makes it beat). */
 export function buildRecordingIntro(): Node {
   const root = new Node("RecordingIntro");
   // The replay intro and the sending popup belong to screens above the shell: attached by registered name.
   root.addComponent("ResultReplayNode_Ctrl");
-  label(root, "ownName", "", 30).node.setPosition(-300, 120);
-  label(root, "oppoName", "", 30).node.setPosition(300, 120);
-  label(root, "ownCastle", "", 24).node.setPosition(-300, -140);
-  label(root, "oppoCastle", "", 24).node.setPosition(300, -140);
+  introSide(root, "playernode1", -300, "ATTACKER");
+  introSide(root, "playernode2", 300, "DEFENDER");
+  const vs = child(root, "versus", "hub_vs");
+  vs.setContentSize(150, 150);
   return root;
 }
 

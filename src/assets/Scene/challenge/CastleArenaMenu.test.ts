@@ -96,6 +96,25 @@ describe("opening the hub", () => {
     expect(pageFlags.DravikCheckmyBattle).toBe(0);
   });
 
+  it.each([
+    [false, true, true],
+    [true, true, false],
+    [false, false, false],
+  ])("a won defence, signed in %s, guest account %s: the log-in notice %s", (login, anonymous, notice) => {
+    Object.assign(pageFlags, { dravikcheckLogin: login });
+    Global.isAnonymous = anonymous;
+    const hub = open() as unknown as { showResultpopup(r: Record<string, unknown>): void; node: Node };
+    hub.showResultpopup({ matchtype: 2, matchresult: 2, ownernick: "o", mypaytype: "2" });
+    const popup = hub.node.getChildByName("popupNotice");
+    expect(Boolean(popup)).toBe(notice);
+    expect(
+      hub.node.find("ResultPopup/Defend/SuccessDefend/defendSuccess/bg_Result_Detail/btnContinue"),
+    ).not.toBeNull();
+    popup?.find("button_Close")?.emit("touchend", { stopPropagation: () => undefined });
+    p.t.runFrames(1);
+    expect(hub.node.getChildByName("popupNotice")).toBeNull();
+  });
+
   it("removes the home's first-load overlay 5 s after it starts", () => {
     const overlay = new Node("LoadingLayer");
     p.t.canvas.addChild(overlay);

@@ -20,7 +20,6 @@ import { PadTodayBattlesChallenge_Ctrl } from "../../../challenge/hub/PadTodayBa
 import { padSeeMore } from "../../../challenge/hub/padSeeMore";
 import { padYourLand_Ctrl } from "../../../challenge/hub/padYourLand_Ctrl";
 import { YourLandMapItems_Ctrl } from "../../../challenge/hub/YourLandMapItems_Ctrl";
-import { coordsText, type ResultPopupKind } from "../../../challenge/hubLists";
 import type { EventTouch } from "../../../engine/input/EventTouch";
 import { connectHomeLinks, homeLinks } from "../../../home/homeLinks";
 import { Global } from "../../../state/Global";
@@ -28,6 +27,7 @@ import { popupArt } from "../../art/battlePopupArt";
 import { hubArt } from "../../art/hubArt";
 import { BLUE, GOLD, label, node, pillButton, sprite, tap } from "./challengeNodes";
 import { LAND_KINDS } from "../../art/resultArt";
+import { arenaResultPopup, guestNoticePopup } from "./arenaResultPrefabs";
 
 /** The hub's prefab on the land maps, and on the home canvas. */
 export const ARENA_MENU = "CastleArenaMenu";
@@ -448,69 +448,6 @@ export function buildChallengeHub(name: string): Node {
   return root;
 }
 
-const RESULT_TITLES: Record<ResultPopupKind, [string, string]> = {
-  attackSuccess: ["ATTACK SUCCESSFUL", "YOUR XP SHARE"],
-  attackFail: ["ATTACK FAILED", "YOUR XP SHARE"],
-  opponentDidNot: ["NO DEFENCE", ""],
-  defendSuccess: ["DEFEND SUCCESSFUL", "YOUR XP SHARE"],
-  defendFail: ["DEFENSE FAILED", "YOUR XP SHARE"],
-  youDidNot: ["YOU DID NOT DEFEND", ""],
-};
-const CONTINUE: Partial<Record<ResultPopupKind, (hub: Challenge1vs1_Ctrl) => void>> = {
-  attackSuccess: (h) => h.btn_ResultAttackSuccContinue(),
-  attackFail: (h) => h.btn_ResultContinueFail(),
-  defendSuccess: (h) => h.btn_ResultDefendSuccContinue(),
-  defendFail: (h) => h.btn_ResultContinueFailDefend(),
-};
-
-/** A result board of a record: its land, stage, fee and shares, Continue to the second board and Close. */
-function resultBoard(kind: ResultPopupKind, second: boolean, record: Record<string, unknown>): Node {
-  const p = new Node("board");
-  p.setContentSize(640, 460);
-  const face = p.addComponent(Sprite)!;
-  face.spriteFrame = "result_board";
-  face.type = SpriteType.SLICED;
-  const [title, secondTitle] = RESULT_TITLES[kind];
-  sprite(
-    p,
-    "ribbon",
-    kind.endsWith("Success") ? "result_ribbon_win" : "result_ribbon_lose",
-    [480, 100],
-    0,
-    200,
-  );
-  label(p, "title", second ? secondTitle : title, 30, 440, 0, 206);
-  const lines: [string, unknown][] = second
-    ? [
-        ["Your XP", record["rewardplayerxp"]],
-        ["Owner XP", record["rewardownerxp"]],
-        ["Arena pool XP", record["rewardarenaxp"]],
-      ]
-    : [
-        ["Land", coordsText(record)],
-        ["Stage", record["stageno"]],
-        ["Entry fee", record["entryfee"]],
-        ["XP reward", record["rewardxp"]],
-      ];
-  lines.forEach(([name, value], i) => {
-    const row = sprite(p, `line${i}`, "result_inset", [480, 50], 0, 110 - i * 62, true);
-    label(row, "name", name, 22, 220, -110, 0, BLUE);
-    label(row, "value", String(value ?? "0"), 22, 200, 120, 0, GOLD);
-  });
-  const close = sprite(p, "close", "result_btn_close", [64, 64], 290, 200);
-  tap(close, () => {
-    const box = p.parent;
-    if (box) box.active = false;
-  });
-  const next = CONTINUE[kind];
-  if (next && !second)
-    tap(pillButton(p, "continue", popupArt.green, "CONTINUE", [220, 64], 0, -170), () => {
-      const hub = hubOf(p);
-      if (hub) next(hub);
-    });
-  return p;
-}
-
 /** Registers the hub's prefabs, points the hub at its art and boards, and the home's 1vs1 button at it. */
 export function installChallengeHub(director: Director, resources: Resources = director.resources): void {
   const prefabs: [string, () => Node][] = [
@@ -523,12 +460,14 @@ export function installChallengeHub(director: Director, resources: Resources = d
     [HUB_PREFABS.history, historyRow],
     [HUB_PREFABS.seeMore, seeMoreRow],
     [HUB_PREFABS.xpLimit, () => xpLimitPopup(director)],
+    [HUB_PREFABS.notice, guestNoticePopup],
   ];
   for (const [path, build] of prefabs)
     if (!resources.has(path, "prefab")) resources.registerPrefab(path, build);
   hubLinks.tabOn = popupArt.tabOn;
   hubLinks.tabOff = popupArt.tabOff;
-  hubLinks.resultPopup = (_d: Director | null, kind, second, record) => resultBoard(kind, second, record);
+  hubLinks.resultPopup = (_d: Director | null, kind, second, record) =>
+    arenaResultPopup(kind, second, record);
   const before = homeLinks.openScreen;
   connectHomeLinks({
     openScreen: (kind, value) => (kind === "1vs1" ? void openChallengeHub(director) : before(kind, value)),

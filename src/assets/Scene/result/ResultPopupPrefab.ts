@@ -15,6 +15,8 @@ import { Sprite, SpriteType } from "../../../engine/ui/Sprite";
 import { orlundLoader } from "../../../portal/orlundLoader";
 import { connectResultLinks } from "../../../results/resultLinks";
 import { REPLAY_PANEL_PATHS, RESULT_NODES as N } from "../../../results/resultNodes";
+import { registerReplayPanels } from "./replayPanelPrefabs";
+import { PopupNotice } from "../../../results/arena/PopupNotice";
 import { GUEST_XP_NOTICE, Result_Ctrl } from "../../../results/Result_Ctrl";
 import { ResultStage } from "../../../results/ResultStage";
 import { ResultStage_Star2 } from "../../../results/ResultStage_Star2";
@@ -436,9 +438,16 @@ export function buildResultPopup(resources: Resources): Node {
     ],
   );
   const notice = messagePanel(root, N.notice, "NOTICE", GUEST_XP_NOTICE, [
-    ["btnLogIn", "LOG IN", "btnHomeClicked"],
+    ["btnLogIn", "LOG IN", "btnLoginClicked"],
+    ["btnLogInHome", "FROM HOME", "btnLoginFromHomeScene"],
   ]);
-  button(notice, "btnClose", "result_btn_close", [72, 72], [290, 170], "closeNotice");
+  button(notice, "btnClose", "result_btn_close", [72, 72], [290, 170], "btnClose");
+  // The notice's buttons run on its own component.
+  add(notice, PopupNotice);
+  for (const b of ["btnLogIn", "btnLogInHome", "btnClose"]) {
+    const click = notice.getChildByName(b)?.getComponent(Button)?.clickEvents[0];
+    if (click) Object.assign(click, { target: notice, component: "PopupNotice" });
+  }
   addLogLayer(root);
   return root;
 }
@@ -450,6 +459,7 @@ export function registerResultPopup(resources: Resources): void {
 
 /** The result screen's prefab, and its links to the battle's counters and attack modifiers. */
 export function installResultScreen(resources: Resources): void {
+  registerReplayPanels(resources);
   registerResultPopup(resources);
   connectResultLinks({
     castleHP: () => orlGame.getHP(),

@@ -109,7 +109,14 @@ export interface BattleState {
   defenderId: string | null;
   defencePaytype: "1" | "2" | null;
   gamedata: string;
-  rewards: { winner: number; loser: number; arena: number; public: number };
+  rewards: {
+    winner: number;
+    loser: number;
+    arena: number;
+    public: number;
+    /** What each side's share paid out, as its match record shows it (absent in older worlds). */
+    sides?: { attacker: SideReward; defender: SideReward };
+  };
   /** When the battle ended (0 while it is open). */
   ended: number;
   /** Coin packs bought during the defence, by pack number. */
@@ -231,4 +238,12 @@ export interface WorldState {
   nextDefendDifficulty?: DefendDifficulty | null;
   smallScreen: boolean;
   contextId: string;
+}
+
+/** One side's share of a battle's pot: the player's part, the castle owner's, the Arena and the Public Pool's. */
+export interface SideReward {
+  player: number;
+  owner: number;
+  arena: number;
+  public: number;
 }

@@ -14,6 +14,8 @@ import {
   player,
   refund,
   seededRandom,
+  PLAYER_PART,
+  sideReward,
   xp,
 } from "./serverCommon";
 import { cellAt, ENTRY_FEES, landCell, MAX_PENDING } from "./landCells";
@@ -36,13 +38,6 @@ export const EPOINT_LIMIT = 3;
 const TEXT_MAX = 50_000;
 
 /** Shares of the pot (both fees) by outcome and pay type: [you and sponsor, arena pool, public pool]. */
-const SHARES = {
-  won: { "1": [0.32, 0.08, 0.4], "2": [0.36, 0.04, 0.4] },
-  lost: { "1": [0.08, 0.02, 0.1], "2": [0.09, 0.01, 0.1] },
-} as const;
-/** The player's part of "you and sponsor"; the castle's owner gets the rest. */
-const PLAYER_PART = 0.7;
-
 /** Whether the account may play for XP: suspended and unverified named accounts may not. */
 function gate(p: PlayerState): PortalReply | null {
   if (p.kind === "named" && p.isVerified !== 1)
@@ -195,11 +190,14 @@ export function seedAttacksOn(world: WorldState, target: CastleState, now: numbe
         b.defenderId = asAttacker ? otherOwner.id : renter.id;
         b.defencePaytype = "1";
         b.gamedata = seededReport(stage, b.maptype, b.matchdata, started);
+        const attacker = sideReward(fee * 2, state === "attackerWon", "1");
+        const defender = sideReward(fee * 2, state !== "attackerWon", "1");
         b.rewards = {
           winner: xp(fee * 0.448),
           loser: xp(fee * 0.112),
           arena: xp(fee * 0.16),
           public: xp(fee * 0.8),
+          sides: { attacker, defender },
         };
       }
       logLand(world, target.castleno, b, (state === "attackerWon") === asAttacker ? 1 : 2, b.ended);
@@ -262,21 +260,25 @@ function splitRewards(world: WorldState, b: BattleState): void {
       pay: b.defencePaytype ?? "2",
     },
   ];
+  const paid = {
+    attacker: sideReward(pot, sides[0]!.won, sides[0]!.pay),
+    defender: sideReward(pot, sides[1]!.won, sides[1]!.pay),
+  };
+  b.rewards.sides = paid;
   for (const s of sides) {
-    const [you = 0, arena = 0, pub = 0] = SHARES[s.won ? "won" : "lost"][s.pay];
+    const share = s.playerId === b.attackerId ? paid.attacker : paid.defender;
     const p = world.players[s.playerId];
     const c = castleOf(world, s.castle);
-    const mine = xp(pot * you * PLAYER_PART);
-    if (p) p.rubyamount = xp(p.rubyamount + mine);
+    if (p) p.rubyamount = xp(p.rubyamount + share.player);
     const owner = c ? world.players[c.ownerId] : undefined;
-    if (owner) owner.rubyamount = xp(owner.rubyamount + xp(pot * you - mine));
-    if (c) c.arenaxp = xp(c.arenaxp + pot * arena);
+    if (owner) owner.rubyamount = xp(owner.rubyamount + share.owner);
+    if (c) c.arenaxp = xp(c.arenaxp + share.arena);
     const slot = b.maptype - 1;
-    world.publicPool[slot] = xp((world.publicPool[slot] ?? 0) + pot * pub);
-    if (s.won) b.rewards.winner = mine;
-    else b.rewards.loser = mine;
-    if (s.playerId === b.defenderId) b.rewards.arena = xp(pot * arena);
-    b.rewards.public = xp(b.rewards.public + pot * pub);
+    world.publicPool[slot] = xp((world.publicPool[slot] ?? 0) + share.public);
+    if (s.won) b.rewards.winner = share.player;
+    else b.rewards.loser = share.player;
+    if (s.playerId === b.defenderId) b.rewards.arena = share.arena;
+    b.rewards.public = xp(b.rewards.public + share.public);
   }
 }
 

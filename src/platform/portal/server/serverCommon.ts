@@ -1,6 +1,6 @@
 import { fail, ReplyCode, type PortalReply } from "../PortalReply";
 import type { ServerContext } from "./ServerContext";
-import type { BattleState, CastleState, PlayerState, WorldState } from "./WorldState";
+import type { BattleState, CastleState, PlayerState, SideReward, WorldState } from "./WorldState";
 import { landCell } from "./landCells";
 
 /** XP a player may earn from results in one day. */
@@ -35,6 +35,21 @@ export function seededRandom(seed: number): () => number {
 }
 
 /** Rounds XP to two decimals, as the portal shows it. */
+/** The rates of one side's share by outcome and by where its fee came from: you and sponsor, arena, public. */
+export const SHARES = {
+  won: { "1": [0.32, 0.08, 0.4], "2": [0.36, 0.04, 0.4] },
+  lost: { "1": [0.08, 0.02, 0.1], "2": [0.09, 0.01, 0.1] },
+} as const;
+/** The player's part of "you and sponsor"; the castle's owner gets the rest. */
+export const PLAYER_PART = 0.7;
+
+/** One side's share of a pot as paid. */
+export function sideReward(pot: number, won: boolean, pay: "1" | "2"): SideReward {
+  const [you, arena, pub] = SHARES[won ? "won" : "lost"][pay];
+  const player = xp(pot * you * PLAYER_PART);
+  return { player, owner: xp(pot * you - player), arena: xp(pot * arena), public: xp(pot * pub) };
+}
+
 export function xp(n: number): number {
   return Math.round(n * 100) / 100;
 }
@@ -146,6 +161,7 @@ export function matchRecord(
   const cell = landCell(b.castlemapno);
   const won = resultFor(b, asAttacker) === 2;
   const pending = b.state === "pending" || b.state === "defending";
+  const side = b.rewards.sides?.[asAttacker ? "attacker" : "defender"];
   return {
     battleno: b.battleno,
     matchno: b.matchno,
@@ -170,9 +186,10 @@ export function matchRecord(
     matchdata: b.matchdata,
     gamedata: b.gamedata,
     rewardxp: won ? b.rewards.winner : b.rewards.loser,
-    rewardplayerxp: won ? b.rewards.winner : b.rewards.loser,
-    rewardownerxp: 0,
-    rewardarenaxp: b.rewards.arena,
+    rewardplayerxp: side?.player ?? (won ? b.rewards.winner : b.rewards.loser),
+    rewardownerxp: side?.owner ?? 0,
+    rewardarenaxp: side?.arena ?? b.rewards.arena,
+    rewardpublicxp: side?.public ?? b.rewards.public,
     mypaytype: asAttacker ? b.paytype : (b.defencePaytype ?? ""),
     ownernick: owner?.nickname ?? "",
     ownerphoto: owner?.photo ?? "",

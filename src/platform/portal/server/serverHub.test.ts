@@ -33,6 +33,28 @@ describe("the hub's lists on the stand-in", () => {
     expect(w.run(w.sdk.CASTLE.GETLANDHISTORY, "10", "1", w.no, 0)["loglist"]).not.toEqual([]);
   });
 
+  it("a finished battle's record carries the split as paid: player and owner make the share, pools by the table", () => {
+    const w = setup();
+    const results = [
+      ...(w.run(w.sdk.CASTLE.GETRESULTLIST, "10", "1", w.no, 0)["resultlist"] as Record<string, unknown>[]),
+      ...(w.run(w.sdk.CASTLE.GETRESULTLIST, "10", "2", w.no, 0)["resultlist"] as Record<string, unknown>[]),
+    ].filter((r) => r["gamedata"] !== "");
+    expect(results.length).toBeGreaterThan(0);
+    for (const r of results) {
+      const pot = Number(r["entryfee"]) * 2;
+      const won = Number(r["matchresult"]) === 2;
+      // Fees here came from the Arena Pool: 32/8/40 of the pot for a win, 8/2/10 for a loss.
+      const [you, arena, pub] = won ? [0.32, 0.08, 0.4] : [0.08, 0.02, 0.1];
+      const sum = Number(r["rewardplayerxp"]) + Number(r["rewardownerxp"]);
+      expect(sum).toBeCloseTo(pot * you, 1);
+      expect(Number(r["rewardownerxp"])).toBeGreaterThan(0);
+      expect([Number(r["rewardarenaxp"]), Number(r["rewardpublicxp"])]).toEqual([
+        expect.closeTo(pot * arena, 1),
+        expect.closeTo(pot * pub, 1),
+      ]);
+    }
+  });
+
   it.each([
     ["a page size of 0", "GETACTIVELIST", (no: number) => ["0", 1, no, 0]],
     ["a page size of 51", "GETRESULTLIST", (no: number) => ["51", 1, no, 0]],
