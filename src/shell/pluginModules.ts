@@ -117,6 +117,11 @@ export const pluginModules: Readonly<Record<string, PluginLoader>> = {
       import("./isNOTLogin"),
       import("./ERRORChecker"),
     ]);
+    const [{ Shop }, { shopInfoDataJson }] = await Promise.all([
+      import("../state/Shop"),
+      import("../rules/Defender/UpgradeTower/shopInfoDataJson"),
+    ]);
+    Shop.priceLines = shopInfoDataJson;
     ruleLinks.upgrade = {
       get arrayUpgrade() {
         return arrayUpgrade;
