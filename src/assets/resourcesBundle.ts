@@ -1,4 +1,6 @@
 import { registerHubArt } from "./art/hubArt";
+import { registerUpgradeShopArt } from "./art/upgradeShopArt";
+import { registerUpgradeShopPrefabs } from "./shop/upgradeShopPrefab";
 import type { Resources } from "../engine/Resources";
 import { artRegistry } from "../platform/ArtRegistry";
 import { registerBuildBarArt } from "./art/buildBarArt";
@@ -62,6 +64,7 @@ export function installResources(resources: Resources): void {
     registerLandMapArt(artRegistry);
     registerLandGuideArt(artRegistry);
     registerHubArt(artRegistry);
+    registerUpgradeShopArt(artRegistry);
     drawn = true;
   }
   installSpellAssets(resources, artRegistry);
@@ -79,4 +82,5 @@ export function installResources(resources: Resources): void {
   registerAbilityAssets(resources);
   registerEditorPrefabs(resources);
   registerStrategyPrefabs(resources);
+  registerUpgradeShopPrefabs(resources);
 }
