@@ -14,6 +14,7 @@ import { viewportRoad } from "./viewportRoad";
 import { homeRoads } from "./homeRoad";
 import { strategiesRoad } from "./strategiesRoad";
 import { buildStage1, fightStage1 } from "./campaignRoad";
+import { upgradeShopRoad } from "./upgradeShopRoad";
 
 /** One road through the game, driven in a fresh browser context. */
 export interface Road {
@@ -153,6 +154,7 @@ export const roads: Road[] = [
   viewportRoad,
   ...homeRoads,
   strategiesRoad,
+  upgradeShopRoad,
   {
     name: "boot",
     async run(page, url, shot) {

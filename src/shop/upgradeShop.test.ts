@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { shopInfoDataJson } from "../rules/Defender/UpgradeTower/shopInfoDataJson";
 import { fbUpgrade } from "../rules/fbUpgrade";
 import { playDefend } from "../rules/playDefend";
-import { ruleLinks } from "../rules/ruleLinks";
+import { ruleLinks, sharedUpgradeState } from "../rules/ruleLinks";
 import { arrayUpgrade, arrayUpgradeDefault } from "../state/arrayUpgrade";
 import { Global } from "../state/Global";
 import { MagicShopUp } from "../state/MagicShopUp";
@@ -17,21 +17,7 @@ beforeEach(() => {
   MagicShopUp[0] = [1, 0, 0, 0, 0];
   MagicShopUp[1] = [0, 0, 0, 0, 0];
   // The rules work on the shell's arrays, as after the boot.
-  ruleLinks.upgrade = {
-    get arrayUpgrade() {
-      return arrayUpgrade;
-    },
-    set arrayUpgrade(rows) {
-      arrayUpgrade.splice(0, rows.length, ...rows);
-    },
-    get MagicShopUp() {
-      return MagicShopUp;
-    },
-    set MagicShopUp(rows) {
-      MagicShopUp.splice(0, rows.length, ...rows);
-    },
-    alchemistDefault: [1, 0, -1, -1],
-  };
+  ruleLinks.upgrade = sharedUpgradeState(arrayUpgrade, MagicShopUp, [1, 0, -1, -1]);
   ruleLinks.derived = Global;
   ruleLinks.codec = { textSingerUpgrade: "" };
   playDefend.isDefendAttacks = false;

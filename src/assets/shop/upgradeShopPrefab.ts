@@ -199,9 +199,9 @@ function buildPopup(): Node {
   const popup = new Node("UpgradeShop");
   const shade = sprite(popup, "shade", art.dim, [2400, 1600]);
   shade.addComponent(Button);
-  sprite(popup, "frame", art.frame, [1180, 620], 0, -20);
-  const ribbon = sprite(popup, "ribbon", art.ribbon, [300, 56], 0, 296);
-  text(ribbon, "label", "UPGRADES", 28, [0, 4]);
+  sprite(popup, "frame", art.frame, [1180, 600], 0, -14);
+  const ribbon = sprite(popup, "ribbon", art.ribbon, [320, 56], 0, 290);
+  text(ribbon, "label", "UPGRADE SHOP", 26, [0, 4]);
   const ctrl = popup.addComponent(UpgradeShop)!;
   grid(popup);
   infoPanel(popup);

@@ -3,7 +3,15 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { SPELL_BUTTON_PATHS } from "../../../battle/spells/spellBook";
 import { InputManager } from "../../../engine/input/InputManager";
-import type { Node } from "../../../engine/Node";
+import { Component } from "../../../engine/Component";
+import { registerComponent } from "../../../engine/ComponentRegistry";
+import { Node } from "../../../engine/Node";
+import { instantiate } from "../../../engine/Resources";
+import { Label } from "../../../engine/ui/Label";
+import { fbUpgrade } from "../../../rules/fbUpgrade";
+import { ruleLinks, sharedUpgradeState } from "../../../rules/ruleLinks";
+import { PadUpgradesDefend } from "../../../shop/PadUpgradesDefend";
+import { UPGRADE_SHOP_PREFABS } from "../../shop/upgradeShopPrefab";
 import { Button } from "../../../engine/ui/Button";
 import { playDefend } from "../../../rules/playDefend";
 import { isZeroSpeed, setGameSpeed, speedPause } from "../../../shell/setGameSpeed";
@@ -97,5 +105,88 @@ describe("upgrade shop in a battle", () => {
     tap(b, d.find(`${SHOP}/btnUpgrade`));
     expect(MagicShopUp[0][THUNDER]).toBe(0);
     expect(Global.totalRuby).toBe(44);
+  });
+});
+
+/** A stand-in of the defend popup: counts its refreshes. */
+class DefendPopupProbe extends Component {
+  refreshes = 0;
+  UpdateInfo(): void {
+    this.refreshes++;
+  }
+}
+registerComponent("DefendAnAttack_Ctr", DefendPopupProbe);
+
+describe("upgrade shop for a defence", () => {
+  function defendPopup(): { b: HeadlessBattle; probe: DefendPopupProbe; pad: Node } {
+    const b = battle(true);
+    ruleLinks.upgrade = sharedUpgradeState(arrayUpgrade, MagicShopUp, [1, 0, -1, -1]);
+    playDefend.isDefendAttacks = true;
+    playDefend.startDefence(15);
+    playDefend.updateListDefend();
+    const canvas = b.director.find("Canvas")!;
+    const holder = new Node("DefendAnAttack");
+    canvas.addChild(holder);
+    const probe = holder.addComponent(DefendPopupProbe)!;
+    const pad = instantiate(b.director.resources.get(UPGRADE_SHOP_PREFABS.pad, "prefab"))!;
+    holder.addChild(pad);
+    pad.getComponent(PadUpgradesDefend)!.noInfo();
+    return { b, probe, pad };
+  }
+
+  afterEach(() => {
+    playDefend.isDefendAttacks = false;
+  });
+
+  it("a pad opens it on the fee; a purchase within the budget is kept by Apply and the defend popup refreshed", () => {
+    const { b, probe, pad } = defendPopup();
+    const d = b.director;
+    const fee = playDefend.EntryFee;
+    pad.getComponent(PadUpgradesDefend)!.ClickBtn3();
+    d.step(2);
+    expect(d.find(`${SHOP}/Challenge`)!.active).toBe(true);
+    expect(d.find(`${SHOP}/rubyBox`)!.active).toBe(false);
+    expect(selectIn).toMatchObject({ x: 2, y: 0 });
+    const label = () => d.find(`${SHOP}/Challenge/maxEntry/MaxEntryFee`)!.getComponent(Label)!.string;
+    expect(label()).toBe(`${fee}/${playDefend.maxEntryFee}`);
+    tap(b, d.find(`${SHOP}/btnRank`));
+    const paid = playDefend.EntryFee;
+    expect(paid).toBeGreaterThan(fee);
+    expect(label()).toBe(`${paid}/${playDefend.maxEntryFee}`);
+    expect(Global.totalRuby).toBe(45);
+    tap(b, d.find(`${SHOP}/Challenge/btnApply`));
+    d.step(1);
+    expect(d.find(SHOP)).toBeNull();
+    expect(probe.refreshes).toBe(1);
+    expect(playDefend.EntryFeeSave).toBe(paid);
+    expect(fbUpgrade.oriUpgrade![0][2][7]).toBe(arrayUpgrade[2][7]);
+  });
+
+  it("Close drops the visit's purchases; Reset gives the band's defaults at the minimum fee and refreshes", () => {
+    const { b, probe, pad } = defendPopup();
+    const d = b.director;
+    const fee = playDefend.EntryFee;
+    const rank = fbUpgrade.oriUpgrade![0][2][7];
+    pad.getComponent(PadUpgradesDefend)!.ClickBtn3();
+    d.step(2);
+    tap(b, d.find(`${SHOP}/btnRank`));
+    tap(b, d.find(`${SHOP}/btnClose`));
+    d.step(1);
+    expect(playDefend.EntryFee).toBe(fee);
+    pad.getComponent(PadUpgradesDefend)!.ClickBtn3();
+    d.step(2);
+    expect(arrayUpgrade[2][7]).toBe(rank);
+    tap(b, d.find(`${SHOP}/btnRank`));
+    tap(b, d.find(`${SHOP}/Challenge/btnApply`));
+    d.step(1);
+    pad.getComponent(PadUpgradesDefend)!.ClickBtn3();
+    d.step(2);
+    tap(b, d.find(`${SHOP}/Challenge/btnReset`));
+    d.step(2);
+    const fresh = d.find(SHOP)!;
+    expect([fresh.x, fresh.y]).toEqual([0, 20]);
+    expect(playDefend.EntryFee).toBe(playDefend.minEntryFee);
+    expect(arrayUpgrade[2][7]).toBe(rank);
+    expect(probe.refreshes).toBe(2);
   });
 });
