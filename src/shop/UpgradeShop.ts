@@ -382,6 +382,7 @@ export class UpgradeShop extends Component {
         callComponent(this.director?.find(SHOP_NEIGHBOURS.homePath), SHOP_NEIGHBOURS.home, "showRubyBox");
       }
       battleFlags.showingShop = false;
+      if (!Global.isInGame) return _func.hideAni(this, () => this.node.destroy());
     }
     this.node.destroy();
   }

@@ -11,7 +11,7 @@ export interface DefendPopupRefresh {
 export const SHOP_NEIGHBOURS = {
   hudPath: "Canvas/HUD",
   hud: "HUD_Ctrl",
-  homePath: "Canvas",
+  homePath: "Canvas/HomeScreen",
   home: "HomeScreen_Ctrl",
   defendPopup: "DefendAnAttack_Ctr",
   inGameShopPath: "Canvas/InGameShop",
