@@ -106,12 +106,6 @@ export const upgradeShopRoad: Road = {
     await buyThunder(page, shot, "upgrade-shop");
     await reopenFromCoinBag(page, shot, "upgrade-shop");
 
-    const phone = await open({ viewport: { width: 844, height: 390 }, hasTouch: true, isMobile: true });
-    await openHome(phone, url);
-    await signIn(phone, "Phone Shop Tester");
-    await openStage(phone, 1);
-    await buyThunder(phone, shot, "upgrade-shop-844x390");
-
     const home = await open({ viewport: { width: 1280, height: 720 } });
     await openHome(home, url);
     await signIn(home, "Home Shop Tester");

@@ -1,5 +1,5 @@
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../platform/ArtRegistry";
-import { cross, glossy, rounded, roundFace } from "./battlePopupArt";
+import { coinFace, cross, gem, glossy, rounded, roundFace, title } from "./battlePopupArt";
 import { rgrad, vgrad } from "./paint";
 
 /** Atlas of the upgrade shop: its frame, tiles, pictures, buttons, info panel and the defence pads. */
@@ -86,27 +86,6 @@ function frame(ctx: ArtContext, w: number, h: number): void {
     ctx.arc(x, y, 8, 0, Math.PI * 2);
     ctx.fill();
   }
-}
-
-/** A red ribbon with folded ends for the popup's title. */
-function ribbon(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = "#7a1a14";
-  for (const side of [0, 1]) {
-    const x = side === 0 ? 0 : w;
-    const d = side === 0 ? 1 : -1;
-    ctx.beginPath();
-    ctx.moveTo(x, h * 0.3);
-    ctx.lineTo(x + d * 40, h * 0.3);
-    ctx.lineTo(x + d * 40, h * 0.95);
-    ctx.lineTo(x, h * 0.95);
-    ctx.lineTo(x + d * 14, h * 0.62);
-    ctx.closePath();
-    ctx.fill();
-  }
-  ctx.save();
-  ctx.translate(20, 0);
-  glossy("#e8503c", "#9c2418", "#f3d17a", 10)(ctx, w - 40, h - 8);
-  ctx.restore();
 }
 
 /** A plank plate for a row title. */
@@ -294,19 +273,6 @@ function flask(ctx: ArtContext, w: number, h: number, fill = "#6aff8a"): void {
   ctx.fill();
 }
 
-function coin(ctx: ArtContext, x: number, y: number, r: number): void {
-  ctx.beginPath();
-  ctx.arc(x, y, r, 0, Math.PI * 2);
-  ctx.fillStyle = rgrad(ctx, x - r / 3, y - r / 3, r * 1.5, [
-    [0, "#fff3a0"],
-    [1, "#e0a020"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = Math.max(1, r / 5);
-  ctx.strokeStyle = "#8a5200";
-  ctx.stroke();
-}
-
 /** Roman numerals on a little shield in the corner, the option chain's gem beside them. */
 function rank(ctx: ArtContext, w: number, h: number, step: number, chain: number): void {
   const label = ["I", "II", "III", "IV"][step] ?? "";
@@ -361,7 +327,7 @@ function alchemistPicture(item: number): ArtDraw {
   return (ctx, w, h) => {
     disc(ctx, w, h, "#ffe9a8", "#b07a10");
     flask(ctx, w, h, fills[item]);
-    for (let i = 0; i <= item; i++) coin(ctx, w * (0.2 + i * 0.12), h * 0.86, w * 0.07);
+    for (let i = 0; i <= item; i++) coinFace(ctx, w * (0.2 + i * 0.12), h * 0.86, w * 0.07);
   };
 }
 
@@ -453,7 +419,7 @@ function medal(ctx: ArtContext, w: number, h: number): void {
   ctx.fillRect(w * 0.36, h * 0.14, w * 0.1, h * 0.3);
   ctx.fillStyle = "#2a5aa0";
   ctx.fillRect(w * 0.54, h * 0.14, w * 0.1, h * 0.3);
-  coin(ctx, w / 2, h * 0.6, w * 0.22);
+  coinFace(ctx, w / 2, h * 0.6, w * 0.22);
   ctx.fillStyle = "#8a5200";
   star(ctx, w / 2, h * 0.6, w * 0.12);
 }
@@ -521,29 +487,9 @@ function selectFrame(ctx: ArtContext, w: number, h: number): void {
   ctx.stroke();
 }
 
-function gem(ctx: ArtContext, w: number, h: number): void {
-  ctx.beginPath();
-  ctx.moveTo(w / 2, h * 0.92);
-  ctx.lineTo(w * 0.06, h * 0.38);
-  ctx.lineTo(w * 0.26, h * 0.1);
-  ctx.lineTo(w * 0.74, h * 0.1);
-  ctx.lineTo(w * 0.94, h * 0.38);
-  ctx.closePath();
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#ff8fb0"],
-    [1, "#b0103c"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#5a0418";
-  ctx.stroke();
-  ctx.fillStyle = "rgba(255,255,255,0.55)";
-  ctx.fillRect(w * 0.3, h * 0.16, w * 0.16, h * 0.12);
-}
-
 /** The defence's currency: a blue shield coin. */
 function feeCoin(ctx: ArtContext, w: number, h: number): void {
-  coin(ctx, w / 2, h / 2, w * 0.44);
+  coinFace(ctx, w / 2, h / 2, w * 0.44);
   ctx.beginPath();
   ctx.moveTo(w / 2, h * 0.24);
   ctx.lineTo(w * 0.7, h * 0.32);
@@ -621,7 +567,7 @@ export function registerUpgradeShopArt(art: ArtRegistry): void {
     },
     { left: 4, top: 4, right: 4, bottom: 4 },
   );
-  art.add(a, f.ribbon, [300, 56], ribbon, { left: 60, top: 18, right: 60, bottom: 18 });
+  art.add(a, f.ribbon, [300, 56], title, { left: 60, top: 18, right: 60, bottom: 18 });
   art.add(a, f.rowTitle, [200, 30], rowTitle, { left: 20, top: 10, right: 20, bottom: 10 });
   art.add(a, f.tileLit, [72, 72], tile(true));
   art.add(a, f.tileDim, [72, 72], tile(false));

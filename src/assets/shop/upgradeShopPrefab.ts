@@ -207,7 +207,7 @@ function buildPopup(): Node {
   shade.addComponent(Button);
   sprite(popup, "frame", art.frame, [1180, 600], 0, -14);
   const ribbon = sprite(popup, "ribbon", art.ribbon, [320, 56], 0, 290);
-  text(ribbon, "label", "UPGRADE SHOP", 26, [0, 4]);
+  text(ribbon, "label", "UPGRADE SHOP", 26, [-20, 4]);
   const ctrl = popup.addComponent(UpgradeShop)!;
   grid(popup);
   infoPanel(popup);
