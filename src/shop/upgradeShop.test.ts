@@ -4,6 +4,7 @@ import { shopInfoDataJson } from "../rules/Defender/UpgradeTower/shopInfoDataJso
 import { fbUpgrade } from "../rules/fbUpgrade";
 import { playDefend } from "../rules/playDefend";
 import { ruleLinks, sharedUpgradeState } from "../rules/ruleLinks";
+import { TemplateData } from "../rules/TemplateData";
 import { arrayUpgrade, arrayUpgradeDefault } from "../state/arrayUpgrade";
 import { Global } from "../state/Global";
 import { MagicShopUp } from "../state/MagicShopUp";
@@ -205,6 +206,23 @@ describe("buying for a defence", () => {
     expect(buyButton()).toMatchObject({ shown: true, enabled: false });
     expect(buyChosen()).toBe(false);
     expect(playDefend.EntryFee).toBe(playDefend.maxEntryFee);
+  });
+
+  it("does not offer a step the defence table gives no price", () => {
+    defend(35);
+    const row = TemplateData.DefendUpgrade.Castle[0];
+    const kept = [...row];
+    row.length = 1;
+    try {
+      MagicShopUp[1][0] = 1;
+      const fee = playDefend.EntryFee;
+      Shop.currentLevelClick(6, 0, 0);
+      expect(buyButton().shown).toBe(false);
+      expect(buyChosen()).toBe(false);
+      expect(playDefend.EntryFee).toBe(fee);
+    } finally {
+      row.splice(0, row.length, ...kept);
+    }
   });
 
   it("spends no rubies and writes no text", () => {
