@@ -17,6 +17,7 @@ import { homeRoads } from "./homeRoad";
 import { strategiesRoad } from "./strategiesRoad";
 import { arenaResultsRoad } from "./arenaResultsRoad";
 import { buildStage1, fightStage1 } from "./campaignRoad";
+import { upgradeShopRoad } from "./upgradeShopRoad";
 
 /** One road through the game, driven in a fresh browser context. */
 export interface Road {
@@ -159,6 +160,7 @@ export const roads: Road[] = [
   ...homeRoads,
   strategiesRoad,
   arenaResultsRoad,
+  upgradeShopRoad,
   {
     name: "boot",
     async run(page, url, shot) {

@@ -8,6 +8,7 @@ import { installSmallFlatMaps } from "./Scene/landMap/SmallFlatMapScenes";
 import { installArenaModule } from "./arenaBundle";
 import { installChallengeHub } from "./Scene/challenge/CastleArenaMenuPrefab";
 import { installOlderChallenge } from "./Scene/challenge/OlderChallengePrefabs";
+import { installUpgradeShop } from "./shop/upgradeShopPrefab";
 
 /** The main bundle: registers the game's scenes with the director. */
 export function installMainBundle(director: Director): void {
@@ -21,4 +22,5 @@ export function installMainBundle(director: Director): void {
   installSceneRelease(director);
   installChallengeHub(director);
   installOlderChallenge(director);
+  installUpgradeShop(director);
 }

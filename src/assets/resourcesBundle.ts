@@ -1,6 +1,8 @@
 import { registerHubArt } from "./art/hubArt";
 import { registerOlderChallengeArt } from "./art/olderChallengeArt";
 import { registerArenaResultArt } from "./art/arenaResultArt";
+import { registerUpgradeShopArt } from "./art/upgradeShopArt";
+import { registerUpgradeShopPrefabs } from "./shop/upgradeShopPrefab";
 import type { Resources } from "../engine/Resources";
 import { artRegistry } from "../platform/ArtRegistry";
 import { registerBuildBarArt } from "./art/buildBarArt";
@@ -71,6 +73,7 @@ export function installResources(resources: Resources): void {
     registerHubArt(artRegistry);
     registerOlderChallengeArt(artRegistry);
     registerArenaResultArt(artRegistry);
+    registerUpgradeShopArt(artRegistry);
     drawn = true;
   }
   installSpellAssets(resources, artRegistry);
@@ -89,4 +92,5 @@ export function installResources(resources: Resources): void {
   registerEditorPrefabs(resources);
   registerStrategyPrefabs(resources);
   registerStrategyScreenPrefabs(resources);
+  registerUpgradeShopPrefabs(resources);
 }

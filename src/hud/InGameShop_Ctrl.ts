@@ -10,6 +10,7 @@ import { orlundLoader } from "../portal/orlundLoader";
 import { portalLinks } from "../portal/portalLinks";
 import { qvGlobal } from "../portal/qvGlobal";
 import { BremTimer } from "../results/BremTimer";
+import { UPGRADE_SHOP_PREFAB } from "../battle/build/Button_Ctrl";
 import { replayFlags } from "../state/replayFlags";
 import { battleFlags } from "../state/battleFlags";
 import { formatNumberWithComma } from "../shell/formatNumberWithComma";
@@ -172,8 +173,17 @@ export class InGameShop_Ctrl extends Component implements ShopOwner {
     hudNodeOps.call(this.director?.find("Canvas/HUD"), "createRubyShop", "HUD_Ctrl");
   }
 
-  /** The upgrade shop, once it has landed. */
+  /** The upgrade tab: the upgrade shop opens over the battle, which it keeps paused, and this shop hides. */
   changeUpgradeShop(): void {
+    const canvas = this.director?.find("Canvas");
+    const popup = instantiate(this.director?.resources.get(UPGRADE_SHOP_PREFAB, "prefab"));
+    if (canvas && popup) {
+      canvas.addChild(popup);
+      this.node.active = false;
+      // The upgrade shop now holds the pause; the battle clock keeps time as it does under that shop.
+      BremTimer.play();
+      replayFlags._gameSpeed = 1;
+    }
     this.clickSound();
   }
 

@@ -9,13 +9,19 @@ export interface UpgradeRows {
   magic: number[][];
 }
 
-/** Writes rows as an upgrade text: unit rows and magic rows, values by ",", rows by ";", the two parts by "|". */
+/** Unit rows an upgrade text holds: the four defender lines and the alchemist row. */
+const TEXT_UNIT_ROWS = 5;
+
+/**
+ * Writes rows as an upgrade text: unit rows and magic rows, values by ",", rows by ";", the two parts by "|".
+ * Only the five unit rows the reader takes are written, so a spare row kept beside them never spoils the text.
+ */
 export function writeUpgradeText(
   units: readonly (readonly number[])[],
   magic: readonly (readonly number[])[],
 ): string {
   const part = (rows: readonly (readonly number[])[]): string => rows.map((row) => row.join(",")).join(";");
-  return `${part(units)}|${part(magic)}`;
+  return `${part(units.slice(0, TEXT_UNIT_ROWS))}|${part(magic)}`;
 }
 
 function readRow(

@@ -99,6 +99,35 @@ function standaloneLinks(): RuleLinks {
   };
 }
 
+/**
+ * An upgrade state over the shell's own arrays: whole-set assignments replace the rows in place, so every
+ * holder of the arrays sees the new set (a spare row past the set is kept).
+ */
+export function sharedUpgradeState(
+  arrayUpgrade: number[][],
+  MagicShopUp: number[][],
+  alchemistDefault: readonly number[],
+): UpgradeState {
+  const replaceRows = (target: number[][], rows: number[][]): void => {
+    if (rows !== target) target.splice(0, rows.length, ...rows);
+  };
+  return {
+    get arrayUpgrade() {
+      return arrayUpgrade;
+    },
+    set arrayUpgrade(rows) {
+      replaceRows(arrayUpgrade, rows);
+    },
+    get MagicShopUp() {
+      return MagicShopUp;
+    },
+    set MagicShopUp(rows) {
+      replaceRows(MagicShopUp, rows);
+    },
+    alchemistDefault,
+  };
+}
+
 /** The rules' view of their neighbours; the codec is `fbc`, the rest stand-alone until the boot wires the real ones. */
 export const ruleLinks: RuleLinks = standaloneLinks();
 

@@ -3,11 +3,6 @@ export type PluginLoader = () => Promise<unknown>;
 
 const nothingYet: PluginLoader = () => Promise.resolve();
 
-/** The rules hand whole rows; the shell's arrays keep their identity (screens hold them) and their spare rows. */
-function replaceRows(target: number[][], rows: number[][]): void {
-  if (rows !== target) target.splice(0, rows.length, ...rows);
-}
-
 /**
  * The modules behind each plugin entry, in load order. Each loader brings in the modules that create the
  * window-level services of its entry, then points the links of the services loaded before it at what it
@@ -94,7 +89,7 @@ export const pluginModules: Readonly<Record<string, PluginLoader>> = {
       { pageFlags },
       { sendGA },
       { hasGA },
-      { ruleLinks },
+      { ruleLinks, sharedUpgradeState },
       { fbc },
       { connectPortalLinks },
     ] = await Promise.all([
@@ -117,21 +112,16 @@ export const pluginModules: Readonly<Record<string, PluginLoader>> = {
       import("./isNOTLogin"),
       import("./ERRORChecker"),
     ]);
-    ruleLinks.upgrade = {
-      get arrayUpgrade() {
-        return arrayUpgrade;
-      },
-      set arrayUpgrade(rows) {
-        replaceRows(arrayUpgrade, rows);
-      },
-      get MagicShopUp() {
-        return MagicShopUp;
-      },
-      set MagicShopUp(rows) {
-        replaceRows(MagicShopUp, rows);
-      },
-      alchemistDefault: alchemistDefault.split(",").map(Number),
-    };
+    const [{ Shop }, { shopInfoDataJson }] = await Promise.all([
+      import("../state/Shop"),
+      import("../rules/Defender/UpgradeTower/shopInfoDataJson"),
+    ]);
+    Shop.priceLines = shopInfoDataJson;
+    ruleLinks.upgrade = sharedUpgradeState(
+      arrayUpgrade,
+      MagicShopUp,
+      alchemistDefault.split(",").map(Number),
+    );
     ruleLinks.derived = Global;
     ruleLinks.builtInStage = (n) => Global[`StageJSON_level${n}`];
     ruleLinks.showMessage = (text) => _func.C_Toast(text);

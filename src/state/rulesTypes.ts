@@ -5,3 +5,9 @@ export type { PathSwitchTable as PathJunctionMap } from "./StageRecord";
 export interface ShopLineRanks {
   RankCost: readonly unknown[];
 }
+
+/** The prices of an upgrade-shop line: rank prices (defender lines) and, per record, its price or level prices. */
+export interface ShopPriceLine {
+  RankCost?: readonly number[];
+  Level: readonly { name: string; UpgradeCost?: number; Cost?: readonly number[] }[];
+}

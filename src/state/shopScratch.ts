@@ -1,12 +1,15 @@
+/** A value of the upgrade shop's info panel: a number, a text or a list of names; "" and 0 show empty. */
+export type ShopValue = number | string | readonly string[];
+
 /** Working values of the upgrade shop and the in-battle upgrade menus. */
 export const shopScratch = {
   /** The last value given to `Shop.shopClick`. */
   shopClick: 0,
-  /** Texts of the clicked level. */
+  /** Values of the chosen shop tile: current level, next level and their difference, by attribute. */
   getDataLvClick: {
-    thislv: null as string | null,
-    nextlv: null as string | null,
-    add: null as string | null,
+    thislv: [] as ShopValue[],
+    nextlv: [] as ShopValue[],
+    add: [] as ShopValue[],
     txtThis: [] as string[],
     txtAdd: [] as string[],
   },

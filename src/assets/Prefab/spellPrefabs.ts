@@ -1,3 +1,4 @@
+import { Button_Ctrl } from "../../battle/build/Button_Ctrl";
 import { Animation } from "../../engine/anim/Animation";
 import type { AnimationClip } from "../../engine/anim/AnimationClip";
 import { BoxCollider } from "../../engine/collision/BoxCollider";
@@ -306,9 +307,17 @@ function spellButton(holder: Node, type: number, resources: Resources): void {
   bar.barSprite = fill;
   bar.mode = ProgressBarMode.FILLED;
   bar.progress = 0;
-  // Thunder and healing wear a lock that the HUD drops once the spell is owned.
-  if (type === SPELL.THUNDER || type === SPELL.HEALING)
-    sprite(b, "lock", SPELL_FRAMES.lock, BUTTON_SIZE, BUTTON_SIZE);
+  // Thunder and healing wear a lock that the HUD drops once the spell is owned; a tap on it opens the shop there.
+  if (type === SPELL.THUNDER || type === SPELL.HEALING) {
+    const lock = sprite(b, "lock", SPELL_FRAMES.lock, BUTTON_SIZE, BUTTON_SIZE);
+    lock.addComponent(Button_Ctrl);
+    lock.addComponent(Button)!.clickEvents.push({
+      target: lock,
+      component: "Button_Ctrl",
+      handler: "onLockSpellClick",
+      customEventData: String(type),
+    });
+  }
   const pips = node(b, "pips", 0, -BUTTON_SIZE / 2 + 10);
   for (let i = 0; i < 5; i++)
     sprite(pips, `pip${i + 1}`, SPELL_FRAMES.pip, 12, 12).setPosition((i - 2) * 13, 0);

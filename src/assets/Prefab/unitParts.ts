@@ -1,3 +1,4 @@
+import { upgradeShopArt } from "../art/upgradeShopArt";
 import { BtnTomb_Ctrl } from "../../battle/defenders/BtnTomb_Ctrl";
 import { areaDef_Ctrl } from "../../battle/paths/areaDef_Ctrl";
 import { btn_upgrade_cannon, RING_NODE, RING_PAIR } from "../../battle/build/btn_upgrade_cannon";
@@ -77,6 +78,8 @@ function addRing(unit: Node, kind: number): void {
   const images = ringImages(house);
   const left = ringButton(ring, pair, "btn_left", images[house ? 6 : 0], -72, 40, "buttonLeft");
   const right = ringButton(ring, pair, "btn_right", images[house ? 7 : 2], 72, 40, "buttonRight");
+  const shop = ringButton(ring, ring, "btn_shop", upgradeShopArt.ringShop, 80, -50, "showShopDefender");
+  shop.setContentSize(52, 52);
   const bot = ringButton(ring, ring, "btn_bot", buildBarArt.bottomSell, 0, -78, "buttonBot");
   bot.active = false;
   const c = ring.addComponent(btn_upgrade_cannon)!;

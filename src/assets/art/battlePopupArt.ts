@@ -101,7 +101,7 @@ function panel(ctx: ArtContext, w: number, h: number): void {
 }
 
 /** A red ribbon for popup titles. */
-function title(ctx: ArtContext, w: number, h: number): void {
+export function title(ctx: ArtContext, w: number, h: number): void {
   ctx.fillStyle = "#7a1a14";
   for (const side of [0, 1]) {
     const x = side === 0 ? 0 : w;
@@ -297,7 +297,8 @@ function heart(ctx: ArtContext, w: number, h: number): void {
   ctx.stroke();
 }
 
-function gem(ctx: ArtContext, w: number, h: number): void {
+/** A cut ruby. */
+export function gem(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
   ctx.moveTo(w / 2, h * 0.9);
   ctx.lineTo(w * 0.08, h * 0.38);
@@ -317,7 +318,8 @@ function gem(ctx: ArtContext, w: number, h: number): void {
   ctx.fillRect(w * 0.32, h * 0.18, w * 0.14, h * 0.12);
 }
 
-function coinFace(ctx: ArtContext, x: number, y: number, r: number): void {
+/** A gold coin face at (x, y). */
+export function coinFace(ctx: ArtContext, x: number, y: number, r: number): void {
   ctx.beginPath();
   ctx.ellipse(x, y + r * 0.15, r, r * 0.9, 0, 0, Math.PI * 2);
   ctx.fillStyle = "#a86a0a";

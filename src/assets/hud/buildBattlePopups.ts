@@ -185,15 +185,16 @@ function fillShop(shop: Node): void {
   const ctrl = shop.addComponent(InGameShop_Ctrl)!;
   const tabs: [string, string, string, string, number][] = [
     ["tabXp", popupArt.tabOn, "XP packs", "xpButton", -300],
-    ["tabQvt", popupArt.tabOff, "Token packs", "qvtButton", -110],
+    ["tabQvt", popupArt.tabOff, "Token packs", "qvtButton", -125],
+    ["tabUpgrade", popupArt.tabOff, "Upgrades", "changeUpgradeShop", 50],
   ];
   for (const [name, frame, caption, handler, x] of tabs) {
-    const t = sprite(shop, name, frame, [180, 56], x, 226);
+    const t = sprite(shop, name, frame, [170, 56], x, 226);
     press(t, shop, "InGameShop_Ctrl", handler);
     text(t, "label", caption, 22, [0, 2]);
   }
   ctrl.btnChage = [popupArt.tabOn, popupArt.tabOff];
-  const balance = sprite(shop, "balance", popupArt.balance, [240, 50], 250, 226);
+  const balance = sprite(shop, "balance", popupArt.balance, [220, 50], 290, 226);
   sprite(balance, "Arenapool", popupArt.poolMark, [40, 40], -96, 0);
   sprite(balance, "gem", popupArt.ruby, [26, 26], -60, 0);
   ctrl.textRuby = text(balance, "label", "0", 24, [30, 2]);

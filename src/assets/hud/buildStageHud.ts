@@ -1,3 +1,4 @@
+import { UPGRADE_SHOP_ATLAS } from "../art/upgradeShopArt";
 import type { Resources } from "../../engine/Resources";
 import { Node } from "../../engine/Node";
 import { Button, ButtonTransition } from "../../engine/ui/Button";
@@ -24,7 +25,7 @@ export const HUD_PREFABS = {
   newTip: "HUD/btnNewTip",
 } as const;
 /** The atlas the HUD draws from. */
-export const HUD_PRELOADS: readonly string[] = ["art/hud", "art/battlePopup"];
+export const HUD_PRELOADS: readonly string[] = ["art/hud", "art/battlePopup", `art/${UPGRADE_SHOP_ATLAS}`];
 
 const GOLD: Color = { r: 255, g: 224, b: 120 };
 const DARK: Color = { r: 40, g: 20, b: 6 };

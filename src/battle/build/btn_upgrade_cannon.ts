@@ -11,7 +11,11 @@ import { BremLogger } from "../../results/BremLogger";
 import { writeTowerSell, writeTowerUpgrade } from "../../results/recordKinds";
 import { bremIdOf } from "../../results/recordWriter";
 import { playDefend } from "../../rules/playDefend";
+import { battleFlags } from "../../state/battleFlags";
 import { Global } from "../../state/Global";
+import { Shop } from "../../state/Shop";
+import { instantiate } from "../../engine/Resources";
+import { UPGRADE_SHOP_PREFAB } from "./Button_Ctrl";
 import type { AlchemistHouse } from "../defenders/AlchemistHouse";
 import { hudUpdateStatus } from "./buildHud";
 import { CONTENT_PATH } from "./buildNodes";
@@ -115,6 +119,23 @@ export class btn_upgrade_cannon extends Component {
 
   #range(): Node | null {
     return this._nodeDefender?.getChildByName("attackRange") ?? null;
+  }
+
+  /** Whether the tutorial holds the ring's controls: from its seventh to its tenth step. */
+  checkLockTutor(): boolean {
+    return Global.isTutor && Global.stepTutor >= 7 && Global.stepTutor <= 10;
+  }
+
+  /** The ring's shop control: the upgrade shop opens on this unit's line over the paused battle. */
+  showShopDefender(): void {
+    if (playDefend.isDefendAttacks || this.checkLockTutor()) return;
+    const director = this.node.director;
+    const canvas = director?.find("Canvas");
+    const popup = instantiate(director?.resources.get(UPGRADE_SHOP_PREFAB, "prefab"));
+    if (!canvas || !popup) return;
+    battleFlags.showingShop = true;
+    Shop.shopStartAt = lineOfCode(this.lineCode);
+    canvas.addChild(popup);
   }
 
   /** Opens the ring. */

@@ -14,7 +14,10 @@ import { InputManager } from "../../../engine/input/InputManager";
 import type { Node } from "../../../engine/Node";
 import { Button } from "../../../engine/ui/Button";
 import { replayFlags } from "../../../state/replayFlags";
+import { battleFlags } from "../../../state/battleFlags";
 import { Global } from "../../../state/Global";
+import { selectIn } from "../../../state/selectIn";
+import { Shop } from "../../../state/Shop";
 import type { DefenderAbility } from "../../../state/tableTypes";
 import { setGameSpeed } from "../../../shell/setGameSpeed";
 import { barDrag, field, records, worldOf, type Field } from "./barFixture";
@@ -217,5 +220,26 @@ describe("the upgrade and sell ring", () => {
     expect(ring.node.active).toBe(false);
     catcher.getComponent(buttonDefenderMap)!.enabled = false;
     expect(CollisionManager.of(f.d)!.enabled).toBe(true);
+  });
+});
+
+describe("the ring's shop control", () => {
+  it.each([
+    // bar button, shop line
+    ["btn_Cannon", 2],
+    ["btn_LightningTower", 3],
+  ] as const)("%s opens the upgrade shop on line %d", (button, line) => {
+    const f = field();
+    orlGame.setCoin(9000);
+    const unit = built(f, button);
+    const ring = ringOf(unit);
+    tap(f, unit);
+    ring.showShopDefender();
+    f.d.step(2);
+    expect(f.d.find("Canvas/UpgradeShop")).not.toBeNull();
+    expect(Shop.shopStartAt).toBe(line);
+    expect(selectIn).toMatchObject({ x: line, y: 0 });
+    f.d.find("Canvas/UpgradeShop")!.destroy();
+    battleFlags.showingShop = false;
   });
 });

@@ -25,6 +25,7 @@ import { DEFAULT_PICTURE } from "../../../shell/qvFunc/pictures";
 import { installLinkHost } from "../../../shell/qvFunc/links";
 import { BrowserLinkHost } from "../../../platform/linkHost";
 import { preloadItemImg_Ctr } from "../../../portal/preloadItemImg_Ctr";
+import { UPGRADE_SHOP_ATLAS } from "../../art/upgradeShopArt";
 import { BADGE_FRAME_SIZE, PAGE_THEMES, STAGE_PAGE_SIZE, STAGE_ROAD } from "../../art/homeArt";
 import { olderArt } from "../../art/olderChallengeArt";
 
@@ -34,6 +35,7 @@ export const HOME_SCENE_PRELOADS: readonly string[] = [
   "art/home",
   "art/homePages",
   "art/loading",
+  `art/${UPGRADE_SHOP_ATLAS}`,
   "sound/button",
   "sound/bgm_home",
 ];
