@@ -1,3 +1,4 @@
+import { registerAttackDefenceArt } from "./art/attackDefenceArt";
 import { registerHubArt } from "./art/hubArt";
 import type { Resources } from "../engine/Resources";
 import { artRegistry } from "../platform/ArtRegistry";
@@ -62,6 +63,7 @@ export function installResources(resources: Resources): void {
     registerLandMapArt(artRegistry);
     registerLandGuideArt(artRegistry);
     registerHubArt(artRegistry);
+    registerAttackDefenceArt(artRegistry);
     drawn = true;
   }
   installSpellAssets(resources, artRegistry);

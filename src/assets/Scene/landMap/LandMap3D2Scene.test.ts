@@ -18,7 +18,11 @@ import { loadCastle } from "../../../LandMap/loadCastle";
 import { BREMLOADER, START_CENTRE } from "../../../portal/LandMap/BREMLOADER";
 import type { LandRecord } from "../../../portal/LandMap/landMapTypes";
 import { loaderWorld, type LoaderWorld } from "../../../portal/LandMap/loaderFixture";
-import { orlArena } from "../../../portal/arena/orlArena";
+import { type MainArena, orlArena } from "../../../portal/arena/orlArena";
+import { orlundLoader } from "../../../portal/orlundLoader";
+import type { PortalReply } from "../../../platform/portal/PortalReply";
+import { _func } from "../../../shell/_func";
+import { pageFlags } from "../../../state/pageFlags";
 import { createStrategySelect } from "../../../portal/arena/StrategySelect";
 import { buildCastleMarker, installLandMap, LAND_MAP_3D2 } from "./LandMap3D2Scene";
 
@@ -146,6 +150,21 @@ describe("the detail land map", () => {
     expect([BREMLOADER.land, BREMLOADER.statusShow]).toEqual([null, 0]);
   });
 
+  it("a window loaded after the send already counts the attack: only its mark changes", () => {
+    const m = open(START_CENTRE, loaderWorld("guest", "full"));
+    const target = m.ctrl.drawCastleList[0]!;
+    BREMLOADER.land = { ...target };
+    BREMLOADER.statusShow = 1;
+    m.ctrl.reloadWindow();
+    m.step(30);
+    const fresh = m.ctrl.mapList.find(
+      (r) => r.coordinate_x === target.coordinate_x && r.coordinate_y === target.coordinate_y,
+    )!;
+    const pending = fresh.pendingcounts;
+    m.ctrl.updateMap();
+    expect([fresh.pendingcounts, fresh.iscanattack, BREMLOADER.land]).toEqual([pending, "3", null]);
+  });
+
   it("drops touches while it reloads, yet a dropped touch end still ends the drag", () => {
     const m = open();
     m.world.hold("GETLANDWINDOW");
@@ -253,10 +272,13 @@ describe("the castle marker", () => {
 
 describe("the castle popup", () => {
   const attacks: number[] = [];
+  const toasts: string[] = [];
   afterEach(() => {
     vi.restoreAllMocks();
     orlArena.StrategySelect = createStrategySelect();
+    pageFlags.dravikcheckLoginBTN = false;
     attacks.length = 0;
+    toasts.length = 0;
   });
 
   function tapOn(m: ReturnType<typeof open>, path: string): void {
@@ -267,30 +289,50 @@ describe("the castle popup", () => {
     m.step(2);
   }
 
-  function popupFor(record: Record<string, unknown>, own = 3) {
+  /** The popup of a land after a refresh the portal answers with `fresh` (the land itself by default). */
+  function popupFor(record: Record<string, unknown>, own = 3, fresh?: (land: LandRecord) => PortalReply) {
     const m = open();
     vi.spyOn(orlArena, "Showtrategy").mockImplementation(() => void attacks.push(attacks.length));
+    vi.spyOn(orlundLoader, "ORL_GETINFO").mockReturnValue({ isVerified: 1, status: 100 });
+    vi.spyOn(_func, "C_Toast").mockImplementation((t) => void toasts.push(String(t)));
+    pageFlags.dravikcheckLoginBTN = true;
     BREMLOADER.data.castle = { returncode: "100", castleno: own };
+    BREMLOADER.data.user = { status: 100, userxpamounts: 0, poolxpamounts: 0 };
     const land: LandRecord = {
       castlemapno: 7,
       oppocastlemapno: 7,
       oppocastleno: 5,
       coordinate_x: "35",
       coordinate_y: "40",
+      iscanattack: "1",
+      pendingcounts: 1,
+      maxpendingcounts: 4,
       ...record,
     };
+    m.world.answer("CHECKLANDSTATUS", () =>
+      fresh
+        ? fresh(land)
+        : { returncode: "100", message: "", userMessage: "", landinfo: [{ ...land }], ownercheck: 1 },
+    );
     m.ctrl.Select_Castle_popup_show(land);
-    m.step(2);
+    m.step(4);
     const shown = (): boolean => m.find(LAND_MAP_PATHS.castlePopup).active;
     const text = (path: string): string => m.find(path).getComponent(Label)!.string;
-    return { m, land, shown, text };
+    const panel = (path: string): boolean => m.find(`${LAND_MAP_PATHS.castlePopup}/${path}`).active;
+    return { m, land, shown, text, panel };
   }
 
-  it("shows another's land with its zone, cell and fee, holds the map still, and X lets it go", () => {
+  it("refreshes another's land and shows its zone, cell, fee and pending count; holds the map still; X lets it go", () => {
     const p = popupFor({ oppomaptype: 2, entryfee: "12" });
-    expect(p.shown()).toBe(true);
+    expect([p.shown(), p.m.ctrl.isPopup, p.m.world.count("CHECKLANDSTATUS")]).toEqual([true, true, 1]);
     expect(p.text(LAND_MAP_PATHS.castleTitle)).toBe("Desert (35,40)");
     expect(p.text(LAND_MAP_PATHS.castleFee)).toBe("-12");
+    expect(p.text(LAND_MAP_PATHS.castlePending)).toBe("1/4");
+    expect([p.panel("enemy_land/no_status"), p.panel("enemy_land/noLand"), p.panel("your_land")]).toEqual([
+      true,
+      false,
+      false,
+    ]);
     const box = p.m.find(LAND_MAP_PATHS.castleBox);
     expect(["forest", "desert", "colony", "castle"].map((n) => box.getChildByName(n)!.active)).toEqual([
       false,
@@ -310,19 +352,67 @@ describe("the castle popup", () => {
     expect([p.shown(), p.m.ctrl.isPopup, attacks.length]).toEqual([false, false, 0]);
   });
 
-  it("Attack makes the land the target and opens the strategy chooser once", () => {
+  it("Attack with pool XP at the fee makes the land the target, paid from the pool, and opens the chooser once", () => {
     const p = popupFor({ oppomaptype: 5, entryfee: "4.5", maptype: "5" });
+    orlArena.mainArena = { returncode: "100", arenaxp: 4.5, poolxpamounts: 0 } as MainArena;
+    p.m.world.answer("CHECKATTACKCOND", () => ({
+      returncode: 100,
+      message: "",
+      userMessage: "",
+      iscanattack: "1",
+      poolxpamounts: 4.5,
+      userxpamounts: 0,
+    }));
     tapOn(p.m, LAND_MAP_PATHS.castleAttack);
+    p.m.step(4);
     const o = p.m.ctrl.opponentInfo;
-    expect([p.shown(), p.m.ctrl.isPopup, attacks.length]).toEqual([false, false, 1]);
-    expect([o.oppocastleno, o.oppomaptype, o.oppocastle?.entryfee]).toEqual([5, "5", "4.5"]);
+    expect([p.shown(), attacks.length, o.paytype]).toEqual([false, 1, "1"]);
+    expect([o.oppocastleno, o.oppomaptype, o.oppocastle?.entryfee]).toEqual([5, 5, "4.5"]);
     tapOn(p.m, LAND_MAP_PATHS.castleAttack);
     expect(attacks).toHaveLength(1);
+    orlArena.mainArena = null;
   });
 
-  it("keeps to the highlight on the player's own land", () => {
-    const p = popupFor({ oppomaptype: 1, entryfee: "2" }, 5);
-    expect([p.shown(), p.m.ctrl.isPopup, p.m.ctrl.castleSelected]).toEqual([false, false, p.land]);
-    expect(orlArena.StrategySelect.oppocastle).toBeNull();
+  it.each([
+    [0, "your_land/no_status"],
+    [2, "your_land/on_attack"],
+  ])("shows the player's own land with %i waiting attacks as %s", (pending, panel) => {
+    const p = popupFor({ oppomaptype: 1, entryfee: "2", pendingcounts: pending }, 5);
+    expect([p.shown(), p.panel(panel), p.panel("enemy_land"), p.m.ctrl.castleSelected?.isOwner]).toEqual([
+      true,
+      true,
+      false,
+      true,
+    ]);
+  });
+
+  it("a refused refresh says why, opens nothing and keeps what the map knew of the land", () => {
+    const p = popupFor({ oppomaptype: 1, entryfee: "2" }, 3, () => ({
+      returncode: -2,
+      message: "Nobody holds this land.",
+      userMessage: "",
+    }));
+    expect([p.shown(), p.m.ctrl.isPopup, p.land.iscanattack, toasts]).toEqual([
+      false,
+      false,
+      "1",
+      ["Nobody holds this land."],
+    ]);
+  });
+
+  it("Attack on a land whose owner changed only says so", () => {
+    const p = popupFor({ oppomaptype: 1, entryfee: "2" }, 3, (land) => ({
+      returncode: "100",
+      message: "",
+      userMessage: "",
+      landinfo: [{ ...land }],
+      ownercheck: -1,
+    }));
+    tapOn(p.m, LAND_MAP_PATHS.castleAttack);
+    expect([p.shown(), toasts, p.m.world.count("CHECKATTACKCOND")]).toEqual([
+      true,
+      ["The owner of this land has been changed."],
+      0,
+    ]);
   });
 });
