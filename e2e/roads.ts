@@ -13,6 +13,7 @@ import { hubRoad } from "./hubRoad";
 import { viewportRoad } from "./viewportRoad";
 import { homeRoads } from "./homeRoad";
 import { strategiesRoad } from "./strategiesRoad";
+import { attackRoad, defenceRoad } from "./attackDefenceRoad";
 import { buildStage1, fightStage1 } from "./campaignRoad";
 
 /** One road through the game, driven in a fresh browser context. */
@@ -153,6 +154,8 @@ export const roads: Road[] = [
   viewportRoad,
   ...homeRoads,
   strategiesRoad,
+  attackRoad,
+  defenceRoad,
   {
     name: "boot",
     async run(page, url, shot) {

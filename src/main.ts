@@ -236,6 +236,7 @@ function exposeE2eProbe(
     __e2eDrawn: drawn,
     __e2eRentCastle: rentCastle,
     __e2eLandMap: landMap,
+    __e2eAttackOwnLand: (count: number): number => portalServer.attackRentedLand(count),
   });
 }
 

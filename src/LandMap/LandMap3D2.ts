@@ -91,7 +91,7 @@ export const LAND_MAP_PATHS = {
   waiting: "Canvas/Layout/UI/waiting",
   notEnough: "Canvas/Layout/UI/NotEnoughXP",
   defensePopup: "Canvas/Layout/UI/Defense_popup",
-  defenseList: "Canvas/Layout/UI/Defense_popup/list/content",
+  defenseList: "Canvas/Layout/UI/Defense_popup/list/view/content",
   defenseClose: "Canvas/Layout/UI/Defense_popup/btn_close",
   scout: "Canvas/Layout/UI/Scout_popup",
   scoutList: "Canvas/Layout/UI/Scout_popup/list/content",
@@ -824,9 +824,7 @@ export class LandMap3D2 extends Component implements LandMapController {
       if (!row) return;
       row.name = `item${i}`;
       content.addChild(row);
-      (
-        row.getComponent("DefenseListItem") as { loadInfo(e: DefenceEntry, i: number): void } | null
-      )?.loadInfo(entry, i);
+      (row.getComponent("DefenseListItem") as { loadInfo(e: DefenceEntry): void } | null)?.loadInfo(entry);
     });
     const title = this.find(`${LAND_MAP_PATHS.defensePopup}/title`)?.getComponent(RichText);
     if (title) title.string = `<color=#BFE6FF>Your land</c><color=#BFE6FF> is under attack</c>`;

@@ -17,9 +17,8 @@ export class DefenseListItem extends Component {
   #wired = false;
 
   /** Fills the row from a waiting attack; its Defend shows only when the entry asks for it. */
-  loadInfo(entry: DefenceEntry, index: number): void {
+  loadInfo(entry: DefenceEntry): void {
     this.entry = entry;
-    this.node.setPosition(0, -index * DEFENCE_ROW_STEP);
     this.#set("castle", `Castle ${text(entry["oppocastleno"])}`);
     this.#set("stage", `Stage ${text(entry["stageno"])}`);
     this.#set("fee/label", `-${text(entry["entryfee"])}`);
@@ -45,8 +44,5 @@ export class DefenseListItem extends Component {
     if (l) l.string = value;
   }
 }
-
-/** The distance between two rows of the list. */
-export const DEFENCE_ROW_STEP = 96;
 
 registerComponent("DefenseListItem", DefenseListItem);

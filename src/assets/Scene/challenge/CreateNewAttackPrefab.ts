@@ -2,11 +2,13 @@
 // with its drop-down, the note, Cancel and Continue, on the result boards' slate.
 import { Node } from "../../../engine/Node";
 import type { Resources } from "../../../engine/Resources";
+import { LabelOverflow } from "../../../engine/ui/Label";
 import { Mask } from "../../../engine/ui/Mask";
 import { CREATE_NEW_ATTACK_PATH, CreateNewAttack } from "../../../challenge/CreateNewAttack";
 import { selectFee } from "../../../challenge/selectFee";
 import { popupArt } from "../../art/battlePopupArt";
 import { hubArt } from "../../art/hubArt";
+import { adArt } from "../../art/attackDefenceArt";
 import { add, button, child, GOLD, icon, press, shade, sprite, text, WHITE } from "../editor/editorPrefabs";
 
 /** Prefab paths of the popup and its row. */
@@ -57,7 +59,8 @@ export function buildCreateNewAttack(resources: Resources): Node {
   press(box, root, "CreateNewAttack", "ClickBoxInput");
   c.showEntryFee = text(box, "value", "5 XP", 24, [-16, 0], GOLD, 160);
   c.arrow = sprite(box, "arrow", hubArt.arrowDown, [28, 28], 86, 0);
-  text(board, "note", CREATE_ATTACK_TEXTS.note, 20, [0, -70], PALE, 640);
+  const note = text(board, "note", CREATE_ATTACK_TEXTS.note, 20, [0, -80], PALE, 640);
+  note.overflow = LabelOverflow.RESIZE_HEIGHT;
   button(
     board,
     "btn_cancel",
@@ -76,7 +79,7 @@ export function buildCreateNewAttack(resources: Resources): Node {
   );
   // The drop-down: a masked list under the box, above the rest of the board.
   const drop = child(board, "selectbox", 90, 22);
-  const view = sprite(drop, "view", "result_inset", [240, 280], 0, -140);
+  const view = sprite(drop, "view", adArt.row, [248, 288], 0, -140);
   add(view, Mask);
   const content = child(view, "content", 0, 112);
   c.contentListEntryFee = content;

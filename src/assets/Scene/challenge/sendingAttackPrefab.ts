@@ -1,6 +1,7 @@
 // The confirmation of a sent attack: the target castle, the notice and a close button on a result board.
 import { Node } from "../../../engine/Node";
 import type { Resources } from "../../../engine/Resources";
+import { LabelOverflow } from "../../../engine/ui/Label";
 import { SENDING_CONFIRM_PATH, sendingAttack } from "../../../challenge/sendingAttack";
 import { adArt } from "../../art/attackDefenceArt";
 import { popupArt } from "../../art/battlePopupArt";
@@ -20,7 +21,7 @@ export function buildSendingConfirm(): Node {
   text(banner, "caption", "Attack", 30, [0, 2], WHITE, 320);
   sprite(board, "swords", adArt.swords, [110, 110], 0, 70);
   c.castleName = text(board, "castleName", "Castle", 30, [0, -10], GOLD, 400);
-  text(board, "notice", SENT_TEXT, 22, [0, -90], WHITE, 520);
+  text(board, "notice", SENT_TEXT, 22, [0, -90], WHITE, 500).overflow = LabelOverflow.RESIZE_HEIGHT;
   icon(board, "btn_close", popupArt.close, [280, 160], [root, "sendingAttack", "ClickX"], 60);
   return root;
 }

@@ -3,6 +3,9 @@
 import { Node } from "../../../engine/Node";
 import { Button } from "../../../engine/ui/Button";
 import { HorizontalTextAlign } from "../../../engine/ui/Label";
+import { Layout, LayoutResizeMode, LayoutType } from "../../../engine/ui/Layout";
+import { Mask } from "../../../engine/ui/Mask";
+import { ScrollView } from "../../../engine/ui/ScrollView";
 import { RichText } from "../../../engine/ui/RichText";
 import { CastleItem, CASTLE_ITEMS } from "../../../LandMap/CastleItem";
 import { ZONE_CHILDREN } from "../../../LandMap/LandMap3D2";
@@ -164,10 +167,28 @@ export function buildNotEnoughXP(ui: Node): void {
 
 /** The defence list of an own land. */
 export function buildDefensePopup(ui: Node): void {
-  const popup = popupRoot(ui, "Defense_popup", "DEFEND YOUR LAND", [800, 560]);
-  rich(popup, "title", "", 26, 700, 0, 200);
-  const list = node(popup, "list", 0, 120);
-  node(list, "content");
+  const popup = popupRoot(ui, "Defense_popup", "DEFEND YOUR LAND", [800, 580]);
+  sliced(popup, "titlePlate", adArt.notice, [520, 56], 0, 200);
+  rich(popup, "title", "", 26, 500, 0, 200);
+  // Up to four attacks wait on a land; a scrolling list keeps any longer list inside the panel.
+  const h = 380;
+  const list = node(popup, "list", 0, -50);
+  list.setContentSize(740, h);
+  const view = node(list, "view");
+  view.setContentSize(740, h);
+  view.addComponent(Mask);
+  const content = node(view, "content", 0, h / 2);
+  content.setAnchorPoint(0.5, 1);
+  content.setContentSize(740, h);
+  const layout = content.addComponent(Layout)!;
+  layout.type = LayoutType.VERTICAL;
+  layout.resizeMode = LayoutResizeMode.CONTAINER;
+  layout.spacingY = 8;
+  layout.paddingTop = 4;
+  const scroll = list.addComponent(ScrollView)!;
+  scroll.content = content;
+  scroll.horizontal = false;
+  scroll.vertical = true;
 }
 
 /** The castle-items popup: a grid of the castle's items and their levels. */
