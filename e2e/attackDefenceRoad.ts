@@ -12,12 +12,8 @@ const NOT_ENOUGH = "Canvas/Layout/UI/NotEnoughXP";
 const CREATE = "Canvas/CreateNewAttack";
 const DEFENSE = "Canvas/Layout/UI/Defense_popup";
 const CONFIRM = "Canvas/sendingAttack";
-const MARKERS = "Canvas/Layout/Detail/map/castles";
+const LOADING = "Canvas/Layout/UI/loading";
 const BOX1 = "Canvas/Layout/UI/zoomIn_btn/box1_tutorial";
-
-function launches(page: Page): Promise<number> {
-  return page.evaluate(() => Number(document.documentElement.dataset.launches ?? "0"));
-}
 
 /** Closes the map's zoom guide when it shows, so that it stands behind no popup. */
 async function closeGuide(page: Page): Promise<void> {
@@ -66,6 +62,7 @@ export async function attackFromLandMap(
       continue;
     }
     await shot?.("castle-popup");
+    if (shot) await smallScreen(page, shot, "castle-popup-small");
     await clickNode(page, `${CASTLE_POPUP}/enemy_land/no_status/btn_attack`);
     await page.waitForTimeout(800);
     if (await shows(page, NOT_ENOUGH)) {
@@ -118,6 +115,20 @@ async function saveAndSend(page: Page, name: string): Promise<void> {
   await tap(page, `${CHOOSER}/Select/board/btnAttack`);
 }
 
+/** The same view on a small phone held sideways, then back. */
+async function smallScreen(
+  page: Page,
+  shot: (name: string) => Promise<unknown>,
+  name: string,
+): Promise<void> {
+  const size = page.viewportSize();
+  await page.setViewportSize({ width: 844, height: 390 });
+  await page.waitForTimeout(800);
+  await shot(name);
+  if (size) await page.setViewportSize(size);
+  await page.waitForTimeout(800);
+}
+
 /** Signs in, rents a castle near the start and opens the land map. */
 async function toLandMap(page: Page, url: string, name: string): Promise<void> {
   await openHome(page, url);
@@ -143,19 +154,22 @@ export const attackRoad: Road = {
     await fillWaves(page);
     await saveAndSend(page, "Castle Raid");
     // The sending popup, then the confirmation over the map; closing it shows the target with the attack.
-    await waitForNode(page, "Canvas/SendingAttack/sending", 10_000).catch(() => undefined);
+    await page.waitForTimeout(700);
     await shot("attack-sending");
     await waitForNode(page, CONFIRM, 10_000);
-    await page.waitForTimeout(2_600);
+    await page.waitForTimeout(800);
     await shot("attack-confirm");
-    const before = await launches(page);
     await clickNode(page, `${CONFIRM}/board/btn_close`);
-    await page.waitForFunction((n) => Number(document.documentElement.dataset.launches ?? "0") > n, before, {
-      timeout: 10_000,
-    });
+    await page.waitForTimeout(1_500);
     await waitForScene(page, "landMap3D2");
-    await waitForNode(page, `${MARKERS}`, 10_000);
-    await page.waitForTimeout(2_000);
+    await page.waitForFunction(
+      (path) =>
+        (window as unknown as { __e2eNode?: (p: string) => { active: boolean } | null }).__e2eNode?.(path)
+          ?.active === false,
+      LOADING,
+      { timeout: 15_000 },
+    );
+    await page.waitForTimeout(1_500);
     await shot("attack-sent");
   },
 };
@@ -182,6 +196,7 @@ export const defenceRoad: Road = {
     await waitForNode(page, defend, 10_000);
     await page.waitForTimeout(600);
     await shot("defence-list");
+    await smallScreen(page, shot, "defence-list-small");
     await clickNode(page, defend);
     // A new account verifies its e-mail through the portal's dialog first, then defends.
     const verify = page.locator("dialog button:has-text('Verify')");

@@ -4,6 +4,7 @@ import { sendingLinks } from "../challenge/sendingLinks";
 import { BREMLOADER } from "../portal/LandMap/BREMLOADER";
 import type { LandRecord } from "../portal/LandMap/landMapTypes";
 import { landMapScene } from "../portal/LandMap/landMapScene";
+import { ATTACK_POPUP_PATHS, openAttackPopup } from "../portal/arena/attackPopups";
 import { orlArena } from "../portal/arena/orlArena";
 
 /** The status of a land with an attack on its way. */
@@ -23,8 +24,16 @@ export function markSent(list: LandRecord[], target: LandRecord): number {
   return marked;
 }
 
-/** Centres the loader on the attacked land, marks it and redraws a running map. */
+/**
+ * Centres the loader on the attacked land, marks it and redraws a running map; then the confirmation opens,
+ * once the sending popup has made way for it.
+ */
 export function showAttackedCastle(): void {
+  markAttackedCastle();
+  openAttackPopup(ATTACK_POPUP_PATHS.sentConfirmation);
+}
+
+function markAttackedCastle(): void {
   const target = orlArena.StrategySelect.oppoInfo?.oppocastle;
   if (!target) return;
   const x = Number.parseInt(String(target.coordinate_x), 10);

@@ -3,7 +3,6 @@
 import { AttackV2 } from "../battle/field/AttackV2";
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
-import { ATTACK_POPUP_PATHS, openAttackPopup } from "../portal/arena/attackPopups";
 import type { Node } from "../engine/Node";
 import { instantiate, type Prefab } from "../engine/Resources";
 import type { Label } from "../engine/ui/Label";
@@ -160,7 +159,7 @@ export class Select extends Component {
     }
     this.#sending = true;
     fbc.DataGamePlay = r.mapjson;
-    orlArena.CreateAttack((ok) => ok && openAttackPopup(ATTACK_POPUP_PATHS.sentConfirmation));
+    orlArena.CreateAttack(() => undefined);
     this.chooser?.sent();
     sendGA("send", "event", "Attack", "Click", `stage ${r.mapjson.stageID}`);
   }

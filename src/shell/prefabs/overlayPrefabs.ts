@@ -2,7 +2,7 @@ import { Node } from "../../engine/Node";
 import type { Resources } from "../../engine/Resources";
 import { Button } from "../../engine/ui/Button";
 import { Label } from "../../engine/ui/Label";
-import { Sprite } from "../../engine/ui/Sprite";
+import { Sprite, SpriteType } from "../../engine/ui/Sprite";
 import { Widget } from "../../engine/ui/Widget";
 import { OVERLAY_PATHS } from "../C_G_Loading";
 import { loadingIcon } from "../loadingIcon";
@@ -96,8 +96,10 @@ export function buildSendingAttack(): Node {
   // Frames of the result boards, the popups' banner and the attack popups' atlas.
   const board = child(pad, "board", "result_board");
   board.setContentSize(620, 360);
+  board.getComponent(Sprite)!.type = SpriteType.SLICED;
   const banner = child(pad, "title", "bp_title");
   banner.setContentSize(440, 64);
+  banner.getComponent(Sprite)!.type = SpriteType.SLICED;
   banner.setPosition(0, 170);
   label(banner, "caption", "SENDING ATTACK", 30).node.color = CREAM;
   const sword = child(pad, "sword", "ad_swords");

@@ -6,6 +6,7 @@ import { InputManager } from "../../../engine/input/InputManager";
 import type { Node } from "../../../engine/Node";
 import { Label } from "../../../engine/ui/Label";
 import {
+  DEFENCE_FAILED_TEXT,
   LAND_MAP_PATHS,
   type LandMap3D2,
   RELOAD_TIME_LIMIT,
@@ -23,6 +24,14 @@ import { orlundLoader } from "../../../portal/orlundLoader";
 import type { PortalReply } from "../../../platform/portal/PortalReply";
 import { _func } from "../../../shell/_func";
 import { pageFlags } from "../../../state/pageFlags";
+import { Global } from "../../../state/Global";
+import { fbc } from "../../../rules/fbc";
+import { C_G_Loading } from "../../../shell/C_G_Loading";
+import { stageText } from "../../../platform/portal/server/serverStageTexts";
+import { landMapScene } from "../../../portal/LandMap/landMapScene";
+import { showAttackedCastle } from "../../../LandMap/attackedLand";
+import { UNREADABLE_TEXT } from "../../../challenge/defendRoad";
+import type { DefenceEntry, OpponentInfo } from "../../../portal/LandMap/landMapTypes";
 import { createStrategySelect } from "../../../portal/arena/StrategySelect";
 import { buildCastleMarker, installLandMap, LAND_MAP_3D2 } from "./LandMap3D2Scene";
 
@@ -415,4 +424,140 @@ describe("the castle popup", () => {
       0,
     ]);
   });
+
+  describe("the roads from the popup", () => {
+    const entry = (fields: Record<string, unknown> = {}): DefenceEntry => ({
+      castlemapno: 7,
+      remainseconds: 600,
+      entryfee: 2,
+      matchdata: stageText(5),
+      castleno: 5,
+      battleno: 9,
+      oppocastleno: 12,
+      stageno: 5,
+      maptype: 1,
+      ...fields,
+    });
+    const ok = (fields: Record<string, unknown>): PortalReply => ({
+      returncode: 100,
+      message: "",
+      userMessage: "",
+      ...fields,
+    });
+
+    function defending(e: DefenceEntry, start: PortalReply = ok({})) {
+      const p = popupFor({ oppomaptype: 1, entryfee: "2", pendingcounts: 1 }, 5);
+      vi.spyOn(C_G_Loading, "showPreLoadMap").mockImplementation(() => undefined);
+      p.m.world.answer("GETACTIVELIST", (values) =>
+        ok({
+          // Two pages: the first says there is more.
+          defenselist: values[1] === "1" ? [entry({ battleno: 1, castlemapno: 8 })] : [e],
+          hasnext: values[1] === "1" ? "1" : "0",
+        }),
+      );
+      p.m.world.answer("CHECKDEFENDCOND", () => ok({ poolxpamounts: 2, userxpamounts: 0 }));
+      p.m.world.answer("STARTDEFEND", () => start);
+      Object.assign(Global, { totalRuby: 40, Battleno: "before", Paytype: "before" });
+      BREMLOADER.data.user = { status: 100, poolxpamounts: 2, userxpamounts: 0 };
+      orlArena.mainArena = { returncode: "100", arenaxp: 30, poolxpamounts: 0 } as MainArena;
+      tapOn(p.m, LAND_MAP_PATHS.defend);
+      p.m.step(30);
+      p.m.ctrl.Defense_checkCond(p.m.ctrl.defList[0] as DefenceEntry);
+      p.m.step(30);
+      const balances = () => [Global.totalRuby, orlArena.mainArena?.arenaxp];
+      return { ...p, balances };
+    }
+
+    afterEach(() => {
+      orlArena.mainArena = null;
+    });
+
+    it("lists the land's attacks over every page, and a pool defence starts paying nothing itself", () => {
+      const p = defending(entry());
+      expect([p.m.world.count("GETACTIVELIST"), p.m.ctrl.defList.length]).toEqual([2, 1]);
+      expect(p.m.find(`${LAND_MAP_PATHS.defenseList}/item0`)).toBeTruthy();
+      expect(p.m.world.sent.find((s) => s.op === "STARTDEFEND")?.values.slice(0, 4)).toEqual([5, 9, "1", 12]);
+      // The result screen takes the handed-over fee; the start lowers nothing.
+      expect(p.balances()).toEqual([40, 30]);
+      expect([Global.Paytype, Global.Battleno, Global.EntryFee, fbc.DataGamePlay?.stageID]).toEqual([
+        "1",
+        9,
+        2,
+        5,
+      ]);
+    });
+
+    it("a refused start hands nothing over and says so for longer", () => {
+      vi.spyOn(_func, "C_Toast4Time").mockImplementation((t) => void toasts.push(String(t)));
+      const p = defending(entry(), { returncode: -2, message: "No.", userMessage: "" });
+      expect([Global.Battleno, Global.Paytype, toasts]).toEqual(["before", "before", [DEFENCE_FAILED_TEXT]]);
+      expect(p.balances()).toEqual([40, 30]);
+    });
+
+    it.each([["garbage"], [""], [stageText(5).replace(/^5\|/, "77|")]])(
+      "an attack text that names no stage of the game (%j) starts nothing",
+      (matchdata) => {
+        const p = defending(entry({ matchdata }));
+        expect([p.m.world.count("STARTDEFEND"), Global.Battleno, toasts]).toEqual([
+          0,
+          "before",
+          [UNREADABLE_TEXT],
+        ]);
+      },
+    );
+
+    it("the map's own send pays its fee once and counts the attack on the list it was sent from", () => {
+      const p = popupFor({ oppomaptype: 1, entryfee: "4", pendingcounts: 1 });
+      p.m.world.answer("CREATEATTACKLAND", () => ok({ entryfee: 4 }));
+      Object.assign(Global, { totalRuby: 40 });
+      const o = p.m.ctrl.opponentInfo;
+      Object.assign(o, { stageno: 5, matchdata: stageText(5), paytype: "" });
+      p.m.ctrl.CreateAttack_process();
+      p.m.step(30);
+      const reply = BREMLOADER.data.CREATEATTACK!;
+      orlArena.UpdateEntry(reply);
+      orlArena.EdditorAttack(reply);
+      const marked = p.m.ctrl.mapList.filter((r) => r.coordinate_x === "35" && r.coordinate_y === "40");
+      expect(Global.totalRuby).toBe(36);
+      expect(p.m.world.sent.find((s) => s.op === "CREATEATTACKLAND")?.values[3]).toBe("2");
+      for (const r of marked) expect(r.iscanattack).toBe("3");
+    });
+
+    it("a sent attack marks its cell, and leaves a map whose scene has gone alone", () => {
+      const redraws: number[] = [];
+      const target: LandRecord = { castlemapno: 7, coordinate_x: "35", coordinate_y: "40" };
+      BREMLOADER.data = {
+        mapList: [{ ...target, iscanattack: "1" }],
+        user: false,
+        castle: false,
+        opponent: false,
+      };
+      orlArena.StrategySelect.oppoInfo = { ...p0(), oppocastle: target };
+      landMapScene._controller = {
+        isValid: false,
+        forceLoadMap: () => void redraws.push(1),
+      } as unknown as typeof landMapScene._controller;
+      expect(() => showAttackedCastle()).not.toThrow();
+      expect([BREMLOADER.data.mapList[0]!.iscanattack, redraws, BREMLOADER.centerPoint]).toEqual([
+        "5",
+        [],
+        { x: 35, y: 40 },
+      ]);
+      landMapScene._controller = null;
+    });
+  });
 });
+
+function p0(): OpponentInfo {
+  return {
+    castleno: 3,
+    stageno: 5,
+    matchdata: "",
+    paytype: "1",
+    gamescore: 0,
+    oppocastlemapno: 7,
+    oppomaptype: 1,
+    oppocastleno: 5,
+    oppocastle: null,
+  };
+}

@@ -208,12 +208,12 @@ export function buildDefenseItem(): Node {
   sprite(r, "icon", hubArt.attack, [54, 54], -320, 0);
   label(r, "castle", "Castle", 24, 200, -180, 14);
   label(r, "stage", "Stage", 20, 200, -180, -18);
-  const fee = sliced(r, "fee", landArt.pad, [140, 46], -10, 0);
+  const fee = sliced(r, "fee", landArt.pad, [140, 46], -25, 0);
   sprite(fee, "xp", landArt.icon("xp"), [30, 30], -46, 0);
   label(fee, "label", "", 22, 90, 12, 0);
-  const time = sliced(r, "time", adArt.timeBox, [170, 50], 155, 0);
-  label(time, "label", "", 22, 110, 20, 2);
-  button(r, "btn_defend", "btn_green", "Defend", [140, 60], 295, 0);
+  const time = sliced(r, "time", adArt.timeBox, [160, 50], 128, 0);
+  label(time, "label", "", 22, 104, 18, 2);
+  button(r, "btn_defend", "btn_green", "Defend", [130, 60], 288, 0);
   return r;
 }
 
