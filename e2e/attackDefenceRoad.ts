@@ -3,7 +3,7 @@
 // editor, the saved strategy is sent, and the target shows the attack. Defence: the player's own land under
 // attack opens its popup, Defend lists the attacks, a row's Defend starts the stage with the attacker's troops.
 import type { Page } from "playwright-core";
-import { CASTLE_POPUP, openLandMap } from "./landMapRoad";
+import { CASTLE_POPUP, openLandMap, verifyEmail } from "./landMapRoad";
 import { clickNode, nodePoint, openHome, signIn, waitForNode, waitForScene, type Road } from "./roads";
 import { createNewStrategy, fillWaves, rows, tap, typeName } from "./strategiesRoad";
 
@@ -54,6 +54,7 @@ export async function attackFromLandMap(
 ): Promise<void> {
   for (const p of (await points(page)).filter((c) => !c.own && inView(c))) {
     await page.mouse.click(p.x, p.y);
+    if (await verifyEmail(page)) await page.mouse.click(p.x, p.y);
     await page.waitForTimeout(800);
     if (!(await shows(page, CASTLE_POPUP))) continue;
     if (!(await shows(page, `${CASTLE_POPUP}/enemy_land/no_status`))) {
