@@ -58,8 +58,23 @@ export async function tapOthersCastle(page: Page): Promise<void> {
   const at = s.points.find((c) => !c.own && c.x > 60 && c.x < 980 && c.y > 130 && c.y < 560);
   if (!at) throw new Error("no castle of another player in the middle of the view to tap");
   await page.mouse.click(at.x, at.y);
+  // An unverified account is asked to verify its e-mail before another's castle opens.
+  if (await verifyEmail(page)) await page.mouse.click(at.x, at.y);
   await waitForNode(page, CASTLE_POPUP, 5_000);
   await page.waitForTimeout(300);
+}
+
+/** Confirms the portal's e-mail dialog when it comes; whether it came. */
+export async function verifyEmail(page: Page): Promise<boolean> {
+  const verify = page.locator("dialog button:has-text('Verify')");
+  const asked = await verify.waitFor({ timeout: 1_500 }).then(
+    () => true,
+    () => false,
+  );
+  if (!asked) return false;
+  await verify.click();
+  await page.waitForTimeout(600);
+  return true;
 }
 
 /** Drags the map so that the view's centre moves by whole cells along the land's x axis, in legs of 4 cells. */

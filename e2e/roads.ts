@@ -16,6 +16,7 @@ import { viewportRoad } from "./viewportRoad";
 import { homeRoads } from "./homeRoad";
 import { strategiesRoad } from "./strategiesRoad";
 import { arenaResultsRoad } from "./arenaResultsRoad";
+import { attackRoad, defenceRoad } from "./attackDefenceRoad";
 import { buildStage1, fightStage1 } from "./campaignRoad";
 import { upgradeShopRoad } from "./upgradeShopRoad";
 
@@ -161,6 +162,8 @@ export const roads: Road[] = [
   strategiesRoad,
   arenaResultsRoad,
   upgradeShopRoad,
+  attackRoad,
+  defenceRoad,
   {
     name: "boot",
     async run(page, url, shot) {

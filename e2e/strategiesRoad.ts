@@ -3,7 +3,8 @@
 // stores it under a typed name, the land map reopens the chooser with the new row, which is renamed and sent;
 // opened again in the editor, its DEPLOY overwrites it from the strategy screen without sending it.
 import type { Page } from "playwright-core";
-import { CASTLE_POPUP, openLandMap } from "./landMapRoad";
+import { attackFromLandMap, continueNewAttack } from "./attackDefenceRoad";
+import { openLandMap } from "./landMapRoad";
 import { clickNode, nodePoint, openHome, signIn, waitForNode, waitForScene, type Road } from "./roads";
 
 const CHOOSER = "Canvas/AttackVer2";
@@ -23,7 +24,7 @@ interface Probe {
   text: string | null;
 }
 
-async function rows(page: Page, child?: string, path = ROWS): Promise<(Probe | null)[]> {
+export async function rows(page: Page, child?: string, path = ROWS): Promise<(Probe | null)[]> {
   return page.evaluate(
     ([path, c]) =>
       (window as unknown as { __e2eNodes?: (p: string, c?: string) => (Probe | null)[] }).__e2eNodes?.(
@@ -34,11 +35,11 @@ async function rows(page: Page, child?: string, path = ROWS): Promise<(Probe | n
   );
 }
 
-async function textOf(page: Page, path: string): Promise<string> {
+export async function textOf(page: Page, path: string): Promise<string> {
   return (await nodePoint(page, path))?.text ?? "";
 }
 
-async function tap(page: Page, path: string, times = 1): Promise<void> {
+export async function tap(page: Page, path: string, times = 1): Promise<void> {
   for (let i = 0; i < times; i++) {
     await clickNode(page, path);
     await page.waitForTimeout(120);
@@ -46,7 +47,7 @@ async function tap(page: Page, path: string, times = 1): Promise<void> {
 }
 
 /** Answers the page's name dialog with a text. */
-async function typeName(page: Page, field: string, name: string): Promise<void> {
+export async function typeName(page: Page, field: string, name: string): Promise<void> {
   await clickNode(page, field);
   await page.waitForSelector("dialog.text-entry input");
   await page.fill("dialog.text-entry input", name);
@@ -76,20 +77,7 @@ async function verifyEmail(page: Page): Promise<void> {
 
 /** Taps castles in view until the chooser opens on one. */
 export async function openChooser(page: Page): Promise<void> {
-  const points = await page.evaluate(() => {
-    const w = window as unknown as { __e2eLandMap?: () => { points: { x: number; y: number }[] } };
-    return w.__e2eLandMap?.().points ?? [];
-  });
-  for (const p of points.filter((c) => c.x > 80 && c.x < 960 && c.y > 140 && c.y < 560)) {
-    await page.mouse.click(p.x, p.y);
-    await page.waitForTimeout(800);
-    // Another player's castle opens its popup; its Attack opens the chooser.
-    if (!(await nodePoint(page, CASTLE_POPUP))?.active) continue;
-    await clickNode(page, `${CASTLE_POPUP}/enemy_land/no_status/btn_attack`);
-    await page.waitForTimeout(800);
-    if ((await nodePoint(page, CHOOSER))?.active) return;
-  }
-  throw new Error("no castle opened the strategy chooser");
+  await attackFromLandMap(page);
 }
 
 /** Every wave of the attack at its minimum, added on the first path through the add-monsters popup. */
@@ -203,11 +191,15 @@ export async function pickStage(page: Page, stage: number): Promise<void> {
   await page.waitForTimeout(800);
 }
 
-/** Starts a new strategy from the chooser's last row. */
-export async function createNewStrategy(page: Page): Promise<void> {
+/** Starts a new strategy from the chooser's last row, through the create-attack popup on the target's fee. */
+export async function createNewStrategy(
+  page: Page,
+  shot?: (name: string) => Promise<unknown>,
+): Promise<void> {
   const create = (await rows(page, "Button")).at(-1);
   if (!create?.active) throw new Error("the chooser has no new-strategy row");
   await page.mouse.click(create.x, create.y);
+  await continueNewAttack(page, shot);
 }
 
 export const strategiesRoad: Road = {

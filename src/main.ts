@@ -238,6 +238,7 @@ function exposeE2eProbe(
     __e2eDrawn: drawn,
     __e2eRentCastle: rentCastle,
     __e2eLandMap: landMap,
+    __e2eAttackOwnLand: (count: number): number => portalServer.attackRentedLand(count),
   });
   // The zoom chain's maps: the scale, the loader's centre and the flags and markers each shows.
   Object.assign(window, {

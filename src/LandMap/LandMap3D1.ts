@@ -187,14 +187,7 @@ export class LandMap3D1 extends LandMap3D2 {
     on(LAND_MAP_PATHS.home, () => this.goHome());
     on(LAND_MAP_PATHS.arena, () => this.openArena());
     on(LAND_MAP_PATHS.topBar, () => undefined, false);
-    on(
-      LAND_MAP_PATHS.defend,
-      () => {
-        this.showDefenseList();
-        this.closeCastlePopup();
-      },
-      false,
-    );
+    on(LAND_MAP_PATHS.defend, () => this.defendOwnLand(), false);
     on(LAND_MAP_PATHS.nft, () => this.nft(), false);
   }
 }

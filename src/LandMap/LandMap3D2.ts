@@ -14,8 +14,13 @@ import { Sprite } from "../engine/ui/Sprite";
 import { TiledMap } from "../engine/ui/TiledMap";
 import { BREMLOADER, ISO_WINDOW, type LandMapLoader } from "../portal/LandMap/BREMLOADER";
 import { landMapScene, type LandMapController } from "../portal/LandMap/landMapScene";
-import type { LandPoint, LandRecord, OpponentInfo } from "../portal/LandMap/landMapTypes";
+import type { DefenceEntry, LandPoint, LandRecord, OpponentInfo } from "../portal/LandMap/landMapTypes";
 import { isShowPopup } from "../portal/arena/isShowPopup";
+import { askPortal } from "../portal/askPortal";
+import { portalLinks } from "../portal/portalLinks";
+import { isOk, replyCode, replyText } from "../portal/replyCode";
+import { RichText } from "../engine/ui/RichText";
+import { decodeAttack, SUSPENDED_TEXT, UNREADABLE_TEXT } from "../challenge/defendRoad";
 import { orlArena } from "../portal/arena/orlArena";
 import { orlundLoader } from "../portal/orlundLoader";
 import { qvGlobal } from "../portal/qvGlobal";
@@ -38,7 +43,22 @@ import {
 } from "./landMapGeometry";
 import { COLONY_PICTURES, colonyPicture } from "./Colony";
 import { landMapSlots } from "./landMapSlots";
-import { castleXpOf, isOwnLand } from "./landRecordReads";
+import {
+  attackCheckOutcome,
+  castlePanel,
+  CHECK_CODES,
+  type CheckOutcome,
+  defendCheckOutcome,
+  feeSource,
+  landDefences,
+  landNotice,
+  ownerChanged,
+  refreshedLand,
+  scoutRows,
+  zoneText,
+} from "./castlePopupRules";
+import { collectDefences, handOverDefence } from "./landDefence";
+import { castleXpOf, countOf } from "./landRecordReads";
 import { slideNotice } from "./slideNotice";
 
 /** Scene paths the controller drives. */
@@ -61,6 +81,21 @@ export const LAND_MAP_PATHS = {
   castleAttack: "Canvas/Layout/UI/Select_Castle_popup/enemy_land/no_status/btn_attack",
   castleFee: "Canvas/Layout/UI/Select_Castle_popup/enemy_land/no_status/fee/label",
   defend: "Canvas/Layout/UI/Select_Castle_popup/your_land/on_attack/btn_defend",
+  castleName: "Canvas/Layout/UI/Select_Castle_popup/castle_box/name",
+  castleFlag: "Canvas/Layout/UI/Select_Castle_popup/castle_box/flag/picture",
+  castlePending: "Canvas/Layout/UI/Select_Castle_popup/pending/label",
+  castleNotice: "Canvas/Layout/UI/Select_Castle_popup/enemy_land/noLand/text",
+  castleTime: "Canvas/Layout/UI/Select_Castle_popup/enemy_land/noLand/bg_TimeLimit",
+  castleScout: "Canvas/Layout/UI/Select_Castle_popup/btn_scout",
+  createAttack: "Canvas/Layout/UI/CreateAttack_popup",
+  waiting: "Canvas/Layout/UI/waiting",
+  notEnough: "Canvas/Layout/UI/NotEnoughXP",
+  defensePopup: "Canvas/Layout/UI/Defense_popup",
+  defenseList: "Canvas/Layout/UI/Defense_popup/list/view/content",
+  defenseClose: "Canvas/Layout/UI/Defense_popup/btn_close",
+  scout: "Canvas/Layout/UI/Scout_popup",
+  scoutList: "Canvas/Layout/UI/Scout_popup/list/content",
+  scoutClose: "Canvas/Layout/UI/Scout_popup/btn_close",
   noCastle: "Canvas/Layout/UI/NoCastle",
   noCastleGet: "Canvas/Layout/UI/NoCastle/btn_get",
   noCastleClose: "Canvas/Layout/UI/NoCastle/btn_close",
@@ -91,6 +126,17 @@ export const RELOAD_TIME_LIMIT = 15;
 export const SERVER_ERROR_TEXT = "Server Error.";
 /** Delay before the NFT notice of the home scene acts, once home has loaded. */
 export const NFT_DELAY = 0.75;
+/** The castle-items popup's grid. */
+const SCOUT_COLUMNS = 4;
+const SCOUT_STEP = { x: 170, y: 128 };
+/** The defence row and castle-item row prefabs. */
+export const DEFENSE_ITEM_PREFAB = "landMap/DefenseItem";
+export const CASTLE_ITEM_PREFAB = "landMap/CastleItem";
+/** The guest's XP-limit popup, registered with the challenge hub. */
+export const XP_LIMIT_PREFAB = "CastleArenaMenu/PopupXpLimitReached";
+export const OWNER_CHANGED_TEXT = "The owner of this land has been changed.";
+export const DEFENCE_FAILED_TEXT = "The defence could not be started. Please try again.";
+
 /** Bars out of sight until the player's info came. */
 export const USER_PANEL_HIDDEN_X = -1000;
 export const TOP_BAR_HIDDEN_Y = 300;
@@ -111,6 +157,22 @@ export function landTitle(record: LandRecord): string {
 interface NftNotice {
   ClickCastle?(): void;
   ClickNFT?(): void;
+}
+
+/** Whether the player signed in through the portal. */
+function signedIn(): boolean {
+  return Boolean(pageFlags.dravikcheckLogin || pageFlags.dravikcheckLoginBTN);
+}
+
+/** The player's own castle number, "" without one. */
+function ownCastleNo(): string {
+  const castle = BREMLOADER.data.castle;
+  return castle ? text(castle.castleno) : "";
+}
+
+/** The arena pool XP of the player's main arena. */
+function arenaPool(): number {
+  return Number(orlArena.mainArena?.arenaxp ?? Number.NaN);
 }
 
 const text = (v: unknown): string => (v === undefined || v === null ? "" : String(v));
@@ -320,14 +382,18 @@ export class LandMap3D2 extends Component implements LandMapController {
     });
   }
 
-  /** After an attack was sent, the attacked land shows one more waiting attack. */
+  /**
+   * After an attack was sent the attacked land shows it pending. Only a list loaded before the send counts it
+   * once more: a list loaded since already holds it.
+   */
   synsMap(then: () => void): void {
     const attacked = this.loader.land;
+    const loadedBeforeSend = this.loader.landOnShownWindow;
     if (attacked && this.loader.statusShow === 1) {
       for (const r of this.mapList) {
         if (text(r.coordinate_x) !== text(attacked.coordinate_x)) continue;
         if (text(r.coordinate_y) !== text(attacked.coordinate_y)) continue;
-        r.pendingcounts = (Number.parseInt(text(r.pendingcounts), 10) || 0) + 1;
+        if (loadedBeforeSend) r.pendingcounts = (Number.parseInt(text(r.pendingcounts), 10) || 0) + 1;
         r.iscanattack = "3";
       }
       this.loader.land = null;
@@ -391,32 +457,116 @@ export class LandMap3D2 extends Component implements LandMapController {
 
   // ---- castle popup ----
 
-  /** A tap on a marker: the land is picked and highlighted; another castle's land opens the castle popup. */
+  /**
+   * A tap on a marker: after the sign-in, e-mail and castle gates the land is refreshed through the portal,
+   * becomes the map's target and the popup shows the panel its status selects.
+   */
   Select_Castle_popup_show(record: LandRecord): void {
     if (this.isPopup) return;
+    this.isPopup = true;
     this.castleSelected = record;
+    this.defList = record.defenselist ?? [];
+    portalLinks.playSound("land");
+    if (!signedIn() && !Global.guestCanRent) {
+      this.isPopup = false;
+      return this.gameLogin();
+    }
+    const info = orlundLoader.ORL_GETINFO() ?? {};
+    const own = ownCastleNo();
+    if (Number(info["isVerified"]) !== 1 && text(record.oppocastleno) !== own && !Global.guestCanRent) {
+      this.isPopup = false;
+      uiloader.UI.OPENMODAL?.("verifyEmailModal", null);
+      return;
+    }
+    const user = this.loader.data.user || {};
+    const status = Number(user.status);
+    if (status === 0) {
+      this.isPopup = false;
+      return this.gameLogin();
+    }
+    if (status === 1) return this.#show(LAND_MAP_PATHS.noCastle, true);
+    if (status !== 100) {
+      this.isPopup = false;
+      return;
+    }
+    this.#showLoading();
+    askPortal(
+      (r) => uiloader.CASTLE.CHECKLANDSTATUS(record.oppocastlemapno, record.oppocastleno, r),
+      (reply) => {
+        if (!this.isValid) return;
+        const code = replyCode(reply);
+        const fresh = code === CHECK_CODES.ok ? refreshedLand(record, reply) : null;
+        if (!fresh) {
+          this.loading_popup_hide();
+          if (code === CHECK_CODES.xpLimit) return this.xpLimitReached();
+          // A refusal keeps what the map knew of the land and says why.
+          return _func.C_Toast(replyText(reply));
+        }
+        this.#takeFreshLand(fresh);
+      },
+    );
+  }
+
+  /** The refreshed land replaces the map's copies, its marker and the popup show it. */
+  #takeFreshLand(record: LandRecord): void {
+    for (let i = 0; i < this.mapList.length; i++)
+      if (text(this.mapList[i]!.oppocastlemapno) === text(record.oppocastlemapno)) this.mapList[i] = record;
     const x = Number.parseInt(text(record.coordinate_x), 10);
     const y = Number.parseInt(text(record.coordinate_y), 10);
+    const h = this.find(LAND_MAP_PATHS.highlight);
     if (Number.isInteger(x) && Number.isInteger(y)) {
       const p = markerPosition(x, y);
       this.highlight(p.x, p.y);
+      if (h) h.active = mapTypeOf(record) !== "6";
     }
-    if (isOwnLand(record)) return;
-    const own = this.loader.data.castle;
+    const marker = this.castleLayer()?.getChildByName(text(record.oppocastleno));
+    (marker?.getComponent("loadCastle") as { loadInfo(r: LandRecord): void } | null)?.loadInfo(record);
+    record.isOwner = false;
     this.opponentInfo = {
       ...emptyOpponent(),
-      castleno: own ? text(own.castleno) : "",
+      castleno: ownCastleNo(),
       stageno: 0,
-      oppocastlemapno: text(record.oppocastlemapno),
-      oppomaptype: mapTypeOf(record),
-      oppocastleno: text(record.oppocastleno),
+      oppocastlemapno: record.oppocastlemapno ?? record.castlemapno,
+      oppomaptype: record.oppomaptype ?? mapTypeOf(record),
+      oppocastleno: record.oppocastleno ?? "",
       oppocastle: record,
     };
     this.#setText(LAND_MAP_PATHS.castleTitle, landTitle(record));
+    this.#setText(LAND_MAP_PATHS.castleName, `Castle ${text(record.oppocastleno)}`);
     this.#fillCastleBox(record);
-    this.#setText(LAND_MAP_PATHS.castleFee, `-${text(record.entryfee)}`);
-    this.isPopup = true;
+    this.#showPanel(record);
+    this.#setText(
+      LAND_MAP_PATHS.castlePending,
+      `${countOf(record.pendingcounts)}/${countOf(record.maxpendingcounts)}`,
+    );
     this.#show(LAND_MAP_PATHS.castlePopup, true);
+    this.#hideLoading();
+    this.castleSelected = record;
+  }
+
+  /** Hides every panel, then shows the one of the land. */
+  #showPanel(record: LandRecord): void {
+    const popup = this.find(LAND_MAP_PATHS.castlePopup);
+    const enemy = popup?.getChildByName("enemy_land");
+    const mine = popup?.getChildByName("your_land");
+    for (const group of [enemy, mine]) for (const c of group?.children ?? []) c.active = false;
+    const time = this.find(LAND_MAP_PATHS.castleTime);
+    if (time) time.opacity = 0;
+    const own = text(record.oppocastleno) === ownCastleNo() && ownCastleNo() !== "";
+    record.isOwner = own;
+    const panel = castlePanel(record, own);
+    if (enemy) enemy.active = !own;
+    if (mine) mine.active = own;
+    if (panel) {
+      const n = popup?.find(panel);
+      if (n) n.active = true;
+    }
+    this.#setText(LAND_MAP_PATHS.castleFee, `-${text(record.entryfee)}`);
+    const notice = landNotice(record);
+    const rich = this.find(LAND_MAP_PATHS.castleNotice)?.getComponent(RichText);
+    if (rich) rich.string = notice?.text ?? zoneText(record.oppomaptype);
+    this.#setText(`${LAND_MAP_PATHS.castleTime}/time`, notice?.time ?? "");
+    if (time && notice?.time) time.opacity = 255;
   }
 
   /** The zone's ground, and the castle of a main land or the colony, coloured by the castle's XP, elsewhere. */
@@ -431,15 +581,22 @@ export class LandMap3D2 extends Component implements LandMapController {
     });
     // The King land stands with its own castle.
     const king = type === ZONE_CHILDREN.length;
-    const main = record.ismainland === "1";
+    const main = record.ismainland === "1" || text(record.iscanattack) === "6";
     const colony = box.getChildByName("colony");
     if (colony) colony.active = !main && !king;
     const sprite = colony?.getComponent(Sprite);
     if (sprite) sprite.spriteFrame = colonyPicture(COLONY_PICTURES, castleXpOf(record));
     const castle = box.getChildByName("castle");
-    if (castle) castle.active = main && !king;
-    isQvFunc.loadImageEx(record.castleimage, ([ok, picture]) => {
-      const s = castle?.getComponent(Sprite);
+    if (castle) castle.active = false;
+    if (main && !king)
+      isQvFunc.loadImageEx(record.castleimage, ([ok, picture]) => {
+        const s = castle?.getComponent(Sprite);
+        if (!ok || !s || !this.isValid) return;
+        s.spriteFrame = picture;
+        castle!.active = true;
+      });
+    isQvFunc.loadImageEx(record.castleflag ?? record["ownerphoto"], ([ok, picture]) => {
+      const s = this.find(LAND_MAP_PATHS.castleFlag)?.getComponent(Sprite);
       if (ok && s && this.isValid) s.spriteFrame = picture;
     });
   }
@@ -450,15 +607,60 @@ export class LandMap3D2 extends Component implements LandMapController {
     this.closeCastlePopup();
   }
 
-  /** The popup's Attack: the land becomes the arena's target and a new attack on it opens. */
+  /** The popup's Attack: the owner check, then the account, the fee sources and the portal's conditions. */
   Select_Castle_popup_btn_Attack(): void {
-    if (!this.isPopup || !this.opponentInfo.oppocastle) return;
     const record = this.opponentInfo.oppocastle;
+    if (!this.isPopup || !record) return;
+    if (ownerChanged(record)) return _func.C_Toast(OWNER_CHANGED_TEXT);
+    const info = orlundLoader.ORL_GETINFO() ?? {};
+    if (Number(info["status"]) === 20) return _func.C_Toast(SUSPENDED_TEXT);
     this.Select_Castle_popup_hide();
-    this.attackLand(record);
+    const fee = record.entryfee;
+    const user = this.loader.data.user || {};
+    if (feeSource(arenaPool(), user.userxpamounts, fee) === "none") return this.showNoXP();
+    this.#showLoading();
+    askPortal(
+      (r) => uiloader.ARENA.CHECKATTACKCOND(record.oppocastlemapno, record.oppocastleno, r),
+      (reply) => {
+        if (!this.isValid) return;
+        this.loading_popup_hide();
+        const outcome = attackCheckOutcome(reply, arenaPool(), fee);
+        if (outcome.kind === "pay") {
+          const u = this.loader.data.user;
+          if (u) {
+            u.poolxpamounts = reply["poolxpamounts"];
+            u.userxpamounts = reply["userxpamounts"];
+          }
+        }
+        this.#attackOutcome(outcome);
+      },
+    );
   }
 
-  /** Takes a land as the attack's target and opens the strategy chooser on it. */
+  #attackOutcome(outcome: CheckOutcome): void {
+    switch (outcome.kind) {
+      case "pay":
+        if (outcome.source === "pool") {
+          this.opponentInfo.paytype = "1";
+          return this.createAttackPopup_show();
+        }
+        if (outcome.source === "own") {
+          this.pendingAction = "attack";
+          return this.NotEnought_popup_show();
+        }
+        return this.showNoXP();
+      case "serverError":
+        return this.ErrorPopup(SERVER_ERROR_TEXT);
+      case "xpLimit":
+        return this.xpLimitReached();
+      case "unverified":
+        return void uiloader.UI.OPENMODAL?.("verifyEmailModal", null);
+      case "toast":
+        return _func.C_Toast(outcome.text);
+    }
+  }
+
+  /** Takes a land as the attack's target and opens the strategy chooser on it (the hub's land rows). */
   attackLand(record: LandRecord): void {
     this.opponentInfo = {
       ...emptyOpponent(),
@@ -469,7 +671,60 @@ export class LandMap3D2 extends Component implements LandMapController {
       oppocastleno: record.oppocastleno ?? record.castleno ?? "",
       oppocastle: { ...record, oppomaptype: mapTypeOf(record) },
     };
+    this.createAttackPopup_show();
+  }
+
+  /** Hands the target to the strategy chooser, at its first page. */
+  createAttackPopup_show(): void {
     orlArena.Showtrategy(0);
+  }
+
+  createAttackPopup_hide(): void {
+    this.#fade(LAND_MAP_PATHS.createAttack, 0);
+    this.isPopup = false;
+  }
+
+  /** The map's own send of the chosen strategy; an accepted one pays once and marks the land. */
+  CreateAttack_process(): void {
+    const o = this.opponentInfo;
+    if (text(o.paytype) === "") o.paytype = "2";
+    this.#fade(LAND_MAP_PATHS.waiting, 255);
+    this.createAttackPopup_hide();
+    this.NotEnought_popup_hide();
+    this.#showLoading();
+    this.loader.CREATEATTACK(
+      o.castleno,
+      o.stageno,
+      o.matchdata,
+      o.paytype,
+      o.gamescore,
+      o.oppocastlemapno,
+      o.oppocastleno,
+      () => {
+        if (!this.isValid) return;
+        this.#fade(LAND_MAP_PATHS.waiting, 0);
+        const reply = this.loader.data.CREATEATTACK;
+        if (!isOk(reply)) {
+          this.loading_popup_hide();
+          return;
+        }
+        orlArena.StrategySelect.oppoInfo = o;
+        orlArena.StrategySelect.oppocastle = o.oppocastle;
+        orlArena.UpdateEntry(reply);
+        this.updateUserInfo();
+        this.loader.land = o.oppocastle;
+        this.loader.statusShow = 1;
+        this.pickDrawCastle = { x: 0, y: 0 };
+        this.synsMap(() => {
+          this.forceLoadMap();
+          this.isPopup = true;
+          this.scheduleOnce(() => {
+            this.loading_popup_hide();
+            this.MoveToDetalPOS();
+          }, 0.2);
+        });
+      },
+    );
   }
 
   closeCastlePopup(): void {
@@ -477,9 +732,221 @@ export class LandMap3D2 extends Component implements LandMapController {
     if (popup) popup.active = false;
   }
 
-  /** The defence list of an own land (its screen comes with its own issue). */
-  showDefenseList(): void {
+  /** The guest's XP-limit popup, or the portal's identity check. */
+  xpLimitReached(): void {
+    this.isPopup = false;
+    const resources = this.director?.resources;
+    if (Global.guestCanRent) {
+      const popup = resources?.has(XP_LIMIT_PREFAB, "prefab")
+        ? instantiate(resources.get(XP_LIMIT_PREFAB, "prefab")!)
+        : null;
+      if (popup) this.find(LAND_MAP_PATHS.ui)?.addChild(popup);
+    } else uiloader.UI.OPENMODAL?.("verifyIdentityModal", null);
+  }
+
+  // ---- not enough XP ----
+
+  /** What the not-enough-XP popup's process button goes on with. */
+  pendingAction: "attack" | "defend" | null = null;
+
+  NotEnought_popup_init(): void {
+    const on = (name: string, act: () => void): void => {
+      this.find(`${LAND_MAP_PATHS.notEnough}/${name}`)?.on(NodeTouchEvents.TOUCH_START, (e: EventTouch) => {
+        e.stopPropagation();
+        act();
+      });
+    };
+    on("btn_close", () => this.NotEnought_popup_hide());
+    on("btn_cancel", () => this.NotEnought_popup_hide());
+    on("btn_process", () => this.#processOwnXp());
+  }
+
+  NotEnought_popup_show(): void {
+    this.isPopup = true;
+    this.#show(LAND_MAP_PATHS.notEnough, true);
+  }
+
+  NotEnought_popup_hide(): void {
+    this.isPopup = false;
+    this.#show(LAND_MAP_PATHS.notEnough, false);
+  }
+
+  #processOwnXp(): void {
+    const action = this.pendingAction;
+    this.NotEnought_popup_hide();
+    if (action === "attack") {
+      this.opponentInfo.paytype = "2";
+      this.createAttackPopup_show();
+    } else if (action === "defend") this.Defense_process();
+  }
+
+  // ---- defence ----
+
+  /** The own land's Defend: the owner check, then the attacks waiting on it. */
+  protected defendOwnLand(): void {
+    if (ownerChanged(this.castleSelected)) return _func.C_Toast(OWNER_CHANGED_TEXT);
     this.closeCastlePopup();
+    this.Defense_popup_show();
+  }
+
+  /** Asks for the attacks waiting on the player's lands and lists the selected land's, soonest first. */
+  Defense_popup_show(): void {
+    const land = this.castleSelected;
+    if (!land) return;
+    this.#showLoading();
+    const castle = ownCastleNo();
+    collectDefences(castle, (ok, list, message) => {
+      if (!this.isValid) return;
+      if (!ok) {
+        this.loading_popup_hide();
+        return _func.C_Toast(message);
+      }
+      const own = this.loader.data.castle;
+      if (own) own.defenselist = list as DefenceEntry[];
+      land.isOwner = true;
+      land.defenselist = landDefences(list, land.oppocastlemapno);
+      this.defList = land.defenselist;
+      this.castleSelected = land;
+      this.#fillDefenceList(land.defenselist);
+      this.#show(LAND_MAP_PATHS.defensePopup, true);
+      this.#hideLoading();
+    });
+  }
+
+  #fillDefenceList(entries: DefenceEntry[]): void {
+    const content = this.find(LAND_MAP_PATHS.defenseList);
+    if (!content) return;
+    content.destroyAllChildren();
+    const prefab = this.director?.resources.get(DEFENSE_ITEM_PREFAB, "prefab") ?? null;
+    entries.forEach((entry, i) => {
+      entry["showButton"] = true;
+      const row = prefab ? instantiate(prefab) : null;
+      if (!row) return;
+      row.name = `item${i}`;
+      content.addChild(row);
+      (row.getComponent("DefenseListItem") as { loadInfo(e: DefenceEntry): void } | null)?.loadInfo(entry);
+    });
+    const title = this.find(`${LAND_MAP_PATHS.defensePopup}/title`)?.getComponent(RichText);
+    if (title) title.string = `<color=#BFE6FF>Your land</c><color=#BFE6FF> is under attack</c>`;
+  }
+
+  Defense_popup_hide(): void {
+    this.isPopup = false;
+    this.#show(LAND_MAP_PATHS.defensePopup, false);
+  }
+
+  /** A row's Defend: the fee sources and the portal's conditions. */
+  Defense_checkCond(entry: DefenceEntry): void {
+    this.defAttack = entry;
+    const user = this.loader.data.user || {};
+    if (feeSource(user.poolxpamounts, user.userxpamounts, entry["entryfee"]) === "none") {
+      this.defAttack = null;
+      return this.showNoXP();
+    }
+    const castle = this.opponentInfo.oppocastle?.oppocastleno ?? this.castleSelected?.oppocastleno;
+    this.#showLoading();
+    this.loader.CHECKDEFENDCOND(castle, () => {
+      if (!this.isValid) return;
+      this.loading_popup_hide();
+      this.isPopup = true;
+      const reply = this.loader.data.CHECKDEFENDCOND ?? { returncode: 0 };
+      const outcome = defendCheckOutcome(reply, entry["entryfee"]);
+      if (outcome.kind === "pay") {
+        const u = this.loader.data.user;
+        if (u) {
+          u.poolxpamounts = reply["poolxpamounts"];
+          u.userxpamounts = reply["userxpamounts"];
+        }
+      }
+      if (outcome.kind === "pay" && outcome.source !== "none") {
+        this.pendingAction = "defend";
+        entry["paytype"] = outcome.source === "pool" ? "1" : "2";
+        if (outcome.source === "pool") return this.Defense_process();
+        return this.NotEnought_popup_show();
+      }
+      this.defAttack = null;
+      if (outcome.kind === "pay") return this.showNoXP();
+      if (outcome.kind === "xpLimit") return this.xpLimitReached();
+      if (outcome.kind === "unverified") return void uiloader.UI.OPENMODAL?.("verifyEmailModal", null);
+      if (outcome.kind === "toast") _func.C_Toast(outcome.text);
+    });
+  }
+
+  /** Starts the defence battle; the fee is the result screen's to take, so nothing is lowered here. */
+  Defense_process(): void {
+    const entry = this.defAttack as DefenceEntry | null;
+    if (!entry) return;
+    // The attack text comes from another player: one that does not decode to a stage starts nothing.
+    const stage = decodeAttack(entry["matchdata"]);
+    if (!stage) {
+      this.defAttack = null;
+      this.loading_popup_hide();
+      return _func.C_Toast(UNREADABLE_TEXT);
+    }
+    this.#showLoading();
+    this.loader.STARTDEFEND(
+      entry["castleno"],
+      entry["battleno"],
+      entry["paytype"],
+      entry["oppocastleno"],
+      () => {
+        if (!this.isValid) return;
+        if (!isOk(this.loader.data.STARTDEFEND)) {
+          this.loading_popup_hide();
+          return _func.C_Toast4Time(DEFENCE_FAILED_TEXT);
+        }
+        handOverDefence(entry, stage, this.castleSelected);
+        C_G_Loading.showPreLoadMap(null);
+      },
+    );
+  }
+
+  // ---- castle items ----
+
+  Scout_popup_show(): void {
+    const land = this.castleSelected;
+    const content = this.find(LAND_MAP_PATHS.scoutList);
+    if (!land || !content) return;
+    this.closeCastlePopup();
+    content.destroyAllChildren();
+    const prefab = this.director?.resources.get(CASTLE_ITEM_PREFAB, "prefab") ?? null;
+    let k = 0;
+    for (const row of scoutRows(land["itemlevel"])) {
+      if (row.level === 0) continue;
+      const n = prefab ? instantiate(prefab) : null;
+      if (!n) continue;
+      n.name = `item${row.item}`;
+      n.setPosition(
+        (k % SCOUT_COLUMNS) * SCOUT_STEP.x - 1.5 * SCOUT_STEP.x,
+        -Math.floor(k / SCOUT_COLUMNS) * SCOUT_STEP.y,
+      );
+      k++;
+      content.addChild(n);
+      const item = n.getComponent("CastleItem") as {
+        load(r: { item: unknown; value: unknown }): void;
+      } | null;
+      if (row.level !== null) item?.load({ item: row.item, value: row.level });
+    }
+    this.isPopup = true;
+    this.#setText(`${LAND_MAP_PATHS.scout}/title`, `Castle ${text(land.oppocastleno)}`);
+    this.#show(LAND_MAP_PATHS.scout, true);
+  }
+
+  Scout_popup_hide(): void {
+    this.isPopup = false;
+    this.#show(LAND_MAP_PATHS.scout, false);
+    if (this.castleSelected) this.Select_Castle_popup_show(this.castleSelected);
+  }
+
+  /** Shows the loading popup over an open popup without letting go of the map's guard when it hides. */
+  #showLoading(): void {
+    this.loading_popup_show();
+  }
+
+  /** Hides the loading popup and keeps the guard of the popup that stays open. */
+  #hideLoading(): void {
+    this.loading_popup_hide();
+    this.isPopup = true;
   }
 
   refreshBalance(): void {
@@ -601,9 +1068,13 @@ export class LandMap3D2 extends Component implements LandMapController {
     const on = (path: string, handler: () => void, gated = true): void => this.wire(path, handler, gated);
     on(LAND_MAP_PATHS.home, () => this.goHome());
     on(LAND_MAP_PATHS.arena, () => this.openArena());
-    on(LAND_MAP_PATHS.defend, () => this.#defend(), false);
+    on(LAND_MAP_PATHS.defend, () => this.defendOwnLand(), false);
     on(LAND_MAP_PATHS.castleClose, () => this.Select_Castle_popup_hide(), false);
     on(LAND_MAP_PATHS.castleAttack, () => this.Select_Castle_popup_btn_Attack(), false);
+    on(LAND_MAP_PATHS.castleScout, () => this.Scout_popup_show(), false);
+    on(LAND_MAP_PATHS.defenseClose, () => this.Defense_popup_hide(), false);
+    on(LAND_MAP_PATHS.scoutClose, () => this.Scout_popup_hide(), false);
+    this.NotEnought_popup_init();
     on(LAND_MAP_PATHS.noCastleGet, () => this.#getCastle());
     on(LAND_MAP_PATHS.noCastleClose, () => {
       this.isPopup = false;
@@ -639,15 +1110,6 @@ export class LandMap3D2 extends Component implements LandMapController {
       const menu = instantiate(asset);
       if (menu) this.find(LAND_MAP_PATHS.ui)?.addChild(menu);
     });
-  }
-
-  #defend(): void {
-    const owner = Number(this.castleSelected?.["ownercheck"]);
-    if (Number.isFinite(owner) && owner < 0) {
-      _func.C_Toast("The owner of this land has been changed.");
-      return;
-    }
-    this.showDefenseList();
   }
 
   #getCastle(): void {

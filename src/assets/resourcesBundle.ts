@@ -1,3 +1,4 @@
+import { registerAttackDefenceArt } from "./art/attackDefenceArt";
 import { registerHubArt } from "./art/hubArt";
 import { registerOlderChallengeArt } from "./art/olderChallengeArt";
 import { registerArenaResultArt } from "./art/arenaResultArt";
@@ -74,6 +75,7 @@ export function installResources(resources: Resources): void {
     registerOlderChallengeArt(artRegistry);
     registerArenaResultArt(artRegistry);
     registerUpgradeShopArt(artRegistry);
+    registerAttackDefenceArt(artRegistry);
     drawn = true;
   }
   installSpellAssets(resources, artRegistry);

@@ -3,6 +3,7 @@
 // attack panel sends it, or it is renamed, deleted, opened in the editor, or a new one is started.
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
+import { ATTACK_POPUP_PATHS, openAttackPopup } from "../portal/arena/attackPopups";
 import type { Node } from "../engine/Node";
 import { instantiate, type Prefab } from "../engine/Resources";
 import type { Label } from "../engine/ui/Label";
@@ -315,7 +316,9 @@ export class AttackVer2 extends Component {
     }
     const s = orlArena.StrategySelect;
     s.entryfeeEdit = s.entryfee;
-    openNewAttack(s.stageSelect);
+    // Against a land the fee is chosen first; without one the editor opens at once.
+    if (s.oppocastle) openAttackPopup(ATTACK_POPUP_PATHS.createNewAttack);
+    else openNewAttack(s.stageSelect);
   }
 
   StageUp(): void {

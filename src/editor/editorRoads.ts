@@ -22,16 +22,17 @@ function stageScene(stage: number): string {
 }
 
 /**
- * A new, empty attack on a stage, opened in the editor once the player may keep one more strategy. Without a
- * target land the attack keeps the editor's cap and takes the lowest fee's monsters.
+ * A new, empty attack on a stage, opened in the editor once the player may keep one more strategy, built for
+ * a fee (the target's own unless one was picked). Without a target land the attack keeps the editor's cap and
+ * takes the lowest fee's monsters.
  */
-export function openNewAttack(stage: number): void {
+export function openNewAttack(stage: number, fee: number = orlArena.StrategySelect.entryfee): void {
   const built = mapChallenge.getStage(stage);
   if (!built) return;
   const select = orlArena.StrategySelect;
   if (select.oppocastle) {
     // The fee being built for is kept, so that the way back from a test run keeps the same cap.
-    select.entryfeeEdit = select.entryfee;
+    select.entryfeeEdit = fee;
     udg.CreateAttack(select.oppocastle, select.oppocastle.oppomaptype, select.entryfeeEdit);
   } else {
     createAnAttack.ListUpgradesReset();

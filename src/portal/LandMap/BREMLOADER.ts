@@ -147,7 +147,22 @@ function hasCastle(reply: LoaderCastle): boolean {
 /** The land-map loader. */
 export class LandMapLoader {
   /** The land a flow opening the map wants shown; set and read by the land-map screens. */
-  land: LandRecord | null = null;
+  get land(): LandRecord | null {
+    return this.#land;
+  }
+
+  set land(record: LandRecord | null) {
+    this.#land = record;
+    this.#landWindow = this.#windowShown;
+  }
+
+  /** Whether the window shown is the one that was shown when `land` was handed over (no newer one came). */
+  get landOnShownWindow(): boolean {
+    return this.#land !== null && this.#landWindow === this.#windowShown;
+  }
+
+  #land: LandRecord | null = null;
+  #landWindow = 0;
   /** Attack and defence marks of the screens. */
   isAttack = false;
   isDefense = false;

@@ -1,7 +1,7 @@
 // The running land-map scene's controller as the arena services reach it: a land map puts its controller
 // here when it starts and takes it away when it ends; outside the land map the slot is empty.
 import type { LandMapLoader } from "./BREMLOADER";
-import type { OpponentInfo } from "./landMapTypes";
+import type { DefenceEntry, OpponentInfo } from "./landMapTypes";
 
 /** What the arena services use of the land-map controller. */
 export interface LandMapController {
@@ -13,6 +13,12 @@ export interface LandMapController {
   refreshBalance(): void;
   /** The land-map loader the controller works with. */
   loader: LandMapLoader;
+  /** False once the map's scene has gone. */
+  readonly isValid?: boolean;
+  /** Draws the markers around the centre again (after an attack was sent). */
+  forceLoadMap?(): void;
+  /** A defence row's Defend. */
+  Defense_checkCond?(entry: DefenceEntry): void;
   /** The strategy popup's rows: hide that popup, open the detail popup of a row's entry. */
   Stragery_popup_hide?(): void;
   Stragery_detail_popup_show?(entry: StrategyEntry): void;

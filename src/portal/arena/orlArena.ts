@@ -142,6 +142,8 @@ function createOrlArena() {
     attackOnly: false,
     /** The target castle and the chosen strategy. */
     StrategySelect: createStrategySelect(),
+    /** Attacks only: the strategy boxes offer sending, and a new strategy keeps the target's own fee. */
+    attackOnlyMode: false,
     /** Set once the strategy chooser has opened. */
     testArena: false,
     /** The strategy popup's prefab, kept after its first load. */

@@ -127,15 +127,34 @@ export function buildPreloadMap(): Node {
   return root;
 }
 
-/** The sending popup: a sending line and a hidden failure line. */
+/** The sending popup: a board with its banner, the crossed swords and the notice, and a hidden failure line. */
 export function buildSendingAttack(): Node {
   const root = shade("SendingAttack");
   root.addComponent("SendingAttack_Ctr");
-  label(root, "sending", "Sending attack...", 36);
+  const pad = child(root, "sending");
+  // Frames of the result boards, the popups' banner and the attack popups' atlas.
+  const board = child(pad, "board", "result_board");
+  board.setContentSize(620, 360);
+  board.getComponent(Sprite)!.type = SpriteType.SLICED;
+  const banner = child(pad, "title", "bp_title");
+  banner.setContentSize(440, 64);
+  banner.getComponent(Sprite)!.type = SpriteType.SLICED;
+  banner.setPosition(0, 170);
+  label(banner, "caption", "SENDING ATTACK", 30).node.color = CREAM;
+  const sword = child(pad, "sword", "ad_swords");
+  sword.setContentSize(150, 150);
+  sword.setPosition(0, 40);
+  const note = label(pad, "notice", "You will receive the battle result in 12 hours.", 24);
+  note.node.setPosition(0, -100);
+  note.node.setContentSize(540, 40);
+  note.node.color = PALE;
   const error = label(root, "error", "", 32);
   error.node.active = false;
   return root;
 }
+
+const CREAM = { r: 255, g: 246, b: 220 };
+const PALE = { r: 200, g: 214, b: 255 };
 
 /** The second sending popup, placed at its own position. */
 export function buildSendingAttack2(): Node {

@@ -6,6 +6,7 @@ import { InputManager } from "../../../engine/input/InputManager";
 import type { Node } from "../../../engine/Node";
 import { Label } from "../../../engine/ui/Label";
 import {
+  DEFENCE_FAILED_TEXT,
   LAND_MAP_PATHS,
   type LandMap3D2,
   RELOAD_TIME_LIMIT,
@@ -18,7 +19,19 @@ import { loadCastle } from "../../../LandMap/loadCastle";
 import { BREMLOADER, START_CENTRE } from "../../../portal/LandMap/BREMLOADER";
 import type { LandRecord } from "../../../portal/LandMap/landMapTypes";
 import { loaderWorld, type LoaderWorld } from "../../../portal/LandMap/loaderFixture";
-import { orlArena } from "../../../portal/arena/orlArena";
+import { type MainArena, orlArena } from "../../../portal/arena/orlArena";
+import { orlundLoader } from "../../../portal/orlundLoader";
+import type { PortalReply } from "../../../platform/portal/PortalReply";
+import { _func } from "../../../shell/_func";
+import { pageFlags } from "../../../state/pageFlags";
+import { Global } from "../../../state/Global";
+import { fbc } from "../../../rules/fbc";
+import { C_G_Loading } from "../../../shell/C_G_Loading";
+import { stageText } from "../../../platform/portal/server/serverStageTexts";
+import { landMapScene } from "../../../portal/LandMap/landMapScene";
+import { showAttackedCastle } from "../../../LandMap/attackedLand";
+import { UNREADABLE_TEXT } from "../../../challenge/defendRoad";
+import type { DefenceEntry, OpponentInfo } from "../../../portal/LandMap/landMapTypes";
 import { createStrategySelect } from "../../../portal/arena/StrategySelect";
 import { buildCastleMarker, installLandMap, LAND_MAP_3D2 } from "./LandMap3D2Scene";
 
@@ -146,6 +159,21 @@ describe("the detail land map", () => {
     expect([BREMLOADER.land, BREMLOADER.statusShow]).toEqual([null, 0]);
   });
 
+  it("a window loaded after the send already counts the attack: only its mark changes", () => {
+    const m = open(START_CENTRE, loaderWorld("guest", "full"));
+    const target = m.ctrl.drawCastleList[0]!;
+    BREMLOADER.land = { ...target };
+    BREMLOADER.statusShow = 1;
+    m.ctrl.reloadWindow();
+    m.step(30);
+    const fresh = m.ctrl.mapList.find(
+      (r) => r.coordinate_x === target.coordinate_x && r.coordinate_y === target.coordinate_y,
+    )!;
+    const pending = fresh.pendingcounts;
+    m.ctrl.updateMap();
+    expect([fresh.pendingcounts, fresh.iscanattack, BREMLOADER.land]).toEqual([pending, "3", null]);
+  });
+
   it("drops touches while it reloads, yet a dropped touch end still ends the drag", () => {
     const m = open();
     m.world.hold("GETLANDWINDOW");
@@ -253,10 +281,13 @@ describe("the castle marker", () => {
 
 describe("the castle popup", () => {
   const attacks: number[] = [];
+  const toasts: string[] = [];
   afterEach(() => {
     vi.restoreAllMocks();
     orlArena.StrategySelect = createStrategySelect();
+    pageFlags.dravikcheckLoginBTN = false;
     attacks.length = 0;
+    toasts.length = 0;
   });
 
   function tapOn(m: ReturnType<typeof open>, path: string): void {
@@ -267,30 +298,50 @@ describe("the castle popup", () => {
     m.step(2);
   }
 
-  function popupFor(record: Record<string, unknown>, own = 3) {
+  /** The popup of a land after a refresh the portal answers with `fresh` (the land itself by default). */
+  function popupFor(record: Record<string, unknown>, own = 3, fresh?: (land: LandRecord) => PortalReply) {
     const m = open();
     vi.spyOn(orlArena, "Showtrategy").mockImplementation(() => void attacks.push(attacks.length));
+    vi.spyOn(orlundLoader, "ORL_GETINFO").mockReturnValue({ isVerified: 1, status: 100 });
+    vi.spyOn(_func, "C_Toast").mockImplementation((t) => void toasts.push(String(t)));
+    pageFlags.dravikcheckLoginBTN = true;
     BREMLOADER.data.castle = { returncode: "100", castleno: own };
+    BREMLOADER.data.user = { status: 100, userxpamounts: 0, poolxpamounts: 0 };
     const land: LandRecord = {
       castlemapno: 7,
       oppocastlemapno: 7,
       oppocastleno: 5,
       coordinate_x: "35",
       coordinate_y: "40",
+      iscanattack: "1",
+      pendingcounts: 1,
+      maxpendingcounts: 4,
       ...record,
     };
+    m.world.answer("CHECKLANDSTATUS", () =>
+      fresh
+        ? fresh(land)
+        : { returncode: "100", message: "", userMessage: "", landinfo: [{ ...land }], ownercheck: 1 },
+    );
     m.ctrl.Select_Castle_popup_show(land);
-    m.step(2);
+    m.step(4);
     const shown = (): boolean => m.find(LAND_MAP_PATHS.castlePopup).active;
     const text = (path: string): string => m.find(path).getComponent(Label)!.string;
-    return { m, land, shown, text };
+    const panel = (path: string): boolean => m.find(`${LAND_MAP_PATHS.castlePopup}/${path}`).active;
+    return { m, land, shown, text, panel };
   }
 
-  it("shows another's land with its zone, cell and fee, holds the map still, and X lets it go", () => {
+  it("refreshes another's land and shows its zone, cell, fee and pending count; holds the map still; X lets it go", () => {
     const p = popupFor({ oppomaptype: 2, entryfee: "12" });
-    expect(p.shown()).toBe(true);
+    expect([p.shown(), p.m.ctrl.isPopup, p.m.world.count("CHECKLANDSTATUS")]).toEqual([true, true, 1]);
     expect(p.text(LAND_MAP_PATHS.castleTitle)).toBe("Desert (35,40)");
     expect(p.text(LAND_MAP_PATHS.castleFee)).toBe("-12");
+    expect(p.text(LAND_MAP_PATHS.castlePending)).toBe("1/4");
+    expect([p.panel("enemy_land/no_status"), p.panel("enemy_land/noLand"), p.panel("your_land")]).toEqual([
+      true,
+      false,
+      false,
+    ]);
     const box = p.m.find(LAND_MAP_PATHS.castleBox);
     expect(["forest", "desert", "colony", "castle"].map((n) => box.getChildByName(n)!.active)).toEqual([
       false,
@@ -310,19 +361,203 @@ describe("the castle popup", () => {
     expect([p.shown(), p.m.ctrl.isPopup, attacks.length]).toEqual([false, false, 0]);
   });
 
-  it("Attack makes the land the target and opens the strategy chooser once", () => {
+  it("Attack with pool XP at the fee makes the land the target, paid from the pool, and opens the chooser once", () => {
     const p = popupFor({ oppomaptype: 5, entryfee: "4.5", maptype: "5" });
+    orlArena.mainArena = { returncode: "100", arenaxp: 4.5, poolxpamounts: 0 } as MainArena;
+    p.m.world.answer("CHECKATTACKCOND", () => ({
+      returncode: 100,
+      message: "",
+      userMessage: "",
+      iscanattack: "1",
+      poolxpamounts: 4.5,
+      userxpamounts: 0,
+    }));
     tapOn(p.m, LAND_MAP_PATHS.castleAttack);
+    p.m.step(4);
     const o = p.m.ctrl.opponentInfo;
-    expect([p.shown(), p.m.ctrl.isPopup, attacks.length]).toEqual([false, false, 1]);
-    expect([o.oppocastleno, o.oppomaptype, o.oppocastle?.entryfee]).toEqual([5, "5", "4.5"]);
+    expect([p.shown(), attacks.length, o.paytype]).toEqual([false, 1, "1"]);
+    expect([o.oppocastleno, o.oppomaptype, o.oppocastle?.entryfee]).toEqual([5, 5, "4.5"]);
     tapOn(p.m, LAND_MAP_PATHS.castleAttack);
     expect(attacks).toHaveLength(1);
+    orlArena.mainArena = null;
   });
 
-  it("keeps to the highlight on the player's own land", () => {
-    const p = popupFor({ oppomaptype: 1, entryfee: "2" }, 5);
-    expect([p.shown(), p.m.ctrl.isPopup, p.m.ctrl.castleSelected]).toEqual([false, false, p.land]);
-    expect(orlArena.StrategySelect.oppocastle).toBeNull();
+  it.each([
+    [0, "your_land/no_status"],
+    [2, "your_land/on_attack"],
+  ])("shows the player's own land with %i waiting attacks as %s", (pending, panel) => {
+    const p = popupFor({ oppomaptype: 1, entryfee: "2", pendingcounts: pending }, 5);
+    expect([p.shown(), p.panel(panel), p.panel("enemy_land"), p.m.ctrl.castleSelected?.isOwner]).toEqual([
+      true,
+      true,
+      false,
+      true,
+    ]);
+  });
+
+  it("a refused refresh says why, opens nothing and keeps what the map knew of the land", () => {
+    const p = popupFor({ oppomaptype: 1, entryfee: "2" }, 3, () => ({
+      returncode: -2,
+      message: "Nobody holds this land.",
+      userMessage: "",
+    }));
+    expect([p.shown(), p.m.ctrl.isPopup, p.land.iscanattack, toasts]).toEqual([
+      false,
+      false,
+      "1",
+      ["Nobody holds this land."],
+    ]);
+  });
+
+  it("Attack on a land whose owner changed only says so", () => {
+    const p = popupFor({ oppomaptype: 1, entryfee: "2" }, 3, (land) => ({
+      returncode: "100",
+      message: "",
+      userMessage: "",
+      landinfo: [{ ...land }],
+      ownercheck: -1,
+    }));
+    tapOn(p.m, LAND_MAP_PATHS.castleAttack);
+    expect([p.shown(), toasts, p.m.world.count("CHECKATTACKCOND")]).toEqual([
+      true,
+      ["The owner of this land has been changed."],
+      0,
+    ]);
+  });
+
+  describe("the roads from the popup", () => {
+    const entry = (fields: Record<string, unknown> = {}): DefenceEntry => ({
+      castlemapno: 7,
+      remainseconds: 600,
+      entryfee: 2,
+      matchdata: stageText(5),
+      castleno: 5,
+      battleno: 9,
+      oppocastleno: 12,
+      stageno: 5,
+      maptype: 1,
+      ...fields,
+    });
+    const ok = (fields: Record<string, unknown>): PortalReply => ({
+      returncode: 100,
+      message: "",
+      userMessage: "",
+      ...fields,
+    });
+
+    function defending(e: DefenceEntry, start: PortalReply = ok({})) {
+      const p = popupFor({ oppomaptype: 1, entryfee: "2", pendingcounts: 1 }, 5);
+      vi.spyOn(C_G_Loading, "showPreLoadMap").mockImplementation(() => undefined);
+      p.m.world.answer("GETACTIVELIST", (values) =>
+        ok({
+          // Two pages: the first says there is more.
+          defenselist: values[1] === "1" ? [entry({ battleno: 1, castlemapno: 8 })] : [e],
+          hasnext: values[1] === "1" ? "1" : "0",
+        }),
+      );
+      p.m.world.answer("CHECKDEFENDCOND", () => ok({ poolxpamounts: 2, userxpamounts: 0 }));
+      p.m.world.answer("STARTDEFEND", () => start);
+      Object.assign(Global, { totalRuby: 40, Battleno: "before", Paytype: "before" });
+      BREMLOADER.data.user = { status: 100, poolxpamounts: 2, userxpamounts: 0 };
+      orlArena.mainArena = { returncode: "100", arenaxp: 30, poolxpamounts: 0 } as MainArena;
+      tapOn(p.m, LAND_MAP_PATHS.defend);
+      p.m.step(30);
+      p.m.ctrl.Defense_checkCond(p.m.ctrl.defList[0] as DefenceEntry);
+      p.m.step(30);
+      const balances = () => [Global.totalRuby, orlArena.mainArena?.arenaxp];
+      return { ...p, balances };
+    }
+
+    afterEach(() => {
+      orlArena.mainArena = null;
+    });
+
+    it("lists the land's attacks over every page, and a pool defence starts paying nothing itself", () => {
+      const p = defending(entry());
+      expect([p.m.world.count("GETACTIVELIST"), p.m.ctrl.defList.length]).toEqual([2, 1]);
+      expect(p.m.find(`${LAND_MAP_PATHS.defenseList}/item0`)).toBeTruthy();
+      expect(p.m.world.sent.find((s) => s.op === "STARTDEFEND")?.values.slice(0, 4)).toEqual([5, 9, "1", 12]);
+      // The result screen takes the handed-over fee; the start lowers nothing.
+      expect(p.balances()).toEqual([40, 30]);
+      expect([Global.Paytype, Global.Battleno, Global.EntryFee, fbc.DataGamePlay?.stageID]).toEqual([
+        "1",
+        9,
+        2,
+        5,
+      ]);
+    });
+
+    it("a refused start hands nothing over and says so for longer", () => {
+      vi.spyOn(_func, "C_Toast4Time").mockImplementation((t) => void toasts.push(String(t)));
+      const p = defending(entry(), { returncode: -2, message: "No.", userMessage: "" });
+      expect([Global.Battleno, Global.Paytype, toasts]).toEqual(["before", "before", [DEFENCE_FAILED_TEXT]]);
+      expect(p.balances()).toEqual([40, 30]);
+    });
+
+    it.each([["garbage"], [""], [stageText(5).replace(/^5\|/, "77|")]])(
+      "an attack text that names no stage of the game (%j) starts nothing",
+      (matchdata) => {
+        const p = defending(entry({ matchdata }));
+        expect([p.m.world.count("STARTDEFEND"), Global.Battleno, toasts]).toEqual([
+          0,
+          "before",
+          [UNREADABLE_TEXT],
+        ]);
+      },
+    );
+
+    it("the map's own send pays its fee once and counts the attack on the list it was sent from", () => {
+      const p = popupFor({ oppomaptype: 1, entryfee: "4", pendingcounts: 1 });
+      p.m.world.answer("CREATEATTACKLAND", () => ok({ entryfee: 4 }));
+      Object.assign(Global, { totalRuby: 40 });
+      const o = p.m.ctrl.opponentInfo;
+      Object.assign(o, { stageno: 5, matchdata: stageText(5), paytype: "" });
+      p.m.ctrl.CreateAttack_process();
+      p.m.step(30);
+      const reply = BREMLOADER.data.CREATEATTACK!;
+      orlArena.UpdateEntry(reply);
+      orlArena.EdditorAttack(reply);
+      const marked = p.m.ctrl.mapList.filter((r) => r.coordinate_x === "35" && r.coordinate_y === "40");
+      expect(Global.totalRuby).toBe(36);
+      expect(p.m.world.sent.find((s) => s.op === "CREATEATTACKLAND")?.values[3]).toBe("2");
+      for (const r of marked) expect(r.iscanattack).toBe("3");
+    });
+
+    it("a sent attack marks its cell, and leaves a map whose scene has gone alone", () => {
+      const redraws: number[] = [];
+      const target: LandRecord = { castlemapno: 7, coordinate_x: "35", coordinate_y: "40" };
+      BREMLOADER.data = {
+        mapList: [{ ...target, iscanattack: "1" }],
+        user: false,
+        castle: false,
+        opponent: false,
+      };
+      orlArena.StrategySelect.oppoInfo = { ...p0(), oppocastle: target };
+      landMapScene._controller = {
+        isValid: false,
+        forceLoadMap: () => void redraws.push(1),
+      } as unknown as typeof landMapScene._controller;
+      expect(() => showAttackedCastle()).not.toThrow();
+      expect([BREMLOADER.data.mapList[0]!.iscanattack, redraws, BREMLOADER.centerPoint]).toEqual([
+        "5",
+        [],
+        { x: 35, y: 40 },
+      ]);
+      landMapScene._controller = null;
+    });
   });
 });
+
+function p0(): OpponentInfo {
+  return {
+    castleno: 3,
+    stageno: 5,
+    matchdata: "",
+    paytype: "1",
+    gamescore: 0,
+    oppocastlemapno: 7,
+    oppomaptype: 1,
+    oppocastleno: 5,
+    oppocastle: null,
+  };
+}

@@ -6,14 +6,21 @@ import type { Director } from "../../../engine/Director";
 import { Node } from "../../../engine/Node";
 import type { Resources } from "../../../engine/Resources";
 import { Scene } from "../../../engine/Scene";
-import { Button } from "../../../engine/ui/Button";
-import { Label } from "../../../engine/ui/Label";
+
 import { Mask } from "../../../engine/ui/Mask";
-import { Sprite, SpriteType } from "../../../engine/ui/Sprite";
 import { TiledMap } from "../../../engine/ui/TiledMap";
 import { Widget } from "../../../engine/ui/Widget";
 import { connectHomeLinks, homeLinks } from "../../../home/homeLinks";
-import { LAND_MAP_PATHS, LandMap3D2, ZONE_CHILDREN } from "../../../LandMap/LandMap3D2";
+import {
+  CASTLE_ITEM_PREFAB,
+  DEFENSE_ITEM_PREFAB,
+  LAND_MAP_PATHS,
+  LandMap3D2,
+} from "../../../LandMap/LandMap3D2";
+import { registerCreateNewAttack } from "../challenge/CreateNewAttackPrefab";
+import { registerSendingConfirm } from "../challenge/sendingAttackPrefab";
+import { connectSendingLinks } from "../../../LandMap/attackedLand";
+import { landMapScene } from "../../../portal/LandMap/landMapScene";
 import { DETAIL_MAP, DETAIL_TILE } from "../../../LandMap/landMapGeometry";
 import { LandMap_Deatail } from "../../../LandMap/LandMap_Deatail";
 import { LandMap_miniMap } from "../../../LandMap/LandMap_miniMap";
@@ -22,7 +29,20 @@ import { NOTICE_REST_Y } from "../../../LandMap/slideNotice";
 import { landTable } from "../../../platform/landMap/landTable";
 import { BREMLOADER } from "../../../portal/LandMap/BREMLOADER";
 import { connectResultLinks } from "../../../results/resultLinks";
-import { popupArt, POPUP_ATLAS } from "../../art/battlePopupArt";
+import { label, node, sliced, sprite, stretch } from "./landMapNodes";
+import { ATTACK_DEFENCE_ATLAS } from "../../art/attackDefenceArt";
+import { POPUP_ATLAS } from "../../art/battlePopupArt";
+import { HUB_ATLAS } from "../../art/hubArt";
+import {
+  buildCastleItem,
+  buildCastlePopup,
+  buildCreateAttackHolder,
+  buildDefenseItem,
+  buildDefensePopup,
+  buildNotEnoughXP,
+  buildScoutPopup,
+  buildWaiting,
+} from "./attackDefencePopups";
 import { landArt, type LandIcon } from "../../art/landMapArt";
 
 /** The scene's name, and the castle-marker prefab's path. */
@@ -35,6 +55,8 @@ export const LAND_MAP_PRELOADS: readonly string[] = [
   "art/ui",
   "art/home",
   `art/${POPUP_ATLAS}`,
+  `art/${HUB_ATLAS}`,
+  `art/${ATTACK_DEFENCE_ATLAS}`,
 ];
 
 /** The detail map's scales: the 12 × 12 block of markers spans the view at the start; the zoom steps fit. */
@@ -48,8 +70,6 @@ const DETAIL_MAP_PIXELS = {
 };
 export const DESIGN_W = 1280;
 export const DESIGN_H = 768;
-const BROWN = { r: 59, g: 34, b: 16 };
-const CREAM = { r: 255, g: 246, b: 220 };
 /** Tile numbers of the ground layer: 1–6 the map types, then sea, coast and locked cells. */
 const SEA = 7;
 const COAST = 8;
@@ -66,67 +86,6 @@ export const TILE_FRAMES = [
   landArt.coast,
   landArt.locked,
 ];
-
-export function node(parent: Node, name: string, x = 0, y = 0): Node {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  parent.addChild(n);
-  return n;
-}
-
-export function sprite(
-  parent: Node,
-  name: string,
-  frame: string,
-  size: [number, number],
-  x = 0,
-  y = 0,
-): Node {
-  const n = node(parent, name, x, y);
-  n.setContentSize(size[0], size[1]);
-  n.addComponent(Sprite)!.spriteFrame = frame;
-  return n;
-}
-
-export function sliced(
-  parent: Node,
-  name: string,
-  frame: string,
-  size: [number, number],
-  x = 0,
-  y = 0,
-): Node {
-  const n = sprite(parent, name, frame, size, x, y);
-  n.getComponent(Sprite)!.type = SpriteType.SLICED;
-  return n;
-}
-
-export function label(
-  parent: Node,
-  name: string,
-  text: string,
-  size: number,
-  width: number,
-  x = 0,
-  y = 0,
-): Label {
-  const n = node(parent, name, x, y);
-  n.setContentSize(width, size * 1.4);
-  const l = n.addComponent(Label)!;
-  l.fontSize = size;
-  l.lineHeight = size * 1.2;
-  l.bold = true;
-  l.string = text;
-  l.outline = { color: BROWN, width: Math.max(2, size / 10) };
-  n.color = CREAM;
-  return l;
-}
-
-/** Makes a node follow its parent's box on every side (the visible area, on screens of other shapes). */
-export function stretch(n: Node): void {
-  const w = n.addComponent(Widget)!;
-  w.isAlignTop = w.isAlignBottom = w.isAlignLeft = w.isAlignRight = true;
-}
 
 let groundTiles: Uint16Array | null = null;
 
@@ -276,43 +235,9 @@ function popupPanel(ui: Node, name: string, title: string, size: [number, number
   return p;
 }
 
-/** The castle popup of another's land: its zone and cell, its castle, its entry fee, Attack and a close X. */
-function buildCastlePopup(ui: Node): void {
-  const popup = node(ui, "Select_Castle_popup");
-  popup.setContentSize(DESIGN_W, DESIGN_H);
-  stretch(popup);
-  const dim = sprite(popup, "shade", popupArt.dim, [2400, 1600]);
-  // The shade takes the touches that miss the panel, so no marker beneath is picked meanwhile.
-  dim.addComponent(Button);
-  sliced(popup, "bg", popupArt.panel, [560, 420]);
-  const banner = sliced(popup, "banner", popupArt.title, [420, 64], 0, 200);
-  label(banner, "caption", "CASTLE", 30, 380, 0, 2);
-  label(popup, "title", "", 30, 480, 0, 130);
-  const box = node(popup, "castle_box", 0, 30);
-  ZONE_CHILDREN.forEach((zone, i) => {
-    const ground = sprite(box, zone, landArt.tile(i + 1), [240, 144], 0, -20);
-    if (zone === "king") sprite(ground, "king", landArt.king, [190, 190], 0, 50);
-  });
-  sprite(box, "colony", landArt.colony("black"), [170, 146], 0, 0);
-  sprite(box, "castle", landArt.castle(1), [150, 150], 0, 20);
-  const land = node(popup, "enemy_land");
-  const open = node(land, "no_status");
-  const fee = sliced(open, "fee", landArt.pad, [200, 52], 0, -90);
-  sprite(fee, "xp", landArt.icon("xp"), [34, 34], -70, 0);
-  label(fee, "label", "", 26, 130, 14, 0);
-  const attack = sliced(open, "btn_attack", popupArt.red, [220, 72], 0, -160);
-  label(attack, "Label", "Attack", 30, 200, 0, 2);
-  sprite(popup, "btn_close", popupArt.close, [64, 64], 255, 190);
-  // Own lands open no popup yet; their defence panel stays out of sight.
-  const own = node(popup, "your_land");
-  own.active = false;
-  const defend = sliced(node(own, "on_attack"), "btn_defend", "btn_green", [200, 70], 0, -110);
-  label(defend, "Label", "Defend", 28, 180);
-  popup.active = false;
-}
-
 export function buildPopups(ui: Node): void {
   buildCastlePopup(ui);
+  buildCreateAttackHolder(ui);
   const noCastle = popupPanel(ui, "NoCastle", "You have no castle", [560, 320]);
   label(noCastle, "text", "Rent a castle to take lands.", 24, 460, 0, 10);
   const get = sliced(noCastle, "btn_get", "btn_green", [220, 70], -120, -90);
@@ -334,6 +259,10 @@ export function buildPopups(ui: Node): void {
   loading.active = false;
   const search = node(ui, "search");
   search.active = false;
+  buildNotEnoughXP(ui);
+  buildDefensePopup(ui);
+  buildScoutPopup(ui);
+  buildWaiting(ui);
 }
 
 /** The detail land map scene. */
@@ -369,12 +298,25 @@ export function openLandMap3D2(director: Director): void {
 export function installLandMap(director: Director, resources: Resources = director.resources): void {
   if (!resources.has(CASTLE_MARKER_PREFAB, "prefab"))
     resources.registerPrefab(CASTLE_MARKER_PREFAB, buildCastleMarker);
+  if (!resources.has(DEFENSE_ITEM_PREFAB, "prefab"))
+    resources.registerPrefab(DEFENSE_ITEM_PREFAB, buildDefenseItem);
+  if (!resources.has(CASTLE_ITEM_PREFAB, "prefab"))
+    resources.registerPrefab(CASTLE_ITEM_PREFAB, buildCastleItem);
+  connectSendingLinks();
+  registerCreateNewAttack(resources);
+  registerSendingConfirm(resources);
   director.registerScene(LAND_MAP_3D2, buildLandMap3D2, LAND_MAP_PRELOADS);
   const before = homeLinks.openScreen;
   connectHomeLinks({
     openScreen: (kind, value) => (kind === "landMap" ? openLandMap3D2(director) : before(kind, value)),
   });
   connectResultLinks({
+    landCentre: () => ({ ...BREMLOADER.centerPoint }),
+    landMapSpendXp: (amount) => {
+      const user = BREMLOADER.data.user;
+      if (user) user.userxpamounts = Number(user.userxpamounts) - amount;
+      landMapScene._controller?.refreshBalance();
+    },
     openLandMap: (centre) => {
       if (centre) BREMLOADER.centerPoint = { x: centre.x, y: centre.y };
       BREMLOADER.statusShow = 2;

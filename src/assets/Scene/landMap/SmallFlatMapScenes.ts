@@ -25,14 +25,10 @@ import {
   DESIGN_W,
   groundLayer,
   iconButton,
-  label,
   LAND_MAP_PRELOADS,
-  node,
-  sliced,
-  sprite,
-  stretch,
   TILE_FRAMES,
 } from "./LandMap3D2Scene";
+import { label, node, sliced, sprite, stretch } from "./landMapNodes";
 
 export const LAND_MAP_3D1 = "landMap3D1";
 export const LAND_MAP_FLAT = "landMap";

@@ -3,7 +3,9 @@ import type { Clock } from "../Clock";
 import { fail, ReplyCode, type PortalReply } from "../PortalReply";
 import type { SessionView, Transport } from "../Transport";
 import { ArgReader, BadArgument } from "./ArgReader";
-import { battleHandlers, expireBattles } from "./serverBattles";
+import { battleHandlers, expireBattles, newBattle } from "./serverBattles";
+import { ENTRY_FEES, landCell, MAX_PENDING } from "./landCells";
+import { stageText } from "./serverStageTexts";
 import { castleHandlers, activateContract, sweepContracts } from "./serverCastles";
 import { castleOf } from "./serverCommon";
 import { messageHandlers, sendMessage } from "./serverMessages";
@@ -142,6 +144,46 @@ export class PortalServer implements Transport {
     activateContract(w, c, p.id, this.clock.now());
     this.store.save(w);
     return c.castleno;
+  }
+
+  /**
+   * Other castles attack the main land of the castle the player rents, `count` times (stages 1, 2, ...) and
+   * never past the most that may wait; the number of attacks then waiting there, 0 without a rented castle.
+   */
+  attackRentedLand(count: number): number {
+    const w = this.state;
+    const p = w.sessionId ? w.players[w.sessionId] : undefined;
+    const to = p ? Object.values(w.castles).find((c) => c.renterId === p.id) : undefined;
+    if (!to || to.mainLand === null) return 0;
+    const attackers = Object.values(w.castles).filter((c) => c !== to && w.players[c.ownerId]);
+    const now = this.clock.now();
+    const land = to.mainLand;
+    let placed = w.battles.filter((b) => b.castlemapno === land && b.state === "pending").length;
+    const room = Math.min(count, MAX_PENDING - placed, attackers.length);
+    for (let k = 0; k < room; k++) {
+      const from = attackers[k]!;
+      const stage = k + 1;
+      const b = newBattle(
+        w,
+        w.players[from.ownerId]!,
+        from,
+        to,
+        to.mainLand,
+        {
+          stageno: stage,
+          entryfee: ENTRY_FEES[landCell(to.mainLand)?.maptype ?? 1]?.[0] ?? 2,
+          paytype: "2",
+          matchdata: stageText(stage),
+          patternno: "",
+          strategyno: "",
+        },
+        now,
+      );
+      b.deadline = now + (k + 1) * 3_600_000;
+      placed++;
+    }
+    this.store.save(w);
+    return placed;
   }
 
   /** The owner of a manual castle accepts the waiting rent request. */

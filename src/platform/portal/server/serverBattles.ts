@@ -20,7 +20,7 @@ import {
 } from "./serverCommon";
 import { cellAt, ENTRY_FEES, landCell, MAX_PENDING } from "./landCells";
 import { landFee, landStatus, openOn, PROTECT_HOURS } from "./landView";
-import type { ArgReader } from "./ArgReader";
+import { BadArgument, type ArgReader } from "./ArgReader";
 import type { Handler, ServerContext } from "./ServerContext";
 import { settleFriendDefence } from "./serverFriends";
 import { STAGE_TEXTS, stageText } from "./serverStageTexts";
@@ -512,6 +512,14 @@ function startDefence(ctx: ServerContext, args: ArgReader, paytype: "1" | "2"): 
   });
 }
 
+/** An attack's pay type: "1" the arena pool, "2" or none the player's own XP; any other value is refused. */
+function attackPayType(args: ArgReader): "1" | "2" {
+  const pay = args.optText(3, 1);
+  if (pay === "1") return "1";
+  if (pay === "2" || pay === "") return "2";
+  throw new BadArgument("Unknown pay type.");
+}
+
 /** Attacks, defences, results, the challenge lists and the match history. */
 export const battleHandlers: Record<string, Handler> = {
   SENDATTACK(ctx, args) {
@@ -540,7 +548,7 @@ export const battleHandlers: Record<string, Handler> = {
       from: args.int(0, 1, 5000),
       stageno,
       matchdata,
-      paytype: args.optText(3, 1) === "1" ? "1" : "2",
+      paytype: attackPayType(args),
       land: args.int(5, 1),
       to: args.int(6, 1, 5000),
       patternno: args.optText(7, 12),
@@ -558,7 +566,7 @@ export const battleHandlers: Record<string, Handler> = {
       from: args.int(0, 1, 5000),
       stageno: args.int(1, 1, 200),
       matchdata: args.text(2, TEXT_MAX),
-      paytype: args.optText(3, 1) === "1" ? "1" : "2",
+      paytype: attackPayType(args),
       land: args.int(5, 1),
       to: args.int(6, 1, 5000),
       patternno: "",

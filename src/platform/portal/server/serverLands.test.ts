@@ -220,3 +220,47 @@ describe("defending a land", () => {
     expect(run(sdk.CASTLE.GETLANDHISTORY, "10", "1", other, "0").returncode).not.toBe("100");
   });
 });
+
+describe("the pay type of a sent attack", () => {
+  it.each([
+    ["x", "-1"],
+    ["3", "-1"],
+    ["1", "100"],
+    ["2", "100"],
+    ["", "100"],
+  ])(
+    "CREATEATTACKLAND and SENDATTACK with pay type %j answer %s; a refusal keeps wallets and the world",
+    (pay, code) => {
+      const w = withTarget();
+      w.castle.arenaxp = 500;
+      const wallets = () => [w.me().rubyamount, w.castle.arenaxp, w.state.battles.length];
+      const before = wallets();
+      const reply = w.run(
+        w.sdk.ARENA.CREATEATTACKLAND,
+        w.castle.castleno,
+        5,
+        "5|a|b",
+        pay,
+        0,
+        w.land,
+        w.target.castleno,
+      );
+      expect(reply.returncode).toBe(code);
+      if (code !== "100") expect(wallets()).toEqual(before);
+      const sent = w.run(
+        w.sdk.ARENA.SENDATTACK,
+        w.castle.castleno,
+        5,
+        "5|a|b",
+        pay,
+        0,
+        w.land,
+        w.target.castleno,
+      );
+      if (code !== "100") {
+        expect(sent.returncode).not.toBe("100");
+        expect(wallets()).toEqual(before);
+      }
+    },
+  );
+});
