@@ -11,6 +11,7 @@ import { arenaBattleRoad } from "./arenaBattleRoad";
 import { longSessionRoad } from "./longSessionRoad";
 import { hubRoad } from "./hubRoad";
 import { smallFlatMapsRoad } from "./smallFlatMapsRoad";
+import { searchLandRowsRoad } from "./searchLandRowsRoad";
 import { viewportRoad } from "./viewportRoad";
 import { homeRoads } from "./homeRoad";
 import { strategiesRoad } from "./strategiesRoad";
@@ -149,6 +150,7 @@ export const roads: Road[] = [
   landMapRoad,
   landLoaderRoad,
   smallFlatMapsRoad,
+  searchLandRowsRoad,
   arenaBattleRoad,
   longSessionRoad,
   hubRoad,

@@ -250,6 +250,10 @@ function exposeE2eProbe(
       markers: d.find("Canvas/Layout/Detail/map/castles")?.children.length ?? 0,
     }),
   });
+  // The land search road types the player's own castle number.
+  Object.assign(window, {
+    __e2eOwnCastleNo: () => (BREMLOADER.data.castle ? String(BREMLOADER.data.castle.castleno) : ""),
+  });
 }
 
 /** Development and end-to-end shortcut: `?scene=Map%207` opens a scene once the launch scene runs. */

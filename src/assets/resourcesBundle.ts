@@ -11,6 +11,7 @@ import { registerSponsorArt } from "./art/sponsorArt";
 import { registerLoadingArt } from "./art/loadingArt";
 import { registerLandMapArt } from "./art/landMapArt";
 import { registerSmallFlatMapArt } from "./art/smallFlatMapArt";
+import { registerLandSearchArt } from "./art/landSearchArt";
 import { registerResultArt } from "./art/resultArt";
 import { registerStageArt } from "./art/stageArt";
 import { registerUiArt } from "./art/uiArt";
@@ -62,6 +63,7 @@ export function installResources(resources: Resources): void {
     registerStrategyArt(artRegistry);
     registerLandMapArt(artRegistry);
     registerSmallFlatMapArt(artRegistry);
+    registerLandSearchArt(artRegistry);
     registerLandGuideArt(artRegistry);
     registerHubArt(artRegistry);
     drawn = true;

@@ -24,6 +24,7 @@ import { BREMLOADER } from "../../../portal/LandMap/BREMLOADER";
 import { connectResultLinks } from "../../../results/resultLinks";
 import { popupArt, POPUP_ATLAS } from "../../art/battlePopupArt";
 import { landArt, type LandIcon } from "../../art/landMapArt";
+import { buildSearchPopup } from "./landSearchPopup";
 
 /** The scene's name, and the castle-marker prefab's path. */
 export const LAND_MAP_3D2 = "landMap3D2";
@@ -332,8 +333,7 @@ export function buildPopups(ui: Node): void {
   sprite(loading, "ring", "home_loading_ring", [110, 110]);
   label(loading, "text", "Loading the land…", 28, 400, 0, -90);
   loading.active = false;
-  const search = node(ui, "search");
-  search.active = false;
+  buildSearchPopup(ui);
 }
 
 /** The detail land map scene. */
