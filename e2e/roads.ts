@@ -11,7 +11,7 @@ import { arenaBattleRoad } from "./arenaBattleRoad";
 import { longSessionRoad } from "./longSessionRoad";
 import { hubRoad } from "./hubRoad";
 import { smallFlatMapsRoad } from "./smallFlatMapsRoad";
-import { searchLandRowsRoad } from "./searchLandRowsRoad";
+import { helperLinkRoad, searchLandRowsRoad } from "./searchLandRowsRoad";
 import { viewportRoad } from "./viewportRoad";
 import { homeRoads } from "./homeRoad";
 import { strategiesRoad } from "./strategiesRoad";
@@ -151,6 +151,7 @@ export const roads: Road[] = [
   landLoaderRoad,
   smallFlatMapsRoad,
   searchLandRowsRoad,
+  helperLinkRoad,
   arenaBattleRoad,
   longSessionRoad,
   hubRoad,

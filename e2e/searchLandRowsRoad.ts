@@ -85,3 +85,19 @@ export const searchLandRowsRoad: Road = {
       throw new Error(`the coordinate jump opened at ${JSON.stringify(jumped)}`);
   },
 };
+
+/** The helper page keeps a land's cell; the game's home then opens the land map there. */
+export const helperLinkRoad: Road = {
+  name: "helper-link",
+  async run(page, url, shot) {
+    const base = url.replace(/[?#].*$/, "").replace(/\/?$/, "/");
+    await page.goto(`${base}helper.html?x=41&y=37`);
+    const stored = await page.evaluate(() => localStorage.getItem("centerPoint"));
+    if (stored !== JSON.stringify({ x: "41", y: "37" })) throw new Error(`the helper page stored ${stored}`);
+    await openHome(page, url);
+    await mapReady(page);
+    const at = await centre(page);
+    if (at.x !== 41 || at.y !== 37) throw new Error(`the map opened at ${JSON.stringify(at)}`);
+    await shot("helper-link");
+  },
+};

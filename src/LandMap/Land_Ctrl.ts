@@ -23,13 +23,22 @@ export const LAND_ROW_PATHS = {
 
 const text = (v: unknown): string => (v === undefined || v === null ? "" : String(v));
 
-/** Opens the detail map centred on a cell, behind the loading layer. */
+/** Opens the detail map centred on a cell, behind the loading layer, after `JUMP_DELAY`. */
 export function jumpToLand(component: Component, x: number, y: number): void {
+  const director = aim(x, y, component);
+  component.scheduleOnce(() => director?.loadScene(DETAIL_MAP_SCENE), JUMP_DELAY);
+}
+
+/** The same jump at once. */
+export function jumpNow(component: Component, x: number, y: number): void {
+  aim(x, y, component)?.loadScene(DETAIL_MAP_SCENE);
+}
+
+function aim(x: number, y: number, component: Component): Component["director"] {
   C_G_Loading.ShowClasic(null);
   BREMLOADER.centerPoint = { x, y };
   BREMLOADER.statusShow = 2;
-  const director = component.director;
-  component.scheduleOnce(() => director?.loadScene(DETAIL_MAP_SCENE), JUMP_DELAY);
+  return component.director;
 }
 
 /** One land of the search's result list. */
