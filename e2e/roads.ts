@@ -11,7 +11,7 @@ import { arenaBattleRoad } from "./arenaBattleRoad";
 import { longSessionRoad } from "./longSessionRoad";
 import { hubRoad } from "./hubRoad";
 import { smallFlatMapsRoad } from "./smallFlatMapsRoad";
-import { helperLinkRoad, searchLandRowsRoad } from "./searchLandRowsRoad";
+import { helperLinkRoad, newLandRoad, searchLandRowsRoad } from "./searchLandRowsRoad";
 import { viewportRoad } from "./viewportRoad";
 import { homeRoads } from "./homeRoad";
 import { strategiesRoad } from "./strategiesRoad";
@@ -152,6 +152,7 @@ export const roads: Road[] = [
   smallFlatMapsRoad,
   searchLandRowsRoad,
   helperLinkRoad,
+  newLandRoad,
   arenaBattleRoad,
   longSessionRoad,
   hubRoad,

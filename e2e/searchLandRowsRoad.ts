@@ -101,3 +101,33 @@ export const helperLinkRoad: Road = {
     await shot("helper-link");
   },
 };
+
+/** A land the castle newly got pops up at home; its button opens the map there. */
+export const newLandRoad: Road = {
+  name: "new-land",
+  async run(page, url, shot) {
+    await openHome(page, url);
+    await signInWithCastle(page, "New Land Tester");
+    await openLandMap(page);
+    await page.evaluate(() => {
+      const id = (window as unknown as { __e2eGamerId: () => unknown }).__e2eGamerId();
+      const record = { show: true, castlemapno: 4000, maptype: 3, positionx: "44", positiony: "38", gid: id };
+      localStorage.setItem("newarea", JSON.stringify(record));
+    });
+    await clickNode(page, `${UI}/BOT/btn_go_home_new`);
+    await waitForScene(page, "HomeSceneFB");
+    const popup = "Canvas/NewAreaLandPopup";
+    await waitForNode(page, `${popup}/NewArea/btn_view`, 10_000);
+    await page.waitForTimeout(500);
+    await shot("new-land");
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.waitForTimeout(600);
+    await shot("new-land-844");
+    await page.setViewportSize({ width: 1280, height: 768 });
+    await page.waitForTimeout(400);
+    await clickNode(page, `${popup}/NewArea/btn_view`);
+    await mapReady(page);
+    const at = await centre(page);
+    if (at.x !== 44 || at.y !== 38) throw new Error(`the map opened at ${JSON.stringify(at)}`);
+  },
+};

@@ -29,6 +29,7 @@ import { QVSDKe20 } from "./platform/portal/QVSDKe20";
 import { PortalServer } from "./platform/portal/server/PortalServer";
 import { landMapScene } from "./portal/LandMap/landMapScene";
 import { BREMLOADER } from "./portal/LandMap/BREMLOADER";
+import { qvGlobal } from "./portal/qvGlobal";
 import { TimerClock } from "./platform/portal/TimerClock";
 import { WebAudioDriver } from "./platform/WebAudioDriver";
 import { installUiloader, PORTAL_GAME_ID, PORTAL_GAME_NO } from "./portal/uiloader";
@@ -253,6 +254,7 @@ function exposeE2eProbe(
   // The land search road types the player's own castle number.
   Object.assign(window, {
     __e2eOwnCastleNo: () => (BREMLOADER.data.castle ? String(BREMLOADER.data.castle.castleno) : ""),
+    __e2eGamerId: () => qvGlobal.gamerInfo?.["id"],
   });
 }
 
