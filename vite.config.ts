@@ -1,3 +1,4 @@
+import { resolve } from "node:path";
 import { defineConfig } from "vite";
 
 export default defineConfig({
@@ -6,6 +7,10 @@ export default defineConfig({
     outDir: "dist",
     target: "es2022",
     chunkSizeWarningLimit: 2000,
+    // The game, and the helper page that keeps a land-map centre from its address.
+    rollupOptions: {
+      input: { main: resolve(__dirname, "index.html"), helper: resolve(__dirname, "helper.html") },
+    },
   },
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },

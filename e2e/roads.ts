@@ -12,6 +12,7 @@ import { longSessionRoad } from "./longSessionRoad";
 import { hubRoad } from "./hubRoad";
 import { smallFlatMapsRoad } from "./smallFlatMapsRoad";
 import { olderChallengeRoad } from "./olderChallengeRoad";
+import { helperLinkRoad, newLandRoad, searchLandRowsRoad } from "./searchLandRowsRoad";
 import { viewportRoad } from "./viewportRoad";
 import { homeRoads } from "./homeRoad";
 import { strategiesRoad } from "./strategiesRoad";
@@ -153,6 +154,9 @@ export const roads: Road[] = [
   landMapRoad,
   landLoaderRoad,
   smallFlatMapsRoad,
+  searchLandRowsRoad,
+  helperLinkRoad,
+  newLandRoad,
   arenaBattleRoad,
   longSessionRoad,
   hubRoad,

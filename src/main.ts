@@ -30,6 +30,7 @@ import { QVSDKe20 } from "./platform/portal/QVSDKe20";
 import { PortalServer } from "./platform/portal/server/PortalServer";
 import { landMapScene } from "./portal/LandMap/landMapScene";
 import { BREMLOADER } from "./portal/LandMap/BREMLOADER";
+import { qvGlobal } from "./portal/qvGlobal";
 import { TimerClock } from "./platform/portal/TimerClock";
 import { WebAudioDriver } from "./platform/WebAudioDriver";
 import { installUiloader, PORTAL_GAME_ID, PORTAL_GAME_NO } from "./portal/uiloader";
@@ -268,6 +269,11 @@ function exposeE2eProbe(
   const resultRows = (path: string): Record<string, unknown>[] =>
     (d.find(path)?.getComponentsInChildren(PadResultChallenge_Ctrl) ?? []).map((row) => row._dataPadresult);
   Object.assign(window, { __e2eResultRows: resultRows });
+  // The land search road types the player's own castle number.
+  Object.assign(window, {
+    __e2eOwnCastleNo: () => (BREMLOADER.data.castle ? String(BREMLOADER.data.castle.castleno) : ""),
+    __e2eGamerId: () => qvGlobal.gamerInfo?.["id"],
+  });
 }
 
 /** Development and end-to-end shortcut: `?scene=Map%207` opens a scene once the launch scene runs. */

@@ -4,6 +4,7 @@ import { buildHomeSceneFB, HOME_SCENE_PRELOADS, installHomeScreen } from "./Scen
 import { registerStageScenes } from "./Scene/stage/buildStageScene";
 import { connectEditorRoads } from "./Scene/editor/editorPrefabs";
 import { installLandMap } from "./Scene/landMap/LandMap3D2Scene";
+import { installNewAreaPopup } from "./Scene/landMap/newAreaLandPrefab";
 import { installSmallFlatMaps } from "./Scene/landMap/SmallFlatMapScenes";
 import { installArenaModule } from "./arenaBundle";
 import { installChallengeHub } from "./Scene/challenge/CastleArenaMenuPrefab";
@@ -18,6 +19,7 @@ export function installMainBundle(director: Director): void {
   connectEditorRoads();
   installLandMap(director);
   installSmallFlatMaps(director);
+  installNewAreaPopup(director);
   installArenaModule(director);
   installSceneRelease(director);
   installChallengeHub(director);

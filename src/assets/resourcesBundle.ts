@@ -16,6 +16,7 @@ import { registerSponsorArt } from "./art/sponsorArt";
 import { registerLoadingArt } from "./art/loadingArt";
 import { registerLandMapArt } from "./art/landMapArt";
 import { registerSmallFlatMapArt } from "./art/smallFlatMapArt";
+import { registerLandSearchArt } from "./art/landSearchArt";
 import { registerResultArt } from "./art/resultArt";
 import { registerStageArt } from "./art/stageArt";
 import { registerUiArt } from "./art/uiArt";
@@ -70,6 +71,7 @@ export function installResources(resources: Resources): void {
     registerStrategyScreenArt(artRegistry);
     registerLandMapArt(artRegistry);
     registerSmallFlatMapArt(artRegistry);
+    registerLandSearchArt(artRegistry);
     registerLandGuideArt(artRegistry);
     registerHubArt(artRegistry);
     registerOlderChallengeArt(artRegistry);

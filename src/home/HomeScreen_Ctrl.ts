@@ -273,6 +273,7 @@ export class HomeScreen_Ctrl extends Component {
       this.openScreen("guestNotice");
     }
     auto.showNewFeatures = false;
+    arenaGlobal.checkNewArea();
     homeLinks.centerPoint();
   }
 

@@ -44,6 +44,7 @@ import {
   buildWaiting,
 } from "./attackDefencePopups";
 import { landArt, type LandIcon } from "../../art/landMapArt";
+import { buildSearchPopup } from "./landSearchPopup";
 
 /** The scene's name, and the castle-marker prefab's path. */
 export const LAND_MAP_3D2 = "landMap3D2";
@@ -257,8 +258,7 @@ export function buildPopups(ui: Node): void {
   sprite(loading, "ring", "home_loading_ring", [110, 110]);
   label(loading, "text", "Loading the land…", 28, 400, 0, -90);
   loading.active = false;
-  const search = node(ui, "search");
-  search.active = false;
+  buildSearchPopup(ui);
   buildNotEnoughXP(ui);
   buildDefensePopup(ui);
   buildScoutPopup(ui);
