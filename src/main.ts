@@ -24,6 +24,10 @@ import { watchPageVisibility } from "./platform/PageVisibility";
 import { PointerInput } from "./platform/PointerInput";
 import { browserStorage } from "./platform/portal/browserStorage";
 import { DomModalHost } from "./platform/portal/DomModalHost";
+import { DomCaptchaPage } from "./platform/captcha/DomCaptchaPage";
+import { askHuman, installCaptcha, SliderCaptcha, startCaptcha } from "./portal/_captcha";
+import { connectHomeLinks } from "./home/homeLinks";
+import { connectResultLinks } from "./results/resultLinks";
 import { DomTextEntry, setTextEntry } from "./platform/textEntry";
 import { QVSDKe20 } from "./platform/portal/QVSDKe20";
 import { PortalServer } from "./platform/portal/server/PortalServer";
@@ -278,6 +282,11 @@ const host: BootHost<MainBundle> = {
   logError: (e) => console.error(e instanceof Error ? `${e.message}\n${e.stack ?? ""}` : e),
 };
 setTextEntry(new DomTextEntry());
+// The human check starts with the page, before the game; end-to-end builds mark its hole on the box.
+const markHole = import.meta.env.DEV || new URLSearchParams(location.search).has("e2e");
+installCaptcha(new SliderCaptcha(new DomCaptchaPage(document, window, markHole), Math.random, "res/"));
+connectHomeLinks({ humanCheck: askHuman, startHumanCheck: startCaptcha });
+connectResultLinks({ humanCheck: askHuman });
 
 // The page's services exist before any plugin module runs: the portal SDK, local storage, the analytics tag.
 const storage = browserStorage();
