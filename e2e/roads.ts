@@ -13,6 +13,7 @@ import { hubRoad } from "./hubRoad";
 import { viewportRoad } from "./viewportRoad";
 import { homeRoads } from "./homeRoad";
 import { strategiesRoad } from "./strategiesRoad";
+import { loginCheckRoad } from "./pageIntegrationsRoad";
 import { buildStage1, fightStage1 } from "./campaignRoad";
 
 /** One road through the game, driven in a fresh browser context. */
@@ -153,6 +154,7 @@ export const roads: Road[] = [
   viewportRoad,
   ...homeRoads,
   strategiesRoad,
+  loginCheckRoad,
   {
     name: "boot",
     async run(page, url, shot) {

@@ -28,6 +28,8 @@ import { DomCaptchaPage } from "./platform/captcha/DomCaptchaPage";
 import { askHuman, installCaptcha, SliderCaptcha, startCaptcha } from "./portal/_captcha";
 import { connectHomeLinks } from "./home/homeLinks";
 import { connectResultLinks } from "./results/resultLinks";
+import { DomCardPainter } from "./platform/cards/DomCardPainter";
+import { cardLinks } from "./portal/socialCards";
 import { DomTextEntry, setTextEntry } from "./platform/textEntry";
 import { QVSDKe20 } from "./platform/portal/QVSDKe20";
 import { PortalServer } from "./platform/portal/server/PortalServer";
@@ -240,6 +242,8 @@ function exposeE2eProbe(
     __e2eDrawn: drawn,
     __e2eRentCastle: rentCastle,
     __e2eLandMap: landMap,
+    // The stand-in's session control: a player signed out elsewhere on the portal.
+    __e2eSignOut: () => portalServer.switchSession("nobody"),
   });
 }
 
@@ -287,6 +291,9 @@ const markHole = import.meta.env.DEV || new URLSearchParams(location.search).has
 installCaptcha(new SliderCaptcha(new DomCaptchaPage(document, window, markHole), Math.random, "res/"));
 connectHomeLinks({ humanCheck: askHuman, startHumanCheck: startCaptcha });
 connectResultLinks({ humanCheck: askHuman });
+// Post cards are drawn on page canvases from the files beside the page.
+cardLinks.painter = new DomCardPainter(document);
+cardLinks.pictureBase = "res/";
 
 // The page's services exist before any plugin module runs: the portal SDK, local storage, the analytics tag.
 const storage = browserStorage();

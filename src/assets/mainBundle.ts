@@ -6,6 +6,7 @@ import { connectEditorRoads } from "./Scene/editor/editorPrefabs";
 import { installLandMap } from "./Scene/landMap/LandMap3D2Scene";
 import { installArenaModule } from "./arenaBundle";
 import { installChallengeHub } from "./Scene/challenge/CastleArenaMenuPrefab";
+import { installSocialModule } from "./socialModule";
 
 /** The main bundle: registers the game's scenes with the director. */
 export function installMainBundle(director: Director): void {
@@ -17,4 +18,5 @@ export function installMainBundle(director: Director): void {
   installArenaModule(director);
   installSceneRelease(director);
   installChallengeHub(director);
+  installSocialModule(director);
 }

@@ -1,4 +1,5 @@
 import { registerHubArt } from "./art/hubArt";
+import { registerLoginPopupArt } from "./art/loginPopupArt";
 import type { Resources } from "../engine/Resources";
 import { artRegistry } from "../platform/ArtRegistry";
 import { registerBuildBarArt } from "./art/buildBarArt";
@@ -62,6 +63,7 @@ export function installResources(resources: Resources): void {
     registerLandMapArt(artRegistry);
     registerLandGuideArt(artRegistry);
     registerHubArt(artRegistry);
+    registerLoginPopupArt(artRegistry);
     drawn = true;
   }
   installSpellAssets(resources, artRegistry);
