@@ -7,6 +7,7 @@ import { installLandMap } from "./Scene/landMap/LandMap3D2Scene";
 import { installArenaModule } from "./arenaBundle";
 import { installChallengeHub } from "./Scene/challenge/CastleArenaMenuPrefab";
 import { installSocialModule } from "./socialModule";
+import "../shell/commonComponents";
 
 /** The main bundle: registers the game's scenes with the director. */
 export function installMainBundle(director: Director): void {
