@@ -8,6 +8,8 @@ import { installArenaModule } from "./arenaBundle";
 import { installChallengeHub } from "./Scene/challenge/CastleArenaMenuPrefab";
 import { installSocialModule } from "./socialModule";
 import "../shell/commonComponents";
+import "../home/intro/startMain";
+import { buildIntroScene, INTRO_SCENE, INTRO_SCENE_PRELOADS } from "./Scene/intro/IntroScene";
 
 /** The main bundle: registers the game's scenes with the director. */
 export function installMainBundle(director: Director): void {
@@ -20,4 +22,5 @@ export function installMainBundle(director: Director): void {
   installSceneRelease(director);
   installChallengeHub(director);
   installSocialModule(director);
+  director.registerScene(INTRO_SCENE, buildIntroScene, INTRO_SCENE_PRELOADS);
 }
