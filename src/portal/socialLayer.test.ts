@@ -4,6 +4,7 @@ import { world } from "../platform/portal/server/serverFixture";
 import { _gfunc } from "./_gfunc";
 import { fbInvite, sameSocialId } from "./fbInvite";
 import { gAD, gFB, optRw, shareOP } from "./gFB";
+import { gffunc } from "./gffunc";
 import { CARD_FILES, cardLinks } from "./socialCards";
 import { installUiloader, type PortalSdk } from "./uiloader";
 
@@ -275,5 +276,42 @@ describe("C_FB_SelectFriend", () => {
     );
     expect(Number(reply.returncode)).not.toBe(100);
     expect(w.server.lastPost).toBeNull();
+  });
+});
+
+describe("entry data and the clock", () => {
+  it.each([
+    ["an invite", { shareUniqueId: "1001", shareType: 2 }],
+    ["a challenge post", { type: 1, stage: 4, sendFbid: "1002", sendName: "Ann", matchresult: 0 }],
+  ])("the stand-in opens the game through %s", (_n, data) => {
+    const w = signedIn();
+    expect(w.sdk.CONTEXT.GETENTRYPOINTDATA!()).toBeNull();
+    w.server.setEntryPoint(data);
+    const got = w.sdk.CONTEXT.GETENTRYPOINTDATA!() as Record<string, unknown>;
+    expect(got).toEqual(data);
+    got["shareType"] = 0;
+    expect(w.sdk.CONTEXT.GETENTRYPOINTDATA!()).toEqual(data);
+  });
+
+  it("the chooser's second pick of the current context fails with SAME_CONTEXT", () => {
+    const w = signedIn();
+    w.server.setChooserAnswer("same");
+    const codes: unknown[] = [];
+    w.sdk.CONTEXT.CHOOSE!(
+      ["NEW_CONTEXT_ONLY"],
+      null,
+      null,
+      () => codes.push("ok"),
+      (e: { code: unknown }) => codes.push(e.code),
+    );
+    w.clock.flush();
+    expect(codes).toEqual(["SAME_CONTEXT"]);
+  });
+
+  it("timeNow runs on the portal's clock; a text that is no date gives NaN", () => {
+    const w = signedIn();
+    expect(gffunc.timeNow()).toBe(w.clock.now());
+    expect(gffunc.tgToGetTime("2024-01-15T09:00:00Z")).toBe(Date.UTC(2024, 0, 15, 9));
+    expect(gffunc.tgToGetTime("not a date")).toBeNaN();
   });
 });
