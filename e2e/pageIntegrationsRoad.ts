@@ -17,6 +17,19 @@ async function openSignedOut(page: Page, url: string): Promise<void> {
   await openHome(page, url);
 }
 
+/** Starts stage 1, goes home through the pause menu and taps stage 1 again: the check shows. */
+async function secondStart(page: Page): Promise<void> {
+  await openStage(page, 1);
+  await clickNode(page, "Canvas/HUD/LeftTop/btnSetting");
+  await page.waitForTimeout(500);
+  await clickNode(page, "Canvas/SettingsPopup/BtnSettingMainMenu");
+  await waitForScene(page, "HomeSceneFB");
+  await page.waitForTimeout(600);
+  await clickNode(page, stageButtonPath(1));
+  await page.locator("#captcha").waitFor({ state: "visible", timeout: 10_000 });
+  await page.waitForTimeout(300);
+}
+
 /** Drags the slider knob so that the piece lands on the hole the box marks. */
 async function solveCheck(page: Page): Promise<void> {
   const box = page.locator("#captcha");
@@ -54,15 +67,7 @@ export const loginCheckRoad: Road = {
     if (await page.evaluate(() => document.querySelector("#captcha.shown") !== null))
       throw new Error("the human check showed before any stage");
     // The first start of a stage needs no check; the second does.
-    await openStage(page, 1);
-    await clickNode(page, "Canvas/HUD/LeftTop/btnSetting");
-    await page.waitForTimeout(500);
-    await clickNode(page, "Canvas/SettingsPopup/BtnSettingMainMenu");
-    await waitForScene(page, "HomeSceneFB");
-    await page.waitForTimeout(600);
-    await clickNode(page, stageButtonPath(1));
-    await page.locator("#captcha").waitFor({ state: "visible", timeout: 10_000 });
-    await page.waitForTimeout(300);
+    await secondStart(page);
     await shot("human-check");
     await solveCheck(page);
     await waitForScene(page, "Map 1");
@@ -84,15 +89,7 @@ export const loginCheckRoad: Road = {
     await phone.waitForTimeout(300);
     if ((await phone.evaluate(() => document.documentElement.dataset.scene)) !== "HomeSceneFB")
       throw new Error("closing the popup left the home");
-    await openStage(phone, 1);
-    await clickNode(phone, "Canvas/HUD/LeftTop/btnSetting");
-    await phone.waitForTimeout(500);
-    await clickNode(phone, "Canvas/SettingsPopup/BtnSettingMainMenu");
-    await waitForScene(phone, "HomeSceneFB");
-    await phone.waitForTimeout(600);
-    await clickNode(phone, stageButtonPath(1));
-    await phone.locator("#captcha").waitFor({ state: "visible", timeout: 10_000 });
-    await phone.waitForTimeout(300);
+    await secondStart(phone);
     await shot("human-check-phone", phone);
     // The close control hides the box and starts nothing.
     await phone.click("#captchaClose");

@@ -156,43 +156,29 @@ const drawings = {
       ctx.fill();
     }
   },
-  // A piece's shape (arg: 1 to 3), opaque inside, clear outside.
-  pieceMask(ctx, w, h, arg) {
-    ctx.clearRect(0, 0, w, h);
-    ctx.fillStyle = "#1a1008";
-    ctx.beginPath();
-    const k = 12;
-    ctx.moveTo(10, 18);
-    ctx.lineTo(32, 18);
-    if (arg !== 3) ctx.arc(40, 18, k, Math.PI, 0);
-    ctx.lineTo(62, 18);
-    ctx.lineTo(62, 32);
-    if (arg === 1) ctx.arc(62, 40, k, -Math.PI / 2, Math.PI / 2);
-    else ctx.arc(62, 40, k * 0.9, -Math.PI / 2, Math.PI / 2, true);
-    ctx.lineTo(62, 70);
-    ctx.lineTo(10, 70);
-    ctx.lineTo(10, 48);
-    if (arg === 2) ctx.arc(10, 40, k * 0.8, Math.PI / 2, -Math.PI / 2);
-    ctx.closePath();
-    ctx.fill();
-  },
-  // The same shape's outline, drawn over the piece and the hole.
-  pieceBorder(ctx, w, h, arg) {
+  // A piece's shape; arg: [shape 1 to 3, outline]: the mask opaque inside and clear outside, or its outline.
+  piece(ctx, w, h, arg) {
+    const [shape, outline] = arg;
     ctx.clearRect(0, 0, w, h);
     ctx.beginPath();
     const k = 12;
     ctx.moveTo(10, 18);
     ctx.lineTo(32, 18);
-    if (arg !== 3) ctx.arc(40, 18, k, Math.PI, 0);
+    if (shape !== 3) ctx.arc(40, 18, k, Math.PI, 0);
     ctx.lineTo(62, 18);
     ctx.lineTo(62, 32);
-    if (arg === 1) ctx.arc(62, 40, k, -Math.PI / 2, Math.PI / 2);
+    if (shape === 1) ctx.arc(62, 40, k, -Math.PI / 2, Math.PI / 2);
     else ctx.arc(62, 40, k * 0.9, -Math.PI / 2, Math.PI / 2, true);
     ctx.lineTo(62, 70);
     ctx.lineTo(10, 70);
     ctx.lineTo(10, 48);
-    if (arg === 2) ctx.arc(10, 40, k * 0.8, Math.PI / 2, -Math.PI / 2);
+    if (shape === 2) ctx.arc(10, 40, k * 0.8, Math.PI / 2, -Math.PI / 2);
     ctx.closePath();
+    if (!outline) {
+      ctx.fillStyle = "#1a1008";
+      ctx.fill();
+      return;
+    }
     ctx.lineWidth = 4;
     ctx.strokeStyle = "#fff3d6";
     ctx.stroke();
@@ -289,14 +275,21 @@ const jobs = [
     ["#6ab0e8", "#d0ecff", "#7ab84a", "#d9a250", "#2f6a1e", 97],
     ["#402010", "#e07030", "#5a2a1a", "#3a1a10", "#ff9030", 101],
   ].map((look, i) => ["land", 490, 240, "image/png", `public/res/captcha/${i + 1}.png`, look]),
-  ...[1, 2, 3].map((n) => ["pieceMask", 80, 80, "image/png", `public/res/captcha/puzzle${n}_normal.png`, n]),
   ...[1, 2, 3].map((n) => [
-    "pieceBorder",
+    "piece",
+    80,
+    80,
+    "image/png",
+    `public/res/captcha/puzzle${n}_normal.png`,
+    [n, false],
+  ]),
+  ...[1, 2, 3].map((n) => [
+    "piece",
     80,
     80,
     "image/png",
     `public/res/captcha/puzzle${n}_bigger.png`,
-    n,
+    [n, true],
   ]),
   // The post cards; the photo circles sit where the cards put the player's photos.
   [

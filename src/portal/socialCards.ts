@@ -1,5 +1,5 @@
 // The pictures that go with posts: invite, share, challenge and result cards drawn on an off-screen canvas.
-import type { CardCanvas, CardPainter, CardPicture } from "../platform/cards/CardCanvas";
+import type { CardAlign, CardCanvas, CardPainter, CardPicture } from "../platform/cards/CardCanvas";
 import { uiloader } from "./uiloader";
 
 /** What drawing a card needs of the page: the painter, the allowed form of a photo address, the file base. */
@@ -112,31 +112,35 @@ function scaledPhoto(
   canvas.resetScale();
 }
 
+/** The invite and share cards: a line of text at an offset from the centre, and the scaled photo. */
+function photoCard(
+  file: string,
+  font: string,
+  align: CardAlign,
+  [dx, dy]: [number, number],
+  text: unknown,
+  photoUrl: unknown,
+  callback: CardCallback,
+): void {
+  drawCard(
+    CARD_SIZE,
+    file,
+    [cardLinks.photoAddress(photoUrl)],
+    (canvas, [face], cx, cy) => {
+      canvas.text(cardText(text), font, TEXT_COLOUR, align, cx + dx, cy + dy);
+      scaledPhoto(canvas, face, cx, cy);
+    },
+    callback,
+  );
+}
+
 export const socialCards = {
   invite(text: unknown, photoUrl: unknown, callback: CardCallback): void {
-    drawCard(
-      CARD_SIZE,
-      CARD_FILES.invite,
-      [cardLinks.photoAddress(photoUrl)],
-      (canvas, [face], cx, cy) => {
-        canvas.text(cardText(text), "italic bold 64px Arial", TEXT_COLOUR, "center", cx - 308, cy + 62);
-        scaledPhoto(canvas, face, cx, cy);
-      },
-      callback,
-    );
+    photoCard(CARD_FILES.invite, "italic bold 64px Arial", "center", [-308, 62], text, photoUrl, callback);
   },
 
   share(text: unknown, photoUrl: unknown, callback: CardCallback): void {
-    drawCard(
-      CARD_SIZE,
-      CARD_FILES.share,
-      [cardLinks.photoAddress(photoUrl)],
-      (canvas, [face], cx, cy) => {
-        canvas.text(cardText(text), "italic bold 72px Arial", TEXT_COLOUR, "left", cx - 420, cy + 160);
-        scaledPhoto(canvas, face, cx, cy);
-      },
-      callback,
-    );
+    photoCard(CARD_FILES.share, "italic bold 72px Arial", "left", [-420, 160], text, photoUrl, callback);
   },
 
   challenge(name: unknown, photoUrl: unknown, callback: CardCallback): void {

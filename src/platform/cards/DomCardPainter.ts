@@ -51,33 +51,32 @@ class DomCardCanvas implements CardCanvas {
   resetScale(): void {
     this.ctx?.setTransform(1, 0, 0, 1, 0, 0);
   }
-  circlePicture(picture: CardPicture, cx: number, cy: number, r: number): void {
+  /** Draws inside a circle only. */
+  private inCircle(cx: number, cy: number, r: number, draw: (ctx: CanvasRenderingContext2D) => void): void {
     const ctx = this.ctx;
     if (!ctx) return;
     ctx.save();
     ctx.beginPath();
     ctx.arc(cx, cy, r, 0, Math.PI * 2);
     ctx.clip();
-    this.draw(picture, cx - r, cy - r, 2 * r, 2 * r);
+    draw(ctx);
     ctx.restore();
   }
+  circlePicture(picture: CardPicture, cx: number, cy: number, r: number): void {
+    this.inCircle(cx, cy, r, () => this.draw(picture, cx - r, cy - r, 2 * r, 2 * r));
+  }
   circleDefault(cx: number, cy: number, r: number): void {
-    const ctx = this.ctx;
-    if (!ctx) return;
-    ctx.save();
-    ctx.beginPath();
-    ctx.arc(cx, cy, r, 0, Math.PI * 2);
-    ctx.clip();
-    ctx.fillStyle = "#6b8fc4";
-    ctx.fillRect(cx - r, cy - r, 2 * r, 2 * r);
-    ctx.fillStyle = "#fff3d6";
-    ctx.beginPath();
-    ctx.arc(cx, cy - r * 0.2, r * 0.38, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.beginPath();
-    ctx.ellipse(cx, cy + r * 0.75, r * 0.7, r * 0.5, 0, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.restore();
+    this.inCircle(cx, cy, r, (ctx) => {
+      ctx.fillStyle = "#6b8fc4";
+      ctx.fillRect(cx - r, cy - r, 2 * r, 2 * r);
+      ctx.fillStyle = "#fff3d6";
+      ctx.beginPath();
+      ctx.arc(cx, cy - r * 0.2, r * 0.38, 0, Math.PI * 2);
+      ctx.fill();
+      ctx.beginPath();
+      ctx.ellipse(cx, cy + r * 0.75, r * 0.7, r * 0.5, 0, 0, Math.PI * 2);
+      ctx.fill();
+    });
   }
   toPng(): string | null {
     try {

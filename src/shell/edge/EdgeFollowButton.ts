@@ -38,6 +38,15 @@ export abstract class EdgeFollowButton extends Component {
     if (a) a.active = shown;
   }
 
+  /** One axis: which of its two edges the button pins to (none inside the limit), with the arrows shown. */
+  private pin(v: number, limit: number, edges: [keyof typeof ARROW, keyof typeof ARROW]): [boolean, boolean] {
+    const out = Math.abs(v) > limit;
+    const pins: [boolean, boolean] = [out && v >= 0, out && v < 0];
+    this.arrow(edges[0], pins[0]);
+    this.arrow(edges[1], pins[1]);
+    return pins;
+  }
+
   update(): void {
     const target = this.instante;
     const canvas = (this.director ?? currentDirector())?.getScene()?.getChildByName("Canvas");
@@ -46,31 +55,13 @@ export abstract class EdgeFollowButton extends Component {
     if (!p) return;
     const w = this.widget();
     w.target = canvas;
-    if (Math.abs(p.x) > canvas.width / 2 - SIDE_TOLERANCE) {
-      const right = p.x >= 0;
-      w.isAlignRight = right;
-      w.isAlignLeft = !right;
-      this.arrow("right", right);
-      this.arrow("left", !right);
-    } else {
-      w.isAlignRight = false;
-      w.isAlignLeft = false;
-      this.node.x = target.x;
-      this.arrow("right", false);
-      this.arrow("left", false);
-    }
-    if (Math.abs(p.y) > canvas.height / 2 - TOP_BOTTOM_TOLERANCE) {
-      const top = p.y >= 0;
-      w.isAlignTop = top;
-      w.isAlignBottom = !top;
-      this.arrow("top", top);
-      this.arrow("bottom", !top);
-    } else {
-      w.isAlignTop = false;
-      w.isAlignBottom = false;
-      this.node.y = target.y;
-      this.arrow("top", false);
-      this.arrow("bottom", false);
-    }
+    const [right, left] = this.pin(p.x, canvas.width / 2 - SIDE_TOLERANCE, ["right", "left"]);
+    w.isAlignRight = right;
+    w.isAlignLeft = left;
+    if (!right && !left) this.node.x = target.x;
+    const [top, bottom] = this.pin(p.y, canvas.height / 2 - TOP_BOTTOM_TOLERANCE, ["top", "bottom"]);
+    w.isAlignTop = top;
+    w.isAlignBottom = bottom;
+    if (!top && !bottom) this.node.y = target.y;
   }
 }
