@@ -2,7 +2,15 @@
 // stage started a second time asks the slider puzzle, and the piece dragged into its hole opens the stage.
 import type { Page } from "playwright-core";
 import type { Road } from "./roads";
-import { clickNode, openHome, openStage, stageButtonPath, waitForNode, waitForScene } from "./roads";
+import {
+  clickNode,
+  openHome,
+  openStage,
+  solveHumanCheck,
+  stageButtonPath,
+  waitForNode,
+  waitForScene,
+} from "./roads";
 
 const POPUP = "Canvas/LoginPopup";
 
@@ -30,22 +38,6 @@ async function secondStart(page: Page): Promise<void> {
   await page.waitForTimeout(300);
 }
 
-/** Drags the slider knob so that the piece lands on the hole the box marks. */
-async function solveCheck(page: Page): Promise<void> {
-  const box = page.locator("#captcha");
-  await box.waitFor({ state: "visible", timeout: 10_000 });
-  const hole = await box.evaluate((el) => ({ x: Number(el.dataset.holeX), y: Number(el.dataset.holeY) }));
-  const knob = await page.locator("#btnSlide").boundingBox();
-  if (!knob || Number.isNaN(hole.x)) throw new Error("the human check shows no slider or hole");
-  const x0 = knob.x + knob.width / 2;
-  const y0 = knob.y + knob.height / 2;
-  await page.mouse.move(x0, y0);
-  await page.mouse.down();
-  await page.mouse.move(x0 + hole.x / 2, y0 + hole.y / 2, { steps: 6 });
-  await page.mouse.move(x0 + hole.x, y0 + hole.y, { steps: 6 });
-  await page.mouse.up();
-}
-
 export const loginCheckRoad: Road = {
   name: "login-check",
   async run(page, url, shot, open) {
@@ -69,7 +61,7 @@ export const loginCheckRoad: Road = {
     // The first start of a stage needs no check; the second does.
     await secondStart(page);
     await shot("human-check");
-    await solveCheck(page);
+    await solveHumanCheck(page);
     await waitForScene(page, "Map 1");
     if (await page.evaluate(() => document.querySelector("#captcha.shown") !== null))
       throw new Error("the human check stayed after it was solved");
