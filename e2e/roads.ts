@@ -18,6 +18,7 @@ import { homeRoads } from "./homeRoad";
 import { strategiesRoad } from "./strategiesRoad";
 import { arenaResultsRoad } from "./arenaResultsRoad";
 import { attackRoad, defenceRoad } from "./attackDefenceRoad";
+import { loginCheckRoad } from "./pageIntegrationsRoad";
 import { buildStage1, fightStage1 } from "./campaignRoad";
 import { upgradeShopRoad } from "./upgradeShopRoad";
 
@@ -123,10 +124,39 @@ export async function signIn(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
 }
 
+/** Drags the human check's slider so that the piece lands on the hole the box marks (needs the probe). */
+export async function solveHumanCheck(page: Page): Promise<void> {
+  const box = page.locator("#captcha");
+  await box.waitFor({ state: "visible", timeout: 10_000 });
+  const hole = await box.evaluate((el) => ({ x: Number(el.dataset.holeX), y: Number(el.dataset.holeY) }));
+  const knob = await page.locator("#btnSlide").boundingBox();
+  if (!knob || Number.isNaN(hole.x)) throw new Error("the human check shows no slider or hole");
+  const x0 = knob.x + knob.width / 2;
+  const y0 = knob.y + knob.height / 2;
+  await page.mouse.move(x0, y0);
+  await page.mouse.down();
+  await page.mouse.move(x0 + hole.x / 2, y0 + hole.y / 2, { steps: 6 });
+  await page.mouse.move(x0 + hole.x, y0 + hole.y, { steps: 6 });
+  await page.mouse.up();
+}
+
+/** Waits for a scene, solving the human check on the way when it asks. */
+export async function waitForSceneAfterCheck(page: Page, scene: string): Promise<void> {
+  await page.waitForFunction(
+    (name) =>
+      document.documentElement.dataset.scene === name || document.querySelector("#captcha.shown") !== null,
+    scene,
+    { timeout: 20_000 },
+  );
+  if (await page.evaluate(() => document.querySelector("#captcha.shown") !== null))
+    await solveHumanCheck(page);
+  await waitForScene(page, scene);
+}
+
 /** From the home screen, opens stage n by its button and waits for its scene. */
 export async function openStage(page: Page, n: number): Promise<void> {
   await clickNode(page, stageButtonPath(n));
-  await waitForScene(page, `Map ${n}`);
+  await waitForSceneAfterCheck(page, `Map ${n}`);
   await page.waitForTimeout(600);
 }
 
@@ -168,6 +198,7 @@ export const roads: Road[] = [
   upgradeShopRoad,
   attackRoad,
   defenceRoad,
+  loginCheckRoad,
   {
     name: "boot",
     async run(page, url, shot) {
@@ -409,7 +440,7 @@ export const roads: Road[] = [
       await shot("result");
       if (outcome !== "won") throw new Error(`stage 1 ended: ${outcome}`);
       await clickNode(page, `${RESULT_BOX}/Buttons/btnNext`);
-      await waitForScene(page, "Map 2");
+      await waitForSceneAfterCheck(page, "Map 2");
       await reloadSignedIn(page);
       await page.waitForTimeout(800);
       await expectProgress(page);

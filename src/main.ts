@@ -25,6 +25,12 @@ import { watchPageVisibility } from "./platform/PageVisibility";
 import { PointerInput } from "./platform/PointerInput";
 import { browserStorage } from "./platform/portal/browserStorage";
 import { DomModalHost } from "./platform/portal/DomModalHost";
+import { DomCaptchaPage } from "./platform/captcha/DomCaptchaPage";
+import { askHuman, installCaptcha, SliderCaptcha, startCaptcha } from "./portal/_captcha";
+import { connectHomeLinks } from "./home/homeLinks";
+import { connectResultLinks } from "./results/resultLinks";
+import { DomCardPainter } from "./platform/cards/DomCardPainter";
+import { cardLinks } from "./portal/socialCards";
 import { DomTextEntry, setTextEntry } from "./platform/textEntry";
 import { QVSDKe20 } from "./platform/portal/QVSDKe20";
 import { PortalServer } from "./platform/portal/server/PortalServer";
@@ -273,6 +279,8 @@ function exposeE2eProbe(
   Object.assign(window, {
     __e2eOwnCastleNo: () => (BREMLOADER.data.castle ? String(BREMLOADER.data.castle.castleno) : ""),
     __e2eGamerId: () => qvGlobal.gamerInfo?.["id"],
+    // The stand-in's session control: a player signed out elsewhere on the portal.
+    __e2eSignOut: () => portalServer.switchSession("nobody"),
   });
 }
 
@@ -315,6 +323,14 @@ const host: BootHost<MainBundle> = {
   logError: (e) => console.error(e instanceof Error ? `${e.message}\n${e.stack ?? ""}` : e),
 };
 setTextEntry(new DomTextEntry());
+// The human check starts with the page, before the game; end-to-end builds mark its hole on the box.
+const markHole = import.meta.env.DEV || new URLSearchParams(location.search).has("e2e");
+installCaptcha(new SliderCaptcha(new DomCaptchaPage(document, window, markHole), Math.random, "res/"));
+connectHomeLinks({ humanCheck: askHuman, startHumanCheck: startCaptcha });
+connectResultLinks({ humanCheck: askHuman });
+// Post cards are drawn on page canvases from the files beside the page.
+cardLinks.painter = new DomCardPainter(document);
+cardLinks.pictureBase = "res/";
 
 // The page's services exist before any plugin module runs: the portal SDK, local storage, the analytics tag.
 const storage = browserStorage();

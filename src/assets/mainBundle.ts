@@ -10,6 +10,10 @@ import { installArenaModule } from "./arenaBundle";
 import { installChallengeHub } from "./Scene/challenge/CastleArenaMenuPrefab";
 import { installOlderChallenge } from "./Scene/challenge/OlderChallengePrefabs";
 import { installUpgradeShop } from "./shop/upgradeShopPrefab";
+import { installSocialModule } from "./socialModule";
+import "../shell/commonComponents";
+import "../home/intro/startMain";
+import { buildIntroScene, INTRO_SCENE, INTRO_SCENE_PRELOADS } from "./Scene/intro/IntroScene";
 
 /** The main bundle: registers the game's scenes with the director. */
 export function installMainBundle(director: Director): void {
@@ -25,4 +29,6 @@ export function installMainBundle(director: Director): void {
   installChallengeHub(director);
   installOlderChallenge(director);
   installUpgradeShop(director);
+  installSocialModule(director);
+  director.registerScene(INTRO_SCENE, buildIntroScene, INTRO_SCENE_PRELOADS);
 }

@@ -4,6 +4,7 @@ import { registerOlderChallengeArt } from "./art/olderChallengeArt";
 import { registerArenaResultArt } from "./art/arenaResultArt";
 import { registerUpgradeShopArt } from "./art/upgradeShopArt";
 import { registerUpgradeShopPrefabs } from "./shop/upgradeShopPrefab";
+import { registerLoginPopupArt } from "./art/loginPopupArt";
 import type { Resources } from "../engine/Resources";
 import { artRegistry } from "../platform/ArtRegistry";
 import { registerBuildBarArt } from "./art/buildBarArt";
@@ -78,6 +79,7 @@ export function installResources(resources: Resources): void {
     registerArenaResultArt(artRegistry);
     registerUpgradeShopArt(artRegistry);
     registerAttackDefenceArt(artRegistry);
+    registerLoginPopupArt(artRegistry);
     drawn = true;
   }
   installSpellAssets(resources, artRegistry);

@@ -94,6 +94,8 @@ function createQvGlobal() {
     gamerInfo: null as Record<string, unknown> | null,
     /** The last castle detail reply. */
     gCastleArena: null as Record<string, unknown> | null,
+    /** The sponsor list's scroll-bar progress, as its slider left it. */
+    scrollBarProgress: 1,
     /** The shop pack rows [pack number, amount, price]. */
     inGameShop: { xpShop: [] as number[][], qvtShop: [] as number[][] },
     /** The player's sponsor castle number, -1 when there is none. */

@@ -1,8 +1,6 @@
 /** Loads one plugin module; its services are built when the module is first imported. */
 export type PluginLoader = () => Promise<unknown>;
 
-const nothingYet: PluginLoader = () => Promise.resolve();
-
 /**
  * The modules behind each plugin entry, in load order. Each loader brings in the modules that create the
  * window-level services of its entry, then points the links of the services loaded before it at what it
@@ -32,7 +30,34 @@ export const pluginModules: Readonly<Record<string, PluginLoader>> = {
   "assets/Script/Defender/UpgradeTower/udg": () =>
     Promise.all([import("../rules/udg"), import("../rules/xpEntryFeeLand")]),
   "assets/Script/GDSetting": () => Promise.all([import("./GDLoader"), import("./_gdfunc")]),
-  "assets/Script/GFacebook": nothingYet,
+  // The social layer: state, operations, cards and invites; the progress store's social counter.
+  "assets/Script/GFacebook": async () => {
+    const [{ gFB }, { cardLinks }, { allowedPictureAddress }, { connectGameLinks }, { uiloader }] =
+      await Promise.all([
+        import("../portal/gFB"),
+        import("../portal/socialCards"),
+        import("./qvFunc/pictures"),
+        import("../state/gameLinks"),
+        import("../portal/uiloader"),
+        import("../portal/_gfunc"),
+        import("../portal/gffunc"),
+        import("../portal/fbInvite"),
+      ]);
+    const portalPhoto = cardLinks.photoAddress;
+    // A photo from the web must come from a picture host of the settings; else the default portrait.
+    cardLinks.photoAddress = (photo) =>
+      typeof photo === "string" && /^https?:/i.test(photo.trim())
+        ? allowedPictureAddress(photo)
+        : portalPhoto(photo);
+    connectGameLinks({
+      socialCounter: () => gFB.gamePlayClaim,
+      setSocialCounter: (n) => void (gFB.gamePlayClaim = n),
+      socialValue: () => String(gFB.gamePlayClaim),
+    });
+    const entry: unknown = uiloader.CONTEXT.GETENTRYPOINTDATA?.();
+    if (entry && typeof entry === "object" && !Array.isArray(entry))
+      gFB._N_FB_ENTRY_DATA = entry as Record<string, unknown>;
+  },
 
   "assets/Script/Lang/lang_Ctr": async () => {
     const [{ languageGame }, { loadingLinks }] = await Promise.all([

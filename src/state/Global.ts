@@ -55,6 +55,9 @@ export interface GlobalState {
   HUD?: Handle;
   Sound?: Handle;
   GameScroll?: Handle;
+  /** The long popup's scroll view and its content, for screens that set its jump. */
+  popupScrollView?: Handle;
+  popupScrollContent?: Handle;
   GameScr?: Handle;
   labelRuby?: Handle;
   btn_DefenderPlace: Handle | null;

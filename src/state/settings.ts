@@ -71,3 +71,8 @@ export const outsideAddresses = {
 
 /** The game number of the test portal, whose market is the test market. */
 export const TEST_PORTAL_GAME_NO = 31;
+
+/** The social build's settings: the referrer an account is registered with when it came by no invite. */
+export const socialSettings = {
+  defaultReferrer: "1001",
+} as const;

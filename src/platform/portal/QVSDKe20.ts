@@ -288,13 +288,6 @@ export class QVSDKe20 {
       const ok = args.find((a) => typeof a === "function") as (() => void) | undefined;
       if (ok) this.later(() => ok());
     });
-    const update: SdkOp = (...args) => {
-      const done = args.find((a) => typeof a === "function") as (() => void) | undefined;
-      if (done) this.later(() => done());
-    };
-    this.place("UPDATE", update);
-    this.place("IGAPI.POSTUPDATE", update);
-
     const modal: SdkOp = (name, _data, ...rest) =>
       this.openModal(
         String(name),

@@ -58,6 +58,7 @@ export const CATALOGUE: readonly OpDef[] = [
   op("CONTEXT.GETPLAYERS", ["CONTEXT.GETPLAYERS"], "list"),
   op("CREATEACCOUNT", ["GAME.CREATEACCOUNT"], "done"),
   op("GETREWARD", ["GAME.GETREWARD"], "jsonText"),
+  op("UPDATE", ["UPDATE", "IGAPI.POSTUPDATE"], "done"),
   op("GETMYARENA", arena("GETMYARENA", "MAINARENA", "GETMAINARENA", "GETMAIN")),
   ...[
     "GETARENAHISTORY",

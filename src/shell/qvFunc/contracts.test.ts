@@ -185,6 +185,7 @@ describe("outside links", () => {
 
   it.each([
     ["castles/17", "https://portal.tallowmark.example/market/castles/17"],
+    ["", "https://portal.tallowmark.example/market/"],
     ["a b/c?d", "https://portal.tallowmark.example/market/a%20b/c%3Fd"],
     ["../admin", null],
     ["//evil.example/x", null],

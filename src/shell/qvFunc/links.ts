@@ -29,7 +29,9 @@ export function marketPath(path: unknown): string | null {
   const trimmed = path.trim();
   if (trimmed.includes("//") || trimmed.includes("\\")) return null;
   const p = trimmed.replace(/^\/+/, "");
-  if (p === "" || /^[a-z][a-z0-9+.-]*:/i.test(p)) return null;
+  // An empty path is the market's own page.
+  if (p === "") return "";
+  if (/^[a-z][a-z0-9+.-]*:/i.test(p)) return null;
   const parts = p.split("/");
   if (parts.some((part) => part === ".." || part === ".")) return null;
   return parts.map((part) => encodeURIComponent(part)).join("/");

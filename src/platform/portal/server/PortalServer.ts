@@ -1,6 +1,6 @@
 import type { Storage } from "../../../engine/Storage";
 import type { Clock } from "../Clock";
-import { fail, ReplyCode, type PortalReply } from "../PortalReply";
+import { fail, ok, ReplyCode, type PortalReply } from "../PortalReply";
 import type { SessionView, Transport } from "../Transport";
 import { ArgReader, BadArgument } from "./ArgReader";
 import { battleHandlers, expireBattles, newBattle } from "./serverBattles";
@@ -42,7 +42,7 @@ const HANDLERS: Record<string, Handler> = {
 const NEAR_START_CELL = { x: 35, y: 40 };
 
 /** Operations the simulated server really carries out; every other one answers "not available yet". */
-export const REAL_OPS: readonly string[] = Object.keys(HANDLERS).sort();
+export const REAL_OPS: readonly string[] = [...Object.keys(HANDLERS), "UPDATE"].sort();
 
 /** Accounts a test or a scenario can switch the session to, silently. */
 export type SessionKind = "nobody" | "guest" | "named" | "unverified" | "suspended";
@@ -59,8 +59,28 @@ export interface PortalServerOptions {
   seedSize?: SeedSize;
 }
 
+/** How the friend chooser ends: a new context, a cancel, or the context already current. */
+export type ChooserAnswer = "new" | "cancel" | "same";
+
+/** A post the game sent with `UPDATE`. */
+export interface PostRecord {
+  title: string;
+  text: string;
+  template: string;
+  data: Record<string, unknown> | null;
+  picture: string;
+  strategy: string;
+}
+
+const PNG_DATA = /^data:image\/png;base64,[A-Za-z0-9+/]+={0,2}$/;
+const POST_PICTURE_MAX = 4_000_000;
+
 /** The in-page game server: keeps a consistent world in storage and answers the SDK's operations. */
 export class PortalServer implements Transport {
+  /** The last post taken (kept for tests; posts are not stored). */
+  lastPost: PostRecord | null = null;
+  private chooser: ChooserAnswer = "new";
+  private entryData: Record<string, unknown> | null = null;
   private readonly store: WorldStore;
   private readonly clock: Clock;
   private state: WorldState;
@@ -88,8 +108,24 @@ export class PortalServer implements Transport {
       adStatus: w.adStatus,
       smallScreen: w.smallScreen,
       contextId: w.contextId,
-      entryPointData: null,
+      entryPointData: this.entryData ? { ...this.entryData } : null,
     };
+  }
+
+  /** How the next friend choices end. */
+  setChooserAnswer(answer: ChooserAnswer): void {
+    this.chooser = answer;
+  }
+
+  /** Opens the game through a post: an invite of a player (by social id) or a challenge message record. */
+  setEntryPoint(data: Record<string, unknown> | null): void {
+    this.entryData = data ? { ...data } : null;
+  }
+
+  /** The invite post of a signed-in or seeded player, as the game is opened through it. */
+  inviteFrom(accountId: string): Record<string, unknown> | null {
+    const p = this.state.players[accountId];
+    return p ? { shareUniqueId: String(p.userno), shareType: 2 } : null;
   }
 
   /** Switches the session without any modal, as a login elsewhere on the portal would. */
@@ -196,6 +232,11 @@ export class PortalServer implements Transport {
   }
 
   private handle(op: string, values: readonly unknown[]): PortalReply {
+    if (op === "UPDATE") return this.post(new ArgReader(values));
+    if (op === "CONTEXT.CHOOSE" && this.chooser !== "new")
+      return this.chooser === "same"
+        ? { ...fail(ReplyCode.refused, "Same context."), code: "SAME_CONTEXT" }
+        : { ...fail(ReplyCode.refused, "The player closed the chooser."), code: "USER_INPUT" };
     const handler = HANDLERS[op];
     if (!handler) return fail(ReplyCode.notAvailable, `${op} is not available yet.`, "Not available yet.");
     const now = this.clock.now();
@@ -217,6 +258,26 @@ export class PortalServer implements Transport {
     }
     this.store.save(w);
     return answer;
+  }
+
+  /** Takes a post with its picture; only a PNG data address is a picture. */
+  private post(args: ArgReader): PortalReply {
+    try {
+      args.need(6);
+      const picture = args.text(4, POST_PICTURE_MAX);
+      if (!PNG_DATA.test(picture)) return fail(ReplyCode.badArgument, "The picture is no PNG data address.");
+      this.lastPost = {
+        title: args.text(0, 200),
+        text: args.text(1, 1000),
+        template: args.text(2, 50),
+        data: args.record(3),
+        picture,
+        strategy: args.text(5, 50),
+      };
+      return ok();
+    } catch (e) {
+      return fail(ReplyCode.badArgument, e instanceof Error ? e.message : "Bad post.");
+    }
   }
 
   private sweep(now: number): void {

@@ -29,6 +29,8 @@ export interface PlayerState {
   challengeHistory: ChallengeResult[];
   /** Seeded players of the world (never signed in). */
   npc: boolean;
+  /** The account that invited this one (set once, by the referral registration). */
+  referrerId?: string | null;
 }
 
 /** A finished daily or practice challenge, for the match history. */

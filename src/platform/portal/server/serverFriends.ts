@@ -1,5 +1,6 @@
 import { fail, ok, ReplyCode, type PortalReply } from "../PortalReply";
 import { isReply, player, xp } from "./serverCommon";
+import { playerBySocialId, socialId } from "./serverPlayers";
 import type { Handler } from "./ServerContext";
 import type { FriendMatch, PlayerState, WorldState } from "./WorldState";
 
@@ -70,7 +71,7 @@ function friendReply(world: WorldState, me: PlayerState, friend: PlayerState | u
   return ok({
     status: pending ? "PENDING_REQUEST" : "OK",
     id: friend.id,
-    fbid: friend.id,
+    fbid: socialId(friend),
     name: friend.nickname,
     photo: friend.photo,
   });
@@ -93,7 +94,7 @@ export const friendHandlers: Record<string, Handler> = {
     args.need(1);
     const fbid = String(args.record(0)?.["fbid"] ?? "");
     if (fbid === "" || fbid.length > 64) return fail(ReplyCode.badArgument, "Unknown friend.");
-    const friend = ctx.world.players[fbid];
+    const friend = playerBySocialId(ctx.world.players, fbid) ?? ctx.world.players[fbid];
     return friendReply(ctx.world, p, friend?.kind === "named" && friend !== p ? friend : undefined);
   },
   "TQ.CREATEATTACK"(ctx, args) {
@@ -103,7 +104,8 @@ export const friendHandlers: Record<string, Handler> = {
     const stage = args.int(0, 1, 40);
     const fee = args.int(1, 1, 100_000);
     const matchdata = args.text(3, TEXT_MAX);
-    const friend = ctx.world.players[args.text(4, 64)];
+    const friendId = args.text(4, 64);
+    const friend = playerBySocialId(ctx.world.players, friendId) ?? ctx.world.players[friendId];
     if (fee !== FRIEND_FEES[Math.floor((stage - 1) / 10)])
       return fail(ReplyCode.badArgument, "Wrong entry fee.");
     if (!friend || friend.kind !== "named" || friend === p) return fail(ReplyCode.refused, "No such friend.");

@@ -9,12 +9,23 @@ import type { PlayerState } from "./WorldState";
 /** The longest display name accepted at sign-in. */
 export const NAME_MAX = 20;
 
+/** A player's numeric social id (the account number). */
+export function socialId(p: PlayerState): string {
+  return String(p.userno);
+}
+
+/** The player of a social id, or undefined. */
+export function playerBySocialId(players: Record<string, PlayerState>, id: unknown): PlayerState | undefined {
+  const text = typeof id === "number" || typeof id === "string" ? String(id).trim() : "";
+  return /^\d{1,12}$/.test(text) ? players[`u${Number(text)}`] : undefined;
+}
+
 /** The player record handed to the game, built fresh on every call. */
 export function playerRecord(p: PlayerState): PlayerRecord {
   return {
     id: p.id,
     userno: p.userno,
-    fbid: p.id,
+    fbid: socialId(p),
     isAnonymous: p.kind === "guest" ? 1 : 0,
     isVerified: p.isVerified,
     status: p.status,
@@ -91,11 +102,21 @@ export const playerHandlers: Record<string, Handler> = {
       .map((p) => ({ id: p.id, name: p.nickname, photo: p.photo }));
     return ok({ players });
   },
-  CREATEACCOUNT() {
+  CREATEACCOUNT(ctx, args) {
+    const p = player(ctx);
+    if (isReply(p)) return p;
+    args.need(1);
+    const referrer = playerBySocialId(ctx.world.players, args.record(0)?.["shareUniqueId"]);
+    if (!referrer) return fail(ReplyCode.badArgument, "Unknown referrer.");
+    if (referrer === p) return fail(ReplyCode.refused, "An account cannot refer itself.");
+    if (p.referrerId) return fail(ReplyCode.refused, "The account has a referrer already.");
+    p.referrerId = referrer.id;
     return ok();
   },
   GETREWARD(ctx) {
-    const invited = Object.values(ctx.world.players).filter((p) => !p.npc && p.kind === "named").length - 1;
-    return ok({ totalcnt: Math.max(0, invited) });
+    const p = player(ctx);
+    if (isReply(p)) return p;
+    const invited = Object.values(ctx.world.players).filter((x) => x.referrerId === p.id).length;
+    return ok({ totalcnt: invited });
   },
 };
