@@ -27,6 +27,7 @@ import { browserStorage } from "./platform/portal/browserStorage";
 import { DomModalHost } from "./platform/portal/DomModalHost";
 import { DomCaptchaPage } from "./platform/captcha/DomCaptchaPage";
 import { askHuman, installCaptcha, SliderCaptcha, startCaptcha } from "./portal/_captcha";
+import { connectOlderLinks } from "./challenge/older/olderLinks";
 import { connectHomeLinks } from "./home/homeLinks";
 import { connectResultLinks } from "./results/resultLinks";
 import { DomCardPainter } from "./platform/cards/DomCardPainter";
@@ -328,6 +329,7 @@ const markHole = import.meta.env.DEV || new URLSearchParams(location.search).has
 installCaptcha(new SliderCaptcha(new DomCaptchaPage(document, window, markHole), Math.random, "res/"));
 connectHomeLinks({ humanCheck: askHuman, startHumanCheck: startCaptcha });
 connectResultLinks({ humanCheck: askHuman });
+connectOlderLinks({ captcha: askHuman });
 // Post cards are drawn on page canvases from the files beside the page.
 cardLinks.painter = new DomCardPainter(document);
 cardLinks.pictureBase = "res/";
