@@ -58,10 +58,11 @@ export async function typeName(page: Page, field: string, name: string): Promise
 interface Wallet {
   server: number;
   shown: string;
+  pool: number | null;
   attacks: number;
 }
 
-/** The player's XP on the portal and on the land map's counter, and the attacks sent. */
+/** The player's XP on the portal and on the land map's counter, the castle's pool, and the attacks sent. */
 async function wallet(page: Page): Promise<Wallet> {
   return page.evaluate(() => (window as unknown as { __e2eWallet: () => Wallet }).__e2eWallet());
 }
@@ -273,11 +274,15 @@ export const strategiesRoad: Road = {
     );
     await page.waitForTimeout(1_500);
     await shot("strategy-sent");
-    // The land's fee is taken once, on the portal and on the land map's counter.
+    // The land's fee is taken once: from the castle's arena pool when it holds enough, else from the
+    // player's XP, on the portal and on the land map's counter.
     const left = await wallet(page);
     if (left.attacks !== paid.attacks + 1) throw new Error("the portal holds no new attack");
-    if (left.server !== paid.server - fee || Number(left.shown) !== Number(paid.shown) - fee)
-      throw new Error(`the fee ${fee} was not taken once: ${JSON.stringify({ paid, left })}`);
+    const fromPool = paid.pool !== null && paid.pool >= fee;
+    const once = fromPool
+      ? left.pool === (paid.pool ?? 0) - fee && left.server === paid.server && left.shown === paid.shown
+      : left.server === paid.server - fee && Number(left.shown) === Number(paid.shown) - fee;
+    if (!once) throw new Error(`the fee ${fee} was not taken once: ${JSON.stringify({ paid, left })}`);
     await overwriteFromScreen(page, stage, shot);
     if ((await wallet(page)).attacks !== left.attacks)
       throw new Error("deploying an edited strategy sent it");

@@ -67,7 +67,7 @@ async function reopenFromCoinBag(
   await shot(`${name}-info`, page);
 }
 
-/** From the home's Upgrade button: the second swordsman level for exactly the rubies there are. */
+/** From the home's Upgrade button: the second swordsman level, paid once from the rubies there are. */
 async function homeShop(
   page: Page,
   shot: (name: string, on?: Page) => Promise<unknown>,
@@ -79,12 +79,16 @@ async function homeShop(
   if (await shown(page, `${SHOP}/btnShopInGame`)) throw new Error("the battle's tabs show on the home");
   await clickNode(page, `${SHOP}/ScrollView/view/content/row0/tiles/tile1`);
   await page.waitForTimeout(300);
-  const before = Number(await textOf(page, `${SHOP}/rubyBox/label`));
+  const rubies = async (): Promise<number> =>
+    Number((await textOf(page, `${SHOP}/rubyBox/label`)).replace(/,/g, ""));
+  const before = await rubies();
   const price = Number(await textOf(page, `${SHOP}/btnUpgrade/Node/price`));
-  if (before !== price) throw new Error(`the road wants exactly enough rubies: ${before} for ${price}`);
+  if (!(price > 0) || before < price)
+    throw new Error(`the road needs rubies for the level: ${before} for ${price}`);
   await clickNode(page, `${SHOP}/btnUpgrade`);
   await page.waitForTimeout(200);
-  if ((await textOf(page, `${SHOP}/rubyBox/label`)) !== "0") throw new Error("the purchase left rubies");
+  const after = await rubies();
+  if (after !== before - price) throw new Error(`the purchase left ${after} of ${before} for ${price}`);
   await clickNode(page, `${SHOP}/ScrollView/view/content/row0/tiles/tile2`);
   await page.waitForTimeout(400);
   await shot(name, page);

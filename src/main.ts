@@ -260,14 +260,22 @@ function exposeE2eProbe(
       markers: d.find("Canvas/Layout/Detail/map/castles")?.children.length ?? 0,
     }),
   });
-  // The signed-in player's XP as the stand-in holds it and as the land map shows it, and the attacks sent.
-  const wallet = (): { server: number | null; shown: string | null; attacks: number } => {
+  // The signed-in player's XP as the stand-in holds it and as the land map shows it, the rented castle's
+  // arena pool (which pays the fee when it can), and the attacks sent.
+  const wallet = (): {
+    server: number | null;
+    shown: string | null;
+    pool: number | null;
+    attacks: number;
+  } => {
     const w = portalServer.world;
     const me = w.sessionId ? (w.players[w.sessionId] ?? null) : null;
     const xp = d.find("Canvas/Layout/UI/TOP/hud_user/xp")?.getComponent(Label)?.string ?? null;
+    const castle = me?.rentedCastle == null ? undefined : w.castles[String(me.rentedCastle)];
     return {
       server: me?.rubyamount ?? null,
       shown: xp,
+      pool: castle?.arenaxp ?? null,
       attacks: w.battles.filter((b) => b.attackerId === me?.id).length,
     };
   };
