@@ -67,7 +67,7 @@ async function reopenFromCoinBag(
   await shot(`${name}-info`, page);
 }
 
-/** From the home's Upgrade button: the second swordsman level for exactly the rubies there are. */
+/** From the home's Upgrade button: the second swordsman level, paid from the account's rubies. */
 async function homeShop(
   page: Page,
   shot: (name: string, on?: Page) => Promise<unknown>,
@@ -81,10 +81,11 @@ async function homeShop(
   await page.waitForTimeout(300);
   const before = Number(await textOf(page, `${SHOP}/rubyBox/label`));
   const price = Number(await textOf(page, `${SHOP}/btnUpgrade/Node/price`));
-  if (before !== price) throw new Error(`the road wants exactly enough rubies: ${before} for ${price}`);
+  if (!(before >= price)) throw new Error(`${before} rubies cannot buy the level at ${price}`);
   await clickNode(page, `${SHOP}/btnUpgrade`);
   await page.waitForTimeout(200);
-  if ((await textOf(page, `${SHOP}/rubyBox/label`)) !== "0") throw new Error("the purchase left rubies");
+  const after = Number(await textOf(page, `${SHOP}/rubyBox/label`));
+  if (after !== before - price) throw new Error(`rubies went from ${before} to ${after}, price ${price}`);
   await clickNode(page, `${SHOP}/ScrollView/view/content/row0/tiles/tile2`);
   await page.waitForTimeout(400);
   await shot(name, page);
