@@ -5,15 +5,48 @@ import { clickNode, nodePoint, openHome, signIn, waitForNode, waitForScene } fro
 
 const POPUP = "Canvas/ChallengePrefab";
 const LIST = `${POPUP}/popupActiveChallenge/ScrollViewAll/view/content`;
+const DEFEND = `${POPUP}/DefendAnAttack/box`;
+const SHOP = "Canvas/UpgradeShop";
+type Page = Parameters<Road["run"]>[0];
+type Shot = Parameters<Road["run"]>[2];
 
-async function openChallenge(page: Parameters<Road["run"]>[0]): Promise<void> {
+/** The fee the shop shows in its defence mode (its label reads "fee/max"). */
+async function shopFee(page: Page): Promise<number> {
+  const text = (await nodePoint(page, `${SHOP}/Challenge/maxEntry/MaxEntryFee`))?.text ?? "";
+  return Number(text.split("/")[0]);
+}
+
+/** A defend popup's upgrade pad opens the shop on the fee; one step is bought and applied, the popup shows it. */
+async function buyForDefence(page: Page, shot: Shot, name: string): Promise<void> {
+  await clickNode(page, `${DEFEND}/upgrades/view/content/PadUpgradesDefend`);
+  await waitForNode(page, `${SHOP}/Challenge/btnApply`, 5_000);
+  await page.waitForTimeout(800);
+  if ((await nodePoint(page, `${SHOP}/rubyBox`))?.active) throw new Error("the shop opened on rubies");
+  const fee = await shopFee(page);
+  for (const button of ["btnRank", "btnUpgrade"]) {
+    if ((await shopFee(page)) > fee) break;
+    await clickNode(page, `${SHOP}/${button}`);
+    await page.waitForTimeout(400);
+  }
+  const paid = await shopFee(page);
+  if (!(paid > fee)) throw new Error(`no step bought for the defence: fee ${fee} to ${paid}`);
+  await page.waitForTimeout(500);
+  await shot(name, page);
+  await clickNode(page, `${SHOP}/Challenge/btnApply`);
+  await page.waitForTimeout(800);
+  if ((await nodePoint(page, SHOP))?.active) throw new Error("Apply left the shop open");
+  const shown = (await nodePoint(page, `${DEFEND}/fee/entryFee`))?.text;
+  if (Number(shown) !== paid) throw new Error(`the defend popup shows fee ${shown}, not ${paid}`);
+}
+
+async function openChallenge(page: Page): Promise<void> {
   await clickNode(page, "Canvas/MenuBarQv/MenuBar/btnChallenge/working");
   await waitForNode(page, `${POPUP}/frame`, 10_000);
   await page.waitForTimeout(1200);
 }
 
 /** Drags the own-attack list to one end: down shows its top, up its end. */
-async function dragList(page: Parameters<Road["run"]>[0], down: boolean): Promise<void> {
+async function dragList(page: Page, down: boolean): Promise<void> {
   const at = await nodePoint(page, `${POPUP}/popupActiveChallenge/ScrollViewAll`);
   if (!at) throw new Error("no own-attack list");
   const reach = (at.box.bottom - at.box.top) * 0.35;
@@ -41,7 +74,9 @@ export const olderChallengeRoad: Road = {
     await waitForNode(page, `${POPUP}/DefendAnAttack/box`, 10_000);
     await page.waitForTimeout(800);
     await shot("defend-popup");
-    await clickNode(page, `${POPUP}/DefendAnAttack/box/btnStart`);
+    await buyForDefence(page, shot, "upgrade-shop-defend");
+    await shot("defend-popup-applied");
+    await clickNode(page, `${DEFEND}/btnStart`);
     await page.waitForFunction(() => /^Map \d+$/.test(document.documentElement.dataset.scene ?? ""), null, {
       timeout: 30_000,
     });
@@ -84,5 +119,6 @@ export const olderChallengeRoad: Road = {
     await waitForNode(phone, `${POPUP}/DefendAnAttack/box`, 10_000);
     await phone.waitForTimeout(800);
     await shot("defend-popup-phone", phone);
+    await buyForDefence(phone, shot, "upgrade-shop-defend-phone");
   },
 };

@@ -9,6 +9,9 @@ import { playDefend, type DefendListEntry } from "../rules/playDefend";
 import { Global } from "../state/Global";
 import { Shop } from "../state/Shop";
 
+/** Prefab path of the pad; the defend popup fills its upgrade strip with it. */
+export const DEFEND_PAD_PREFAB = "UpgradeShop/padUpgradesDefend";
+
 /** Where the defence's shop opens on the canvas. */
 const SHOP_AT: [number, number] = [0, 20];
 

@@ -145,7 +145,6 @@ export function registerOlderChallengeArt(art: ArtRegistry): void {
   art.add(a, olderArt.select, [94, 120], ring, { left: 20, top: 20, right: 20, bottom: 20 });
   art.add(a, olderArt.check, [40, 40], badge("#2f8f1c", "#17480c", tick));
   art.add(a, olderArt.bought, [40, 40], badge("#e08a10", "#6b2d00", tick));
-  art.add(a, olderArt.buy, [40, 40], badge("#2c5a9a", "#0e2a4e", plus));
   art.add(a, olderArt.auto, [96, 96], badge("#2c5a9a", "#0e2a4e", gear));
   art.add(a, olderArt.manual, [96, 96], badge("#c4301c", "#5a0c04", hammer));
   art.add(a, olderArt.newAttack, [56, 56], badge("#2f8f1c", "#17480c", plus));

@@ -13,7 +13,7 @@ import { Mask } from "../../engine/ui/Mask";
 import { ScrollView } from "../../engine/ui/ScrollView";
 import { Sprite, SpriteType } from "../../engine/ui/Sprite";
 import { UPGRADE_SHOP_PREFAB } from "../../battle/build/Button_Ctrl";
-import { PadUpgradesDefend } from "../../shop/PadUpgradesDefend";
+import { DEFEND_PAD_PREFAB, PadUpgradesDefend } from "../../shop/PadUpgradesDefend";
 import { shopItemCtr } from "../../shop/shopItemCtr";
 import { LINE_TILES, UpgradeShop } from "../../shop/UpgradeShop";
 import { upgradeShopArt as art } from "../art/upgradeShopArt";
@@ -22,7 +22,7 @@ import { upgradeShopArt as art } from "../art/upgradeShopArt";
 export const UPGRADE_SHOP_PREFABS = {
   popup: UPGRADE_SHOP_PREFAB,
   effect: "UpgradeShop/effect",
-  pad: "UpgradeShop/padUpgradesDefend",
+  pad: DEFEND_PAD_PREFAB,
 } as const;
 
 const ROW_TITLES = ["SWORDSMAN", "WIZARD", "CANNON", "LIGHTNING TOWER", "ALCHEMIST HOUSE", "MAGIC", "CASTLE"];

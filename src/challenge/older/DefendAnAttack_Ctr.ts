@@ -8,6 +8,7 @@ import { isOk, replyText } from "../../portal/replyCode";
 import { createAnAttack } from "../../rules/createAnAttack";
 import { fbc } from "../../rules/fbc";
 import { playDefend } from "../../rules/playDefend";
+import { PadUpgradesDefend } from "../../shop/PadUpgradesDefend";
 import { C_G_Loading } from "../../shell/C_G_Loading";
 import { Game } from "../../shell/Game";
 import { _func } from "../../shell/_func";
@@ -18,7 +19,6 @@ import { addPrefab, setFrame, setLabel } from "./olderNodes";
 import { OLDER_PREFABS, UNREADABLE_ATTACK } from "./olderPaths";
 import { padX, roomFees } from "./olderRules";
 import { olderFrames } from "./olderFrames";
-import { PadUpgradesDefend } from "./PadUpgradesDefend";
 import { padSelectStageDefend_Ctr } from "./padSelectStageDefend_Ctr";
 
 function num(value: unknown): number {

@@ -10,7 +10,6 @@ export const olderFrames = {
   select: "older_select",
   check: "older_check",
   bought: "older_bought",
-  buy: "older_buy",
   auto: "older_auto",
   manual: "older_manual",
   swirl: "older_swirl",

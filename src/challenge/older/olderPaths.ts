@@ -1,4 +1,5 @@
 // Prefab names and node paths of the older challenge menu, shared by its components and its prefab builders.
+import { DEFEND_PAD_PREFAB } from "../../shop/PadUpgradesDefend";
 
 export const OLDER_PREFABS = {
   title: "older/title",
@@ -7,7 +8,8 @@ export const OLDER_PREFABS = {
   practiceRow: "older/padMyAttacks",
   defend: "older/DefendAnAttack",
   stageDefend: "older/padSelectStageDefend",
-  upgradeDefend: "older/PadUpgradesDefend",
+  /** The upgrade shop's own pad: tapping it opens the shop on the defence's fee. */
+  upgradeDefend: DEFEND_PAD_PREFAB,
   method: "older/CreatingMethod",
   room: "older/SelectRoom",
   create: "older/CreateAnAttack",

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../../../engine/Node";
 import { makeTestDirector, type TestDirector } from "../../../engine/testing";
 import { installOlderChallenge } from "./OlderChallengePrefabs";
+import { registerUpgradeShopPrefabs } from "../../shop/upgradeShopPrefab";
 import { orlundLoader } from "../../../portal/orlundLoader";
 import type { PortalReply } from "../../../portal/replyCode";
 import { createAnAttack } from "../../../rules/createAnAttack";
@@ -37,12 +38,17 @@ import { padSelectStageDefend_Ctr } from "../../../challenge/older/padSelectStag
 import { PadUpgrades } from "../../../challenge/older/PadUpgrades";
 import { padSelectStage_Ctr } from "../../../challenge/older/padSelectStage_Ctr";
 import { SelectRoom_Ctr } from "../../../challenge/older/SelectRoom_Ctr";
+import { PadUpgradesDefend } from "../../../shop/PadUpgradesDefend";
+import { UpgradeShop } from "../../../shop/UpgradeShop";
 
 let t: TestDirector;
 let toasts: unknown[];
 
 beforeEach(() => {
-  t = makeTestDirector((_s, _c, d) => installOlderChallenge(d));
+  t = makeTestDirector((_s, _c, d) => {
+    installOlderChallenge(d);
+    registerUpgradeShopPrefabs(d.resources);
+  });
   toasts = [];
   vi.spyOn(_func, "C_Toast").mockImplementation((m) => void toasts.push(m));
   vi.spyOn(C_G_Loading, "showPreLoadMap").mockImplementation(() => undefined);
@@ -211,6 +217,26 @@ describe("a received attack's defence", () => {
     openDefence(currency, rubies).ClickStart();
     expect(rubyShop.mock.calls.length > 0).toBe(shop);
     expect(start.mock.calls.map((c) => [c[0], c[1]])).toEqual(sent ? [["9", "20"]] : []);
+  });
+
+  it("an upgrade pad opens the shop on the fee; a step applied there shows on the popup's pads and fee", () => {
+    // Stage 15: its band allows a power step on the cannon line the pad opens on.
+    answer("ORL_DEFENDFRIENDATTACK", { returncode: "100" });
+    matchRow({ stage: 15 }).clickDefend();
+    const p = defence()!;
+    const fee = playDefend.EntryFee;
+    const pads = () => p.padUpgradesContent!.children.map((c) => c.getComponent(PadUpgradesDefend)!);
+    pads().at(-1)!.ClickBtn3();
+    t.runFrames(2);
+    const shop = t.canvas.getChildByName("UpgradeShop")!.getComponent(UpgradeShop)!;
+    expect(shop.node.getChildByName("Challenge")!.active).toBe(true);
+    shop.rankBtn();
+    shop.challengeApply();
+    t.runFrames(1);
+    expect(playDefend.EntryFee).toBeGreaterThan(fee);
+    expect(labelAt(p.node, "box/fee/entryFee")).toBe(String(playDefend.EntryFee));
+    expect(pads()).toHaveLength(playDefend.listDefend.length + 1);
+    expect(pads().every(Boolean)).toBe(true);
   });
 
   it("a refused start shows its message and keeps the popup; an accepted one opens the attack's stage", () => {

@@ -26,7 +26,6 @@ import { padMyAttacksOld_Ctr } from "../../../challenge/older/padMyAttacksOld_Ct
 import { padSelectStage_Ctr } from "../../../challenge/older/padSelectStage_Ctr";
 import { padSelectStageDefend_Ctr } from "../../../challenge/older/padSelectStageDefend_Ctr";
 import { PadUpgrades } from "../../../challenge/older/PadUpgrades";
-import { PadUpgradesDefend } from "../../../challenge/older/PadUpgradesDefend";
 import { seeMove_btn } from "../../../challenge/older/seeMove_btn";
 import { SelectRoom_Ctr } from "../../../challenge/older/SelectRoom_Ctr";
 import { title } from "../../../challenge/older/title";
@@ -307,19 +306,6 @@ function stageDefendPad(): Node {
   return r;
 }
 
-function upgradeDefendPad(): Node {
-  const r = new Node("PadUpgradesDefend");
-  r.setContentSize(94, 120);
-  sprite(r, "bg", hubArt.row, [94, 120], 0, 0, true);
-  const info = node(r, "info");
-  sprite(info, "icon", hubArt.defend, [56, 56], 0, 14);
-  label(info, "level", "", 16, 90, 0, -36);
-  const empty = node(r, "empty");
-  sprite(empty, "icon", olderArt.buy, [40, 40], 0, 0).opacity = 120;
-  r.addComponent(PadUpgradesDefend);
-  return r;
-}
-
 /** The fee block: the fee with its currency, the range line and a button. */
 function feeBlock(box: Node, y: number): Node {
   const fee = node(box, "fee", 0, y);
@@ -485,7 +471,6 @@ export function installOlderChallenge(director: Director, resources: Resources =
     [OLDER_PREFABS.practiceRow, practiceRow],
     [OLDER_PREFABS.defend, buildDefendPopup],
     [OLDER_PREFABS.stageDefend, stageDefendPad],
-    [OLDER_PREFABS.upgradeDefend, upgradeDefendPad],
     [OLDER_PREFABS.method, buildMethodPopup],
     [OLDER_PREFABS.room, buildRoomPopup],
     [OLDER_PREFABS.create, buildCreateScreen],
