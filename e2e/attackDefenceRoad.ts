@@ -16,7 +16,7 @@ const LOADING = "Canvas/Layout/UI/loading";
 const BOX1 = "Canvas/Layout/UI/zoomIn_btn/box1_tutorial";
 
 /** Closes the map's zoom guide when it shows, so that it stands behind no popup. */
-async function closeGuide(page: Page): Promise<void> {
+export async function closeGuide(page: Page): Promise<void> {
   if ((await nodePoint(page, BOX1))?.active) {
     await clickNode(page, `${BOX1}/panel/btnOK`);
     await page.waitForTimeout(900);
@@ -131,7 +131,7 @@ async function smallScreen(
 }
 
 /** Signs in, rents a castle near the start and opens the land map. */
-async function toLandMap(page: Page, url: string, name: string): Promise<void> {
+export async function toLandMap(page: Page, url: string, name: string): Promise<void> {
   await openHome(page, url);
   await signIn(page, name);
   await page.evaluate(() => {
