@@ -1,15 +1,14 @@
 // The land map's own send: a castle's Attack opens the chooser, a saved strategy's SUMMARY hands the strategy to the map's
 // strategy popup, its row opens the wave by wave detail, and Deploy sends it through the map, the fee taken once.
 import type { Page } from "playwright-core";
-import { attackFromLandMap, closeGuide, toLandMap } from "./attackDefenceRoad";
+import { attackFromLandMap, closeGuide, saveUnder, toLandMap } from "./attackDefenceRoad";
 import { openLandMap } from "./landMapRoad";
-import { nodePoint, waitForNode, waitForScene, type Road } from "./roads";
-import { createNewStrategy, fillWaves, rows, tap, textOf, typeName, wallet } from "./strategiesRoad";
+import { nodePoint, waitForNode, type Road } from "./roads";
+import { createNewStrategy, fillWaves, rows, tap, textOf, wallet } from "./strategiesRoad";
 
 const CHOOSER = "Canvas/AttackVer2";
 const ROWS = `${CHOOSER}/board/list/view/content/boxStrategyv2`;
 const EDITOR = "Canvas/StageEditor";
-const SAVE = "Canvas/SaveStrategy";
 const NAME = "Summary Raid";
 const UI = "Canvas/Layout/UI";
 const LIST = `${UI}/Stragery_popup`;
@@ -40,13 +39,7 @@ export const strategyPopupsRoad: Road = {
     await waitForNode(page, `${EDITOR}/PadEditor/PadEditor`, 20_000);
     await page.waitForTimeout(600);
     await fillWaves(page);
-    await tap(page, `${EDITOR}/btnSave`);
-    await waitForNode(page, `${SAVE}/EditBox`, 10_000);
-    await typeName(page, `${SAVE}/EditBox`, NAME);
-    await tap(page, `${SAVE}/board/btnYes`);
-    await waitForScene(page, "landMap3D2");
-    await waitForNode(page, CHOOSER, 20_000);
-    await page.waitForTimeout(1_500);
+    await saveUnder(page, NAME);
     const index = (await rows(page, "BoxAttack/title", ROWS)).findIndex((r) => r?.text === NAME);
     const select = (await rows(page, "BoxAttack/button_Select_normal", ROWS))[index];
     if (!select?.active) throw new Error("the saved strategy cannot be selected");
