@@ -16,7 +16,7 @@ const LOADING = "Canvas/Layout/UI/loading";
 const BOX1 = "Canvas/Layout/UI/zoomIn_btn/box1_tutorial";
 
 /** Closes the map's zoom guide when it shows, so that it stands behind no popup. */
-async function closeGuide(page: Page): Promise<void> {
+export async function closeGuide(page: Page): Promise<void> {
   if ((await nodePoint(page, BOX1))?.active) {
     await clickNode(page, `${BOX1}/panel/btnOK`);
     await page.waitForTimeout(900);
@@ -95,8 +95,8 @@ export async function continueNewAttack(
   await clickNode(page, `${CREATE}/board/btn_continue`);
 }
 
-/** Saves the attack under a name; back on the land map the chooser lists it, and it is sent from there. */
-async function saveAndSend(page: Page, name: string): Promise<void> {
+/** Saves the editor's attack under a name, until the chooser reopens on the land map. */
+export async function saveUnder(page: Page, name: string): Promise<void> {
   const editor = "Canvas/StageEditor";
   const save = "Canvas/SaveStrategy";
   await tap(page, `${editor}/btnSave`);
@@ -106,6 +106,11 @@ async function saveAndSend(page: Page, name: string): Promise<void> {
   await waitForScene(page, "landMap3D2");
   await waitForNode(page, CHOOSER, 20_000);
   await page.waitForTimeout(1_500);
+}
+
+/** Saves the attack under a name; back on the land map the chooser lists it, and it is sent from there. */
+async function saveAndSend(page: Page, name: string): Promise<void> {
+  await saveUnder(page, name);
   const titles = await rows(page, "BoxAttack/title");
   const index = titles.findIndex((r) => r?.text === name);
   const select = (await rows(page, "BoxAttack/button_Select_normal"))[index];
@@ -131,7 +136,7 @@ async function smallScreen(
 }
 
 /** Signs in, rents a castle near the start and opens the land map. */
-async function toLandMap(page: Page, url: string, name: string): Promise<void> {
+export async function toLandMap(page: Page, url: string, name: string): Promise<void> {
   await openHome(page, url);
   await signIn(page, name);
   await page.evaluate(() => {

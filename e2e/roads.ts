@@ -16,6 +16,7 @@ import { helperLinkRoad, newLandRoad, searchLandRowsRoad } from "./searchLandRow
 import { viewportRoad } from "./viewportRoad";
 import { homeRoads } from "./homeRoad";
 import { strategiesRoad } from "./strategiesRoad";
+import { strategyPopupsRoad } from "./strategyPopupsRoad";
 import { arenaResultsRoad } from "./arenaResultsRoad";
 import { attackRoad, defenceRoad } from "./attackDefenceRoad";
 import { loginCheckRoad } from "./pageIntegrationsRoad";
@@ -194,6 +195,7 @@ export const roads: Road[] = [
   viewportRoad,
   ...homeRoads,
   strategiesRoad,
+  strategyPopupsRoad,
   arenaResultsRoad,
   upgradeShopRoad,
   attackRoad,

@@ -63,7 +63,7 @@ interface Wallet {
 }
 
 /** The player's XP on the portal and on the land map's counter, the castle's pool, and the attacks sent. */
-async function wallet(page: Page): Promise<Wallet> {
+export async function wallet(page: Page): Promise<Wallet> {
   return page.evaluate(() => (window as unknown as { __e2eWallet: () => Wallet }).__e2eWallet());
 }
 

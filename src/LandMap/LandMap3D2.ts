@@ -13,7 +13,7 @@ import { Label } from "../engine/ui/Label";
 import { Sprite } from "../engine/ui/Sprite";
 import { TiledMap } from "../engine/ui/TiledMap";
 import { BREMLOADER, ISO_WINDOW, type LandMapLoader } from "../portal/LandMap/BREMLOADER";
-import { landMapScene, type LandMapController } from "../portal/LandMap/landMapScene";
+import { landMapScene, type LandMapController, type StrategyEntry } from "../portal/LandMap/landMapScene";
 import type { DefenceEntry, LandPoint, LandRecord, OpponentInfo } from "../portal/LandMap/landMapTypes";
 import { isShowPopup } from "../portal/arena/isShowPopup";
 import { askPortal } from "../portal/askPortal";
@@ -60,6 +60,7 @@ import {
 import { collectDefences, handOverDefence } from "./landDefence";
 import { castleXpOf, countOf } from "./landRecordReads";
 import { slideNotice } from "./slideNotice";
+import { strategyEntry, waveRows } from "./strategySummary";
 
 /** Scene paths the controller drives. */
 export const LAND_MAP_PATHS = {
@@ -96,6 +97,13 @@ export const LAND_MAP_PATHS = {
   scout: "Canvas/Layout/UI/Scout_popup",
   scoutList: "Canvas/Layout/UI/Scout_popup/list/content",
   scoutClose: "Canvas/Layout/UI/Scout_popup/btn_close",
+  strategyPopup: "Canvas/Layout/UI/Stragery_popup",
+  strategyList: "Canvas/Layout/UI/Stragery_popup/list/view/content",
+  strategyClose: "Canvas/Layout/UI/Stragery_popup/btn_close",
+  strategyDetail: "Canvas/Layout/UI/Stragery_detail_popup",
+  strategyDetailList: "Canvas/Layout/UI/Stragery_detail_popup/list/view/content",
+  strategyDetailClose: "Canvas/Layout/UI/Stragery_detail_popup/btn_close",
+  strategyDeploy: "Canvas/Layout/UI/Stragery_detail_popup/btn_deloy",
   noCastle: "Canvas/Layout/UI/NoCastle",
   noCastleGet: "Canvas/Layout/UI/NoCastle/btn_get",
   noCastleClose: "Canvas/Layout/UI/NoCastle/btn_close",
@@ -132,6 +140,11 @@ const SCOUT_STEP = { x: 170, y: 128 };
 /** The defence row and castle-item row prefabs. */
 export const DEFENSE_ITEM_PREFAB = "landMap/DefenseItem";
 export const CASTLE_ITEM_PREFAB = "landMap/CastleItem";
+/** The strategy summary's row prefabs, registered with the strategy screen. */
+export const STRATEGY_ROW_PREFAB = "prefabs/strageryItem";
+export const STRATEGY_WAVE_PREFAB = "prefabs/strageryWaveItem";
+/** What the detail popup's castle number follows. */
+export const CASTLE_PREFIX = "Castle ";
 /** The guest's XP-limit popup, registered with the challenge hub. */
 export const XP_LIMIT_PREFAB = "CastleArenaMenu/PopupXpLimitReached";
 export const OWNER_CHANGED_TEXT = "The owner of this land has been changed.";
@@ -691,6 +704,8 @@ export class LandMap3D2 extends Component implements LandMapController {
     this.#fade(LAND_MAP_PATHS.waiting, 255);
     this.createAttackPopup_hide();
     this.NotEnought_popup_hide();
+    this.Stragery_popup_hide();
+    this.Stragery_detail_popup_hide();
     this.#showLoading();
     this.loader.CREATEATTACK(
       o.castleno,
@@ -725,6 +740,69 @@ export class LandMap3D2 extends Component implements LandMapController {
         });
       },
     );
+  }
+
+  // ---- strategy summary ----
+
+  /** Lists the attack about to be sent (the target's stage and attack text) as one summary row. */
+  Stragery_popup_show(): void {
+    const content = this.find(LAND_MAP_PATHS.strategyList);
+    if (!content) return;
+    this.closeCastlePopup();
+    this.isPopup = true;
+    const o = this.opponentInfo;
+    content.destroyAllChildren();
+    [strategyEntry(o.stageno, text(o.matchdata))].forEach((entry, i) => {
+      const row = this.#instance(STRATEGY_ROW_PREFAB);
+      if (!row) return;
+      row.name = `item${i}`;
+      content.addChild(row);
+      (row.getComponent("strageryItem") as { loadInfo(e: StrategyEntry): void } | null)?.loadInfo(entry);
+    });
+    this.#show(LAND_MAP_PATHS.strategyPopup, true);
+  }
+
+  Stragery_popup_hide(): void {
+    this.isPopup = false;
+    this.#show(LAND_MAP_PATHS.strategyPopup, false);
+  }
+
+  /** One summary row wave by wave, with the target's cell, castle and fee, and the deploy button. */
+  Stragery_detail_popup_show(entry: StrategyEntry): void {
+    const o = this.opponentInfo;
+    const land = o.oppocastle;
+    const content = this.find(LAND_MAP_PATHS.strategyDetailList);
+    if (!land || !content) return;
+    this.isPopup = true;
+    o.matchdata = entry.dataText;
+    const at = LAND_MAP_PATHS.strategyDetail;
+    this.#setText(`${at}/pos`, `(${text(land.coordinate_x)},${text(land.coordinate_y)})`);
+    this.#setText(`${at}/castle`, `${CASTLE_PREFIX}${text(o.oppocastleno)}`);
+    this.#setText(`${at}/entryFee/value`, text(land.entryfee));
+    const picture = this.find(`${at}/picture`);
+    const sprite = picture?.getComponent(Sprite);
+    isQvFunc.loadImageEx(land.castleimage, ([ok, frame]) => {
+      if (ok && sprite && this.isValid) sprite.spriteFrame = frame;
+    });
+    content.destroyAllChildren();
+    waveRows(entry).forEach((wave, i) => {
+      const row = this.#instance(STRATEGY_WAVE_PREFAB);
+      if (!row) return;
+      row.name = `item${i}`;
+      content.addChild(row);
+      (row.getComponent("strageryWaveItem") as { loadInfo(w: typeof wave): void } | null)?.loadInfo(wave);
+    });
+    this.#show(at, true);
+  }
+
+  Stragery_detail_popup_hide(): void {
+    this.isPopup = false;
+    this.#show(LAND_MAP_PATHS.strategyDetail, false);
+  }
+
+  #instance(prefab: string): Node | null {
+    const resources = this.director?.resources;
+    return resources?.has(prefab, "prefab") ? instantiate(resources.get(prefab, "prefab")!) : null;
   }
 
   closeCastlePopup(): void {
@@ -1074,6 +1152,9 @@ export class LandMap3D2 extends Component implements LandMapController {
     on(LAND_MAP_PATHS.castleScout, () => this.Scout_popup_show(), false);
     on(LAND_MAP_PATHS.defenseClose, () => this.Defense_popup_hide(), false);
     on(LAND_MAP_PATHS.scoutClose, () => this.Scout_popup_hide(), false);
+    on(LAND_MAP_PATHS.strategyClose, () => this.Stragery_popup_hide(), false);
+    on(LAND_MAP_PATHS.strategyDetailClose, () => this.Stragery_detail_popup_hide(), false);
+    on(LAND_MAP_PATHS.strategyDeploy, () => this.CreateAttack_process(), false);
     this.NotEnought_popup_init();
     on(LAND_MAP_PATHS.noCastleGet, () => this.#getCastle());
     on(LAND_MAP_PATHS.noCastleClose, () => {

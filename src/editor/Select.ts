@@ -7,6 +7,7 @@ import type { Node } from "../engine/Node";
 import { instantiate, type Prefab } from "../engine/Resources";
 import type { Label } from "../engine/ui/Label";
 import type { RichText } from "../engine/ui/RichText";
+import { landMapScene } from "../portal/LandMap/landMapScene";
 import { orlArena } from "../portal/arena/orlArena";
 import { qvGlobal } from "../portal/qvGlobal";
 import { fbc } from "../rules/fbc";
@@ -14,6 +15,7 @@ import { stEditor } from "../rules/stEditor";
 import { TemplateData } from "../rules/TemplateData";
 import { sendGA } from "../shell/sendGA";
 import { Global } from "../state/Global";
+import type { StageRecord } from "../state/StageRecord";
 import type { BoxWave_Ctr } from "./BoxWave_Ctr";
 import { buffLines, getNo, hasBuff, panelTitle } from "./chooserRules";
 import { areaName } from "./SaveStrategy2";
@@ -54,10 +56,13 @@ export class Select extends Component {
   hpMod: Label | null = null;
   msMod: Label | null = null;
   chooser: PanelChooser | null = null;
+  /** The land map's own summary and send; shown only while a map that has them runs. */
+  btnWaves: Node | null = null;
   #sending = false;
 
   AttackSelect(): void {
     this.#sending = false;
+    if (this.btnWaves) this.btnWaves.active = Boolean(landMapScene._controller?.Stragery_popup_show);
     const s = orlArena.StrategySelect;
     if (this.title) this.title.string = panelTitle(s.strategytitle ?? "");
     this.AreaText(s.maptype);
@@ -147,21 +152,42 @@ export class Select extends Component {
     this.node.active = false;
   }
 
-  /** Sends the strategy when it fits the land's fee; a strategy that does not fit is offered for deletion. */
-  ClickBTNAttack(): void {
-    if (this.#sending) return;
+  /** The chosen strategy when it fits the land's fee; one that does not fit is offered for deletion. */
+  #fitting(): StageRecord | null {
+    if (this.#sending) return null;
     const s = orlArena.StrategySelect;
     const r = orlArena.StrategyGameData3Data(s.strategydata);
     if (!AttackV2.StrategyValidationFeature(r.mapjson, s.entryfee, ATTACK_MODE, s.maptype)) {
       // It may fail only against this land: the player decides whether it goes.
       this.chooser?.ShowDeletePopup();
-      return;
+      return null;
     }
+    return r.mapjson;
+  }
+
+  /** Hands the strategy to the land map's summary, whose deploy sends it through the map. */
+  ClickBTNWaves(): void {
+    const map = landMapScene._controller;
+    if (!map?.Stragery_popup_show) return;
+    const record = this.#fitting();
+    if (!record) return;
     this.#sending = true;
-    fbc.DataGamePlay = r.mapjson;
+    // The chooser's target: a map reopened after saving has none of its own.
+    const target = orlArena.StrategySelect.oppoInfo ?? map.opponentInfo;
+    map.opponentInfo = { ...target, stageno: record.stageID, matchdata: fbc.jsonDataToText(record) };
+    this.chooser?.sent();
+    map.Stragery_popup_show();
+  }
+
+  /** Sends the strategy when it fits the land's fee. */
+  ClickBTNAttack(): void {
+    const record = this.#fitting();
+    if (!record) return;
+    this.#sending = true;
+    fbc.DataGamePlay = record;
     orlArena.CreateAttack(() => undefined);
     this.chooser?.sent();
-    sendGA("send", "event", "Attack", "Click", `stage ${r.mapjson.stageID}`);
+    sendGA("send", "event", "Attack", "Click", `stage ${record.stageID}`);
   }
 }
 

@@ -19,6 +19,8 @@ export interface LandMapController {
   forceLoadMap?(): void;
   /** A defence row's Defend. */
   Defense_checkCond?(entry: DefenceEntry): void;
+  /** Lists the attack in `opponentInfo` (stage, attack text) in the map's strategy popup. */
+  Stragery_popup_show?(): void;
   /** The strategy popup's rows: hide that popup, open the detail popup of a row's entry. */
   Stragery_popup_hide?(): void;
   Stragery_detail_popup_show?(entry: StrategyEntry): void;

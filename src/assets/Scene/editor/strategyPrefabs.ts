@@ -314,6 +314,14 @@ function buildPanel(root: Node, resources: Resources): void {
     [panel, "Select", "ClickBTNAttack"],
   );
   c.attackXP = text(attack, "cost", "-10", 18, [0, -26], GOLD, 120);
+  c.btnWaves = button(
+    board,
+    "btnWaves",
+    popupArt.green,
+    "SUMMARY",
+    [40, -250],
+    [panel, "Select", "ClickBTNWaves"],
+  );
   panel.active = false;
 }
 

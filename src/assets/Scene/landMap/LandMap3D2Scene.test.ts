@@ -33,6 +33,7 @@ import { showAttackedCastle } from "../../../LandMap/attackedLand";
 import { UNREADABLE_TEXT } from "../../../challenge/defendRoad";
 import type { DefenceEntry, OpponentInfo } from "../../../portal/LandMap/landMapTypes";
 import { createStrategySelect } from "../../../portal/arena/StrategySelect";
+import { registerStrategyScreenPrefabs } from "../editor/strategyScreenPrefabs";
 import { buildCastleMarker, installLandMap, LAND_MAP_3D2 } from "./LandMap3D2Scene";
 
 const FRAME_MS = 1000 / 60;
@@ -521,6 +522,35 @@ describe("the castle popup", () => {
       expect(Global.totalRuby).toBe(36);
       expect(p.m.world.sent.find((s) => s.op === "CREATEATTACKLAND")?.values[3]).toBe("2");
       for (const r of marked) expect(r.iscanattack).toBe("3");
+    });
+
+    it("the strategy popup's row opens its waves, whose Deploy sends through the map once", () => {
+      const p = popupFor({ oppomaptype: 1, entryfee: "4", coordinate_x: "35", coordinate_y: "40" });
+      registerStrategyScreenPrefabs(p.m.director.resources);
+      p.m.world.answer("CREATEATTACKLAND", () => ok({ entryfee: 4 }));
+      Object.assign(p.m.ctrl.opponentInfo, { stageno: 5, matchdata: stageText(5), paytype: "1" });
+      p.m.ctrl.Stragery_popup_show();
+      p.m.step(2);
+      const list = `${LAND_MAP_PATHS.strategyList}/item0`;
+      const caption = p.m.find(`${list}/stage`);
+      expect(caption.getComponent(Label)!.string).toBe("Stage 5");
+      const at = caption.worldPosition;
+      const input = InputManager.of(p.m.director);
+      input.touchStart(9, at.x, at.y);
+      input.touchEnd(9, at.x, at.y);
+      p.m.step(2);
+      const detail = LAND_MAP_PATHS.strategyDetail;
+      const waves = p.m.find(LAND_MAP_PATHS.strategyDetailList).children;
+      expect([p.m.find(LAND_MAP_PATHS.strategyPopup).active, p.m.find(detail).active]).toEqual([false, true]);
+      expect(waves.map((w) => w.getChildByName("wave")!.getComponent(Label)!.string)).toEqual(
+        fbc.loadDataFromText(stageText(5))!.wave.map((_, i) => `Wave ${i + 1}`),
+      );
+      expect(p.m.find(`${detail}/entryFee/value`).getComponent(Label)!.string).toBe("4");
+      tapOn(p.m, LAND_MAP_PATHS.strategyDeploy);
+      tapOn(p.m, LAND_MAP_PATHS.strategyDeploy);
+      p.m.step(30);
+      const sent = p.m.world.sent.filter((s) => s.op === "CREATEATTACKLAND");
+      expect([sent.length, sent[0]?.values[2], p.m.find(detail).active]).toEqual([1, stageText(5), false]);
     });
 
     it("a sent attack marks its cell, and leaves a map whose scene has gone alone", () => {

@@ -45,6 +45,7 @@ import {
 } from "./attackDefencePopups";
 import { landArt, type LandIcon } from "../../art/landMapArt";
 import { buildSearchPopup } from "./landSearchPopup";
+import { buildStrategyDetailPopup, buildStrategyPopup } from "./strategyPopups";
 
 /** The scene's name, and the castle-marker prefab's path. */
 export const LAND_MAP_3D2 = "landMap3D2";
@@ -262,6 +263,8 @@ export function buildPopups(ui: Node): void {
   buildNotEnoughXP(ui);
   buildDefensePopup(ui);
   buildScoutPopup(ui);
+  buildStrategyPopup(ui);
+  buildStrategyDetailPopup(ui);
   buildWaiting(ui);
 }
 

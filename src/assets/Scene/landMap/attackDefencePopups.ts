@@ -34,7 +34,7 @@ function rich(parent: Node, name: string, text: string, size: number, width: num
   return r;
 }
 
-function button(
+export function button(
   parent: Node,
   name: string,
   frame: string,
@@ -49,7 +49,7 @@ function button(
 }
 
 /** A popup root over the whole view: a shade that takes stray touches, the panel and its banner. */
-function popupRoot(ui: Node, name: string, caption: string, size: [number, number]): Node {
+export function popupRoot(ui: Node, name: string, caption: string, size: [number, number]): Node {
   const root = node(ui, name);
   root.setContentSize(DESIGN_W, DESIGN_H);
   stretch(root);
@@ -171,15 +171,19 @@ export function buildDefensePopup(ui: Node): void {
   sliced(popup, "titlePlate", adArt.notice, [520, 56], 0, 200);
   rich(popup, "title", "", 26, 500, 0, 200);
   // Up to four attacks wait on a land; a scrolling list keeps any longer list inside the panel.
-  const h = 380;
-  const list = node(popup, "list", 0, -50);
-  list.setContentSize(740, h);
+  scrollList(popup, 740, 380, -50);
+}
+
+/** A vertical scrolling list "list/view/content" of the given size. */
+export function scrollList(popup: Node, w: number, h: number, y: number): void {
+  const list = node(popup, "list", 0, y);
+  list.setContentSize(w, h);
   const view = node(list, "view");
-  view.setContentSize(740, h);
+  view.setContentSize(w, h);
   view.addComponent(Mask);
   const content = node(view, "content", 0, h / 2);
   content.setAnchorPoint(0.5, 1);
-  content.setContentSize(740, h);
+  content.setContentSize(w, h);
   const layout = content.addComponent(Layout)!;
   layout.type = LayoutType.VERTICAL;
   layout.resizeMode = LayoutResizeMode.CONTAINER;
