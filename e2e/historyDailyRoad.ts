@@ -72,3 +72,36 @@ export const historyDailyRoad: Road = {
     await shot("history-phone", phone);
   },
 };
+
+const DAILY = "Canvas/DailyChallenge/box";
+
+/** The daily challenge: a player with a castle opens the Daily item, starts a slot and reaches its stage. */
+export const dailyRoad: Road = {
+  name: "daily",
+  async run(page, url, shot, open) {
+    for (const [p, name] of [
+      [page, "Daily Tester"],
+      [await open({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 }), "Daily Phone"],
+    ] as const) {
+      await openHome(p, url);
+      await signIn(p, name);
+      await p.evaluate(() => {
+        const w = window as unknown as { __e2eRentCastle?: (xp: number) => boolean };
+        if (!w.__e2eRentCastle?.(150_000)) throw new Error("no castle could be rented");
+      });
+      await openHome(p, url);
+      await clickNode(p, "Canvas/MenuBarQv/MenuBar/btnDaily/working");
+      await waitForNode(p, `${DAILY}/slots/slot5/btnPlay`, 10_000);
+      await p.waitForTimeout(1000);
+      const first = await nodePoint(p, `${DAILY}/slots/slot0/name`);
+      if (!first?.text) throw new Error("no opponent in the first daily slot");
+      await shot(p === page ? "daily-popup" : "daily-popup-phone", p);
+    }
+    await clickNode(page, `${DAILY}/slots/slot2/btnPlay`);
+    await page.waitForFunction(() => /^Map \d+$/.test(document.documentElement.dataset.scene ?? ""), null, {
+      timeout: 30_000,
+    });
+    await page.waitForTimeout(1500);
+    await shot("daily");
+  },
+};

@@ -21,7 +21,7 @@ import { attackRoad, defenceRoad } from "./attackDefenceRoad";
 import { loginCheckRoad } from "./pageIntegrationsRoad";
 import { buildStage1, fightStage1 } from "./campaignRoad";
 import { upgradeShopRoad } from "./upgradeShopRoad";
-import { historyDailyRoad } from "./historyDailyRoad";
+import { dailyRoad, historyDailyRoad } from "./historyDailyRoad";
 
 /** One road through the game, driven in a fresh browser context. */
 export interface Road {
@@ -198,6 +198,7 @@ export const roads: Road[] = [
   arenaResultsRoad,
   upgradeShopRoad,
   historyDailyRoad,
+  dailyRoad,
   attackRoad,
   defenceRoad,
   loginCheckRoad,
