@@ -97,6 +97,14 @@ export const dailyRoad: Road = {
       if (!first?.text) throw new Error("no opponent in the first daily slot");
       await shot(p === page ? "daily-popup" : "daily-popup-phone", p);
     }
+    // Closed, the Daily item badges the six open slots; opened again the same day, the same set shows.
+    await clickNode(page, `${DAILY}/btnX`);
+    await waitForNode(page, "Canvas/MenuBarQv/MenuBar/btnDaily/notification", 5_000);
+    const badge = await nodePoint(page, "Canvas/MenuBarQv/MenuBar/btnDaily/notification/count");
+    if (badge?.text !== "6") throw new Error(`the daily badge reads ${badge?.text}`);
+    await clickNode(page, "Canvas/MenuBarQv/MenuBar/btnDaily/working");
+    await waitForNode(page, `${DAILY}/slots/slot2/btnPlay`, 10_000);
+    await page.waitForTimeout(800);
     await clickNode(page, `${DAILY}/slots/slot2/btnPlay`);
     await page.waitForFunction(() => /^Map \d+$/.test(document.documentElement.dataset.scene ?? ""), null, {
       timeout: 30_000,

@@ -146,7 +146,12 @@ export class DailyChallenge_Ctr extends Component {
 
   CloseBtnX(): void {
     dailyC.timeCloseDaily = gffunc.timeNow();
-    this.scheduleOnce(() => this.node.destroy(), 0.3);
+    this.scheduleOnce(() => {
+      const home = this.director?.getScene()?.getComponentInChildren("HomeScreen_Ctrl");
+      this.node.destroy();
+      // The home's Daily badge counts the slots left.
+      (home as { showNoticeBadge?: () => void } | null)?.showNoticeBadge?.();
+    }, 0.3);
   }
 }
 registerComponent("DailyChallenge_Ctr", DailyChallenge_Ctr);

@@ -129,7 +129,8 @@ export function dailyReported(record: DailyRecord): boolean {
   return true;
 }
 
-/** Open slots, for the home's badge. */
+/** Open slots, for the home's badge; none before the first set came. */
 export function openSlots(record: DailyRecord): number {
+  if (record.time === -1) return 0;
   return record.states.filter((s) => s === 1).length;
 }

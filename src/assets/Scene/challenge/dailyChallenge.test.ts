@@ -25,6 +25,7 @@ import { olderLinks } from "../../../challenge/older/olderLinks";
 import { addPrefab, labelAt } from "../../../challenge/older/olderNodes";
 import { mapChallenge } from "../../../rules/mapChallenge";
 import { resultLinks } from "../../../results/resultLinks";
+import { homeLinks } from "../../../home/homeLinks";
 
 const DAY = 86_400_000;
 const NOON = 20_000 * DAY + DAY / 2;
@@ -81,6 +82,8 @@ describe("the daily challenge", () => {
     expect([asked, record().result]).toEqual([requests, result]);
     expect(record().states).toEqual(requests ? [1, 1, 1, 1, 1, 1, 10] : [-1, -1, 1, 1, 1, 1, 10]);
   });
+
+  it("badges no open slots before the first set came", () => expect(homeLinks.dailyOpenSlots()).toBe(0));
 
   it("asks once a day however often it opens, showing the same six", () => {
     const first = openDaily().node;
@@ -164,6 +167,7 @@ describe("the daily challenge", () => {
       [1, 1, -1, 1, 1, 1, 10],
       1,
     ]);
+    expect(homeLinks.dailyOpenSlots()).toBe(5);
   });
 
   it("refuses a suspended account with a toast and nothing started", () => {

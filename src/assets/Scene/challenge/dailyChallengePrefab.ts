@@ -5,7 +5,7 @@ import type { EventTouch } from "../../../engine/input/EventTouch";
 import { Node } from "../../../engine/Node";
 import { instantiate } from "../../../engine/Resources";
 import { DailyChallenge_Ctr, dailyThemes } from "../../../challenge/daily/DailyChallenge_Ctr";
-import { dailyRecord, dailyReported, SLOTS } from "../../../challenge/daily/dailyRules";
+import { dailyRecord, dailyReported, openSlots, SLOTS } from "../../../challenge/daily/dailyRules";
 import { connectResultLinks } from "../../../results/resultLinks";
 import { Game } from "../../../shell/Game";
 import { connectHomeLinks, homeLinks } from "../../../home/homeLinks";
@@ -62,6 +62,7 @@ export function installDailyChallenge(director: Director): void {
   });
   const before = homeLinks.openScreen;
   connectHomeLinks({
+    dailyOpenSlots: () => openSlots(dailyRecord()),
     openScreen: (kind, value) => {
       if (kind !== "daily") return before(kind, value);
       const canvas = director.getScene()?.getChildByName("Canvas");
