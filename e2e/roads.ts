@@ -22,6 +22,7 @@ import { attackRoad, defenceRoad } from "./attackDefenceRoad";
 import { loginCheckRoad } from "./pageIntegrationsRoad";
 import { buildStage1, fightStage1 } from "./campaignRoad";
 import { upgradeShopRoad } from "./upgradeShopRoad";
+import { dailyRoad, historyDailyRoad } from "./historyDailyRoad";
 
 /** One road through the game, driven in a fresh browser context. */
 export interface Road {
@@ -198,6 +199,8 @@ export const roads: Road[] = [
   strategyPopupsRoad,
   arenaResultsRoad,
   upgradeShopRoad,
+  historyDailyRoad,
+  dailyRoad,
   attackRoad,
   defenceRoad,
   loginCheckRoad,

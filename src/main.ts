@@ -28,6 +28,7 @@ import { DomModalHost } from "./platform/portal/DomModalHost";
 import { DomCaptchaPage } from "./platform/captcha/DomCaptchaPage";
 import { askHuman, installCaptcha, SliderCaptcha, startCaptcha } from "./portal/_captcha";
 import { connectOlderLinks } from "./challenge/older/olderLinks";
+import { ResultChalenge_Ctrl } from "./challenge/older/ResultChalenge_Ctrl";
 import { connectHomeLinks } from "./home/homeLinks";
 import { connectResultLinks } from "./results/resultLinks";
 import { DomCardPainter } from "./platform/cards/DomCardPainter";
@@ -291,6 +292,8 @@ function exposeE2eProbe(
     // The stand-in's session control: a player signed out elsewhere on the portal.
     __e2eSignOut: () => portalServer.switchSession("nobody"),
   });
+  // How many children a node has: the rows a list shows.
+  Object.assign(window, { __e2eChildCount: (path: string) => d.find(path)?.children.length ?? -1 });
 }
 
 /** Development and end-to-end shortcut: `?scene=Map%207` opens a scene once the launch scene runs. */
@@ -337,7 +340,10 @@ const markHole = import.meta.env.DEV || new URLSearchParams(location.search).has
 installCaptcha(new SliderCaptcha(new DomCaptchaPage(document, window, markHole), Math.random, "res/"));
 connectHomeLinks({ humanCheck: askHuman, startHumanCheck: startCaptcha });
 connectResultLinks({ humanCheck: askHuman });
-connectOlderLinks({ captcha: askHuman });
+connectOlderLinks({
+  captcha: askHuman,
+  startGetHistory: (panel, first) => panel?.getComponent(ResultChalenge_Ctrl)?.startGetHistory(first),
+});
 // Post cards are drawn on page canvases from the files beside the page.
 cardLinks.painter = new DomCardPainter(document);
 cardLinks.pictureBase = "res/";

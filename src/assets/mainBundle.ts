@@ -1,3 +1,4 @@
+import { installDailyChallenge } from "./Scene/challenge/dailyChallengePrefab";
 import type { Director } from "../engine/Director";
 import { installSceneRelease } from "../shell/sceneRelease";
 import { buildHomeSceneFB, HOME_SCENE_PRELOADS, installHomeScreen } from "./Scene/home/HomeSceneFB";
@@ -28,6 +29,7 @@ export function installMainBundle(director: Director): void {
   installSceneRelease(director);
   installChallengeHub(director);
   installOlderChallenge(director);
+  installDailyChallenge(director);
   installUpgradeShop(director);
   installSocialModule(director);
   director.registerScene(INTRO_SCENE, buildIntroScene, INTRO_SCENE_PRELOADS);

@@ -48,6 +48,7 @@ export const HOME_PATHS = {
   loadingLayer: "Canvas/LoadingLayer",
   messageBadge: "Canvas/MenuBarQv/MenuBar/iconMess/icon_Message_Nomal/bg_number",
   vsBadge: "Canvas/MenuBarQv/MenuBar/1vs1iconMainScreen/notification",
+  dailyBadge: "Canvas/MenuBarQv/MenuBar/btnDaily/notification",
   upgradeMenu: "Canvas/UpgradePrefab2",
   btnHelp: "Canvas/SettingBar/rightHUD/btnHelp",
   btnSetting: "Canvas/SettingBar/rightHUD/btnSetting",
@@ -396,13 +397,17 @@ export class HomeScreen_Ctrl extends Component {
     });
   }
 
-  /** The 1vs1 badge: the notice count, hidden at 0. */
+  /** The 1vs1 badge (the notice count) and the daily badge (its open slots), each hidden at 0. */
   showNoticeBadge(): void {
-    const count = homeLinks.noticeCount();
-    const badge = this.director?.find(HOME_PATHS.vsBadge);
-    show(badge, count > 0);
-    const label = badge?.getComponentInChildren(Label);
-    if (label) label.string = count;
+    for (const [path, count] of [
+      [HOME_PATHS.vsBadge, homeLinks.noticeCount()],
+      [HOME_PATHS.dailyBadge, homeLinks.dailyOpenSlots()],
+    ] as const) {
+      const badge = this.director?.find(path);
+      show(badge, count > 0);
+      const label = badge?.getComponentInChildren(Label);
+      if (label) label.string = count;
+    }
   }
 
   /** Moves the help and settings buttons aside and shows the share button. */

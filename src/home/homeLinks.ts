@@ -29,6 +29,8 @@ export interface HomeLinks {
   startHumanCheck(): void;
   /** The 1vs1 notice count (`noticeCount` of the social state). */
   noticeCount(): number;
+  /** The daily challenge's open slots. */
+  dailyOpenSlots(): number;
   /** Opens a screen behind a home button; `value` is what the screen's opener takes. */
   openScreen(kind: HomeScreenKind, value?: unknown): void;
   /** Loads the background-music holder of a type (`LoadBMGMusic` of the popup service). */
@@ -52,6 +54,7 @@ function defaults(): HomeLinks {
     humanCheck: (solved) => solved(),
     startHumanCheck: () => undefined,
     noticeCount: () => 0,
+    dailyOpenSlots: () => 0,
     openScreen: () => undefined,
     loadMusic: () => undefined,
     makeIngameVar: () => undefined,

@@ -349,6 +349,11 @@ export const orlundLoader = {
     ask((reply) => uiloader.TQ.STARTDEFEND!(matchno, fee, reply), callback);
   },
 
+  /** A page of the player's challenge history (page size and number as text); calls back the reply as it came. */
+  ORL_GETHISTORY(size: string, page: string, callback: (reply: PortalReply) => void): void {
+    ask((reply) => uiloader.TQ.GETHISTORY!(size, page, reply), callback);
+  },
+
   /** Opens a received challenge for its defence; calls back the reply as it came. */
   ORL_DEFENDFRIENDATTACK(matchno: string, callback: (reply: PortalReply) => void): void {
     ask((reply) => uiloader.TQ.DEFENDFRIENDATTACK!(matchno, "1", reply), callback);

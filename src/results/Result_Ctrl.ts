@@ -301,6 +301,7 @@ export class Result_Ctrl extends Component {
   private onDailyReply(reply: PortalReply): void {
     if (!this.isValid) return;
     const ok = isOk(reply);
+    if (ok) resultLinks.dailyReported();
     const r = reply as Record<string, unknown>;
     const castleXp = ok ? num(r["castlexp"]) : 0;
     const arenaXp = ok ? num(r["arenaxp"]) : 0;

@@ -45,6 +45,8 @@ export interface ResultLinks {
   humanCheck(solved: () => void): void;
   /** Shares the score text through the portal's context. */
   shareScore(scoreText: string): void;
+  /** The daily challenge's slot just played was reported: it cannot be played again today. */
+  dailyReported(): void;
 }
 
 /** The land map the back-to-map button opens, and home when it is not there. */
@@ -75,6 +77,7 @@ function defaults(): ResultLinks {
     refreshSponsorCastle: () => undefined,
     humanCheck: (solved) => solved(),
     shareScore: () => undefined,
+    dailyReported: () => undefined,
   };
 }
 

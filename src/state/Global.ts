@@ -42,6 +42,8 @@ export interface GlobalState {
   ShowLogin?: boolean;
   isCastleDetail: boolean;
   stageIDPreload: number;
+  /** The daily challenge slot being started, read by the human check's callback. */
+  indexDailyChallenge: number;
   preloadingMaps?: Handle;
   loadingLayerClasic?: Handle;
   challengePopup?: Handle;
@@ -248,6 +250,7 @@ function createGlobal(): GlobalState {
     guestCanRent: false,
     isCastleDetail: false,
     stageIDPreload: 0,
+    indexDailyChallenge: 0,
     shopOrigin: 0,
     btn_DefenderPlace: null,
     btnBuyDefender: null,

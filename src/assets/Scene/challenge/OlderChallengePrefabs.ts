@@ -18,6 +18,7 @@ import { DefendAnAttack_Ctr } from "../../../challenge/older/DefendAnAttack_Ctr"
 import { OLDER_PREFABS } from "../../../challenge/older/olderPaths";
 import { ROOM_NAMES } from "../../../challenge/older/olderRules";
 import { padChallengeResult, type ResultListView } from "../../../challenge/older/padChallengeResult";
+import { ResultChalenge_Ctrl } from "../../../challenge/older/ResultChalenge_Ctrl";
 import { ancestorComponent } from "../../../challenge/hub/hubNodes";
 import type { Component } from "../../../engine/Component";
 import { padActiveChallenge_Ctr } from "../../../challenge/older/padActiveChallenge_Ctr";
@@ -165,20 +166,55 @@ function buildChallengePopup(): Node {
   notice.active = false;
   qv.addComponent(padActiveChallenge_Ctr);
 
-  for (const [name, heading, empty] of [
-    ["popupChallengeResult", "RESULTS", "No challenge results yet."],
-    ["popupLeaderboard", "LEADERBOARD", "No rankings yet this season."],
-  ] as const) {
-    const p = node(root, name, 0, -60);
-    sprite(p, "bg", "result_inset", [1140, 540], 0, 0, true);
-    node(p, "ScrollView");
-    label(p, "heading", heading, 30, 500, 0, 220, GOLD);
-    const n = sprite(p, "notice", "result_note", [520, 110], 0, 40, true);
-    label(n, "label", empty, 24, 480, 0, 0, BLUE);
-    sprite(p, "mark", name === "popupLeaderboard" ? hubArt.crown : hubArt.mark("win"), [80, 68], 0, -90);
-    p.active = false;
-  }
+  resultsPanel(root);
+  const board = node(root, "popupLeaderboard", 0, -60);
+  sprite(board, "bg", "result_inset", [1140, 540], 0, 0, true);
+  node(board, "ScrollView");
+  label(board, "heading", "LEADERBOARD", 30, 500, 0, 220, GOLD);
+  const n = sprite(board, "notice", "result_note", [520, 110], 0, 40, true);
+  label(n, "label", "No rankings yet this season.", 24, 480, 0, 0, BLUE);
+  sprite(board, "mark", hubArt.crown, [80, 68], 0, -90);
+  board.active = false;
   return root;
+}
+
+const STATEMENT_LINES = [
+  "Each row is one finished challenge, newest first.",
+  "The winner takes both entry fees: rubies in the pro league,",
+  "points in practice. REMATCH sets up a new attack",
+  "against the same opponent in the same room.",
+];
+
+/** The results page: the history list, its no-data notice, see-more, statement panel and loading layer. */
+function resultsPanel(root: Node): void {
+  const p = node(root, "popupChallengeResult", 0, -60);
+  sprite(p, "bg", "result_inset", [1140, 540], 0, 0, true);
+  label(p, "heading", "RESULTS", 30, 500, 0, 232, GOLD);
+  const content = verticalList(p, "ScrollView", 1100, 410, 0, 4);
+  const ctrl = content.parent!.parent!.addComponent(ResultChalenge_Ctrl)!;
+  tap(pillButton(p, "btnStatement", popupArt.blue, "HOW IT WORKS", [190, 44], 450, 232), () =>
+    ctrl.showStatement(),
+  );
+  const none = node(p, "layerNoData");
+  const n = sprite(none, "notice", "result_note", [520, 110], 0, 40, true);
+  label(n, "label", "No challenge results yet.", 24, 480, 0, 0, BLUE);
+  sprite(none, "mark", hubArt.mark("win"), [80, 68], 0, -90);
+  none.active = false;
+  const more = node(p, "Layer_SeeMore", 0, -236);
+  tap(pillButton(more, "button", hubArt.seeMore, "See More", [240, 50], 0, 0), () => ctrl.seeMore());
+  more.active = false;
+  const st = node(p, "layer_stateMent");
+  st.setContentSize(1280, 768);
+  shade(st);
+  const box = sprite(st, "box", "result_board", [760, 380], 0, 60, true);
+  label(box, "heading", "CHALLENGE RESULTS", 30, 600, 0, 140, GOLD);
+  STATEMENT_LINES.forEach((line, i) => label(box, `line${i}`, line, 20, 680, 0, 70 - i * 40, BLUE));
+  sprite(box, "ruby", popupArt.ruby, [40, 40], -60, -110);
+  sprite(box, "point", "home_point", [40, 40], 60, -110);
+  closeButton(box, 360, 170, () => ctrl.closeStatement());
+  st.active = false;
+  loadingNode(p, "Loading your results...");
+  p.active = false;
 }
 
 // ---- list rows ----

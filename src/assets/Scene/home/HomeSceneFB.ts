@@ -324,7 +324,7 @@ function buildMenuBar(canvas: Node, home: Node): void {
       guest.active = false;
     }
     if (item.name === MENU_ITEMS.messages) countBadge(working, "bg_number");
-    if (item.name === MENU_ITEMS.vs) countBadge(holder, "notification");
+    if (item.name === MENU_ITEMS.vs || item.name === MENU_ITEMS.daily) countBadge(holder, "notification");
   });
   // Spacers between the groups keep the portal icon's caption the menu's 12th child.
   const gaps = PORTAL_CAPTION_INDEX - MENU.length;

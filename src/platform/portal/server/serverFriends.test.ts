@@ -45,15 +45,19 @@ describe("friend challenges", () => {
     const mine = w.run(w.sdk.TQ.GETHISTORY, "10", "1")["listinfo"] as {
       historyInfo: Record<string, unknown>[];
     };
-    expect(mine.historyInfo).toEqual([
-      expect.objectContaining({ matchresult: "1", reward: 300, opponickname: "Ann" }),
+    // The newest first, before the played challenges every named player starts with.
+    expect(mine.historyInfo.filter((r) => r["opponickname"] === "Ann")).toEqual([
+      expect.objectContaining({ matchresult: "1", reward: 300, opponickname: "Ann", matchtype: 1 }),
     ]);
+    expect(mine.historyInfo[0]).toMatchObject({ opponickname: "Ann" });
 
     w.as("Ann");
     const theirs = w.run(w.sdk.TQ.GETHISTORY, "10", "1")["listinfo"] as {
       historyInfo: Record<string, unknown>[];
     };
-    expect(theirs.historyInfo).toEqual([expect.objectContaining({ matchresult: "2", myentryfee: 150 })]);
+    expect(theirs.historyInfo.filter((r) => r["opponickname"] === "Bob")).toEqual([
+      expect.objectContaining({ matchresult: "2", myentryfee: 150 }),
+    ]);
   });
 
   it("gives the fee back when the friend never defends, and only the friend may open it", () => {
@@ -65,5 +69,19 @@ describe("friend challenges", () => {
     expect(w.me().rubyamount).toBe(500);
     w.as("Bob");
     expect(w.run(w.sdk.TQ.DEFENDFRIENDATTACK, matchno, "1").returncode).not.toBe("100");
+  });
+});
+
+describe("challenge history", () => {
+  it("gives a named player over ten played challenges in pages, with the reward kind as match type", () => {
+    const w = friends();
+    const page = (n: string) => w.run(w.sdk.TQ.GETHISTORY, "10", n);
+    const first = page("1")["listinfo"] as { totalcount: number; totalpage: number; historyInfo: object[] };
+    expect(first.totalcount).toBeGreaterThan(10);
+    expect(first).toMatchObject({ totalpage: 2, historyInfo: expect.any(Array) });
+    expect(first.historyInfo).toHaveLength(10);
+    const all = [...first.historyInfo, ...(page("2")["listinfo"] as typeof first).historyInfo];
+    expect(new Set(all.map((r) => (r as { matchtype: number }).matchtype))).toEqual(new Set([1, 2]));
+    expect(page("0").returncode).not.toBe("100");
   });
 });

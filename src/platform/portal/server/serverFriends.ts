@@ -168,7 +168,7 @@ export const friendHandlers: Record<string, Handler> = {
     if (isReply(p)) return p;
     args.need(2);
     const size = args.int(0, 1, 50);
-    const page = Math.max(1, args.int(1, 0, 10_000));
+    const page = args.int(1, 1, 10_000);
     const w = ctx.world;
     const done = w.friendMatches
       .filter((m) => (m.senderId === p.id || m.receiverId === p.id) && PLAYED.has(m.state))
@@ -179,7 +179,8 @@ export const friendHandlers: Record<string, Handler> = {
       const won = m.state === (sent ? "senderWon" : "receiverWon");
       return {
         matchresult: won ? "1" : "2",
-        matchtype: sent ? 1 : 2,
+        // The reward kind the row shows: 1 rubies, 2 points (the practice league).
+        matchtype: m.league === "practice" ? 2 : 1,
         myentryfee: sent ? m.entryfee : m.defencefee,
         oppoentryfee: sent ? m.defencefee : m.entryfee,
         opponickname: other?.nickname ?? "",

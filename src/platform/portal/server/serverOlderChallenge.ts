@@ -1,5 +1,6 @@
 // The match list of the older challenge menu: challenges received and not yet defended, and the player's own
-// open ones, in the pro and the practice league; and the challenges a named player finds at the first sign-in.
+// open ones, in the pro and the practice league; and the open and played challenges a named player finds at the
+// first sign-in.
 import { fail, ok, ReplyCode } from "../PortalReply";
 import { isReply, player } from "./serverCommon";
 import type { Handler } from "./ServerContext";
@@ -16,6 +17,21 @@ const SEEDED: readonly [number, "pro" | "practice"][] = [
   [23, "practice"],
 ];
 const FEES = [20, 50, 150, 350];
+/** Played challenges a named player finds in the history: stage, league, sent, won. */
+const PLAYED_SEED: readonly [number, "pro" | "practice", boolean, boolean][] = [
+  [4, "pro", true, true],
+  [10, "practice", false, false],
+  [11, "pro", false, true],
+  [18, "practice", true, false],
+  [20, "pro", true, true],
+  [21, "practice", false, true],
+  [26, "pro", false, false],
+  [30, "practice", true, true],
+  [31, "pro", true, false],
+  [35, "practice", false, true],
+  [38, "pro", false, true],
+  [40, "practice", true, false],
+];
 
 /** Challenges from simulated players for a newly named player, in both leagues. */
 export function seedOlderChallenges(world: WorldState, p: PlayerState, now: number): void {
@@ -35,6 +51,26 @@ export function seedOlderChallenges(world: WorldState, p: PlayerState, now: numb
       state: "open",
       defencefee: 0,
       ended: 0,
+      league,
+    });
+  });
+  PLAYED_SEED.forEach(([stage, league, sent, won], i) => {
+    const other = senders[(i + 1) % Math.max(1, senders.length)];
+    if (!other) return;
+    const fee = FEES[Math.floor((stage - 1) / 10)];
+    const ended = now - (i + 2) * 5 * HOUR;
+    world.friendMatches.push({
+      matchno: world.seq.match++,
+      senderId: sent ? p.id : other.id,
+      receiverId: sent ? other.id : p.id,
+      stage,
+      entryfee: fee,
+      matchdata: STAGE_TEXTS[stage] ?? "",
+      created: ended - HOUR,
+      deadline: ended + FRIEND_HOURS * HOUR,
+      state: won === sent ? "senderWon" : "receiverWon",
+      defencefee: fee,
+      ended,
       league,
     });
   });
