@@ -21,6 +21,7 @@ import { attackRoad, defenceRoad } from "./attackDefenceRoad";
 import { loginCheckRoad } from "./pageIntegrationsRoad";
 import { buildStage1, fightStage1 } from "./campaignRoad";
 import { upgradeShopRoad } from "./upgradeShopRoad";
+import { castleUpgradeRoad } from "./castleUpgradeRoad";
 
 /** One road through the game, driven in a fresh browser context. */
 export interface Road {
@@ -196,6 +197,7 @@ export const roads: Road[] = [
   strategiesRoad,
   arenaResultsRoad,
   upgradeShopRoad,
+  castleUpgradeRoad,
   attackRoad,
   defenceRoad,
   loginCheckRoad,

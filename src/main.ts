@@ -283,6 +283,8 @@ function exposeE2eProbe(
     // The stand-in's session control: a player signed out elsewhere on the portal.
     __e2eSignOut: () => portalServer.switchSession("nobody"),
   });
+  // The stand-in's castle XP control: the spendable castle XP of the rented castle.
+  Object.assign(window, { __e2eCastleXp: (xp: number): boolean => portalServer.setRentedCastleXp(xp) });
 }
 
 /** Development and end-to-end shortcut: `?scene=Map%207` opens a scene once the launch scene runs. */

@@ -10,6 +10,7 @@ import { installArenaModule } from "./arenaBundle";
 import { installChallengeHub } from "./Scene/challenge/CastleArenaMenuPrefab";
 import { installOlderChallenge } from "./Scene/challenge/OlderChallengePrefabs";
 import { installUpgradeShop } from "./shop/upgradeShopPrefab";
+import { installCastleMenu } from "./shop/castleMenuPrefab";
 import { installSocialModule } from "./socialModule";
 import "../shell/commonComponents";
 import "../home/intro/startMain";
@@ -29,6 +30,7 @@ export function installMainBundle(director: Director): void {
   installChallengeHub(director);
   installOlderChallenge(director);
   installUpgradeShop(director);
+  installCastleMenu(director);
   installSocialModule(director);
   director.registerScene(INTRO_SCENE, buildIntroScene, INTRO_SCENE_PRELOADS);
 }
