@@ -9,7 +9,6 @@ import { installSmallFlatMaps } from "./Scene/landMap/SmallFlatMapScenes";
 import { installArenaModule } from "./arenaBundle";
 import { installChallengeHub } from "./Scene/challenge/CastleArenaMenuPrefab";
 import { installOlderChallenge } from "./Scene/challenge/OlderChallengePrefabs";
-import { installUpgradeShop } from "./shop/upgradeShopPrefab";
 import { installCastleMenu } from "./shop/castleMenuPrefab";
 import { installSocialModule } from "./socialModule";
 import "../shell/commonComponents";
@@ -29,7 +28,6 @@ export function installMainBundle(director: Director): void {
   installSceneRelease(director);
   installChallengeHub(director);
   installOlderChallenge(director);
-  installUpgradeShop(director);
   installCastleMenu(director);
   installSocialModule(director);
   director.registerScene(INTRO_SCENE, buildIntroScene, INTRO_SCENE_PRELOADS);
