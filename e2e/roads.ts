@@ -23,6 +23,7 @@ import { loginCheckRoad } from "./pageIntegrationsRoad";
 import { buildStage1, fightStage1 } from "./campaignRoad";
 import { upgradeShopRoad } from "./upgradeShopRoad";
 import { dailyRoad, historyDailyRoad } from "./historyDailyRoad";
+import { castleUpgradeRoad } from "./castleUpgradeRoad";
 
 /** One road through the game, driven in a fresh browser context. */
 export interface Road {
@@ -201,6 +202,7 @@ export const roads: Road[] = [
   upgradeShopRoad,
   historyDailyRoad,
   dailyRoad,
+  castleUpgradeRoad,
   attackRoad,
   defenceRoad,
   loginCheckRoad,

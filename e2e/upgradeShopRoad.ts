@@ -67,38 +67,11 @@ async function reopenFromCoinBag(
   await shot(`${name}-info`, page);
 }
 
-/** From the home's Upgrade button: the second swordsman level, paid once from the rubies there are. */
-async function homeShop(
-  page: Page,
-  shot: (name: string, on?: Page) => Promise<unknown>,
-  name: string,
-): Promise<void> {
+/** The home's Upgrade button belongs to the castle upgrade menu; the shop is the battle's. */
+async function homeButton(page: Page): Promise<void> {
   await clickNode(page, "Canvas/MenuBarQv/MenuBar/btnUpgrade/working");
   await page.waitForTimeout(800);
-  if (!(await shown(page, SHOP))) throw new Error("the home's Upgrade button opened no shop");
-  if (await shown(page, `${SHOP}/btnShopInGame`)) throw new Error("the battle's tabs show on the home");
-  await clickNode(page, `${SHOP}/ScrollView/view/content/row0/tiles/tile1`);
-  await page.waitForTimeout(300);
-  const rubies = async (): Promise<number> =>
-    Number((await textOf(page, `${SHOP}/rubyBox/label`)).replace(/,/g, ""));
-  const before = await rubies();
-  const price = Number(await textOf(page, `${SHOP}/btnUpgrade/Node/price`));
-  if (!(price > 0) || before < price)
-    throw new Error(`the road needs rubies for the level: ${before} for ${price}`);
-  await clickNode(page, `${SHOP}/btnUpgrade`);
-  await page.waitForTimeout(200);
-  const after = await rubies();
-  if (after !== before - price) throw new Error(`the purchase left ${after} of ${before} for ${price}`);
-  await clickNode(page, `${SHOP}/ScrollView/view/content/row0/tiles/tile2`);
-  await page.waitForTimeout(400);
-  await shot(name, page);
-  await clickNode(page, `${SHOP}/btnClose`);
-  // Outside a battle the popup shrinks away before it goes.
-  await page.waitForFunction(
-    (p) => !(window as unknown as { __e2eNode?: (p: string) => unknown }).__e2eNode?.(p),
-    SHOP,
-    { timeout: 5_000 },
-  );
+  if (await shown(page, SHOP)) throw new Error("the home's Upgrade button opened the battle's shop");
 }
 
 export const upgradeShopRoad: Road = {
@@ -110,13 +83,12 @@ export const upgradeShopRoad: Road = {
     await buyThunder(page, shot, "upgrade-shop");
     await reopenFromCoinBag(page, shot, "upgrade-shop");
 
-    const home = await open({ viewport: { width: 1280, height: 720 } });
-    await openHome(home, url);
-    await signIn(home, "Home Shop Tester");
-    await homeShop(home, shot, "upgrade-shop-home");
-    const phoneHome = await open({ viewport: { width: 844, height: 390 }, hasTouch: true, isMobile: true });
-    await openHome(phoneHome, url);
-    await signIn(phoneHome, "Phone Home Shop Tester");
-    await homeShop(phoneHome, shot, "upgrade-shop-home-844x390");
+    const phone = await open({ viewport: { width: 844, height: 390 }, hasTouch: true, isMobile: true });
+    await openHome(phone, url);
+    await signIn(phone, "Phone Shop Tester");
+    await homeButton(phone);
+    await openHome(phone, url);
+    await openStage(phone, 1);
+    await buyThunder(phone, shot, "upgrade-shop-844x390");
   },
 };

@@ -294,6 +294,8 @@ function exposeE2eProbe(
   });
   // How many children a node has: the rows a list shows.
   Object.assign(window, { __e2eChildCount: (path: string) => d.find(path)?.children.length ?? -1 });
+  // The stand-in's castle XP control: the spendable castle XP of the rented castle.
+  Object.assign(window, { __e2eCastleXp: (xp: number): boolean => portalServer.setRentedCastleXp(xp) });
 }
 
 /** Development and end-to-end shortcut: `?scene=Map%207` opens a scene once the launch scene runs. */

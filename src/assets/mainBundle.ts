@@ -10,7 +10,7 @@ import { installSmallFlatMaps } from "./Scene/landMap/SmallFlatMapScenes";
 import { installArenaModule } from "./arenaBundle";
 import { installChallengeHub } from "./Scene/challenge/CastleArenaMenuPrefab";
 import { installOlderChallenge } from "./Scene/challenge/OlderChallengePrefabs";
-import { installUpgradeShop } from "./shop/upgradeShopPrefab";
+import { installCastleMenu } from "./shop/castleMenuPrefab";
 import { installSocialModule } from "./socialModule";
 import "../shell/commonComponents";
 import "../home/intro/startMain";
@@ -30,7 +30,7 @@ export function installMainBundle(director: Director): void {
   installChallengeHub(director);
   installOlderChallenge(director);
   installDailyChallenge(director);
-  installUpgradeShop(director);
+  installCastleMenu(director);
   installSocialModule(director);
   director.registerScene(INTRO_SCENE, buildIntroScene, INTRO_SCENE_PRELOADS);
 }

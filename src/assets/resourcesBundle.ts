@@ -3,6 +3,8 @@ import { registerHubArt } from "./art/hubArt";
 import { registerOlderChallengeArt } from "./art/olderChallengeArt";
 import { registerArenaResultArt } from "./art/arenaResultArt";
 import { registerUpgradeShopArt } from "./art/upgradeShopArt";
+import { registerCastleMenuArt } from "./art/castleMenuArt";
+import { registerCastleMenuPrefabs } from "./shop/castleMenuPrefab";
 import { registerUpgradeShopPrefabs } from "./shop/upgradeShopPrefab";
 import { registerLoginPopupArt } from "./art/loginPopupArt";
 import type { Resources } from "../engine/Resources";
@@ -78,6 +80,7 @@ export function installResources(resources: Resources): void {
     registerOlderChallengeArt(artRegistry);
     registerArenaResultArt(artRegistry);
     registerUpgradeShopArt(artRegistry);
+    registerCastleMenuArt(artRegistry);
     registerAttackDefenceArt(artRegistry);
     registerLoginPopupArt(artRegistry);
     drawn = true;
@@ -99,4 +102,5 @@ export function installResources(resources: Resources): void {
   registerStrategyPrefabs(resources);
   registerStrategyScreenPrefabs(resources);
   registerUpgradeShopPrefabs(resources);
+  registerCastleMenuPrefabs(resources);
 }

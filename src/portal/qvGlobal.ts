@@ -272,7 +272,7 @@ function createQvGlobal() {
       return index === undefined || !holder ? undefined : holder.img[index];
     },
 
-    /** The item's own picture followed by its level series; item 20 leaves out the first unless `all`. */
+    /** The item's own picture followed by its own tower's or hero's level series; item 20 leaves out the first unless `all`. */
     idtoImgFrameItem(id: number, all: boolean): string[] {
       const holder = this.PreloadItemImg?.getComponent(preloadItemImg_Ctr);
       if (!holder) return [];
@@ -282,10 +282,10 @@ function createQvGlobal() {
         id === 50
           ? holder.knight1
           : id === 30
-            ? holder.cannon1
+            ? holder.lightning1
             : id === 60
               ? holder.wizard1
-              : holder.lightning1;
+              : holder.cannon1;
       const levels = id === 20 && !all ? series.slice(1) : series;
       return own === undefined ? [...levels] : [own, ...levels];
     },

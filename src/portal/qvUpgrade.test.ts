@@ -85,14 +85,16 @@ describe("sponsor item pictures", () => {
   });
 
   it.each([
-    [20, false, ["i0", "l2", "l3"]],
-    [20, true, ["i0", "l1", "l2", "l3"]],
+    [20, false, ["i0", "c2", "c3"]],
+    [20, true, ["i0", "c1", "c2", "c3"]],
+    [30, true, ["i2", "l1", "l2", "l3"]],
     [50, false, ["i4", "k1"]],
   ])("item %s (all %s) gives its picture and its series", (id, all, frames) => {
     const node = new Node("PreloadItemImg");
     const holder = node.addComponent(preloadItemImg_Ctr);
     if (!holder) throw new Error("no holder");
     holder.img = ["i0", "i1", "i2", "i3", "i4", "i5"];
+    holder.cannon1 = ["c1", "c2", "c3"];
     holder.lightning1 = ["l1", "l2", "l3"];
     holder.knight1 = ["k1"];
     qvGlobal.PreloadItemImg = node;

@@ -28,6 +28,9 @@ export function callComponent(node: Node | null | undefined, component: string, 
 
 /** The screens' operations the shop calls; the defend popup's can be pointed elsewhere by its owner. */
 export const shopLinks = {
+  /** The no-castle notice in a variant; the home fills it. */
+  noCastle: (_variant: number): void => undefined,
+
   /** The open defend popup, if any. */
   defendPopup(director: Director | null): DefendPopupRefresh | null {
     const found = director?.getScene()?.getComponentInChildren(SHOP_NEIGHBOURS.defendPopup) as unknown as

@@ -1,10 +1,6 @@
 // The upgrade shop's prefabs: the popup with its grid, info panel and buttons, the purchase sparkle, the defence pad.
-import type { Director } from "../../engine/Director";
 import { Node } from "../../engine/Node";
-import { instantiate, type Resources } from "../../engine/Resources";
-import { connectHomeLinks, homeLinks } from "../../home/homeLinks";
-import { playDefend } from "../../rules/playDefend";
-import { Shop } from "../../state/Shop";
+import type { Resources } from "../../engine/Resources";
 import type { Color } from "../../engine/types";
 import { Button, ButtonTransition } from "../../engine/ui/Button";
 import { HorizontalTextAlign, Label, LabelOverflow } from "../../engine/ui/Label";
@@ -32,8 +28,6 @@ const DARK: Color = { r: 40, g: 20, b: 6 };
 const GREEN: Color = { r: 30, g: 120, b: 20 };
 const VIEW: [number, number] = [730, 540];
 const ROW_HEIGHT = 132;
-/** The line the home's opener starts on: the swordsman line. */
-const HOME_START_LINE = 0;
 const TILE = 72;
 
 function child(parent: Node, name: string, x = 0, y = 0): Node {
@@ -295,28 +289,6 @@ function buildPad(): Node {
   ctrl.shopDefenDerPopup = UPGRADE_SHOP_PREFABS.popup;
   press(pad, pad, "PadUpgradesDefend", "ClickBtn3");
   return pad;
-}
-
-/** Opens the upgrade shop on the running scene's canvas, spending rubies (not a defence's fee). */
-export function openUpgradeShop(director: Director): Node | null {
-  const canvas = director.getScene()?.getChildByName("Canvas");
-  const popup = instantiate(director.resources.get(UPGRADE_SHOP_PREFABS.popup, "prefab"));
-  if (!canvas || !popup) return null;
-  playDefend.isDefendAttacks = false;
-  Shop.shopStartAt = HOME_START_LINE;
-  canvas.addChild(popup);
-  return popup;
-}
-
-/**
- * The home's Upgrade button opens the upgrade shop until the castle upgrade menu, which that button opens
- * in the end, is there.
- */
-export function installUpgradeShop(director: Director): void {
-  const before = homeLinks.openScreen;
-  connectHomeLinks({
-    openScreen: (kind, value) => (kind === "upgrade" ? void openUpgradeShop(director) : before(kind, value)),
-  });
 }
 
 /** Registers the upgrade shop popup, its purchase sparkle and the defence pad. */

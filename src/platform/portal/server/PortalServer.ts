@@ -158,6 +158,18 @@ export class PortalServer implements Transport {
     return true;
   }
 
+  /** Sets the spendable castle XP of the castle the signed-in player rents; false without one. */
+  setRentedCastleXp(xp: number): boolean {
+    const w = this.state;
+    const p = w.sessionId ? w.players[w.sessionId] : undefined;
+    const c = p?.rentedCastle == null ? undefined : castleOf(w, p.rentedCastle);
+    if (!c || !Number.isFinite(xp) || xp < 0) return false;
+    c.unusedtxp = 0;
+    c.unusedxp = Math.round(xp);
+    this.store.save(w);
+    return true;
+  }
+
   /**
    * Rents the signed-in player a free automatic castle with the given castle XP, its main land moved onto a
    * free open cell near the land map's start; the castle number, or null when nobody is signed in or no
