@@ -1,37 +1,14 @@
 // Node builders the challenge screens' prefabs share: plain nodes, sprites, outlined labels, taps and pills.
-import type { EventTouch } from "../../../engine/input/EventTouch";
-import { Node } from "../../../engine/Node";
-import { Label } from "../../../engine/ui/Label";
-import { Sprite, SpriteType } from "../../../engine/ui/Sprite";
+import type { Node } from "../../../engine/Node";
+import type { Label } from "../../../engine/ui/Label";
+import { node, outlinedLabel, sprite, tap } from "../sceneNodes";
 
 export const CREAM = { r: 255, g: 246, b: 220 };
 export const GOLD = { r: 255, g: 213, b: 87 };
 export const BLUE = { r: 159, g: 216, b: 255 };
 const INK = { r: 40, g: 24, b: 6 };
 
-export function node(parent: Node, name: string, x = 0, y = 0): Node {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  parent.addChild(n);
-  return n;
-}
-
-export function sprite(
-  parent: Node,
-  name: string,
-  frame: string,
-  size: [number, number],
-  x = 0,
-  y = 0,
-  sliced = false,
-): Node {
-  const n = node(parent, name, x, y);
-  n.setContentSize(size[0], size[1]);
-  const s = n.addComponent(Sprite)!;
-  s.spriteFrame = frame;
-  if (sliced) s.type = SpriteType.SLICED;
-  return n;
-}
+export { node, sprite, tap };
 
 export function label(
   parent: Node,
@@ -43,25 +20,7 @@ export function label(
   y = 0,
   color = CREAM,
 ): Label {
-  const n = node(parent, name, x, y);
-  n.setContentSize(width, size * 1.4);
-  const l = n.addComponent(Label)!;
-  l.fontSize = size;
-  l.lineHeight = size * 1.2;
-  l.bold = true;
-  l.string = text;
-  l.outline = { color: INK, width: Math.max(2, size / 10) };
-  n.color = color;
-  return l;
-}
-
-/** A touch-end handler that does not reach the nodes behind. */
-export function tap(n: Node, run: () => void): Node {
-  n.on("touchend", (e: EventTouch) => {
-    e.stopPropagation();
-    run();
-  });
-  return n;
+  return outlinedLabel(parent, name, text, size, width, x, y, color, INK);
 }
 
 export function pillButton(

@@ -1,33 +1,14 @@
 // The node builders the land map's scene and popups share: plain, sprite, sliced and label nodes in the
 // map's cream-on-brown lettering, and a node that follows its parent's box.
-import { Node } from "../../../engine/Node";
-import { Label } from "../../../engine/ui/Label";
-import { Sprite, SpriteType } from "../../../engine/ui/Sprite";
+import type { Node } from "../../../engine/Node";
+import type { Label } from "../../../engine/ui/Label";
 import { Widget } from "../../../engine/ui/Widget";
+import { node, outlinedLabel, sprite } from "../sceneNodes";
 
 export const BROWN = { r: 59, g: 34, b: 16 };
 export const CREAM = { r: 255, g: 246, b: 220 };
 
-export function node(parent: Node, name: string, x = 0, y = 0): Node {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  parent.addChild(n);
-  return n;
-}
-
-export function sprite(
-  parent: Node,
-  name: string,
-  frame: string,
-  size: [number, number],
-  x = 0,
-  y = 0,
-): Node {
-  const n = node(parent, name, x, y);
-  n.setContentSize(size[0], size[1]);
-  n.addComponent(Sprite)!.spriteFrame = frame;
-  return n;
-}
+export { node, sprite };
 
 export function sliced(
   parent: Node,
@@ -37,9 +18,7 @@ export function sliced(
   x = 0,
   y = 0,
 ): Node {
-  const n = sprite(parent, name, frame, size, x, y);
-  n.getComponent(Sprite)!.type = SpriteType.SLICED;
-  return n;
+  return sprite(parent, name, frame, size, x, y, true);
 }
 
 export function label(
@@ -51,16 +30,7 @@ export function label(
   x = 0,
   y = 0,
 ): Label {
-  const n = node(parent, name, x, y);
-  n.setContentSize(width, size * 1.4);
-  const l = n.addComponent(Label)!;
-  l.fontSize = size;
-  l.lineHeight = size * 1.2;
-  l.bold = true;
-  l.string = text;
-  l.outline = { color: BROWN, width: Math.max(2, size / 10) };
-  n.color = CREAM;
-  return l;
+  return outlinedLabel(parent, name, text, size, width, x, y, CREAM, BROWN);
 }
 
 /** Makes a node follow its parent's box on every side (the visible area, on screens of other shapes). */
