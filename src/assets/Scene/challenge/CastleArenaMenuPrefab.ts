@@ -480,6 +480,9 @@ export function openChallengeHub(director: Director, name: string = HOME_CHALLEN
   const canvas = director.getScene()?.getChildByName("Canvas");
   if (!prefab || !canvas) return null;
   const hub = prefab.build();
+  // Laid out for the design height: on a short landscape phone it shrinks by the smaller screen factor,
+  // as the challenge popup does, so that its title and lower tabs stay on screen.
+  hub.scale = Math.min(Global.scaleHeight ?? Global.scale, Global.scaleWidth ?? Global.scale);
   canvas.addChild(hub);
   return hub.getComponent(Challenge1vs1_Ctrl);
 }
