@@ -490,8 +490,13 @@ async function portraitHome(from: Page, url: string): Promise<void> {
 
 /** Play (the battle may have started by itself after its arrows ran), then the fast-forward button. */
 async function playFast(page: Page): Promise<void> {
-  if ((await nodePoint(page, "Canvas/HUD/RightTop/Btn_Play"))?.active)
-    await clickNode(page, "Canvas/HUD/RightTop/Btn_Play");
+  const play = "Canvas/HUD/RightTop/Btn_Play";
+  if ((await nodePoint(page, play))?.active) {
+    // On a busy machine the battle can start by itself between the look and the click.
+    await clickNode(page, play).catch(async (error: unknown) => {
+      if ((await nodePoint(page, play))?.active) throw error;
+    });
+  }
   await clickNode(page, "Canvas/HUD/RightTop/Btn_FastForward");
 }
 
