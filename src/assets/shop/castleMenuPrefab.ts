@@ -1,12 +1,13 @@
 // The castle upgrade menu's prefabs: the menu with its five tabs, tower panels and info panel, the tower item
 // popup, the not-enough-XP popup and the level-up ring; the home's shop button opens the menu.
+import { node as child, sprite as spriteNode } from "../Scene/sceneNodes";
 import type { Director } from "../../engine/Director";
 import { Node } from "../../engine/Node";
 import { instantiate, type Resources } from "../../engine/Resources";
 import type { Color } from "../../engine/types";
 import { Button, ButtonTransition } from "../../engine/ui/Button";
 import { HorizontalTextAlign, Label, LabelOverflow } from "../../engine/ui/Label";
-import { Sprite, SpriteType } from "../../engine/ui/Sprite";
+import { Sprite } from "../../engine/ui/Sprite";
 import { connectHomeLinks, homeLinks } from "../../home/homeLinks";
 import { defaultCastlePicture } from "../../shell/qvFunc/pictures";
 import { MenuUpgrade_Ctr } from "../../shop/MenuUpgrade_Ctr";
@@ -38,20 +39,9 @@ const TABS: [string, string, string, string][] = [
   ["5_Wizard", "ClickWizard", "Wizard", us.picture(1, 0)],
 ];
 
-function child(parent: Node, name: string, x = 0, y = 0): Node {
-  const node = new Node(name);
-  parent.addChild(node);
-  node.setPosition(x, y);
-  return node;
-}
-
+/** The shop's boards, plates and pictures all stretch by their borders. */
 function sprite(parent: Node, name: string, frame: string, size: [number, number], x = 0, y = 0): Node {
-  const node = child(parent, name, x, y);
-  node.setContentSize(size[0], size[1]);
-  const s = node.addComponent(Sprite)!;
-  s.type = SpriteType.SLICED;
-  s.spriteFrame = frame;
-  return node;
+  return spriteNode(parent, name, frame, size, x, y, true);
 }
 
 function text(

@@ -1,4 +1,5 @@
 // The upgrade shop's prefabs: the popup with its grid, info panel and buttons, the purchase sparkle, the defence pad.
+import { node as child, sprite as spriteNode } from "../Scene/sceneNodes";
 import { Node } from "../../engine/Node";
 import type { Resources } from "../../engine/Resources";
 import type { Color } from "../../engine/types";
@@ -7,7 +8,7 @@ import { HorizontalTextAlign, Label, LabelOverflow } from "../../engine/ui/Label
 import { Layout, LayoutResizeMode, LayoutType } from "../../engine/ui/Layout";
 import { Mask } from "../../engine/ui/Mask";
 import { ScrollView } from "../../engine/ui/ScrollView";
-import { Sprite, SpriteType } from "../../engine/ui/Sprite";
+import { Sprite } from "../../engine/ui/Sprite";
 import { UPGRADE_SHOP_PREFAB } from "../../battle/build/Button_Ctrl";
 import { DEFEND_PAD_PREFAB, PadUpgradesDefend } from "../../shop/PadUpgradesDefend";
 import { shopItemCtr } from "../../shop/shopItemCtr";
@@ -30,20 +31,9 @@ const VIEW: [number, number] = [730, 540];
 const ROW_HEIGHT = 132;
 const TILE = 72;
 
-function child(parent: Node, name: string, x = 0, y = 0): Node {
-  const node = new Node(name);
-  parent.addChild(node);
-  node.setPosition(x, y);
-  return node;
-}
-
+/** The shop's boards, plates and pictures all stretch by their borders. */
 function sprite(parent: Node, name: string, frame: string, size: [number, number], x = 0, y = 0): Node {
-  const node = child(parent, name, x, y);
-  node.setContentSize(size[0], size[1]);
-  const s = node.addComponent(Sprite)!;
-  s.type = SpriteType.SLICED;
-  s.spriteFrame = frame;
-  return node;
+  return spriteNode(parent, name, frame, size, x, y, true);
 }
 
 function text(
