@@ -180,6 +180,14 @@ function createQvGlobal() {
     kingFlagData: [] as unknown[],
     /** "1" once the flat land map has loaded. */
     landLoaded: "0",
+    /** The sponsor castle already announced to the player; set only where the player learns of it. */
+    savedSponsorNumber: -1,
+    /** The sponsor card was opened from the castle list. */
+    sponsorCardFromList: false,
+    /** The sponsor list was opened from a notice to find a castle. */
+    sponsorFindFromNotice: false,
+    /** The land map must reload its records when it opens next. */
+    landRefresh: false,
     /** The preloaded sound holder node. */
     soundGamePreload: null as Node | null,
     /** The preloaded battle-scene holder. */

@@ -31,6 +31,9 @@ export const shopLinks = {
   /** The no-castle notice in a variant; the home fills it. */
   noCastle: (_variant: number): void => undefined,
 
+  /** The contract popup in a view (`ShowPopUp` of `PopupCtr`); the sponsor section fills it. */
+  contractPopup: (_view: number): void => undefined,
+
   /** The open defend popup, if any. */
   defendPopup(director: Director | null): DefendPopupRefresh | null {
     const found = director?.getScene()?.getComponentInChildren(SHOP_NEIGHBOURS.defendPopup) as unknown as
