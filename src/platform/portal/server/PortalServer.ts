@@ -6,9 +6,15 @@ import { ArgReader, BadArgument } from "./ArgReader";
 import { battleHandlers, expireBattles, newBattle } from "./serverBattles";
 import { ENTRY_FEES, landCell, MAX_PENDING } from "./landCells";
 import { stageText } from "./serverStageTexts";
-import { castleHandlers, activateContract, sweepContracts } from "./serverCastles";
+import {
+  castleHandlers,
+  activateContract,
+  CONTRACT_DAYS,
+  sweepContracts,
+  TERMINATED_BY,
+} from "./serverCastles";
 import { castleOf } from "./serverCommon";
-import { messageHandlers, sendMessage } from "./serverMessages";
+import { messageHandlers, sendMessage, type MessageExtra } from "./serverMessages";
 import { playerHandlers, playerRecord } from "./serverPlayers";
 import { payPublicPool, poolHandlers } from "./serverPools";
 import { landHandlers } from "./serverLands";
@@ -37,6 +43,9 @@ const HANDLERS: Record<string, Handler> = {
   ...friendHandlers,
   ...olderChallengeHandlers,
 };
+
+/** How long an extension adds to a contract. */
+const EXTENSION_MS = CONTRACT_DAYS * 24 * 3_600_000;
 
 /** Where a castle rented by the control stands: near the land map's starting centre. */
 const NEAR_START_CELL = { x: 35, y: 40 };
@@ -156,6 +165,38 @@ export class PortalServer implements Transport {
     sendMessage(this.state, p.id, 5, c, this.clock.now());
     this.store.save(this.state);
     return true;
+  }
+
+  /**
+   * Puts a contract message of kind 1–13 into the signed-in player's box, about the castle the player rents
+   * (or, without one, the first castle of the world); kind 5 offers a free castle as `offerCastle` does. The
+   * message number, or null when nobody is signed in or the kind is unknown.
+   */
+  putMessage(mtype: number): number | null {
+    const w = this.state;
+    const p = w.sessionId ? w.players[w.sessionId] : undefined;
+    if (!p || !Number.isInteger(mtype) || mtype < 1 || mtype > 13) return null;
+    const now = this.clock.now();
+    const c =
+      mtype === 5
+        ? Object.values(w.castles).find((x) => !x.renterId && !x.requestId && x.rentable === "1")
+        : ((p.rentedCastle === null ? undefined : castleOf(w, p.rentedCastle)) ??
+          Object.values(w.castles)[0]);
+    if (!c) return null;
+    const owner = w.players[c.ownerId];
+    const extra: MessageExtra =
+      mtype === 2
+        ? { terminateby: TERMINATED_BY.sponsor }
+        : mtype === 13
+          ? { terminateby: TERMINATED_BY.idle }
+          : mtype === 6
+            ? { telegramid: (owner?.nickname ?? "").replace(/\W/g, "") || `sponsor${c.castleno}` }
+            : [4, 9, 10, 11].includes(mtype)
+              ? { extendTo: (c.contractEnd || now) + EXTENSION_MS }
+              : {};
+    const no = sendMessage(w, p.id, mtype, c, now, extra);
+    this.store.save(w);
+    return no;
   }
 
   /** Sets the spendable castle XP of the castle the signed-in player rents; false without one. */

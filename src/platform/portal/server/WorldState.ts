@@ -175,6 +175,12 @@ export interface MessageState {
   readstatus: 1 | 2;
   sponsorname: string;
   ownernick: string;
+  /** Why a contract ended (kind 2): 1 the player, 2 the sponsor, 3 a day without play. */
+  terminateby?: number;
+  /** The contract's end after an extension (kinds 4, 9, 10, 11), or 0. */
+  extendTo?: number;
+  /** The sponsor's messenger account (kind 6). */
+  telegramid?: string;
 }
 
 /** A purchase or point purchase waiting for its second step. */

@@ -57,11 +57,15 @@ export function activateContract(world: WorldState, c: CastleState, renterId: st
   seedAttacksOn(world, c, now);
 }
 
-/** Ends a contract with a message of kind `mtype` (2 terminated, 3 expired). */
+/** The termination reasons a message names: the player ended it, the sponsor did, or a day went without play. */
+export const TERMINATED_BY = { player: 1, sponsor: 2, idle: 3 } as const;
+
+/** Ends a contract with a message of kind `mtype` (2 terminated by the player, 3 expired, 13 left idle). */
 export function endContract(world: WorldState, c: CastleState, mtype: number, now: number): void {
   const p = c.renterId ? world.players[c.renterId] : undefined;
   if (p) {
-    sendMessage(world, p.id, mtype, c, now);
+    const terminateby = mtype === 2 ? TERMINATED_BY.player : mtype === 13 ? TERMINATED_BY.idle : undefined;
+    sendMessage(world, p.id, mtype, c, now, terminateby ? { terminateby } : {});
     p.rentedCastle = null;
   }
   c.renterId = null;
@@ -195,7 +199,7 @@ export const castleHandlers: Record<string, Handler> = {
     if (c.extensionstate !== 1) return fail(ReplyCode.refused, "This contract cannot be extended now.");
     c.extensionstate = 2;
     c.contractEnd += CONTRACT_DAYS * DAY;
-    sendMessage(ctx.world, p.id, 4, c, ctx.now);
+    sendMessage(ctx.world, p.id, 4, c, ctx.now, { extendTo: c.contractEnd });
     return ok({ expiredate: utcText(c.contractEnd), extensionstate: 2 });
   },
   ACCEPTOFFER(ctx, args) {

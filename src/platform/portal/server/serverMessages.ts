@@ -1,20 +1,40 @@
-import { ok } from "../PortalReply";
-import { castleOf, isReply, player, utcText, xp } from "./serverCommon";
+// The stand-in's contract message box: messages sent on contract events, the list with the castle's terms,
+// read marks and deletions of the player's own messages.
+import { fail, ok, ReplyCode } from "../PortalReply";
+import { castleOf, dayKey, isReply, player, utcText, xp } from "./serverCommon";
 import type { Handler, ServerContext } from "./ServerContext";
-import type { CastleState, WorldState } from "./WorldState";
+import type { CastleState, MessageState, PlayerState, WorldState } from "./WorldState";
 
-/** Puts a contract message of kind `mtype` (1–13) into a player's box. */
+/** What a message carries beyond its castle: the termination reason, the extended end, the messenger account. */
+export type MessageExtra = Partial<Pick<MessageState, "terminateby" | "extendTo" | "telegramid">>;
+
+/** Sponsor, player and arena-pool shares (percent) of each share-rate code of a castle. */
+const SHARE_RATES: Record<string, [number, number, number]> = {
+  "1": [70, 10, 20],
+  "2": [65, 15, 20],
+  "3": [60, 20, 20],
+  "4": [55, 25, 20],
+  "5": [50, 30, 20],
+  "6": [45, 35, 20],
+};
+
+/** The castle's daily conditions where the castle keeps them (XP, challenges, arena wins). */
+type DailyMinimums = Partial<Record<"mxed" | "mccd" | "mwicawxp", number | string>>;
+
+/** Puts a contract message of kind `mtype` (1–13) into a player's box; its number. */
 export function sendMessage(
   world: WorldState,
   playerId: string,
   mtype: number,
   c: CastleState,
   now: number,
-): void {
+  extra: MessageExtra = {},
+): number {
   const owner = world.players[c.ownerId];
   const renter = world.players[c.renterId ?? playerId];
+  const no = world.seq.message++;
   world.messages.push({
-    castlemessageno: world.seq.message++,
+    castlemessageno: no,
     playerId,
     mtype,
     castleno: c.castleno,
@@ -22,22 +42,70 @@ export function sendMessage(
     readstatus: 1,
     sponsorname: renter?.nickname ?? "",
     ownernick: owner?.nickname ?? "",
+    ...extra,
   });
+  return no;
 }
 
-function mark(ctx: ServerContext, no: number, action: number): void {
+function rate(n: number): string {
+  return n.toFixed(2);
+}
+
+/** The player's performance of the day: XP earned, challenges played and won. */
+function performance(p: PlayerState, now: number): Record<string, number> {
+  const today = p.challengeHistory.filter((h) => dayKey(h.time) === dayKey(now));
+  return {
+    earnedxp: p.today === dayKey(now) ? p.todayamount : 0,
+    earnedchallenge: today.length,
+    earnedwin: today.filter((h) => h.matchresult === 1).length,
+  };
+}
+
+function listed(w: WorldState, p: PlayerState, m: MessageState, now: number): Record<string, unknown> {
+  const c = castleOf(w, m.castleno);
+  const [owner, mine, pool] = SHARE_RATES[c?.xpsharerate ?? ""] ?? SHARE_RATES["1"];
+  const min = (c ?? {}) as DailyMinimums;
+  return {
+    castlemessageno: m.castlemessageno,
+    mtype: m.mtype,
+    castleno: m.castleno,
+    time: utcText(m.time),
+    readstatus: m.readstatus,
+    sponsorname: m.sponsorname,
+    ownernick: m.ownernick,
+    startdate: c?.contractStart ? utcText(c.contractStart) : "",
+    finishdate: c?.contractEnd ? utcText(c.contractEnd) : "",
+    extenddate: m.extendTo ? utcText(m.extendTo) : "",
+    ownersharerate: rate(owner),
+    playersharerate: rate(mine),
+    poolsharerate: rate(pool),
+    minxpdaily: Number(min.mxed ?? 0),
+    minchallenge: Number(min.mccd ?? 0),
+    minwindaily: Number(min.mwicawxp ?? 0),
+    totalreceivedxp: c?.totalxp ?? 0,
+    terminateby: m.terminateby ?? 0,
+    ...(m.mtype === 5 && c
+      ? { totalxp: c.totalxp, itemxp: c.usedcxp, remainxp: xp(c.unusedtxp + c.unusedxp) }
+      : {}),
+    ...(m.mtype === 6 ? { telegramid: m.telegramid ?? "" } : {}),
+    ...(m.mtype === 8 ? performance(p, now) : {}),
+  };
+}
+
+/** Marks (1) or deletes (2) one of the player's messages; another's or an unknown number is refused. */
+function mark(ctx: ServerContext, no: number, action: number): boolean {
   const p = ctx.me();
   const w = ctx.world;
   const m = w.messages.find((x) => x.castlemessageno === no && x.playerId === p?.id);
-  if (!m) return;
+  if (!m) return false;
   if (action === 2) w.messages = w.messages.filter((x) => x !== m);
   else m.readstatus = 2;
+  return true;
 }
 
 const update: Handler = (ctx, args) => {
   args.need(2);
-  mark(ctx, args.int(0, 1), args.int(1, 1, 2));
-  return ok();
+  return mark(ctx, args.int(0, 1), args.int(1, 1, 2)) ? ok() : fail(ReplyCode.refused, "No such message.");
 };
 
 /** The contract message box: list, read, delete. */
@@ -48,32 +116,7 @@ export const messageHandlers: Record<string, Handler> = {
     const size = args.optInt(0, 50, 1, 100);
     const w = ctx.world;
     const mine = w.messages.filter((m) => m.playerId === p.id).sort((a, b) => b.time - a.time);
-    const messagelist = mine.slice(0, size).map((m) => {
-      const c = castleOf(w, m.castleno);
-      return {
-        castlemessageno: m.castlemessageno,
-        mtype: m.mtype,
-        castleno: m.castleno,
-        time: utcText(m.time),
-        readstatus: m.readstatus,
-        sponsorname: m.sponsorname,
-        ownernick: m.ownernick,
-        startdate: c?.contractStart ? utcText(c.contractStart) : "",
-        finishdate: c?.contractEnd ? utcText(c.contractEnd) : "",
-        extenddate: "",
-        ownersharerate: "70.00",
-        playersharerate: "10.00",
-        poolsharerate: "20.00",
-        minxpdaily: 0,
-        minchallenge: 0,
-        minwindaily: 0,
-        totalreceivedxp: c?.totalxp ?? 0,
-        terminateby: 1,
-        ...(m.mtype === 5 && c
-          ? { totalxp: c.totalxp, itemxp: c.usedcxp, remainxp: xp(c.unusedtxp + c.unusedxp) }
-          : {}),
-      };
-    });
+    const messagelist = mine.slice(0, size).map((m) => listed(w, p, m, ctx.now));
     return ok({ messagelist, unreadcounts: mine.filter((m) => m.readstatus === 1).length });
   },
   UPDATEMESSAGESARENA: update,
