@@ -1,6 +1,7 @@
 /// <reference types="vite/client" />
 // The browser entry: the page's boot host (module loaders, the engine start, the splash and the device),
 // then the boot itself.
+import { messageStore } from "./portal/messageStore";
 import { soundRecipeOf } from "./assets/sound/sounds";
 import { DFCtrl } from "./battle/defenders/DFCtrl";
 import { Defender_Ctrl } from "./battle/defenders/Defender_Ctrl";
@@ -296,6 +297,13 @@ function exposeE2eProbe(
   Object.assign(window, { __e2eChildCount: (path: string) => d.find(path)?.children.length ?? -1 });
   // The stand-in's castle XP control: the spendable castle XP of the rented castle.
   Object.assign(window, { __e2eCastleXp: (xp: number): boolean => portalServer.setRentedCastleXp(xp) });
+  // The stand-in's message controls: an offered castle, and a message of any kind in the player's box.
+  Object.assign(window, {
+    __e2eOfferCastle: (castleno: number): boolean => portalServer.offerCastle(castleno),
+    __e2ePutMessage: (mtype: number): number | null => portalServer.putMessage(mtype),
+    __e2eMessageRow: (mtype: number): number =>
+      messageStore.MessListTest.messagelist.findIndex((m) => Number(m.mtype) === mtype),
+  });
 }
 
 /** Development and end-to-end shortcut: `?scene=Map%207` opens a scene once the launch scene runs. */

@@ -5,7 +5,8 @@ import { qvOnLive } from "../state/buildSwitches";
 import { Global } from "../state/Global";
 import { pageFlags } from "../state/pageFlags";
 import { homePage } from "./homeLinks";
-import { HOME_PATHS, HomeScreen_Ctrl, homeState } from "./HomeScreen_Ctrl";
+import { HOME_PATHS, HomeScreen_Ctrl } from "./HomeScreen_Ctrl";
+import { messageStore } from "../portal/messageStore";
 import { portalPages } from "../platform/portal/portalPages";
 
 /** Names of the menu's items that the bar switches. */
@@ -54,7 +55,7 @@ export class HomeScreenMenuBar extends Component {
         for (const name of SWITCHED) if (name !== GUEST_ONLY_ITEM) setLook(menu.getChildByName(name), true);
       return;
     }
-    homeState.showTotalMess = 0;
+    messageStore.showTotalMess = 0;
     this.director?.find(HOME_PATHS.controller)?.getComponent(HomeScreen_Ctrl)?.showTotalMess();
     for (const name of SWITCHED) setLook(menu.getChildByName(name), true);
     const portal = menu.getChildByName(MENU_ITEMS.portal);

@@ -1,6 +1,6 @@
 import { audioEngine } from "../engine/audio/AudioEngine";
 import { Component } from "../engine/Component";
-import { currentDirector } from "../engine/Director";
+import { currentDirector, type Director } from "../engine/Director";
 import { registerComponent } from "../engine/ComponentRegistry";
 import { InputManager } from "../engine/input/InputManager";
 import { NodeTouchEvents } from "../engine/input/NodeTouchEvents";
@@ -9,6 +9,7 @@ import type { AudioClip } from "../engine/Resources";
 import { Label } from "../engine/ui/Label";
 import { ScrollView, ScrollViewEvents } from "../engine/ui/ScrollView";
 import { arenaGlobal } from "../portal/arenaGlobal";
+import { messageStore } from "../portal/messageStore";
 import { orlundLoader } from "../portal/orlundLoader";
 import { PreLoadSetting } from "../portal/PreLoadSetting";
 import { portalLinks } from "../portal/portalLinks";
@@ -383,18 +384,9 @@ export class HomeScreen_Ctrl extends Component {
     if (qvGlobal.landLoaded === "1") homeLinks.reloadLandMap();
   }
 
-  /** The unread-message badge, fetched once until a screen sets `showTotalMess` back to 0. */
+  /** The unread-message badge, from a list fetched once until a screen sets the store's flag back to 0. */
   showTotalMess(): void {
-    if (homeState.showTotalMess !== 0) return;
-    homeState.showTotalMess = 1;
-    uiloader.CASTLE.GETMESSAGELIST?.(50, 0, (reply: unknown) => {
-      homeState.MessListTest = reply;
-      const unread = Number((reply as { unreadcounts?: unknown } | null)?.unreadcounts) || 0;
-      const badge = this.director?.find(HOME_PATHS.messageBadge);
-      show(badge, unread > 0);
-      const label = badge?.getComponentInChildren(Label);
-      if (label && unread > 0) label.string = unread;
-    });
+    messageStore.refresh(() => showMessageBadge(this.director));
   }
 
   /** The 1vs1 badge (the notice count) and the daily badge (its open slots), each hidden at 0. */
@@ -627,12 +619,14 @@ export function openHomeScene(): void {
   if (!holdHomeReload) currentDirector()?.loadScene(HOME_SCENE);
 }
 
-/** The page's message-badge values: the fetch flag and the message store. */
-export const homeState = {
-  /** 0: the unread count may be fetched; 1: fetched or under way. */
-  showTotalMess: 0,
-  MessListTest: null as unknown,
-};
+/** The home's message badge: the exact unread count of the store, hidden at 0. */
+export function showMessageBadge(director: Director | null): void {
+  const unread = messageStore.MessListTest.unreadcounts;
+  const badge = director?.find(HOME_PATHS.messageBadge);
+  show(badge, unread > 0);
+  const label = badge?.getComponentInChildren(Label);
+  if (label && unread > 0) label.string = String(unread);
+}
 
 /** The sign-out 1 s after a logout: progress cleared always, the home reloaded only while it stands. */
 function signOutLater(): void {

@@ -61,7 +61,13 @@ export const outsideAddresses = {
   /** Hosts whose pictures the game loads; any other address shows the default picture. */
   pictureHosts: ["portal.tallowmark.example", "images.tallowmark.example"] as readonly string[],
   /** Address beginnings an outside link may have. */
-  linkBases: ["https://portal.tallowmark.example/", "https://tallowmark.example/"] as readonly string[],
+  linkBases: [
+    "https://portal.tallowmark.example/",
+    "https://tallowmark.example/",
+    "https://t.me/",
+  ] as readonly string[],
+  /** The messaging service's address prefix of an account, as a sponsor's contact message links it. */
+  messenger: "https://t.me/",
   /** The market pages of the live portal and of the test portal. */
   marketLive: "https://portal.tallowmark.example/market/",
   marketTest: "https://test.portal.tallowmark.example/market/",

@@ -17,6 +17,8 @@ import { qvCannon_Upgrade } from "../../shop/qvCannon_Upgrade";
 import { qvUpgrade_Info } from "../../shop/qvUpgrade_Info";
 import { shopLinks } from "../../shop/shopLinks";
 import { castleMenuArt as cm } from "../art/castleMenuArt";
+import { buildNftPad } from "../Prefab/messageBoxPrefab";
+import { PAD_PLACEMENT } from "../../shop/nftNoti_Ctr";
 import { upgradeShopArt as us } from "../art/upgradeShopArt";
 
 export const CASTLE_MENU_PREFABS = {
@@ -225,6 +227,10 @@ function buildMenu(): Node {
   ctrl.lightCtr = towerPanel(menu, "lightning", 3);
   ctrl.infoCtr = infoPanel(menu);
   child(menu, "Hero");
+  const pad = buildNftPad(PAD_PLACEMENT.menu);
+  pad.setPosition(340, 250);
+  pad.scale = 0.72;
+  menu.addChild(pad);
   const back = sprite(menu, "btnBack", cm.back, [56, 56], -566, 258);
   press(back, menu, MENU, "ClickBack");
   const close = sprite(menu, "btnClose", us.close, [56, 56], 566, 258);

@@ -26,8 +26,11 @@ import { installLinkHost } from "../../../shell/qvFunc/links";
 import { BrowserLinkHost } from "../../../platform/linkHost";
 import { preloadItemImg_Ctr } from "../../../portal/preloadItemImg_Ctr";
 import { UPGRADE_SHOP_ATLAS } from "../../art/upgradeShopArt";
+import { NFT_MESSAGE_ATLAS } from "../../art/nftMessageArt";
 import { BADGE_FRAME_SIZE, PAGE_THEMES, STAGE_PAGE_SIZE, STAGE_ROAD } from "../../art/homeArt";
 import { olderArt } from "../../art/olderChallengeArt";
+import { buildNftPad, buildXpHelp } from "../../Prefab/messageBoxPrefab";
+import { PAD_PLACEMENT } from "../../../shop/nftNoti_Ctr";
 
 /** What the launch scene loads before it opens. */
 export const HOME_SCENE_PRELOADS: readonly string[] = [
@@ -36,6 +39,7 @@ export const HOME_SCENE_PRELOADS: readonly string[] = [
   "art/homePages",
   "art/loading",
   `art/${UPGRADE_SHOP_ATLAS}`,
+  `art/${NFT_MESSAGE_ATLAS}`,
   "sound/button",
   "sound/bgm_home",
 ];
@@ -213,6 +217,8 @@ function buildSettingBar(canvas: Node, home: Node): { ruby: Label; point: Label 
     clickable(b, home, "HomeScreen_Ctrl", handler);
     if (button === "btnShare") b.active = false;
   }
+  bar.addChild(buildNftPad(PAD_PLACEMENT.home));
+  bar.getChildByName("NFTNoti")?.setPosition(-470, -114);
   return { ruby, point };
 }
 
@@ -377,6 +383,8 @@ export function buildHomeSceneFB(director: Director): Scene {
   ctrl.btnUpgrade = canvas.find(`MenuBarQv/MenuBar/${MENU_ITEMS.upgrade}`);
   ctrl.btn1vs1 = canvas.find(`MenuBarQv/MenuBar/${MENU_ITEMS.vs}`);
 
+  const pad = canvas.find("SettingBar/NFTNoti");
+  if (pad) buildXpHelp(canvas, pad);
   const loading = sliced(canvas, "LoadingLayer", "home_loading_shade", [DESIGN_W, DESIGN_H]);
   loading.addComponent(Button);
   sprite(loading, "ring", "home_loading_ring", [120, 120]);

@@ -29,6 +29,7 @@ import { NOTICE_REST_Y } from "../../../LandMap/slideNotice";
 import { landTable } from "../../../platform/landMap/landTable";
 import { BREMLOADER } from "../../../portal/LandMap/BREMLOADER";
 import { connectResultLinks } from "../../../results/resultLinks";
+import { nftNoti_Ctr, PAD_PLACEMENT } from "../../../shop/nftNoti_Ctr";
 import { label, node, sliced, sprite, stretch } from "./landMapNodes";
 import { ATTACK_DEFENCE_ATLAS } from "../../art/attackDefenceArt";
 import { POPUP_ATLAS } from "../../art/battlePopupArt";
@@ -179,7 +180,9 @@ export function buildTop(ui: Node): void {
   const bar = node(top, "prefab_topbar_text", 0, -30);
   sliced(bar, "bg", landArt.topBar, [520, 80], 0, 0);
   label(bar, "title", "LAND MAP", 34, 400, 0, 14);
-  label(bar, "NFTNoti", "Drag the land to explore", 20, 460, 0, -20);
+  // The land maps' pad: its own buttons lead home, where the home pad acts.
+  label(bar, "NFTNoti", "Drag the land to explore", 20, 460, 0, -20).node.addComponent(nftNoti_Ctr)!.n_y =
+    PAD_PLACEMENT.landMap;
   const panel = node(top, "hud_user", 0, -30);
   sliced(panel, "bg", landArt.userPanel, [330, 86], -465, 0);
   sprite(panel, "frame", "home_avatar", [78, 78], -580, 0);

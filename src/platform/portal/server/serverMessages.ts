@@ -31,7 +31,6 @@ export function sendMessage(
   extra: MessageExtra = {},
 ): number {
   const owner = world.players[c.ownerId];
-  const renter = world.players[c.renterId ?? playerId];
   const no = world.seq.message++;
   world.messages.push({
     castlemessageno: no,
@@ -40,7 +39,7 @@ export function sendMessage(
     castleno: c.castleno,
     time: now,
     readstatus: 1,
-    sponsorname: renter?.nickname ?? "",
+    sponsorname: owner?.nickname ?? "",
     ownernick: owner?.nickname ?? "",
     ...extra,
   });

@@ -1,0 +1,350 @@
+// The message box's prefabs (the box `MessageBox2` with its list and eleven panels, and the row), the NFT
+// castle pad in its three placements, the no-NFT notice and the XP help; the home's message button opens the box.
+import type { Director } from "../../engine/Director";
+import { Node } from "../../engine/Node";
+import { instantiate, type Resources } from "../../engine/Resources";
+import type { Color } from "../../engine/types";
+import { Button, ButtonTransition } from "../../engine/ui/Button";
+import { HorizontalTextAlign, Label, LabelOverflow } from "../../engine/ui/Label";
+import { Layout, LayoutResizeMode, LayoutType } from "../../engine/ui/Layout";
+import { Mask } from "../../engine/ui/Mask";
+import { RichText } from "../../engine/ui/RichText";
+import { ScrollView } from "../../engine/ui/ScrollView";
+import { Sprite } from "../../engine/ui/Sprite";
+import { connectHomeLinks, homeLinks } from "../../home/homeLinks";
+import { MessageBox_Ctrl } from "../../home/MessageBox_Ctrl";
+import { MessageListPad_Ctrl } from "../../home/MessageListPad_Ctrl";
+import {
+  laidOutLine,
+  MESSAGE_PANELS,
+  PANEL_FIXED,
+  panelButtons,
+  panelLines,
+  type MessageButton,
+  type MessagePanel,
+} from "../../home/messageKinds";
+import { LinkRelay } from "../../shell/widgets/LinkRelay";
+import { nftNoti_Ctr, PAD_PLACEMENT } from "../../shop/nftNoti_Ctr";
+import { popupNoNFT_Ctr } from "../../shop/popupNoNFT_Ctr";
+import { Global } from "../../state/Global";
+import { nftMessageArt as nm } from "../art/nftMessageArt";
+import { castleMenuArt as cm } from "../art/castleMenuArt";
+import { upgradeShopArt as us } from "../art/upgradeShopArt";
+import { node, sprite as spriteNode } from "../Scene/sceneNodes";
+import { CASTLE_MENU_PREFABS } from "../shop/castleMenuPrefab";
+
+export const MESSAGE_PREFABS = {
+  box: "prefabs/popupMess",
+  row: "prefabs/MessagePrefab",
+  noNft: "prefabs/PopupNoNFT",
+} as const;
+
+const WHITE: Color = { r: 255, g: 255, b: 255 };
+const BROWN: Color = { r: 92, g: 50, b: 10 };
+const DARK: Color = { r: 40, g: 20, b: 6 };
+const GREY: Color = { r: 70, g: 66, b: 60 };
+const YELLOW: Color = { r: 255, g: 196, b: 40 };
+const BOX = "MessageBox_Ctrl";
+const ROW_W = 860;
+const PANEL_W = 960;
+const PANEL_H = 560;
+const TEXT_W = 860;
+
+function sprite(parent: Node, name: string, frame: string, size: [number, number], x = 0, y = 0): Node {
+  return spriteNode(parent, name, frame, size, x, y, true);
+}
+
+function label(
+  parent: Node,
+  name: string,
+  value: string,
+  size: number,
+  at: [number, number],
+  width: number,
+  color: Color = WHITE,
+  align: "left" | "center" | "right" = "center",
+): Label {
+  const n = node(parent, name, at[0], at[1]);
+  n.setContentSize(width, size * 1.4);
+  const l = n.addComponent(Label)!;
+  l.fontSize = size;
+  l.lineHeight = size * 1.2;
+  l.bold = true;
+  l.overflow = LabelOverflow.SHRINK;
+  if (align !== "center") {
+    l.horizontalAlign = align === "left" ? HorizontalTextAlign.LEFT : HorizontalTextAlign.RIGHT;
+    n.setAnchorPoint(align === "left" ? 0 : 1, 0.5);
+  }
+  if (color === WHITE) l.outline = { color: DARK, width: 3 };
+  l.string = value;
+  n.color = color;
+  return l;
+}
+
+function rich(
+  parent: Node,
+  name: string,
+  markup: string,
+  size: number,
+  width: number,
+  x = 0,
+  y = 0,
+): RichText {
+  const n = node(parent, name, x, y);
+  n.setAnchorPoint(0, 0.5);
+  const r = n.addComponent(RichText)!;
+  r.fontSize = size;
+  r.lineHeight = size * 1.3;
+  r.maxWidth = width;
+  r.string = markup;
+  return r;
+}
+
+function press(n: Node, target: Node, component: string, handler: string): Node {
+  const b = n.addComponent(Button)!;
+  b.transition = ButtonTransition.SCALE;
+  b.zoomScale = 1.06;
+  b.clickEvents.push({ target, component, handler });
+  return n;
+}
+
+function pill(
+  parent: Node,
+  name: string,
+  frame: string,
+  caption: string,
+  w: number,
+  at: [number, number],
+): Node {
+  const b = sprite(parent, name, frame, [w, 58], at[0], at[1]);
+  label(b, "label", caption, 20, [0, 3], w - 24);
+  return b;
+}
+
+/** A vertical scroll list under `parent`; its content node. */
+function scrollList(parent: Node, name: string, size: [number, number], y: number, spacing: number): Node {
+  const v = node(parent, name, 0, y);
+  v.setContentSize(size[0], size[1]);
+  const view = node(v, "view");
+  view.setContentSize(size[0], size[1]);
+  view.addComponent(Mask);
+  const content = node(view, "content", 0, size[1] / 2);
+  content.setAnchorPoint(0.5, 1);
+  content.setContentSize(size[0], size[1]);
+  const layout = content.addComponent(Layout)!;
+  layout.type = LayoutType.VERTICAL;
+  layout.resizeMode = LayoutResizeMode.CONTAINER;
+  layout.spacingY = spacing;
+  layout.paddingTop = 6;
+  layout.paddingBottom = 10;
+  const scroll = v.addComponent(ScrollView)!;
+  scroll.content = content;
+  scroll.horizontal = false;
+  scroll.vertical = true;
+  return content;
+}
+
+const BUTTONS: Record<MessageButton, [string, string]> = {
+  btnViewCastle: [us.rank, "VIEW CASTLE"],
+  btnAcceptOffer: [us.buy, "ACCEPT"],
+  btnRequestExt: [us.buy, "REQUEST EXTENSION"],
+  btnAcceptExt: [us.buy, "ACCEPT EXTENSION"],
+};
+
+function buildPanel(root: Node, name: MessagePanel): void {
+  const panel = node(root, name);
+  sprite(panel, "shade", us.dim, [2400, 1600]).addComponent(Button);
+  sprite(panel, "frame", nm.sheet, [PANEL_W, PANEL_H]);
+  const top = sprite(panel, "Top_bg", us.ribbon, [700, 60], 0, PANEL_H / 2 - 6);
+  const title = rich(top, "New Label", "", 21, 640, -320, 4);
+  title.node.setAnchorPoint(0, 0.5);
+  label(
+    panel,
+    "timeLabel",
+    "",
+    16,
+    [PANEL_W / 2 - 40, PANEL_H / 2 - 56],
+    260,
+    { r: 205, g: 233, b: 250 },
+    "right",
+  );
+  const buttons = panelButtons(name);
+  const listH = PANEL_H - (buttons.length > 0 ? 190 : 130);
+  const content = scrollList(panel, "New ScrollView", [TEXT_W + 20, listH], buttons.length > 0 ? 20 : -8, 6);
+  const line = (n: string, markup: string): void => {
+    rich(content, n, markup, 19, TEXT_W, -TEXT_W / 2);
+  };
+  line("DearPlayer", "<color=#cde9fa>Dear </c><color=#ffd557>null</color>,");
+  line("theContractLabel", "");
+  const fixed = PANEL_FIXED[name];
+  if (fixed[0]) line("fixed0", fixed[0]);
+  for (const l of panelLines(name)) line(l, laidOutLine(name, l));
+  fixed.slice(1).forEach((t, i) => line(`fixed${i + 1}`, t));
+  const link = content.getChildByName("hyperLink");
+  link?.addComponent(LinkRelay)?.forward("goHyperLink", root, BOX);
+  press(
+    sprite(panel, "btnClose", us.close, [56, 56], PANEL_W / 2 - 14, PANEL_H / 2 - 14),
+    root,
+    BOX,
+    "ClickXBtn",
+  );
+  const del = sprite(panel, "btnDelete", nm.bin, [52, 52], PANEL_W / 2 - 50, -PANEL_H / 2 + 46);
+  press(del, root, BOX, "deleteMess");
+  buttons.forEach((b, i) => {
+    const [frame, caption] = BUTTONS[b];
+    const x = (i - (buttons.length - 1) / 2) * 260;
+    press(pill(panel, b, frame, caption, 240, [x, -PANEL_H / 2 + 50]), root, BOX, b);
+  });
+  panel.active = false;
+}
+
+function buildBox(): Node {
+  const root = new Node("MessageBox2");
+  const bg = node(root, "bg");
+  sprite(bg, "shade", us.dim, [2400, 1600]).addComponent(Button);
+  const frame = sprite(bg, "frame", us.frame, [1000, 600], 0, -14);
+  const ribbon = sprite(root, "title", us.ribbon, [300, 56], 0, 266);
+  label(ribbon, "label", "MESSAGE", 28, [0, 4], 240);
+  const none = node(root, "noMess", 0, 0);
+  label(none, "label", "No message.", 26, [0, 0], 400, BROWN);
+  const content = scrollList(root, "list", [ROW_W + 20, 470], -24, 8);
+  for (const name of MESSAGE_PANELS) buildPanel(root, name);
+  press(sprite(frame, "btnClose", us.close, [56, 56], 480, 282), root, BOX, "closeMessBox");
+  const ctrl = root.addComponent(MessageBox_Ctrl)!;
+  ctrl.viewContent = content;
+  ctrl.noMess = none;
+  ctrl.MessagePrefab = MESSAGE_PREFABS.row;
+  return root;
+}
+
+function buildRow(): Node {
+  const row = new Node("MessagePrefab");
+  row.setContentSize(ROW_W, 72);
+  sprite(row, "read", nm.rowRead, [ROW_W, 72]).active = false;
+  sprite(row, "unread", nm.rowUnread, [ROW_W, 72]);
+  const title = rich(row, "title", "", 19, 560, -340, 0);
+  const icons = node(row, "icons", -384, 0);
+  sprite(icons, "unread", nm.envelopeClosed, [50, 43]);
+  sprite(icons, "read", nm.envelopeOpen, [50, 43]).active = false;
+  const date = label(row, "date", "", 17, [310, 12], 150, DARK);
+  const time = label(row, "time", "", 15, [310, -14], 150, GREY);
+  const del = sprite(row, "DeleteBtnPad", nm.bin, [44, 44], 400, 0);
+  press(del, row, "MessageListPad_Ctrl", "DeleteMes");
+  press(row, row, "MessageListPad_Ctrl", "showPopup");
+  const ctrl = row.addComponent(MessageListPad_Ctrl)!;
+  ctrl.titleMessage = title;
+  ctrl.DateMessage = date;
+  ctrl.TimeMessage = time;
+  return row;
+}
+
+const NO_CASTLE_TEXTS: [string, string] = [
+  "<color=#5c320a>Your Castle hasn't been chosen. Make real profit with your sponsor as Social eSports. </c><on click=ClickMoveinfomation><color=#1f6fd0>[ More infomation ]</color></on>",
+  "<color=#5c320a>No Castle is selected yet. To start growing your digital assets, you need a Castle from your sponsor. </c><on click=ClickNoCastle><color=#1f6fd0>[Get Castle]</color></on>",
+];
+
+/** The NFT castle pad of a placement: the castle panel, the no-castle panel and the two pool icon holders. */
+export function buildNftPad(placement: number): Node {
+  const pad = new Node("NFTNoti");
+  pad.setContentSize(320, 100);
+  const ctrl = pad.addComponent(nftNoti_Ctr)!;
+  ctrl.n_y = placement;
+  ctrl.UpgradeMenu = CASTLE_MENU_PREFABS.menu;
+  const castle = sprite(pad, "Castle", nm.padFrame, [320, 100]);
+  press(castle, pad, "nftNoti_Ctr", "ClickCastle");
+  sprite(castle, "pictureFrame", us.tileLit, [84, 84], -110, 0);
+  const picture = spriteNode(castle, "picture", nm.padPicture, [73, 73], -110, 0);
+  ctrl.n_NftImg = picture.getComponent(Sprite);
+  ctrl.n_stt = label(castle, "n_stt", "#", 22, [-56, 28], 170, WHITE, "left");
+  const cxp = sprite(castle, "cxp", cm.costBox, [170, 34], 30, 0);
+  sprite(cxp, "icon", cm.xp, [26, 26], -68, 0);
+  ctrl.n_cxp = label(cxp, "value", "0", 17, [10, 1], 120, { r: 30, g: 120, b: 20 });
+  ctrl.n_xp = label(castle, "n_xp", "0 XP", 15, [-56, -32], 90, YELLOW, "left");
+  ctrl.n_txp = label(castle, "n_txp", "0 tXP", 15, [40, -32], 90, YELLOW, "left");
+  press(spriteNode(castle, "btnHelp", nm.help, [30, 30], 138, 30), pad, "nftNoti_Ctr", "clickXPHelp");
+  const none = sprite(pad, "NoCastle", nm.padPlate, [320, 100]);
+  const [info, get] = NO_CASTLE_TEXTS.map((t, i) =>
+    rich(none, i === 0 ? "info" : "getCastle", t, 13, 296, -148, i === 0 ? 22 : -22),
+  );
+  info.node.addComponent(LinkRelay)?.forward("ClickMoveinfomation", pad, "nftNoti_Ctr");
+  get.node.addComponent(LinkRelay)?.forward("ClickNoCastle", pad, "nftNoti_Ctr");
+  none.active = false;
+  if (placement !== PAD_PLACEMENT.menu) {
+    node(pad, "iconArenaPool", 190, 24).active = false;
+    node(pad, "iconPublicPool", 190, -24).active = false;
+  }
+  ctrl.castlePanel = castle;
+  ctrl.NoCastle = none;
+  castle.active = false;
+  return pad;
+}
+
+/** The XP help the pad's "?" opens, hidden until then. */
+export function buildXpHelp(canvas: Node, pad: Node): Node {
+  const help = node(canvas, "helpPopup");
+  sprite(help, "shade", us.dim, [2400, 1600]).addComponent(Button);
+  sprite(help, "frame", us.frame, [560, 320]);
+  const ribbon = sprite(help, "title", us.ribbon, [300, 56], 0, 150);
+  label(ribbon, "label", "CASTLE XP", 24, [0, 4], 240);
+  const text = node(help, "text", 0, 10);
+  text.setContentSize(460, 160);
+  const l = text.addComponent(Label)!;
+  l.fontSize = 19;
+  l.lineHeight = 26;
+  l.enableWrapText = true;
+  l.string =
+    "XP: what the castle holds. tXP: XP the castle earned that is not spent yet. Castle XP: tXP and unused XP together; it buys tower power in the castle upgrade menu.";
+  text.color = BROWN;
+  press(sprite(help, "btnClose", us.close, [56, 56], 262, 142), pad, "nftNoti_Ctr", "closeXPHelp");
+  help.active = false;
+  return help;
+}
+
+function buildNoNft(): Node {
+  const root = new Node("PopupNoNFT");
+  sprite(root, "shade", us.dim, [2400, 1600]).addComponent(Button);
+  const panel = sprite(root, "panel", us.frame, [900, 520]);
+  spriteNode(panel, "king", nm.king, [200, 260], -300, -20);
+  const inset = sprite(panel, "inset", us.info, [540, 330], 110, 40);
+  const lines = [
+    "<color=#5a5046>With a rented castle, play </c><color=#c88a00>Daily Challenge</c><color=#5a5046> and </c><color=#c88a00>Stage Battles</c><color=#5a5046> to earn for the Arena Pool.</c>",
+    "<color=#5a5046>To use all in-game features, you need to rent an </c><color=#c88a00>NFT castle</c><color=#5a5046> from a sponsor.</c>",
+    "<color=#5a5046>To join </c><color=#c88a00>Castle Arena</c><color=#5a5046>, you can use the XP in the Arena Pool, in order to earn XP for yourself.</c>",
+    "<color=#5a5046>According to the terms mentioned in the contract, you will share the earned XP with your sponsor as the cost of renting the castle.</c>",
+  ];
+  lines.forEach((t, i) => rich(inset, `text${i}`, t, 17, 500, -250, 118 - i * 76));
+  const ribbon = sprite(panel, "title", us.ribbon, [380, 56], 0, 250);
+  label(ribbon, "label", "RENT A CASTLE", 26, [0, 4], 320);
+  const ctrl = "popupNoNFT_Ctr";
+  press(pill(panel, "btnContinue", us.buy, "RENT A CASTLE", 230, [-20, -190]), root, ctrl, "ClickContinue");
+  press(pill(panel, "btnSponsor", us.rank, "BECOME A SPONSOR", 230, [230, -190]), root, ctrl, "ClickMarket");
+  press(pill(panel, "btnMarket", us.tabOff, "CASTLE MARKET", 230, [-270, -190]), root, ctrl, "ClickMarket");
+  press(sprite(panel, "btnClose", us.close, [56, 56], 430, 240), root, ctrl, "ClickX");
+  root.addComponent(popupNoNFT_Ctr);
+  return root;
+}
+
+/** Opens the message box on the running scene's canvas at the page's scale, unless one is open. */
+export function openMessageBox(director: Director): Node | null {
+  const canvas = director.getScene()?.getChildByName("Canvas");
+  if (!canvas || canvas.getChildByName("MessageBox2")) return null;
+  const box = instantiate(director.resources.get(MESSAGE_PREFABS.box, "prefab"));
+  if (!box) return null;
+  box.scale = Global.scale;
+  canvas.addChild(box);
+  return box;
+}
+
+/** The home's message button opens the box. */
+export function installMessageBox(director: Director): void {
+  const before = homeLinks.openScreen;
+  connectHomeLinks({
+    openScreen: (kind, value) => (kind === "messages" ? void openMessageBox(director) : before(kind, value)),
+  });
+}
+
+export function registerMessagePrefabs(resources: Resources): void {
+  resources.registerPrefab(MESSAGE_PREFABS.box, buildBox);
+  resources.registerPrefab(MESSAGE_PREFABS.row, buildRow);
+  resources.registerPrefab(MESSAGE_PREFABS.noNft, buildNoNft);
+}
