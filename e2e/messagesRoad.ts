@@ -30,38 +30,34 @@ async function openRow(page: Page, mtype: number): Promise<void> {
   await page.waitForTimeout(500);
 }
 
+/** Signs in, fills the box (the offer and, newest, the signed contract lead the list) and opens it. */
+async function openFilledBox(page: Page, url: string, name: string): Promise<void> {
+  await openHome(page, url);
+  await signIn(page, name);
+  const put = async (kinds: number[]): Promise<void> => {
+    await page.evaluate((ks) => {
+      const w = window as unknown as { __e2ePutMessage: (k: number) => number | null };
+      for (const k of ks) if (w.__e2ePutMessage(k) === null) throw new Error(`no message of kind ${k}`);
+    }, kinds);
+    await page.waitForTimeout(50);
+  };
+  await put([2, 3, 4, 7, 8, 9, 10, 11, 12, 13]);
+  await put([6, 5]);
+  await put([1]);
+  await openHome(page, page.url());
+  await page.waitForTimeout(800);
+  const badge = await nodePoint(page, "Canvas/MenuBarQv/MenuBar/iconMess/icon_Message_Nomal/bg_number/count");
+  await must(badge?.active === true && badge.text === "13", `the badge shows ${badge?.text ?? "nothing"}`);
+  await clickNode(page, "Canvas/MenuBarQv/MenuBar/iconMess/icon_Message_Nomal");
+  await waitForNode(page, BOX, 5_000);
+  await page.waitForTimeout(600);
+}
+
 export const messagesRoad: Road = {
   name: "messages",
-  async run(page, url, shot) {
-    await openHome(page, url);
-    await signIn(page, "messages");
-    // The other kinds first, then the offer and, newest, the signed contract: those two lead the list.
-    await page.evaluate(() => {
-      const put = (window as unknown as { __e2ePutMessage: (k: number) => number | null }).__e2ePutMessage;
-      for (const k of [2, 3, 4, 6, 7, 8, 9, 10, 11, 12, 13])
-        if (put(k) === null) throw new Error(`no kind ${k}`);
-    });
-    await page.waitForTimeout(50);
-    await page.evaluate(() => {
-      if (
-        (window as unknown as { __e2ePutMessage: (k: number) => number | null }).__e2ePutMessage(5) === null
-      )
-        throw new Error("no castle to offer");
-    });
-    await page.waitForTimeout(50);
-    await page.evaluate(() =>
-      (window as unknown as { __e2ePutMessage: (k: number) => unknown }).__e2ePutMessage(1),
-    );
-    await openHome(page, page.url());
-    await page.waitForTimeout(800);
-    const badge = await nodePoint(
-      page,
-      "Canvas/MenuBarQv/MenuBar/iconMess/icon_Message_Nomal/bg_number/count",
-    );
-    await must(badge?.active === true && badge.text === "13", `the badge shows ${badge?.text ?? "nothing"}`);
-    await clickNode(page, "Canvas/MenuBarQv/MenuBar/iconMess/icon_Message_Nomal");
-    await waitForNode(page, BOX, 5_000);
-    await page.waitForTimeout(600);
+  async run(page, url, shot, open) {
+    await openFilledBox(page, url, "messages");
+    await shot("messages-list", page);
     await openRow(page, 1);
     await must((await nodePoint(page, `${BOX}/ContractSigned`))?.active === true, "kind 1 opened no panel");
     await shot("messages", page);
@@ -72,12 +68,20 @@ export const messagesRoad: Road = {
       (await nodePoint(page, `${BOX}/ContractOfferReceived`))?.active === true,
       "the offer opened no panel",
     );
+    await shot("messages-offer", page);
     await clickNode(page, `${BOX}/ContractOfferReceived/btnAcceptOffer`);
     await page.waitForTimeout(2_000);
     await clickNode(page, `${BOX}/ContractOfferReceived/btnClose`);
     await clickNode(page, `${BOX}/bg/frame/btnClose`);
-    await page.waitForTimeout(600);
-    await must((await nodePoint(page, BOX)) === null, "the box did not close");
+    await page
+      .waitForFunction(
+        (path) => (window as unknown as { __e2eNode: (p: string) => unknown }).__e2eNode(path) === null,
+        BOX,
+        { timeout: 5_000 },
+      )
+      .catch(() => {
+        throw new Error("the box did not close");
+      });
     await page.waitForFunction(
       (path) =>
         /^Castle\d+$/.test(
@@ -87,5 +91,12 @@ export const messagesRoad: Road = {
       { timeout: 8_000 },
     );
     await shot("nft-pad", page);
+    const phone = await open({ viewport: { width: 844, height: 390 }, hasTouch: true, isMobile: true });
+    await openHome(phone, url);
+    await shot("nft-pad-none-844x390", phone);
+    await openFilledBox(phone, url, "messages-phone");
+    await shot("messages-list-844x390", phone);
+    await openRow(phone, 6);
+    await shot("messages-contact-844x390", phone);
   },
 };

@@ -1,4 +1,4 @@
-import { CanvasTextMetrics, Container, Text, TextStyle, type TextStyleOptions } from "pixi.js";
+import { CanvasTextMetrics, Container, Graphics, Text, TextStyle, type TextStyleOptions } from "pixi.js";
 import type { Node } from "../engine/Node";
 import type { Vec2 } from "../engine/types";
 import type { RichText } from "../engine/ui/RichText";
@@ -55,6 +55,8 @@ function runStyle(run: RichTextRun): TextStyleOptions {
 export class RichTextContent implements ContentView {
   readonly display = new Container();
   readonly #text = new Text({ text: "" });
+  /** The lines under the links. */
+  readonly #underline = new Graphics();
   #items: readonly RichTextItem[] | null = null;
   #key = "";
   #boxes: RunBox[] = [];
@@ -63,7 +65,7 @@ export class RichTextContent implements ContentView {
   readonly #hitRun = (p: Vec2): number => this.#runAt(p);
 
   constructor(private readonly comp: RichText) {
-    this.display.addChild(this.#text);
+    this.display.addChild(this.#text, this.#underline);
     comp.hitRun = this.#hitRun;
   }
 
@@ -102,6 +104,9 @@ export class RichTextContent implements ContentView {
     const ha = H_ANCHOR[c.horizontalAlign];
     text.anchor.set(ha, 0);
     text.position.set(-node.anchorX * node.width + ha * node.width, (1 - node.anchorY) * node.height);
+    const left = -node.anchorX * node.width + ha * (node.width - this.#blockWidth);
+    this.#underline.position.set(left, text.position.y);
+    this.#underline.scale.set(1, -1);
     this.#node = node;
   }
 
@@ -124,6 +129,24 @@ export class RichTextContent implements ContentView {
     const layout = layoutRuns(items, measure, base.lineHeight, c.maxWidth, H_ANCHOR[c.horizontalAlign]);
     this.#boxes = layout.boxes;
     this.#blockWidth = layout.width;
+    this.#drawUnderlines(base);
+  }
+
+  /** A line under every piece of a link, in the link's colour, just below its letters. */
+  #drawUnderlines(base: TextStyle): void {
+    const g = this.#underline;
+    g.clear();
+    const fill = base.fill;
+    const plain = typeof fill === "string" || typeof fill === "number" ? fill : 0xffffff;
+    for (const b of this.#boxes) {
+      const run = this.comp.items[b.index];
+      if (run?.kind !== "run" || run.click === undefined) continue;
+      const size = run.size ?? Number(base.fontSize);
+      const y = b.y + b.height / 2 + size * 0.5;
+      g.moveTo(b.x, y)
+        .lineTo(b.x + b.width, y)
+        .stroke({ width: Math.max(1, size / 14), color: run.color ?? plain });
+    }
   }
 
   /** The item under a point of the node's space, from the text as last laid out. */
@@ -139,6 +162,7 @@ export class RichTextContent implements ContentView {
   destroy(): void {
     if (this.comp.hitRun === this.#hitRun) this.comp.hitRun = null;
     this.#text.destroy(true);
+    this.#underline.destroy();
     this.display.destroy();
   }
 }

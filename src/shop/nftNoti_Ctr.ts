@@ -129,6 +129,10 @@ export class nftNoti_Ctr extends Component {
       show(this.castlePanel, false);
       show(this.NoCastle, this.n_y !== PAD_PLACEMENT.menu);
       this.NoCastle?.setPosition(this.NoCastle.x, 0);
+      // Signed out, the panel leads to the sign-in; signed in, to a castle.
+      const signedIn = pageFlags.dravikcheckLoginBTN || Global.guestCanRent;
+      show(this.NoCastle?.getChildByName("info"), !signedIn);
+      show(this.NoCastle?.getChildByName("getCastle"), signedIn);
       return;
     }
     show(this.castlePanel, true);

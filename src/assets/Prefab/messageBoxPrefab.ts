@@ -42,7 +42,6 @@ export const MESSAGE_PREFABS = {
 const WHITE: Color = { r: 255, g: 255, b: 255 };
 const BROWN: Color = { r: 92, g: 50, b: 10 };
 const DARK: Color = { r: 40, g: 20, b: 6 };
-const GREY: Color = { r: 70, g: 66, b: 60 };
 const YELLOW: Color = { r: 255, g: 196, b: 40 };
 const BOX = "MessageBox_Ctrl";
 const ROW_W = 860;
@@ -172,7 +171,7 @@ function buildPanel(root: Node, name: MessagePanel): void {
   const listH = PANEL_H - (buttons.length > 0 ? 190 : 130);
   const content = scrollList(panel, "New ScrollView", [TEXT_W + 20, listH], buttons.length > 0 ? 20 : -8, 6);
   const line = (n: string, markup: string): void => {
-    rich(content, n, markup, 19, TEXT_W, -TEXT_W / 2);
+    rich(content, n, markup, 21, TEXT_W, -TEXT_W / 2);
   };
   line("DearPlayer", "<color=#cde9fa>Dear </c><color=#ffd557>null</color>,");
   line("theContractLabel", "");
@@ -222,12 +221,12 @@ function buildRow(): Node {
   row.setContentSize(ROW_W, 72);
   sprite(row, "read", nm.rowRead, [ROW_W, 72]).active = false;
   sprite(row, "unread", nm.rowUnread, [ROW_W, 72]);
-  const title = rich(row, "title", "", 19, 560, -340, 0);
+  const title = rich(row, "title", "", 20, 560, -340, 0);
   const icons = node(row, "icons", -384, 0);
   sprite(icons, "unread", nm.envelopeClosed, [50, 43]);
   sprite(icons, "read", nm.envelopeOpen, [50, 43]).active = false;
-  const date = label(row, "date", "", 17, [310, 12], 150, DARK);
-  const time = label(row, "time", "", 15, [310, -14], 150, GREY);
+  const date = label(row, "date", "", 17, [310, 12], 150, { r: 255, g: 213, b: 87 });
+  const time = label(row, "time", "", 15, [310, -14], 150, { r: 205, g: 233, b: 250 });
   const del = sprite(row, "DeleteBtnPad", nm.bin, [44, 44], 400, 0);
   press(del, row, "MessageListPad_Ctrl", "DeleteMes");
   press(row, row, "MessageListPad_Ctrl", "showPopup");
@@ -246,7 +245,7 @@ const NO_CASTLE_TEXTS: [string, string] = [
 /** The NFT castle pad of a placement: the castle panel, the no-castle panel and the two pool icon holders. */
 export function buildNftPad(placement: number): Node {
   const pad = new Node("NFTNoti");
-  pad.setContentSize(320, 100);
+  pad.setContentSize(320, 90);
   const ctrl = pad.addComponent(nftNoti_Ctr)!;
   ctrl.n_y = placement;
   ctrl.UpgradeMenu = CASTLE_MENU_PREFABS.menu;
@@ -262,10 +261,12 @@ export function buildNftPad(placement: number): Node {
   ctrl.n_xp = label(castle, "n_xp", "0 XP", 15, [-56, -32], 90, YELLOW, "left");
   ctrl.n_txp = label(castle, "n_txp", "0 tXP", 15, [40, -32], 90, YELLOW, "left");
   press(spriteNode(castle, "btnHelp", nm.help, [30, 30], 138, 30), pad, "nftNoti_Ctr", "clickXPHelp");
-  const none = sprite(pad, "NoCastle", nm.padPlate, [320, 100]);
-  const [info, get] = NO_CASTLE_TEXTS.map((t, i) =>
-    rich(none, i === 0 ? "info" : "getCastle", t, 13, 296, -148, i === 0 ? 22 : -22),
-  );
+  const none = sprite(pad, "NoCastle", nm.padPlate, [320, 90]);
+  const [info, get] = NO_CASTLE_TEXTS.map((t, i) => {
+    const r = rich(none, i === 0 ? "info" : "getCastle", t, 15, 296, -148, 38);
+    r.node.setAnchorPoint(0, 1);
+    return r;
+  });
   info.node.addComponent(LinkRelay)?.forward("ClickMoveinfomation", pad, "nftNoti_Ctr");
   get.node.addComponent(LinkRelay)?.forward("ClickNoCastle", pad, "nftNoti_Ctr");
   none.active = false;

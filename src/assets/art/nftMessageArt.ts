@@ -305,8 +305,8 @@ export function registerNftMessageArt(art: ArtRegistry): void {
   const a = NFT_MESSAGE_ATLAS;
   const f = nftMessageArt;
   const box = { left: 20, top: 20, right: 20, bottom: 20 };
-  art.add(a, f.rowRead, [160, 70], glossy("#d8cdb4", "#a8987a", "#5a4630", 14), box);
-  art.add(a, f.rowUnread, [160, 70], glossy("#fff3c8", "#e8b850", "#8a5a1a", 14), box);
+  art.add(a, f.rowRead, [160, 70], glossy("#4a5668", "#2a3240", "#7a7060", 14), box);
+  art.add(a, f.rowUnread, [160, 70], glossy("#2f5a90", "#1a3258", "#e0b050", 14), box);
   art.add(a, f.envelopeClosed, [56, 48], envelope(false));
   art.add(a, f.envelopeOpen, [56, 48], envelope(true));
   art.add(a, f.bin, [44, 44], bin);

@@ -217,8 +217,10 @@ function buildSettingBar(canvas: Node, home: Node): { ruby: Label; point: Label 
     clickable(b, home, "HomeScreen_Ctrl", handler);
     if (button === "btnShare") b.active = false;
   }
-  bar.addChild(buildNftPad(PAD_PLACEMENT.home));
-  bar.getChildByName("NFTNoti")?.setPosition(-470, -114);
+  const pad = buildNftPad(PAD_PLACEMENT.home);
+  pad.setPosition(-484, -90);
+  pad.scale = 0.9;
+  bar.addChild(pad);
   return { ruby, point };
 }
 

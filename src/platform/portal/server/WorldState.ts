@@ -177,6 +177,9 @@ export interface MessageState {
   ownernick: string;
   /** Why a contract ended (kind 2): 1 the player, 2 the sponsor, 3 a day without play. */
   terminateby?: number;
+  /** The contract the message is about, as it stood when it was sent (a later end clears the castle's). */
+  contractFrom?: number;
+  contractTo?: number;
   /** The contract's end after an extension (kinds 4, 9, 10, 11), or 0. */
   extendTo?: number;
   /** The sponsor's messenger account (kind 6). */

@@ -27,7 +27,12 @@ describe("message list", () => {
     expect(ofKind(w, 8)).toMatchObject({ earnedxp: 0, earnedchallenge: 0, earnedwin: 0 });
     expect(String(ofKind(w, 9)["extenddate"])).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     w.run(w.sdk.ARENA.CANCELCONTRACT, String(w.castle.castleno));
-    expect(ofKind(w, 2)["terminateby"]).toBe(1);
+    // The ended contract keeps its dates in its message, though the castle's are cleared.
+    expect(ofKind(w, 2)).toMatchObject({
+      terminateby: 1,
+      startdate: signed["startdate"],
+      finishdate: signed["finishdate"],
+    });
   });
 
   it.each([

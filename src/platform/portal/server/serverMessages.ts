@@ -18,6 +18,10 @@ const SHARE_RATES: Record<string, [number, number, number]> = {
   "6": [45, 35, 20],
 };
 
+const DAY = 24 * 3_600_000;
+/** How long the contract of a castle named without one runs. */
+const OFFER_DAYS = 7;
+
 /** The castle's daily conditions where the castle keeps them (XP, challenges, arena wins). */
 type DailyMinimums = Partial<Record<"mxed" | "mccd" | "mwicawxp", number | string>>;
 
@@ -41,6 +45,9 @@ export function sendMessage(
     readstatus: 1,
     sponsorname: owner?.nickname ?? "",
     ownernick: owner?.nickname ?? "",
+    // A castle without a contract is offered or named for one that starts now.
+    contractFrom: c.contractStart || now,
+    contractTo: c.contractEnd || now + OFFER_DAYS * DAY,
     ...extra,
   });
   return no;
@@ -72,8 +79,8 @@ function listed(w: WorldState, p: PlayerState, m: MessageState, now: number): Re
     readstatus: m.readstatus,
     sponsorname: m.sponsorname,
     ownernick: m.ownernick,
-    startdate: c?.contractStart ? utcText(c.contractStart) : "",
-    finishdate: c?.contractEnd ? utcText(c.contractEnd) : "",
+    startdate: m.contractFrom ? utcText(m.contractFrom) : null,
+    finishdate: m.contractTo ? utcText(m.contractTo) : null,
     extenddate: m.extendTo ? utcText(m.extendTo) : "",
     ownersharerate: rate(owner),
     playersharerate: rate(mine),
