@@ -1,18 +1,9 @@
 // The thirteen contract-message kinds in one table: each kind's title, panel, body, lines, fixed texts and
 // buttons, and the rich text every line of a panel receives from a message record.
 import { escapeRichText } from "../engine/ui/RichTextParser";
+import type { MessageRecord } from "../portal/messageStore";
 import { formatHelpers } from "../shell/qvFunc/formats";
 import { outsideAddresses } from "../state/settings";
-
-/** A message record as the list reply sends it (the fields the box reads). */
-export interface MessageRecord {
-  castlemessageno?: unknown;
-  mtype?: unknown;
-  castleno?: unknown;
-  time?: unknown;
-  readstatus?: unknown;
-  [field: string]: unknown;
-}
 
 /** The eleven panels of the message box, in the order they stand in it. */
 export const MESSAGE_PANELS = [
