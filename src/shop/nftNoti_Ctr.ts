@@ -223,7 +223,10 @@ export class nftNoti_Ctr extends Component {
 
   clickXPHelp(): void {
     if (Global.isSoundOn) audioEngine.playEffect(this.director?.resources.get(this.buttonSound, "audio"));
-    show(this.director?.find(PAD_PATHS.xpHelp), true);
+    const help = this.director?.find(PAD_PATHS.xpHelp);
+    // Over whatever opened since, the castle menu too.
+    help?.setSiblingIndex((help.parent?.children.length ?? 1) - 1);
+    show(help, true);
   }
 
   closeXPHelp(): void {

@@ -9,14 +9,17 @@ import { orlArena } from "../../portal/arena/orlArena";
 import { REQUEST_TIME_LIMIT_MS } from "../../portal/askPortal";
 import { messageStore, type MessageRecord } from "../../portal/messageStore";
 import { qvGlobal, type SponsorUserRecord } from "../../portal/qvGlobal";
+import { orlundLoader } from "../../portal/orlundLoader";
 import { _func } from "../../shell/_func";
 import { Game } from "../../shell/Game";
 import { reply, scriptedPortal, type ScriptedPortal } from "../../shell/portalFixture";
 import { nftNoti_Ctr, PAD_FAILED_TEXT, PAD_PLACEMENT, resetPadRequests } from "../../shop/nftNoti_Ctr";
+import { popupNoNFT_Ctr } from "../../shop/popupNoNFT_Ctr";
 import { shopLinks } from "../../shop/shopLinks";
 import { Global } from "../../state/Global";
 import { pageFlags } from "../../state/pageFlags";
-import { registerCastleMenuPrefabs } from "../shop/castleMenuPrefab";
+import { CASTLE_MENU_PREFABS, registerCastleMenuPrefabs } from "../shop/castleMenuPrefab";
+import { MenuUpgrade_Ctr } from "../../shop/MenuUpgrade_Ctr";
 import { buildNftPad, MESSAGE_PREFABS, registerMessagePrefabs } from "./messageBoxPrefab";
 
 let p: ScriptedPortal;
@@ -337,6 +340,16 @@ describe("castle pad", () => {
     expect(qvGlobal.sponsorFindFromNotice).toBe(true);
   });
 
+  it("hands a click inside the castle menu to the menu's sponsor view", () => {
+    const spy = vi.spyOn(MenuUpgrade_Ctr.prototype, "ClickSponMenu");
+    const menu = instantiate(p.t.director.resources.get(CASTLE_MENU_PREFABS.menu, "prefab"))!;
+    p.t.canvas.addChild(menu);
+    p.t.runFrames(2);
+    const before = spy.mock.calls.length;
+    menu.find("Menu/NFTNoti")!.getComponent(nftNoti_Ctr)!.ClickCastle();
+    expect(spy.mock.calls.length).toBe(before + 1);
+  });
+
   it("asks the main arena once for all pads while it is missing", () => {
     qvGlobal.SponsorUserNumber = 42;
     pad(PAD_PLACEMENT.home);
@@ -344,4 +357,31 @@ describe("castle pad", () => {
     p.t.runFrames(200);
     expect(sent("GETMYARENA")).toHaveLength(1);
   });
+});
+
+describe("no-NFT notice", () => {
+  it.each([
+    // button, verified, guest who may rent, notice stays, menu behind stays
+    ["ClickContinue", 0, false, true, true],
+    ["ClickContinue", 0, true, false, true],
+    ["ClickMarket", 1, false, false, true],
+    ["ClickMarket", 0, true, true, true],
+    ["ClickX", 0, false, false, false],
+    ["ClickX", 0, true, false, true],
+    ["ClickX", 1, false, false, true],
+  ] as const)(
+    "%s (verified %i, guest %s): notice stays %s, menu stays %s",
+    (button, verified, guest, stays, menuStays) => {
+      vi.spyOn(orlundLoader, "ORL_GETINFO").mockReturnValue({ isVerified: verified });
+      Global.guestCanRent = guest;
+      const menu = new Node("UpgradePrefab2");
+      p.t.canvas.addChild(menu);
+      const notice = instantiate(p.t.director.resources.get(MESSAGE_PREFABS.noNft, "prefab"))!;
+      p.t.canvas.addChild(notice);
+      p.t.runFrames(1);
+      notice.getComponent(popupNoNFT_Ctr)![button]();
+      p.t.runFrames(1);
+      expect([notice.isValid, menu.isValid]).toEqual([stays, menuStays]);
+    },
+  );
 });
