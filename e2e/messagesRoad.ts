@@ -97,6 +97,10 @@ export const messagesRoad: Road = {
     await openFilledBox(phone, url, "messages-phone");
     await shot("messages-list-844x390", phone);
     await openRow(phone, 6);
+    await must(
+      (await nodePoint(phone, `${BOX}/RequestContactFromSponsor`))?.active === true,
+      "the contact message opened no panel",
+    );
     await shot("messages-contact-844x390", phone);
   },
 };

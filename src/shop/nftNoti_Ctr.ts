@@ -171,12 +171,12 @@ export class nftNoti_Ctr extends Component {
     if (error !== null) return console.warn(`${PICTURE_LOG}${error}]`);
     if (!this.isValid) return;
     const sprite = this.n_NftImg;
-    if (sprite) {
-      sprite.spriteFrame = frame;
-      const size = sprite.originalSize ?? { width: PICTURE_BOX, height: PICTURE_BOX };
-      const k = PICTURE_BOX / Math.max(size.width, size.height, 1);
-      sprite.node.setContentSize(size.width * k, size.height * k);
-    }
+    // A pad without a picture (the land maps' line of text) has nothing to show and nothing to follow up.
+    if (!sprite) return;
+    sprite.spriteFrame = frame;
+    const size = sprite.originalSize ?? { width: PICTURE_BOX, height: PICTURE_BOX };
+    const k = PICTURE_BOX / Math.max(size.width, size.height, 1);
+    sprite.node.setContentSize(size.width * k, size.height * k);
     const auto = qvGlobal.autoShowPopup;
     if (!auto.showRemider) {
       isQvFunc.endConstract(this.director);
