@@ -38,6 +38,8 @@ import { QVSDKe20 } from "./platform/portal/QVSDKe20";
 import { PortalServer } from "./platform/portal/server/PortalServer";
 import { landMapScene } from "./portal/LandMap/landMapScene";
 import { BREMLOADER } from "./portal/LandMap/BREMLOADER";
+import { smallMarkerPosition } from "./LandMap/smallMapGeometry";
+import { landTable } from "./platform/landMap/landTable";
 import { qvGlobal } from "./portal/qvGlobal";
 import { TimerClock } from "./platform/portal/TimerClock";
 import { WebAudioDriver } from "./platform/WebAudioDriver";
@@ -296,6 +298,23 @@ function exposeE2eProbe(
   Object.assign(window, { __e2eChildCount: (path: string) => d.find(path)?.children.length ?? -1 });
   // The stand-in's castle XP control: the spendable castle XP of the rented castle.
   Object.assign(window, { __e2eCastleXp: (xp: number): boolean => portalServer.setRentedCastleXp(xp) });
+  // The small map's land pick: the rented castle gives up its land, and a free cell near the centre to tap.
+  Object.assign(window, { __e2eReleaseLand: (): boolean => portalServer.releaseRentedLand() });
+  const freeCellPoint = (): { x: number; y: number; cell: { x: number; y: number } } | null => {
+    const map = d.find("Canvas/Layout/Detail/map");
+    const c = BREMLOADER.centerPoint;
+    const table = landTable();
+    for (let r = 0; r < 5 && map; r++)
+      for (let dy = -r; dy <= r; dy++)
+        for (let dx = -r; dx <= r; dx++) {
+          const cell = table.at(c.x + dx, c.y + dy);
+          if (!cell || cell.locked || portalServer.world.lands[String(cell.no)] !== undefined) continue;
+          const w = map.convertToWorldSpaceAR(smallMarkerPosition(c.x + dx, c.y + dy));
+          return { ...toClient(w.x, w.y), cell: { x: c.x + dx, y: c.y + dy } };
+        }
+    return null;
+  };
+  Object.assign(window, { __e2eFreeCellPoint: freeCellPoint });
 }
 
 /** Development and end-to-end shortcut: `?scene=Map%207` opens a scene once the launch scene runs. */

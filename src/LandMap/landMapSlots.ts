@@ -1,5 +1,7 @@
 // The page-wide slots through which the land-map components reach each other: the pan-and-zoom component of
 // each map while its scene runs, and whether the full-map panel was ever brought in.
+import type { OpponentInfo } from "../portal/LandMap/landMapTypes";
+
 /** What the controllers use of a pan-and-zoom component. */
 export interface PanZoomSlot {
   /** While set, the component ignores touches and zoom requests. */
@@ -17,4 +19,6 @@ export const landMapSlots = {
   _controllerFullMap: null as PanZoomSlot | null,
   /** Set once the full-map panel came in; the minimap followers stand still while it is. */
   fullMapShown: false,
+  /** The target the small map's create-attack popup last opened the editor on. */
+  _opponentInfo: null as OpponentInfo | null,
 };
