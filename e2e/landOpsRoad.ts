@@ -93,5 +93,37 @@ export const landOpsRoad: Road = {
     await clickNode(page, `${PANEL}/btn_close`);
     await page.waitForTimeout(1200);
     await shot("land-picked");
+
+    // The castle popup and the create-attack popup: the probe opens them as a marker would.
+    const probe = (step: string): Promise<boolean> =>
+      page.evaluate(
+        (s) => (window as unknown as { __e2eSmallAttack: (s: string) => boolean }).__e2eSmallAttack(s),
+        step,
+      );
+    if (!(await probe("castle"))) throw new Error("no land of another castle loaded");
+    await waitForNode(page, `${UI}/Select_Castle_popup/btn_scout`, 5_000);
+    await page.waitForTimeout(500);
+    await shot("small-castle-popup");
+    await probe("create");
+    const body = `${UI}/CreateAttack_popup/CreateAttack`;
+    await waitForNode(page, `${body}/scrollview/view/content/item9`, 5_000);
+    await page.waitForTimeout(900);
+    await shot("small-create-attack");
+    await clickNode(page, `${body}/scrollview/view/content/item3`);
+    await page.waitForTimeout(300);
+    const marked = await nodePoint(page, `${body}/scrollview/view/content/item3/bg/select`);
+    if (!marked?.active) throw new Error("the tapped stage is not marked");
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.waitForTimeout(600);
+    await shot("small-create-attack-844");
+    await page.setViewportSize({ width: 1280, height: 768 });
+    await page.waitForTimeout(400);
+    await clickNode(page, `${body}/btn_help`);
+    await waitForNode(page, `${body}/helpPopup/btn_close`, 3_000);
+    await shot("small-create-attack-help");
+    await clickNode(page, `${body}/helpPopup/btn_close`);
+    await clickNode(page, `${body}/btn_close`);
+    await page.waitForTimeout(300);
+    if ((await nodePoint(page, `${UI}/CreateAttack_popup`))?.active) throw new Error("the popup stayed open");
   },
 };

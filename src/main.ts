@@ -304,7 +304,7 @@ function exposeE2eProbe(
     const map = d.find("Canvas/Layout/Detail/map");
     const c = BREMLOADER.centerPoint;
     const table = landTable();
-    for (let r = 0; r < 5 && map; r++)
+    for (let r = 0; r < 15 && map; r++)
       for (let dy = -r; dy <= r; dy++)
         for (let dx = -r; dx <= r; dx++) {
           const cell = table.at(c.x + dx, c.y + dy);
@@ -315,6 +315,32 @@ function exposeE2eProbe(
     return null;
   };
   Object.assign(window, { __e2eFreeCellPoint: freeCellPoint });
+  // The small map's castle popup and create-attack popup have no control of their own there (its markers take
+  // no touches): the probe opens them on another's loaded land as a marker would, to look at them.
+  const smallAttack = (step: "castle" | "create"): boolean => {
+    const map = landMapScene._controller as unknown as E2eSmallMap | null;
+    const own = BREMLOADER.data.castle ? String(BREMLOADER.data.castle.castleno) : "";
+    const land = map?.mapList.find((r) => String(r.oppocastleno) !== own && r.castleimage);
+    if (!map?.createAttackPopup_show || !land) return false;
+    if (step === "castle") {
+      map.getUserCastleRent(() => undefined);
+      map.Select_Castle_popup_show(land);
+    } else {
+      map.Select_Castle_popup_hide();
+      map.createAttackPopup_show();
+    }
+    return true;
+  };
+  Object.assign(window, { __e2eSmallAttack: smallAttack });
+}
+
+/** What the probe drives of the small land map. */
+interface E2eSmallMap {
+  mapList: { oppocastleno?: unknown; castleimage?: unknown; castlemapno: number | string }[];
+  getUserCastleRent(done: () => void): void;
+  Select_Castle_popup_show(land: object): void;
+  Select_Castle_popup_hide(): void;
+  createAttackPopup_show?(): void;
 }
 
 /** Development and end-to-end shortcut: `?scene=Map%207` opens a scene once the launch scene runs. */

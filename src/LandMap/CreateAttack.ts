@@ -7,6 +7,7 @@ import { NodeTouchEvents } from "../engine/input/NodeTouchEvents";
 import type { Node } from "../engine/Node";
 import { instantiate, type Prefab } from "../engine/Resources";
 import { openNewAttack } from "../editor/editorRoads";
+import { mapTypeOf } from "./LandMap3D2";
 import { landMapSlots } from "./landMapSlots";
 import { stageOffset, stageRows } from "./smallMapCastles";
 import { BREMLOADER, type LandMapLoader } from "../portal/LandMap/BREMLOADER";
@@ -55,7 +56,9 @@ export class CreateAttack extends Component {
     if (!content) return;
     const o = landMapScene._controller?.opponentInfo;
     content.destroyAllChildren();
-    for (const record of stageRows(stageOffset(o?.oppocastle?.oppomaptype ?? o?.oppomaptype))) {
+    // A land of the marker lists carries its own map type; `oppomaptype` there is a placeholder.
+    const type = o?.oppocastle ? mapTypeOf(o.oppocastle) : o?.oppomaptype;
+    for (const record of stageRows(stageOffset(type))) {
       const row = this.item ? instantiate(this.item) : null;
       if (!row) continue;
       row.name = `item${record.ida}`;

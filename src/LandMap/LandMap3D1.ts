@@ -567,7 +567,7 @@ export class LandMap3D1 extends LandMap3D2 {
         castleno: own.castleno,
         stageno: 0,
         oppocastlemapno: record.oppocastlemapno ?? record.castlemapno,
-        oppomaptype: record.oppomaptype ?? mapTypeOf(record),
+        oppomaptype: mapTypeOf(record),
         oppocastleno: record.oppocastleno ?? "",
         oppocastle: record,
       };

@@ -5,6 +5,7 @@ import { Node } from "../../../engine/Node";
 import type { Resources } from "../../../engine/Resources";
 import { Button } from "../../../engine/ui/Button";
 import { Layout, LayoutType } from "../../../engine/ui/Layout";
+import { LabelOverflow } from "../../../engine/ui/Label";
 import { Sprite } from "../../../engine/ui/Sprite";
 import { CreateAttack } from "../../../LandMap/CreateAttack";
 import { createAttack_item } from "../../../LandMap/createAttack_item";
@@ -35,7 +36,7 @@ function list(parent: Node, w: number, h: number, y: number, grid = false): Node
   const layout = content.getComponent(Layout)!;
   if (grid) layout.type = LayoutType.GRID;
   layout.spacingX = 14;
-  layout.spacingY = 10;
+  layout.spacingY = 8;
   layout.paddingTop = 6;
   return content;
 }
@@ -69,7 +70,7 @@ export function buildOwnCastlePopup(ui: Node): Node {
   const layouts: [string, number, number][] = [
     ["short", 262, 186],
     ["two", 448, 366],
-    ["full", 560, 476],
+    ["full", 520, 436],
   ];
   for (const [name, h, listH] of layouts) {
     const l = node(panel, name);
@@ -101,10 +102,10 @@ export function buildPickPopup(ui: Node): Node {
 /** One stage of the create-attack popup: its number, waves and paths; the mark shows on the chosen one. */
 export function buildStageRow(): Node {
   const r = new Node("createAttackItem");
-  r.setContentSize(370, 70);
+  r.setContentSize(370, 58);
   const c = r.addComponent(createAttack_item)!;
-  const bg = sliced(r, "bg", landSearchArt.row, [370, 70]);
-  sliced(bg, "select", smallMapCastlesArt.select, [378, 78]).active = false;
+  const bg = sliced(r, "bg", landSearchArt.row, [370, 58]);
+  sliced(bg, "select", smallMapCastlesArt.select, [378, 66]).active = false;
   c.stage = label(r, "stage", "Stage 1", 26, 130, -105, 2);
   sprite(r, "waveIcon", adArt.swords, [34, 34], 10, 0);
   c.attack = label(r, "attack", "0", 24, 50, 50, 2);
@@ -122,33 +123,35 @@ export function buildCreateAttackPopup(ui: Node, resources: Resources): void {
   body.setContentSize(DESIGN_W, DESIGN_H);
   stretch(body);
   sprite(body, "shade", popupArt.dim, [2400, 1600]).addComponent(Button);
-  sliced(body, "bg", popupArt.panel, [860, 600]);
-  const banner = sliced(body, "banner", popupArt.title, [440, 64], 0, 280);
+  // Sized to the view of a landscape phone, about 590 units high.
+  sliced(body, "bg", popupArt.panel, [860, 500]);
+  const banner = sliced(body, "banner", popupArt.title, [440, 60], 0, 238);
   label(banner, "caption", "CREATE ATTACK", 28, 400, 0, 2);
-  sprite(body, "btn_close", popupArt.close, [60, 60], 400, 270);
-  label(body, "hint", "Choose the stage of your attack", 24, 460, -120, 206);
-  const fee = sliced(body, "fee", landArt.pad, [200, 52], 270, 206);
-  sprite(fee, "xp", landArt.icon("xp"), [34, 34], -70, 0);
-  label(fee, "label", "", 26, 130, 14, 0);
-  const content = list(body, 770, 400, -10, true);
-  const help = sliced(body, "btn_help", popupArt.blue, [64, 64], -360, -240);
-  label(help, "Label", "?", 34, 50, 0, 2);
-  button(body, "btn_quickAttack", popupArt.blue, "Quick attack", [240, 70], -80, -240);
-  button(body, "btn_manual", "btn_green", "Manual attack", [240, 70], 200, -240);
+  sprite(body, "btn_close", popupArt.close, [60, 60], 400, 228);
+  label(body, "hint", "Choose the stage of your attack", 24, 460, -120, 180);
+  const fee = sliced(body, "fee", landArt.pad, [200, 48], 270, 180);
+  sprite(fee, "xp", landArt.icon("xp"), [32, 32], -70, 0);
+  label(fee, "label", "", 24, 130, 14, 0);
+  const content = list(body, 770, 330, -6, true);
+  const help = sliced(body, "btn_help", popupArt.blue, [60, 60], -360, -205);
+  label(help, "Label", "?", 32, 50, 0, 2);
+  button(body, "btn_quickAttack", popupArt.blue, "Quick attack", [240, 62], -80, -205);
+  button(body, "btn_manual", "btn_green", "Manual attack", [240, 62], 200, -205);
   const panel = node(body, "helpPopup");
-  sliced(panel, "plate", adArt.notice, [620, 260], 0, 0);
-  label(
+  sliced(panel, "plate", adArt.notice, [620, 240], 0, 0);
+  const words = label(
     panel,
     "text",
     "Quick attack sends one of your saved strategies for this stage. Manual attack opens the editor on the stage to build a new one.",
-    23,
-    560,
+    24,
+    540,
     0,
-    20,
+    0,
   );
-  sprite(panel, "btn_close", popupArt.close, [54, 54], 290, 110);
+  words.overflow = LabelOverflow.RESIZE_HEIGHT;
+  sprite(panel, "btn_close", popupArt.close, [54, 54], 290, 100);
   panel.active = false;
-  const loading = sliced(body, "LoadingScene", "home_loading_shade", [860, 600]);
+  const loading = sliced(body, "LoadingScene", "home_loading_shade", [860, 500]);
   sprite(loading, "ring", "home_loading_ring", [110, 110]);
   loading.active = false;
   const ctrl = body.addComponent(CreateAttack)!;
