@@ -35,6 +35,7 @@ import {
   USER_PANEL_HIDDEN_X,
 } from "./LandMap3D2";
 import type { AddOnRecord, LoadImg } from "./LoadImg";
+import { landMapSlots } from "./landMapSlots";
 import { zoneText } from "./castlePopupRules";
 import { countOf } from "./landRecordReads";
 import {
@@ -387,6 +388,8 @@ export class LandMap3D1 extends LandMap3D2 {
   /** The castles without a land first; the layout by their number; the side panel slides in. */
   updateUserCastlePopup(): void {
     const { noLand, withLand } = orderedCastles(this.castleList);
+    landMapSlots._NoLandCastle = noLand;
+    landMapSlots._LandCastle = withLand;
     this.castleList = [...noLand, ...withLand];
     const layout = castleLayout(this.castleList.length);
     for (const name of CASTLE_LAYOUTS) this.#show(`${SMALL_MAP_PATHS.yourCastlePanel}/${name}`, false);

@@ -4,7 +4,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Director } from "../../../engine/Director";
 import { NodeTouchEvents } from "../../../engine/input/NodeTouchEvents";
-import type { Node } from "../../../engine/Node";
+import { Node as NodeClass, type Node } from "../../../engine/Node";
+import type { boxStage } from "../../../editor/boxStage";
+import { CreateAttackNew, LOADING_NODE } from "../../../LandMap/CreateAttackNew";
+import { registerStrategyScreenPrefabs } from "../editor/strategyScreenPrefabs";
 import { instantiate } from "../../../engine/Resources";
 import { Label } from "../../../engine/ui/Label";
 import { RichText } from "../../../engine/ui/RichText";
@@ -286,6 +289,32 @@ describe("the small map's castle popup and attack", () => {
     expect(m.find(LAND_MAP_PATHS.defenseList).children).toHaveLength(1);
     const title = m.find(`${LAND_MAP_PATHS.defensePopup}/title`).getComponent(RichText)!.string;
     expect(title).toContain("(50,60)");
+  });
+});
+
+describe("the second create-attack popup", () => {
+  it("lists stages 1 to 10 whatever the target, and its manual attack opens the editor as an editor", () => {
+    const m = small();
+    registerStrategyScreenPrefabs(m.director.resources);
+    const holder = new NodeClass("CreateAttackNew");
+    const content = new NodeClass("content");
+    holder.addChild(content);
+    const loading = new NodeClass(LOADING_NODE);
+    loading.active = false;
+    holder.addChild(loading);
+    m.find(LAND_MAP_PATHS.ui).addChild(holder);
+    const popup = holder.addComponent(CreateAttackNew)!;
+    popup.boxStage = m.director.resources.get("prefabs/boxStage", "prefab");
+    popup.contentView = content;
+    m.ctrl.Select_Castle_popup_show({ castlemapno: 1, oppocastleno: 9, oppomaptype: 6, entryfee: 12 });
+    m.step(2);
+    const stages = content.children.map((b) => (b.getComponent("boxStage") as boxStage).idx);
+    expect(stages).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    popup.Selected(4);
+    fbc.isEditor = false;
+    popup.ManualMode();
+    expect(fbc.isEditor).toBe(true);
+    expect([loading.active, loading.opacity]).toEqual([true, 255]);
   });
 });
 
