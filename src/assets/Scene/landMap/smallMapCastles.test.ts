@@ -15,6 +15,7 @@ import { CASTLE_PANEL_X, type LandMap3D1, SMALL_MAP_PATHS } from "../../../LandM
 import { LAND_MAP_PATHS } from "../../../LandMap/LandMap3D2";
 import type { LandMap_Detail_mini } from "../../../LandMap/LandMap_Detail_mini";
 import { LoadImg } from "../../../LandMap/LoadImg";
+import { MyLand_item_castle } from "../../../LandMap/MyLand_item_castle";
 import { smallMarkerPosition } from "../../../LandMap/smallMapGeometry";
 import { NOTICE_REST_Y } from "../../../LandMap/slideNotice";
 import { BREMLOADER, START_CENTRE } from "../../../portal/LandMap/BREMLOADER";
@@ -27,6 +28,7 @@ import { fbc } from "../../../rules/fbc";
 import { _func } from "../../../shell/_func";
 import { installLandMap } from "./LandMap3D2Scene";
 import { installSmallFlatMaps, LAND_MAP_3D1 } from "./SmallFlatMapScenes";
+import { buildOwnCastleRow } from "./smallMapPopups";
 
 const FRAME_MS = 1000 / 60;
 const PANEL = SMALL_MAP_PATHS.yourCastlePanel;
@@ -318,7 +320,13 @@ describe("the second create-attack popup", () => {
   });
 });
 
-describe("the add-on picture tile", () => {
+describe("the land images", () => {
+  it("shows a land's position on its list item", () => {
+    const row = buildOwnCastleRow();
+    row.getChildByName("land")!.getComponent(MyLand_item_castle)!.load({ x: 35, y: 40 });
+    expect(row.find("land/label")!.getComponent(Label)!.string).toBe("(35,40)");
+  });
+
   it("sizes its picture by whole cells and hands the same record over when tapped", () => {
     const m = small();
     const view = vi.spyOn(m.ctrl, "viewAddOnMap").mockImplementation(() => undefined);
