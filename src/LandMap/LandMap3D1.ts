@@ -168,6 +168,10 @@ export class LandMap3D1 extends LandMap3D2 {
       C_G_Loading.HideClassic();
       this.MoveToDetalPOS();
     }, 0.2);
+    // The own castles' pictures stand over their lands from the start.
+    this.getUserCastleRent(() => {
+      if (!this.noCastle) this.#findLands(this.castleList, () => this.isValid && this.drawAddOns());
+    });
   }
 
   /**

@@ -96,10 +96,12 @@ afterEach(() => {
 describe("the small map's own castles", () => {
   it("lists the castle with its main land from the player panel, and its row flies there", () => {
     const m = small();
+    const asked = [String(m.world.castle.castleno), "", "", "1"];
+    const searches = () => m.world.sent.filter((s) => s.op === "SEARCHLAND").map((s) => s.values);
+    // Once at the start for the castle's picture over its land, again when the list opens.
+    expect(searches()).toEqual([asked]);
     m.openList();
-    expect(m.world.sent.filter((s) => s.op === "SEARCHLAND").map((s) => s.values)).toEqual([
-      [String(m.world.castle.castleno), "", "", "1"],
-    ]);
+    expect(searches()).toEqual([asked, asked]);
     const main = BREMLOADER.cellByNo(m.world.castle.mainLand)!;
     expect(["short", "two", "full"].map((l) => m.find(`${PANEL}/${l}`).active)).toEqual([true, false, false]);
     expect(m.find(LIST).children).toHaveLength(1);
