@@ -13,6 +13,7 @@ import { hubRoad } from "./hubRoad";
 import { smallFlatMapsRoad } from "./smallFlatMapsRoad";
 import { olderChallengeRoad } from "./olderChallengeRoad";
 import { helperLinkRoad, newLandRoad, searchLandRowsRoad } from "./searchLandRowsRoad";
+import { landOpsRoad } from "./landOpsRoad";
 import { viewportRoad } from "./viewportRoad";
 import { homeRoads } from "./homeRoad";
 import { strategiesRoad } from "./strategiesRoad";
@@ -191,6 +192,7 @@ export const roads: Road[] = [
   searchLandRowsRoad,
   helperLinkRoad,
   newLandRoad,
+  landOpsRoad,
   arenaBattleRoad,
   longSessionRoad,
   hubRoad,

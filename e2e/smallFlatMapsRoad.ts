@@ -20,7 +20,7 @@ function zoomState(page: Page): Promise<ZoomState> {
 }
 
 /** Waits for a map scene and for its loading cover to lift; closes the zoom guide when it shows. */
-async function reach(page: Page, scene: string): Promise<void> {
+export async function reach(page: Page, scene: string): Promise<void> {
   await waitForScene(page, scene);
   await page.waitForFunction(
     (path) =>

@@ -39,6 +39,8 @@ import { QVSDKe20 } from "./platform/portal/QVSDKe20";
 import { PortalServer } from "./platform/portal/server/PortalServer";
 import { landMapScene } from "./portal/LandMap/landMapScene";
 import { BREMLOADER } from "./portal/LandMap/BREMLOADER";
+import { smallMarkerPosition } from "./LandMap/smallMapGeometry";
+import { landTable } from "./platform/landMap/landTable";
 import { qvGlobal } from "./portal/qvGlobal";
 import { TimerClock } from "./platform/portal/TimerClock";
 import { WebAudioDriver } from "./platform/WebAudioDriver";
@@ -304,6 +306,49 @@ function exposeE2eProbe(
     __e2eMessageRow: (mtype: number): number =>
       messageStore.MessListTest.messagelist.findIndex((m) => Number(m.mtype) === mtype),
   });
+  // The small map's land pick: the rented castle gives up its land, and a free cell near the centre to tap.
+  Object.assign(window, { __e2eReleaseLand: (): boolean => portalServer.releaseRentedLand() });
+  const freeCellPoint = (): { x: number; y: number; cell: { x: number; y: number } } | null => {
+    const map = d.find("Canvas/Layout/Detail/map");
+    const c = BREMLOADER.centerPoint;
+    const table = landTable();
+    for (let r = 0; r < 15 && map; r++)
+      for (let dy = -r; dy <= r; dy++)
+        for (let dx = -r; dx <= r; dx++) {
+          const cell = table.at(c.x + dx, c.y + dy);
+          if (!cell || cell.locked || portalServer.world.lands[String(cell.no)] !== undefined) continue;
+          const w = map.convertToWorldSpaceAR(smallMarkerPosition(c.x + dx, c.y + dy));
+          return { ...toClient(w.x, w.y), cell: { x: c.x + dx, y: c.y + dy } };
+        }
+    return null;
+  };
+  Object.assign(window, { __e2eFreeCellPoint: freeCellPoint });
+  // The small map's castle popup and create-attack popup have no control of their own there (its markers take
+  // no touches): the probe opens them on another's loaded land as a marker would, to look at them.
+  const smallAttack = (step: "castle" | "create"): boolean => {
+    const map = landMapScene._controller as unknown as E2eSmallMap | null;
+    const own = BREMLOADER.data.castle ? String(BREMLOADER.data.castle.castleno) : "";
+    const land = map?.mapList.find((r) => String(r.oppocastleno) !== own && r.castleimage);
+    if (!map?.createAttackPopup_show || !land) return false;
+    if (step === "castle") {
+      map.getUserCastleRent(() => undefined);
+      map.Select_Castle_popup_show(land);
+    } else {
+      map.Select_Castle_popup_hide();
+      map.createAttackPopup_show();
+    }
+    return true;
+  };
+  Object.assign(window, { __e2eSmallAttack: smallAttack });
+}
+
+/** What the probe drives of the small land map. */
+interface E2eSmallMap {
+  mapList: { oppocastleno?: unknown; castleimage?: unknown; castlemapno: number | string }[];
+  getUserCastleRent(done: () => void): void;
+  Select_Castle_popup_show(land: object): void;
+  Select_Castle_popup_hide(): void;
+  createAttackPopup_show?(): void;
 }
 
 /** Development and end-to-end shortcut: `?scene=Map%207` opens a scene once the launch scene runs. */

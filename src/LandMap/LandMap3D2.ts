@@ -18,7 +18,7 @@ import type { DefenceEntry, LandPoint, LandRecord, OpponentInfo } from "../porta
 import { isShowPopup } from "../portal/arena/isShowPopup";
 import { askPortal } from "../portal/askPortal";
 import { portalLinks } from "../portal/portalLinks";
-import { isOk, replyCode, replyText } from "../portal/replyCode";
+import { isOk, type PortalReply, replyCode, replyText } from "../portal/replyCode";
 import { RichText } from "../engine/ui/RichText";
 import { decodeAttack, SUSPENDED_TEXT, UNREADABLE_TEXT } from "../challenge/defendRoad";
 import { orlArena } from "../portal/arena/orlArena";
@@ -59,6 +59,7 @@ import {
 } from "./castlePopupRules";
 import { collectDefences, handOverDefence } from "./landDefence";
 import { castleXpOf, countOf } from "./landRecordReads";
+import type { OwnCastle } from "./smallMapCastles";
 import { slideNotice } from "./slideNotice";
 import { strategyEntry, waveRows } from "./strategySummary";
 
@@ -205,7 +206,7 @@ export class LandMap3D2 extends Component implements LandMapController {
   pickDrawCastle: LandPoint | null = null;
   drawCastleList: LandRecord[] = [];
   mapList: LandRecord[] = [];
-  castleList: LandRecord[] = [];
+  castleList: OwnCastle[] = [];
   curCastleMapNo = "";
   /** The land of the marker touched last. */
   castleSelected: LandRecord | null = null;
@@ -546,7 +547,7 @@ export class LandMap3D2 extends Component implements LandMapController {
     };
     this.#setText(LAND_MAP_PATHS.castleTitle, landTitle(record));
     this.#setText(LAND_MAP_PATHS.castleName, `Castle ${text(record.oppocastleno)}`);
-    this.#fillCastleBox(record);
+    this.fillCastleBox(record);
     this.#showPanel(record);
     this.#setText(
       LAND_MAP_PATHS.castlePending,
@@ -583,7 +584,7 @@ export class LandMap3D2 extends Component implements LandMapController {
   }
 
   /** The zone's ground, and the castle of a main land or the colony, coloured by the castle's XP, elsewhere. */
-  #fillCastleBox(record: LandRecord): void {
+  protected fillCastleBox(record: LandRecord): void {
     const box = this.find(LAND_MAP_PATHS.castleBox);
     if (!box) return;
     const read = Number(mapTypeOf(record));
@@ -700,13 +701,39 @@ export class LandMap3D2 extends Component implements LandMapController {
   /** The map's own send of the chosen strategy; an accepted one pays once and marks the land. */
   CreateAttack_process(): void {
     const o = this.opponentInfo;
-    if (text(o.paytype) === "") o.paytype = "2";
     this.#fade(LAND_MAP_PATHS.waiting, 255);
     this.createAttackPopup_hide();
     this.NotEnought_popup_hide();
     this.Stragery_popup_hide();
     this.Stragery_detail_popup_hide();
     this.#showLoading();
+    this.sendAttack((accepted) => {
+      this.#fade(LAND_MAP_PATHS.waiting, 0);
+      if (!accepted) {
+        this.loading_popup_hide();
+        return;
+      }
+      this.loader.land = o.oppocastle;
+      this.loader.statusShow = 1;
+      this.pickDrawCastle = { x: 0, y: 0 };
+      this.synsMap(() => {
+        this.forceLoadMap();
+        this.isPopup = true;
+        this.scheduleOnce(() => {
+          this.loading_popup_hide();
+          this.MoveToDetalPOS();
+        }, 0.2);
+      });
+    });
+  }
+
+  /**
+   * Sends the target's attack (an empty pay type pays from own XP); an accepted one is paid once and the
+   * balance redrawn. `done` hears whether it was accepted, and the reply, while the map still runs.
+   */
+  protected sendAttack(done: (accepted: boolean, reply: PortalReply | undefined) => void): void {
+    const o = this.opponentInfo;
+    if (text(o.paytype) === "") o.paytype = "2";
     this.loader.CREATEATTACK(
       o.castleno,
       o.stageno,
@@ -717,27 +744,14 @@ export class LandMap3D2 extends Component implements LandMapController {
       o.oppocastleno,
       () => {
         if (!this.isValid) return;
-        this.#fade(LAND_MAP_PATHS.waiting, 0);
         const reply = this.loader.data.CREATEATTACK;
-        if (!isOk(reply)) {
-          this.loading_popup_hide();
-          return;
+        if (isOk(reply)) {
+          orlArena.StrategySelect.oppoInfo = o;
+          orlArena.StrategySelect.oppocastle = o.oppocastle;
+          orlArena.UpdateEntry(reply);
+          this.updateUserInfo();
         }
-        orlArena.StrategySelect.oppoInfo = o;
-        orlArena.StrategySelect.oppocastle = o.oppocastle;
-        orlArena.UpdateEntry(reply);
-        this.updateUserInfo();
-        this.loader.land = o.oppocastle;
-        this.loader.statusShow = 1;
-        this.pickDrawCastle = { x: 0, y: 0 };
-        this.synsMap(() => {
-          this.forceLoadMap();
-          this.isPopup = true;
-          this.scheduleOnce(() => {
-            this.loading_popup_hide();
-            this.MoveToDetalPOS();
-          }, 0.2);
-        });
+        done(isOk(reply), reply);
       },
     );
   }
@@ -1264,7 +1278,7 @@ export class LandMap3D2 extends Component implements LandMapController {
   }
 }
 
-function emptyOpponent(): OpponentInfo {
+export function emptyOpponent(): OpponentInfo {
   return {
     castleno: "",
     stageno: 1,

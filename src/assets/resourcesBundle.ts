@@ -22,6 +22,7 @@ import { registerLoadingArt } from "./art/loadingArt";
 import { registerLandMapArt } from "./art/landMapArt";
 import { registerSmallFlatMapArt } from "./art/smallFlatMapArt";
 import { registerLandSearchArt } from "./art/landSearchArt";
+import { registerSmallMapCastlesArt } from "./art/smallMapCastlesArt";
 import { registerResultArt } from "./art/resultArt";
 import { registerStageArt } from "./art/stageArt";
 import { registerUiArt } from "./art/uiArt";
@@ -77,6 +78,7 @@ export function installResources(resources: Resources): void {
     registerLandMapArt(artRegistry);
     registerSmallFlatMapArt(artRegistry);
     registerLandSearchArt(artRegistry);
+    registerSmallMapCastlesArt(artRegistry);
     registerLandGuideArt(artRegistry);
     registerHubArt(artRegistry);
     registerOlderChallengeArt(artRegistry);

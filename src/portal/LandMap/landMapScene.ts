@@ -24,6 +24,8 @@ export interface LandMapController {
   /** The strategy popup's rows: hide that popup, open the detail popup of a row's entry. */
   Stragery_popup_hide?(): void;
   Stragery_detail_popup_show?(entry: StrategyEntry): void;
+  /** Hides the small map's create-attack popup. */
+  createAttackPopup_hide?(): void;
 }
 
 /** One strategy of the land map's strategy popup: its counts per monster type by wave and in all. */

@@ -29,6 +29,13 @@ import {
   TILE_FRAMES,
 } from "./LandMap3D2Scene";
 import { label, node, sliced, sprite, stretch } from "./landMapNodes";
+import {
+  buildCreateAttackPopup,
+  buildOwnCastlePopup,
+  buildPickPopup,
+  OWN_CASTLE_ROW_PREFAB,
+  registerSmallMapPrefabs,
+} from "./smallMapPopups";
 
 export const LAND_MAP_3D1 = "landMap3D1";
 export const LAND_MAP_FLAT = "landMap";
@@ -129,6 +136,7 @@ export function buildLandMap3D1(director: Director): Scene {
   node(map, "flags");
   sprite(map, "highlight", landArt.highlight, [SMALL_TILE.width, SMALL_TILE.height], -5_000_000, -5_000_000);
   node(map, "castles");
+  node(map, "addOns");
   const pan = detail.addComponent(LandMap_Detail_mini)!;
   pan.map = map;
   pan.defaultScaling = SMALL_SCALES.defaultScaling;
@@ -137,8 +145,15 @@ export function buildLandMap3D1(director: Director): Scene {
   const controller = node(layout, "Controller");
   const ui = uiLayer(layout);
   buildMapBar(ui, "Flat map");
+  buildOwnCastlePopup(ui);
+  buildPickPopup(ui);
+  buildCreateAttackPopup(ui, director.resources);
+  // The loading cover stays over every popup.
+  const loading = ui.getChildByName("loading");
+  loading?.setSiblingIndex(ui.children.length - 1);
   const ctrl = controller.addComponent(LandMap3D1)!;
   ctrl.castle = director.resources.get(MINI_MARKER_PREFAB, "prefab");
+  ctrl.sidebarCastle = director.resources.get(OWN_CASTLE_ROW_PREFAB, "prefab");
   ctrl.flag = director.resources.get(FLAG_3D_PREFAB, "prefab");
   return scene;
 }
@@ -187,6 +202,7 @@ export function installSmallFlatMaps(director: Director, resources: Resources = 
   ];
   for (const [path, build] of prefabs)
     if (!resources.has(path, "prefab")) resources.registerPrefab(path, build);
+  registerSmallMapPrefabs(resources);
   director.registerScene(LAND_MAP_3D1, buildLandMap3D1, LAND_MAP_PRELOADS);
   director.registerScene(LAND_MAP_FLAT, buildLandMapFlat, [...LAND_MAP_PRELOADS, ...REGION_ATLASES]);
 }

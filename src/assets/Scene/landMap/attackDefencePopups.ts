@@ -174,9 +174,9 @@ export function buildDefensePopup(ui: Node): void {
   scrollList(popup, 740, 380, -50);
 }
 
-/** A vertical scrolling list "list/view/content" of the given size. */
-export function scrollList(popup: Node, w: number, h: number, y: number): void {
-  const list = node(popup, "list", 0, y);
+/** A vertical scrolling list "<name>/view/content" of the given size; its content node. */
+export function scrollList(popup: Node, w: number, h: number, y: number, name = "list"): Node {
+  const list = node(popup, name, 0, y);
   list.setContentSize(w, h);
   const view = node(list, "view");
   view.setContentSize(w, h);
@@ -193,6 +193,7 @@ export function scrollList(popup: Node, w: number, h: number, y: number): void {
   scroll.content = content;
   scroll.horizontal = false;
   scroll.vertical = true;
+  return content;
 }
 
 /** The castle-items popup: a grid of the castle's items and their levels. */

@@ -200,6 +200,18 @@ export class PortalServer implements Transport {
   }
 
   /** Sets the spendable castle XP of the castle the signed-in player rents; false without one. */
+  /** Takes every land from the signed-in player's rented castle, so that it may choose one again. */
+  releaseRentedLand(): boolean {
+    const w = this.state;
+    const p = w.sessionId ? w.players[w.sessionId] : undefined;
+    const c = p?.rentedCastle == null ? undefined : castleOf(w, p.rentedCastle);
+    if (!c) return false;
+    for (const [cell, holder] of Object.entries(w.lands)) if (holder === c.castleno) delete w.lands[cell];
+    c.mainLand = null;
+    this.store.save(w);
+    return true;
+  }
+
   setRentedCastleXp(xp: number): boolean {
     const w = this.state;
     const p = w.sessionId ? w.players[w.sessionId] : undefined;

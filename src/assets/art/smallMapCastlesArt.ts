@@ -1,0 +1,70 @@
+// The small land map's castle drawings: the chosen stage's glowing rim, the frame an own castle's picture
+// stands in over its land, with its pole, and the castle card of the side panel; drawn into the land map's atlas.
+import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
+import { roundRect } from "./landMapArt";
+import { poly, vgrad } from "./paint";
+
+export const smallMapCastlesArt = {
+  select: "small_stage_select",
+  addOnFrame: "small_addon_frame",
+  card: "small_castle_card",
+} as const;
+
+function select(ctx: ArtContext, w: number, h: number): void {
+  roundRect(ctx, 4, 4, w - 8, h - 8, 18);
+  ctx.strokeStyle = "rgba(255,213,87,0.45)";
+  ctx.lineWidth = 8;
+  ctx.stroke();
+  roundRect(ctx, 6, 6, w - 12, h - 12, 16);
+  ctx.strokeStyle = "#ffd557";
+  ctx.lineWidth = 4;
+  ctx.stroke();
+}
+
+/** A gilded picture frame on a short pole, its point down at the land. */
+function addOnFrame(ctx: ArtContext, w: number, h: number): void {
+  const frameH = h * 0.78;
+  ctx.fillStyle = "#5a3412";
+  ctx.fillRect(w / 2 - 5, frameH - 6, 10, h - frameH);
+  poly(
+    ctx,
+    [
+      [w / 2 - 16, h - 18],
+      [w / 2 + 16, h - 18],
+      [w / 2, h - 2],
+    ],
+    "#ffd557",
+  );
+  roundRect(ctx, 4, 4, w - 8, frameH - 8, 14);
+  ctx.fillStyle = vgrad(ctx, 0, frameH, [
+    [0, "#ffe58a"],
+    [1, "#c8892a"],
+  ]);
+  ctx.fill();
+  ctx.strokeStyle = "#6b3f17";
+  ctx.lineWidth = 5;
+  ctx.stroke();
+  roundRect(ctx, 16, 16, w - 32, frameH - 32, 8);
+  ctx.fillStyle = "#3b2210";
+  ctx.fill();
+}
+
+function card(ctx: ArtContext, w: number, h: number): void {
+  roundRect(ctx, 3, 3, w - 6, h - 6, 18);
+  ctx.fillStyle = vgrad(ctx, 0, h, [
+    [0, "#fff3d1"],
+    [1, "#e2c07c"],
+  ]);
+  ctx.fill();
+  ctx.strokeStyle = "#8a5a22";
+  ctx.lineWidth = 4;
+  ctx.stroke();
+}
+
+export function registerSmallMapCastlesArt(art: ArtRegistry): void {
+  const a = "landMap";
+  const rim = { left: 24, top: 24, right: 24, bottom: 24 };
+  art.add(a, smallMapCastlesArt.select, [96, 96], select, rim);
+  art.add(a, smallMapCastlesArt.addOnFrame, [272, 344], addOnFrame);
+  art.add(a, smallMapCastlesArt.card, [120, 140], card, rim);
+}
