@@ -296,6 +296,10 @@ function exposeE2eProbe(
   Object.assign(window, { __e2eChildCount: (path: string) => d.find(path)?.children.length ?? -1 });
   // The stand-in's castle XP control: the spendable castle XP of the rented castle.
   Object.assign(window, { __e2eCastleXp: (xp: number): boolean => portalServer.setRentedCastleXp(xp) });
+  // The stand-in's castle progress control: the rented castle's played stages (the hero items open past 20).
+  Object.assign(window, {
+    __e2eCastleStages: (n: number): boolean => portalServer.setRentedCastleStages(n),
+  });
 }
 
 /** Development and end-to-end shortcut: `?scene=Map%207` opens a scene once the launch scene runs. */
