@@ -1,7 +1,6 @@
 // `ItemHero`, the hero items in a battle: the knight's and the wizard's totals, their item looks, and the
 // answers a hero gets when it is hit (damage reduction, immortality) or built (HP recovery).
 import type { Random } from "../engine/Random";
-import { qvUpgrade } from "../portal/qvUpgrade";
 import { hero, KNIGHT, WIZARD, type HeroTotals } from "../rules/hero";
 import { udg } from "../rules/udg";
 import { Global } from "../state/Global";
@@ -23,7 +22,10 @@ export const ItemHero = {
   /** 1 when the wizard wears its item look in battle. */
   heroWizardAnim: 0,
 
-  /** The totals and looks for a battle: bonuses on stages above 20 once they are unlocked, land challenges, or forced. */
+  /**
+   * The totals and looks for a battle: bonuses on stages above 20 once they are unlocked, land challenges, or
+   * forced. The tower rows are left as they are: rebuilding them here would drop what was bought for the battle.
+   */
   setHeroAnimAndLoadDataItem(force = false): void {
     const on =
       (Global.unlockedStage > ITEM_STAGE && Global.currentLevel > ITEM_STAGE) ||
@@ -34,7 +36,6 @@ export const ItemHero = {
     const w = ItemHero.ItemWizard!;
     ItemHero.heroKnightAnim = on && (anyStat(k) || k.recoveHP) ? 1 : 0;
     ItemHero.heroWizardAnim = on && anyStat(w) ? 1 : 0;
-    qvUpgrade.getItemLevelToGame();
   },
 
   /** Both totals from the items, or zero records without `on`. */

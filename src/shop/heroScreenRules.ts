@@ -88,11 +88,13 @@ export function cardView(kind: number, i: number, showButton: boolean): CardView
         formatHelpers.ltSo2tp(s.speedMove * base.speedMove),
       );
   } else {
-    if (s.damage !== 0) stat = rt.rickTxtSpeEF02("Damage ", s.damage);
+    // The gain's own space follows the label.
+    if (s.damage !== 0) stat = rt.rickTxtSpeEF02("Damage", s.damage);
     if (s.speedAtk !== 0)
-      stat = rt.rickTxtSpeEF02("Atk. Speed ", formatHelpers.ltSo2tp(s.speedAtk * base.speedAtk));
-    if (s.hp !== 0) stat = rt.rickTxtSpeEF02("HP ", s.hp);
-    if (s.speedMove !== 0) stat = rt.rickTxtSpeEF02(MOVE_LABEL, Math.round(s.speedMove * base.speedMove));
+      stat = rt.rickTxtSpeEF02("Atk. Speed", formatHelpers.ltSo2tp(s.speedAtk * base.speedAtk));
+    if (s.hp !== 0) stat = rt.rickTxtSpeEF02("HP", s.hp);
+    if (s.speedMove !== 0)
+      stat = rt.rickTxtSpeEF02(MOVE_LABEL.trim(), Math.round(s.speedMove * base.speedMove));
   }
   if (kind === 0 && i === 4) stat = null;
   const effect = castleItemHelpers.getSpecialEffectLV1(kind, i, at);

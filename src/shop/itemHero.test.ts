@@ -1,7 +1,6 @@
 // The battle's hero items: when bonuses apply, the item looks, and the answers to a hit or a new hero.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Random } from "../engine/Random";
-import { qvUpgrade } from "../portal/qvUpgrade";
 import { hero, KNIGHT, WIZARD } from "../rules/hero";
 import { udg } from "../rules/udg";
 import { Global } from "../state/Global";
@@ -12,7 +11,6 @@ function levels(knight: number[], wizard: number[]): void {
 }
 
 beforeEach(() => {
-  vi.spyOn(qvUpgrade, "getItemLevelToGame").mockImplementation(() => undefined);
   for (const r of [...hero.kinght, ...hero.wizard]) r.showItem = true;
   Object.assign(ItemHero, { ItemKnight: null, ItemWizard: null, heroKnightAnim: 0, heroWizardAnim: 0 });
 });
@@ -40,7 +38,6 @@ describe("setHeroAnimAndLoadDataItem", () => {
       ItemHero.setHeroAnimAndLoadDataItem(force);
       expect(ItemHero.getData(KNIGHT).hp).toBe(hp);
       expect([ItemHero.heroKnightAnim, ItemHero.heroWizardAnim]).toEqual(looks);
-      expect(qvUpgrade.getItemLevelToGame).toHaveBeenCalledOnce();
     },
   );
 
