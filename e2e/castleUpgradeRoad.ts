@@ -20,10 +20,11 @@ async function must(ok: boolean, message: string): Promise<void> {
   if (!ok) throw new Error(message);
 }
 
-async function powerUpCannon(
+/** Signs in, rents a castle with spendable castle XP, runs `more` on the stand-in, then opens the menu from home. */
+export async function openMenuAsRenter(
   page: Page,
-  shot: (name: string, on?: Page) => Promise<unknown>,
   name: string,
+  more: () => Promise<unknown> = async () => undefined,
 ): Promise<void> {
   await signIn(page, name);
   await page.evaluate(() => {
@@ -35,6 +36,7 @@ async function powerUpCannon(
     const w = window as unknown as { __e2eCastleXp?: (xp: number) => boolean };
     if (!w.__e2eCastleXp?.(5_000)) throw new Error("the castle XP could not be set");
   });
+  await more();
   await openHome(page, page.url());
   await clickNode(page, "Canvas/MenuBarQv/MenuBar/btnUpgrade/working");
   const verify = page.locator("dialog button:has-text('Verify')");
@@ -43,6 +45,14 @@ async function powerUpCannon(
     await page.waitForTimeout(600);
     await clickNode(page, "Canvas/MenuBarQv/MenuBar/btnUpgrade/working");
   }
+}
+
+async function powerUpCannon(
+  page: Page,
+  shot: (name: string, on?: Page) => Promise<unknown>,
+  name: string,
+): Promise<void> {
+  await openMenuAsRenter(page, name);
   await page.waitForTimeout(800);
   await must(
     await shown(page, `${MENU}/Spons/SponsorCastle`),

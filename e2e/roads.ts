@@ -26,6 +26,7 @@ import { upgradeShopRoad } from "./upgradeShopRoad";
 import { dailyRoad, historyDailyRoad } from "./historyDailyRoad";
 import { castleUpgradeRoad } from "./castleUpgradeRoad";
 import { messagesRoad } from "./messagesRoad";
+import { heroesRoad } from "./heroesRoad";
 
 /** One road through the game, driven in a fresh browser context. */
 export interface Road {
@@ -207,6 +208,7 @@ export const roads: Road[] = [
   dailyRoad,
   castleUpgradeRoad,
   messagesRoad,
+  heroesRoad,
   attackRoad,
   defenceRoad,
   loginCheckRoad,

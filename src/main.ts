@@ -340,6 +340,10 @@ function exposeE2eProbe(
     return true;
   };
   Object.assign(window, { __e2eSmallAttack: smallAttack });
+  // The stand-in's castle progress control: the rented castle's played stages (the hero items open past 20).
+  Object.assign(window, {
+    __e2eCastleStages: (n: number): boolean => portalServer.setRentedCastleStages(n),
+  });
 }
 
 /** What the probe drives of the small land map. */

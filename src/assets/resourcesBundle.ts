@@ -5,6 +5,8 @@ import { registerArenaResultArt } from "./art/arenaResultArt";
 import { registerUpgradeShopArt } from "./art/upgradeShopArt";
 import { registerCastleMenuArt } from "./art/castleMenuArt";
 import { registerCastleMenuPrefabs } from "./shop/castleMenuPrefab";
+import { registerHeroItemArt } from "./art/heroItemArt";
+import { registerHeroScreenPrefabs } from "./shop/heroScreenPrefab";
 import { registerUpgradeShopPrefabs } from "./shop/upgradeShopPrefab";
 import { registerLoginPopupArt } from "./art/loginPopupArt";
 import { registerNftMessageArt } from "./art/nftMessageArt";
@@ -85,6 +87,7 @@ export function installResources(resources: Resources): void {
     registerArenaResultArt(artRegistry);
     registerUpgradeShopArt(artRegistry);
     registerCastleMenuArt(artRegistry);
+    registerHeroItemArt(artRegistry);
     registerAttackDefenceArt(artRegistry);
     registerLoginPopupArt(artRegistry);
     registerNftMessageArt(artRegistry);
@@ -109,4 +112,5 @@ export function installResources(resources: Resources): void {
   registerUpgradeShopPrefabs(resources);
   registerCastleMenuPrefabs(resources);
   registerMessagePrefabs(resources);
+  registerHeroScreenPrefabs(resources);
 }

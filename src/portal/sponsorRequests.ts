@@ -4,7 +4,7 @@
 import { fbc } from "../rules/fbc";
 import { playDefend } from "../rules/playDefend";
 import { qvOnLive } from "../state/buildSwitches";
-import { hero } from "../state/hero";
+import { hero } from "../rules/hero";
 import { orlArena } from "./arena/orlArena";
 import { arenaGlobal } from "./arenaGlobal";
 import { askPortal as ask, askShowing } from "./askPortal";
@@ -253,6 +253,7 @@ export const sponsorRequests = {
         if (!isOk(reply)) return callback(false);
         qvGlobal.cItemInfo = reply;
         hero.iteminfo = records(reply["iteminfo"]);
+        hero.UpdateDefenderItem(hero.iteminfo);
         callback(true);
       },
     );

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Node } from "../engine/Node";
 import { makeTestDirector } from "../engine/testing";
 import { arrayUpgrade } from "../state/arrayUpgrade";
-import { hero } from "../state/hero";
+import { hero } from "../rules/hero";
 import { ItemHero } from "../shop/ItemHero";
 import { BremTimer } from "./BremTimer";
 import { writeHeroBuild, writeTowerBuild, writeCastleHit } from "./recordKinds";
@@ -99,10 +99,10 @@ describe("the header record", () => {
     // The viewer watches it: the recorded castle's values are in force only during the watch.
     expect(beginWatch(JSON.parse(JSON.stringify(replayFlags._timeLine)))).toBe(true);
     applyHeader(replayFlags._timeLine[0], null);
-    expect([ranks(), hero.items[0][0].level, hero.items[1][4].level]).toEqual([[4, 1, 1, 1], 3, 4]);
+    expect([ranks(), hero.kinght[0].level, hero.wizard[4].level]).toEqual([[4, 1, 1, 1], 3, 4]);
     expect(ItemHero.heroKnightAnim).toBe(1);
     endRecordingAndWatch();
-    expect([ranks(), hero.items[0][0].level, hero.items[1][4].level]).toEqual([[1, 1, 1, 1], 1, 2]);
+    expect([ranks(), hero.kinght[0].level, hero.wizard[4].level]).toEqual([[1, 1, 1, 1], 1, 2]);
     expect(ItemHero.heroKnightAnim).toBe(0);
   });
 

@@ -2,7 +2,7 @@ import { currentDirector, type Director } from "../engine/Director";
 import { Sprite } from "../engine/ui/Sprite";
 import { qvGlobal } from "../portal/qvGlobal";
 import { arrayUpgrade } from "../state/arrayUpgrade";
-import { hero } from "../state/hero";
+import { hero } from "../rules/hero";
 import { getItem, getRank, RANK_ENTRY, RANK_KEYS, setItem, setRank } from "../shop/castleRecords";
 import { ItemHero } from "../shop/ItemHero";
 import { isQvFunc } from "../shell/isQvFunc";
@@ -158,7 +158,7 @@ export function snapshotViewerUpgrades(): void {
   if (snapshot) return;
   snapshot = {
     ranks: RANK_KEYS.map((_, line) => arrayUpgrade[line]?.[RANK_ENTRY] ?? 1),
-    items: hero.items.flatMap((list) => list.map((slot) => slot.level)),
+    items: [...hero.kinght, ...hero.wizard].map((r) => r.level),
     dmg: headerLinks.getDmgM(),
     hp: headerLinks.getHpM(),
     attacker: headerLinks.getAttackerM(),

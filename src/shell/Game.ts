@@ -10,7 +10,7 @@ import { portalClock, uiloader } from "../portal/uiloader";
 import { dailyC } from "../rules/dailyC";
 import { fbc } from "../rules/fbc";
 import { playDefend } from "../rules/playDefend";
-import { hero } from "../state/hero";
+import { hero, HERO_FLAG_KEYS } from "../rules/hero";
 import { battleFlags } from "../state/battleFlags";
 import { setBattleBackgroundSound } from "./battleSound";
 import { data5Default, limitStage, onLive, version, vFaceBook } from "../state/buildSwitches";
@@ -39,8 +39,8 @@ export const STORE_KEYS = {
   data3: "data3",
   data4: "data4",
   data5: "data5",
-  /** The knight's and the wizard's item switches, five values joined by "|". */
-  heroItems: ["heroItems0", "heroItems1"],
+  /** The knight's and the wizard's equipped item flags, five words joined by "|". */
+  heroItems: HERO_FLAG_KEYS,
 } as const;
 
 /** The prefix of the local settings text: two "|"-terminated fields. */
@@ -506,14 +506,7 @@ export const Game = {
       Global.unlockedStage = unlocked;
     }
     gameLinks.askMainCastle();
-    STORE_KEYS.heroItems.forEach((key, kind) => {
-      const text = localStore.getItem(key);
-      if (text === null) return;
-      text.split("|").forEach((v, i) => {
-        const slot = hero.items[kind]?.[i];
-        if (slot) slot.switch = isQvFunc.trueFaleTxt(v);
-      });
-    });
+    hero.readFlags();
     if (d3) Game.applySlot3(d3);
     const settings = localStore.offered ? readSettings(localStore.getItem(STORE_KEYS.settings)) : null;
     Global.isSoundOn = settings?.sound ?? true;

@@ -12,7 +12,7 @@ import { SelectSponsorQv } from "../portal/SelectSponsorQv";
 import { sponsorLists } from "../portal/sponsorLists";
 import { installUiloader } from "../portal/uiloader";
 import { fbc } from "../rules/fbc";
-import { hero } from "../state/hero";
+import { hero } from "../rules/hero";
 import { reply, scriptedPortal, type ScriptedPortal } from "./portalFixture";
 
 let p: ScriptedPortal;
@@ -237,7 +237,7 @@ describe("castle detail", () => {
       name: "Mira",
       stageclear: 2,
     });
-    expect(hero.items[0].map((s) => s.level)).toEqual([1, 2, 3, 4, 5]);
+    expect(hero.kinght.map((s) => s.level)).toEqual([1, 2, 3, 4, 5]);
     expect(qvGlobal.SponsorUserNumberCheck).toBe(17);
     expect(qvGlobal.contractEnd).toMatchObject({
       castleno: "17",

@@ -19,6 +19,8 @@ import { arrayUpgrade } from "../state/arrayUpgrade";
 import { Global } from "../state/Global";
 import { MagicShopUp } from "../state/MagicShopUp";
 import { buyPowerLevel, CASTLE_TOWERS, towerEquipped, towerOf, type TowerId } from "./castleMenuRules";
+import { Hero_Ctr } from "./Hero_Ctr";
+import { ItemHero } from "./ItemHero";
 import { NoMoveMoney } from "./NoMoveMoney";
 import { popupItem_Ctr } from "./popupItem_Ctr";
 import { qvCannon_Upgrade } from "./qvCannon_Upgrade";
@@ -58,6 +60,7 @@ export class MenuUpgrade_Ctr extends Component {
   start(): void {
     this.ClickSponMenu();
     qvUpgrade.getItemLevelToGame();
+    ItemHero.LoalData();
   }
 
   private sound(path: string): void {
@@ -171,6 +174,37 @@ export class MenuUpgrade_Ctr extends Component {
     selected(tab, true);
     this.marker(t, false);
     if (towerEquipped(t)) this.CanonClickCtr(t * 10 + 1);
+  }
+
+  ClickKnigth(): void {
+    this.sound(this.buttonSound);
+    this.refreshThen(false, () => this.OpenKnight());
+  }
+
+  ClickWizard(): void {
+    this.sound(this.buttonSound);
+    this.refreshThen(false, () => this.OpenWizard());
+  }
+
+  OpenKnight(): void {
+    this.openHero(0, this.btn4);
+  }
+
+  OpenWizard(): void {
+    this.openHero(1, this.btn5);
+  }
+
+  /** The hero screen of a hero kind, made anew under `Hero`. */
+  private openHero(kind: number, tab: Node | null): void {
+    this.ShowUI();
+    selected(tab, true);
+    const holder = this.node.getChildByName("Hero");
+    holder?.destroyAllChildren();
+    const screen = instantiate(this.director?.resources.get(this.Hero, "prefab"));
+    if (!screen || !holder) return;
+    screen.setPosition(0, 0);
+    holder.addChild(screen);
+    screen.getComponent(Hero_Ctr)?.showinfo(kind);
   }
 
   private marker(t: TowerId, on: boolean): void {

@@ -2,7 +2,8 @@
 // portal's castle detail, the upgrade rows and a battle's recording.
 import { castleRecord } from "../portal/qvGlobal";
 import { arrayUpgrade } from "../state/arrayUpgrade";
-import { hero, HERO_ITEM_SLOTS } from "../state/hero";
+import { hero, HERO_ITEM_SLOTS } from "../rules/hero";
+import { ItemHero } from "./ItemHero";
 import type { RankRecord } from "../state/timelineRecord";
 
 /** The rank record's keys, by defender row. */
@@ -42,8 +43,15 @@ export function getItem(): string {
   return castleItemText() ?? DEFAULT_ITEM_TEXT;
 }
 
-/** The hero item levels from a text of whole numbers; a missing text is the default, unreadable parts keep their level. */
+/**
+ * The hero item levels from a text of whole numbers, then the item bonuses recomputed; a missing text is the
+ * default, unreadable or missing parts keep their level.
+ */
 export function setItem(text: unknown): void {
-  const source = typeof text === "string" ? text : DEFAULT_ITEM_TEXT;
-  hero.UpdateLevelItem(source.split(",").map((v) => Number.parseInt(v, 10)));
+  const parts = (typeof text === "string" ? text : DEFAULT_ITEM_TEXT).split(",");
+  const now = [...hero.kinght, ...hero.wizard].map((r) => r.level);
+  hero.UpdateLevelItem(
+    now.map((level, i) => (/^\s*\d+\s*$/.test(parts[i] ?? "") ? Number(parts[i]) : level)),
+  );
+  ItemHero.setHeroAnimAndLoadDataItem(true);
 }

@@ -12,8 +12,6 @@ export class popupItem_Ctr extends Component {
   itemLabelItem: Label | null = null;
   idDefend = 2;
   icon1: Sprite | null = null;
-  /** Group picture then six level pictures, by item id. */
-  pictures: Record<number, string[]> = {};
   private item = 20;
 
   showPopup(i: number, withUse: boolean): void {
@@ -21,7 +19,7 @@ export class popupItem_Ctr extends Component {
     const n = this.node;
     const use = n.getChildByName("btnUse");
     if (use) use.active = withUse;
-    const pics = this.pictures[i] ?? [];
+    const pics = qvGlobal.idtoImgFrameItem(i, true);
     const icon = n.find("group/icon")?.getComponent(Sprite);
     if (icon && pics[0]) icon.spriteFrame = pics[0];
     const level = Number(qvGlobal.SponsorSelect.item[i === 20 ? 0 : 1]?.[0]?.level);

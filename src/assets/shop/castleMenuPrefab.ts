@@ -21,6 +21,9 @@ import { buildNftPad } from "../Prefab/messageBoxPrefab";
 import { PAD_PLACEMENT } from "../../shop/nftNoti_Ctr";
 import { upgradeShopArt as us } from "../art/upgradeShopArt";
 
+/** The hero screen the knight and wizard tabs open (its own prefab file registers it). */
+export const HERO_SCREEN_PATH = "CastleMenu/Hero";
+
 export const CASTLE_MENU_PREFABS = {
   menu: "CastleMenu/UpgradePrefab2",
   popupItem: "CastleMenu/popupItem",
@@ -42,11 +45,18 @@ const TABS: [string, string, string, string][] = [
 ];
 
 /** The shop's boards, plates and pictures all stretch by their borders. */
-function sprite(parent: Node, name: string, frame: string, size: [number, number], x = 0, y = 0): Node {
+export function sprite(
+  parent: Node,
+  name: string,
+  frame: string,
+  size: [number, number],
+  x = 0,
+  y = 0,
+): Node {
   return spriteNode(parent, name, frame, size, x, y, true);
 }
 
-function text(
+export function text(
   parent: Node,
   name: string,
   value: string,
@@ -79,13 +89,13 @@ function text(
   return l;
 }
 
-function press(node: Node, target: Node, component: string, handler: string, data?: string): void {
+export function press(node: Node, target: Node, component: string, handler: string, data?: string): void {
   const b = node.addComponent(Button)!;
   b.transition = ButtonTransition.SCALE;
   b.clickEvents.push({ target, component, handler, customEventData: data });
 }
 
-function pill(
+export function pill(
   parent: Node,
   name: string,
   frame: string,
@@ -238,6 +248,7 @@ function buildMenu(): Node {
   ctrl.popupItem = CASTLE_MENU_PREFABS.popupItem;
   ctrl.noMoreMoney = CASTLE_MENU_PREFABS.noMoreMoney;
   ctrl.upgsetnote = CASTLE_MENU_PREFABS.effect;
+  ctrl.Hero = HERO_SCREEN_PATH;
   return root;
 }
 
@@ -246,7 +257,7 @@ function buildPopupItem(): Node {
   sprite(popup, "shade", us.dim, [2400, 1600]).addComponent(Button);
   sprite(popup, "frame", us.frame, [760, 440]);
   sprite(popup, "ribbon", us.ribbon, [380, 56], 0, 214);
-  const ctrl = popup.addComponent(popupItem_Ctr)!;
+  popup.addComponent(popupItem_Ctr);
   text(popup, "title", "", 22, [-10, 218], { width: 300 });
   const group = sprite(popup, "group", us.tileLit, [110, 110], -260, 90);
   sprite(group, "icon", us.picture(2, 0), [90, 90]);
@@ -264,10 +275,6 @@ function buildPopupItem(): Node {
   press(use, popup, "popupItem_Ctr", "ClickUse");
   const close = sprite(popup, "btnClose", us.close, [56, 56], 360, 196);
   press(close, popup, "popupItem_Ctr", "ClickX");
-  ctrl.pictures = {
-    20: [us.picture(2, 0), ...[0, 1, 2, 3, 4, 5].map((s) => us.picture(2, s))],
-    30: [us.picture(3, 0), ...[0, 1, 2, 3, 4, 5].map((s) => us.picture(3, s))],
-  };
   return popup;
 }
 

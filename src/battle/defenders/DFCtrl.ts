@@ -3,6 +3,7 @@
 import type { Random } from "../../engine/Random";
 import { qvGlobal } from "../../portal/qvGlobal";
 import { castleItemText, getItem, getRank, setItem, setRank } from "../../shop/castleRecords";
+import { ItemHero } from "../../shop/ItemHero";
 import { isReplayOn } from "../../state/replayFlags";
 import type { RankRecord } from "../../state/timelineRecord";
 import { AttackV2 } from "../field/AttackV2";
@@ -71,8 +72,8 @@ export interface DefenderBattleData {
 
 /** Defender stats for the battle. */
 export const DFCtrl = {
-  /** The hero items in force. */
-  items: noHeroItems as HeroItemSource,
+  /** The hero items in force: the castle's hero items (tests put in their own). */
+  items: ItemHero as HeroItemSource,
   /** The stage's defender modifiers. */
   modifiers: {
     hpModifier: (x) => AttackV2.hpModifier(x),

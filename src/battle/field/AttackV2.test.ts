@@ -4,7 +4,7 @@ import { qvGlobal } from "../../portal/qvGlobal";
 import { applyHeader, headerLinks, restoreViewerUpgrades, writeHeader } from "../../results/replayHeader";
 import { playDefend } from "../../rules/playDefend";
 import { arrayUpgrade } from "../../state/arrayUpgrade";
-import { hero } from "../../state/hero";
+import { hero } from "../../rules/hero";
 import { replayFlags } from "../../state/replayFlags";
 import type { StageRecord, TroopGroup } from "../../state/StageRecord";
 import { DFCtrl, noHeroItems } from "../defenders/DFCtrl";
@@ -198,7 +198,7 @@ describe("DFCtrl", () => {
   ])("setItem(%j) leaves the knight's item levels %j", (text, levels) => {
     hero.UpdateLevelItem(new Array<number>(10).fill(9));
     DFCtrl.setItem(text);
-    expect(hero.items[0].map((s) => s.level)).toEqual(levels);
+    expect(hero.kinght.map((s) => s.level)).toEqual(levels);
   });
 
   it("writes the stored ranks and the castle's items only outside replays with a loaded detail", () => {
@@ -212,7 +212,7 @@ describe("DFCtrl", () => {
     expect(arrayUpgrade[0][7]).toBe(before);
     replayFlags._isReplay = false;
     DFCtrl.DataCtrDefause();
-    expect([arrayUpgrade[0][7], hero.items[0][0].level]).toEqual([5, 4]);
+    expect([arrayUpgrade[0][7], hero.kinght[0].level]).toEqual([5, 4]);
     arrayUpgrade[0][7] = before;
   });
 });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { parseRichText } from "../../engine/ui/RichTextParser";
 import { qvGlobal } from "../../portal/qvGlobal";
 import { arrayUpgrade } from "../../state/arrayUpgrade";
-import { hero } from "../../state/hero";
+import { hero } from "../../rules/hero";
 import { castleItemHelpers as c, NO_EFFECT } from "./castleItems";
 import { richTextHelpers as r } from "./richText";
 
@@ -67,7 +67,11 @@ describe("castle XP", () => {
 
 describe("effect lines", () => {
   it("describe one item's first effect, capping the level at 10, and '-' at level 0", () => {
-    const skill = vi.spyOn(hero, "loadSkill").mockReturnValue({ criticalStrike: 0.1, cr_Damage: 1.5 });
+    const zero = hero.loadSkill(2, 0, 0);
+    const strike = { playOnStart: false, abilityName: "criticalStrike", chance: 0.1, damage: 1.5 };
+    const skill = vi
+      .spyOn(hero, "loadSkill")
+      .mockReturnValue({ ...zero, criticalStrike: true, cr_lv: 10, cr_CriticalStrike: strike });
     expect(c.getSpecialEffectLV1(0, 2, 15)).toEqual({
       txt1: "Deadly Blow Lv10 :",
       txt2: " Has ",
@@ -78,17 +82,21 @@ describe("effect lines", () => {
     });
     expect(skill).toHaveBeenCalledWith(2, 0, 10);
     expect(c.getSpecialEffectLV1(0, 2, 0)).toBe(NO_EFFECT);
-    skill.mockReturnValue({});
+    skill.mockReturnValue(zero);
     expect(c.getSpecialEffectLV1(0, 2, 3)).toBe(NO_EFFECT);
   });
 
   it("list the equipped items' effects in their order, none without items", () => {
     expect(c.getSpecialEffect(1)).toEqual([]);
     vi.spyOn(hero, "loadTotalItemBL").mockReturnValue({
-      recoverHP: 4,
-      rc_lv: 2,
+      ...hero.loadTotalItemBL(1, false),
+      recoveHP: true,
+      re_hplv: 2,
+      re_RecoverRate: 4,
+      re_Time: 1,
+      immortal: true,
       im_BelowHP: 0.2,
-      im_Duration: 3,
+      im_Time: 3,
       im_lv: 1,
     });
     expect(c.getSpecialEffect(1).map((l) => l.txt1)).toEqual(["Immortal Lv1 :", "Recover HP Lv2 :"]);

@@ -3,7 +3,7 @@
 import { orlundLoader } from "../../portal/orlundLoader";
 import { castleRecord, qvGlobal } from "../../portal/qvGlobal";
 import { arrayUpgrade } from "../../state/arrayUpgrade";
-import { hero, type HeroSkillRecord } from "../../state/hero";
+import { hero, type HeroSkillValues } from "../../rules/hero";
 import { idMaps } from "../../state/idMaps";
 import { formatHelpers } from "./formats";
 import type { EffectLine } from "./richText";
@@ -22,10 +22,6 @@ function percent(x: unknown): string {
   return `${formatHelpers.ltSo2tp(100 * decimal(x))}%`;
 }
 
-function present(v: number | undefined): v is number {
-  return typeof v === "number" && v > 0;
-}
-
 /** A level record of the item info's level table: the server item's entry, at a position. */
 function levelRecord(serverId: number | undefined, level: number): Record<string, unknown> | undefined {
   const info = qvGlobal.cItemInfo as Record<string, unknown> | null;
@@ -35,36 +31,36 @@ function levelRecord(serverId: number | undefined, level: number): Record<string
   return typeof rec === "object" && rec !== null ? (rec as Record<string, unknown>) : undefined;
 }
 
-type Effect = (s: HeroSkillRecord, level: number | null) => EffectLine | null;
+type Effect = (s: HeroSkillValues, level: number | null) => EffectLine | null;
 
 const title = (name: string, level: unknown): string => `${name} Lv${formatHelpers.ltSo(level)} :`;
 
 /** The five effects in their order; `level` is the one item's level, null for the equipped items together. */
 const EFFECTS: readonly Effect[] = [
   (s, level) =>
-    present(s.im_BelowHP)
+    s.immortal
       ? {
           txt1: title(level === null ? "Immortal" : "Undying", level ?? s.im_lv),
           txt2: " When HP falls below ",
           txt3: percent(s.im_BelowHP),
           txt4: ", becomes immortal for ",
-          txt5: decimal(s.im_Duration),
+          txt5: decimal(s.im_Time),
           txt6: " second(s).",
         }
       : null,
   (s, level) =>
-    present(s.reduceDamage)
+    s.reduceDamage
       ? {
           txt1: title(level === null ? "Reduce Damage" : "Iron Skin", level ?? s.re_lv),
           txt2: " Has ",
-          txt3: percent(s.reduceDamage),
+          txt3: percent(s.re_Chance),
           txt4: "chance to reduce all incoming damage by ",
           txt5: percent(s.re_ReduceRate),
           txt6: ".",
         }
       : null,
   (s, level) =>
-    present(s.fi_Damage)
+    s.fireAttack
       ? {
           txt1: title(level === null ? "Burn" : "Flame Blade", level ?? s.fi_lv),
           txt2: " Attacks burn enemy with ",
@@ -75,24 +71,24 @@ const EFFECTS: readonly Effect[] = [
         }
       : null,
   (s, level) =>
-    present(s.criticalStrike)
+    s.criticalStrike
       ? {
           txt1: title(level === null ? "Critical Strike" : "Deadly Blow", level ?? s.cr_lv),
           txt2: " Has ",
-          txt3: percent(s.criticalStrike),
+          txt3: percent(s.cr_CriticalStrike?.["chance"]),
           txt4: "chance to deal ",
-          txt5: percent(s.cr_Damage),
+          txt5: percent(s.cr_CriticalStrike?.["damage"]),
           txt6: " damage.",
         }
       : null,
   (s, level) =>
-    present(s.recoverHP)
+    s.recoveHP
       ? {
-          txt1: title("Recover HP", level ?? s.rc_lv),
+          txt1: title("Recover HP", level ?? s.re_hplv),
           txt2: " Regenerates ",
-          txt3: String(s.recoverHP),
+          txt3: String(decimal(s.re_RecoverRate)),
           txt4: " HP every ",
-          txt5: 1,
+          txt5: decimal(s.re_Time),
           txt6: " second(s).",
         }
       : null,

@@ -223,6 +223,17 @@ export class PortalServer implements Transport {
     return true;
   }
 
+  /** Gives the signed-in player's rented castle n played stages (three stars each), so stage n + 1 is open. */
+  setRentedCastleStages(n: number): boolean {
+    const w = this.state;
+    const p = w.sessionId ? w.players[w.sessionId] : undefined;
+    const c = p?.rentedCastle == null ? undefined : castleOf(w, p.rentedCastle);
+    if (!c || !Number.isInteger(n) || n < 0) return false;
+    c.stageinfo = Array.from({ length: n }, () => ({ stars: 3, scores: 1000 }));
+    this.store.save(w);
+    return true;
+  }
+
   /**
    * Rents the signed-in player a free automatic castle with the given castle XP, its main land moved onto a
    * free open cell near the land map's start; the castle number, or null when nobody is signed in or no

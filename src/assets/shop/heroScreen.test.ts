@@ -1,0 +1,89 @@
+// The hero screen as built: taking an item off, putting it on through the card, the flags kept for the next
+// page, the battle's totals left alone, and the no-castle notice.
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Director } from "../../engine/Director";
+import { instantiate } from "../../engine/Resources";
+import { qvGlobal } from "../../portal/qvGlobal";
+import { defenderItems } from "../../rules/Defender/UpgradeTower/DefenderItem";
+import { hero, WIZARD } from "../../rules/hero";
+import { udg } from "../../rules/udg";
+import { Hero_Ctr } from "../../shop/Hero_Ctr";
+import { ItemHero } from "../../shop/ItemHero";
+import { shopLinks } from "../../shop/shopLinks";
+import { WizardPopupItem } from "../../shop/WizardPopupItem";
+import { installLocalStore } from "../../state/localStore";
+import { installResources } from "../resourcesBundle";
+import { HERO_SCREEN_PREFABS } from "./heroScreenPrefab";
+
+const kept = new Map<string, string>();
+
+function screen(kind: number): { ctrl: Hero_Ctr; find: (path: string) => boolean } {
+  const d = new Director({ seed: 1 });
+  installResources(d.resources);
+  const node = instantiate(d.resources.get(HERO_SCREEN_PREFABS.hero, "prefab"))!;
+  const ctrl = node.getComponent(Hero_Ctr)!;
+  ctrl.showinfo(kind);
+  return { ctrl, find: (path) => node.find(path)?.active === true };
+}
+
+beforeEach(() => {
+  installLocalStore({
+    getItem: (k: string) => kept.get(k) ?? null,
+    setItem: (k: string, v: string) => void kept.set(k, v),
+    removeItem: (k: string) => void kept.delete(k),
+  } as Storage);
+  udg.DefenderItem = defenderItems();
+  hero.UpdateLevelItem([1, 1, 1, 1, 1, 2, 2, 2, 2, 2]);
+  for (const r of [...hero.kinght, ...hero.wizard]) r.showItem = true;
+  qvGlobal.SponsorUserNumber = 17;
+});
+
+afterEach(() => {
+  kept.clear();
+  hero.UpdateLevelItem(new Array<number>(10).fill(0));
+  qvGlobal.SponsorUserNumber = -1;
+  vi.restoreAllMocks();
+});
+
+describe("the hero screen", () => {
+  it("takes the wizard's third item off: both flag texts stored, the battle's totals untouched", () => {
+    ItemHero.setHeroAnimAndLoadDataItem(true);
+    const totals = ItemHero.ItemWizard;
+    const { ctrl, find } = screen(WIZARD);
+    expect(find("Item/slot2/Show")).toBe(true);
+    ctrl.RemoveButton(null, "2");
+    expect([find("Item/slot2/Show"), find("Item/slot2/empty")]).toEqual([false, true]);
+    expect(kept.get("showItem1")).toBe("true|true|false|true|true");
+    expect(kept.get("showItem0")).toBe("true|true|true|true|true");
+    expect(ItemHero.ItemWizard).toBe(totals);
+  });
+
+  it("puts an owned item back on with the card's USE and closes the card", () => {
+    const { ctrl, find } = screen(WIZARD);
+    ctrl.RemoveButton(null, "1");
+    ctrl.EquipButton(null, "1");
+    expect([find("WizardPopupItem"), find("WizardPopupItem/btnUse/caption")]).toEqual([true, true]);
+    const card = ctrl.node.getChildByName("WizardPopupItem")!.getComponent(WizardPopupItem)!;
+    card.ClickButton();
+    expect([find("WizardPopupItem"), find("Item/slot1/Show")]).toEqual([false, true]);
+    expect(kept.get("showItem1")).toBe("true|true|true|true|true");
+  });
+
+  it("selects only a shown item, and asks for the no-castle notice without a castle", () => {
+    const { ctrl, find } = screen(WIZARD);
+    ctrl.ItemClick(null, "4");
+    expect([find("Item/slot3/select"), find("Info/nextSection")]).toEqual([true, true]);
+    ctrl.RemoveButton(null, "0");
+    ctrl.ItemClick(null, "1");
+    expect([find("Item/slot3/select"), find("Item/slot0/select"), find("Info/nextSection")]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    const notice = vi.spyOn(shopLinks, "noCastle");
+    qvGlobal.SponsorUserNumber = -1;
+    ctrl.EquipButton(null, "0");
+    expect(notice).toHaveBeenCalledWith(2);
+    expect(find("WizardPopupItem")).toBe(false);
+  });
+});
