@@ -23,6 +23,7 @@ import { loginCheckRoad } from "./pageIntegrationsRoad";
 import { buildStage1, fightStage1 } from "./campaignRoad";
 import { upgradeShopRoad } from "./upgradeShopRoad";
 import { dailyRoad, historyDailyRoad } from "./historyDailyRoad";
+import { friendsRoad } from "./friendsRoad";
 import { castleUpgradeRoad } from "./castleUpgradeRoad";
 
 /** One road through the game, driven in a fresh browser context. */
@@ -202,6 +203,7 @@ export const roads: Road[] = [
   upgradeShopRoad,
   historyDailyRoad,
   dailyRoad,
+  friendsRoad,
   castleUpgradeRoad,
   attackRoad,
   defenceRoad,

@@ -296,6 +296,10 @@ function exposeE2eProbe(
   Object.assign(window, { __e2eChildCount: (path: string) => d.find(path)?.children.length ?? -1 });
   // The stand-in's castle XP control: the spendable castle XP of the rented castle.
   Object.assign(window, { __e2eCastleXp: (xp: number): boolean => portalServer.setRentedCastleXp(xp) });
+  // The stand-in's post control: the next page load opens through a friend's challenge or result post.
+  Object.assign(window, {
+    __e2eFriendMessage: (kind: "challenge" | "result"): boolean => portalServer.friendMessageNextLoad(kind),
+  });
 }
 
 /** Development and end-to-end shortcut: `?scene=Map%207` opens a scene once the launch scene runs. */

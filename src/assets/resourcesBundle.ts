@@ -1,3 +1,4 @@
+import { registerFriendsArt } from "./art/friendsArt";
 import { registerAttackDefenceArt } from "./art/attackDefenceArt";
 import { registerHubArt } from "./art/hubArt";
 import { registerOlderChallengeArt } from "./art/olderChallengeArt";
@@ -83,6 +84,7 @@ export function installResources(resources: Resources): void {
     registerCastleMenuArt(artRegistry);
     registerAttackDefenceArt(artRegistry);
     registerLoginPopupArt(artRegistry);
+    registerFriendsArt(artRegistry);
     drawn = true;
   }
   installSpellAssets(resources, artRegistry);
