@@ -2,6 +2,7 @@
 // campaign stage 1 to a new player), a result shows both players, crowns the winner and offers a rematch.
 import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";
+import { instantiate } from "../../engine/Resources";
 import { gFB } from "../../portal/gFB";
 import { orlundLoader } from "../../portal/orlundLoader";
 import { isOk, replyText } from "../../portal/replyCode";
@@ -14,7 +15,7 @@ import { _func } from "../../shell/_func";
 import { Global } from "../../state/Global";
 import { decodeAttack } from "../defendRoad";
 import { rowPicture } from "../hub/matchRowFill";
-import { addPrefab, setLabel, setShown } from "../older/olderNodes";
+import { setLabel, setShown } from "../older/olderNodes";
 import { SELECT_ROOM_SINGER } from "./friendChoice";
 import {
   challengerWon,
@@ -118,8 +119,13 @@ export class PlayWithMessage extends Component {
       oppPhoto: String(m.receivePhoto),
       stage: 1,
     };
-    const popup = addPrefab(SELECT_ROOM_SINGER, this.node.parent);
+    // The answer variant is set before the popup is added, so that it loads as the answer.
+    const popup = instantiate(this.director?.resources.get(SELECT_ROOM_SINGER, "prefab"));
     popup?.getComponent(SelectRoomSiger_Ctr)?.setCreateMsg(m);
+    if (popup) {
+      popup.setPosition(0, 0);
+      this.node.parent?.addChild(popup);
+    }
     this.hide();
   }
 
