@@ -24,6 +24,7 @@ import { loginCheckRoad } from "./pageIntegrationsRoad";
 import { buildStage1, fightStage1 } from "./campaignRoad";
 import { upgradeShopRoad } from "./upgradeShopRoad";
 import { dailyRoad, historyDailyRoad } from "./historyDailyRoad";
+import { friendsRoad } from "./friendsRoad";
 import { castleUpgradeRoad } from "./castleUpgradeRoad";
 import { messagesRoad } from "./messagesRoad";
 import { heroesRoad } from "./heroesRoad";
@@ -206,6 +207,7 @@ export const roads: Road[] = [
   upgradeShopRoad,
   historyDailyRoad,
   dailyRoad,
+  friendsRoad,
   castleUpgradeRoad,
   messagesRoad,
   heroesRoad,

@@ -152,6 +152,15 @@ interface E2eLandMap {
   isLoadingPopup: boolean;
 }
 
+/** What the probe drives of the small land map. */
+interface E2eSmallMap {
+  mapList: { oppocastleno?: unknown; castleimage?: unknown; castlemapno: number | string }[];
+  getUserCastleRent(done: () => void): void;
+  Select_Castle_popup_show(land: object): void;
+  Select_Castle_popup_hide(): void;
+  createAttackPopup_show?(): void;
+}
+
 /**
  * End-to-end roads only (`?e2e` in the address): where a node of the running scene shows, its picture and text;
  * and what the renderer holds (`drawn`: its views and atlas sheets).
@@ -340,19 +349,14 @@ function exposeE2eProbe(
     return true;
   };
   Object.assign(window, { __e2eSmallAttack: smallAttack });
+  // The stand-in's post control: the next page load opens through a friend's challenge or result post.
+  Object.assign(window, {
+    __e2eFriendMessage: (kind: "challenge" | "result"): boolean => portalServer.friendMessageNextLoad(kind),
+  });
   // The stand-in's castle progress control: the rented castle's played stages (the hero items open past 20).
   Object.assign(window, {
     __e2eCastleStages: (n: number): boolean => portalServer.setRentedCastleStages(n),
   });
-}
-
-/** What the probe drives of the small land map. */
-interface E2eSmallMap {
-  mapList: { oppocastleno?: unknown; castleimage?: unknown; castlemapno: number | string }[];
-  getUserCastleRent(done: () => void): void;
-  Select_Castle_popup_show(land: object): void;
-  Select_Castle_popup_hide(): void;
-  createAttackPopup_show?(): void;
 }
 
 /** Development and end-to-end shortcut: `?scene=Map%207` opens a scene once the launch scene runs. */

@@ -1,3 +1,4 @@
+import { installFriends } from "./Scene/challenge/friendsPrefabs";
 import { installDailyChallenge } from "./Scene/challenge/dailyChallengePrefab";
 import type { Director } from "../engine/Director";
 import { installSceneRelease } from "../shell/sceneRelease";
@@ -31,6 +32,7 @@ export function installMainBundle(director: Director): void {
   installChallengeHub(director);
   installOlderChallenge(director);
   installDailyChallenge(director);
+  installFriends(director);
   installCastleMenu(director);
   installMessageBox(director);
   installSocialModule(director);

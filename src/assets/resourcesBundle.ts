@@ -1,3 +1,4 @@
+import { registerFriendsArt } from "./art/friendsArt";
 import { registerAttackDefenceArt } from "./art/attackDefenceArt";
 import { registerHubArt } from "./art/hubArt";
 import { registerOlderChallengeArt } from "./art/olderChallengeArt";
@@ -91,6 +92,7 @@ export function installResources(resources: Resources): void {
     registerAttackDefenceArt(artRegistry);
     registerLoginPopupArt(artRegistry);
     registerNftMessageArt(artRegistry);
+    registerFriendsArt(artRegistry);
     drawn = true;
   }
   installSpellAssets(resources, artRegistry);

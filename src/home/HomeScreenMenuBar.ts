@@ -16,6 +16,7 @@ export const MENU_ITEMS = {
   upgrade: "btnUpgrade",
   vs: "1vs1iconMainScreen",
   challenge: "btnChallenge",
+  friends: "btnFriends",
   market: "ItemSponsorandExchange",
   portal: "iconMainQVNormal",
 } as const;
@@ -32,6 +33,7 @@ const SWITCHED = [
   MENU_ITEMS.upgrade,
   MENU_ITEMS.vs,
   MENU_ITEMS.challenge,
+  MENU_ITEMS.friends,
 ];
 
 function setLook(item: Node | null, working: boolean): void {

@@ -579,7 +579,14 @@ export class HomeScreen_Ctrl extends Component {
   btnAddRubyClicked(): void {}
   btnRubyPlusClicked(): void {}
   btnRewardClicked(): void {}
-  btnPlayWithFriendClick(): void {}
+  btnPlayWithFriendClick(): void {
+    this.playButton();
+    this.openScreen("friends");
+  }
+
+  btnPlayWithFriendClickGuest(): void {
+    this.showLoginPopup();
+  }
   DeleteAccount(): void {}
 
   private setArrows(p: number): void {

@@ -3,6 +3,7 @@ import { MemoryPageHost, type PageHost } from "../platform/pageHost";
 /** The screens the home buttons open; the issues that build them fill `openScreen`. */
 export type HomeScreenKind =
   | "daily"
+  | "friends"
   | "1vs1"
   | "upgrade"
   | "messages"

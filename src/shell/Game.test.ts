@@ -345,3 +345,28 @@ describe("ERRORChecker", () => {
     expect([sessionState.isLogin, sessionState.win, env.progressSlots.data1]).toEqual([false, 0, ""]);
   });
 });
+
+describe("the daily record in slot 4", () => {
+  it("comes back with a reload, played slots and all; a broken slot keeps the page's record", async () => {
+    const { dailyC } = await import("../rules/dailyC");
+    const record = {
+      time: 5,
+      name: ["A"],
+      photo: ["p"],
+      stages: [3],
+      states: [-1, 1, 1, 1, 1, 1, 10],
+      result: [],
+      checkst: [],
+    };
+    dailyC.dailyChallengeData = record;
+    env.Game.saveData();
+    const slot = env.progressSlots.data4;
+    dailyC.dailyChallengeData = undefined;
+    env.Game.loadDataToGame("", "", "", slot, "");
+    expect(dailyC.dailyChallengeData).toEqual(record);
+    for (const broken of ["{", "[1,2]", "7"]) {
+      env.Game.loadDataToGame("", "", "", broken, "");
+      expect(dailyC.dailyChallengeData).toEqual(record);
+    }
+  });
+});

@@ -66,6 +66,27 @@ const PAY_ARENA_XP = 1;
 const PAY_RUBIES = 2;
 
 /** A whole number read from its leading digits; NaN when there are none. */
+/** The longest slot-4 text read back: six opponents, their stages and states fit well within it. */
+const DAILY_SLOT_MAX = 20_000;
+
+/** Slot 4: the daily challenge's record, so that played slots stay played after a reload. */
+function dailySlot(): string {
+  const d = dailyC.dailyChallengeData;
+  return typeof d === "object" && d !== null ? JSON.stringify(d) : "";
+}
+
+/** Takes the daily record of slot 4 when it reads as a record; anything else leaves the page's own. */
+function readDailySlot(text: string): void {
+  if (text === "" || text.length > DAILY_SLOT_MAX) return;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value === "object" && value !== null && !Array.isArray(value))
+      dailyC.dailyChallengeData = value;
+  } catch {
+    // A broken slot keeps the page's record.
+  }
+}
+
 function wholeNumber(v: unknown): number {
   return Number.parseInt(String(v), 10);
 }
@@ -442,7 +463,7 @@ export const Game = {
       SLOT5_SEPARATOR +
       battleFlags.tutorialCreateStage +
       `|${gameLinks.socialValue()}|${fbc.statusWaitingMatch}|${lang}`;
-    progressSlots.data4 = "";
+    progressSlots.data4 = dailySlot();
     if (!pageFlags.dravikcheckLoginBTN) return;
     uiloader.SAVEGAMEDATA(
       ...slotList(),
@@ -496,7 +517,7 @@ export const Game = {
   },
 
   /** Applies five slot texts; a slot that cannot be read leaves its defaults and the other slots in force. */
-  loadDataToGame(d1: string, _d2: string, d3: string, _d4: string, d5: string): void {
+  loadDataToGame(d1: string, _d2: string, d3: string, d4: string, d5: string): void {
     Global.unlockedStage = 1;
     sessionState.stageScore = [];
     if (d1 !== "") {
@@ -508,6 +529,7 @@ export const Game = {
     gameLinks.askMainCastle();
     hero.readFlags();
     if (d3) Game.applySlot3(d3);
+    readDailySlot(d4);
     const settings = localStore.offered ? readSettings(localStore.getItem(STORE_KEYS.settings)) : null;
     Global.isSoundOn = settings?.sound ?? true;
     Global.isMusicOn = settings?.music ?? true;

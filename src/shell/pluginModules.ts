@@ -32,23 +32,34 @@ export const pluginModules: Readonly<Record<string, PluginLoader>> = {
   "assets/Script/GDSetting": () => Promise.all([import("./GDLoader"), import("./_gdfunc")]),
   // The social layer: state, operations, cards and invites; the progress store's social counter.
   "assets/Script/GFacebook": async () => {
-    const [{ gFB }, { cardLinks }, { allowedPictureAddress }, { connectGameLinks }, { uiloader }] =
-      await Promise.all([
-        import("../portal/gFB"),
-        import("../portal/socialCards"),
-        import("./qvFunc/pictures"),
-        import("../state/gameLinks"),
-        import("../portal/uiloader"),
-        import("../portal/_gfunc"),
-        import("../portal/gffunc"),
-        import("../portal/fbInvite"),
-      ]);
+    const [
+      { gFB },
+      { cardLinks },
+      { allowedPictureAddress },
+      { connectGameLinks },
+      { uiloader },
+      { currentDirector },
+    ] = await Promise.all([
+      import("../portal/gFB"),
+      import("../portal/socialCards"),
+      import("./qvFunc/pictures"),
+      import("../state/gameLinks"),
+      import("../portal/uiloader"),
+      import("../engine/Director"),
+      import("../portal/_gfunc"),
+      import("../portal/gffunc"),
+      import("../portal/fbInvite"),
+    ]);
     const portalPhoto = cardLinks.photoAddress;
-    // A photo from the web must come from a picture host of the settings; else the default portrait.
-    cardLinks.photoAddress = (photo) =>
-      typeof photo === "string" && /^https?:/i.test(photo.trim())
-        ? allowedPictureAddress(photo)
-        : portalPhoto(photo);
+    // A photo from the web must come from a picture host of the settings; else the default portrait. The
+    // stand-in portal's own photos are drawn in the page, with no file to load: the default portrait too.
+    const drawnInPage = (address: string | null): boolean =>
+      address !== null && currentDirector()?.resources.getSpriteFrame(address) != null;
+    cardLinks.photoAddress = (photo) => {
+      if (typeof photo === "string" && /^https?:/i.test(photo.trim())) return allowedPictureAddress(photo);
+      const address = portalPhoto(photo);
+      return drawnInPage(address) ? null : address;
+    };
     connectGameLinks({
       socialCounter: () => gFB.gamePlayClaim,
       setSocialCounter: (n) => void (gFB.gamePlayClaim = n),

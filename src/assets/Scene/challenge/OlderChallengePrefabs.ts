@@ -48,7 +48,8 @@ function shade(root: Node): void {
   dim.on("touchend", (e: EventTouch) => e.stopPropagation());
 }
 
-function popupRoot(name: string): Node {
+/** A popup's root: the design size over a shade. */
+export function popupRoot(name: string): Node {
   const root = new Node(name);
   root.setContentSize(1280, 768);
   shade(root);
@@ -97,7 +98,7 @@ function padStrip(parent: Node, name: string, caption: string, w: number, y: num
   return strip;
 }
 
-function closeButton(parent: Node, x: number, y: number, run: () => void): void {
+export function closeButton(parent: Node, x: number, y: number, run: () => void): void {
   tap(sprite(parent, "btnX", "result_btn_close", [68, 68], x, y), run);
 }
 

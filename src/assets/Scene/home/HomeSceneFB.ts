@@ -1,4 +1,5 @@
 // The launch scene `HomeSceneFB`: the home screen with its stage pages, setting bar and menu bar.
+import { friendsArt } from "../../art/friendsArt";
 import { AudioSource } from "../../../engine/audio/AudioSource";
 import { createCanvasNode } from "../../../engine/Canvas";
 import type { Director } from "../../../engine/Director";
@@ -232,9 +233,9 @@ interface MenuItem {
   guest?: string;
 }
 
-/** The menu items' spacing: eight items centred on the bar. */
+/** The menu items' spacing: nine items centred on the bar. */
 const MENU_LEFT = -525;
-const MENU_STEP = 150;
+const MENU_STEP = 131;
 
 const MENU: MenuItem[] = [
   {
@@ -271,6 +272,13 @@ const MENU: MenuItem[] = [
     caption: "Challenge",
     working: "btnChallengeClicked",
     guest: "btnChallengeClickedGuest",
+  },
+  {
+    name: MENU_ITEMS.friends,
+    icon: friendsArt.menuIcon,
+    caption: "Friends",
+    working: "btnPlayWithFriendClick",
+    guest: "btnPlayWithFriendClickGuest",
   },
   { name: "btnLandMap", icon: "home_icon_landmap", caption: "Land map", working: "btnClickSwissMap" },
   { name: MENU_ITEMS.market, icon: "home_icon_market", caption: "Market", working: "opentLink" },

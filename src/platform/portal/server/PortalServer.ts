@@ -20,6 +20,7 @@ import { payPublicPool, poolHandlers } from "./serverPools";
 import { landHandlers } from "./serverLands";
 import { landCommandHandlers } from "./serverLandCommands";
 import { expireFriendMatches, friendHandlers } from "./serverFriends";
+import { friendMessage, type FriendMessageKind } from "./serverFriendMessages";
 import { olderChallengeHandlers } from "./serverOlderChallenge";
 import { saveHandlers } from "./serverSaves";
 import { strategyHandlers } from "./serverStrategies";
@@ -81,6 +82,18 @@ export interface PostRecord {
   strategy: string;
 }
 
+function readEntry(text: string | null): Record<string, unknown> | null {
+  if (text === null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === "object" && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
 const PNG_DATA = /^data:image\/png;base64,[A-Za-z0-9+/]+={0,2}$/;
 const POST_PICTURE_MAX = 4_000_000;
 
@@ -91,6 +104,8 @@ export class PortalServer implements Transport {
   private chooser: ChooserAnswer = "new";
   private entryData: Record<string, unknown> | null = null;
   private readonly store: WorldStore;
+  private readonly storage: Storage;
+  private readonly entryKey: string;
   private readonly clock: Clock;
   private state: WorldState;
 
@@ -98,6 +113,11 @@ export class PortalServer implements Transport {
     this.clock = options.clock;
     this.store = new WorldStore(options.storage, options.prefix ?? "qvsdk.");
     this.state = this.store.load(options.seed ?? 27, this.clock.now(), options.seedSize);
+    this.storage = options.storage;
+    // A post chosen for the next page load opens this one, once.
+    this.entryKey = `${options.prefix ?? "qvsdk."}nextEntry`;
+    this.entryData = readEntry(this.storage.getItem(this.entryKey));
+    this.storage.removeItem(this.entryKey);
   }
 
   /** The world as it stands (for tests and scenarios; change it only through the controls). */
@@ -129,6 +149,18 @@ export class PortalServer implements Transport {
   /** Opens the game through a post: an invite of a player (by social id) or a challenge message record. */
   setEntryPoint(data: Record<string, unknown> | null): void {
     this.entryData = data ? { ...data } : null;
+  }
+
+  /**
+   * The next page load opens through a simulated friend's post to the signed-in player: a challenge or the
+   * result of the player's own challenge, with a real match. False without a named player.
+   */
+  friendMessageNextLoad(kind: FriendMessageKind): boolean {
+    const record = friendMessage(this.state, kind, this.clock.now());
+    if (!record) return false;
+    this.store.save(this.state);
+    this.storage.setItem(this.entryKey, JSON.stringify(record));
+    return true;
   }
 
   /** The invite post of a signed-in or seeded player, as the game is opened through it. */

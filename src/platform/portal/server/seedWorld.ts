@@ -36,6 +36,9 @@ const TITLES = ["Stone Keep", "Red Hold", "Frost Gate", "Sun Spire", "Moss Tower
 const ATTACK_WAIT_HOURS = 11;
 const COLORS = ["#c0392b", "#2980b9", "#27ae60", "#8e44ad", "#d35400", "#16a085"];
 
+/** The points a named account starts with. */
+export const STARTING_POINTS = 10_000;
+
 /** Creates an account in the world and returns it. */
 export function newPlayer(
   world: WorldState,
@@ -54,7 +57,8 @@ export function newPlayer(
     isVerified: 0,
     status: 0,
     rubyamount: kind === "guest" ? 100 : 500,
-    pointamount: 0,
+    // A named account starts with the points the page starts with.
+    pointamount: kind === "guest" ? 0 : STARTING_POINTS,
     qvtamount: 100,
     slots: {},
     rentedCastle: null,

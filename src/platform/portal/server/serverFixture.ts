@@ -9,7 +9,8 @@ import type { CastleState, WorldState } from "./WorldState";
 /** A seeded server with the SDK over it; `run` calls an operation and returns its reply once delivered. */
 export function world() {
   const clock = new ManualClock();
-  const server = new PortalServer({ storage: new MemoryStorage(), clock, seedSize: "small" });
+  const storage = new MemoryStorage();
+  const server = new PortalServer({ storage, clock, seedSize: "small" });
   const sdk = new QVSDKe20({ gameId: "g", gameNo: 27, orientation: "landscape", clock, transport: server });
   const run = (op: SdkOp | undefined, ...values: unknown[]): PortalReply => {
     let got: PortalReply | undefined;
@@ -28,7 +29,7 @@ export function world() {
   const me = () => sdk.PLAYER.GETUSER!() as { id: string; rubyamount: number; pointamount: number };
   /** The world itself, for setting up a scene the seeded one lacks. */
   const state = server.world as WorldState;
-  return { clock, server, sdk, run, direct, me, state };
+  return { clock, storage, server, sdk, run, direct, me, state };
 }
 
 /** A world where the player rents an auto-contract castle (seeded attacks then wait on it). */

@@ -26,17 +26,26 @@ const PLAYED = new Set<FriendMatch["state"]>(["senderWon", "receiverWon"]);
 
 const waiting = (m: FriendMatch): boolean => m.state === "open" || m.state === "accepted";
 
+/** Whether a challenge's fees are points: the practice league's and friends' (only the pro league pays rubies). */
+const inPoints = (m: FriendMatch): boolean => m.league !== "pro";
+
+/** Pays an amount to a player in the challenge's currency. */
+function pay(p: PlayerState, m: FriendMatch, amount: number): void {
+  if (inPoints(m)) p.pointamount = xp(p.pointamount + amount);
+  else p.rubyamount = xp(p.rubyamount + amount);
+}
+
 /** Ends friend challenges nobody defended in time (or whose defence was never reported) and pays the fees back. */
 export function expireFriendMatches(world: WorldState, now: number): void {
   for (const m of world.friendMatches) {
     const abandoned = m.state === "defending" && m.deadline + GRACE_HOURS * HOUR <= now;
     if (!abandoned && (!waiting(m) || m.deadline > now)) continue;
     const receiver = abandoned ? world.players[m.receiverId] : undefined;
-    if (receiver) receiver.rubyamount = xp(receiver.rubyamount + m.defencefee);
+    if (receiver) pay(receiver, m, m.defencefee);
     m.state = "expired";
     m.ended = now;
     const sender = world.players[m.senderId];
-    if (sender) sender.rubyamount = xp(sender.rubyamount + m.entryfee);
+    if (sender) pay(sender, m, m.entryfee);
   }
 }
 
@@ -55,7 +64,7 @@ export function settleFriendDefence(
   m.state = won ? "receiverWon" : "senderWon";
   m.ended = now;
   const winner = world.players[won ? m.receiverId : m.senderId];
-  if (winner) winner.rubyamount = xp(winner.rubyamount + m.entryfee + m.defencefee);
+  if (winner) pay(winner, m, m.entryfee + m.defencefee);
   return true;
 }
 
@@ -70,7 +79,7 @@ function friendReply(world: WorldState, me: PlayerState, friend: PlayerState | u
   );
   return ok({
     status: pending ? "PENDING_REQUEST" : "OK",
-    id: friend.id,
+    id: socialId(friend),
     fbid: socialId(friend),
     name: friend.nickname,
     photo: friend.photo,
@@ -110,8 +119,9 @@ export const friendHandlers: Record<string, Handler> = {
       return fail(ReplyCode.badArgument, "Wrong entry fee.");
     if (!friend || friend.kind !== "named" || friend === p) return fail(ReplyCode.refused, "No such friend.");
     if (matchdata.trim() === "") return fail(ReplyCode.refused, "The attack is empty.");
-    if (p.rubyamount < fee) return fail(ReplyCode.refused, "Not enough rubies.");
-    p.rubyamount = xp(p.rubyamount - fee);
+    // A friend's challenge is paid in points, as its defence is.
+    if (p.pointamount < fee) return fail(ReplyCode.refused, "Not enough points.");
+    p.pointamount = xp(p.pointamount - fee);
     const m: FriendMatch = {
       matchno: ctx.world.seq.match++,
       senderId: p.id,
@@ -143,10 +153,12 @@ export const friendHandlers: Record<string, Handler> = {
     args.need(2);
     const m = mineToDefend(ctx.world, p, args.int(0, 1));
     const fee = args.int(1, 0, 100_000);
-    if (!m || m.state !== "accepted" || m.deadline <= ctx.now) return fail(ReplyCode.refused, EXPIRED);
+    // A friend's challenge opened from its message starts without being opened first.
+    const startable = m?.state === "accepted" || (m?.state === "open" && m.league === undefined);
+    if (!m || !startable || m.deadline <= ctx.now) return fail(ReplyCode.refused, EXPIRED);
     if (fee < m.entryfee) return fail(ReplyCode.refused, "The entry fee is too low.");
-    // The practice league pays in points; the pro league and friends' challenges in rubies.
-    if (m.league === "practice") {
+    // The pro league pays in rubies; the practice league and friends' challenges in points.
+    if (inPoints(m)) {
       if (p.pointamount < fee) return fail(ReplyCode.refused, "Not enough points.");
       p.pointamount = xp(p.pointamount - fee);
     } else {
@@ -179,8 +191,8 @@ export const friendHandlers: Record<string, Handler> = {
       const won = m.state === (sent ? "senderWon" : "receiverWon");
       return {
         matchresult: won ? "1" : "2",
-        // The reward kind the row shows: 1 rubies, 2 points (the practice league).
-        matchtype: m.league === "practice" ? 2 : 1,
+        // The reward kind the row shows: 1 rubies (the pro league), 2 points.
+        matchtype: inPoints(m) ? 2 : 1,
         myentryfee: sent ? m.entryfee : m.defencefee,
         oppoentryfee: sent ? m.defencefee : m.entryfee,
         opponickname: other?.nickname ?? "",

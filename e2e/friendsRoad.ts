@@ -1,0 +1,91 @@
+// The friends' road: FRIENDS opens the room, "Play with friends" the room choice, a room sends the challenge
+// and goes home; a reload through a friend's result post shows the result, the rematch's room choice sends the
+// answer and goes home; a reload through a friend's challenge post offers stage 1, then defends the stage.
+import type { Page } from "playwright-core";
+import type { Road } from "./roads";
+import { clickNode, nodePoint, openHome, signIn, waitForNode, waitForScene } from "./roads";
+
+const ROOM = "Canvas/SingerPlay/box";
+const CHOICE = "Canvas/SelectRoomSinger/box";
+const MESSAGE = "Canvas/PlayWithMessage";
+
+async function nextLoadFrom(page: Page, kind: "challenge" | "result"): Promise<void> {
+  const ok = await page.evaluate(
+    (k) => (window as unknown as { __e2eFriendMessage: (k: string) => boolean }).__e2eFriendMessage(k),
+    kind,
+  );
+  if (!ok) throw new Error(`no ${kind} post could be set`);
+}
+
+/** A room of the choice sends the challenge and the page goes home again. */
+async function sendFromRoom(page: Page, room: number): Promise<void> {
+  const fee = await nodePoint(page, `${CHOICE}/rooms/room${room}/entryFeeTxt`);
+  if (fee?.text !== ["50", "150", "350", "700"][room]) throw new Error(`room ${room} shows fee ${fee?.text}`);
+  const launches = await page.evaluate(() => Number(document.documentElement.dataset.launches ?? "0"));
+  await clickNode(page, `${CHOICE}/rooms/room${room}`);
+  await page.waitForFunction((n) => Number(document.documentElement.dataset.launches ?? "0") > n, launches, {
+    timeout: 15_000,
+  });
+  await waitForScene(page, "HomeSceneFB");
+  await page.waitForTimeout(800);
+  if (await nodePoint(page, CHOICE)) throw new Error("the room choice stayed after the challenge was sent");
+}
+
+export const friendsRoad: Road = {
+  name: "daily-friends",
+  async run(page, url, shot, open) {
+    await openHome(page, url);
+    page.on("response", (r) => {
+      if (r.status() === 404) console.log("404", r.url());
+    });
+    await signIn(page, "Friends Tester");
+    await clickNode(page, "Canvas/MenuBarQv/MenuBar/btnFriends/working");
+    await waitForNode(page, `${ROOM}/notData`, 5_000);
+    await page.waitForTimeout(600);
+    await shot("friends");
+    await clickNode(page, `${ROOM}/btnPlayWithFriends`);
+    await waitForNode(page, `${CHOICE}/rooms/room3`, 5_000);
+    await page.waitForTimeout(600);
+    await shot("friend-rooms");
+    await sendFromRoom(page, 1);
+    await shot("friend-sent");
+
+    // A friend defended the player's challenge and posted the result: the rematch answers it.
+    await nextLoadFrom(page, "result");
+    await openHome(page, url);
+    await waitForNode(page, `${MESSAGE}/result/rematch/btnRematch`, 10_000);
+    await page.waitForTimeout(800);
+    const crown = await nodePoint(page, `${MESSAGE}/result/crownUser`);
+    if (!crown?.active) throw new Error("the challenger's win is not crowned");
+    await shot("friend-result");
+    await clickNode(page, `${MESSAGE}/result/rematch/btnRematch`);
+    await waitForNode(page, `${CHOICE}/rooms/room0`, 5_000);
+    await page.waitForTimeout(600);
+    await shot("friend-rematch");
+    await sendFromRoom(page, 0);
+
+    // A friend's challenge: a player still on stage 1 is offered it first, then defends.
+    await nextLoadFrom(page, "challenge");
+    await openHome(page, url);
+    await waitForNode(page, `${MESSAGE}/popupMethod/btnNo`, 10_000);
+    await page.waitForTimeout(600);
+    await shot("friend-prompt");
+    await clickNode(page, `${MESSAGE}/popupMethod/btnNo`);
+    await waitForScene(page, "Map 12");
+    await page.waitForTimeout(1500);
+    await shot("friend-defend");
+
+    const phone = await open({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 });
+    await openHome(phone, url);
+    await signIn(phone, "Friends Phone");
+    await clickNode(phone, "Canvas/MenuBarQv/MenuBar/btnFriends/working");
+    await waitForNode(phone, `${ROOM}/notData`, 5_000);
+    await phone.waitForTimeout(600);
+    await shot("friends-phone", phone);
+    await nextLoadFrom(phone, "result");
+    await openHome(phone, url);
+    await waitForNode(phone, `${MESSAGE}/result/rematch/btnRematch`, 10_000);
+    await phone.waitForTimeout(800);
+    await shot("friend-result-phone", phone);
+  },
+};

@@ -1,0 +1,49 @@
+// A friend row of the friends room's list: avatar, name and score, with a play button that challenges that
+// friend; the player's own row has none.
+import { Component } from "../../engine/Component";
+import { registerComponent } from "../../engine/ComponentRegistry";
+import { sameSocialId } from "../../portal/fbInvite";
+import { uiloader } from "../../portal/uiloader";
+import { Global } from "../../state/Global";
+import { rowPicture } from "../hub/matchRowFill";
+import { setLabel, setShown } from "../older/olderNodes";
+import { takeFriendReply } from "./friendChoice";
+import { friendName } from "./friendRules";
+import { refreshMyInfo } from "./myInfo";
+import { SingerPlay_Ctr } from "./SingerPlay_Ctr";
+
+/** A row's record. */
+export interface FriendRow {
+  img: string;
+  name: string;
+  score: number | string;
+  oppFid: string;
+}
+
+/** The row. */
+export class padRSFriend_Ctr extends Component {
+  oppFid = "";
+
+  showInfo(record: FriendRow): void {
+    const me = refreshMyInfo();
+    rowPicture(this, "avatarMask/avataRs", record.img);
+    setLabel(this.node, "nameRs", friendName(String(record.name ?? "")));
+    setLabel(this.node, "scoreRs", String(record.score ?? ""));
+    this.oppFid = String(record.oppFid ?? "");
+    setShown(this.node, "LayerPlaybtn", !sameSocialId(this.oppFid, me.fbid));
+  }
+
+  PlayRsPad(): void {
+    Global.playTime = 0;
+    const room = this.node.parent?.parent?.parent?.parent ?? null;
+    room?.getComponent(SingerPlay_Ctr)?.btnSoundBtn();
+    uiloader.TQ.GETFRIENDMATCH?.(
+      { fbid: this.oppFid },
+      (reply: unknown) => {
+        if (this.node.isValid) takeFriendReply(reply, room);
+      },
+      () => undefined,
+    );
+  }
+}
+registerComponent("padRSFriend_Ctr", padRSFriend_Ctr);
