@@ -44,6 +44,8 @@ import { WebAudioDriver } from "./platform/WebAudioDriver";
 import { installUiloader, PORTAL_GAME_ID, PORTAL_GAME_NO } from "./portal/uiloader";
 import { boot, type BootHost, type EngineOptions } from "./shell/boot";
 import { installLocalStore } from "./state/localStore";
+import { Global } from "./state/Global";
+import { homeMusic } from "./shell/homeHooks";
 import { loadPluginModule } from "./shell/pluginModules";
 import { screenFrame } from "./shell/screenFit";
 import { ANALYTICS_PROPERTY_ID, createSettings, type SettingsRecord } from "./state/settings";
@@ -296,6 +298,14 @@ function exposeE2eProbe(
   Object.assign(window, { __e2eChildCount: (path: string) => d.find(path)?.children.length ?? -1 });
   // The stand-in's castle XP control: the spendable castle XP of the rented castle.
   Object.assign(window, { __e2eCastleXp: (xp: number): boolean => portalServer.setRentedCastleXp(xp) });
+  // The two sound switches and whether the home music plays, for the settings road.
+  Object.assign(window, {
+    __e2eSound: () => ({
+      sound: Global.isSoundOn,
+      music: Global.isMusicOn,
+      homeMusic: homeMusic(d)?.isPlaying ?? null,
+    }),
+  });
 }
 
 /** Development and end-to-end shortcut: `?scene=Map%207` opens a scene once the launch scene runs. */
@@ -374,4 +384,6 @@ installLocalStore(storage, !(storage instanceof MemoryStorage));
 analyticsTag.logToConsole = import.meta.env.DEV;
 analyticsTag.install(ANALYTICS_PROPERTY_ID);
 
+// This page is the web build; the app builds set their own kind (the state record keeps 2 for the tests).
+Global.versionBuild = 1;
 boot(host);

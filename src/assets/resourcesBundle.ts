@@ -4,6 +4,7 @@ import { registerOlderChallengeArt } from "./art/olderChallengeArt";
 import { registerArenaResultArt } from "./art/arenaResultArt";
 import { registerUpgradeShopArt } from "./art/upgradeShopArt";
 import { registerCastleMenuArt } from "./art/castleMenuArt";
+import { registerSettingsArt } from "./art/settingsArt";
 import { registerCastleMenuPrefabs } from "./shop/castleMenuPrefab";
 import { registerUpgradeShopPrefabs } from "./shop/upgradeShopPrefab";
 import { registerLoginPopupArt } from "./art/loginPopupArt";
@@ -83,6 +84,7 @@ export function installResources(resources: Resources): void {
     registerCastleMenuArt(artRegistry);
     registerAttackDefenceArt(artRegistry);
     registerLoginPopupArt(artRegistry);
+    registerSettingsArt(artRegistry);
     drawn = true;
   }
   installSpellAssets(resources, artRegistry);

@@ -91,6 +91,17 @@ const MIDDLE_HEIGHT = 510;
 const SCROLL_TIME = 0.5;
 
 /** Whether the once-per-page set-up ran; the intro scene's login step sets it too. */
+/** The stored music choice: 0 to 3, and 0 for anything else ("2.5", "7", "x", nothing). */
+export function musicChoice(value: unknown): number {
+  const n =
+    typeof value === "number"
+      ? value
+      : typeof value === "string" && value.trim() !== ""
+        ? Number(value)
+        : NaN;
+  return Number.isInteger(n) && n >= 0 && n <= 3 ? n : 0;
+}
+
 function startedThisPage(): boolean {
   return Global.initDone;
 }
@@ -140,8 +151,7 @@ export class HomeScreen_Ctrl extends Component {
     this.checkURL();
     homeLinks.startHumanCheck();
     if (!startedThisPage()) this.startPage();
-    const bgm = localStore.getItem(HOME_KEYS.bgm);
-    homeLinks.loadMusic(bgm === null ? 0 : Number.parseInt(bgm, 10) || 0);
+    homeLinks.loadMusic(musicChoice(localStore.getItem(HOME_KEYS.bgm)));
     C_G_Loading.preloadSendingAttack();
     pageFlags.dravikcheckInfo = readPortalUser(orlundLoader.ORL_GETINFO()).poll;
     Global.initDone = true;
@@ -219,6 +229,7 @@ export class HomeScreen_Ctrl extends Component {
     PreLoadSetting.PreloadSoundGame();
     uiloader.PROGRESSFULL(100);
     PreLoadSetting.PreloadItemImg();
+    Game.readLocalSettings();
     languageGame.LoadLanguageFrist();
     sendGA2();
     homeLinks.castleDetail(true, qvGlobal.SponsorUserNumber, () => {
