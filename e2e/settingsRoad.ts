@@ -164,7 +164,7 @@ async function checkKept(page: Page, when: string): Promise<void> {
  */
 export const homeSettingsRoad: Road = {
   name: "settings",
-  async run(page, url, shot) {
+  async run(page, url, shot, open) {
     await page
       .context()
       .route(/^https:\/\/t\.me\//, (route) =>
@@ -226,5 +226,11 @@ export const homeSettingsRoad: Road = {
     await press(page, `${BODY}/btn_close`);
     await page.waitForTimeout(500);
     if (await shows(page, BODY)) throw new Error("the panel did not close");
+
+    // The panel on a landscape phone's screen.
+    const phone = await open({ viewport: { width: 844, height: 390 } });
+    await openHome(phone, url);
+    await openPanel(phone);
+    await shot("settings-phone", phone);
   },
 };

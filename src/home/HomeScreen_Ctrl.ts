@@ -102,6 +102,16 @@ export function musicChoice(value: unknown): number {
   return Number.isInteger(n) && n >= 0 && n <= 3 ? n : 0;
 }
 
+/** The login marks and the challenge hub's tabs as a logout leaves them. */
+export function resetLoginTabs(): void {
+  pageFlags.dravikcheckLogin = false;
+  pageFlags.DravikCheckActPen = 0;
+  pageFlags.dravikChooseLocal = 4;
+  pageFlags.DravikcheckActiveTab = 0;
+  pageFlags.DravikcheckYourLandTab = 0;
+  homeLinks.resetLandLogin();
+}
+
 function startedThisPage(): boolean {
   return Global.initDone;
 }
@@ -364,12 +374,7 @@ export class HomeScreen_Ctrl extends Component {
   /** The portal user signed out: the page state goes back, and the game signs out 1 s later. */
   logoutTransition(): void {
     sessionState.alreadyLogin = false;
-    pageFlags.dravikcheckLogin = false;
-    pageFlags.DravikCheckActPen = 0;
-    pageFlags.dravikChooseLocal = 4;
-    pageFlags.DravikcheckActiveTab = 0;
-    pageFlags.DravikcheckYourLandTab = 0;
-    homeLinks.resetLandLogin();
+    resetLoginTabs();
     if (pageFlags.dravikcheckLogout === 1) pageFlags.dravikcheckLogout = 2;
     portalClock.schedule(() => signOutLater(), SIGN_OUT_DELAY_MS);
   }

@@ -36,6 +36,25 @@ function text(ctx: ArtContext, value: string, x: number, y: number, size: number
   ctx.fillText(value, x, y);
 }
 
+/** A tick from the lower left, through the bottom, up to the right. */
+function tick(
+  ctx: ArtContext,
+  w: number,
+  h: number,
+  color: string,
+  width: number,
+  at = { x: 0, y: 0 },
+): void {
+  ctx.strokeStyle = color;
+  ctx.lineWidth = width;
+  ctx.lineCap = "round";
+  ctx.beginPath();
+  ctx.moveTo(at.x + w * 0.32, at.y + h * 0.52);
+  ctx.lineTo(at.x + w * 0.46, at.y + h * 0.66);
+  ctx.lineTo(at.x + w * 0.7, at.y + h * 0.37);
+  ctx.stroke();
+}
+
 /** A round radio mark: gold ring, and a green gem in it when chosen. */
 function musicMark(chosen: boolean): ArtDraw {
   return (ctx, w, h) => {
@@ -58,14 +77,7 @@ function musicMark(chosen: boolean): ArtDraw {
       [1, "#2f8f1c"],
     ]);
     ctx.fill();
-    ctx.strokeStyle = "#fff";
-    ctx.lineWidth = 3;
-    ctx.lineCap = "round";
-    ctx.beginPath();
-    ctx.moveTo(w * 0.34, h * 0.52);
-    ctx.lineTo(w * 0.46, h * 0.64);
-    ctx.lineTo(w * 0.68, h * 0.38);
-    ctx.stroke();
+    tick(ctx, w, h, "#fff", 3);
   };
 }
 
@@ -188,14 +200,7 @@ function kycEmblem(ctx: ArtContext, w: number, h: number): void {
   ctx.strokeStyle = "#e0b154";
   ctx.stroke();
   person(ctx, w, h * 0.92);
-  ctx.strokeStyle = "#8fe05a";
-  ctx.lineWidth = 6;
-  ctx.lineCap = "round";
-  ctx.beginPath();
-  ctx.moveTo(w * 0.6, h * 0.72);
-  ctx.lineTo(w * 0.7, h * 0.82);
-  ctx.lineTo(w * 0.88, h * 0.6);
-  ctx.stroke();
+  tick(ctx, w * 0.5, h * 0.5, "#8fe05a", 6, { x: w * 0.44, y: h * 0.42 });
 }
 
 function guestEmblem(ctx: ArtContext, w: number, h: number): void {
@@ -566,16 +571,7 @@ export function registerSettingsArt(art: ArtRegistry): void {
     a,
     f.verifiedMark,
     [28, 28],
-    roundFace("#8fe05a", "#2f8f1c", (c, w, h) => {
-      c.strokeStyle = "#fff";
-      c.lineWidth = 3;
-      c.lineCap = "round";
-      c.beginPath();
-      c.moveTo(w * 0.3, h * 0.52);
-      c.lineTo(w * 0.45, h * 0.66);
-      c.lineTo(w * 0.7, h * 0.36);
-      c.stroke();
-    }),
+    roundFace("#8fe05a", "#2f8f1c", (c, w, h) => tick(c, w, h, "#fff", 3)),
   );
   art.add(a, f.defaultAvatar, [80, 80], defaultAvatar);
   art.add(a, f.xpBadge, [56, 56], xpBadge);

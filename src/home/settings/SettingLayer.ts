@@ -27,7 +27,7 @@ import { localStore } from "../../state/localStore";
 import { pageFlags } from "../../state/pageFlags";
 import { sessionState } from "../../state/sessionState";
 import { shareSettings } from "../../state/settings";
-import { HOME_KEYS, HOME_PATHS, HOME_SCENE, musicChoice } from "../HomeScreen_Ctrl";
+import { HOME_KEYS, HOME_PATHS, HOME_SCENE, musicChoice, resetLoginTabs } from "../HomeScreen_Ctrl";
 import { homeLinks } from "../homeLinks";
 import { readPortalUser } from "../portalUser";
 
@@ -55,16 +55,6 @@ function refreshUser(): void {
 
 function anonymousUser(): boolean {
   return pageFlags.dravikcheckInfo.anonymous === 1;
-}
-
-/** The login resets of a sign-out in a portal modal. */
-function resetLoginTabs(): void {
-  pageFlags.dravikcheckLogin = false;
-  pageFlags.DravikCheckActPen = 0;
-  pageFlags.dravikChooseLocal = 4;
-  pageFlags.DravikcheckActiveTab = 0;
-  pageFlags.DravikcheckYourLandTab = 0;
-  homeLinks.resetLandLogin();
 }
 
 /**
