@@ -187,19 +187,18 @@ function buildSettingLayer(resources: Resources): Node {
   };
   const shown = rowsAbove.map((row) => row.filter(([name]) => open(name))).filter((row) => row.length > 0);
   const step = (LANGUAGE_Y - SHARE_Y) / (shown.length + 1);
+  // Alone, the portal's two buttons sit on a plate of their own with a heading.
+  const plated = shown.length === 1;
+  if (plated) {
+    const plate = sprite(panel, "accountPlate", st.inset, [380, 150], RIGHT_X, LANGUAGE_Y - step, true);
+    dark(plate, "heading", "PORTAL ACCOUNT", 22, 340, 0, 44);
+  }
   shown.forEach((row, r) =>
     row.forEach(([name, frame, icon, value, handler], i) => {
-      const x = row.length === 1 ? 0 : i === 0 ? -95 : 95;
-      const width = row.length === 1 ? 380 : 180;
-      const b = iconButton(
-        panel,
-        name,
-        frame,
-        icon,
-        value,
-        [RIGHT_X + x, LANGUAGE_Y - step * (r + 1)],
-        width,
-      );
+      const x = row.length === 1 ? 0 : i === 0 ? -92 : 92;
+      const width = row.length === 1 ? 380 : plated ? 170 : 180;
+      const y = LANGUAGE_Y - step * (r + 1) - (plated ? 22 : 0);
+      const b = iconButton(panel, name, frame, icon, value, [RIGHT_X + x, y], width);
       press(b, root, "SettingLayer", handler);
     }),
   );
