@@ -13,6 +13,7 @@ import { pageFlags } from "../../state/pageFlags";
 import { GUEST_NOTICE_HIDDEN_KEY, GuestNoticePopup_Ctr } from "./GuestNoticePopup_Ctr";
 import { testimage } from "./testimage";
 import { xpNote_One } from "./xpNote_One";
+import { LOGIN_EVENT, PopupNotice } from "../../results/arena/PopupNotice";
 
 let loads: string[];
 
@@ -168,5 +169,23 @@ describe("the guest notice", () => {
     expect(notice.isValid).toBe(false);
     expect(localStore.getItem(GUEST_NOTICE_HIDDEN_KEY) !== null).toBe(kept);
     expect(call).toHaveBeenCalledTimes(modals);
+  });
+});
+
+describe("the login notice a screen carries", () => {
+  it("its login asks the portal's sign-in and tells its owner while the node still exists", () => {
+    const call = vi.fn();
+    vi.spyOn(uiloader.UI, "CALL").mockImplementation(call);
+    const t = makeTestDirector();
+    const notice = new Node("PopupNotice");
+    const comp = notice.addComponent(PopupNotice)!;
+    t.canvas.addChild(notice);
+    const heard: boolean[] = [];
+    notice.on(LOGIN_EVENT, () => heard.push(notice.isValid));
+    comp.btnLoginClicked();
+    t.runFrames(1);
+    expect(call.mock.calls.map((c) => c[0])).toEqual(["signinModal"]);
+    expect(heard).toEqual([true]);
+    expect(notice.isValid).toBe(false);
   });
 });
