@@ -4,7 +4,7 @@ import { abilitiesRoad } from "./abilitiesRoad";
 import { defendersRoad } from "./defenderRoad";
 import { spellRoad } from "./spellRoad";
 import { ringRoad } from "./ringRoad";
-import { settingsRoad } from "./settingsRoad";
+import { homeSettingsRoad, settingsRoad } from "./settingsRoad";
 import { editorRoad } from "./editorRoad";
 import { landLoaderRoad, landMapRoad } from "./landMapRoad";
 import { arenaBattleRoad } from "./arenaBattleRoad";
@@ -187,6 +187,7 @@ export const roads: Road[] = [
   ringRoad,
   abilitiesRoad,
   settingsRoad,
+  homeSettingsRoad,
   editorRoad,
   landMapRoad,
   landLoaderRoad,

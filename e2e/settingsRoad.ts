@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import type { Road } from "./roads";
-import { clickNode, nodePoint, openHome, openStage, signIn } from "./roads";
+import { clickNode, nodePoint, openHome, openStage, signIn, waitForScene } from "./roads";
 
 const HUD = "Canvas/HUD";
 const SETTINGS = "Canvas/SettingsPopup";
@@ -81,5 +81,156 @@ export const settingsRoad: Road = {
     await shot("shop");
     await press(page, `${SHOP}/btnClose`);
     if (await shows(page, SHOP)) throw new Error("the shop did not close");
+  },
+};
+
+const PANEL = "Canvas/SettingLayer";
+const BODY = `${PANEL}/NewSetting`;
+const LANGUAGES = `${PANEL}/popupHelpLanguage`;
+const SHARE = "Canvas/sharefb";
+const FLAGS = [
+  "iconEnglish",
+  "iconVietnamese",
+  "iconBrazPortug",
+  "iconFrench",
+  "iconGerman",
+  "iconIndonesian",
+  "iconJapanese",
+  "iconSpanish",
+  "iconThai",
+  "iconTurkish",
+  "iconArabicSaudi",
+];
+/** The language the road leaves chosen: the last of the eleven. */
+const KEPT_LANGUAGE = FLAGS.length - 1;
+/** The address the share popup sends, as the settings hold it. */
+const GAME_LINK = "https://tallowmark.example/play";
+
+interface SoundProbe {
+  sound: boolean;
+  music: boolean;
+  homeMusic: boolean | null;
+}
+
+function sound(page: Page): Promise<SoundProbe> {
+  return page.evaluate(() => (window as unknown as { __e2eSound: () => SoundProbe }).__e2eSound());
+}
+
+/** Waits until neither the portal's busy layer nor the game's loading layer covers the page. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      !document.querySelector(".portalBusy") &&
+      (window as unknown as { __e2eNode: (p: string) => { active: boolean } | null }).__e2eNode(
+        "Canvas/LoadingLayer",
+      )?.active !== true,
+    undefined,
+    { timeout: 10_000 },
+  );
+}
+
+async function openPanel(page: Page): Promise<void> {
+  await press(page, "Canvas/SettingBar/rightHUD/btnSetting");
+  if (!(await shows(page, BODY))) throw new Error("the settings panel did not open");
+  await page.waitForTimeout(300);
+}
+
+async function flagShown(page: Page): Promise<string | null> {
+  return (await nodePoint(page, `${BODY}/btn_Language/flag`))?.frame ?? null;
+}
+
+async function musicMarks(page: Page): Promise<boolean[]> {
+  const marks: boolean[] = [];
+  for (let i = 0; i < 4; i++) marks.push(await shows(page, `${BODY}/Music/music${i}/selected`));
+  return marks;
+}
+
+/** What the panel shows after the road's choices: both switches off, the third music, the kept language. */
+async function checkKept(page: Page, when: string): Promise<void> {
+  if (!(await shows(page, `${BODY}/btn_soundoff`))) throw new Error(`${when}: the sound switch is on`);
+  if (!(await shows(page, `${BODY}/btn_musicoff`))) throw new Error(`${when}: the music switch is on`);
+  const marks = await musicMarks(page);
+  if (marks.join() !== "false,false,true,false") throw new Error(`${when}: music marks ${marks.join()}`);
+  const flag = await flagShown(page);
+  if (flag !== FLAGS[KEPT_LANGUAGE]) throw new Error(`${when}: the flag shows ${flag}`);
+  const state = await sound(page);
+  if (state.sound || state.music || state.homeMusic)
+    throw new Error(`${when}: sound ${JSON.stringify(state)}`);
+}
+
+/**
+ * Home settings: signed in, sound and music off, MUSIC 3, each of the eleven languages, one share service
+ * whose window carries the encoded link; after a reload the panel shows every choice kept.
+ */
+export const homeSettingsRoad: Road = {
+  name: "settings",
+  async run(page, url, shot, open) {
+    await page
+      .context()
+      .route(/^https:\/\/t\.me\//, (route) =>
+        route.fulfill({ contentType: "text/html", body: "<p>shared</p>" }),
+      );
+    await openHome(page, url);
+    await signIn(page, "Panel Tester");
+    await openPanel(page);
+    if (!(await sound(page)).homeMusic) throw new Error("the home music does not play before the switch");
+
+    await press(page, `${BODY}/btn_soundon`);
+    if (!(await shows(page, `${BODY}/btn_soundoff`))) throw new Error("the sound did not switch off");
+    await press(page, `${BODY}/btn_musicon`);
+    if (!(await shows(page, `${BODY}/btn_musicoff`))) throw new Error("the music did not switch off");
+    if ((await sound(page)).homeMusic) throw new Error("the home music still plays");
+    await press(page, `${BODY}/Music/music2`);
+    await settle(page);
+    const stored = await page.evaluate(() => localStorage.getItem("bgm"));
+    if (stored !== "2") throw new Error(`"MUSIC 3" stored bgm ${stored}`);
+
+    await press(page, `${BODY}/btn_Language`);
+    if (!(await shows(page, LANGUAGES))) throw new Error("the language popup did not open");
+    for (let i = 0; i < FLAGS.length; i++) {
+      await press(page, `${LANGUAGES}/btnLang${i}`);
+      await settle(page);
+      const flag = await flagShown(page);
+      if (flag !== FLAGS[i]) throw new Error(`language ${i}: the panel's flag shows ${flag}`);
+      if (!(await shows(page, `${LANGUAGES}/btnLang${i}/mark`)))
+        throw new Error(`language ${i} is not marked`);
+    }
+    await page.waitForTimeout(800);
+    await shot("settings-lang");
+    await press(page, `${LANGUAGES}/btnClose`);
+    if (await shows(page, LANGUAGES)) throw new Error("the language popup did not close");
+
+    await press(page, `${BODY}/btn_Share`);
+    if (!(await shows(page, SHARE))) throw new Error("the share popup did not open");
+    await page.waitForTimeout(400);
+    await shot("settings-share");
+    const [tab] = await Promise.all([
+      page.context().waitForEvent("page", { timeout: 10_000 }),
+      clickNode(page, `${SHARE}/panel/share7`),
+    ]);
+    await tab.waitForLoadState("domcontentloaded");
+    const expected = `https://t.me/share/url?url=${encodeURIComponent(GAME_LINK)}`;
+    if (tab.url() !== expected) throw new Error(`the Telegram share opened ${tab.url()}`);
+    await tab.close();
+    await press(page, `${SHARE}/panel/btnClose`);
+    if (await shows(page, SHARE)) throw new Error("the share popup did not close");
+    await checkKept(page, "before the reload");
+
+    await page.reload();
+    await waitForScene(page, "HomeSceneFB");
+    await page.waitForSelector("#splash", { state: "hidden" });
+    await page.waitForTimeout(1500);
+    await openPanel(page);
+    await checkKept(page, "after the reload");
+    await shot("settings-after");
+    await press(page, `${BODY}/btn_close`);
+    await page.waitForTimeout(500);
+    if (await shows(page, BODY)) throw new Error("the panel did not close");
+
+    // The panel on a landscape phone's screen.
+    const phone = await open({ viewport: { width: 844, height: 390 } });
+    await openHome(phone, url);
+    await openPanel(phone);
+    await shot("settings-phone", phone);
   },
 };

@@ -47,6 +47,8 @@ import { WebAudioDriver } from "./platform/WebAudioDriver";
 import { installUiloader, PORTAL_GAME_ID, PORTAL_GAME_NO } from "./portal/uiloader";
 import { boot, type BootHost, type EngineOptions } from "./shell/boot";
 import { installLocalStore } from "./state/localStore";
+import { Global } from "./state/Global";
+import { homeMusic } from "./shell/homeHooks";
 import { loadPluginModule } from "./shell/pluginModules";
 import { screenFrame } from "./shell/screenFit";
 import { ANALYTICS_PROPERTY_ID, createSettings, type SettingsRecord } from "./state/settings";
@@ -357,6 +359,14 @@ function exposeE2eProbe(
   Object.assign(window, {
     __e2eCastleStages: (n: number): boolean => portalServer.setRentedCastleStages(n),
   });
+  // The two sound switches and whether the home music plays, for the settings road.
+  Object.assign(window, {
+    __e2eSound: () => ({
+      sound: Global.isSoundOn,
+      music: Global.isMusicOn,
+      homeMusic: homeMusic(d)?.isPlaying ?? null,
+    }),
+  });
 }
 
 /** Development and end-to-end shortcut: `?scene=Map%207` opens a scene once the launch scene runs. */
@@ -435,4 +445,6 @@ installLocalStore(storage, !(storage instanceof MemoryStorage));
 analyticsTag.logToConsole = import.meta.env.DEV;
 analyticsTag.install(ANALYTICS_PROPERTY_ID);
 
+// This page is the web build; the app builds set their own kind (the state record keeps 2 for the tests).
+Global.versionBuild = 1;
 boot(host);

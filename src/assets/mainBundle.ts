@@ -14,6 +14,7 @@ import { installOlderChallenge } from "./Scene/challenge/OlderChallengePrefabs";
 import { installCastleMenu } from "./shop/castleMenuPrefab";
 import { installMessageBox } from "./Prefab/messageBoxPrefab";
 import { installSocialModule } from "./socialModule";
+import { installSettings } from "./Scene/home/settingsPrefabs";
 import "../shell/commonComponents";
 import "../home/intro/startMain";
 import { buildIntroScene, INTRO_SCENE, INTRO_SCENE_PRELOADS } from "./Scene/intro/IntroScene";
@@ -36,5 +37,6 @@ export function installMainBundle(director: Director): void {
   installCastleMenu(director);
   installMessageBox(director);
   installSocialModule(director);
+  installSettings(director);
   director.registerScene(INTRO_SCENE, buildIntroScene, INTRO_SCENE_PRELOADS);
 }

@@ -5,6 +5,7 @@ import { registerOlderChallengeArt } from "./art/olderChallengeArt";
 import { registerArenaResultArt } from "./art/arenaResultArt";
 import { registerUpgradeShopArt } from "./art/upgradeShopArt";
 import { registerCastleMenuArt } from "./art/castleMenuArt";
+import { registerSettingsArt } from "./art/settingsArt";
 import { registerCastleMenuPrefabs } from "./shop/castleMenuPrefab";
 import { registerHeroItemArt } from "./art/heroItemArt";
 import { registerHeroScreenPrefabs } from "./shop/heroScreenPrefab";
@@ -93,6 +94,7 @@ export function installResources(resources: Resources): void {
     registerLoginPopupArt(artRegistry);
     registerNftMessageArt(artRegistry);
     registerFriendsArt(artRegistry);
+    registerSettingsArt(artRegistry);
     drawn = true;
   }
   installSpellAssets(resources, artRegistry);

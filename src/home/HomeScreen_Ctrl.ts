@@ -92,6 +92,27 @@ const MIDDLE_HEIGHT = 510;
 const SCROLL_TIME = 0.5;
 
 /** Whether the once-per-page set-up ran; the intro scene's login step sets it too. */
+/** The stored music choice: 0 to 3, and 0 for anything else ("2.5", "7", "x", nothing). */
+export function musicChoice(value: unknown): number {
+  const n =
+    typeof value === "number"
+      ? value
+      : typeof value === "string" && value.trim() !== ""
+        ? Number(value)
+        : NaN;
+  return Number.isInteger(n) && n >= 0 && n <= 3 ? n : 0;
+}
+
+/** The login marks and the challenge hub's tabs as a logout leaves them. */
+export function resetLoginTabs(): void {
+  pageFlags.dravikcheckLogin = false;
+  pageFlags.DravikCheckActPen = 0;
+  pageFlags.dravikChooseLocal = 4;
+  pageFlags.DravikcheckActiveTab = 0;
+  pageFlags.DravikcheckYourLandTab = 0;
+  homeLinks.resetLandLogin();
+}
+
 function startedThisPage(): boolean {
   return Global.initDone;
 }
@@ -141,8 +162,7 @@ export class HomeScreen_Ctrl extends Component {
     this.checkURL();
     homeLinks.startHumanCheck();
     if (!startedThisPage()) this.startPage();
-    const bgm = localStore.getItem(HOME_KEYS.bgm);
-    homeLinks.loadMusic(bgm === null ? 0 : Number.parseInt(bgm, 10) || 0);
+    homeLinks.loadMusic(musicChoice(localStore.getItem(HOME_KEYS.bgm)));
     C_G_Loading.preloadSendingAttack();
     pageFlags.dravikcheckInfo = readPortalUser(orlundLoader.ORL_GETINFO()).poll;
     Global.initDone = true;
@@ -220,6 +240,7 @@ export class HomeScreen_Ctrl extends Component {
     PreLoadSetting.PreloadSoundGame();
     uiloader.PROGRESSFULL(100);
     PreLoadSetting.PreloadItemImg();
+    Game.readLocalSettings();
     languageGame.LoadLanguageFrist();
     sendGA2();
     homeLinks.castleDetail(true, qvGlobal.SponsorUserNumber, () => {
@@ -354,12 +375,7 @@ export class HomeScreen_Ctrl extends Component {
   /** The portal user signed out: the page state goes back, and the game signs out 1 s later. */
   logoutTransition(): void {
     sessionState.alreadyLogin = false;
-    pageFlags.dravikcheckLogin = false;
-    pageFlags.DravikCheckActPen = 0;
-    pageFlags.dravikChooseLocal = 4;
-    pageFlags.DravikcheckActiveTab = 0;
-    pageFlags.DravikcheckYourLandTab = 0;
-    homeLinks.resetLandLogin();
+    resetLoginTabs();
     if (pageFlags.dravikcheckLogout === 1) pageFlags.dravikcheckLogout = 2;
     portalClock.schedule(() => signOutLater(), SIGN_OUT_DELAY_MS);
   }

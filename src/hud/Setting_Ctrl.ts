@@ -18,6 +18,7 @@ import { _gdfunc } from "../shell/_gdfunc";
 import { Global, GAME_LEFT } from "../state/Global";
 import { setGameSpeed, speedPause } from "../shell/setGameSpeed";
 import { hudNodeOps } from "./hudNodeOps";
+import { soundSwitches } from "../shell/sound/soundSwitches";
 
 /** The play state a retry leaves behind. */
 export const GAME_RETRY = "retry";
@@ -72,31 +73,27 @@ export class Setting_Ctrl extends Component {
   }
 
   btnSoundOnClicked(): void {
-    Global.isSoundOn = false;
-    audioEngine.pauseAll();
+    soundSwitches.setSound(false);
     this.saved();
   }
 
   btnSoundOffClicked(): void {
-    Global.isSoundOn = true;
-    audioEngine.resumeAll();
+    soundSwitches.setSound(true);
     this.clickSound();
     this.saved();
   }
 
   btnMusicOn(): void {
     this.clickSound();
-    Global.isMusicOn = false;
-    audioEngine.pauseAll();
+    soundSwitches.setMusic(false, false);
     setBattleBackgroundSound(false);
     this.saved();
   }
 
   btnMusicOff(): void {
     this.clickSound();
-    Global.isMusicOn = true;
+    soundSwitches.setMusic(true, false);
     setBattleBackgroundSound(true);
-    audioEngine.resumeAll();
     this.saved();
   }
 

@@ -180,17 +180,19 @@ export function readSlot1(text: string): { scores: string[]; unlocked: number } 
   return { scores, unlocked: Math.min(scores.length, limitStage) };
 }
 
-/** The settings fields the load reads: sound, music and navigator; null when the text is not ours. */
+/** The settings fields the load reads: sound, music, navigator and the language kept in the browser (null when none). */
 export function readSettings(
   text: string | null,
-): { sound: boolean; music: boolean; navigator: boolean } | null {
+): { sound: boolean; music: boolean; navigator: boolean; language: number | null } | null {
   if (text === null) return null;
   const f = text.split("|");
   if (f[0] !== SETTINGS_MARK || f.length < 4) return null;
+  const language = f[7] === undefined || f[7] === "" ? Number.NaN : Number(f[7]);
   return {
     sound: f[2] === TRUE_WORD,
     music: f[3] === TRUE_WORD,
     navigator: f[5] === undefined || f[5] === TRUE_WORD,
+    language: isLanguageIndex(language) ? language : null,
   };
 }
 
@@ -477,8 +479,21 @@ export const Game = {
     const text =
       SETTINGS_PREFIX +
       `${word(Global.isSoundOn)}|${word(Global.isMusicOn)}|${battleFlags.showInfoMonster.join(",")}|` +
-      `${word(Global.turnOnNavigator)}|${dailyC.timeCloseDaily}`;
+      `${word(Global.turnOnNavigator)}|${dailyC.timeCloseDaily}|${languageGame.GameLocal}`;
     localStore.setItem(STORE_KEYS.settings, text);
+  },
+
+  /**
+   * The local settings text at page start, whatever the login: both switches, the path arrows and the language
+   * kept in the browser; a progress load's slot 5 may still change the language later.
+   */
+  readLocalSettings(): void {
+    const settings = localStore.offered ? readSettings(localStore.getItem(STORE_KEYS.settings)) : null;
+    if (!settings) return;
+    Global.isSoundOn = settings.sound;
+    Global.isMusicOn = settings.music;
+    Global.turnOnNavigator = settings.navigator;
+    if (settings.language !== null) languageGame.GameLocal = settings.language;
   },
 
   /** Loads the slots from the portal; `done` hears whether it worked. Newer local progress is never overwritten. */
@@ -534,9 +549,10 @@ export const Game = {
     Global.isSoundOn = settings?.sound ?? true;
     Global.isMusicOn = settings?.music ?? true;
     Global.turnOnNavigator = settings?.navigator ?? true;
-    if (d5) Game.applySlot5(d5);
+    const browserLanguage = settings?.language ?? null;
+    if (d5) Game.applySlot5(d5, browserLanguage ?? languageGame.GameLocal);
     else {
-      languageGame.GameLocal = ENGLISH;
+      languageGame.GameLocal = browserLanguage ?? ENGLISH;
       languageGame.LoadLanguage();
       Global.starServer = data5Default.split(",");
     }
@@ -574,13 +590,13 @@ export const Game = {
     }
   },
 
-  /** Slot 5: the star list, `starServer`, and the language chosen last. */
-  applySlot5(d5: string): void {
+  /** Slot 5: the star list, `starServer`, and the language chosen last (`fallback` when the slot has none). */
+  applySlot5(d5: string, fallback: number = languageGame.GameLocal): void {
     const f = d5.split("|");
     arenaGlobal.userStageStars = readStars(f[0] ?? "");
     Global.starServer = f[1] === undefined ? [] : f[1].split(",");
     const lang = wholeNumber(f[4]);
-    const index = lang === SLOT5_ENGLISH ? ENGLISH : lang;
+    const index = lang === SLOT5_ENGLISH ? ENGLISH : Number.isNaN(lang) ? fallback : lang;
     if (isLanguageIndex(index) && index !== languageGame.GameLocal) {
       languageGame.GameLocal = index;
       languageGame.LoadLanguage();

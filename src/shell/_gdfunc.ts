@@ -5,6 +5,7 @@ import { setBattleBackgroundSound } from "./battleSound";
 import { GDLoader } from "./GDLoader";
 import { Global } from "../state/Global";
 import { setGameSpeed, speedPause } from "./setGameSpeed";
+import { soundSwitches } from "./sound/soundSwitches";
 
 /** Where an ad shows: outside a battle or in one. */
 export type AdPlace = "home" | "game";
@@ -30,8 +31,8 @@ export const _gdfunc = {
     Global.isPauseGame = false;
     if (Global.speedGame === speedPause) Global.speedGame = 1;
     setGameSpeed(Global.speedGame);
+    soundSwitches.releaseAll();
     if (!Global.isMusicOn) return;
-    audioEngine.resumeAll();
     if (_gdfunc.vtr === "home") homeMusic()?.play();
     setBattleBackgroundSound(true);
   },

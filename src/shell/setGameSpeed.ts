@@ -1,4 +1,3 @@
-import { audioEngine } from "../engine/audio/AudioEngine";
 import { Label } from "../engine/ui/Label";
 import { currentDirector, type Director, type Seconds } from "../engine";
 import { homeMusic } from "./homeHooks";
@@ -7,6 +6,7 @@ import { setBattleBackgroundSound } from "./battleSound";
 import { Global } from "../state/Global";
 import { isQvFunc } from "./isQvFunc";
 import { isReplayOn } from "../state/replayFlags";
+import { soundSwitches } from "./sound/soundSwitches";
 
 /** The pause factor: the engine keeps ticking while the battle stands still. Never 0. */
 export const speedPause = 0.0001;
@@ -71,24 +71,21 @@ export function setStepScale(scale: number, director: Director): void {
 /** Pauses play: the pause factor, and the battle's or the home screen's sound held. */
 export function pauseGamePlay(): void {
   if (Global.isInGame) {
-    if (Global.isSoundOn) {
-      audioEngine.pauseAll();
+    if (Global.isSoundOn || Global.isMusicOn) {
+      soundSwitches.holdAll();
       setBattleBackgroundSound(false);
     }
     setGameSpeed(speedPause);
     return;
   }
   setGameSpeed(speedPause);
-  if (Global.isSoundOn) homeMusic()?.pause();
+  if (Global.isMusicOn) homeMusic()?.pause();
 }
 
 /** Resumes play: sound back, and the chosen speed unless a pause, lesson, settings or shop still holds it. */
 export function resumeGamePlay(): void {
   if (Global.isInGame) {
-    if (Global.isSoundOn) {
-      audioEngine.resumeAll();
-      setBattleBackgroundSound(true);
-    }
+    soundSwitches.releaseBattle();
     const held =
       Global.isPauseGame ||
       Global.finishFastForwardTutor !== true ||
@@ -98,5 +95,5 @@ export function resumeGamePlay(): void {
     return;
   }
   setGameSpeed(1);
-  if (Global.isSoundOn) homeMusic()?.resume();
+  if (Global.isMusicOn) homeMusic()?.resume();
 }

@@ -74,6 +74,8 @@ export interface GlobalState {
   test: Handle | null;
   tutorScr?: Handle;
   noticePopup?: Handle;
+  /** The play-with-friends marker: 0 when no friend play is pending. */
+  friendPlay: number;
   /** The stored address hash (local storage "urlHash"), kept as text and only compared with fixed markers. */
   urlHash?: string;
   // Battle counters
@@ -266,6 +268,7 @@ function createGlobal(): GlobalState {
     gameSpeed: 1,
     isPauseGame: true,
     isPlay: false,
+    friendPlay: 0,
     canPlay: 1,
     playTime: 0,
     currentLevel: 7,

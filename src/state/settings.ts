@@ -82,3 +82,44 @@ export const TEST_PORTAL_GAME_NO = 31;
 export const socialSettings = {
   defaultReferrer: "1001",
 } as const;
+
+/** One share service's endpoint: the link is appended (encoded) after `web`, or `mobile` on phones, then `suffix`. */
+export interface ShareEndpoint {
+  web: string;
+  mobile?: string;
+  suffix?: string;
+}
+
+/** What the settings panel's links and the share popup reach: the shared address and every service's endpoint. */
+export const shareSettings = {
+  /** The game's public address that the share popup sends (`urlGameC`). */
+  urlGameC: "https://tallowmark.example/play",
+  /** The support page the settings panel opens. */
+  supportPage: "https://portal.tallowmark.example/support",
+  /** The wallet page the guest notice opens. */
+  walletPage: "https://portal.tallowmark.example/wallet",
+  /** The message the KakaoTalk share carries with the link. */
+  kakaoText: "Defend your castle with me in Tallowmark!",
+  /** The WeChat app's own link scheme, opened from the popup's WeChat panel. */
+  wechatApp: "weixin://",
+  /** Service code to endpoint; 2 (KakaoTalk) goes through its page SDK, 8 on phones opens the WeChat panel. */
+  endpoints: {
+    0: { web: "https://web.whatsapp.com/send?text=", mobile: "whatsapp://send?text=" },
+    1: {
+      web: "https://www.facebook.com/dialog/send?link=",
+      mobile: "fb-messenger://share/?link=",
+      suffix: "&app_id=1001",
+    },
+    3: { web: "https://twitter.com/intent/tweet?url=" },
+    4: { web: "https://www.linkedin.com/sharing/share-offsite/?url=" },
+    5: { web: "https://social-plugins.line.me/lineit/share?url=" },
+    6: { web: "https://connect.qq.com/widget/shareqq/index.html?url=" },
+    7: { web: "https://t.me/share/url?url=" },
+    8: { web: "https://web.wechat.com/?url=" },
+    9: { web: "https://www.snapchat.com/scan?attachmentUrl=" },
+    10: { web: "https://www.facebook.com/sharer/sharer.php?u=" },
+    12: { web: "https://vk.com/share.php?url=" },
+    13: { web: "mailto:?body=" },
+    14: { web: "https://pinterest.com/pin/create/button/?url=" },
+  } as Readonly<Record<number, ShareEndpoint>>,
+} as const;

@@ -129,7 +129,7 @@ export class sound_Ctrl extends Component implements BattleSoundController {
   }
 
   #startMusic(): void {
-    if (Global.isMusicOn) audioEngine.playEffect(this.#music, true);
+    if (Global.isMusicOn) audioEngine.play(this.#music, true, 1, true);
   }
 
   #playChild(holder: Node | null, kind: number): void {

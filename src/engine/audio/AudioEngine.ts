@@ -12,6 +12,8 @@ interface Sound {
   kind: SoundKind;
   volume: number;
   paused: boolean;
+  /** Counts as music for the player's music switch (the music track and music sources). */
+  music: boolean;
 }
 
 /** A volume kept to 0..1; NaN keeps the old value. */
@@ -70,7 +72,7 @@ export class AudioEngine {
   playMusic(clip: AudioClip | null | undefined, loop = true): number {
     if (!clip) return -1;
     this.stopMusic();
-    this.musicId = this.start("music", clip, loop, 1);
+    this.musicId = this.start("music", clip, loop, 1, true);
     return this.musicId;
   }
 
@@ -95,9 +97,9 @@ export class AudioEngine {
     return this.getState(this.musicId) === "playing";
   }
 
-  /** Plays a sound for an audio source; returns its id, or -1 without a clip. */
-  play(clip: AudioClip | null | undefined, loop: boolean, volume: number): number {
-    return this.start("source", clip, loop, volume);
+  /** Plays a sound for an audio source (music with `music`); returns its id, or -1 without a clip. */
+  play(clip: AudioClip | null | undefined, loop: boolean, volume: number, music = false): number {
+    return this.start("source", clip, loop, volume, music);
   }
 
   /** Stops a sound by id; unknown ids are ignored. */
@@ -158,6 +160,16 @@ export class AudioEngine {
     for (const id of [...this.sounds.keys()]) this.resume(id);
   }
 
+  /** Pauses the music (`music` true) or every other sound, leaving the other group as it is. */
+  pauseGroup(music: boolean): void {
+    for (const [id, s] of [...this.sounds]) if (s.music === music) this.pause(id);
+  }
+
+  /** Resumes the paused music (`music` true) or every other paused sound. */
+  resumeGroup(music: boolean): void {
+    for (const [id, s] of [...this.sounds]) if (s.music === music) this.resume(id);
+  }
+
   /** Sets the music volume (0..1). */
   setMusicVolume(volume: number): void {
     this.musicVolume = clampVolume(volume, this.musicVolume);
@@ -189,10 +201,16 @@ export class AudioEngine {
     };
   }
 
-  private start(kind: SoundKind, clip: AudioClip | null | undefined, loop: boolean, volume: number): number {
+  private start(
+    kind: SoundKind,
+    clip: AudioClip | null | undefined,
+    loop: boolean,
+    volume: number,
+    music = false,
+  ): number {
     if (!clip) return -1;
     const id = this.nextId++;
-    const s: Sound = { kind, volume: clampVolume(volume, 1), paused: false };
+    const s: Sound = { kind, volume: clampVolume(volume, 1), paused: false, music };
     this.sounds.set(id, s);
     this.driver.start(id, clip, loop, this.effective(s));
     return id;

@@ -9,6 +9,8 @@ export class AudioSource extends Component {
   clip: AudioClip | null = null;
   /** Starts again at the end. */
   loop = false;
+  /** Plays as music: the music switch holds it, the sound switch does not. */
+  music = false;
   _mute = false;
   _volume = 1;
   #id = -1;
@@ -43,7 +45,7 @@ export class AudioSource extends Component {
   play(): void {
     if (!this.isValid) return;
     this.stop();
-    this.#id = audioEngine.play(this.clip, this.loop, this.#heard());
+    this.#id = audioEngine.play(this.clip, this.loop, this.#heard(), this.music);
   }
 
   /** Ends the sound. */

@@ -9,6 +9,7 @@ import { orlundLoader } from "../../portal/orlundLoader";
 import { uiloader } from "../../portal/uiloader";
 import { dailyC } from "../../rules/dailyC";
 import { languageGame } from "../../shell/Lang/languageGame";
+import { Game } from "../../shell/Game";
 import { isQvFunc } from "../../shell/isQvFunc";
 import { qvOnLive } from "../../state/buildSwitches";
 import { Global } from "../../state/Global";
@@ -26,6 +27,7 @@ export class Login extends Component {
 
   onLoad(): void {
     if (qvOnLive) uiloader.PROGRESSFULL(100);
+    Game.readLocalSettings();
     languageGame.LoadLanguageFrist();
     pageFlags.dravikcheckInfo = readPortalUser(orlundLoader.ORL_GETINFO()).poll;
     Global.initDone = true;

@@ -2,6 +2,7 @@ import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 import { Node } from "../../engine/Node";
 import type { Resources } from "../../engine/Resources";
 import { Button } from "../../engine/ui/Button";
+import { Label, LabelOverflow } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
 import { attach, child } from "../prefabs/nodeKit";
 import { popupHelpLanguge } from "./popupHelpLanguge";
@@ -23,6 +24,23 @@ export const FLAG_PICTURES = [
   "iconTurkish",
   "iconArabicSaudi",
 ] as const;
+
+/** The caption under each flag, in language index order. */
+export const LANGUAGE_NAMES = [
+  "English",
+  "Vietnamese",
+  "Portuguese",
+  "French",
+  "German",
+  "Indonesian",
+  "Japanese",
+  "Spanish",
+  "Thai",
+  "Turkish",
+  "Arabic",
+] as const;
+
+const INK = { r: 92, g: 50, b: 10 };
 
 type Stripe = readonly [color: string, share: number];
 
@@ -130,14 +148,33 @@ export function buildPopupHelpLanguage(): Node {
   root.setContentSize(900, 520);
   attach(root, Sprite).spriteFrame = "panel_frame";
   const popup = attach(root, popupHelpLanguge);
+  const title = child(root, "title");
+  title.setPosition(0, 200);
+  title.setContentSize(600, 50);
+  const heading = attach(title, Label);
+  heading.fontSize = 36;
+  heading.bold = true;
+  heading.string = "CHOOSE YOUR LANGUAGE";
+  title.color = INK;
   FLAG_PICTURES.forEach((picture, i) => {
     const node = child(root, `btnLang${i}`);
     node.setContentSize(128, 86);
-    node.setPosition(-330 + (i % 6) * 132, 90 - Math.floor(i / 6) * 150);
+    // Six flags on the first row, the other five centred under them.
+    const row = Math.floor(i / 6);
+    node.setPosition(-330 + (i % 6) * 132 + row * 66, 80 - row * 170);
     const mark = child(node, "mark");
     mark.setContentSize(140, 98);
     attach(mark, Sprite).spriteFrame = "langMark";
     mark.active = false;
+    const name = child(node, "name");
+    name.setPosition(0, -62);
+    name.setContentSize(132, 30);
+    const caption = attach(name, Label);
+    caption.fontSize = 20;
+    caption.bold = true;
+    caption.overflow = LabelOverflow.SHRINK;
+    caption.string = LANGUAGE_NAMES[i] ?? "";
+    name.color = INK;
     attach(node, Sprite).spriteFrame = picture;
     const button = attach(node, Button);
     button.clickEvents.push({

@@ -35,6 +35,7 @@ export class popupHelpLanguge extends Component {
     languageGame.GameLocal = chosen;
     languageGame.LoadLanguage();
     Game.saveData();
+    Game.saveData4Local();
     settingPanel(this.node)?.showLangflag?.();
   }
 

@@ -14,6 +14,10 @@ export interface LinkHost {
   openLink(url: string): void;
   copyText(text: string): void;
   alert(text: string): void;
+  /** Whether the page runs on a phone or tablet. */
+  isMobile?(): boolean;
+  /** Sends a text and link through the page's KakaoTalk SDK; false when it could not. */
+  kakaoShare?(text: string, url: string): boolean;
 }
 
 let host: LinkHost = { openLink: () => undefined, copyText: () => undefined, alert: () => undefined };
@@ -21,6 +25,11 @@ let host: LinkHost = { openLink: () => undefined, copyText: () => undefined, ale
 /** Puts in the page's link host (or a test's). */
 export function installLinkHost(next: LinkHost): void {
   host = next;
+}
+
+/** The page's link host. */
+export function linkHost(): LinkHost {
+  return host;
 }
 
 /** A market path made safe: no scheme, no "..", no "//", each part encoded; null when refused. */

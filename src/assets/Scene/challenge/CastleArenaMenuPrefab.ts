@@ -28,6 +28,12 @@ import { hubArt } from "../../art/hubArt";
 import { BLUE, GOLD, label, node, pillButton, sprite, tap } from "./challengeNodes";
 import { LAND_KINDS } from "../../art/resultArt";
 import { arenaResultPopup, guestNoticePopup } from "./arenaResultPrefabs";
+import {
+  PopupXpLimitReached,
+  XP_LIMIT_TEXT,
+  XP_LIMIT_TITLE,
+} from "../../../home/notices/PopupXpLimitReached";
+import { settingsArt } from "../../art/settingsArt";
 
 /** The hub's prefab on the land maps, and on the home canvas. */
 export const ARENA_MENU = "CastleArenaMenu";
@@ -226,23 +232,23 @@ function seeMoreRow(): Node {
 }
 
 /** The "Player XP Limit Reached" popup of an unverified guest: verification from home, or close. */
-function xpLimitPopup(director: Director): Node {
+function xpLimitPopup(): Node {
   const root = new Node("PopupXpLimitReached");
   root.setContentSize(1280, 768);
   const dim = sprite(root, "dim", popupArt.dim, [2400, 1400], 0, 0, true);
   dim.opacity = 180;
   tap(dim, () => undefined);
-  const box = sprite(root, "box", "result_board", [620, 380], 0, 0, true);
-  label(box, "heading", "Player XP Limit Reached", 30, 540, 0, 120, GOLD);
-  const text = label(box, "text", "Complete your verification to keep earning XP.", 22, 520, 0, 40, BLUE);
-  text.node.setContentSize(520, 70);
-  tap(pillButton(box, "verify", popupArt.green, "COMPLETE VERIFICATION", [320, 64], 0, -80), () => {
-    if (Global.guestCanRent) {
-      Global.ShowLogin = true;
-      director.loadScene("HomeSceneFB");
-    } else root.destroy();
-  });
-  tap(sprite(box, "close", "result_btn_close", [64, 64], 290, 170), () => root.destroy());
+  const notice = root.addComponent(PopupXpLimitReached)!;
+  const box = sprite(root, "box", "result_board", [620, 400], 0, 0, true);
+  sprite(box, "emblem", settingsArt.kycEmblem, [72, 78], -250, 140);
+  label(box, "heading", XP_LIMIT_TITLE, 30, 460, 20, 130, GOLD);
+  const text = label(box, "text", XP_LIMIT_TEXT, 22, 520, 0, 40, BLUE);
+  text.node.setContentSize(520, 110);
+  text.enableWrapText = true;
+  tap(pillButton(box, "verify", popupArt.green, "COMPLETE KYC NOW", [320, 64], 0, -100), () =>
+    notice.btnCompleteKycNow(),
+  );
+  tap(sprite(box, "close", "result_btn_close", [64, 64], 290, 180), () => notice.btnClose());
   return root;
 }
 
@@ -459,7 +465,7 @@ export function installChallengeHub(director: Director, resources: Resources = d
     [HUB_PREFABS.land, landRow],
     [HUB_PREFABS.history, historyRow],
     [HUB_PREFABS.seeMore, seeMoreRow],
-    [HUB_PREFABS.xpLimit, () => xpLimitPopup(director)],
+    [HUB_PREFABS.xpLimit, () => xpLimitPopup()],
     [HUB_PREFABS.notice, guestNoticePopup],
   ];
   for (const [path, build] of prefabs)

@@ -20,6 +20,8 @@ import { STAGE_IMAGES_PATH, Stages_Ctrl_new } from "../../../home/Stages_Ctrl_ne
 import { connectHomeScreen } from "../../../home/connectHomeScreen";
 import { installHomePage } from "../../../home/homeLinks";
 import { HOME_MUSIC_NODE } from "../../../shell/homeHooks";
+import { testimage } from "../../../home/notices/testimage";
+import { settingsArt } from "../../art/settingsArt";
 import { BrowserPageHost } from "../../../platform/pageHost";
 import { PRELOAD_PATHS } from "../../../portal/PreLoadSetting";
 import { DEFAULT_PICTURE } from "../../../shell/qvFunc/pictures";
@@ -185,6 +187,30 @@ function counter(bar: Node, name: string, icon: string, x: number): Label {
   return value;
 }
 
+/**
+ * The profile badge on the avatar: the photo with its name plate, the ring in a guest's and an account's look,
+ * and the mark of a portal account; a tap opens the portal's profile.
+ */
+function buildBadge(avatar: Node): void {
+  const frame = node(avatar, "frame");
+  frame.addComponent(testimage);
+  clickable(avatar, frame, "testimage", "callModalProfile");
+  const badge = node(frame, "badge");
+  const mask = node(badge, "mask");
+  sprite(mask, "avatar", settingsArt.defaultAvatar, [68, 68]);
+  sliced(mask, "plate", settingsArt.versionPlate, [96, 24], 0, -36);
+  const name = label(badge, "userName", "", 16, 92);
+  name.node.setPosition(0, -36);
+  const look = node(badge, "look");
+  sprite(look, "ringSilver", settingsArt.badgeRingGuest, [82, 82]);
+  node(look, "spare");
+  const guest = sliced(look, "guestTag", settingsArt.versionPlate, [64, 22], 0, 36);
+  label(guest, "label", "GUEST", 14, 60);
+  guest.active = false;
+  sprite(look, "ringGold", settingsArt.badgeRing, [82, 82]);
+  sprite(badge, "verified", settingsArt.verifiedMark, [26, 26], 28, 26);
+}
+
 function buildSettingBar(canvas: Node, home: Node): { ruby: Label; point: Label } {
   const bar = node(canvas, "SettingBar");
   bar.setContentSize(DESIGN_W, 84);
@@ -198,7 +224,7 @@ function buildSettingBar(canvas: Node, home: Node): { ruby: Label; point: Label 
   // Children 3/0/2 hold the two looks of the login: the player's name, or the login button.
   const profile = node(bar, "Profile", -520, 0);
   const avatar = sprite(profile, "Avatar", "home_avatar", [72, 72]);
-  node(avatar, "frame");
+  buildBadge(avatar);
   node(avatar, "photo");
   const holder = node(avatar, "LoginHolder", 150, 0);
   node(holder, "bg");
@@ -378,6 +404,7 @@ export function buildHomeSceneFB(director: Director): Scene {
   const source = music.addComponent(AudioSource)!;
   source.clip = director.resources.get("sound/bgm_home", "audio");
   source.loop = true;
+  source.music = true;
   scene.addChild(music);
 
   const canvas = createCanvasNode(director);
