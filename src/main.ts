@@ -44,6 +44,7 @@ import { WebAudioDriver } from "./platform/WebAudioDriver";
 import { installUiloader, PORTAL_GAME_ID, PORTAL_GAME_NO } from "./portal/uiloader";
 import { boot, type BootHost, type EngineOptions } from "./shell/boot";
 import { installLocalStore } from "./state/localStore";
+import { languageGame } from "./shell/Lang/languageGame";
 import { loadPluginModule } from "./shell/pluginModules";
 import { screenFrame } from "./shell/screenFit";
 import { ANALYTICS_PROPERTY_ID, createSettings, type SettingsRecord } from "./state/settings";
@@ -296,6 +297,13 @@ function exposeE2eProbe(
   Object.assign(window, { __e2eChildCount: (path: string) => d.find(path)?.children.length ?? -1 });
   // The stand-in's castle XP control: the spendable castle XP of the rented castle.
   Object.assign(window, { __e2eCastleXp: (xp: number): boolean => portalServer.setRentedCastleXp(xp) });
+  // The game's language, as the settings' language choice sets it.
+  Object.assign(window, {
+    __e2eLanguage: (index: number): void => {
+      languageGame.GameLocal = index;
+      languageGame.LoadLanguage();
+    },
+  });
 }
 
 /** Development and end-to-end shortcut: `?scene=Map%207` opens a scene once the launch scene runs. */

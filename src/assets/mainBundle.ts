@@ -12,6 +12,7 @@ import { installChallengeHub } from "./Scene/challenge/CastleArenaMenuPrefab";
 import { installOlderChallenge } from "./Scene/challenge/OlderChallengePrefabs";
 import { installCastleMenu } from "./shop/castleMenuPrefab";
 import { installSocialModule } from "./socialModule";
+import { installHelpMenu } from "./Scene/help/helpPrefabs";
 import "../shell/commonComponents";
 import "../home/intro/startMain";
 import { buildIntroScene, INTRO_SCENE, INTRO_SCENE_PRELOADS } from "./Scene/intro/IntroScene";
@@ -32,5 +33,6 @@ export function installMainBundle(director: Director): void {
   installDailyChallenge(director);
   installCastleMenu(director);
   installSocialModule(director);
+  installHelpMenu(director);
   director.registerScene(INTRO_SCENE, buildIntroScene, INTRO_SCENE_PRELOADS);
 }

@@ -7,6 +7,8 @@ import { registerCastleMenuArt } from "./art/castleMenuArt";
 import { registerCastleMenuPrefabs } from "./shop/castleMenuPrefab";
 import { registerUpgradeShopPrefabs } from "./shop/upgradeShopPrefab";
 import { registerLoginPopupArt } from "./art/loginPopupArt";
+import { registerHelpArt } from "./art/helpArt";
+import { registerHelpPrefabs } from "./Scene/help/helpPrefabs";
 import type { Resources } from "../engine/Resources";
 import { artRegistry } from "../platform/ArtRegistry";
 import { registerBuildBarArt } from "./art/buildBarArt";
@@ -83,6 +85,7 @@ export function installResources(resources: Resources): void {
     registerCastleMenuArt(artRegistry);
     registerAttackDefenceArt(artRegistry);
     registerLoginPopupArt(artRegistry);
+    registerHelpArt(artRegistry);
     drawn = true;
   }
   installSpellAssets(resources, artRegistry);
@@ -103,4 +106,5 @@ export function installResources(resources: Resources): void {
   registerStrategyScreenPrefabs(resources);
   registerUpgradeShopPrefabs(resources);
   registerCastleMenuPrefabs(resources);
+  registerHelpPrefabs(resources);
 }

@@ -8,6 +8,7 @@ export type HomeScreenKind =
   | "messages"
   | "landMap"
   | "settings"
+  | "help"
   | "share"
   | "loginPopup"
   | "guestNotice"
