@@ -9,6 +9,7 @@ import { registerUpgradeShopPrefabs } from "./shop/upgradeShopPrefab";
 import { registerLoginPopupArt } from "./art/loginPopupArt";
 import { registerHelpArt } from "./art/helpArt";
 import { registerHelpPrefabs } from "./Scene/help/helpPrefabs";
+import { registerTutorPrefabs } from "./Scene/help/tutorPrefabs";
 import type { Resources } from "../engine/Resources";
 import { artRegistry } from "../platform/ArtRegistry";
 import { registerBuildBarArt } from "./art/buildBarArt";
@@ -107,4 +108,5 @@ export function installResources(resources: Resources): void {
   registerUpgradeShopPrefabs(resources);
   registerCastleMenuPrefabs(resources);
   registerHelpPrefabs(resources);
+  registerTutorPrefabs(resources);
 }

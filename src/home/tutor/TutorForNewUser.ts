@@ -9,6 +9,7 @@ import { Button } from "../../engine/ui/Button";
 import { orlGame } from "../../battle/field/orlGame";
 import { connectBuildTutor } from "../../battle/build/buildTutor";
 import { playDefend } from "../../rules/playDefend";
+import { languageGame } from "../../shell/Lang/languageGame";
 import { moveBy, repeatForever, sequence } from "../../engine/actions";
 import { isZeroSpeed, setGameSpeed, speedPause } from "../../shell/setGameSpeed";
 import { battleFlags } from "../../state/battleFlags";
@@ -273,6 +274,8 @@ export class TutorForNewUser extends Component implements TutorCardHooks {
       h.canTouchFastForward = false;
     }
     show(this.#playHint(), false);
+    show(this.#find(TUTOR_TEXT), true);
+    languageGame.SetLangOn("tutorialtxt", this.#find(TUTOR_TEXT));
     h?.updateStatus();
   }
 
@@ -328,6 +331,7 @@ export class TutorForNewUser extends Component implements TutorCardHooks {
     const msg = instantiate(this.msgTutorPre);
     const canvas = this.#find("Canvas");
     if (!msg || !canvas) return;
+    languageGame.SetLangOn("actionAlert", msg.getChildByName("words"));
     canvas.addChild(msg);
     Global.msgTutorPre = msg;
   }
@@ -634,6 +638,7 @@ export class TutorForNewUser extends Component implements TutorCardHooks {
     const sign = instantiate(prefab);
     const layer = onLayer ? this.#find("Canvas/SignPopup") : target;
     if (!sign || !layer) return null;
+    languageGame.SetLangOn(sign.name, sign.getChildByName("words"));
     if (onLayer) {
       layer.active = true;
       const at = layer.toLocal(target.parent ? target.parent.toWorld(target.position) : target.position);
