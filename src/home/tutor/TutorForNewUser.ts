@@ -611,8 +611,10 @@ export class TutorForNewUser extends Component implements TutorCardHooks {
     const handle = this.#unit(step.unit);
     if (!handle) return;
     handle._canShowUpgrade = true;
-    const sign = this.#sign(this[step.sign], handle.node, [0, 120], true);
-    (handle.node as unknown as { signUpdate?: Node | null }).signUpdate = sign;
+    const unit = (handle.node as unknown as { defenderNode?: Node }).defenderNode ?? handle.node;
+    const sign = this.#sign(this[step.sign], unit, [0, 120], true);
+    // The ring takes the sign away when it opens.
+    (unit as unknown as { signUpdate?: Node | null }).signUpdate = sign;
     const open = (): void => {
       sign?.destroy();
       handle.showUpgrade();
