@@ -3,7 +3,8 @@
 // button with a cannon built on a tutorial place and no tutorial sign or spotlight.
 import type { Page } from "playwright-core";
 import type { Road } from "./roads";
-import { clickNode, nodePoint, openHome, openStage } from "./roads";
+import { openEditorOnStage5 } from "./editorRoad";
+import { clickNode, nodePoint, openHome, openStage, waitForNode } from "./roads";
 
 const MENU = "Canvas/HelpPopup/Help";
 const CARD = "Canvas/MonsterHelp";
@@ -50,7 +51,7 @@ async function closeCard(page: Page): Promise<void> {
 
 export const helpRoad: Road = {
   name: "help",
-  async run(page, url, shot) {
+  async run(page, url, shot, open) {
     await openHome(page, url);
     await openMenu(page);
     await shot("help-menu");
@@ -137,5 +138,32 @@ export const helpRoad: Road = {
     );
     await must(signs <= 0, `stage 1 shows ${signs} tutorial signs`);
     await shot("stage1-no-tutor");
+
+    // The monster card on a landscape phone.
+    const phone = await open({ viewport: { width: 844, height: 390 }, hasTouch: true, isMobile: true });
+    await openHome(phone, url);
+    await openMonsters(phone);
+    await clickNode(phone, `${CARD}/Left/MonsterList/view/content/btn2`);
+    await phone.waitForTimeout(400);
+    await shot("help-monsters-844x390", phone);
+
+    // The attack editor's add-troop popup opens the same card with every kind open.
+    await openHome(page, url);
+    await openEditorOnStage5(page, "Help Tester");
+    const editor = "Canvas/StageEditor";
+    await clickNode(page, `${editor}/PadEditor/PadEditor`);
+    await waitForNode(page, `${editor}/AddMonsters/help`, 15_000);
+    await page.waitForTimeout(300);
+    await clickNode(page, `${editor}/AddMonsters/help`);
+    await page.waitForTimeout(500);
+    const guide = `${editor}/AddMonsters/helpMonster`;
+    await must(await shown(page, guide), "the editor's help opened no monster card");
+    await clickNode(page, `${guide}/Left/MonsterList/view/content/btn8`);
+    await page.waitForTimeout(400);
+    await must((await textOf(page, `${guide}/Text/name`)) !== "", "the editor's card shows no name");
+    await shot("editor-monsters");
+    await clickNode(page, `${guide}/btnX`);
+    await page.waitForTimeout(400);
+    await must(!(await shown(page, guide)), "the editor's card did not close");
   },
 };

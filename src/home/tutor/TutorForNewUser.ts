@@ -7,7 +7,7 @@ import type { Node } from "../../engine/Node";
 import { instantiate, type Prefab } from "../../engine/Resources";
 import { Button } from "../../engine/ui/Button";
 import { orlGame } from "../../battle/field/orlGame";
-import { connectBuildTutor } from "../../battle/build/buildTutor";
+import { connectBuildTutor, disconnectBuildTutor } from "../../battle/build/buildTutor";
 import { playDefend } from "../../rules/playDefend";
 import { languageGame } from "../../shell/Lang/languageGame";
 import { moveBy, repeatForever, sequence } from "../../engine/actions";
@@ -234,6 +234,11 @@ export class TutorForNewUser extends Component implements TutorCardHooks {
       nextStep: () => this.nextStep(),
     });
     if (playDefend.isDefendAttacks) this.endTutorial();
+  }
+
+  onDestroy(): void {
+    disconnectBuildTutor();
+    if (Global.tutorScr === this) Global.tutorScr = undefined;
   }
 
   update(): void {

@@ -190,7 +190,7 @@ function drawPicture(kind: PictureKind, text: string, rtl: boolean) {
       ctx.strokeStyle = "#8a5a1c";
       ctx.stroke();
     }
-    let size = kind === "page" ? 34 : kind === "sign" ? 30 : 32;
+    let size = kind === "page" ? 34 : kind === "sign" ? 30 : kind === "title" ? 54 : 32;
     ctx.font = `bold ${size}px sans-serif`;
     // A button's words stay on one line: a word broken over two lines cannot be read on a pill.
     const oneLine = kind === "normal" || kind === "hover" || kind === "pressed";

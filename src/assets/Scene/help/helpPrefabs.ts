@@ -8,7 +8,7 @@ import type { Resources, SpriteFrame } from "../../../engine/Resources";
 import { instantiate } from "../../../engine/Resources";
 import type { Color } from "../../../engine/types";
 import { Button, ButtonTransition } from "../../../engine/ui/Button";
-import { HorizontalTextAlign, Label } from "../../../engine/ui/Label";
+import { HorizontalTextAlign, Label, LabelOverflow } from "../../../engine/ui/Label";
 import { Layout, LayoutResizeMode, LayoutType } from "../../../engine/ui/Layout";
 import { Mask } from "../../../engine/ui/Mask";
 import { ScrollView } from "../../../engine/ui/ScrollView";
@@ -78,6 +78,7 @@ function text(
   if (options.lines) {
     l.node.setContentSize(width, options.lines * size * 1.3);
     l.enableWrapText = true;
+    l.overflow = LabelOverflow.SHRINK;
     l.bold = false;
   }
   if (options.align === "left") {
@@ -270,13 +271,13 @@ function arabicPanel(root: Node, at: [number, number], size: [number, number]): 
   const half = size[0] / 2;
   const statsX = half - 220;
   AR_LABELS.slice(0, 8).forEach((name, i) => {
-    const y = size[1] / 2 - 70 - i * 46;
+    const y = size[1] / 2 - 52 - i * 44;
     sprite(ar, `row${i}`, helpArt.statPlate, [380, 40], statsX, y, true);
     sprite(ar, `icon${i}`, helpArt.value(HELP_VALUES[i]!), [38, 38], statsX + 166, y);
     text(ar, `cap${i}`, AR_CAPTIONS[i]!, 20, [statsX + 140, y], { align: "right", width: 170, color: GOLD });
     text(ar, name, "", 21, [statsX - 170, y], { align: "left", width: 120 });
   });
-  text(ar, AR_LABELS[8], "", 32, [-half + 260, size[1] / 2 - 70], { color: GOLD, width: 420 });
+  text(ar, AR_LABELS[8], "", 32, [-half + 260, size[1] / 2 - 52], { color: GOLD, width: 420 });
   sprite(ar, "Description", "", [440, 150], -half + 260, 30);
   sprite(ar, "Ability", "", [440, 150], -half + 260, -130);
   sprite(ar, COVER, helpArt.loading, [460, 340], -half + 260, -50, true).active = false;
@@ -318,21 +319,14 @@ function monsterList(root: Node, unlockAll: boolean, y: number): void {
   scroll.vertical = false;
 }
 
-function fillLabels(c: Monster_Help_Ctr | MonstersHelp, parts: CardParts): void {
-  const [t, hp, atk, spd, arm, res, mov, cas] = parts.values;
-  Object.assign(c, {
-    txtType: t,
-    txtHp: hp,
-    txtAttack: atk,
-    txtAtkSpeed: spd,
-    txtArmour: arm,
-    txtResist: res,
-    txtMovSpeed: mov,
-    txtCastleDamage: cas,
-    txtName: parts.name,
-    txtTextCopy: parts.description,
-    txtAbility: parts.ability,
-  });
+/** The card's label fields, by the names its component gives them. */
+function labelFields(parts: CardParts, texts: [string, string, string]): Record<string, Label> {
+  const names = ["txtType", "txtHp", "txtAttack", "txtAtkSpeed", "txtArmour", "txtResist", "txtMovSpeed"];
+  const out: Record<string, Label> = Object.fromEntries(
+    [...names, "txtCastleDamage"].map((n, i) => [n, parts.values[i]!]),
+  );
+  [out[texts[0]], out[texts[1]], out[texts[2]]] = [parts.name, parts.description, parts.ability];
+  return out;
 }
 
 /** The monsters help page, or the editor's card (`unlockAll`). */
@@ -343,7 +337,10 @@ function buildMonsterCard(resources: Resources, unlockAll: boolean): Node {
   shade(root);
   sprite(root, "BG", helpArt.cardBg(0), [1100, 660]);
   text(root, "title", "MONSTERS", 32, [0, 278], { width: 400 });
-  fillLabels(c, cardBody(root, -300, 400, 250, 520, 200));
+  Object.assign(
+    c,
+    labelFields(cardBody(root, -300, 400, 250, 520, 200), ["txtName", "txtTextCopy", "txtAbility"]),
+  );
   arabicPanel(root, [0, 22], [1040, 430]);
   monsterList(root, unlockAll, -250);
   const close = sprite(root, "btnX", popupArt.close, [64, 64], 522, 300);
@@ -366,21 +363,11 @@ function buildEnemyCard(resources: Resources): Node {
   const monsterNode = child(stage, "monsterNode", 0, -60);
   const parts = cardBody(root, -40, 330, 330, 380, 200);
   arabicPanel(root, [100, 0], [880, 560]);
-  const [t, hp, atk, spd, arm, res, mov, cas] = parts.values;
-  Object.assign(c, {
-    monsterNode,
-    txtType: t,
-    txtHp: hp,
-    txtAttack: atk,
-    txtAtkSpeed: spd,
-    txtArmour: arm,
-    txtResist: res,
-    txtMovSpeed: mov,
-    txtCastleDamage: cas,
-    txtmonsterName: parts.name,
-    txtmonsterDescription: parts.description,
-    txtInfo: parts.ability,
-  });
+  Object.assign(
+    c,
+    { monsterNode },
+    labelFields(parts, ["txtmonsterName", "txtmonsterDescription", "txtInfo"]),
+  );
   c.monterPrefab = Array.from({ length: HELP_MONSTER_KINDS }, (_, k) =>
     resources.has(monsterPrefabPath(k), "prefab") ? resources.get(monsterPrefabPath(k), "prefab") : null,
   );

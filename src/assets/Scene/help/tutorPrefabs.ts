@@ -129,7 +129,7 @@ export function fillTutorNodes(canvas: Node, pointer: Node): void {
   }
   const text = canvas.getChildByName("TutorText");
   if (text) {
-    text.setPosition(0, 320);
+    text.setPosition(0, 250);
     text.setContentSize(300, 64);
     text.addComponent(Sprite)!.spriteFrame = languageFrameName("EN", "tutorialText");
   }
