@@ -1,6 +1,8 @@
 // The help screens headless: the monster card by language and use, the monster buttons, the help cards' pages,
 // the battle card and tip cards over a paused or running battle, the preview, late and failed loads.
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { audioEngine } from "../../../engine/audio/AudioEngine";
+import { HelpPopup } from "../../../home/help/HelpPopup";
 import { Skeleton } from "../../../engine/anim/Skeleton";
 import { BoxCollider } from "../../../engine/collision/BoxCollider";
 import type { Node } from "../../../engine/Node";
@@ -60,6 +62,42 @@ beforeEach(() => {
   setLanguage(0);
 });
 afterEach(() => setLanguage(0));
+
+describe("the help menu and the sponsor help box", () => {
+  it.each([
+    ["BasicControls", "basicControls", true],
+    ["Tips", "tips", true],
+    ["Monsters", "MonsterHelp", true],
+    ["WathXPButton", "whatXP", false],
+  ] as const)(
+    "%s opens %s at (0, 0) and the popup scale, and the menu goes; click sound %s",
+    (opener, page, sound) => {
+      const t = home();
+      Global.isSoundOn = true;
+      const played = vi.spyOn(audioEngine, "playEffect").mockImplementation(() => -1);
+      const menu = open(t, HELP_PREFABS.menu);
+      menu.getComponent(HelpPopup)![opener]();
+      t.runFrames(1);
+      const shown = t.canvas.getChildByName(page)!;
+      expect([shown.x, shown.y, shown.scale, menu.isValid]).toEqual([0, 0, Global.scale, false]);
+      expect(played).toHaveBeenCalledTimes(sound ? 1 : 0);
+      played.mockRestore();
+    },
+  );
+
+  it.each([
+    [1, true],
+    [2, true],
+    [3, false],
+  ])("build %d shows the information link: %s", (build, link) => {
+    const t = home();
+    const before = Global.versionBuild;
+    Global.versionBuild = build;
+    const box = open(t, HELP_PREFABS.sponsorHelp);
+    expect(shows(box, "Label/Label")).toBe(link);
+    Global.versionBuild = before;
+  });
+});
 
 describe("the monster card", () => {
   // Kind 0 of the built-in table has no ability text: the editor card, which reads it, shows an empty label.
@@ -300,8 +338,11 @@ describe("in a battle", () => {
     const node = instantiate(b.director.resources.get(path, "prefab"))!;
     b.director.find("Canvas/HUD/NewInfo")!.addChild(node);
     const c = node.getComponent(ButtonNewTipEnemy)!;
-    if (path === HUD_PREFABS.newMonster) c.setMonster(kind);
-    else c._idTip = kind;
+    if (path === HUD_PREFABS.newMonster) {
+      c.setMonster(kind);
+      // A kind without an icon keeps the one the button had.
+      expect(c.iconMonster!.spriteFrame).toBe(helpArt.newEnemy(kind < 19 ? kind : 0));
+    } else c._idTip = kind;
     b.director.step(1);
     return c;
   }
