@@ -356,8 +356,9 @@ function buildEnemyCard(resources: Resources): Node {
   const c = root.addComponent(newEnemyPopup_Ctrl)!;
   c.buttonSound = resources.get(SOUND, "audio");
   shade(root);
-  sprite(root, ENEMY_CARD_BG, helpArt.cardBg(0), [1100, 660]);
-  text(root, "title", "NEW ENEMY!", 32, [0, 278], { width: 400 });
+  // Shorter than the help page: it has no list of kinds.
+  sprite(root, ENEMY_CARD_BG, helpArt.cardBg(0), [1100, 560], 0, 30);
+  text(root, "title", "NEW ENEMY!", 32, [0, 265], { width: 400 });
   const stage = child(root, "preview", -390, -40);
   sprite(stage, "pedestal", helpArt.picturePanel, [250, 380], 0, 40, true);
   const monsterNode = child(stage, "monsterNode", 0, -60);
@@ -372,7 +373,7 @@ function buildEnemyCard(resources: Resources): Node {
     resources.has(monsterPrefabPath(k), "prefab") ? resources.get(monsterPrefabPath(k), "prefab") : null,
   );
   c.BGLang = Array.from({ length: HELP_LANGUAGES }, (_, i) => helpArt.cardBg(i));
-  const close = sprite(root, "btnX", popupArt.close, [64, 64], 522, 300);
+  const close = sprite(root, "btnX", popupArt.close, [64, 64], 522, 288);
   press(close, root, "newEnemyPopup_Ctrl", "ButtonX");
   c.btnX = close;
   return root;
