@@ -40,23 +40,28 @@ async function tap(page: Page, path: string, times = 1): Promise<void> {
   }
 }
 
+/** From the home screen, a signed-in player with a rented castle opens the editor on stage 5 of a land's castle. */
+export async function openEditorOnStage5(page: Page, name: string): Promise<void> {
+  await signIn(page, name);
+  await page.evaluate(() => {
+    const w = window as unknown as { __e2eRentCastle?: (xp: number) => boolean };
+    if (!w.__e2eRentCastle?.(150_000)) throw new Error("no castle could be rented");
+  });
+  // A castle of the land map, stage 5 of its chooser and a new strategy open the editor.
+  await openLandMap(page);
+  await openChooser(page);
+  await pickStage(page, 5);
+  await createNewStrategy(page);
+  await waitForScene(page, "Map 5");
+  await waitFor(page, `${EDITOR}/PadEditor/PadEditor`);
+  await page.waitForTimeout(600);
+}
+
 export const editorRoad: Road = {
   name: "editor",
   async run(page, url, shot) {
     await openHome(page, url);
-    await signIn(page, "Editor Tester");
-    await page.evaluate(() => {
-      const w = window as unknown as { __e2eRentCastle?: (xp: number) => boolean };
-      if (!w.__e2eRentCastle?.(150_000)) throw new Error("no castle could be rented");
-    });
-    // A castle of the land map, stage 5 of its chooser and a new strategy open the editor.
-    await openLandMap(page);
-    await openChooser(page);
-    await pickStage(page, 5);
-    await createNewStrategy(page);
-    await waitForScene(page, "Map 5");
-    await waitFor(page, `${EDITOR}/PadEditor/PadEditor`);
-    await page.waitForTimeout(600);
+    await openEditorOnStage5(page, "Editor Tester");
     await expectText(page, `${EDITOR}/View/waveLabel`, "WAVE 1");
     // The cap follows the land's fee: the figures are read from the editor's own labels.
     const cap = (await textOf(page, `${EDITOR}/View/homeRubyBox/homeRuby`))?.split("/")[1] ?? "";

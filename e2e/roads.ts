@@ -28,6 +28,7 @@ import { friendsRoad } from "./friendsRoad";
 import { castleUpgradeRoad } from "./castleUpgradeRoad";
 import { messagesRoad } from "./messagesRoad";
 import { heroesRoad } from "./heroesRoad";
+import { helpRoad } from "./helpRoad";
 
 /** One road through the game, driven in a fresh browser context. */
 export interface Road {
@@ -212,6 +213,7 @@ export const roads: Road[] = [
   castleUpgradeRoad,
   messagesRoad,
   heroesRoad,
+  helpRoad,
   attackRoad,
   defenceRoad,
   loginCheckRoad,

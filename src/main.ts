@@ -49,6 +49,7 @@ import { boot, type BootHost, type EngineOptions } from "./shell/boot";
 import { installLocalStore } from "./state/localStore";
 import { Global } from "./state/Global";
 import { homeMusic } from "./shell/homeHooks";
+import { languageGame } from "./shell/Lang/languageGame";
 import { loadPluginModule } from "./shell/pluginModules";
 import { screenFrame } from "./shell/screenFit";
 import { ANALYTICS_PROPERTY_ID, createSettings, type SettingsRecord } from "./state/settings";
@@ -366,6 +367,13 @@ function exposeE2eProbe(
       music: Global.isMusicOn,
       homeMusic: homeMusic(d)?.isPlaying ?? null,
     }),
+  });
+  // The game's language, as the settings' language choice sets it.
+  Object.assign(window, {
+    __e2eLanguage: (index: number): void => {
+      languageGame.GameLocal = index;
+      languageGame.LoadLanguage();
+    },
   });
 }
 

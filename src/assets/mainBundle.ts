@@ -15,6 +15,7 @@ import { installCastleMenu } from "./shop/castleMenuPrefab";
 import { installMessageBox } from "./Prefab/messageBoxPrefab";
 import { installSocialModule } from "./socialModule";
 import { installSettings } from "./Scene/home/settingsPrefabs";
+import { installHelpMenu } from "./Scene/help/helpPrefabs";
 import "../shell/commonComponents";
 import "../home/intro/startMain";
 import { buildIntroScene, INTRO_SCENE, INTRO_SCENE_PRELOADS } from "./Scene/intro/IntroScene";
@@ -38,5 +39,6 @@ export function installMainBundle(director: Director): void {
   installMessageBox(director);
   installSocialModule(director);
   installSettings(director);
+  installHelpMenu(director);
   director.registerScene(INTRO_SCENE, buildIntroScene, INTRO_SCENE_PRELOADS);
 }

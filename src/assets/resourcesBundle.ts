@@ -13,6 +13,9 @@ import { registerUpgradeShopPrefabs } from "./shop/upgradeShopPrefab";
 import { registerLoginPopupArt } from "./art/loginPopupArt";
 import { registerNftMessageArt } from "./art/nftMessageArt";
 import { registerMessagePrefabs } from "./Prefab/messageBoxPrefab";
+import { registerHelpArt } from "./art/helpArt";
+import { registerHelpPrefabs } from "./Scene/help/helpPrefabs";
+import { registerTutorPrefabs } from "./Scene/help/tutorPrefabs";
 import type { Resources } from "../engine/Resources";
 import { artRegistry } from "../platform/ArtRegistry";
 import { registerBuildBarArt } from "./art/buildBarArt";
@@ -95,6 +98,7 @@ export function installResources(resources: Resources): void {
     registerNftMessageArt(artRegistry);
     registerFriendsArt(artRegistry);
     registerSettingsArt(artRegistry);
+    registerHelpArt(artRegistry);
     drawn = true;
   }
   installSpellAssets(resources, artRegistry);
@@ -117,4 +121,6 @@ export function installResources(resources: Resources): void {
   registerCastleMenuPrefabs(resources);
   registerMessagePrefabs(resources);
   registerHeroScreenPrefabs(resources);
+  registerHelpPrefabs(resources);
+  registerTutorPrefabs(resources);
 }

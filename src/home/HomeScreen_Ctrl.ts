@@ -495,7 +495,7 @@ export class HomeScreen_Ctrl extends Component {
   btnHelpClicked(): void {
     this.playButton();
     sendGA("send", "event", GA_CATEGORY, "Click", "Select_Help");
-    this.openScreen("settings");
+    this.openScreen("help");
   }
 
   btnSettingClicked(): void {

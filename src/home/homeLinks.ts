@@ -9,6 +9,7 @@ export type HomeScreenKind =
   | "messages"
   | "landMap"
   | "settings"
+  | "help"
   | "share"
   | "loginPopup"
   | "guestNotice"

@@ -600,7 +600,7 @@ export class HUD_Ctrl extends Component {
   createNewTip(n: number): void {
     const button = this.newInfoButton("btnNewTip", this.btnNewTip);
     const tip = button?.getComponent("ButtonNewTipEnemy") as unknown as Record<string, unknown> | null;
-    if (tip) tip["numberTip"] = n + 1;
+    if (tip) tip["_idTip"] = n + 1;
   }
 
   /** The new-monster button for a kind seen for the first time (not while defending an attack). */

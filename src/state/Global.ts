@@ -165,6 +165,13 @@ export interface GlobalState {
   finishFastForwardTutor?: boolean;
   /** The tutorial's speed-up step is showing. */
   speedUpTutorStep?: boolean;
+  /** A tap on the road opens the unit menu; false only during the tutorial's restricted steps. */
+  roadMenuCanOpen: boolean;
+  /** The tutorial's hand, its move sign, its step-12 cannon and its move point. */
+  tutorPointer?: unknown;
+  signMoveNode?: unknown;
+  cannonStep12?: unknown;
+  posMove?: unknown;
   msgTutorPre?: unknown;
   towerTutor8?: unknown;
   towerTutor10?: unknown;
@@ -336,6 +343,7 @@ function createGlobal(): GlobalState {
     alchemistArtLevel: 0,
     spellJSON,
     isTutor: false,
+    roadMenuCanOpen: true,
     stepTutor: 0,
     checkTutorStage1: new Array<number>(43).fill(0),
     finishFirstWayAnim: 0,

@@ -73,6 +73,8 @@ export const outsideAddresses = {
   marketTest: "https://test.portal.tallowmark.example/market/",
   /** The link the castle's copy button puts on the clipboard. */
   castleLink: "https://portal.tallowmark.example/castle",
+  /** The information page of the sponsor choice's help box. */
+  sponsorInfo: "https://portal.tallowmark.example/sponsor-info",
 } as const;
 
 /** The game number of the test portal, whose market is the test market. */

@@ -374,15 +374,7 @@ export function fillStageHud(hud: Node): HUD_Ctrl {
   return ctrl;
 }
 
-function infoButton(frame: string): Node {
-  const node = new Node("btnNewInfo");
-  node.setContentSize(80, 80);
-  node.addComponent(Sprite)!.spriteFrame = frame;
-  node.addComponent(Button)!.transition = ButtonTransition.SCALE;
-  return node;
-}
-
-/** The HUD's prefabs: a wave-indicator icon and the new-monster and tip buttons. */
+/** The HUD's prefabs: a wave-indicator icon (the help screens register the new-monster and tip buttons). */
 export function registerHudPrefabs(resources: Resources): void {
   resources.registerPrefab(HUD_PREFABS.icon, () => {
     const node = new Node("iconMonster");
@@ -390,6 +382,4 @@ export function registerHudPrefabs(resources: Resources): void {
     node.addComponent(Sprite)!.spriteFrame = monsterIconFrame(0);
     return node;
   });
-  resources.registerPrefab(HUD_PREFABS.newMonster, () => infoButton("hud_btn_new_monster"));
-  resources.registerPrefab(HUD_PREFABS.newTip, () => infoButton("hud_btn_new_tip"));
 }

@@ -19,16 +19,25 @@ export interface BuildTutor {
   nextStep(): void;
 }
 
+function idle(): BuildTutor {
+  return {
+    runStep: () => undefined,
+    keepHandle: () => undefined,
+    keepCannon: () => undefined,
+    pointAtPlay: () => undefined,
+    pointAtKnight: () => undefined,
+    clearMoveHint: () => undefined,
+    nextStep: () => undefined,
+  };
+}
+
 /** The tutorial's build steps; they do nothing until the tutorial connects them. */
-export const buildTutor: BuildTutor = {
-  runStep: () => undefined,
-  keepHandle: () => undefined,
-  keepCannon: () => undefined,
-  pointAtPlay: () => undefined,
-  pointAtKnight: () => undefined,
-  clearMoveHint: () => undefined,
-  nextStep: () => undefined,
-};
+export const buildTutor: BuildTutor = idle();
+
+/** The steps do nothing again: a tutorial that goes lets go of its scene. */
+export function disconnectBuildTutor(): void {
+  Object.assign(buildTutor, idle());
+}
 
 /** Points some build steps at the tutorial's code. */
 export function connectBuildTutor(hooks: Partial<BuildTutor>): void {

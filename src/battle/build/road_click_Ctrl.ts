@@ -8,6 +8,7 @@ import type { EventTouch } from "../../engine/input/EventTouch";
 import { NodeTouchEvents } from "../../engine/input/NodeTouchEvents";
 import type { Vec2 } from "../../engine/types";
 import { fbc } from "../../rules/fbc";
+import { _func } from "../../shell/_func";
 import { battleFlags } from "../../state/battleFlags";
 import { Global } from "../../state/Global";
 import { pageFlags } from "../../state/pageFlags";
@@ -55,6 +56,8 @@ export class road_click_Ctrl extends Component {
 
   onTouchEnd(event: EventTouch): void {
     if (this._isMove || !Global.roadCanClick) return;
+    // The tutorial opens the road's unit menu only at its move step.
+    if (Global.isTutor && !Global.roadMenuCanOpen) return _func.alertTutor();
     const p = event.getLocation();
     if (this.collider && pointInPolygon(p, this.collider.worldPoints())) {
       if (pageFlags.DravikcheckSimulation !== 1) this.showMenuUnit(p);

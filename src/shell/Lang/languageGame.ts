@@ -6,7 +6,7 @@ import { Button } from "../../engine/ui/Button";
 import { Sprite } from "../../engine/ui/Sprite";
 import { C_G_Loading } from "../C_G_Loading";
 import { ENGLISH, fbLocal, isLanguageIndex, languageFolderPath, localIngame } from "./languages";
-import { pictureNameOf, registerLanguagePictures } from "./languagePictures";
+import { monsterHelpFolder, pictureNameOf, registerLanguagePictures } from "./languagePictures";
 import { EN_monsterJSON, monsterTables, type MonsterTextTable } from "./monsterTexts";
 
 /** A help or tutorial card as the card setters see it. */
@@ -195,10 +195,19 @@ export const languageGame = {
     return monsterTables[languageGame.GameLocal] ?? EN_monsterJSON;
   },
 
-  /** Starts loading the monster help pictures of the current language; keeps nothing. */
-  LoadMonster(): void {
-    const folder = localIngame[languageGame.GameLocal]?.folder ?? "EN";
-    currentDirector()?.resources.loadDir(`TutorialsTips/MonstersHelp/${folder}`, () => undefined);
+  /**
+   * Loads the help pictures of a monster kind in the current language (the folder "<kind + 1>/<language>");
+   * a folder that cannot be read gives an empty list.
+   */
+  LoadMonster(kind: number, done: (pictures: SpriteFrame[]) => void): void {
+    const director = currentDirector();
+    if (!director) return done([]);
+    registerLanguagePictures(director.resources, artRegistry);
+    director.resources.loadDir(
+      monsterHelpFolder(kind, languageGame.GameLocal),
+      "spriteFrame",
+      (err, assets) => done(err ? [] : frames(assets)),
+    );
   },
 
   /** The current language's picture of a name, else the English one; null without current pictures. */

@@ -79,6 +79,17 @@ export function languageFrameName(folder: string, picture: string): string {
   return `lang/${folder}/${picture}`;
 }
 
+/** The languages whose monster cards show their description and ability as pictures: Vietnamese and Arabic. */
+export const MONSTER_PICTURE_LANGUAGES: readonly number[] = [1, 10];
+/** How many monster kinds have help pictures. */
+const MONSTER_KINDS = 19;
+const MONSTER_PICTURE_SIZE: [number, number] = [440, 150];
+
+/** The resource folder of one monster kind's help pictures in a language: kind + 1, then the language index. */
+export function monsterHelpFolder(kind: number, language: number): string {
+  return `TutorialsTips/MonstersHelp/${kind + 1}/${language}`;
+}
+
 /** The picture name a language frame carries ("lang/VN/BACK" → "BACK"). */
 export function pictureNameOf(frameName: string): string {
   return frameName.slice(frameName.lastIndexOf("/") + 1);
@@ -108,6 +119,52 @@ function rounded(ctx: ArtContext, x: number, y: number, w: number, h: number, r:
   ctx.roundRect(x, y, w, h, r);
 }
 
+/** A monster card's text picture: a heading line and the text, right to left for Arabic. */
+function drawMonsterText(heading: string, text: string, rtl: boolean) {
+  return (ctx: ArtContext, w: number): void => {
+    ctx.direction = rtl ? "rtl" : "ltr";
+    ctx.textAlign = rtl ? "right" : "left";
+    ctx.textBaseline = "top";
+    const x = rtl ? w - 8 : 8;
+    ctx.font = "bold 26px sans-serif";
+    ctx.fillStyle = "#ffd36a";
+    ctx.fillText(heading, x, 4);
+    ctx.font = "22px sans-serif";
+    ctx.fillStyle = "#fff4d6";
+    wrap(ctx, text, w - 16)
+      .slice(0, 4)
+      .forEach((line, i) => ctx.fillText(line, x, 40 + i * 27));
+  };
+}
+
+/** The "Description" and "Ability" pictures of the nineteen kinds for the picture languages. */
+function registerMonsterPictures(resources: Resources | null, art: ArtRegistry | null): void {
+  for (const index of MONSTER_PICTURE_LANGUAGES) {
+    const row = localIngame[index];
+    const file = row ? languageFiles[row.folder] : undefined;
+    if (!row || !file) continue;
+    const rtl = row.code === "ar";
+    const headings = rtl ? ["الوصف", "القدرة"] : ["Mô tả", "Kỹ năng"];
+    file.monsters.slice(0, MONSTER_KINDS).forEach((m, kind) => {
+      const pictures: [string, string, string][] = [
+        ["Description", headings[0]!, m.description],
+        ["Ability", headings[1]!, m.ability],
+      ];
+      for (const [picture, heading, text] of pictures) {
+        const name = languageFrameName(row.folder, `monster${kind}/${picture}`);
+        const [width, height] = MONSTER_PICTURE_SIZE;
+        art?.add(`lang_${row.folder}`, name, [width, height], drawMonsterText(heading, text, rtl));
+        resources?.registerSpriteFrame(`${monsterHelpFolder(kind, index)}/${picture}`, {
+          name,
+          width,
+          height,
+          atlas: `art/lang_${row.folder}`,
+        });
+      }
+    });
+  }
+}
+
 function drawPicture(kind: PictureKind, text: string, rtl: boolean) {
   return (ctx: ArtContext, w: number, h: number): void => {
     if (kind === "normal" || kind === "hover" || kind === "pressed") {
@@ -133,13 +190,20 @@ function drawPicture(kind: PictureKind, text: string, rtl: boolean) {
       ctx.strokeStyle = "#8a5a1c";
       ctx.stroke();
     }
-    const size = kind === "page" ? 34 : kind === "sign" ? 30 : 32;
+    let size = kind === "page" ? 34 : kind === "sign" ? 30 : kind === "title" ? 54 : 32;
     ctx.font = `bold ${size}px sans-serif`;
+    // A button's words stay on one line: a word broken over two lines cannot be read on a pill.
+    const oneLine = kind === "normal" || kind === "hover" || kind === "pressed";
+    const wide = ctx.measureText(text).width;
+    if (oneLine && wide > w - 40) {
+      size = Math.max(12, Math.floor((size * (w - 40)) / wide));
+      ctx.font = `bold ${size}px sans-serif`;
+    }
     ctx.direction = rtl ? "rtl" : "ltr";
     ctx.textAlign = "center";
     ctx.textBaseline = "middle";
     ctx.fillStyle = kind === "page" || kind === "title" ? "#fff4d6" : "#3a2205";
-    const lines = wrap(ctx, text, w - 60);
+    const lines = oneLine ? [text] : wrap(ctx, text, w - 60);
     const lineHeight = size * 1.3;
     const top = h / 2 - ((lines.length - 1) * lineHeight) / 2;
     lines.forEach((line, i) => ctx.fillText(line, w / 2, top + i * lineHeight));
@@ -179,4 +243,5 @@ export function registerLanguagePictures(resources: Resources, art: ArtRegistry)
       }
     }
   }
+  registerMonsterPictures(addFrames ? resources : null, drawArt ? art : null);
 }

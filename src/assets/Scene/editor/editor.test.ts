@@ -8,7 +8,8 @@ import { Sprite } from "../../../engine/ui/Sprite";
 import { arrowWaypoint_Ctrl } from "../../../battle/paths/arrowWaypoint_Ctrl";
 import { AddMonsters_Ctr } from "../../../editor/AddMonsters_Ctr";
 import { AddTroopPopup } from "../../../editor/AddTroopPopup";
-import { MonsterGuide } from "../../../editor/MonsterGuide";
+import { MonstersHelp } from "../../../home/help/MonstersHelp";
+import { monterButton } from "../../../home/help/monterButton";
 import { padMonster } from "../../../editor/padMonster";
 import { PadEditor_Ctr } from "../../../editor/PadEditor_Ctr";
 import { padSpawn } from "../../../editor/padSpawn";
@@ -555,14 +556,17 @@ describe("path pads", () => {
 });
 
 describe("the monster guide and the wave box", () => {
-  it("help opens the monster guide in the popup at the popup scale, and its close takes it away", () => {
+  it("help opens the monster card in the popup at the popup scale, every kind open, and its close takes it away", () => {
     const h = openEditor();
     const p = popupOf(h);
     p.HelpMonster();
     h.director.step(1);
     const guide = p.node.getChildByName("helpMonster")!;
-    expect([guide.scale, guide.childrenCount > 19]).toEqual([Global.scale, true]);
-    guide.getComponent(MonsterGuide)!.close();
+    const buttons = guide.find("Left/MonsterList/view/content")!.children;
+    expect([guide.scale, buttons.length, buttons.every((b) => b.getComponent(monterButton)!.eneble)]).toEqual(
+      [Global.scale, 19, true],
+    );
+    guide.getComponent(MonstersHelp)!.ButtonX();
     h.director.step(1);
     expect(p.node.getChildByName("helpMonster")).toBeNull();
   });

@@ -15,7 +15,6 @@ import { ScrollView } from "../../../engine/ui/ScrollView";
 import { Sprite, SpriteType } from "../../../engine/ui/Sprite";
 import { AddMonsters_Ctr } from "../../../editor/AddMonsters_Ctr";
 import { AddTroopPopup } from "../../../editor/AddTroopPopup";
-import { MonsterGuide } from "../../../editor/MonsterGuide";
 import { MonsterList } from "../../../editor/MonsterList";
 import { NOTICE_TEXTS } from "../../../editor/noticeTexts";
 import { padMonster } from "../../../editor/padMonster";
@@ -25,8 +24,6 @@ import { padSpawn } from "../../../editor/padSpawn";
 import { StageEditor_Ctr } from "../../../editor/StageEditor_Ctr";
 import { reopenTestedAttack } from "../../../editor/editorRoads";
 import { connectResultLinks } from "../../../results/resultLinks";
-import { TemplateData } from "../../../rules/TemplateData";
-import { stEditor } from "../../../rules/stEditor";
 import { EDITOR_SOUND_CHILD } from "../../../shell/C_G_Loading";
 import { popupArt } from "../../art/battlePopupArt";
 import { editorArt } from "../../art/editorArt";
@@ -314,27 +311,6 @@ function buildAddTroop(resources: Resources): Node {
   return root;
 }
 
-function buildGuide(): Node {
-  const root = new Node("helpMonster");
-  add(root, MonsterGuide);
-  shade(root);
-  sprite(root, "panel", editorArt.panel, [1180, 700]);
-  const title = sprite(root, "title", popupArt.title, [420, 70], 0, 340);
-  text(title, "caption", "MONSTERS", 30, [0, 4]);
-  const { buildCost } = TemplateData.monster;
-  for (let k = 0; k < MONSTER_TYPES; k++) {
-    const x = -480 + (k % 7) * 160;
-    const y = 200 - Math.floor(k / 7) * 190;
-    const card = sprite(root, `monster${k}`, editorArt.pick, [130, 160], x, y);
-    sprite(card, "icon", monsterIconFrame(k), [86, 86], 0, 22);
-    sprite(card, "ruby", popupArt.ruby, [22, 22], -18, -38);
-    text(card, "cost", `x${buildCost[k]}`, 20, [12, -38], GOLD);
-    text(card, "kind", stEditor.checkMsType(k) ? "AIR" : "GROUND", 16, [0, -62]);
-  }
-  icon(root, "close", popupArt.close, [560, 320], [root, "MonsterGuide", "close"]);
-  return root;
-}
-
 /** The "Message" popup of the editor screen. */
 function buildMessage(root: Node, c: StageEditor_Ctr): void {
   const me: [Node, string] = [root, "StageEditor_Ctr"];
@@ -414,7 +390,6 @@ export function registerEditorPrefabs(resources: Resources): void {
   resources.registerPrefab(EDITOR_PREFABS.pick, buildPick);
   resources.registerPrefab(EDITOR_PREFABS.row, buildRow);
   resources.registerPrefab(EDITOR_PREFABS.padIcon, buildPadIcon);
-  resources.registerPrefab(EDITOR_PREFABS.guide, buildGuide);
   resources.registerPrefab(EDITOR_PREFABS.addMonsters, () => buildAddMonsters(resources));
   resources.registerPrefab(EDITOR_PREFABS.addTroop, () => buildAddTroop(resources));
   resources.registerPrefab(EDITOR_PREFABS.padEditor, () => buildPad(resources));

@@ -39,6 +39,7 @@ import { RUNNER_PACE, type StageData, type StagePath, type StagePoint } from "./
 import { editorPrefabOf } from "../editor/editorPrefabs";
 import { EDITOR_ATLAS } from "../../art/editorArt";
 import "./stageComponents";
+import { fillTutorNodes, tutorPrefabFields } from "../help/tutorPrefabs";
 
 /** Node paths the battle finds its nodes by. */
 export const STAGE_PATHS = {
@@ -421,13 +422,20 @@ function buildCanvas(canvas: Node, data: StageData, director: Director, tutorial
   wireComponent(editor, "GameEditor", { Editor: editorPrefabOf(director) });
   const sound = child(canvas, "SoundNode");
   wireComponent(sound, "sound_Ctrl");
-  if (tutorial) buildTutorial(canvas, content, data, pointer);
+  if (tutorial) buildTutorial(canvas, content, data, pointer, director);
   return content;
 }
 
-function buildTutorial(canvas: Node, content: Node, data: StageData, pointer: Node): void {
+function buildTutorial(
+  canvas: Node,
+  content: Node,
+  data: StageData,
+  pointer: Node,
+  director: Director,
+): void {
   const places = content.getChildByName("DefenderPlace")!;
-  const fields: Props = { defenPlaceAll: places, pointer };
+  fillTutorNodes(canvas, pointer);
+  const fields: Props = { defenPlaceAll: places, pointer, ...tutorPrefabFields(director.resources) };
   data.places.forEach((p, i) => {
     if (p.tutor) fields[p.tutor] = places.children[i];
   });
