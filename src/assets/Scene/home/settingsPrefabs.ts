@@ -10,7 +10,8 @@ import { HorizontalTextAlign, LabelOverflow, type Label } from "../../../engine/
 import { connectHomeLinks, homeLinks } from "../../../home/homeLinks";
 import { GuestNoticePopup_Ctr } from "../../../home/notices/GuestNoticePopup_Ctr";
 import { SettingLayer } from "../../../home/settings/SettingLayer";
-import { HELP_PREFABS, SETTINGS_PREFABS } from "../../../home/settings/settingsPrefabPaths";
+import { SETTINGS_PREFABS } from "../../../home/settings/settingsPrefabPaths";
+import { HELP_PREFABS } from "../help/helpPrefabs";
 import { SharePopup_Ctr } from "../../../home/settings/SharePopup_Ctr";
 import { FLAG_PICTURES, LANGUAGE_POPUP_PREFAB } from "../../../shell/Lang/popupHelpLanguagePrefab";
 import { Global } from "../../../state/Global";
@@ -157,7 +158,7 @@ function buildSettingLayer(resources: Resources): Node {
   sprite(flagNode, "frame", st.flagFrame, [84, 60]);
   layer.flag = flagNode.getComponent(Sprite);
   // The help pages show their buttons once their prefabs are there; the rows above sharing share the space.
-  const help: [keyof typeof HELP_PREFABS, string][] = [
+  const help: ["tips" | "basicControls" | "monsters" | "whatXP", string][] = [
     ["tips", "btn_Tips"],
     ["basicControls", "btn_Controls"],
     ["monsters", "btn_Monsters"],
