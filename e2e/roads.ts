@@ -24,6 +24,7 @@ import { buildStage1, fightStage1 } from "./campaignRoad";
 import { upgradeShopRoad } from "./upgradeShopRoad";
 import { dailyRoad, historyDailyRoad } from "./historyDailyRoad";
 import { castleUpgradeRoad } from "./castleUpgradeRoad";
+import { sponsorsRoad } from "./sponsorsRoad";
 
 /** One road through the game, driven in a fresh browser context. */
 export interface Road {
@@ -203,6 +204,7 @@ export const roads: Road[] = [
   historyDailyRoad,
   dailyRoad,
   castleUpgradeRoad,
+  sponsorsRoad,
   attackRoad,
   defenceRoad,
   loginCheckRoad,

@@ -11,6 +11,7 @@ import { installArenaModule } from "./arenaBundle";
 import { installChallengeHub } from "./Scene/challenge/CastleArenaMenuPrefab";
 import { installOlderChallenge } from "./Scene/challenge/OlderChallengePrefabs";
 import { installCastleMenu } from "./shop/castleMenuPrefab";
+import { installSponsorScreens } from "./shop/sponsorPrefabs";
 import { installSocialModule } from "./socialModule";
 import "../shell/commonComponents";
 import "../home/intro/startMain";
@@ -31,6 +32,7 @@ export function installMainBundle(director: Director): void {
   installOlderChallenge(director);
   installDailyChallenge(director);
   installCastleMenu(director);
+  installSponsorScreens(director);
   installSocialModule(director);
   director.registerScene(INTRO_SCENE, buildIntroScene, INTRO_SCENE_PRELOADS);
 }

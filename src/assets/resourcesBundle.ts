@@ -5,6 +5,8 @@ import { registerArenaResultArt } from "./art/arenaResultArt";
 import { registerUpgradeShopArt } from "./art/upgradeShopArt";
 import { registerCastleMenuArt } from "./art/castleMenuArt";
 import { registerCastleMenuPrefabs } from "./shop/castleMenuPrefab";
+import { registerSponsorPrefabs } from "./shop/sponsorPrefabs";
+import { registerSponsorScreensArt } from "./art/sponsorScreensArt";
 import { registerUpgradeShopPrefabs } from "./shop/upgradeShopPrefab";
 import { registerLoginPopupArt } from "./art/loginPopupArt";
 import type { Resources } from "../engine/Resources";
@@ -81,6 +83,7 @@ export function installResources(resources: Resources): void {
     registerArenaResultArt(artRegistry);
     registerUpgradeShopArt(artRegistry);
     registerCastleMenuArt(artRegistry);
+    registerSponsorScreensArt(artRegistry);
     registerAttackDefenceArt(artRegistry);
     registerLoginPopupArt(artRegistry);
     drawn = true;
@@ -103,4 +106,5 @@ export function installResources(resources: Resources): void {
   registerStrategyScreenPrefabs(resources);
   registerUpgradeShopPrefabs(resources);
   registerCastleMenuPrefabs(resources);
+  registerSponsorPrefabs(resources);
 }
