@@ -14,15 +14,20 @@ import { showContractPopup } from "./PopupCtr";
 import { RightPopup_Ctr } from "./RightPopup_Ctr";
 import { acceptCastle } from "./sponsorContract";
 import { buttonSound, contractIo, loadCastlePicture, loadPhoto, SPONSOR_PREFABS } from "./sponsorIo";
-import { rentButton, rentButton2, rentButton3, WAITING_LABEL, type RentButton } from "./sponsorRules";
+import {
+  rentButton,
+  rentButton2,
+  rentButton3,
+  terminationStep,
+  WAITING_LABEL,
+  type RentButton,
+} from "./sponsorRules";
 
 /** The market page of a castle: this prefix and its number. */
 export const MARKET_CASTLE_PATH = "castle/";
 const NAME_CUT = 14;
 const PHOTO_BOX = 52;
 const TITLE_CUT = 13;
-const TERMINATE_TODAY = 2;
-const TERMINATE_NOW = 1;
 
 export class SponsorCastle_Ctr extends Component {
   avata: Sprite | null = null;
@@ -140,11 +145,11 @@ export class SponsorCastle_Ctr extends Component {
 
   TerminationClick(): void {
     const list = qvGlobal.gCastleArena?.["castlelist"] as Record<string, unknown> | undefined;
-    const code = Number(list?.["terminatestatus"]);
-    if (code === TERMINATE_NOW) {
+    const step = terminationStep(list?.["terminatestatus"]);
+    if (step === "confirm") {
       buttonSound(this.director);
       this.contractPopup(0);
-    } else if (code === TERMINATE_TODAY) this.show("RightPopup/terminatePopup", true);
+    } else if (step === "notice") this.show("RightPopup/terminatePopup", true);
   }
 
   openHelpPopup(): void {

@@ -88,6 +88,12 @@ export function acceptState(held: boolean, waiting: boolean): 0 | 1 | 2 {
   return held ? 2 : waiting ? 0 : 1;
 }
 
+/** TERMINATE by the castle detail's termination code: 1 asks to confirm, 2 tells of today's termination. */
+export function terminationStep(code: unknown): "confirm" | "notice" | "none" {
+  const n = Number(code);
+  return n === 1 ? "confirm" : n === 2 ? "notice" : "none";
+}
+
 /** The left side's button: whether RENT shows, its label and whether the time left shows. */
 export interface RentButton {
   rent: boolean;
