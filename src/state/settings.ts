@@ -67,6 +67,8 @@ export const outsideAddresses = {
   marketTest: "https://test.portal.tallowmark.example/market/",
   /** The link the castle's copy button puts on the clipboard. */
   castleLink: "https://portal.tallowmark.example/castle",
+  /** The portal's support page, named by the "What's XP ?" popup. */
+  supportPage: "https://portal.tallowmark.example/support",
 } as const;
 
 /** The game number of the test portal, whose market is the test market. */
