@@ -35,6 +35,8 @@ export interface PortalLinks {
   sponsorCastleKnown(): void;
   /** The sponsor-change notice found a newly assigned castle: the home's castle-assigned notice. */
   castleAssigned(): void;
+  /** The held castle is the announced one and its contract end is known: the end-of-contract reminder check. */
+  contractReminder(): void;
   /** Hands the castle detail's item-level text to the defender stats. */
   castleItemLevels(text: string | null): void;
   /** The progress store's step after the item levels changed. */
@@ -71,6 +73,7 @@ function defaults(): PortalLinks {
     analytics: () => undefined,
     sponsorCastleKnown: () => undefined,
     castleAssigned: () => undefined,
+    contractReminder: () => undefined,
     progressChanged: () => undefined,
     saveProgress: () => undefined,
     shopReplyKept: () => undefined,

@@ -368,7 +368,10 @@ export const sponsorRequests = {
   NOTIGETMAIN_P(): void {
     const S = int(qvGlobal.SponsorUserNumber);
     const R = int(qvGlobal.savedSponsorNumber);
-    if (R === S) return;
+    if (R === S) {
+      if (present(qvGlobal.SponsorUser?.expDate)) portalLinks.contractReminder();
+      return;
+    }
     if (R === -1) {
       if (S > 0) qvGlobal.SponsorUserNumberLocal = S;
       else qvGlobal.savedSponsorNumber = 0;

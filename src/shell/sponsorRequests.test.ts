@@ -7,7 +7,7 @@ import { orlArena } from "../portal/arena/orlArena";
 import { orlundLoader, REQUEST_TIME_LIMIT_MS } from "../portal/orlundLoader";
 import { connectPortalLinks } from "../portal/portalLinks";
 import { QVGLOBALCONST } from "../portal/QVGLOBALCONST";
-import { qvGlobal } from "../portal/qvGlobal";
+import { qvGlobal, type SponsorUserRecord } from "../portal/qvGlobal";
 import { SelectSponsorQv } from "../portal/SelectSponsorQv";
 import { sponsorLists } from "../portal/sponsorLists";
 import { installUiloader } from "../portal/uiloader";
@@ -366,6 +366,17 @@ describe("a change of sponsor", () => {
       qvGlobal.notigetmain.ownernick,
     ]).toEqual([17, 17, "Mira"]);
     expect(saves).toHaveBeenCalled();
+  });
+
+  it("the announced castle held with a known contract end asks for the reminder check, nothing else", () => {
+    const reminder = vi.fn();
+    connectPortalLinks({ contractReminder: reminder });
+    qvGlobal.SponsorUserNumber = 17;
+    qvGlobal.savedSponsorNumber = 17;
+    orlundLoader.NOTIGETMAIN_P();
+    qvGlobal.SponsorUser = { expDate: "2027-01-01 00:00:00" } as unknown as SponsorUserRecord;
+    orlundLoader.NOTIGETMAIN_P();
+    expect([reminder.mock.calls.length, sentOps()]).toEqual([1, []]);
   });
 
   it("a castle detail loaded meanwhile does not silence the castle-assigned notice", () => {

@@ -293,7 +293,7 @@ export function poolView(r: Record<string, unknown>, playerId: unknown): PoolVie
     tiles: list
       .map((t) => ({
         index: Number(t["maptype"]) - 1,
-        xp: `${e(t["getamounts"])} XP`,
+        xp: `${typeof t["getamounts"] === "number" || typeof t["getamounts"] === "string" ? t["getamounts"] : 0} XP`,
         own: rickTxt("own:", t["ownamounts"]),
         total: rickTxt("Total:", t["totalamounts"]),
       }))

@@ -43,6 +43,7 @@ import { shopLinks } from "../../shop/shopLinks";
 import { connectHomeLinks, homeLinks } from "../../home/homeLinks";
 import { Global } from "../../state/Global";
 import { connectPortalLinks } from "../../portal/portalLinks";
+import { contractHelpers } from "../../shell/qvFunc/contracts";
 import { SponsorCastle_Ctr } from "../../shop/SponsorCastle_Ctr";
 import { castleMenuArt as cm } from "../art/castleMenuArt";
 import { sponsorScreensArt as ss } from "../art/sponsorScreensArt";
@@ -953,6 +954,7 @@ export function installSponsorScreens(director: Director): void {
   });
   shopLinks.contractPopup = (view) => showContractPopup(director, view);
   connectPortalLinks({
+    contractReminder: () => void contractHelpers.endConstract(director),
     castleAssigned: () => {
       if (director.getScene()?.name === HOME_SCENE)
         director.find(HOME_PATHS.controller)?.getComponent(HomeScreen_Ctrl)?.popupNoti_pn();
