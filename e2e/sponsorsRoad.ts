@@ -61,6 +61,10 @@ export const sponsorsRoad: Road = {
     await clickNode(page, `${CARD}/RightPopup/Tabs/ITEM`);
     await page.waitForTimeout(500);
     await shot("sponsor-items", page);
+    await clickNode(page, `${CARD}/RightPopup/Tabs/XP`);
+    await waitForNode(page, `${CARD}/RightPopup/XpHistory`, 5_000);
+    await page.waitForTimeout(400);
+    await shot("sponsor-history", page);
     await clickNode(page, `${CARD}/RightPopup/Tabs/CON`);
     await page.waitForTimeout(300);
     await clickNode(page, `${CONTRACT}/buttonTerminate`);

@@ -101,7 +101,11 @@ function text(
   if (o.wrap) {
     l.enableWrapText = true;
     l.overflow = LabelOverflow.CLAMP;
-  } else if (o.width !== undefined) l.overflow = LabelOverflow.SHRINK;
+  } else if (o.width !== undefined) {
+    // One line, made smaller when it is too long.
+    l.enableWrapText = false;
+    l.overflow = LabelOverflow.SHRINK;
+  }
   if (o.align === "left") {
     l.horizontalAlign = HorizontalTextAlign.LEFT;
     n.setAnchorPoint(0, 0.5);
@@ -435,8 +439,8 @@ function historyTab(right: Node): void {
     [0, 20],
     {
       color: BROWN,
-      width: 460,
-      wrap: 2,
+      width: 480,
+      wrap: 3,
     },
   ).node.active = false;
   const total = child(h, "total", 0, -182);
@@ -593,7 +597,7 @@ function buildPopupCtr(): Node {
     { color: BROWN, width: 380, wrap: 4, bold: false },
   );
   press(
-    pill(reject, "btnTerminate", cm.unequip, "TERMINATE CONTRACT", [240, 58], [0, -150]),
+    pill(reject, "btnTerminate", cm.unequip, "TERMINATE CONTRACT", [270, 58], [-10, -150]),
     p,
     "PopupCtr",
     "ButtonTermination",
