@@ -3,9 +3,13 @@ import { Node } from "../engine/Node";
 import { Label } from "../engine/ui/Label";
 import { RichText } from "../engine/ui/RichText";
 import { Sprite } from "../engine/ui/Sprite";
+import { orlundLoader } from "../portal/orlundLoader";
 import { qvGlobal } from "../portal/qvGlobal";
+import { uiloader } from "../portal/uiloader";
+import { Global } from "../state/Global";
 import { castleItemHelpers } from "../shell/qvFunc/castleItems";
 import { buttonSponsor_Ctr } from "./buttonSponsor_Ctr";
+import { PopupNoCastle_Ctr } from "./PopupNoCastle_Ctr";
 import { prefab_sidebar_castle } from "./prefab_sidebar_castle";
 import { SpecialEfect } from "./SpecialEfect";
 
@@ -85,5 +89,41 @@ describe("the special-effect panel", () => {
     panel.addComponent(SpecialEfect)!.showEfect(0);
     expect(box.children.map((c) => c.active)).toEqual([...Array(6).fill(true), ...Array(4).fill(false)]);
     expect(box.children[0]?.getComponent(RichText)?.string).toContain("Immortal");
+  });
+});
+
+describe("FIND YOUR CASTLE", () => {
+  const notice = (variant: number) => {
+    const scene = new Node("scene");
+    const popup = add(scene, "PopupNoCastle");
+    const c = popup.addComponent(PopupNoCastle_Ctr)!;
+    c.showNoCastle(variant);
+    return { popup, c };
+  };
+
+  afterEach(() => {
+    Global.guestCanRent = false;
+    qvGlobal.sponsorFindFromNotice = false;
+    qvGlobal.SponsorUserNumber = -1;
+  });
+
+  it.each([
+    ["an unverified player gets the e-mail check and the notice stays", 0, false, 2, -1, true, false],
+    ["a guest who may rent is let through", 0, true, 2, -1, false, true],
+    ["a verified player with variant 2 goes to the castle choice", 1, false, 2, -1, false, true],
+    ["variant 1 while a castle is held only closes", 1, false, 1, 17, false, false],
+  ])("%s", (_label, verified, guest, variant, castle, modal, find) => {
+    vi.spyOn(orlundLoader, "ORL_GETINFO").mockReturnValue({ isVerified: verified });
+    const call = vi.fn();
+    vi.spyOn(uiloader.UI, "CALL").mockImplementation(call);
+    Global.guestCanRent = guest;
+    qvGlobal.SponsorUserNumber = castle;
+    const { popup, c } = notice(variant);
+    c.ClickfindCast();
+    expect([call.mock.calls.length > 0, qvGlobal.sponsorFindFromNotice, popup.isValid]).toEqual([
+      modal,
+      find,
+      modal,
+    ]);
   });
 });
