@@ -55,7 +55,7 @@ async function powerUpCannon(
   await openMenuAsRenter(page, name);
   await page.waitForTimeout(800);
   await must(
-    await shown(page, `${MENU}/Spons/SponsorCastle`),
+    await shown(page, `${MENU}/Spons/Sponsor2/SponsorCastle`),
     "the menu did not open on the rented castle's card",
   );
   await shot(`${name}-castle`, page);
@@ -82,7 +82,10 @@ async function powerUpCannon(
   await shot(name, page);
   await clickNode(page, `${MENU}/1_sponsorMenu`);
   await page.waitForTimeout(800);
-  const xp = Number((await textOf(page, `${MENU}/Spons/SponsorCastle/xp/value`)).replace(/,/g, ""));
+  const left = `${MENU}/Spons/Sponsor2/SponsorCastle/LeftPopup`;
+  const figure = async (name: string): Promise<number> =>
+    Number((await textOf(page, `${left}/${name}`)).replace(/,/g, ""));
+  const xp = (await figure("unutXPA")) + (await figure("unuXPA"));
   await must(xp < 5_000, `the card still shows ${xp} castle XP after the purchase`);
   await shot(`${name}-spent`, page);
   await clickNode(page, `${MENU}/btnClose`);

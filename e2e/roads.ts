@@ -29,6 +29,7 @@ import { castleUpgradeRoad } from "./castleUpgradeRoad";
 import { messagesRoad } from "./messagesRoad";
 import { heroesRoad } from "./heroesRoad";
 import { helpRoad } from "./helpRoad";
+import { sponsorsRoad } from "./sponsorsRoad";
 
 /** One road through the game, driven in a fresh browser context. */
 export interface Road {
@@ -214,6 +215,7 @@ export const roads: Road[] = [
   messagesRoad,
   heroesRoad,
   helpRoad,
+  sponsorsRoad,
   attackRoad,
   defenceRoad,
   loginCheckRoad,

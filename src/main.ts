@@ -375,6 +375,14 @@ function exposeE2eProbe(
       languageGame.LoadLanguage();
     },
   });
+  // The stand-in's owner side: confirms the signed-in player's waiting rent request of a manual castle.
+  Object.assign(window, {
+    __e2eConfirmRent: (): boolean => {
+      const w = portalServer.world;
+      const mine = Object.values(w.castles).find((c) => c.requestId !== null && c.requestId === w.sessionId);
+      return mine ? portalServer.confirmRent(mine.castleno) : false;
+    },
+  });
 }
 
 /** Development and end-to-end shortcut: `?scene=Map%207` opens a scene once the launch scene runs. */

@@ -13,6 +13,7 @@ import { installChallengeHub } from "./Scene/challenge/CastleArenaMenuPrefab";
 import { installOlderChallenge } from "./Scene/challenge/OlderChallengePrefabs";
 import { installCastleMenu } from "./shop/castleMenuPrefab";
 import { installMessageBox } from "./Prefab/messageBoxPrefab";
+import { installSponsorScreens } from "./shop/sponsorPrefabs";
 import { installSocialModule } from "./socialModule";
 import { installSettings } from "./Scene/home/settingsPrefabs";
 import { installHelpMenu } from "./Scene/help/helpPrefabs";
@@ -37,6 +38,7 @@ export function installMainBundle(director: Director): void {
   installFriends(director);
   installCastleMenu(director);
   installMessageBox(director);
+  installSponsorScreens(director);
   installSocialModule(director);
   installSettings(director);
   installHelpMenu(director);

@@ -9,6 +9,8 @@ import { registerSettingsArt } from "./art/settingsArt";
 import { registerCastleMenuPrefabs } from "./shop/castleMenuPrefab";
 import { registerHeroItemArt } from "./art/heroItemArt";
 import { registerHeroScreenPrefabs } from "./shop/heroScreenPrefab";
+import { registerSponsorPrefabs } from "./shop/sponsorPrefabs";
+import { registerSponsorScreensArt } from "./art/sponsorScreensArt";
 import { registerUpgradeShopPrefabs } from "./shop/upgradeShopPrefab";
 import { registerLoginPopupArt } from "./art/loginPopupArt";
 import { registerNftMessageArt } from "./art/nftMessageArt";
@@ -93,6 +95,7 @@ export function installResources(resources: Resources): void {
     registerUpgradeShopArt(artRegistry);
     registerCastleMenuArt(artRegistry);
     registerHeroItemArt(artRegistry);
+    registerSponsorScreensArt(artRegistry);
     registerAttackDefenceArt(artRegistry);
     registerLoginPopupArt(artRegistry);
     registerNftMessageArt(artRegistry);
@@ -123,4 +126,5 @@ export function installResources(resources: Resources): void {
   registerHeroScreenPrefabs(resources);
   registerHelpPrefabs(resources);
   registerTutorPrefabs(resources);
+  registerSponsorPrefabs(resources);
 }

@@ -33,6 +33,10 @@ export interface PortalLinks {
   analytics(action: string, label: string): void;
   /** Told when the main castle named the player's sponsor castle (the home screen's notice check). */
   sponsorCastleKnown(): void;
+  /** The sponsor-change notice found a newly assigned castle: the home's castle-assigned notice. */
+  castleAssigned(): void;
+  /** The held castle is the announced one and its contract end is known: the end-of-contract reminder check. */
+  contractReminder(): void;
   /** Hands the castle detail's item-level text to the defender stats. */
   castleItemLevels(text: string | null): void;
   /** The progress store's step after the item levels changed. */
@@ -68,6 +72,8 @@ function defaults(): PortalLinks {
     castleItemLevels: () => undefined,
     analytics: () => undefined,
     sponsorCastleKnown: () => undefined,
+    castleAssigned: () => undefined,
+    contractReminder: () => undefined,
     progressChanged: () => undefined,
     saveProgress: () => undefined,
     shopReplyKept: () => undefined,

@@ -361,15 +361,21 @@ export const sponsorRequests = {
     );
   },
 
-  /** Follows a change of sponsor: asks the notice only when the sponsor number moved. */
+  /**
+   * Follows a change of sponsor: asks the notice only when the castle already announced is not the held one.
+   * The announced number is its own field: the castle detail writes `SponsorUserNumberCheck`, and a detail
+   * load that set the announced number would silence the castle-assigned notice.
+   */
   NOTIGETMAIN_P(): void {
     const S = int(qvGlobal.SponsorUserNumber);
-    const R = int(qvGlobal.SponsorUserNumberCheck);
-    if (R === S) return;
+    const R = int(qvGlobal.savedSponsorNumber);
+    if (R === S) {
+      if (present(qvGlobal.SponsorUser?.expDate)) portalLinks.contractReminder();
+      return;
+    }
     if (R === -1) {
-      const C = int(qvGlobal.SponsorUserNumber);
-      if (C > 0) qvGlobal.SponsorUserNumberLocal = C;
-      else qvGlobal.SponsorUserNumberCheck = 0;
+      if (S > 0) qvGlobal.SponsorUserNumberLocal = S;
+      else qvGlobal.savedSponsorNumber = 0;
       portalLinks.saveProgress();
       return;
     }
@@ -381,17 +387,18 @@ export const sponsorRequests = {
         const castle = int(reply["castleno"]);
         if (named && castle !== int(qvGlobal.SponsorUserNumberLocal)) {
           qvGlobal.SponsorUserNumber = castle;
-          if (int(qvGlobal.SponsorUserNumberCheck) !== castle) {
+          if (int(qvGlobal.savedSponsorNumber) !== castle) {
             qvGlobal.SponsorUserNumberLocal = castle;
             qvGlobal.notigetmain.castleimage = text(reply["castleimage"]);
             qvGlobal.notigetmain.ownernick = text(reply["ownernick"]);
             sponsorLists.F5CastleList();
-            sponsorLists.removeWaiting(S);
-            sponsorRequests.ORL_CASTLEDETAIL(true, castle, () => undefined);
+            // The confirmed castle no longer waits.
+            sponsorLists.removeWaiting(castle);
+            sponsorRequests.ORL_CASTLEDETAIL(true, castle, () => portalLinks.castleAssigned());
             portalLinks.saveProgress();
           }
         } else if (!named && R > 0) {
-          qvGlobal.SponsorUserNumberCheck = 0;
+          qvGlobal.savedSponsorNumber = 0;
           portalLinks.saveProgress();
         }
       },

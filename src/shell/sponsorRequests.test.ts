@@ -7,7 +7,7 @@ import { orlArena } from "../portal/arena/orlArena";
 import { orlundLoader, REQUEST_TIME_LIMIT_MS } from "../portal/orlundLoader";
 import { connectPortalLinks } from "../portal/portalLinks";
 import { QVGLOBALCONST } from "../portal/QVGLOBALCONST";
-import { qvGlobal } from "../portal/qvGlobal";
+import { qvGlobal, type SponsorUserRecord } from "../portal/qvGlobal";
 import { SelectSponsorQv } from "../portal/SelectSponsorQv";
 import { sponsorLists } from "../portal/sponsorLists";
 import { installUiloader } from "../portal/uiloader";
@@ -35,6 +35,7 @@ beforeEach(() => {
     SponsorUserNumber: -1,
     SponsorUserNumberCheck: -1,
     SponsorUserNumberLocal: -1,
+    savedSponsorNumber: -1,
     SponsorUser: null,
     cItemInfo: null,
     gCastleArena: null,
@@ -345,7 +346,7 @@ describe("a change of sponsor", () => {
     ["else it asks the notice", 17, 12, ["GETSPONSORNOTICE"], 0],
   ])("%s", (_label, S, R, ops, saved) => {
     qvGlobal.SponsorUserNumber = S;
-    qvGlobal.SponsorUserNumberCheck = R;
+    qvGlobal.savedSponsorNumber = R;
     orlundLoader.NOTIGETMAIN_P();
     expect(sentOps()).toEqual(ops);
     expect(saves).toHaveBeenCalledTimes(saved);
@@ -353,7 +354,7 @@ describe("a change of sponsor", () => {
 
   it("follows a new castle from the notice: its detail is asked and the progress saved", () => {
     qvGlobal.SponsorUserNumber = 12;
-    qvGlobal.SponsorUserNumberCheck = 5;
+    qvGlobal.savedSponsorNumber = 5;
     p.script("GETSPONSORNOTICE", () => reply(100, { castleno: 17, castleimage: "n.png", ownernick: "Mira" }));
     p.script("GETCASTLEDETAIL", () => reply(100, DETAIL));
     orlundLoader.NOTIGETMAIN_P();
@@ -365,6 +366,37 @@ describe("a change of sponsor", () => {
       qvGlobal.notigetmain.ownernick,
     ]).toEqual([17, 17, "Mira"]);
     expect(saves).toHaveBeenCalled();
+  });
+
+  it("the announced castle held with a known contract end asks for the reminder check, nothing else", () => {
+    const reminder = vi.fn();
+    connectPortalLinks({ contractReminder: reminder });
+    qvGlobal.SponsorUserNumber = 17;
+    qvGlobal.savedSponsorNumber = 17;
+    orlundLoader.NOTIGETMAIN_P();
+    qvGlobal.SponsorUser = { expDate: "2027-01-01 00:00:00" } as unknown as SponsorUserRecord;
+    orlundLoader.NOTIGETMAIN_P();
+    expect([reminder.mock.calls.length, sentOps()]).toEqual([1, []]);
+  });
+
+  it("a castle detail loaded meanwhile does not silence the castle-assigned notice", () => {
+    const assigned = vi.fn();
+    connectPortalLinks({ castleAssigned: assigned });
+    qvGlobal.savedSponsorNumber = 0;
+    p.script("GETCASTLEDETAIL", () => reply(100, DETAIL));
+    p.script("GETSPONSORNOTICE", () => reply(100, { castleno: 17, castleimage: "n.png", ownernick: "Mira" }));
+    qvGlobal.SponsorUserNumber = 17;
+    orlundLoader.ORL_CASTLEDETAIL(true, 17, () => undefined);
+    p.settle();
+    qvGlobal.SponsorUserNumber = -1;
+    qvGlobal.SponsorSelect.waiting = ["17"];
+    orlundLoader.NOTIGETMAIN_P();
+    p.settle();
+    p.settle();
+    expect([qvGlobal.SponsorUserNumber, qvGlobal.savedSponsorNumber, qvGlobal.SponsorSelect.waiting]).toEqual(
+      [17, 0, []],
+    );
+    expect(assigned).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -382,7 +414,7 @@ describe("on the stand-in", () => {
     ])
       p.script(op, () => reply(100));
     qvGlobal.SponsorUserNumber = 17;
-    qvGlobal.SponsorUserNumberCheck = 3;
+    qvGlobal.savedSponsorNumber = 3;
     const noop = () => undefined;
     orlundLoader.CALLFINDCASTLE("17", noop);
     orlundLoader.CALLCASTLELIST(noop);

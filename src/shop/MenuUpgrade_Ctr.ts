@@ -6,15 +6,12 @@ import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 import type { Node } from "../engine/Node";
 import { instantiate } from "../engine/Resources";
-import { Label } from "../engine/ui/Label";
 import { orlundLoader } from "../portal/orlundLoader";
 import { portalLinks } from "../portal/portalLinks";
 import { qvGlobal } from "../portal/qvGlobal";
 import { qvUpgrade } from "../portal/qvUpgrade";
 import { playDefend } from "../rules/playDefend";
 import { _func } from "../shell/_func";
-import { castleItemHelpers } from "../shell/qvFunc/castleItems";
-import { formatHelpers } from "../shell/qvFunc/formats";
 import { arrayUpgrade } from "../state/arrayUpgrade";
 import { Global } from "../state/Global";
 import { MagicShopUp } from "../state/MagicShopUp";
@@ -25,7 +22,10 @@ import { NoMoveMoney } from "./NoMoveMoney";
 import { popupItem_Ctr } from "./popupItem_Ctr";
 import { qvCannon_Upgrade } from "./qvCannon_Upgrade";
 import { qvUpgrade_Info } from "./qvUpgrade_Info";
+import { selectSponsor_Ctr } from "./selectSponsor_Ctr";
 import { shopLinks } from "./shopLinks";
+import { SPONSOR_PREFABS } from "./sponsorIo";
+import { SponsorCastle_Ctr } from "./SponsorCastle_Ctr";
 
 const NO_CASTLE = -1;
 const DIM = 40;
@@ -85,12 +85,12 @@ export class MenuUpgrade_Ctr extends Component {
     const spons = this.node.getChildByName("Spons");
     if (spons) spons.active = true;
     selected(this.btn1, true);
-    if (qvGlobal.SponsorUserNumber !== NO_CASTLE)
+    if (qvGlobal.SponsorUserNumber === NO_CASTLE) this.ClickSponsor(true, false);
+    else
       orlundLoader.GETITEMINFO(() => {
         this.fillSelect();
-        this.fillCard();
+        this.ClickSponsor(false, true);
       });
-    else this.fillCard();
     qvGlobal.backSpon = false;
   }
 
@@ -103,30 +103,30 @@ export class MenuUpgrade_Ctr extends Component {
     s.avata = named ? String(user.avata ?? "") : "";
     s.stt = String(user.stt ?? "");
     s.xp = Number(user.xp) || 0;
+    s.nftImg = String(user.nftImg ?? "");
+    s.castletitle = String(user.castletitle ?? "");
+    s.totalxp = Number(user.totalxp) || 0;
+    s.accept = true;
     s.item = [
       [{ idi: 20, level: Math.trunc(Number(user.itemlevel[10]) || 0) + 1 }],
       [{ idi: 30, level: Math.trunc(Number(user.itemlevel[12]) || 0) + 1 }],
     ];
   }
 
-  /** The rented castle's card, or the notice of a player without one. */
-  private fillCard(): void {
-    const card = this.node.find("Spons/SponsorCastle");
-    const none = this.node.find("Spons/noCastle");
-    const castle = qvGlobal.SponsorUserNumber !== NO_CASTLE;
-    if (card) card.active = castle;
-    if (none) none.active = !castle;
-    if (!castle || !card) return;
-    const say = (name: string, text: string): void => {
-      const l = card.find(name)?.getComponent(Label);
-      if (l) l.string = text;
-    };
-    const s = qvGlobal.SponsorSelect;
-    say("title", `Castle ${qvGlobal.SponsorUserNumber}`);
-    say("owner", s.name);
-    say("xp/value", formatHelpers.ltSo(castleItemHelpers.getCXP()));
-    say("cannon/level", `Power ${s.item[0]?.[0]?.level ?? 1}/10`);
-    say("lightning/level", `Power ${s.item[1]?.[0]?.level ?? 1}/10`);
+  /** The castle choice or the card under the sponsor pane's holder. */
+  ClickSponsor(list: boolean, card: boolean): void {
+    const holder = this.node.find("Spons/Sponsor2");
+    const screen = holder?.getChildByName("SelectSponsor");
+    if (list) {
+      const select =
+        screen ?? instantiate(this.director?.resources.get(SPONSOR_PREFABS.selectSponsor, "prefab"));
+      if (select && !screen) holder?.addChild(select);
+      select?.getComponent(selectSponsor_Ctr)?.MakeSelectSponsor();
+    } else screen?.destroy();
+    const cardNode = holder?.getChildByName("SponsorCastle");
+    if (cardNode) cardNode.active = card;
+    if (card) cardNode?.getComponent(SponsorCastle_Ctr)?.eloadItem(0);
+    qvUpgrade.getItemLevelToGame();
   }
 
   /** A tower or hero tab: waits for the castle detail once a level was bought in this page. */
@@ -302,7 +302,11 @@ export class MenuUpgrade_Ctr extends Component {
 
   ClickBack(): void {
     this.sound(this.buttonSound);
-    this.scheduleOnce(() => this.close(), BACK_DELAY);
+    if (qvGlobal.sponsorCardFromList) {
+      qvGlobal.backSponCheck = true;
+      this.ClickSponsor(true, false);
+      qvGlobal.sponsorCardFromList = false;
+    } else this.scheduleOnce(() => this.close(), BACK_DELAY);
   }
 
   ClickBackHome(): void {

@@ -75,6 +75,8 @@ export const outsideAddresses = {
   castleLink: "https://portal.tallowmark.example/castle",
   /** The information page of the sponsor choice's help box. */
   sponsorInfo: "https://portal.tallowmark.example/sponsor-info",
+  /** The portal's support page, named by the "What's XP ?" popup. */
+  supportPage: "https://portal.tallowmark.example/support",
 } as const;
 
 /** The game number of the test portal, whose market is the test market. */

@@ -19,6 +19,7 @@ import { shopLinks } from "../../shop/shopLinks";
 import { castleMenuArt as cm } from "../art/castleMenuArt";
 import { buildNftPad } from "../Prefab/messageBoxPrefab";
 import { PAD_PLACEMENT } from "../../shop/nftNoti_Ctr";
+import { buildSponsorPane } from "./sponsorPrefabs";
 import { upgradeShopArt as us } from "../art/upgradeShopArt";
 
 /** The hero screen the knight and wizard tabs open (its own prefab file registers it). */
@@ -191,38 +192,6 @@ function infoPanel(menu: Node): Node {
   return info;
 }
 
-function sponsorPane(menu: Node): void {
-  const spons = child(menu, "Spons", 130, -14);
-  const card = sprite(spons, "SponsorCastle", us.info, [840, 540]);
-  sprite(card, "picture", defaultCastlePicture(1), [220, 250], -220, 20);
-  text(card, "title", "", 30, [120, 190], { color: BROWN, width: 460 });
-  text(card, "owner", "", 20, [120, 150], { color: DARK, width: 460 });
-  const xp = sprite(card, "xp", cm.costBox, [300, 56], 120, 80);
-  sprite(xp, "icon", cm.xp, [36, 36], -120, 0);
-  text(xp, "caption", "Castle XP", 17, [-30, 1], { color: BROWN, width: 110 });
-  text(xp, "value", "", 22, [80, 1], { color: GREEN, width: 120 });
-  const line = (name: string, t: 2 | 3, caption: string, y: number): void => {
-    const r = child(card, name, 120, y);
-    sprite(r, "pic", us.picture(t, 0), [64, 64], -150, 0);
-    text(r, "caption", caption, 20, [-100, 10], { color: BROWN, width: 240, align: "left" });
-    text(r, "level", "", 18, [-100, -16], { color: GREEN, width: 240, align: "left" });
-  };
-  line("cannon", 2, "Cannon Tower", -20);
-  line("lightning", 3, "Lightning Tower", -110);
-  text(card, "hint", "Spend the castle XP on tower power in the tower tabs.", 15, [120, -200], {
-    color: BROWN,
-    width: 460,
-    bold: false,
-  });
-  const none = sprite(spons, "noCastle", us.info, [840, 540]);
-  sprite(none, "picture", defaultCastlePicture(1), [220, 250], 0, 60);
-  text(none, "label", "Rent a castle on the land map to power up its towers.", 22, [0, -120], {
-    color: BROWN,
-    width: 700,
-  });
-  none.active = false;
-}
-
 function buildMenu(): Node {
   const root = new Node("UpgradePrefab2");
   const menu = child(root, "Menu");
@@ -232,7 +201,7 @@ function buildMenu(): Node {
   text(ribbon, "label", "CASTLE UPGRADE", 26, [-20, 4]);
   const ctrl = menu.addComponent(MenuUpgrade_Ctr)!;
   tabs(menu, ctrl);
-  sponsorPane(menu);
+  buildSponsorPane(menu);
   ctrl.cannonCtr = towerPanel(menu, "cannon", 2);
   ctrl.lightCtr = towerPanel(menu, "lightning", 3);
   ctrl.infoCtr = infoPanel(menu);

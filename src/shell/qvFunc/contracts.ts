@@ -65,16 +65,19 @@ export const contractHelpers = {
     return -1;
   },
 
-  /** Shows the end-of-contract reminder on the launch scene when it is due; true when it was shown. */
-  endConstract(director: Director | null = currentDirector()): boolean {
+  /** Whether the reminder is due: a held contract ends within a day, unanswered or answered on another day. */
+  reminderDue(): boolean {
     if (qvGlobal.SponsorUserNumber === -1) return false;
     const expiry = qvGlobal.SponsorUser?.expDate;
     const answered = Number.parseInt(String(qvGlobal.timeRemider), 10);
-    const due =
-      answered > ANSWERED_AFTER
-        ? timeHelpers.checkNextDay(answered) && timeHelpers.checkDay3or0(expiry)
-        : timeHelpers.checkDay3or0(expiry);
-    if (!due || !homeController(director)) return false;
+    return answered > ANSWERED_AFTER
+      ? timeHelpers.checkNextDay(answered) && timeHelpers.checkDay3or0(expiry)
+      : timeHelpers.checkDay3or0(expiry);
+  },
+
+  /** Shows the end-of-contract reminder on the launch scene when it is due; true when it was shown. */
+  endConstract(director: Director | null = currentDirector()): boolean {
+    if (!contractHelpers.reminderDue() || !homeController(director)) return false;
     const prefab = director?.resources.get(REMINDER_PREFAB, "prefab") ?? null;
     const node = instantiate(prefab);
     const canvas = director?.getScene()?.getChildByName("Canvas");

@@ -52,6 +52,8 @@ export interface XpEntry {
   /** 1 received, 2 spent. */
   getuse: 1 | 2;
   historycode: number;
+  /** 1 XP, 2 tXP, 3 bonus XP; 1 when unset. */
+  xptype?: 1 | 2 | 3;
 }
 
 /** A sponsor castle. */
@@ -66,6 +68,12 @@ export interface CastleState {
   contractmode: 1 | 2;
   rentable: "0" | "1";
   xpsharerate: string;
+  /** The contract's daily minimums: XP to earn, challenges to complete, arena wins; 0 when unset. */
+  mxed?: number;
+  mccd?: number;
+  mwicawxp?: number;
+  /** XP the castle's play has earned its renters and its sponsor under the share rates. */
+  earned?: { renter: number; sponsor: number };
   renterId: string | null;
   /** A player waiting for the owner of a manual castle. */
   requestId: string | null;

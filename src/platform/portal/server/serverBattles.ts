@@ -17,6 +17,7 @@ import {
   PLAYER_PART,
   sideReward,
   xp,
+  earnOnCastle,
 } from "./serverCommon";
 import { cellAt, ENTRY_FEES, landCell, MAX_PENDING } from "./landCells";
 import { landFee, landStatus, openOn, PROTECT_HOURS } from "./landView";
@@ -695,6 +696,7 @@ export const battleHandlers: Record<string, Handler> = {
     ticket.used = true;
     c.lastPlay = ctx.now;
     const paid = payResult(p, `s${stage}`, stageReward(stage, stars));
+    earnOnCastle(c, ctx.now, paid);
     c.arenaxp = xp(c.arenaxp + paid);
     c.cxp = xp(c.cxp + paid);
     c.totalxp = xp(c.totalxp + paid);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { earnOnCastle } from "./serverCommon";
 import { renting } from "./serverFixture";
 
 const HOUR = 3_600_000;
@@ -161,5 +162,85 @@ describe("sponsor refusals", () => {
     expect(answer.returncode).not.toBe("100");
     expect(typeof answer.message === "string" && answer.message.length > 0).toBe(true);
     expect(JSON.stringify(w.state.castles)).toBe(before);
+  });
+});
+
+describe("contract refusals", () => {
+  type W = ReturnType<typeof renting>;
+  const snapshot = (w: W): string =>
+    JSON.stringify({
+      castles: w.state.castles,
+      wallets: Object.values(w.state.players).map((p) => [p.rubyamount, p.pointamount, p.rentedCastle]),
+    });
+  const other = (w: W, rentable: "0" | "1") =>
+    Object.values(w.state.castles).find((c) => c !== w.castle && c.rentable === rentable && !c.renterId)!;
+
+  it.each<[string, (w: W) => void, (w: W) => unknown]>([
+    [
+      "RENTCASTLE while renting",
+      () => undefined,
+      (w) => w.run(w.sdk.CASTLE.RENTCASTLE, String(other(w, "1").castleno)).returncode,
+    ],
+    [
+      "RENTCASTLE of a castle not for rent",
+      (w) => w.run(w.sdk.ARENA.CANCELCONTRACT, String(w.castle.castleno)),
+      (w) => w.run(w.sdk.CASTLE.RENTCASTLE, String(other(w, "0").castleno)).returncode,
+    ],
+    [
+      "CANCELCONTRACT of another's castle",
+      () => undefined,
+      (w) => w.run(w.sdk.ARENA.CANCELCONTRACT, String(other(w, "1").castleno)).returncode,
+    ],
+    [
+      "a second CANCELCONTRACT the same day",
+      (w) => {
+        w.run(w.sdk.ARENA.CANCELCONTRACT, String(w.castle.castleno));
+        const next = Object.values(w.state.castles).find(
+          (c) => c.contractmode === 1 && c.rentable === "1" && !c.renterId,
+        )!;
+        w.run(w.sdk.CASTLE.RENTCASTLE, String(next.castleno));
+      },
+      (w) => w.run(w.sdk.ARENA.CANCELCONTRACT, String(w.state.players[w.me().id]!.rentedCastle)).returncode,
+    ],
+    [
+      "REQUESTEXTENSION far from the end",
+      () => undefined,
+      (w) => w.run(w.sdk.ARENA.REQUESTEXTENSION, w.castle.castleno).returncode,
+    ],
+  ])("%s is refused and changes no wallet or castle", (_label, before, refused) => {
+    const w = renting();
+    before(w);
+    const was = snapshot(w);
+    expect(String(refused(w))).not.toBe("100");
+    expect(snapshot(w)).toBe(was);
+  });
+});
+
+describe("contract figures", () => {
+  it("a castle's detail carries its own daily minimums and XP history lines with their kind and expiry", () => {
+    const w = renting();
+    w.castle.history.unshift({ registdate: "2024-01-15 09:00:00", xpamount: 12, getuse: 1, historycode: 0 });
+    const reply = w.run(w.sdk.ARENA.GETCASTLEDETAIL, String(w.castle.castleno), "1");
+    const detail = reply["castlelist"] as Record<string, unknown>;
+    expect([detail["mxed"], detail["mccd"], detail["mwicawxp"]]).toEqual([
+      w.castle.mxed,
+      w.castle.mccd,
+      w.castle.mwicawxp,
+    ]);
+    expect((reply["castlehistory"] as Record<string, unknown>[])[0]).toMatchObject({
+      xptype: 1,
+      expiredate: "2024-07-13 09:00:00",
+    });
+  });
+
+  it("the public pool's rates follow the share type and its figures what the castle's play earned", () => {
+    const w = renting();
+    w.castle.xpsharerate = "6";
+    earnOnCastle(w.castle, w.clock.now(), 100);
+    const pool = w.run(w.sdk.ARENA.GETPUBLICPOOL, w.castle.castleno);
+    expect(
+      ["playersharerate", "sponsorsharerate", "poolsharerate", "renterxp", "sponsorxp"].map((k) => pool[k]),
+    ).toEqual(["50.00", "30.00", "20.00", 50, 30]);
+    expect(w.castle.history[0]).toMatchObject({ xpamount: 100, getuse: 1, xptype: 1 });
   });
 });

@@ -13,8 +13,16 @@ const DAY = 24 * HOUR;
 export const CONTRACT_DAYS = 7;
 /** A rented castle goes back to its owner after this long without play. */
 export const IDLE_HOURS = 24;
+/** Days castle XP lasts after it was received. */
+export const XP_LIFE_DAYS = 180;
 /** How close to its end a contract may be extended. */
 const EXTEND_DAYS = 2;
+
+/** The expiry of XP received at a portal time. */
+function xpExpiry(registdate: string): string {
+  const t = Date.parse(registdate.replace(" ", "T") + "Z");
+  return Number.isFinite(t) ? utcText(t + XP_LIFE_DAYS * DAY) : "";
+}
 
 function levels(steps: number, base: number): { needxP: number; cost: number }[] {
   return Array.from({ length: steps }, (_, i) => ({ needxP: base * (i + 1), cost: base * (i + 1) }));
@@ -93,9 +101,9 @@ function detail(world: WorldState, c: CastleState, terminated: boolean): Record<
     registdate: c.contractStart ? utcText(c.contractStart) : "",
     expiredate: c.contractEnd ? utcText(c.contractEnd) : "",
     xpsharerate: c.xpsharerate,
-    mxed: 0,
-    mccd: 0,
-    mwicawxp: 0,
+    mxed: c.mxed ?? 0,
+    mccd: c.mccd ?? 0,
+    mwicawxp: c.mwicawxp ?? 0,
     rentmode: c.contractmode,
     extensionstate: c.extensionstate,
     rentable: c.rentable,
@@ -147,7 +155,11 @@ export const castleHandlers: Record<string, Handler> = {
     );
     return ok({
       castlelist: detail(ctx.world, c, ctx.me()?.terminatedToday ?? false),
-      castlehistory: rows.map((h) => ({ ...h, expiredate: "", xptype: 1 })),
+      castlehistory: rows.map((h) => ({
+        ...h,
+        expiredate: xpExpiry(String(h["registdate"])),
+        xptype: h["xptype"] ?? 1,
+      })),
       stageinfo: c.stageinfo.map((s) => ({ ...s })),
       totalpage: fields.totalpage,
     });

@@ -105,6 +105,30 @@ export function arenaEntry(
   c.arenahistory.unshift({ registdate: utcText(now), xpamount: xp(amount), getuse, historycode });
 }
 
+/** Player, sponsor and Arena Pool percents of a contract's share type. */
+const SHARE_RATES: Record<string, [number, number, number]> = {
+  "1": [60, 20, 20],
+  "2": [70, 10, 20],
+  "3": [65, 15, 20],
+  "4": [75, 5, 20],
+  "5": [40, 40, 20],
+  "6": [50, 30, 20],
+};
+
+export function shareRates(type: string): [number, number, number] {
+  return SHARE_RATES[type] ?? [55, 25, 20];
+}
+
+/** XP a renter's play earned for the castle: its history line and the renter's and sponsor's shares. */
+export function earnOnCastle(c: CastleState, now: number, amount: number): void {
+  if (amount <= 0) return;
+  c.history.unshift({ registdate: utcText(now), xpamount: xp(amount), getuse: 1, historycode: 0, xptype: 1 });
+  const [renter, sponsor] = shareRates(c.xpsharerate);
+  const earned = (c.earned ??= { renter: 0, sponsor: 0 });
+  earned.renter = xp(earned.renter + (amount * renter) / 100);
+  earned.sponsor = xp(earned.sponsor + (amount * sponsor) / 100);
+}
+
 /** The public row of a castle, as lists and searches show it. */
 export function castleRow(world: WorldState, c: CastleState): Record<string, unknown> {
   const owner = world.players[c.ownerId];

@@ -1,5 +1,6 @@
 import { fail, ok, ReplyCode } from "../PortalReply";
 import {
+  shareRates,
   actsFor,
   arenaEntry,
   dayKey,
@@ -105,6 +106,8 @@ export const poolHandlers: Record<string, Handler> = {
     if (!c) return fail(ReplyCode.refused, "Castle not found.");
     const owner = w.players[c.ownerId];
     const total = xp(w.publicPool.reduce((a, b) => a + b, 0));
+    const rates = shareRates(c.xpsharerate);
+    const earned = c.earned ?? { renter: 0, sponsor: 0 };
     const nextDay = Math.ceil((ctx.now + 1) / 86_400_000) * 86_400_000;
     return ok({
       totalpoolxp: total,
@@ -117,13 +120,13 @@ export const poolHandlers: Record<string, Handler> = {
         sharerate: POOL_SHARES[i],
       })),
       owneruserid: owner?.id ?? "",
-      playerxp: 0,
+      playerxp: earned.sponsor,
       ownerplayerxp: 0,
-      renterxp: 0,
-      sponsorxp: 0,
-      playersharerate: "10.00",
-      sponsorsharerate: "70.00",
-      poolsharerate: "20.00",
+      renterxp: earned.renter,
+      sponsorxp: earned.sponsor,
+      playersharerate: rates[0].toFixed(2),
+      sponsorsharerate: rates[1].toFixed(2),
+      poolsharerate: rates[2].toFixed(2),
       sponsornick: owner?.nickname ?? "",
       sponsorphoto: owner?.photo ?? "",
       remainseconds: Math.floor((nextDay - ctx.now) / 1000),
