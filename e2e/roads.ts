@@ -24,6 +24,7 @@ import { buildStage1, fightStage1 } from "./campaignRoad";
 import { upgradeShopRoad } from "./upgradeShopRoad";
 import { dailyRoad, historyDailyRoad } from "./historyDailyRoad";
 import { castleUpgradeRoad } from "./castleUpgradeRoad";
+import { shopsRoad } from "./shopsRoad";
 
 /** One road through the game, driven in a fresh browser context. */
 export interface Road {
@@ -206,6 +207,7 @@ export const roads: Road[] = [
   attackRoad,
   defenceRoad,
   loginCheckRoad,
+  shopsRoad,
   {
     name: "boot",
     async run(page, url, shot) {

@@ -6,6 +6,8 @@ import { registerUpgradeShopArt } from "./art/upgradeShopArt";
 import { registerCastleMenuArt } from "./art/castleMenuArt";
 import { registerCastleMenuPrefabs } from "./shop/castleMenuPrefab";
 import { registerUpgradeShopPrefabs } from "./shop/upgradeShopPrefab";
+import { registerShopsArt } from "./art/shopsArt";
+import { registerShopPagePrefabs } from "./shop/shopPagesPrefab";
 import { registerLoginPopupArt } from "./art/loginPopupArt";
 import type { Resources } from "../engine/Resources";
 import { artRegistry } from "../platform/ArtRegistry";
@@ -83,6 +85,7 @@ export function installResources(resources: Resources): void {
     registerCastleMenuArt(artRegistry);
     registerAttackDefenceArt(artRegistry);
     registerLoginPopupArt(artRegistry);
+    registerShopsArt(artRegistry);
     drawn = true;
   }
   installSpellAssets(resources, artRegistry);
@@ -103,4 +106,5 @@ export function installResources(resources: Resources): void {
   registerStrategyScreenPrefabs(resources);
   registerUpgradeShopPrefabs(resources);
   registerCastleMenuPrefabs(resources);
+  registerShopPagePrefabs(resources);
 }
