@@ -1,7 +1,7 @@
 // The shops road: a signed-in player opens CHALLENGE, its leaderboard (Pro, then Practice), the ruby shop with
 // one pack and its reward, and the points shop with one pack bought through the portal.
 import type { Road } from "./roads";
-import { clickNode, nodePoint, openHome, signIn, waitForNode } from "./roads";
+import { clickNode, nodePoint, openHome, openStage, signIn, waitForNode } from "./roads";
 
 const POPUP = "Canvas/ChallengePrefab";
 const BOARD = `${POPUP}/popupLeaderboard`;
@@ -108,6 +108,21 @@ export const shopsRoad: Road = {
     await shot("leaderboard");
     await rubyShop(page, shot, "");
     await pointShop(page, shot, "");
+
+    // In a battle the HUD's ruby button opens the same shop; its reward goes at once on CONTINUE.
+    await openHome(page, url);
+    await openStage(page, 1);
+    await clickNode(page, "Canvas/HUD/LeftTop/ruby_box/btnRubyShop");
+    await waitForNode(page, `${RUBY}/frame`, 10_000);
+    await page.waitForTimeout(900);
+    await clickNode(page, `${RUBY}/pageView/view/content/Layout1/btn_2`);
+    await waitForNode(page, `${RUBY}/ChestPopupLayer/box`, 5_000);
+    await page.waitForTimeout(2500);
+    await shot("ruby-reward-battle");
+    await clickNode(page, `${RUBY}/ChestPopupLayer/box/btnContinue`);
+    await waitGone(page, `${RUBY}/ChestPopupLayer`, "CONTINUE left the battle's reward popup");
+    await clickNode(page, `${RUBY}/btn_close`);
+    await waitGone(page, RUBY, "the battle's ruby shop stayed open");
 
     // The same on a small landscape phone screen.
     const phone = await open({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 });

@@ -62,9 +62,8 @@ function ink(parent: Node, name: string, value: string, size: number, width: num
 }
 
 /** A full-screen shade that keeps touches from the screens behind. */
-function shade(root: Node, opacity = 190): void {
-  const dim = sprite(root, "dim", popupArt.dim, [2400, 1400], 0, 0, true);
-  dim.opacity = opacity;
+function shade(root: Node): void {
+  const dim = sprite(root, "dim", popupArt.dim, [2400, 1400]);
   dim.on("touchstart", (e: EventTouch) => e.stopPropagation());
   dim.on("touchend", (e: EventTouch) => e.stopPropagation());
 }
@@ -296,7 +295,7 @@ function buildPointShop(): Node {
   });
   const loading = node(r, "loading");
   loading.setContentSize(1280, 768);
-  shade(loading, 150);
+  shade(loading);
   sprite(loading, "swirl", olderArt.swirl, [120, 120], 0, 30);
   text(loading, "text", "Buying your points...", 28, 500, 0, -60, GOLD);
   loading.active = false;
