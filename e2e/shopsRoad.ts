@@ -1,6 +1,7 @@
 // The shops road: a signed-in player opens CHALLENGE, its leaderboard (Pro, then Practice), the ruby shop with
 // one pack and its reward, and the points shop with one pack bought through the portal.
 import type { Road } from "./roads";
+import { openChallenge } from "./olderChallengeRoad";
 import { clickNode, nodePoint, openHome, openStage, signIn, waitForNode } from "./roads";
 
 const POPUP = "Canvas/ChallengePrefab";
@@ -29,12 +30,6 @@ async function waitGone(page: Page, path: string, fault: string): Promise<void> 
     .catch(() => {
       throw new Error(fault);
     });
-}
-
-async function openChallenge(page: Page): Promise<void> {
-  await clickNode(page, "Canvas/MenuBarQv/MenuBar/btnChallenge/working");
-  await waitForNode(page, `${POPUP}/frame`, 10_000);
-  await page.waitForTimeout(1000);
 }
 
 /** The leaderboard on the given tab: the own row first, then the listed rows with their places. */

@@ -20,6 +20,7 @@ import { olderArt } from "../art/olderChallengeArt";
 import { shopsArt as art } from "../art/shopsArt";
 import { upgradeShopArt } from "../art/upgradeShopArt";
 import { node, outlinedLabel, sprite, tap } from "../Scene/sceneNodes";
+import { CREAM, GOLD, label as text } from "../Scene/challenge/challengeNodes";
 
 /** Prefab paths of the reward popups. */
 export const REWARD_POPUP_PREFABS = {
@@ -27,9 +28,6 @@ export const REWARD_POPUP_PREFABS = {
   points: "shops/CongratsPP",
 } as const;
 
-const CREAM: Color = { r: 255, g: 246, b: 220 };
-const GOLD: Color = { r: 255, g: 213, b: 87 };
-const INK: Color = { r: 40, g: 24, b: 6 };
 const BROWN: Color = { r: 92, g: 50, b: 10 };
 
 /** Ruby pack tiles of the first page: the row of the shop list each shows and what its button gives. */
@@ -41,22 +39,9 @@ const PACKS = [
   { row: 5, give: "2000", pile: 5 },
 ] as const;
 
-function text(
-  parent: Node,
-  name: string,
-  value: string,
-  size: number,
-  width: number,
-  x = 0,
-  y = 0,
-  color = CREAM,
-) {
-  return outlinedLabel(parent, name, value, size, width, x, y, color, INK);
-}
-
 /** Dark ink text on the parchment. */
 function ink(parent: Node, name: string, value: string, size: number, width: number, x = 0, y = 0) {
-  const l = outlinedLabel(parent, name, value, size, width, x, y, BROWN, { r: 255, g: 246, b: 220 });
+  const l = outlinedLabel(parent, name, value, size, width, x, y, BROWN, CREAM);
   l.outline = null;
   return l;
 }
@@ -85,10 +70,10 @@ function press(n: Node, target: Node, component: string, handler: string, data?:
 }
 
 /** The ruby count on top of a page: the counter plate with its ruby, the label a direct child of the page. */
-function rubyCounter(page: Node, x: number, y: number): void {
+function rubyCounter(page: Node, x: number, y: number, name = "lblHomeRuby"): Label {
   const box = sprite(page, "rubyCounter", art.counter, [220, 54], x, y, true);
   sprite(box, "icon", popupArt.ruby, [40, 40], -80, 2);
-  text(page, "lblHomeRuby", "0", 28, 150, x + 20, y);
+  return text(page, name, "0", 28, 150, x + 20, y);
 }
 
 function heading(page: Node, caption: string, y: number): void {
@@ -265,9 +250,7 @@ function buildPointShop(): Node {
   ctrl.ppointPopup = REWARD_POPUP_PREFABS.points;
   sprite(r, "frame", upgradeShopArt.frame, [1060, 650], 0, -20, true);
   heading(r, "POINTS SHOP", 298);
-  const box = sprite(r, "rubyCounter", art.counter, [220, 54], -370, 240, true);
-  sprite(box, "icon", popupArt.ruby, [40, 40], -80, 2);
-  ctrl.textRuby = text(r, "textRuby", "0", 28, 150, -350, 240);
+  ctrl.textRuby = rubyCounter(r, -370, 240, "textRuby");
   tap(sprite(r, "btnExit", popupArt.close, [70, 70], 505, 280), () => ctrl.ClickXbutton());
   POINT_PACK_PRICES.forEach((price, i) => {
     const x = -300 + (i % 3) * 300;
