@@ -39,7 +39,8 @@ async function buyForDefence(page: Page, shot: Shot, name: string): Promise<void
   if (Number(shown) !== paid) throw new Error(`the defend popup shows fee ${shown}, not ${paid}`);
 }
 
-async function openChallenge(page: Page): Promise<void> {
+/** Opens CHALLENGE from the home's menu bar and waits for its popup. */
+export async function openChallenge(page: Page): Promise<void> {
   await clickNode(page, "Canvas/MenuBarQv/MenuBar/btnChallenge/working");
   await waitForNode(page, `${POPUP}/frame`, 10_000);
   await page.waitForTimeout(1200);

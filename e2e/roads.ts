@@ -30,6 +30,7 @@ import { messagesRoad } from "./messagesRoad";
 import { heroesRoad } from "./heroesRoad";
 import { helpRoad } from "./helpRoad";
 import { sponsorsRoad } from "./sponsorsRoad";
+import { shopsRoad } from "./shopsRoad";
 
 /** One road through the game, driven in a fresh browser context. */
 export interface Road {
@@ -219,6 +220,7 @@ export const roads: Road[] = [
   attackRoad,
   defenceRoad,
   loginCheckRoad,
+  shopsRoad,
   {
     name: "boot",
     async run(page, url, shot) {

@@ -30,6 +30,7 @@ import { DomCaptchaPage } from "./platform/captcha/DomCaptchaPage";
 import { askHuman, installCaptcha, SliderCaptcha, startCaptcha } from "./portal/_captcha";
 import { connectOlderLinks } from "./challenge/older/olderLinks";
 import { ResultChalenge_Ctrl } from "./challenge/older/ResultChalenge_Ctrl";
+import { Leaderboard_Ctr } from "./home/leaderboard/Leaderboard_Ctr";
 import { connectHomeLinks } from "./home/homeLinks";
 import { connectResultLinks } from "./results/resultLinks";
 import { DomCardPainter } from "./platform/cards/DomCardPainter";
@@ -432,6 +433,7 @@ connectResultLinks({ humanCheck: askHuman });
 connectOlderLinks({
   captcha: askHuman,
   startGetHistory: (panel, first) => panel?.getComponent(ResultChalenge_Ctrl)?.startGetHistory(first),
+  reloadLeaderboard: (panel) => panel?.getComponent(Leaderboard_Ctr)?.reload(),
 });
 // Post cards are drawn on page canvases from the files beside the page.
 cardLinks.painter = new DomCardPainter(document);

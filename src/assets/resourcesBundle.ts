@@ -12,6 +12,8 @@ import { registerHeroScreenPrefabs } from "./shop/heroScreenPrefab";
 import { registerSponsorPrefabs } from "./shop/sponsorPrefabs";
 import { registerSponsorScreensArt } from "./art/sponsorScreensArt";
 import { registerUpgradeShopPrefabs } from "./shop/upgradeShopPrefab";
+import { registerShopsArt } from "./art/shopsArt";
+import { registerShopPagePrefabs } from "./shop/shopPagesPrefab";
 import { registerLoginPopupArt } from "./art/loginPopupArt";
 import { registerNftMessageArt } from "./art/nftMessageArt";
 import { registerMessagePrefabs } from "./Prefab/messageBoxPrefab";
@@ -102,6 +104,7 @@ export function installResources(resources: Resources): void {
     registerFriendsArt(artRegistry);
     registerSettingsArt(artRegistry);
     registerHelpArt(artRegistry);
+    registerShopsArt(artRegistry);
     drawn = true;
   }
   installSpellAssets(resources, artRegistry);
@@ -127,4 +130,5 @@ export function installResources(resources: Resources): void {
   registerHelpPrefabs(resources);
   registerTutorPrefabs(resources);
   registerSponsorPrefabs(resources);
+  registerShopPagePrefabs(resources);
 }

@@ -36,6 +36,7 @@ import { setBattleBackgroundSound } from "../shell/battleSound";
 import { removeWaitAds } from "../shell/removeWaitAds";
 import { sendGA } from "../shell/sendGA";
 import { setGameSpeed, speedPause } from "../shell/setGameSpeed";
+import { challengeShop, SHOP_PAGE_PREFABS } from "../shop/challengeShop";
 import { hudNodeOps } from "./hudNodeOps";
 import {
   castleSkillUse,
@@ -146,7 +147,7 @@ export class HUD_Ctrl extends Component {
   canTouchFastForward = true;
   canTouchPause = true;
   /** Prefab path of the ruby shop popup. */
-  shopRuby = "";
+  shopRuby: string = SHOP_PAGE_PREFABS.rubyLayer;
   castleShop: Node | null = null;
   nftCastleImg: Sprite | null = null;
   /** The castle skill panel is open. */
@@ -612,14 +613,10 @@ export class HUD_Ctrl extends Component {
     if (kind >= 1 && kind <= 3) this.createNewTip(kind - 1);
   }
 
-  /** The ruby shop, outside the defence of an attack. */
+  /** The ruby shop over the battle through the challenge shop, outside the defence of an attack. */
   createRubyShop(): void {
     if (isDefence()) return;
-    const popup = instantiate(this.director?.resources.get(this.shopRuby, "prefab") ?? null);
-    const canvas = this.director?.find("Canvas");
-    if (!popup || !canvas) return;
-    popup.scale = Global.scale;
-    canvas.addChild(popup);
+    challengeShop.ShowRubyShop(null, this.shopRuby);
   }
 
   /** Leaves the battle for the home screen: the shared reset with the clock paused, not reset. */

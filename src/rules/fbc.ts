@@ -53,10 +53,23 @@ function rowsOf(value: unknown): MatchReplyRow[] {
 
 const POINT_PACKS: Record<number, string> = { 300: "02", 1000: "03", 3000: "04", 10000: "05", 30000: "06" };
 
+/** One leaderboard row as the lists keep it. */
+export interface BoardRow {
+  id: string;
+  name: string;
+  photo: string;
+  score: string;
+}
+
+const SAMPLE_BOARD_ROW: BoardRow = { id: "1", name: "Player", photo: "", score: "0" };
+
 /** The stage text codec, the shared stage records and flags, the match-list intake and the page counters. */
 export class Fbc {
   /** The stage scene runs as the attack editor. */
   isEditor = true;
+  /** The rows of the last Pro and Practice leaderboard replies; each starts with one sample row. */
+  testLederboard: BoardRow[] = [{ ...SAMPLE_BOARD_ROW }];
+  testLederboard1: BoardRow[] = [{ ...SAMPLE_BOARD_ROW }];
   /** The stage record handed to the battle, as it came (a defence keeps what its attacker sent). */
   DataGamePlay: StageRecord | undefined = undefined;
   /** The copy the battle in play made of the record handed over, and that record. */

@@ -10,7 +10,10 @@ export type OverlaySlotName =
   | "SendingAttack"
   | "SendingAttack2"
   | "resultPopupLayer"
-  | "challengePopup";
+  | "challengePopup"
+  | "rubyShopIos_Ch"
+  | "rubyShopAndroid_Ch"
+  | "ppointShop_Ch";
 
 /** The node kept in a slot while it is still on screen (not destroyed, not waiting for destruction). */
 export function liveSlotNode(slot: OverlaySlotName): Node | null {

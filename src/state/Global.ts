@@ -49,6 +49,10 @@ export interface GlobalState {
   challengePopup?: Handle;
   /** Which screen opened the challenge shop: 2 the challenge popup's ruby box. */
   shopOrigin: number;
+  /** The challenge shop's pages on screen: the two ruby pages and the points shop. */
+  rubyShopIos_Ch?: Handle;
+  rubyShopAndroid_Ch?: Handle;
+  ppointShop_Ch?: Handle;
   SendingAttack?: Handle;
   SendingAttack2?: Handle;
   resultPopupLayer?: Handle;

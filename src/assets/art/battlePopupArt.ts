@@ -100,23 +100,28 @@ function panel(ctx: ArtContext, w: number, h: number): void {
   }
 }
 
-/** A red ribbon for popup titles. */
-export function title(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = "#7a1a14";
-  for (const side of [0, 1]) {
-    const x = side === 0 ? 0 : w;
-    const d = side === 0 ? 1 : -1;
-    ctx.beginPath();
-    ctx.moveTo(x, h * 0.3);
-    ctx.lineTo(x + d * 40, h * 0.3);
-    ctx.lineTo(x + d * 40, h * 0.95);
-    ctx.lineTo(x, h * 0.95);
-    ctx.lineTo(x + d * 14, h * 0.62);
-    ctx.closePath();
-    ctx.fill();
-  }
-  glossy("#e8503c", "#9c2418", "#f3d17a", 10)(ctx, w - 40, h - 8);
+/** A ribbon for popup titles: a glossy band over two folded tails. */
+export function ribbonOf(tail: string, light: string, dark: string): ArtDraw {
+  return (ctx, w, h) => {
+    ctx.fillStyle = tail;
+    for (const side of [0, 1]) {
+      const x = side === 0 ? 0 : w;
+      const d = side === 0 ? 1 : -1;
+      ctx.beginPath();
+      ctx.moveTo(x, h * 0.3);
+      ctx.lineTo(x + d * 40, h * 0.3);
+      ctx.lineTo(x + d * 40, h * 0.95);
+      ctx.lineTo(x, h * 0.95);
+      ctx.lineTo(x + d * 14, h * 0.62);
+      ctx.closePath();
+      ctx.fill();
+    }
+    glossy(light, dark, "#f3d17a", 10)(ctx, w - 40, h - 8);
+  };
 }
+
+/** A red ribbon for popup titles. */
+export const title: ArtDraw = ribbonOf("#7a1a14", "#e8503c", "#9c2418");
 
 /** A round glossy face with a gold rim and an icon drawn on it. */
 export function roundFace(light: string, dark: string, icon: ArtDraw): ArtDraw {

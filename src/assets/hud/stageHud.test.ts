@@ -384,3 +384,16 @@ describe("going home", () => {
     expect(load).toHaveBeenCalledWith("HomeSceneFB");
   });
 });
+
+describe("the HUD's ruby button", () => {
+  it.each([
+    ["a battle", false, 1],
+    ["the defence of an attack", true, 0],
+  ])("in %s opens %i ruby shops", (_kind, defence, shops) => {
+    open();
+    playDefend.isDefendAttacks = defence;
+    hud.createRubyShop();
+    t.runFrames(2);
+    expect(t.canvas.children.filter((n) => n.name === "RubyShopLayer" && !n.isDying)).toHaveLength(shops);
+  });
+});

@@ -1,7 +1,8 @@
 // What the older challenge menu uses of screens that other parts of the game build: the human check, the
-// challenge shop, the results list and the leaderboard. Each starts with the least behaviour (the check passes,
-// the rest do nothing) until its screen connects here.
+// challenge shop, the results list and the leaderboard. The shops are reached directly; the others start with
+// the least behaviour (the check passes, the rest do nothing) until their screen connects here.
 import type { Node } from "../../engine/Node";
+import { challengeShop } from "../../shop/challengeShop";
 
 export interface OlderChallengeLinks {
   /** The slider-puzzle human check; calls `solved` once it is solved. */
@@ -18,8 +19,8 @@ export interface OlderChallengeLinks {
 
 export const olderLinks: OlderChallengeLinks = {
   captcha: (solved) => solved(),
-  showRubyShop: () => undefined,
-  showPointShop: () => undefined,
+  showRubyShop: (parent) => challengeShop.ShowRubyShop(parent),
+  showPointShop: (parent) => challengeShop.ShowPPointShop(parent),
   startGetHistory: () => undefined,
   reloadLeaderboard: () => undefined,
 };

@@ -36,6 +36,7 @@ import { hubArt } from "../../art/hubArt";
 import { monsterIconFrame } from "../../art/hudArt";
 import { olderArt } from "../../art/olderChallengeArt";
 import { BLUE, GOLD, label, node, pillButton, sprite, tap } from "./challengeNodes";
+import { buildLeaderboardPanel, LEADERBOARD_ROW, leaderboardRow } from "./leaderboardPrefab";
 
 const LIST_W = 740;
 const PRACTICE_W = 380;
@@ -169,12 +170,7 @@ function buildChallengePopup(): Node {
 
   resultsPanel(root);
   const board = node(root, "popupLeaderboard", 0, -60);
-  sprite(board, "bg", "result_inset", [1140, 540], 0, 0, true);
-  node(board, "ScrollView");
-  label(board, "heading", "LEADERBOARD", 30, 500, 0, 220, GOLD);
-  const n = sprite(board, "notice", "result_note", [520, 110], 0, 40, true);
-  label(n, "label", "No rankings yet this season.", 24, 480, 0, 0, BLUE);
-  sprite(board, "mark", hubArt.crown, [80, 68], 0, -90);
+  buildLeaderboardPanel(board);
   board.active = false;
   return root;
 }
@@ -514,6 +510,7 @@ export function installOlderChallenge(director: Director, resources: Resources =
     [OLDER_PREFABS.stage, stagePad],
     [OLDER_PREFABS.monster, monsterPad],
     [OLDER_PREFABS.result, resultRow],
+    [LEADERBOARD_ROW, leaderboardRow],
   ];
   for (const [path, build] of prefabs) resources.registerPrefab(path, build);
   olderArt.tabOff = popupArt.tabOff;

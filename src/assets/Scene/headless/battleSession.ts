@@ -73,7 +73,7 @@ export class BattleSession {
         return true;
       }
       const cover = hit ? popupOf(hit) : null;
-      if (!cover || !this.player.tapWithin(cover)) this.page.run(30);
+      if (!cover || !this.player.tapWithin(cover, i >= TRIES / 2)) this.page.run(30);
     }
     return false;
   }

@@ -9,6 +9,9 @@ import type { HeadlessPage } from "./headlessPage";
 /** Node names the player never touches: the ways out of a battle, taken on purpose by the session. */
 const LEAVING = new Set(["BtnSettingMainMenu", "BtnSettingRetry", "ResultPopup"]);
 
+/** Names of the controls that close a popup. */
+const CLOSING = /close|btnx|buttonx|exit/i;
+
 /** Moves kept for a failure's message. */
 const RECENT = 12;
 
@@ -99,9 +102,14 @@ export class RandomPlayer {
     this.page.run(1 + r.int(90));
   }
 
-  /** A tap on one of the controls inside `root` (a popup in the way, say), then some frames; false if none. */
-  tapWithin(root: Node): boolean {
-    const inside = this.controls().filter((c) => reaches(c, root));
+  /**
+   * A tap on one of the controls inside `root` (a popup in the way, say), then some frames; false if none. With
+   * `closing`, a close control of the popup is taken when it has one, as a player who wants out looks for it.
+   */
+  tapWithin(root: Node, closing = false): boolean {
+    const all = this.controls().filter((c) => reaches(c, root));
+    const closers = closing ? all.filter((c) => CLOSING.test(c.name)) : [];
+    const inside = closers.length > 0 ? closers : all;
     if (inside.length === 0) return false;
     const pick = inside[this.random.int(inside.length)];
     const { x, y } = centre(pick);

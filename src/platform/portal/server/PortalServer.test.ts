@@ -21,7 +21,23 @@ describe("purchases", () => {
     expect(
       run(sdk.CONFIRMPOINTS, buy["confirmno"], buy["confirmkey"], "points_1", null, null).returncode,
     ).toBe("100");
-    expect([me().rubyamount, me().pointamount]).toEqual([80, 200]);
+    expect([me().rubyamount, me().pointamount]).toEqual([80, 100]);
+  });
+
+  it("keeps the open points purchase and the wallet through a refused confirmation", () => {
+    const { sdk, run, me, state } = world();
+    const buy = run(sdk.BUYPOINTS, 22);
+    const confirm = (product: string) =>
+      run(sdk.CONFIRMPOINTS, buy["confirmno"], buy["confirmkey"], product, null, null).returncode;
+    const wallet = state.players[me().id]!;
+    expect(confirm("points_1")).not.toBe("100");
+    wallet.rubyamount = 59;
+    expect(confirm("points_2")).not.toBe("100");
+    expect([me().rubyamount, me().pointamount]).toEqual([59, 0]);
+    wallet.rubyamount = 60;
+    expect(confirm("points_2")).toBe("100");
+    expect([me().rubyamount, me().pointamount]).toEqual([0, 300]);
+    expect(confirm("points_2")).not.toBe("100");
   });
 });
 

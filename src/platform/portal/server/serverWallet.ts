@@ -22,11 +22,13 @@ export const TOKEN_PACKS = [
   { shopno: 15, amount: 20000, price: 32 },
   { shopno: 16, amount: 30000, price: 45 },
 ];
-/** Point packs bought with rubies. */
-export const RUBY_POINT_PACKS = [20, 60, 190, 540, 1600, 4200].map((price, i) => ({
+/** Point packs bought with rubies: the points are those the points shop's labels promise. */
+const RUBY_POINT_PRICES = [20, 60, 190, 540, 1600, 4200];
+const RUBY_POINT_AMOUNTS = [100, 300, 1000, 3000, 10000, 30000];
+export const RUBY_POINT_PACKS = RUBY_POINT_PRICES.map((price, i) => ({
   shopno: 21 + i,
   productID: `points_${i + 1}`,
-  amount: price * 10,
+  amount: RUBY_POINT_AMOUNTS[i]!,
   price,
 }));
 
@@ -47,6 +49,18 @@ function openPurchase(
   return open;
 }
 
+function findPurchase(
+  ctx: ServerContext,
+  p: PlayerState,
+  kind: OpenPurchase["kind"],
+  no: number,
+  key: string,
+): OpenPurchase | undefined {
+  return ctx.world.purchases.find(
+    (o) => o.playerId === p.id && o.kind === kind && o.no === no && o.key === key,
+  );
+}
+
 function takePurchase(
   ctx: ServerContext,
   p: PlayerState,
@@ -54,11 +68,8 @@ function takePurchase(
   no: number,
   key: string,
 ) {
-  const w = ctx.world;
-  const found = w.purchases.find(
-    (o) => o.playerId === p.id && o.kind === kind && o.no === no && o.key === key,
-  );
-  if (found) w.purchases = w.purchases.filter((o) => o !== found);
+  const found = findPurchase(ctx, p, kind, no, key);
+  if (found) ctx.world.purchases = ctx.world.purchases.filter((o) => o !== found);
   return found;
 }
 
@@ -149,11 +160,13 @@ export const walletHandlers: Record<string, Handler> = {
     const p = player(ctx);
     if (isReply(p)) return p;
     args.need(3);
-    const open = takePurchase(ctx, p, "points", args.int(0, 1), args.text(1, 40));
+    // A refused confirmation leaves the open purchase and the wallet as they were.
+    const open = findPurchase(ctx, p, "points", args.int(0, 1), args.text(1, 40));
     const pack = RUBY_POINT_PACKS.find((r) => r.shopno === open?.pack);
     if (!open || !pack || pack.productID !== args.text(2, 40))
       return fail(ReplyCode.refused, "No such purchase.");
     if (p.rubyamount < pack.price) return short("rubies");
+    ctx.world.purchases = ctx.world.purchases.filter((o) => o !== open);
     p.rubyamount = xp(p.rubyamount - pack.price);
     p.pointamount += pack.amount;
     return ok({ rubyamount: p.rubyamount, pointamount: p.pointamount });
