@@ -207,8 +207,8 @@ function buildMenu(): Node {
   ctrl.infoCtr = infoPanel(menu);
   child(menu, "Hero");
   const pad = buildNftPad(PAD_PLACEMENT.menu);
-  pad.setPosition(340, 250);
-  pad.scale = 0.72;
+  pad.setPosition(350, 271);
+  pad.scale = 0.62;
   menu.addChild(pad);
   const back = sprite(menu, "btnBack", cm.back, [56, 56], -566, 258);
   press(back, menu, MENU, "ClickBack");
