@@ -1,5 +1,5 @@
-// The friends' road: FRIENDS opens the room, "Play with friends" the room choice, a room sends the challenge
-// and goes home; a reload through a friend's result post shows the result, the rematch's room choice sends the
+// The friends' road: FRIENDS opens the room with its friends' ranking, a row's PLAY the room choice (closed
+// again), "Play with friends" the room choice, a room sends the challenge and goes home; a reload through a friend's result post shows the result, the rematch's room choice sends the
 // answer and goes home; a reload through a friend's challenge post offers stage 1, then defends the stage.
 import type { Page } from "playwright-core";
 import type { Road } from "./roads";
@@ -8,6 +8,7 @@ import { clickNode, nodePoint, openHome, signIn, waitForNode, waitForScene } fro
 const ROOM = "Canvas/SingerPlay/box";
 const CHOICE = "Canvas/SelectRoomSinger/box";
 const MESSAGE = "Canvas/PlayWithMessage";
+const FIRST_ROW = `${ROOM}/lbPad/content/padRSFriend`;
 
 async function nextLoadFrom(page: Page, kind: "challenge" | "result"): Promise<void> {
   const ok = await page.evaluate(
@@ -40,9 +41,19 @@ export const friendsRoad: Road = {
     });
     await signIn(page, "Friends Tester");
     await clickNode(page, "Canvas/MenuBarQv/MenuBar/btnFriends/working");
-    await waitForNode(page, `${ROOM}/notData`, 5_000);
-    await page.waitForTimeout(600);
+    await waitForNode(page, `${FIRST_ROW}/LayerPlaybtn/btnPlay`, 5_000);
+    await page.waitForTimeout(900);
     await shot("friends");
+    // The ranking's first row is a friend (a new player scores least): its PLAY opens the room choice.
+    await clickNode(page, `${FIRST_ROW}/LayerPlaybtn/btnPlay`);
+    await waitForNode(page, `${CHOICE}/rooms/room3`, 5_000);
+    await page.waitForTimeout(600);
+    await shot("friend-row-rooms");
+    await clickNode(page, `${CHOICE}/btnX`);
+    await page.waitForFunction((p) => {
+      const probe = (window as unknown as { __e2eNode?: (p: string) => unknown }).__e2eNode;
+      return !probe?.(p);
+    }, CHOICE);
     await clickNode(page, `${ROOM}/btnPlayWithFriends`);
     await waitForNode(page, `${CHOICE}/rooms/room3`, 5_000);
     await page.waitForTimeout(600);
@@ -79,8 +90,8 @@ export const friendsRoad: Road = {
     await openHome(phone, url);
     await signIn(phone, "Friends Phone");
     await clickNode(phone, "Canvas/MenuBarQv/MenuBar/btnFriends/working");
-    await waitForNode(phone, `${ROOM}/notData`, 5_000);
-    await phone.waitForTimeout(600);
+    await waitForNode(phone, `${FIRST_ROW}/LayerPlaybtn/btnPlay`, 5_000);
+    await phone.waitForTimeout(900);
     await shot("friends-phone", phone);
     await nextLoadFrom(phone, "result");
     await openHome(phone, url);

@@ -127,6 +127,8 @@ export class SelectRoomSiger_Ctr extends Component {
     setGameSpeed(1);
     Global.isSoundOn = this.thisSound;
     if (Global.isSoundOn) homeMusic(this.director)?.resume();
+    // The scene is left for home, as a battle's home buttons mark it.
+    Global.gotoHome = true;
     this.director?.loadScene(HOME_SCENE);
     C_G_Loading.HideSendingAttack();
   }

@@ -1,5 +1,5 @@
 // The play-with-friends room: its button asks the portal to pick a friend and opens the room choice; its
-// friend list shows the no-data layer while nothing fills it.
+// ranking lists the social platform's friends, or shows the no-data layer when there is nobody to list.
 import { audioEngine } from "../../engine/audio/AudioEngine";
 import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";
@@ -7,8 +7,11 @@ import { Label } from "../../engine/ui/Label";
 import { uiloader } from "../../portal/uiloader";
 import { resultValue } from "../../rules/resultValue";
 import { Global } from "../../state/Global";
-import { setShown } from "../older/olderNodes";
-import { takeFriendReply } from "./friendChoice";
+import { addPrefab, setShown } from "../older/olderNodes";
+import { FRIEND_ROW, takeFriendReply } from "./friendChoice";
+import { friendRows, type FriendRow } from "./friendRules";
+import { refreshMyInfo } from "./myInfo";
+import type { padRSFriend_Ctr } from "./padRSFriend_Ctr";
 
 /** The room. */
 export class SingerPlay_Ctr extends Component {
@@ -25,10 +28,27 @@ export class SingerPlay_Ctr extends Component {
 
   start(): void {
     this.node.setScale(Global.scale || 1);
-    // Nothing fills the list: the no-data layer shows, with no connection fault to report.
-    setShown(this.node, "box/lbPad", false);
-    setShown(this.node, "box/titleLeaderboard", false);
-    setShown(this.node, "box/notData", true);
+    // An empty list is no connection fault: only the no-data layer shows until friends arrive.
+    this.showList(false);
+    const me = refreshMyInfo();
+    uiloader.PLAYER.GETCONNECTEDPLAYERS?.((list: unknown) => {
+      if (this.node.isValid) this.fillList(friendRows(list, me.fbid));
+    });
+  }
+
+  private showList(on: boolean): void {
+    setShown(this.node, "box/lbPad", on);
+    setShown(this.node, "box/lbPadBg", on);
+    setShown(this.node, "box/titleLeaderboard", on);
+    setShown(this.node, "box/notData", !on);
+  }
+
+  private fillList(rows: FriendRow[]): void {
+    const content = this.node.find("box/lbPad/content");
+    if (!content || rows.length === 0) return;
+    for (const record of rows)
+      addPrefab(FRIEND_ROW, content)?.getComponent<padRSFriend_Ctr>("padRSFriend_Ctr")?.showInfo(record);
+    this.showList(true);
   }
 
   btnSoundBtn(): void {

@@ -7,6 +7,8 @@ import { sendGA } from "../../shell/sendGA";
 import { addPrefab } from "../older/olderNodes";
 import { friendReplyRoad, PENDING_TEXT, replyFriend } from "./friendRules";
 
+/** A friend row's prefab path. */
+export const FRIEND_ROW = "friends/padRSFriend";
 /** The room choice's prefab path. */
 export const SELECT_ROOM_SINGER = "friends/SelectRoomSinger";
 

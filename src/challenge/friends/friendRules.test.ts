@@ -6,6 +6,7 @@ import {
   friendFee,
   friendName,
   friendReplyRoad,
+  friendRows,
   messageRoad,
   readMessage,
   roomFee,
@@ -131,5 +132,30 @@ describe("friend names and replies", () => {
 
   it("tests the field it is told to", () => {
     expect(friendReplyRoad({ id: "", fbid: "2" }, "fbid")).toBe("none");
+  });
+});
+
+describe("the friends room's rows", () => {
+  const row = (id: unknown, extra: Record<string, unknown> = {}) => ({
+    id,
+    name: "Ann",
+    photo: "a.png",
+    ...extra,
+  });
+  it.each([
+    ["a friend and the player", [row("1001"), row(1002, { score: 40 })], ["1001", "1002"]],
+    ["ids of 3 or less, empty or not whole", [row("3"), row(""), row("12a"), row(1003)], ["1003"]],
+    [
+      "a name or photo that is not text",
+      [row(1001, { name: {} }), row(1002, { photo: [1] }), row(1003)],
+      ["1003"],
+    ],
+    ["only the player", [row("1002")], []],
+    ["no list", null, []],
+  ])("%s", (_what, list, ids) => expect(friendRows(list, "1002").map((r) => r.oppFid)).toEqual(ids));
+
+  it("keeps names plain and a bad score at 0", () => {
+    const [r] = friendRows([row(1001, { name: "A\u0007nn", score: "x" }), row(1002)], "1002");
+    expect(r).toEqual({ img: "a.png", name: "Ann", score: 0, oppFid: "1001" });
   });
 });

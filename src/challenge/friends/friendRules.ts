@@ -166,6 +166,37 @@ export function friendName(name: string): string {
   return name.length <= 6 ? name : (name.split(" ")[0] ?? name);
 }
 
+/** A friend row's record. */
+export interface FriendRow {
+  img: string;
+  name: string;
+  score: number | string;
+  oppFid: string;
+}
+
+/** The most rows the friends room lists. */
+export const FRIEND_ROWS_MAX = 20;
+
+/**
+ * The friends room's rows from the social friend list: entries with a social id above 3 and plain-text names;
+ * the rest are dropped. No row but the player's own means there is nobody to list.
+ */
+export function friendRows(list: unknown, myId: unknown): FriendRow[] {
+  if (!Array.isArray(list)) return [];
+  const rows: FriendRow[] = [];
+  for (const entry of list.slice(0, FRIEND_ROWS_MAX)) {
+    if (typeof entry !== "object" || entry === null) continue;
+    const r = entry as Record<string, unknown>;
+    const id = whole(r["id"], 4, Number.MAX_SAFE_INTEGER);
+    const name = plainText(r["name"], NAME_MAX);
+    const img = plainText(r["photo"], PHOTO_MAX);
+    if (id === null || name === null || img === null) continue;
+    const score = whole(r["score"], 0, Number.MAX_SAFE_INTEGER) ?? 0;
+    rows.push({ img, name, score, oppFid: String(id) });
+  }
+  return rows.some((r) => r.oppFid !== String(myId ?? "")) ? rows : [];
+}
+
 /** What a friend reply opens: a toast for a pending request, the room choice for a valid friend, or nothing. */
 export type FriendReplyRoad = "pending" | "room" | "none";
 

@@ -8,17 +8,9 @@ import { Global } from "../../state/Global";
 import { rowPicture } from "../hub/matchRowFill";
 import { setLabel, setShown } from "../older/olderNodes";
 import { takeFriendReply } from "./friendChoice";
-import { friendName } from "./friendRules";
+import { friendName, type FriendRow } from "./friendRules";
 import { refreshMyInfo } from "./myInfo";
 import { SingerPlay_Ctr } from "./SingerPlay_Ctr";
-
-/** A row's record. */
-export interface FriendRow {
-  img: string;
-  name: string;
-  score: number | string;
-  oppFid: string;
-}
 
 /** The row. */
 export class padRSFriend_Ctr extends Component {
@@ -40,7 +32,8 @@ export class padRSFriend_Ctr extends Component {
     uiloader.TQ.GETFRIENDMATCH?.(
       { fbid: this.oppFid },
       (reply: unknown) => {
-        if (this.node.isValid) takeFriendReply(reply, room);
+        // Beside the room, as its own button opens it: inside, the room's scale would apply twice.
+        if (this.node.isValid) takeFriendReply(reply, room?.parent ?? room);
       },
       () => undefined,
     );

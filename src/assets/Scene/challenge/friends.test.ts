@@ -3,6 +3,7 @@ import { audioEngine } from "../../../engine/audio/AudioEngine";
 import type { Node } from "../../../engine/Node";
 import { makeTestDirector, type TestDirector } from "../../../engine/testing";
 import { SELECT_ROOM_SINGER } from "../../../challenge/friends/friendChoice";
+import { padRSFriend_Ctr } from "../../../challenge/friends/padRSFriend_Ctr";
 import { PlayWithMessage } from "../../../challenge/friends/PlayWithMessage";
 import { SelectRoomSiger_Ctr } from "../../../challenge/friends/SelectRoomSiger_Ctr";
 import { SingerPlay_Ctr } from "../../../challenge/friends/SingerPlay_Ctr";
@@ -29,7 +30,12 @@ let sendReply: PortalReply;
 let posts: unknown[][];
 let states: string[];
 const ME = "1322";
-const saved = { TQ: { ...uiloader.TQ }, IGAPI: { ...uiloader.IGAPI }, GETUSER: uiloader.PLAYER.GETUSER };
+const saved = {
+  TQ: { ...uiloader.TQ },
+  IGAPI: { ...uiloader.IGAPI },
+  GETUSER: uiloader.PLAYER.GETUSER,
+  LIST: uiloader.PLAYER.GETCONNECTEDPLAYERS,
+};
 
 beforeEach(() => {
   t = makeTestDirector((_s, _c, d) => installFriends(d));
@@ -53,13 +59,16 @@ beforeEach(() => {
   vi.spyOn(t.director, "loadScene").mockImplementation(() => true);
   singerPlay.singerPlayMess = { oppFid: "1002", oppName: "Aldric", oppPhoto: "", stage: 1 };
   Global.isSoundOn = true;
+  Global.gotoHome = false;
   resultValue.typeplay = -2;
+  uiloader.PLAYER.GETCONNECTEDPLAYERS = (cb: unknown) => (cb as (l: unknown) => void)([]);
 });
 afterEach(() => {
   vi.restoreAllMocks();
   Object.assign(uiloader.TQ, saved.TQ);
   Object.assign(uiloader.IGAPI, saved.IGAPI);
   uiloader.PLAYER.GETUSER = saved.GETUSER;
+  uiloader.PLAYER.GETCONNECTEDPLAYERS = saved.LIST;
   gFB._N_FB_ENTRY_DATA = null;
 });
 
@@ -105,9 +114,11 @@ describe("challenging a friend", () => {
       type === 1 ? [["IGAPI", "Challenge", expect.stringContaining("Me has"), "answer", answer]] : [],
     );
     expect(Global.isSoundOn).toBe(false);
+    expect(Global.gotoHome).toBe(false);
     t.director.step(70);
     expect(t.director.loadScene).toHaveBeenCalledWith("HomeSceneFB");
     expect(Global.isSoundOn).toBe(true);
+    expect(Global.gotoHome).toBe(true);
   });
 
   it("a refused send shows the failure, stays and gives the sound back", () => {
@@ -138,6 +149,34 @@ describe("the friends room", () => {
     t.runFrames(2);
     expect(n.find("box/notData")?.active).toBe(true);
     expect(n.find("box/lbPad")?.active).toBe(false);
+    expect(toasts).toEqual([]);
+  });
+
+  it("lists the friends, the player's own row without a play button; a row's play opens the room choice", () => {
+    const list = [
+      { id: "1002", name: "Aldric Stone", photo: "avatars/6.png", score: 880 },
+      { id: ME, name: "Me", photo: "avatars/2.png", score: 410 },
+    ];
+    uiloader.PLAYER.GETCONNECTEDPLAYERS = (cb: unknown) => (cb as (l: unknown) => void)(list);
+    const asked: unknown[] = [];
+    uiloader.TQ.GETFRIENDMATCH = (...args: unknown[]) => {
+      asked.push(args[0]);
+      (args[1] as (r: unknown) => void)({ status: "OK", id: "1002", name: "Aldric Stone", photo: "p.png" });
+    };
+    const n = open(SINGER_PLAY);
+    t.runFrames(2);
+    expect([n.find("box/notData")?.active, n.find("box/lbPad")?.active]).toEqual([false, true]);
+    const rows = n.find("box/lbPad/content")!.children;
+    expect(
+      rows.map((r) => [labelAt(r, "nameRs"), labelAt(r, "scoreRs"), r.find("LayerPlaybtn")?.active]),
+    ).toEqual([
+      ["Aldric", "880", true],
+      ["Me", "410", false],
+    ]);
+    rows[0]!.getComponent(padRSFriend_Ctr)!.PlayRsPad();
+    expect(asked).toEqual([{ fbid: "1002" }]);
+    expect(t.canvas.getChildByName("SelectRoomSinger")).not.toBeNull();
+    expect(singerPlay.singerPlayMess.oppFid).toBe("1002");
     expect(toasts).toEqual([]);
   });
 

@@ -4,9 +4,11 @@
 import { Director } from "../../../engine/Director";
 import { Node } from "../../../engine/Node";
 import { instantiate } from "../../../engine/Resources";
+import { Layout, LayoutResizeMode, LayoutType } from "../../../engine/ui/Layout";
 import { Mask, MaskType } from "../../../engine/ui/Mask";
+import { ScrollView } from "../../../engine/ui/ScrollView";
 import type { Scene } from "../../../engine/Scene";
-import { SELECT_ROOM_SINGER } from "../../../challenge/friends/friendChoice";
+import { FRIEND_ROW, SELECT_ROOM_SINGER } from "../../../challenge/friends/friendChoice";
 import { FRIEND_ROOMS, readMessage } from "../../../challenge/friends/friendRules";
 import { padRSFriend_Ctr } from "../../../challenge/friends/padRSFriend_Ctr";
 import { PlayWithMessage } from "../../../challenge/friends/PlayWithMessage";
@@ -27,8 +29,6 @@ import { closeButton, popupRoot } from "./OlderChallengePrefabs";
 export const SINGER_PLAY = "friends/SingerPlay";
 /** The message screen's prefab path. */
 export const PLAY_WITH_MESSAGE = "friends/PlayWithMessage";
-/** A friend row's prefab path. */
-export const FRIEND_ROW = "friends/padRSFriend";
 const WHITE = { r: 255, g: 255, b: 255 };
 const SKY = { r: 0, g: 153, b: 255 };
 
@@ -80,6 +80,27 @@ function friendRow(): Node {
   return r;
 }
 
+/** The ranking list: a masked scroll view whose rows stack from the top (a row's room sits four levels up). */
+function friendList(box: Node): void {
+  sprite(box, "lbPadBg", "result_inset", [680, 272], 0, -10, true);
+  const list = node(box, "lbPad", 0, -10);
+  list.setContentSize(660, 260);
+  list.addComponent(Mask);
+  const content = node(list, "content", 0, 130);
+  content.setAnchorPoint(0.5, 1);
+  content.setContentSize(660, 260);
+  const layout = content.addComponent(Layout)!;
+  layout.type = LayoutType.VERTICAL;
+  layout.resizeMode = LayoutResizeMode.CONTAINER;
+  layout.spacingY = 6;
+  layout.paddingTop = 6;
+  layout.paddingBottom = 6;
+  const scroll = list.addComponent(ScrollView)!;
+  scroll.content = content;
+  scroll.horizontal = false;
+  scroll.vertical = true;
+}
+
 function buildSingerPlay(): Node {
   const root = popupRoot("SingerPlay");
   const box = sprite(root, "box", "result_board", [900, 600], 0, -10, true);
@@ -89,8 +110,7 @@ function buildSingerPlay(): Node {
   sprite(points, "icon", popupArt.ruby, [34, 34], -62, 0);
   label(points, "txtPoint", "0", 24, 120, 16, 0, GOLD);
   label(box, "titleLeaderboard", "FRIENDS RANKING", 24, 400, 0, 140, BLUE);
-  const list = node(box, "lbPad", 0, -10);
-  list.setContentSize(660, 260);
+  friendList(box);
   const empty = node(box, "notData", 0, 10);
   sprite(empty, "picture", friendsArt.empty, [260, 180], 0, 40);
   label(empty, "line1", "There are no friends to play with you.", 22, 700, 0, -72, WHITE);

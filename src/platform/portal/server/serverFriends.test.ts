@@ -90,6 +90,17 @@ describe("friend challenges", () => {
     expect(pick["id"]).toMatch(/^\d+$/);
     expect(Number(pick["id"])).toBeGreaterThan(3);
   });
+
+  it("lists the player and the friends by social id, best pro score first; a guest gets no list", () => {
+    const w = friends();
+    w.state.players[w.me().id]!.leaderboard["1"] = 9e6;
+    const list = w.run(w.sdk.PLAYER.GETCONNECTEDPLAYERS) as unknown as Record<string, unknown>[];
+    expect(list[0]).toMatchObject({ id: w.ann, name: "Ann", score: 9e6 });
+    expect(list.map((r) => r["id"])).toContain(w.bob);
+    expect(list.slice(1).every((r) => Number(r["score"]) <= 9e6 && Number(r["id"]) > 3)).toBe(true);
+    w.direct("SIGNOUT");
+    expect(w.run(w.sdk.PLAYER.GETCONNECTEDPLAYERS)).toEqual([]);
+  });
 });
 
 describe("challenge history", () => {

@@ -88,6 +88,15 @@ function friendReply(world: WorldState, me: PlayerState, friend: PlayerState | u
 
 /** Challenges between friends of the social platform. */
 export const friendHandlers: Record<string, Handler> = {
+  /** The social platform's friend list: the player and the friends, ranked by their pro score. */
+  GETCONNECTEDPLAYERS(ctx) {
+    const p = player(ctx);
+    if (isReply(p)) return p;
+    const players = [p, ...friendsOf(ctx.world, p)]
+      .sort((a, b) => b.leaderboard["1"] - a.leaderboard["1"] || a.userno - b.userno)
+      .map((f) => ({ id: socialId(f), name: f.nickname, photo: f.photo, score: f.leaderboard["1"] }));
+    return ok({ players });
+  },
   STARTFRIENDCHALLENGE(ctx) {
     const p = player(ctx);
     if (isReply(p)) return p;
