@@ -31,6 +31,7 @@ import { heroesRoad } from "./heroesRoad";
 import { helpRoad } from "./helpRoad";
 import { sponsorsRoad } from "./sponsorsRoad";
 import { shopsRoad } from "./shopsRoad";
+import { opacityRoad } from "./opacityRoad";
 
 /** One road through the game, driven in a fresh browser context. */
 export interface Road {
@@ -221,6 +222,7 @@ export const roads: Road[] = [
   defenceRoad,
   loginCheckRoad,
   shopsRoad,
+  opacityRoad,
   {
     name: "boot",
     async run(page, url, shot) {
