@@ -6,10 +6,7 @@ import { instantiate, type Resources } from "../../engine/Resources";
 import type { Color } from "../../engine/types";
 import { Button, ButtonTransition } from "../../engine/ui/Button";
 import { HorizontalTextAlign, Label, LabelOverflow } from "../../engine/ui/Label";
-import { Layout, LayoutResizeMode, LayoutType } from "../../engine/ui/Layout";
-import { Mask } from "../../engine/ui/Mask";
 import { RichText } from "../../engine/ui/RichText";
-import { ScrollView } from "../../engine/ui/ScrollView";
 import { Sprite } from "../../engine/ui/Sprite";
 import { connectHomeLinks, homeLinks } from "../../home/homeLinks";
 import { MessageBox_Ctrl } from "../../home/MessageBox_Ctrl";
@@ -30,8 +27,10 @@ import { Global } from "../../state/Global";
 import { nftMessageArt as nm } from "../art/nftMessageArt";
 import { castleMenuArt as cm } from "../art/castleMenuArt";
 import { upgradeShopArt as us } from "../art/upgradeShopArt";
-import { node, sprite as spriteNode } from "../Scene/sceneNodes";
+import { node, scrollList, sprite as spriteNode, type ListRows } from "../Scene/sceneNodes";
 import { CASTLE_MENU_PREFABS } from "../shop/castleMenuPrefab";
+
+const ROWS = (spacing: number): ListRows => ({ spacing, paddingTop: 6, paddingBottom: 10 });
 
 export const MESSAGE_PREFABS = {
   box: "prefabs/popupMess",
@@ -120,29 +119,6 @@ function pill(
   return b;
 }
 
-/** A vertical scroll list under `parent`; its content node. */
-function scrollList(parent: Node, name: string, size: [number, number], y: number, spacing: number): Node {
-  const v = node(parent, name, 0, y);
-  v.setContentSize(size[0], size[1]);
-  const view = node(v, "view");
-  view.setContentSize(size[0], size[1]);
-  view.addComponent(Mask);
-  const content = node(view, "content", 0, size[1] / 2);
-  content.setAnchorPoint(0.5, 1);
-  content.setContentSize(size[0], size[1]);
-  const layout = content.addComponent(Layout)!;
-  layout.type = LayoutType.VERTICAL;
-  layout.resizeMode = LayoutResizeMode.CONTAINER;
-  layout.spacingY = spacing;
-  layout.paddingTop = 6;
-  layout.paddingBottom = 10;
-  const scroll = v.addComponent(ScrollView)!;
-  scroll.content = content;
-  scroll.horizontal = false;
-  scroll.vertical = true;
-  return content;
-}
-
 const BUTTONS: Record<MessageButton, [string, string]> = {
   btnViewCastle: [us.rank, "VIEW CASTLE"],
   btnAcceptOffer: [us.buy, "ACCEPT"],
@@ -169,7 +145,13 @@ function buildPanel(root: Node, name: MessagePanel): void {
   );
   const buttons = panelButtons(name);
   const listH = PANEL_H - (buttons.length > 0 ? 190 : 130);
-  const content = scrollList(panel, "New ScrollView", [TEXT_W + 20, listH], buttons.length > 0 ? 20 : -8, 6);
+  const content = scrollList(
+    panel,
+    "New ScrollView",
+    [TEXT_W + 20, listH],
+    [0, buttons.length > 0 ? 20 : -8],
+    ROWS(6),
+  );
   const line = (n: string, markup: string): void => {
     rich(content, n, markup, 21, TEXT_W, -TEXT_W / 2);
   };
@@ -206,7 +188,7 @@ function buildBox(): Node {
   label(ribbon, "label", "MESSAGE", 28, [0, 4], 240);
   const none = node(root, "noMess", 0, 0);
   label(none, "label", "No message.", 26, [0, 0], 400, BROWN);
-  const content = scrollList(root, "list", [ROW_W + 20, 470], -24, 8);
+  const content = scrollList(root, "list", [ROW_W + 20, 470], [0, -24], ROWS(8));
   for (const name of MESSAGE_PANELS) buildPanel(root, name);
   press(sprite(frame, "btnClose", us.close, [56, 56], 480, 282), root, BOX, "closeMessBox");
   const ctrl = root.addComponent(MessageBox_Ctrl)!;

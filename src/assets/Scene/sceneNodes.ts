@@ -1,9 +1,13 @@
 // The node builders every drawn screen starts from: a placed node, a sprite node (sliced on request), an
-// outlined label and a tap that stops at its node. Each screen's own kit sets its lettering colours on top.
+// outlined label, a tap that stops at its node and a masked scroll list. Each screen's own kit sets its lettering
+// colours on top.
 import type { EventTouch } from "../../engine/input/EventTouch";
 import { Node } from "../../engine/Node";
 import type { Color } from "../../engine/types";
 import { Label } from "../../engine/ui/Label";
+import { Layout, LayoutResizeMode, LayoutType } from "../../engine/ui/Layout";
+import { Mask } from "../../engine/ui/Mask";
+import { ScrollView } from "../../engine/ui/ScrollView";
 import { Sprite, SpriteType } from "../../engine/ui/Sprite";
 
 export function node(parent: Node, name: string, x = 0, y = 0): Node {
@@ -61,4 +65,44 @@ export function tap(n: Node, run: () => void): Node {
     run();
   });
   return n;
+}
+
+/** How a scroll list stacks its rows; `flat` clips on the list itself ("<name>/content", no "view" node). */
+export interface ListRows {
+  spacing: number;
+  paddingTop?: number;
+  paddingBottom?: number;
+  /** The clipping view's height offset inside the list. */
+  viewY?: number;
+  flat?: boolean;
+}
+
+/** A vertical scroll list "<name>/view/content" of `size` at `at`, its rows stacked from the top; its content. */
+export function scrollList(
+  parent: Node,
+  name: string,
+  size: [number, number],
+  at: [number, number],
+  rows: ListRows,
+): Node {
+  const [w, h] = size;
+  const list = node(parent, name, at[0], at[1]);
+  list.setContentSize(w, h);
+  const clip = rows.flat ? list : node(list, "view", 0, rows.viewY ?? 0);
+  clip.setContentSize(w, h);
+  clip.addComponent(Mask);
+  const content = node(clip, "content", 0, h / 2);
+  content.setAnchorPoint(0.5, 1);
+  content.setContentSize(w, h);
+  const layout = content.addComponent(Layout)!;
+  layout.type = LayoutType.VERTICAL;
+  layout.resizeMode = LayoutResizeMode.CONTAINER;
+  layout.spacingY = rows.spacing;
+  layout.paddingTop = rows.paddingTop ?? 0;
+  layout.paddingBottom = rows.paddingBottom ?? 0;
+  const scroll = list.addComponent(ScrollView)!;
+  scroll.content = content;
+  scroll.horizontal = false;
+  scroll.vertical = true;
+  return content;
 }

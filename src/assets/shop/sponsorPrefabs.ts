@@ -1,7 +1,7 @@
 // The sponsor screens' prefabs: the castle choice with its rows and cards, the castle card with its three
 // tabs inside the castle upgrade menu, the contract popup, the castle-assigned notice, the end-of-contract
 // reminder, the no-castle notice, the help box and the item groups.
-import { node as child, sprite as spriteNode, tap } from "../Scene/sceneNodes";
+import { node as child, sprite as spriteNode, tap, scrollList, type ListRows } from "../Scene/sceneNodes";
 import type { Director } from "../../engine/Director";
 import { Node } from "../../engine/Node";
 import type { Resources } from "../../engine/Resources";
@@ -9,10 +9,7 @@ import type { Color } from "../../engine/types";
 import { Button, ButtonTransition } from "../../engine/ui/Button";
 import { EditBox } from "../../engine/ui/EditBox";
 import { HorizontalTextAlign, Label, LabelOverflow } from "../../engine/ui/Label";
-import { Layout, LayoutResizeMode, LayoutType } from "../../engine/ui/Layout";
-import { Mask } from "../../engine/ui/Mask";
 import { RichText } from "../../engine/ui/RichText";
-import { ScrollView } from "../../engine/ui/ScrollView";
 import { Sprite } from "../../engine/ui/Sprite";
 import { TitleBox } from "../../editor/TitleBox";
 import { DEFAULT_PICTURE, defaultCastlePicture } from "../../shell/qvFunc/pictures";
@@ -183,32 +180,8 @@ function closeX(p: Node, size: [number, number], component: string, handler: str
   press(sprite(p, "btnClose", us.close, [56, 56], size[0] / 2 - 30, size[1] / 2 - 30), p, component, handler);
 }
 
-/** A vertical scroll list: a masked view whose content grows downwards from its top. */
-function scrollList(
-  parent: Node,
-  name: string,
-  size: [number, number],
-  at: [number, number],
-  spacing: number,
-): Node {
-  const v = child(parent, name, at[0], at[1]);
-  v.setContentSize(size[0], size[1]);
-  v.addComponent(Mask);
-  const content = child(v, "content", 0, size[1] / 2);
-  content.setAnchorPoint(0.5, 1);
-  content.setContentSize(size[0], size[1]);
-  const layout = content.addComponent(Layout)!;
-  layout.type = LayoutType.VERTICAL;
-  layout.resizeMode = LayoutResizeMode.CONTAINER;
-  layout.spacingY = spacing;
-  layout.paddingTop = 4;
-  layout.paddingBottom = 4;
-  const scroll = v.addComponent(ScrollView)!;
-  scroll.content = content;
-  scroll.horizontal = false;
-  scroll.vertical = true;
-  return content;
-}
+/** The sponsor screens' lists clip on the list itself. */
+const listRows = (spacing: number): ListRows => ({ spacing, paddingTop: 4, paddingBottom: 4, flat: true });
 
 const MODE_TABS: [string, string, string][] = [
   ["XP", "XP(H)", "clickXPH"],
@@ -232,7 +205,7 @@ function buildSelectSponsor(): Node {
   });
   press(sprite(root, "btnSearch", ss.search, [50, 50], 334, 228), root, C, "clickShowSearch");
   press(sprite(root, "btnHelp", ss.help, [50, 50], 390, 228), root, C, "HelpBtn");
-  ctrl.contentSlectData = scrollList(root, "orlScrollBar", [820, 400], [0, -8], 6);
+  ctrl.contentSlectData = scrollList(root, "orlScrollBar", [820, 400], [0, -8], listRows(6));
   text(root, "NoResult", "No Result.", 26, [0, -8], { color: BROWN }).node.active = false;
   text(root, "ownNft", "Pick a sponsor's castle to play with it and share the XP you earn.", 15, [0, -236], {
     color: BROWN,
@@ -420,7 +393,7 @@ function itemsTab(right: Node): void {
   const items = child(right, "CastleItems", 0, -20);
   sprite(items, "bg", us.rankBlock, [520, 420]);
   const g = items.addComponent(CastleItemGroup_Ctr)!;
-  g.scrollviewContent = scrollList(items, "scroll", [510, 410], [0, 0], 8);
+  g.scrollviewContent = scrollList(items, "scroll", [510, 410], [0, 0], listRows(8));
   g.itemGroup = SPONSOR_PARTS.itemGroup;
   items.active = false;
 }
@@ -431,7 +404,7 @@ function historyTab(right: Node): void {
   text(h, "date", "Date", 17, [-170, 186], { color: BROWN, width: 120 });
   text(h, "xp", "XP", 17, [10, 186], { color: BROWN, width: 120 });
   text(h, "expire", "Expire", 17, [180, 186], { color: BROWN, width: 120 });
-  scrollList(h, "scroll", [510, 320], [0, 10], 4);
+  scrollList(h, "scroll", [510, 320], [0, 10], listRows(4));
   text(
     h,
     "noData",
@@ -830,7 +803,7 @@ function buildArenaPool(): Node {
   text(p, "cDate", "DATE", 16, [-220, 90], { color: BROWN, width: 120 });
   text(p, "cFrom", "FROM", 16, [0, 90], { color: BROWN, width: 120 });
   text(p, "cXp", "XP", 16, [220, 90], { color: BROWN, width: 120 });
-  scrollList(p, "scroll", [640, 320], [0, -80], 4);
+  scrollList(p, "scroll", [640, 320], [0, -80], listRows(4));
   text(p, "noData", "No Data", 22, [0, -60], { color: BROWN, width: 300 }).node.active = false;
   press(sprite(p, "btnHelp", ss.help, [50, 50], -330, 230), p, C, "HelpClick");
   const help = notice(

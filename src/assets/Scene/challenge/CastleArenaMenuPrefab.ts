@@ -5,10 +5,8 @@ import type { Director } from "../../../engine/Director";
 import { Node } from "../../../engine/Node";
 import type { Resources } from "../../../engine/Resources";
 import { LabelOverflow } from "../../../engine/ui/Label";
-import { Layout, LayoutResizeMode, LayoutType } from "../../../engine/ui/Layout";
-import { Mask } from "../../../engine/ui/Mask";
+import { Layout, LayoutType } from "../../../engine/ui/Layout";
 import { RichText } from "../../../engine/ui/RichText";
-import { ScrollView } from "../../../engine/ui/ScrollView";
 import { Sprite, SpriteType } from "../../../engine/ui/Sprite";
 import { Challenge1vs1_Ctrl } from "../../../challenge/hub/1vs1Challenge_Ctrl";
 import { Dropbox_Ctrl, MAP_OPTIONS } from "../../../challenge/hub/Dropbox_Ctrl";
@@ -34,6 +32,7 @@ import {
   XP_LIMIT_TITLE,
 } from "../../../home/notices/PopupXpLimitReached";
 import { settingsArt } from "../../art/settingsArt";
+import { scrollList } from "../sceneNodes";
 
 /** The hub's prefab on the land maps, and on the home canvas. */
 export const ARENA_MENU = "CastleArenaMenu";
@@ -261,24 +260,13 @@ function emptyNotice(parent: Node, name: string, text: string): void {
 }
 
 function listView(parent: Node, name: string, empty: string, h = 430, y = -40, w = VIEW_W): Node {
-  const v = node(parent, name);
-  v.setContentSize(w, h);
-  const view = node(v, "view", 0, y);
-  view.setContentSize(w, h);
-  view.addComponent(Mask);
-  const content = node(view, "content", 0, h / 2);
-  content.setAnchorPoint(0.5, 1);
-  content.setContentSize(w, h);
-  const layout = content.addComponent(Layout)!;
-  layout.type = LayoutType.VERTICAL;
-  layout.resizeMode = LayoutResizeMode.CONTAINER;
-  layout.spacingY = 8;
-  layout.paddingTop = 6;
-  layout.paddingBottom = 6;
-  const scroll = v.addComponent(ScrollView)!;
-  scroll.content = content;
-  scroll.horizontal = false;
-  scroll.vertical = true;
+  const content = scrollList(parent, name, [w, h], [0, 0], {
+    spacing: 8,
+    paddingTop: 6,
+    paddingBottom: 6,
+    viewY: y,
+  });
+  const v = content.parent!.parent!;
   if (empty !== "") emptyNotice(v, "empty", empty);
   return v;
 }

@@ -6,7 +6,6 @@ import type { EventTouch } from "../../../engine/input/EventTouch";
 import { Node } from "../../../engine/Node";
 import type { Resources } from "../../../engine/Resources";
 import { Button } from "../../../engine/ui/Button";
-import { Layout, LayoutResizeMode, LayoutType } from "../../../engine/ui/Layout";
 import { Mask } from "../../../engine/ui/Mask";
 import { ScrollView } from "../../../engine/ui/ScrollView";
 import { Sprite, SpriteType } from "../../../engine/ui/Sprite";
@@ -37,6 +36,7 @@ import { monsterIconFrame } from "../../art/hudArt";
 import { olderArt } from "../../art/olderChallengeArt";
 import { BLUE, GOLD, label, node, pillButton, sprite, tap } from "./challengeNodes";
 import { buildLeaderboardPanel, LEADERBOARD_ROW, leaderboardRow } from "./leaderboardPrefab";
+import { scrollList } from "../sceneNodes";
 
 const LIST_W = 740;
 const PRACTICE_W = 380;
@@ -59,25 +59,7 @@ export function popupRoot(name: string): Node {
 
 /** A vertical list: a masked view whose content lays its rows out from the top. */
 function verticalList(parent: Node, name: string, w: number, h: number, x: number, y: number): Node {
-  const v = node(parent, name, x, y);
-  v.setContentSize(w, h);
-  const view = node(v, "view");
-  view.setContentSize(w, h);
-  view.addComponent(Mask);
-  const content = node(view, "content", 0, h / 2);
-  content.setAnchorPoint(0.5, 1);
-  content.setContentSize(w, h);
-  const layout = content.addComponent(Layout)!;
-  layout.type = LayoutType.VERTICAL;
-  layout.resizeMode = LayoutResizeMode.CONTAINER;
-  layout.spacingY = 8;
-  layout.paddingTop = 6;
-  layout.paddingBottom = 6;
-  const scroll = v.addComponent(ScrollView)!;
-  scroll.content = content;
-  scroll.horizontal = false;
-  scroll.vertical = true;
-  return content;
+  return scrollList(parent, name, [w, h], [x, y], { spacing: 8, paddingTop: 6, paddingBottom: 6 });
 }
 
 /** A horizontal strip of pads: a masked view whose content starts at its left edge. */

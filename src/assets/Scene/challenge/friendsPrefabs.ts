@@ -4,9 +4,7 @@
 import { Director } from "../../../engine/Director";
 import { Node } from "../../../engine/Node";
 import { instantiate } from "../../../engine/Resources";
-import { Layout, LayoutResizeMode, LayoutType } from "../../../engine/ui/Layout";
 import { Mask, MaskType } from "../../../engine/ui/Mask";
-import { ScrollView } from "../../../engine/ui/ScrollView";
 import type { Scene } from "../../../engine/Scene";
 import { FRIEND_ROW, SELECT_ROOM_SINGER } from "../../../challenge/friends/friendChoice";
 import { FRIEND_ROOMS, readMessage } from "../../../challenge/friends/friendRules";
@@ -24,6 +22,7 @@ import { olderArt } from "../../art/olderChallengeArt";
 import { popupArt } from "../../art/battlePopupArt";
 import { BLUE, GOLD, label, node, pillButton, sprite, tap } from "./challengeNodes";
 import { closeButton, popupRoot } from "./OlderChallengePrefabs";
+import { scrollList } from "../sceneNodes";
 
 /** The friends room's prefab path. */
 export const SINGER_PLAY = "friends/SingerPlay";
@@ -83,22 +82,7 @@ function friendRow(): Node {
 /** The ranking list: a masked scroll view whose rows stack from the top (a row's room sits four levels up). */
 function friendList(box: Node): void {
   sprite(box, "lbPadBg", "result_inset", [680, 272], 0, -10, true);
-  const list = node(box, "lbPad", 0, -10);
-  list.setContentSize(660, 260);
-  list.addComponent(Mask);
-  const content = node(list, "content", 0, 130);
-  content.setAnchorPoint(0.5, 1);
-  content.setContentSize(660, 260);
-  const layout = content.addComponent(Layout)!;
-  layout.type = LayoutType.VERTICAL;
-  layout.resizeMode = LayoutResizeMode.CONTAINER;
-  layout.spacingY = 6;
-  layout.paddingTop = 6;
-  layout.paddingBottom = 6;
-  const scroll = list.addComponent(ScrollView)!;
-  scroll.content = content;
-  scroll.horizontal = false;
-  scroll.vertical = true;
+  scrollList(box, "lbPad", [660, 260], [0, -10], { spacing: 6, paddingTop: 6, paddingBottom: 6, flat: true });
 }
 
 function buildSingerPlay(): Node {

@@ -3,9 +3,6 @@
 import { Node } from "../../../engine/Node";
 import { Button } from "../../../engine/ui/Button";
 import { HorizontalTextAlign } from "../../../engine/ui/Label";
-import { Layout, LayoutResizeMode, LayoutType } from "../../../engine/ui/Layout";
-import { Mask } from "../../../engine/ui/Mask";
-import { ScrollView } from "../../../engine/ui/ScrollView";
 import { RichText } from "../../../engine/ui/RichText";
 import { CastleItem, CASTLE_ITEMS } from "../../../LandMap/CastleItem";
 import { ZONE_CHILDREN } from "../../../LandMap/LandMap3D2";
@@ -15,6 +12,7 @@ import { popupArt } from "../../art/battlePopupArt";
 import { hubArt } from "../../art/hubArt";
 import { landArt } from "../../art/landMapArt";
 import { label, node, sliced, sprite, stretch } from "./landMapNodes";
+import { scrollList } from "../sceneNodes";
 
 const DESIGN_W = 1280;
 const DESIGN_H = 768;
@@ -171,29 +169,12 @@ export function buildDefensePopup(ui: Node): void {
   sliced(popup, "titlePlate", adArt.notice, [520, 56], 0, 200);
   rich(popup, "title", "", 26, 500, 0, 200);
   // Up to four attacks wait on a land; a scrolling list keeps any longer list inside the panel.
-  scrollList(popup, 740, 380, -50);
+  popupList(popup, 740, 380, -50);
 }
 
 /** A vertical scrolling list "<name>/view/content" of the given size; its content node. */
-export function scrollList(popup: Node, w: number, h: number, y: number, name = "list"): Node {
-  const list = node(popup, name, 0, y);
-  list.setContentSize(w, h);
-  const view = node(list, "view");
-  view.setContentSize(w, h);
-  view.addComponent(Mask);
-  const content = node(view, "content", 0, h / 2);
-  content.setAnchorPoint(0.5, 1);
-  content.setContentSize(w, h);
-  const layout = content.addComponent(Layout)!;
-  layout.type = LayoutType.VERTICAL;
-  layout.resizeMode = LayoutResizeMode.CONTAINER;
-  layout.spacingY = 8;
-  layout.paddingTop = 4;
-  const scroll = list.addComponent(ScrollView)!;
-  scroll.content = content;
-  scroll.horizontal = false;
-  scroll.vertical = true;
-  return content;
+export function popupList(popup: Node, w: number, h: number, y: number, name = "list"): Node {
+  return scrollList(popup, name, [w, h], [0, y], { spacing: 8, paddingTop: 4 });
 }
 
 /** The castle-items popup: a grid of the castle's items and their levels. */

@@ -18,7 +18,7 @@ import { popupArt } from "../../art/battlePopupArt";
 import { landArt } from "../../art/landMapArt";
 import { landSearchArt } from "../../art/landSearchArt";
 import { smallMapCastlesArt } from "../../art/smallMapCastlesArt";
-import { button, popupRoot, scrollList } from "./attackDefencePopups";
+import { button, popupRoot, popupList } from "./attackDefencePopups";
 import { label, node, sliced, sprite, stretch } from "./landMapNodes";
 
 export const OWN_CASTLE_ROW_PREFAB = "landMap/sidebarCastle";
@@ -32,7 +32,7 @@ const GOLD = { r: 255, g: 213, b: 87 };
 
 /** A list "scrollview/view/content"; a grid fills its rows side by side. */
 function list(parent: Node, w: number, h: number, y: number, grid = false): Node {
-  const content = scrollList(parent, w, h, y, "scrollview");
+  const content = popupList(parent, w, h, y, "scrollview");
   const layout = content.getComponent(Layout)!;
   if (grid) layout.type = LayoutType.GRID;
   layout.spacingX = 14;

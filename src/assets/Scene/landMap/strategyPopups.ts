@@ -3,7 +3,7 @@
 import type { Node } from "../../../engine/Node";
 import { adArt } from "../../art/attackDefenceArt";
 import { landArt } from "../../art/landMapArt";
-import { button, popupRoot, scrollList } from "./attackDefencePopups";
+import { button, popupRoot, popupList } from "./attackDefencePopups";
 import { label, sliced, sprite } from "./landMapNodes";
 
 const GOLD = { r: 255, g: 213, b: 87 };
@@ -12,7 +12,7 @@ const GOLD = { r: 255, g: 213, b: 87 };
 export function buildStrategyPopup(ui: Node): void {
   const popup = popupRoot(ui, "Stragery_popup", "YOUR STRATEGY", [760, 400]);
   label(popup, "hint", "Tap the strategy to see its waves", 22, 600, 0, 110);
-  scrollList(popup, 680, 200, -40);
+  popupList(popup, 680, 200, -40);
 }
 
 /** The strategy detail: the target, its fee, one row per wave, and deploy. */
@@ -25,6 +25,6 @@ export function buildStrategyDetailPopup(ui: Node): void {
   const fee = sliced(popup, "entryFee", landArt.pad, [200, 56], 200, 190);
   sprite(fee, "xp", landArt.icon("xp"), [34, 34], -66, 0);
   label(fee, "value", "", 24, 120, 14, 0);
-  scrollList(popup, 640, 290, -10);
+  popupList(popup, 640, 290, -10);
   button(popup, "btn_deloy", "btn_green", "Deploy", [240, 70], 0, -236);
 }
