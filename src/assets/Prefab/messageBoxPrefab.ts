@@ -272,8 +272,8 @@ export function buildNftPad(placement: number): Node {
   get.node.addComponent(LinkRelay)?.forward("ClickNoCastle", pad, "nftNoti_Ctr");
   none.active = false;
   if (placement !== PAD_PLACEMENT.menu) {
-    poolIcon(pad, "arena", [204, 10], 56).active = false;
-    poolIcon(pad, "public", [274, 10], 56).active = false;
+    poolIcon(pad, "arena", [190, 12], 44).active = false;
+    poolIcon(pad, "public", [240, 12], 44).active = false;
   }
   ctrl.castlePanel = castle;
   ctrl.NoCastle = none;
