@@ -27,13 +27,31 @@ async function openMenu(page: Page): Promise<void> {
   await must(await shown(page, MENU), "the help button opened no help menu");
 }
 
+const SETTINGS = "Canvas/SettingLayer/NewSetting";
+const LANGUAGES = "Canvas/SettingLayer/popupHelpLanguage";
+
+/** Chooses a language as a player does: home's settings, the flag, the language, then both closed. */
 async function language(page: Page, index: number): Promise<void> {
-  await page.evaluate((i) => {
-    const w = window as unknown as { __e2eLanguage?: (i: number) => void };
-    if (!w.__e2eLanguage) throw new Error("no language probe");
-    w.__e2eLanguage(i);
-  }, index);
+  await clickNode(page, "Canvas/SettingBar/rightHUD/btnSetting");
+  await waitForNode(page, SETTINGS, 5_000);
+  await page.waitForTimeout(300);
+  await clickNode(page, `${SETTINGS}/btn_Language`);
+  await waitForNode(page, LANGUAGES, 5_000);
+  await clickNode(page, `${LANGUAGES}/btnLang${index}`);
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { __e2eNode: (p: string) => { active: boolean } | null }).__e2eNode(
+        "Canvas/LoadingLayer",
+      )?.active !== true,
+    undefined,
+    { timeout: 10_000 },
+  );
+  await must(await shown(page, `${LANGUAGES}/btnLang${index}/mark`), `language ${index} is not marked`);
+  await clickNode(page, `${LANGUAGES}/btnClose`);
+  await page.waitForTimeout(300);
+  await clickNode(page, `${SETTINGS}/btn_close`);
   await page.waitForTimeout(800);
+  await must(!(await shown(page, SETTINGS)), "the settings panel did not close");
 }
 
 async function openMonsters(page: Page): Promise<void> {

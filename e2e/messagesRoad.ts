@@ -70,7 +70,10 @@ export const messagesRoad: Road = {
     );
     await shot("messages-offer", page);
     await clickNode(page, `${BOX}/ContractOfferReceived/btnAcceptOffer`);
-    await page.waitForTimeout(2_000);
+    // The accepted castle's congratulations; from a message, CONTINUE leaves the box as it was.
+    await waitForNode(page, "Canvas/PopupCtr/NodeCongRat", 8_000);
+    await clickNode(page, "Canvas/PopupCtr/NodeCongRat/btnContinue");
+    await page.waitForTimeout(600);
     await clickNode(page, `${BOX}/ContractOfferReceived/btnClose`);
     await clickNode(page, `${BOX}/bg/frame/btnClose`);
     await page

@@ -1,8 +1,10 @@
 // The sponsors road: a signed-in player opens the castle upgrade menu from the home's shop button, rents an
 // automatic castle from the list and ends its contract, then asks for a manual castle, whose owner confirms
-// through the stand-in; closing the menu raises "CASTLE ASSIGNED", whose VIEW DETAIL opens the castle's card.
+// through the stand-in; closing the menu raises "CASTLE ASSIGNED", whose VIEW DETAIL opens the castle's card;
+// back home, the NFT pad's pool icons open the Arena Pool and the Public Pool.
 import type { Page } from "playwright-core";
 import type { Road } from "./roads";
+import { verifyEmail } from "./landMapRoad";
 import { clickNode, nodePoint, openHome, signIn, waitForNode } from "./roads";
 
 const MENU = "Canvas/UpgradePrefab2/Menu";
@@ -10,6 +12,8 @@ const LIST = `${MENU}/Spons/Sponsor2/SelectSponsor`;
 const CARD = `${MENU}/Spons/Sponsor2/SponsorCastle`;
 const CONTRACT = `${CARD}/RightPopup/Contract`;
 const FIRST_CARD = `${LIST}/orlScrollBar/content/ItemSponsor/card0`;
+const PAD = "Canvas/SettingBar/NFTNoti";
+const NO_NFT = "Canvas/PopupNoNFT";
 
 async function shown(page: Page, path: string): Promise<boolean> {
   return (await nodePoint(page, path))?.active === true;
@@ -25,6 +29,15 @@ async function openMenu(page: Page): Promise<void> {
   await page.waitForTimeout(600);
 }
 
+/** The no-NFT notice's RENT A CASTLE, which first asks an unverified player to verify the e-mail. */
+async function passNoNft(page: Page, timeout: number): Promise<void> {
+  await waitForNode(page, NO_NFT, timeout);
+  await clickNode(page, `${NO_NFT}/panel/btnContinue`);
+  if (await verifyEmail(page)) await clickNode(page, `${NO_NFT}/panel/btnContinue`);
+  await page.waitForTimeout(400);
+  await must(!(await shown(page, NO_NFT)), "RENT A CASTLE left the no-NFT notice open");
+}
+
 async function pickFirst(page: Page): Promise<void> {
   await waitForNode(page, FIRST_CARD, 5_000);
   await clickNode(page, FIRST_CARD);
@@ -38,8 +51,7 @@ export const sponsorsRoad: Road = {
     await openHome(page, url);
     await signIn(page, "sponsor-road");
     await openMenu(page);
-    await waitForNode(page, "Canvas/PopupNoNFT", 5_000);
-    await clickNode(page, "Canvas/PopupNoNFT/btnOk");
+    await passNoNft(page, 5_000);
     await waitForNode(page, FIRST_CARD, 5_000);
     await page.waitForTimeout(400);
     await shot("sponsor-list", page);
@@ -73,8 +85,7 @@ export const sponsorsRoad: Road = {
     await shot("sponsor-terminate", page);
     await clickNode(page, "Canvas/PopupCtr/NodeReject/btnTerminate");
     // Back on the list, which greets a player without a castle with the no-NFT notice again.
-    await waitForNode(page, "Canvas/PopupNoNFT", 8_000);
-    await clickNode(page, "Canvas/PopupNoNFT/btnOk");
+    await passNoNft(page, 8_000);
     await waitForNode(page, FIRST_CARD, 5_000);
     await must(!(await shown(page, "Canvas/PopupCtr")), "the contract popup stayed after the termination");
     // A manual castle: the request waits for its owner.
@@ -103,8 +114,27 @@ export const sponsorsRoad: Road = {
       "VIEW DETAIL opened no card of the held castle",
     );
     await shot("castle-assigned-detail", page);
+    const size = page.viewportSize();
     await page.setViewportSize({ width: 844, height: 390 });
     await page.waitForTimeout(600);
     await shot("sponsor-card-844x390", page);
+    if (size) await page.setViewportSize(size);
+    // The held castle's pool icons on the home's NFT pad open the two pool popups.
+    await clickNode(page, `${MENU}/btnClose`);
+    await waitForNode(page, `${PAD}/iconArenaPool`, 8_000);
+    await page.waitForTimeout(600);
+    await shot("nft-pad-pools", page);
+    for (const [icon, popup, name] of [
+      ["iconArenaPool", "ArenaPool", "arena-pool"],
+      ["iconPublicPool", "PublicPool", "public-pool"],
+    ]) {
+      await clickNode(page, `${PAD}/${icon}`);
+      await waitForNode(page, `Canvas/${popup}`, 8_000);
+      await page.waitForTimeout(600);
+      await shot(name, page);
+      await clickNode(page, `Canvas/${popup}/btnClose`);
+      await page.waitForTimeout(400);
+      await must(!(await shown(page, `Canvas/${popup}`)), `the ${popup} popup did not close`);
+    }
   },
 };

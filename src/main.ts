@@ -50,7 +50,6 @@ import { boot, type BootHost, type EngineOptions } from "./shell/boot";
 import { installLocalStore } from "./state/localStore";
 import { Global } from "./state/Global";
 import { homeMusic } from "./shell/homeHooks";
-import { languageGame } from "./shell/Lang/languageGame";
 import { loadPluginModule } from "./shell/pluginModules";
 import { screenFrame } from "./shell/screenFit";
 import { ANALYTICS_PROPERTY_ID, createSettings, type SettingsRecord } from "./state/settings";
@@ -368,13 +367,6 @@ function exposeE2eProbe(
       music: Global.isMusicOn,
       homeMusic: homeMusic(d)?.isPlaying ?? null,
     }),
-  });
-  // The game's language, as the settings' language choice sets it.
-  Object.assign(window, {
-    __e2eLanguage: (index: number): void => {
-      languageGame.GameLocal = index;
-      languageGame.LoadLanguage();
-    },
   });
   // The stand-in's owner side: confirms the signed-in player's waiting rent request of a manual castle.
   Object.assign(window, {

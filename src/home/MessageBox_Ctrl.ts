@@ -12,7 +12,7 @@ import { orlArena } from "../portal/arena/orlArena";
 import { gffunc } from "../portal/gffunc";
 import { messageStore, type MessageRecord } from "../portal/messageStore";
 import { orlundLoader } from "../portal/orlundLoader";
-import { qvGlobal } from "../portal/qvGlobal";
+import { ACCEPT_FROM_MESSAGE, qvGlobal } from "../portal/qvGlobal";
 import { isOk } from "../portal/replyCode";
 import { uiloader } from "../portal/uiloader";
 import { qvChallengeTestData } from "../rules/qvChallengeTestData";
@@ -33,8 +33,6 @@ export const MESSAGE_BOX_PATHS = {
   /** The no-NFT notice, which a chosen sponsor castle also removes. */
   noNftNotice: "Canvas/PopupNoNFT",
 } as const;
-/** The marker the contract popup reads: the castle was accepted from a message. */
-export const ACCEPT_FROM_MESSAGE = "message";
 export const SENT_TEXT = "The request has been sent to the sponsor";
 export const NOT_AVAILABLE_TEXT = "This Castle is not available";
 export const NO_EXTENSION_TEXT = "No extension can be requested for this Castle.";
@@ -44,6 +42,8 @@ const FIRST_PANEL = 4;
 const CLOSE_DELAY = 0.3;
 const VIEW_DELAY = 1;
 const TAB_DELAY = 0.3;
+/** The castle card's contract tab, where a message's castle is shown. */
+const CONTRACT_TAB = 0;
 
 /** Calls an operation of a component on a node, with arguments, when both are there. */
 function callOn(
@@ -197,7 +197,7 @@ export class MessageBox_Ctrl extends Component {
     qvGlobal.sponsorCardFromList = true;
     onScene(director, TAB_DELAY, () => {
       const panel = director?.find(MESSAGE_BOX_PATHS.menuRoot)?.getComponentInChildren("RightPopup_Ctr");
-      callOn(panel?.node, "RightPopup_Ctr", "ClickTab1");
+      callOn(panel?.node, "RightPopup_Ctr", "ClickTSF", CONTRACT_TAB);
     });
   }
 

@@ -2,6 +2,9 @@ import type { Node } from "../engine/Node";
 import { preloadItemImg_Ctr } from "./preloadItemImg_Ctr";
 import { qvUpgrade } from "./qvUpgrade";
 
+/** The `acceptFrom` of a rent accepted from a contract message. */
+export const ACCEPT_FROM_MESSAGE = "message";
+
 /** An item record of a sponsor castle: item id and level. */
 export interface SponsorItem {
   idi: number;

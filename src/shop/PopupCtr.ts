@@ -5,7 +5,7 @@ import { registerComponent } from "../engine/ComponentRegistry";
 import type { Director } from "../engine/Director";
 import type { Label } from "../engine/ui/Label";
 import type { Sprite } from "../engine/ui/Sprite";
-import { qvGlobal } from "../portal/qvGlobal";
+import { ACCEPT_FROM_MESSAGE, qvGlobal } from "../portal/qvGlobal";
 import { terminateContract } from "./sponsorContract";
 import {
   buttonSound,
@@ -15,9 +15,6 @@ import {
   popOnCanvas,
   SPONSOR_PREFABS,
 } from "./sponsorIo";
-
-/** The tag of a rent accepted from a contract message. */
-export const FROM_MESSAGE = "message";
 
 interface SponsorMenu {
   ClickSponsor(list: boolean, card: boolean): void;
@@ -78,7 +75,7 @@ export class PopupCtr extends Component {
     buttonSound(this.director);
     const director = this.director;
     this.node.destroy();
-    if (qvGlobal.SponsorSelect.acceptFrom !== FROM_MESSAGE) menu(director)?.ClickSponMenu();
+    if (qvGlobal.SponsorSelect.acceptFrom !== ACCEPT_FROM_MESSAGE) menu(director)?.ClickSponMenu();
   }
 
   ButtonCancle(): void {

@@ -6,6 +6,8 @@ import { Global } from "../state/Global";
 import { outsideAddresses } from "../state/settings";
 import { buttonSound } from "./sponsorIo";
 
+/** The popup's prefab, which the settings, help and guest screens open too. */
+export const WHATS_XP_PREFAB = "Sponsor/WhatsXp";
 const IOS_BUILD = 3;
 
 export class WhatsXp_Ctr extends Component {

@@ -16,6 +16,9 @@ import { Global } from "../state/Global";
 import { buyFirstLevel, cardView, FAILED_TEXT } from "./heroScreenRules";
 import { NoMoveMoney } from "./NoMoveMoney";
 
+/** The card on its own, as a castle's items open it over the canvas. */
+export const HERO_CARD_PREFAB = "CastleMenu/WizardPopupItem";
+
 /** The hero screen, as the card asks it to redraw. */
 interface HeroScreen {
   showinfo(kind: number): void;
@@ -95,7 +98,7 @@ export class WizardPopupItem extends Component {
     if (rec) rec.showItem = true;
     if (this.ButtonCheck === 0) {
       this.screen()?.showinfo(this.idDefenderIt);
-      this.node.active = false;
+      this.close();
     } else this.levelupnow();
     hero.storeFlags();
   }
@@ -134,7 +137,13 @@ export class WizardPopupItem extends Component {
   }
 
   ClickX(): void {
-    this.node.active = false;
+    this.close();
+  }
+
+  /** The hero screen keeps its card for the next item; a card opened on its own goes. */
+  private close(): void {
+    if (this.screen()) this.node.active = false;
+    else this.node.destroy();
   }
 }
 

@@ -1,15 +1,20 @@
 // `castleItem_Ctr`, one entry of a sponsor castle's items: its picture and level; a tower entry's tap opens
-// the tower item popup without USE.
+// the tower item popup without USE, a hero entry's the hero item card.
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 import { Label } from "../engine/ui/Label";
 import { Sprite } from "../engine/ui/Sprite";
 import { qvGlobal } from "../portal/qvGlobal";
+import { hero } from "../rules/hero";
 import { arrayUpgrade } from "../state/arrayUpgrade";
 import { idMaps } from "../state/idMaps";
 import { popupItem_Ctr } from "./popupItem_Ctr";
 import { buttonSound, popOnCanvas } from "./sponsorIo";
 import { towerLevelShown, type ItemRecord } from "./sponsorRules";
+import { WizardPopupItem } from "./WizardPopupItem";
+
+/** The item ids a hero entry carries: knight, wizard. */
+export const HERO_ENTRY_IDS = [50, 60] as const;
 
 export const TOWER_LEVEL_PREFIX = "Level ";
 export const KNIGHT_TITLE = "Knight Items";
@@ -26,6 +31,7 @@ export function cardIsRented(): boolean {
 
 export class castleItem_Ctr extends Component {
   popupItem = "";
+  popupItemHero = "";
   /** The item pictures by item id. */
   pictures: Record<number, string> = {};
   _idi = 0;
@@ -46,8 +52,17 @@ export class castleItem_Ctr extends Component {
   ckickItem(): void {
     buttonSound(this.director);
     const kind = idMaps.idi_to_idcu(this._idi);
-    if (kind !== 2 && kind !== 3) return;
-    popOnCanvas(this.director, this.popupItem)?.getComponent(popupItem_Ctr)?.showPopup(this._idi, false);
+    if (kind === 2 || kind === 3) {
+      popOnCanvas(this.director, this.popupItem)?.getComponent(popupItem_Ctr)?.showPopup(this._idi, false);
+      return;
+    }
+    if (kind !== 0 && kind !== 1) return;
+    hero.loadTotalItemBL(kind, true);
+    const card = popOnCanvas(this.director, this.popupItemHero)?.getComponent(WizardPopupItem);
+    if (!card) return;
+    if (qvGlobal.SponsorUserNumber === -1) card.showButton = false;
+    // Another castle's items: looked at, never used or bought from here.
+    card.ShowInfoIt(kind, 0, false);
   }
 }
 

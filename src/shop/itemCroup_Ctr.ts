@@ -6,7 +6,7 @@ import { instantiate } from "../engine/Resources";
 import { Label } from "../engine/ui/Label";
 import { Sprite } from "../engine/ui/Sprite";
 import { qvGlobal } from "../portal/qvGlobal";
-import { castleItem_Ctr, KNIGHT_TITLE, WIZARD_TITLE } from "./castleItem_Ctr";
+import { castleItem_Ctr, HERO_ENTRY_IDS, KNIGHT_TITLE, WIZARD_TITLE } from "./castleItem_Ctr";
 import type { HeroSlot, ItemRecord } from "./sponsorRules";
 
 const GROUP_TITLES: Record<string, string> = {
@@ -47,6 +47,8 @@ export class itemCroup_Ctr extends Component {
     this.title(kind === 0 ? KNIGHT_TITLE : WIZARD_TITLE);
     slots.forEach((s, i) => {
       const n = this.entry(this.ItemKW, i);
+      const tap = n?.getComponent(castleItem_Ctr);
+      if (tap) tap._idi = HERO_ENTRY_IDS[kind];
       const pic = n?.getChildByName("item")?.getComponent(Sprite);
       const frame = this.heroPictures[kind][s.idx];
       if (pic && frame) pic.spriteFrame = frame;

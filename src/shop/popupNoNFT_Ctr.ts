@@ -9,6 +9,8 @@ import { isQvFunc } from "../shell/isQvFunc";
 import { GA_CATEGORY, sendGA } from "../shell/sendGA";
 import { Global } from "../state/Global";
 
+/** The notice's prefab. */
+export const NO_NFT_NOTICE_PREFAB = "prefabs/PopupNoNFT";
 /** The market entry the iOS build hides, under the notice. */
 export const NO_NFT_MARKET_ENTRY = "panel/btnMarket";
 const IOS_BUILD = 3;

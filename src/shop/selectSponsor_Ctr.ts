@@ -11,6 +11,7 @@ import { qvGlobal } from "../portal/qvGlobal";
 import { pageRows, sponsorLists } from "../portal/sponsorLists";
 import { Global } from "../state/Global";
 import { ItemSponsor_Ctr } from "./ItemSponsor_Ctr";
+import { NO_NFT_NOTICE_PREFAB } from "./popupNoNFT_Ctr";
 import { buttonSound, popOnCanvas, SPONSOR_PREFABS } from "./sponsorIo";
 import { checkNumber, checkText, isNumber, rowsOfFour, searchCastle } from "./sponsorRules";
 
@@ -25,7 +26,7 @@ const SEARCH_MODE = -1;
 export class selectSponsor_Ctr extends Component {
   contentSlectData: Node | null = null;
   itemSponsor = "";
-  PopupNoNFT = SPONSOR_PREFABS.noNft;
+  PopupNoNFT = NO_NFT_NOTICE_PREFAB;
   HelpBox = SPONSOR_PREFABS.help;
 
   onLoad(): void {

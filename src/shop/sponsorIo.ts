@@ -26,7 +26,6 @@ export const SPONSOR_PREFABS = {
   reminder: "prefabs/endConstractRemider",
   noCastle: "Sponsor/PopupNoCastle",
   help: "Sponsor/HelpBox",
-  noNft: "Sponsor/PopupNoNFT",
 } as const;
 
 export const MENU_PATH = "Canvas/UpgradePrefab2/Menu";

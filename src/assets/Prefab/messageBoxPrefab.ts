@@ -22,20 +22,21 @@ import {
 } from "../../home/messageKinds";
 import { LinkRelay } from "../../shell/widgets/LinkRelay";
 import { nftNoti_Ctr, PAD_PLACEMENT } from "../../shop/nftNoti_Ctr";
-import { popupNoNFT_Ctr } from "../../shop/popupNoNFT_Ctr";
+import { NO_NFT_NOTICE_PREFAB, popupNoNFT_Ctr } from "../../shop/popupNoNFT_Ctr";
 import { Global } from "../../state/Global";
 import { nftMessageArt as nm } from "../art/nftMessageArt";
 import { castleMenuArt as cm } from "../art/castleMenuArt";
 import { upgradeShopArt as us } from "../art/upgradeShopArt";
 import { node, scrollList, sprite as spriteNode, type ListRows } from "../Scene/sceneNodes";
 import { CASTLE_MENU_PREFABS } from "../shop/castleMenuPrefab";
+import { poolIcon } from "../shop/sponsorPrefabs";
 
 const ROWS = (spacing: number): ListRows => ({ spacing, paddingTop: 6, paddingBottom: 10 });
 
 export const MESSAGE_PREFABS = {
   box: "prefabs/popupMess",
   row: "prefabs/MessagePrefab",
-  noNft: "prefabs/PopupNoNFT",
+  noNft: NO_NFT_NOTICE_PREFAB,
 } as const;
 
 const WHITE: Color = { r: 255, g: 255, b: 255 };
@@ -253,8 +254,8 @@ export function buildNftPad(placement: number): Node {
   get.node.addComponent(LinkRelay)?.forward("ClickNoCastle", pad, "nftNoti_Ctr");
   none.active = false;
   if (placement !== PAD_PLACEMENT.menu) {
-    node(pad, "iconArenaPool", 190, 24).active = false;
-    node(pad, "iconPublicPool", 190, -24).active = false;
+    poolIcon(pad, "arena", [190, 12], 44).active = false;
+    poolIcon(pad, "public", [240, 12], 44).active = false;
   }
   ctrl.castlePanel = castle;
   ctrl.NoCastle = none;

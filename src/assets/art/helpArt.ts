@@ -70,7 +70,6 @@ export const helpArt = {
   statPlate: "help_stat_plate",
   loading: "help_loading",
   listStrip: "help_list_strip",
-  xpBox: "help_xp_box",
   sponsorBox: "help_sponsor_box",
   hand: "tutor_hand",
   ring: "tutor_ring",
@@ -539,25 +538,6 @@ function reminder(ctx: ArtContext, w: number, h: number): void {
   glossy("#ff8a6a", "#c4301c", "#f3d17a", h / 2 - 4)(ctx, w, h);
 }
 
-function xpBox(ctx: ArtContext, w: number, h: number): void {
-  board(ctx, w, h, ["#fbeccb", "#e9cf9a"]);
-  ctx.beginPath();
-  ctx.arc(w / 2, 110, 50, 0, Math.PI * 2);
-  ctx.fillStyle = rgrad(ctx, w / 2, 100, 60, [
-    [0, "#bff08a"],
-    [1, "#2f8f1c"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 5;
-  ctx.strokeStyle = "#e0b154";
-  ctx.stroke();
-  ctx.fillStyle = "#fff";
-  ctx.font = "bold 40px sans-serif";
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.fillText("XP", w / 2, 112);
-}
-
 /** The help screens' frames. */
 export function registerHelpArt(art: ArtRegistry): void {
   const a = HELP_ATLAS;
@@ -570,7 +550,6 @@ export function registerHelpArt(art: ArtRegistry): void {
   art.add(a, f.statPlate, [200, 44], statPlate, { left: 22, top: 18, right: 22, bottom: 18 });
   art.add(a, f.loading, [120, 120], loadingCover, { left: 30, top: 30, right: 30, bottom: 30 });
   art.add(a, f.listStrip, [120, 120], darkPanel, { left: 30, top: 30, right: 30, bottom: 30 });
-  art.add(a, f.xpBox, [720, 440], xpBox);
   art.add(a, f.sponsorBox, [240, 240], (ctx, w, h) => board(ctx, w, h, ["#fbeccb", "#e9cf9a"]), wide);
   for (const [picture, text, frame] of HELP_PAGES)
     art.add(a, f.page(picture), [900, 500], helpPage(art, text, frame));

@@ -207,8 +207,9 @@ function buildMenu(): Node {
   ctrl.infoCtr = infoPanel(menu);
   child(menu, "Hero");
   const pad = buildNftPad(PAD_PLACEMENT.menu);
-  pad.setPosition(350, 271);
-  pad.scale = 0.62;
+  // Beside the title, clear of the sponsor card's tabs.
+  pad.setPosition(-330, 266);
+  pad.scale = 0.6;
   menu.addChild(pad);
   const back = sprite(menu, "btnBack", cm.back, [56, 56], -566, 258);
   press(back, menu, MENU, "ClickBack");

@@ -2,18 +2,23 @@
 // page, the battle's totals left alone, and the no-castle notice.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Director } from "../../engine/Director";
+import { Node } from "../../engine/Node";
 import { instantiate } from "../../engine/Resources";
+import { Scene } from "../../engine/Scene";
 import { qvGlobal } from "../../portal/qvGlobal";
 import { defenderItems } from "../../rules/Defender/UpgradeTower/DefenderItem";
 import { hero, WIZARD } from "../../rules/hero";
 import { udg } from "../../rules/udg";
+import { castleItem_Ctr } from "../../shop/castleItem_Ctr";
 import { Hero_Ctr } from "../../shop/Hero_Ctr";
+import { itemCroup_Ctr } from "../../shop/itemCroup_Ctr";
 import { ItemHero } from "../../shop/ItemHero";
 import { shopLinks } from "../../shop/shopLinks";
 import { WizardPopupItem } from "../../shop/WizardPopupItem";
 import { installLocalStore } from "../../state/localStore";
 import { installResources } from "../resourcesBundle";
 import { HERO_SCREEN_PREFABS } from "./heroScreenPrefab";
+import { SPONSOR_PARTS } from "./sponsorPrefabs";
 
 const kept = new Map<string, string>();
 
@@ -86,4 +91,37 @@ describe("the hero screen", () => {
     expect(notice).toHaveBeenCalledWith(2);
     expect(find("WizardPopupItem")).toBe(false);
   });
+});
+
+describe("a sponsor castle's hero items", () => {
+  it.each([
+    [0, "k0"],
+    [1, "w0"],
+  ])(
+    "hero %i's slot opens the card on the canvas at its first item, without USE; X removes it",
+    (kind, pic) => {
+      const d = new Director({ seed: 1 });
+      installResources(d.resources);
+      const scene = new Scene("home");
+      const canvas = new Node("Canvas");
+      scene.addChild(canvas);
+      d.runScene(scene);
+      const group = instantiate(d.resources.get(SPONSOR_PARTS.itemGroup, "prefab"))!;
+      canvas.addChild(group);
+      const ctr = group.getComponent(itemCroup_Ctr)!;
+      const slots = [{ level: 2, idx: 0 }];
+      if (kind === 0) ctr.showItemK(slots);
+      else ctr.showItemW(slots);
+      ctr.itemNode!.children[0]!.getComponent(castleItem_Ctr)!.ckickItem();
+      const card = canvas.getChildByName("WizardPopupItem")!;
+      const shown = card
+        .getChildByName("picture")!
+        .children.filter((c) => c.active)
+        .map((c) => c.name);
+      expect([shown, card.getChildByName("btnUse")!.active]).toEqual([[pic], false]);
+      card.getComponent(WizardPopupItem)!.ClickX();
+      d.step();
+      expect(canvas.getChildByName("WizardPopupItem")).toBeNull();
+    },
+  );
 });

@@ -16,7 +16,7 @@ import { Hero_Ctr } from "../../shop/Hero_Ctr";
 import { heroLinks } from "../../shop/heroScreenRules";
 import { Heroinfo } from "../../shop/Heroinfo";
 import { rank } from "../../shop/rank";
-import { WizardPopupItem } from "../../shop/WizardPopupItem";
+import { HERO_CARD_PREFAB, WizardPopupItem } from "../../shop/WizardPopupItem";
 import { castleMenuArt as cm } from "../art/castleMenuArt";
 import { heroItemArt as hi } from "../art/heroItemArt";
 import { upgradeShopArt as us } from "../art/upgradeShopArt";
@@ -25,6 +25,7 @@ import { CASTLE_MENU_PREFABS, HERO_SCREEN_PATH, pill, press, sprite, text } from
 export const HERO_SCREEN_PREFABS = {
   hero: HERO_SCREEN_PATH,
   rankLine: "CastleMenu/heroRankLine",
+  card: HERO_CARD_PREFAB,
 } as const;
 
 const BROWN: Color = { r: 92, g: 50, b: 10 };
@@ -161,8 +162,8 @@ function notice(screen: Node): void {
   panel.active = false;
 }
 
-function card(screen: Node): void {
-  const root = child(screen, "WizardPopupItem", 0, -14);
+function buildCard(): Node {
+  const root = new Node("WizardPopupItem");
   sprite(root, "shade", us.dim, [2400, 1600]).addComponent(Button);
   sprite(root, "frame", us.frame, [840, 520]);
   sprite(root, "ribbon", us.ribbon, [380, 56], 0, 250);
@@ -200,7 +201,14 @@ function card(screen: Node): void {
   text(price, "xpCost", "", 22, [14, 3], { width: 110 });
   const close = sprite(root, "btnClose", us.close, [56, 56], 392, 230);
   press(close, root, CARD, "ClickX");
+  return root;
+}
+
+function card(screen: Node): void {
+  const root = buildCard();
+  root.setPosition(0, -14);
   root.active = false;
+  screen.addChild(root);
 }
 
 function buildHero(): Node {
@@ -255,6 +263,7 @@ export function registerHeroScreenPrefabs(resources: Resources): void {
   };
   resources.registerPrefab(HERO_SCREEN_PREFABS.hero, buildHero);
   resources.registerPrefab(HERO_SCREEN_PREFABS.rankLine, buildRankLine);
+  resources.registerPrefab(HERO_SCREEN_PREFABS.card, buildCard);
   if (!resources.has(PRELOAD_PATHS.itemImg, "prefab"))
     resources.registerPrefab(PRELOAD_PATHS.itemImg, buildItemPictures);
 }

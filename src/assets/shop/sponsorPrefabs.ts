@@ -26,7 +26,8 @@ import { listHistory } from "../../shop/listHistory";
 import { prefab_sidebar_castle } from "../../shop/prefab_sidebar_castle";
 import { PublicPool } from "../../shop/PublicPool";
 import { SpecialEfect } from "../../shop/SpecialEfect";
-import { WhatsXp_Ctr } from "../../shop/WhatsXp_Ctr";
+import { WHATS_XP_PREFAB, WhatsXp_Ctr } from "../../shop/WhatsXp_Ctr";
+import { HERO_CARD_PREFAB } from "../../shop/WizardPopupItem";
 import { XP_Pool } from "../../shop/XP_Pool";
 import { ItemSponsor_Ctr } from "../../shop/ItemSponsor_Ctr";
 import { PopupCtr, showContractPopup } from "../../shop/PopupCtr";
@@ -53,7 +54,7 @@ export const SPONSOR_PARTS = {
   arenaPool: "Sponsor/ArenaPool",
   poolRow: "Sponsor/listHistory",
   poolIcons: "Sponsor/PoolIcons",
-  whatsXp: "Sponsor/WhatsXp",
+  whatsXp: WHATS_XP_PREFAB,
   sidebarCastle: "Sponsor/prefab_sidebar_castle",
   specialEffect: "Sponsor/SpecialEfect",
   historyLine: "Sponsor/infoHUDTxtBox",
@@ -541,6 +542,7 @@ function buildCastleItem(): Node {
   text(e, "txtLevel", "", 14, [0, -42], { color: BROWN, width: 106 });
   const c = e.addComponent(castleItem_Ctr)!;
   c.popupItem = POPUP_ITEM_PREFAB;
+  c.popupItemHero = HERO_CARD_PREFAB;
   c.pictures = { 20: us.picture(2, 0), 21: us.picture(2, 1), 30: us.picture(3, 0), 31: us.picture(3, 1) };
   press(e, e, "castleItem_Ctr", "ckickItem");
   return e;
@@ -552,6 +554,8 @@ function buildHeroSlot(): Node {
   sprite(e, "tile", us.tileLit, [78, 78], 0, 8);
   spriteNode(e, "item", us.picture(0, 1), [64, 64], 0, 10);
   text(e, "txtLevel", "", 14, [0, -42], { color: BROWN, width: 106 });
+  e.addComponent(castleItem_Ctr)!.popupItemHero = HERO_CARD_PREFAB;
+  press(e, e, "castleItem_Ctr", "ckickItem");
   return e;
 }
 
@@ -700,27 +704,6 @@ function buildHelpBox(): Node {
   return p;
 }
 
-function buildNoNft(): Node {
-  const size: [number, number] = [560, 340];
-  const p = popupBase("PopupNoNFT", "NO NFT CASTLE", size);
-  sprite(p, "castle", defaultCastlePicture(2), [130, 150], -170, 0);
-  text(
-    p,
-    "text",
-    "You have no NFT castle of your own. Rent a sponsor's castle to play and earn XP.",
-    18,
-    [70, 30],
-    {
-      color: BROWN,
-      width: 300,
-      wrap: 4,
-    },
-  );
-  tap(pill(p, "btnOk", us.buy, "OK", [130, 54], [70, -90]), () => p.destroy());
-  tap(sprite(p, "btnClose", us.close, [56, 56], size[0] / 2 - 30, size[1] / 2 - 30), () => p.destroy());
-  return p;
-}
-
 const LANDS = ["FOREST", "DESERT", "SNOW", "FANTASY", "CITY", "KING"];
 const LAND_SHARES = ["15%", "25%", "20%", "27%", "10%", "3%"];
 
@@ -831,18 +814,30 @@ function buildPoolRow(): Node {
   return row;
 }
 
+/** One pool icon with its XP figure under it: the Arena Pool's or the Public Pool's. */
+export function poolIcon(parent: Node, pool: "arena" | "public", at: [number, number], size: number): Node {
+  const arena = pool === "arena";
+  const name = arena ? "iconArenaPool" : "iconPublicPool";
+  const icon = spriteNode(parent, name, arena ? ss.arenaPool : ss.publicPool, [size, size], at[0], at[1]);
+  const xp = text(icon, "xp", "0", 14, [0, -size / 2 - 6], { width: 90 });
+  if (arena) {
+    const c = icon.addComponent(iconArenaPool)!;
+    c.ArenaPool = SPONSOR_PARTS.arenaPool;
+    c.xp = xp;
+    press(icon, icon, name, "ClickArenaPool");
+  } else {
+    const c = icon.addComponent(iconPublicPool)!;
+    c.PublicPool = SPONSOR_PARTS.publicPool;
+    c.xp = xp;
+    press(icon, icon, name, "ClickPublicPool");
+  }
+  return icon;
+}
+
 function buildPoolIcons(): Node {
   const icons = new Node("PoolIcons");
-  const arena = spriteNode(icons, "iconArenaPool", ss.arenaPool, [56, 56], -50, 0);
-  const a = arena.addComponent(iconArenaPool)!;
-  a.ArenaPool = SPONSOR_PARTS.arenaPool;
-  a.xp = text(arena, "xp", "0", 14, [0, -34], { width: 90 });
-  press(arena, arena, "iconArenaPool", "ClickArenaPool");
-  const pub = spriteNode(icons, "iconPublicPool", ss.publicPool, [56, 56], 50, 0);
-  const b = pub.addComponent(iconPublicPool)!;
-  b.PublicPool = SPONSOR_PARTS.publicPool;
-  b.xp = text(pub, "xp", "0", 14, [0, -34], { width: 90 });
-  press(pub, pub, "iconPublicPool", "ClickPublicPool");
+  poolIcon(icons, "arena", [-50, 0], 56);
+  poolIcon(icons, "public", [50, 0], 56);
   return icons;
 }
 
@@ -903,7 +898,6 @@ export function registerSponsorPrefabs(resources: Resources): void {
   resources.registerPrefab(SPONSOR_PREFABS.reminder, buildReminder);
   resources.registerPrefab(SPONSOR_PREFABS.noCastle, buildNoCastle);
   resources.registerPrefab(SPONSOR_PREFABS.help, buildHelpBox);
-  resources.registerPrefab(SPONSOR_PREFABS.noNft, buildNoNft);
   resources.registerPrefab(SPONSOR_PARTS.publicPool, buildPublicPool);
   resources.registerPrefab(SPONSOR_PARTS.arenaPool, buildArenaPool);
   resources.registerPrefab(SPONSOR_PARTS.poolRow, buildPoolRow);

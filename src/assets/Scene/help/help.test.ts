@@ -68,7 +68,7 @@ describe("the help menu and the sponsor help box", () => {
     ["BasicControls", "basicControls", true],
     ["Tips", "tips", true],
     ["Monsters", "MonsterHelp", true],
-    ["WathXPButton", "whatXP", false],
+    ["WathXPButton", "WhatsXp", false],
   ] as const)(
     "%s opens %s at (0, 0) and the popup scale, and the menu goes; click sound %s",
     (opener, page, sound) => {

@@ -17,7 +17,6 @@ import { monsterPrefabPath } from "../../../battle/monsters/Monster_Ctrl";
 import { connectHomeLinks, homeLinks } from "../../../home/homeLinks";
 import { Bacsic_Help_Ctr } from "../../../home/help/Bacsic_Help_Ctr";
 import { ButtonNewTipEnemy, TIP_PREFIX } from "../../../home/help/ButtonNewTipEnemy";
-import { CloseNewMagic } from "../../../home/help/CloseNewMagic";
 import { HelpPopup } from "../../../home/help/HelpPopup";
 import { AR_LABELS, COVER } from "../../../home/help/monsterCard";
 import { Monster_Help_Ctr } from "../../../home/help/Monster_Help_Ctr";
@@ -28,6 +27,7 @@ import { newTip } from "../../../home/help/newTip";
 import { sPopupHelp } from "../../../home/help/sPopupHelp";
 import { languageFrameName, registerLanguagePictures } from "../../../shell/Lang/languagePictures";
 import { artRegistry } from "../../../platform/ArtRegistry";
+import { WHATS_XP_PREFAB } from "../../../shop/WhatsXp_Ctr";
 import { popupArt } from "../../art/battlePopupArt";
 import { HELP_LANGUAGES, HELP_MONSTER_KINDS, HELP_VALUES, helpArt } from "../../art/helpArt";
 import { HUD_PREFABS } from "../../hud/buildStageHud";
@@ -39,7 +39,8 @@ export const HELP_PREFABS = {
   basicControls: "help/basicControls",
   tips: "help/tips",
   monsters: "help/monsters",
-  whatXP: "help/whatXP",
+  /** The sponsor section's "What's XP ?" popup: one explanation of XP for every screen. */
+  whatXP: WHATS_XP_PREFAB,
   sponsorHelp: "help/sPopupHelp",
   editorCard: EDITOR_PREFABS.guide,
   enemyCard: "HUD/PopupEnemyPrefab",
@@ -195,24 +196,6 @@ export function buildHelpCard(
   const close = sprite(root, "ButtonX", popupArt.close, [64, 64], 448, 270);
   press(close, root, "Bacsic_Help_Ctr", "ButtonX");
   Object.assign(c, { btnBack: back, btnNext: next, btnGotIt: got, btnX: close });
-  return root;
-}
-
-function buildWhatXP(): Node {
-  const root = new Node("whatXP");
-  root.addComponent(CloseNewMagic);
-  shade(root);
-  sprite(root, "box", helpArt.xpBox, [720, 440]);
-  text(root, "title", "What is XP?", 36, [0, 120], { color: GOLD, width: 560 });
-  text(
-    root,
-    "text",
-    "XP is what your castle earns in battles and challenges. Castle XP buys tower power and hero items; the XP of a rented castle is shared with its sponsor and the pool.",
-    24,
-    [0, 0],
-    { color: BROWN, width: 600, lines: 5 },
-  );
-  press(sprite(root, "btnIGSExit", popupArt.close, [60, 60], 330, 190), root, "CloseNewMagic", "ClickBTN");
   return root;
 }
 
@@ -479,7 +462,6 @@ export function registerHelpPrefabs(resources: Resources): void {
   reg(HELP_PREFABS.tips, () => buildHelpCard(resources, "tips", TIP_PAGES, { langId: 2, title: "TIPS" }));
   reg(HELP_PREFABS.monsters, () => buildMonsterCard(resources, false));
   reg(HELP_PREFABS.editorCard, () => buildMonsterCard(resources, true));
-  reg(HELP_PREFABS.whatXP, buildWhatXP);
   reg(HELP_PREFABS.sponsorHelp, buildSponsorHelp);
   reg(HELP_PREFABS.enemyCard, () => buildEnemyCard(resources));
   reg(HUD_PREFABS.newMonster, () => buildInfoButton(resources, "hud_btn_new_monster", "ClickButtonCR", true));
