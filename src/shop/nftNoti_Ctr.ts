@@ -53,6 +53,12 @@ export function resetPadRequests(): void {
   arenaWaiters = null;
 }
 
+/** The main-arena record when it is the held castle's; one kept from before a rent or a confirmation is not. */
+function heldArena(): typeof orlArena.mainArena {
+  const main = orlArena.mainArena;
+  return main && Number.parseInt(String(main.castleno), 10) === qvGlobal.SponsorUserNumber ? main : null;
+}
+
 function show(node: Node | null | undefined, on: boolean): void {
   if (node) node.active = on;
 }
@@ -109,7 +115,7 @@ export class nftNoti_Ctr extends Component {
     } else if (qvGlobal.SponsorUserNumber !== NO_CASTLE) {
       show(this.castlePanel, true);
       show(this.NoCastle, false);
-      if (orlArena.mainArena) icons(true);
+      if (heldArena()) icons(true);
       else
         askMainArena((ok) => {
           if (ok && this.isValid) icons(true);
@@ -137,7 +143,7 @@ export class nftNoti_Ctr extends Component {
     }
     show(this.castlePanel, true);
     show(this.NoCastle, false);
-    const main = orlArena.mainArena;
+    const main = heldArena();
     if (!qvGlobal.SponsorUser || !main) {
       if (this.n_stt) this.n_stt.string = `#${castle}`;
       return;

@@ -310,6 +310,28 @@ describe("castle pad", () => {
     expect(c.n_xp?.string).toBe("1,500 XP");
   });
 
+  it.each([
+    ["a record kept from before the castle", { castleno: "", arenaxp: 0, poolxpamounts: 0 }, 1],
+    ["another castle's record", { castleno: 7, arenaxp: 3, poolxpamounts: 3 }, 1],
+    ["the held castle's record", { castleno: 42, arenaxp: 95.77, poolxpamounts: 10_000 }, 0],
+  ])("with %s the pool icons show the held castle's pools", (_name, kept, asked) => {
+    p.script("GETMYARENA", () =>
+      reply(100, { castleno: 42, arenaxp: "95.77", poolxpamounts: "95.77", totalpoolxp: 10_000 }),
+    );
+    qvGlobal.SponsorUserNumber = 42;
+    orlArena.mainArena = kept;
+    const c = pad(PAD_PLACEMENT.home);
+    p.t.runFrames(61);
+    p.settle();
+    p.t.runFrames(61);
+    const xp = (icon: string): string | undefined => c.node.find(`${icon}/xp`)?.getComponent(Label)?.string;
+    expect([xp("iconArenaPool"), xp("iconPublicPool"), sent("GETMYARENA").length]).toEqual([
+      "95.77",
+      "10,000",
+      asked,
+    ]);
+  });
+
   it("opens one menu however often it is clicked", () => {
     qvGlobal.SponsorUserNumber = 42;
     const c = pad(PAD_PLACEMENT.home);

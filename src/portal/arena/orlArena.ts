@@ -158,7 +158,8 @@ function createOrlArena() {
           if (!isOk(reply)) return callback(false);
           const record = reply as unknown as MainArena;
           record.arenaxp = decimal(record.arenaxp);
-          record.poolxpamounts = decimal(record.poolxpamounts);
+          // The reply's public pool total, when it names one, is the pool figure the pad shows.
+          record.poolxpamounts = decimal(record["totalpoolxp"] ?? record.poolxpamounts);
           arena.mainArena = record;
           pageFlags.dravikCastleNo = String(record.castleno ?? "");
           // A player without a castle has no sponsor castle: -1, never a number that is not one.
