@@ -26,6 +26,21 @@ function drawn(page: Page): Promise<Drawn> {
   return page.evaluate(() => (window as unknown as { __e2eDrawn: () => Drawn }).__e2eDrawn());
 }
 
+/**
+ * The counts once the home has settled: its pad, badge and pictures fill in from late replies, which on a busy
+ * machine can land after the first look and would read as growth.
+ */
+async function settledDrawn(page: Page): Promise<Drawn> {
+  let last = await drawn(page);
+  for (let i = 0; i < 10; i++) {
+    await page.waitForTimeout(500);
+    const now = await drawn(page);
+    if (now.views === last.views && now.sheets === last.sheets) return now;
+    last = now;
+  }
+  return last;
+}
+
 function launches(page: Page): Promise<number> {
   return page.evaluate(() => Number(document.documentElement.dataset.launches ?? "0"));
 }
@@ -68,7 +83,7 @@ export const longSessionRoad: Road = {
       await pauseMenu(page, "BtnSettingMainMenu");
       await waitForScene(page, "HomeSceneFB");
       await page.waitForTimeout(600);
-      const now = await drawn(page);
+      const now = await settledDrawn(page);
       if (b === WARM_UP) baseline = now;
       if (baseline && previous && b > WARM_UP && (now.views > previous.views || now.sheets > previous.sheets))
         grew++;
