@@ -120,6 +120,11 @@ export class PortalServer implements Transport {
     this.storage.removeItem(this.entryKey);
   }
 
+  /** Whether the stored world had records that could not be read at load (the page tells the player once). */
+  get recordsLost(): boolean {
+    return this.store.recordsLost;
+  }
+
   /** The world as it stands (for tests and scenarios; change it only through the controls). */
   get world(): Readonly<WorldState> {
     return this.state;
@@ -349,7 +354,6 @@ export class PortalServer implements Transport {
     if (!handler) return fail(ReplyCode.notAvailable, `${op} is not available yet.`, "Not available yet.");
     const now = this.clock.now();
     const w = this.state;
-    this.sweep(now);
     const ctx: ServerContext = {
       world: w,
       now,
@@ -357,6 +361,8 @@ export class PortalServer implements Transport {
     };
     let answer: PortalReply;
     try {
+      // The clean-up is part of the operation: a fault in it answers as any other fault does.
+      this.sweep(now);
       answer = handler(ctx, new ArgReader(values));
     } catch (e) {
       answer =
