@@ -48,6 +48,7 @@ import { WebAudioDriver } from "./platform/WebAudioDriver";
 import { installUiloader, PORTAL_GAME_ID, PORTAL_GAME_NO } from "./portal/uiloader";
 import { boot, type BootHost, type EngineOptions } from "./shell/boot";
 import { installLocalStore } from "./state/localStore";
+import { pageFlags } from "./state/pageFlags";
 import { Global } from "./state/Global";
 import { homeMusic } from "./shell/homeHooks";
 import { loadPluginModule } from "./shell/pluginModules";
@@ -452,6 +453,7 @@ installUiloader(
   clock,
 );
 installLocalStore(storage, !(storage instanceof MemoryStorage));
+pageFlags.storedRecordsLost = portalServer.recordsLost;
 analyticsTag.logToConsole = import.meta.env.DEV;
 analyticsTag.install(ANALYTICS_PROPERTY_ID);
 

@@ -15,6 +15,7 @@ import { PreLoadSetting } from "../portal/PreLoadSetting";
 import { portalLinks } from "../portal/portalLinks";
 import { qvGlobal } from "../portal/qvGlobal";
 import { portalClock, uiloader } from "../portal/uiloader";
+import { isShowPopup } from "../portal/arena/isShowPopup";
 import { applyDerivedUpgradeValues } from "../rules/UpgradeText";
 import { dailyC } from "../rules/dailyC";
 import { _func } from "../shell/_func";
@@ -66,6 +67,9 @@ export const HOME_KEYS = {
 export const RELOAD_MARK = "homeReloadedAfterLoadFailure";
 /** Shown when the progress could not be loaded even after a reload. */
 export const LOAD_FAILED_TEXT = "Your progress could not be loaded. Please try again later.";
+/** The notice of a stored arena world that kept only what could be read. */
+export const STORED_RECORDS_NOTICE =
+  "Some arena records saved in this browser could not be read and were left out. Everything else was kept.";
 /** The push-message marker of a stored hash. */
 export const PUSH_MESSAGE_HASH = "#pushmessage";
 /** The portal's own page, opened by the portal login button. */
@@ -198,6 +202,7 @@ export class HomeScreen_Ctrl extends Component {
     this.scheduleOnce(() => this.afterStart(), SIGN_IN_DELAY);
     this.ScheduleGetMain();
     this.checkLoginNew();
+    this.showStoredRecordsNotice();
     portalClock.schedule(() => {
       if (this.isValid) this.ShowNotiPopup();
     }, NOTICE_DELAY_MS);
@@ -275,6 +280,12 @@ export class HomeScreen_Ctrl extends Component {
     Global.ShowLogin = false;
     this.btnLoginClickedGuest();
     C_G_Loading.HideClassic();
+  }
+
+  /** Tells the player that some stored arena records could not be read, on every home until the box is closed. */
+  showStoredRecordsNotice(): void {
+    if (!pageFlags.storedRecordsLost) return;
+    isShowPopup.showToast2(STORED_RECORDS_NOTICE, null, () => (pageFlags.storedRecordsLost = false));
   }
 
   /** 20 s after start: asks once more for the main castle while a guest has none. */

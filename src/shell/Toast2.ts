@@ -9,6 +9,9 @@ export const TOAST2_LEFT = "left";
  * text (colour tags and line breaks work, nothing is read as HTML); callers escape outside text in it.
  */
 export class Toast2 extends Component {
+  /** Called when the player closes the box (not when a scene change takes it away). */
+  onClose: (() => void) | null = null;
+
   /** Puts the text in the left layout for `TOAST2_LEFT`, else centred; a null text keeps the prefab's own. */
   showText(text: string | null, mode: string | null): void {
     const left = this.node.getChildByName("RichTextLeft");
@@ -22,6 +25,7 @@ export class Toast2 extends Component {
 
   /** The close button's handler: removes the box. */
   ClickX(): void {
+    this.onClose?.();
     this.node.destroy();
   }
 }

@@ -9,6 +9,8 @@ export interface PollInfo {
 
 /** Hand-over flags between screens, and the map-type filters of the challenge hub's lists. */
 export const pageFlags = {
+  /** The arena world stored in this browser had records that could not be read; the home tells the player. */
+  storedRecordsLost: false,
   dravikcheckLogin: false,
   /** Logged in with a portal account, not a guest; gates the progress save. */
   dravikcheckLoginBTN: false,

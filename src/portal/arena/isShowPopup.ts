@@ -37,6 +37,7 @@ const LAND_MAP_SCENE = "landMap3D2";
 /** What the popup service drives of the message box's component. */
 interface MessageBox {
   showText(text: string | null, mode: string | null): void;
+  onClose: (() => void) | null;
 }
 
 /** Who a guide record names for the player now: the portal id when logged in, else "guest". */
@@ -86,8 +87,11 @@ function createIsShowPopup() {
     /** Set when the editor returns to the land map; the strategy popup then reopens at its stage view. */
     showGoToHomeMap: false,
 
-    /** Shows the message box with a text in a layout ("left" or centred), in place of one on screen. */
-    showToast2(text: string | null, mode: string | null): void {
+    /**
+     * Shows the message box with a text in a layout ("left" or centred), in place of one on screen;
+     * `onClose` hears when the player closes it.
+     */
+    showToast2(text: string | null, mode: string | null, onClose?: () => void): void {
       destroy(popups.Toast2);
       popups.Toast2 = null;
       withPrefab(
@@ -96,7 +100,9 @@ function createIsShowPopup() {
         (prefab) => {
           const node = instantiate(prefab);
           if (!node) return;
-          (node.getComponent("Toast2") as unknown as MessageBox | null)?.showText(text, mode);
+          const box = node.getComponent("Toast2") as unknown as MessageBox | null;
+          box?.showText(text, mode);
+          if (box && onClose) box.onClose = onClose;
           const canvas = currentDirector()?.find("Canvas");
           if (!canvas) return;
           // Two calls before the prefab came: the later text replaces the earlier box.

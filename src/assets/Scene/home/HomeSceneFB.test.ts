@@ -462,4 +462,26 @@ describe("the home's start", () => {
     expect(env.localStore.getItem("urlHash")).toBe("#defense");
     expect(env.opened.filter((k) => k === "loginPopup")).toHaveLength(1);
   });
+
+  it("tells of stored arena records that could not be read on every home until the box is closed", async () => {
+    env = await setup();
+    const { Toast2 } = await import("../../../shell/Toast2");
+    const { RichText } = await import("../../../engine/ui/RichText");
+    const { STORED_RECORDS_NOTICE } = await import("../../../home/HomeScreen_Ctrl");
+    const box = () => env.director.find("Canvas/Toast2");
+    env.pageFlags.storedRecordsLost = true;
+    env.open();
+    env.run(0.1);
+    expect(box()?.getChildByName("RichTextCenter")?.getComponent(RichText)?.string).toBe(
+      STORED_RECORDS_NOTICE,
+    );
+    // A new home before the box was closed tells it again; a closed box stays closed.
+    env.open();
+    env.run(0.1);
+    expect(env.director.find("Canvas")!.children.filter((n) => n.name === "Toast2")).toHaveLength(1);
+    box()!.getComponent(Toast2)!.ClickX();
+    env.open();
+    env.run(0.1);
+    expect([box(), env.pageFlags.storedRecordsLost]).toEqual([null, false]);
+  });
 });
