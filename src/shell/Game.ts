@@ -33,6 +33,8 @@ import { setGameSpeed, speedPause } from "./setGameSpeed";
 /** Local storage keys of the progress store. */
 export const STORE_KEYS = {
   settings: "gameSettings",
+  /** A damaged settings text, kept until the next save. */
+  settingsAside: "gameSettings.broken",
   nonSentRuby: "nonSentRuby",
   data1: "data1",
   data2: "data2",
@@ -180,20 +182,50 @@ export function readSlot1(text: string): { scores: string[]; unlocked: number } 
   return { scores, unlocked: Math.min(scores.length, limitStage) };
 }
 
-/** The settings fields the load reads: sound, music, navigator and the language kept in the browser (null when none). */
+/** A switch of the settings text: a field that is missing or reads as neither word keeps the switch on. */
+const switchField = (field: string | undefined): boolean => field !== FALSE_WORD;
+const isSwitchWord = (field: string | undefined): boolean => field === TRUE_WORD || field === FALSE_WORD;
+
+/**
+ * The settings fields the load reads: sound, music, navigator and the language kept in the browser (null when
+ * none). A damaged field loses only itself: it reads as its default and the others as they stand.
+ */
 export function readSettings(
   text: string | null,
 ): { sound: boolean; music: boolean; navigator: boolean; language: number | null } | null {
   if (text === null) return null;
   const f = text.split("|");
-  if (f[0] !== SETTINGS_MARK || f.length < 4) return null;
+  if (f[0] !== SETTINGS_MARK) return null;
   const language = f[7] === undefined || f[7] === "" ? Number.NaN : Number(f[7]);
   return {
-    sound: f[2] === TRUE_WORD,
-    music: f[3] === TRUE_WORD,
-    navigator: f[5] === undefined || f[5] === TRUE_WORD,
+    sound: switchField(f[2]),
+    music: switchField(f[3]),
+    navigator: switchField(f[5]),
     language: isLanguageIndex(language) ? language : null,
   };
+}
+
+/** Whether a stored settings text has a field that could not be read (a text written by this page has none). */
+export function settingsDamaged(text: string): boolean {
+  const f = text.split("|");
+  // Older pages wrote no navigator or language field.
+  const navigator = f[5] === undefined || isSwitchWord(f[5]);
+  const language = f[7] === undefined || f[7] === "" || isLanguageIndex(Number(f[7]));
+  return f[0] !== SETTINGS_MARK || !isSwitchWord(f[2]) || !isSwitchWord(f[3]) || !navigator || !language;
+}
+
+let settingsWarned = false;
+
+/** The local settings text as read; a damaged one is kept aside until the next save and logged once. */
+function storedSettings(): ReturnType<typeof readSettings> {
+  if (!localStore.offered) return null;
+  const text = localStore.getItem(STORE_KEYS.settings);
+  if (text !== null && settingsDamaged(text) && localStore.getItem(STORE_KEYS.settingsAside) !== text) {
+    localStore.setItem(STORE_KEYS.settingsAside, text);
+    if (!settingsWarned) console.warn("The local settings text was damaged; its readable fields are kept.");
+    settingsWarned = true;
+  }
+  return readSettings(text);
 }
 
 /** The star list of slot 5's first field; an unreadable entry counts as no stars. */
@@ -481,6 +513,7 @@ export const Game = {
       `${word(Global.isSoundOn)}|${word(Global.isMusicOn)}|${battleFlags.showInfoMonster.join(",")}|` +
       `${word(Global.turnOnNavigator)}|${dailyC.timeCloseDaily}|${languageGame.GameLocal}`;
     localStore.setItem(STORE_KEYS.settings, text);
+    localStore.removeItem(STORE_KEYS.settingsAside);
   },
 
   /**
@@ -488,7 +521,7 @@ export const Game = {
    * kept in the browser; a progress load's slot 5 may still change the language later.
    */
   readLocalSettings(): void {
-    const settings = localStore.offered ? readSettings(localStore.getItem(STORE_KEYS.settings)) : null;
+    const settings = storedSettings();
     if (!settings) return;
     Global.isSoundOn = settings.sound;
     Global.isMusicOn = settings.music;
@@ -545,7 +578,7 @@ export const Game = {
     hero.readFlags();
     if (d3) Game.applySlot3(d3);
     readDailySlot(d4);
-    const settings = localStore.offered ? readSettings(localStore.getItem(STORE_KEYS.settings)) : null;
+    const settings = storedSettings();
     Global.isSoundOn = settings?.sound ?? true;
     Global.isMusicOn = settings?.music ?? true;
     Global.turnOnNavigator = settings?.navigator ?? true;

@@ -68,4 +68,40 @@ describe("the local settings text", () => {
     env.Game.readLocalSettings();
     expect([env.Global.isSoundOn, env.Global.isMusicOn, env.languageGame.GameLocal]).toEqual([true, true, 0]);
   });
+
+  it.each([
+    // stored text, sound, music, navigator, language
+    ["tallowmark|1|false|tru|1,1|false|0|3", false, true, false, 3],
+    ["tallowmark|1|false|false|1,1|maybe|0|3", false, false, true, 3],
+    ["tallowmark|1|false|false|1,1|false|0|x", false, false, false, 0],
+    ["tallowmark|1|false", false, true, true, 0],
+    ["tallowmark|1|7|false|1,1|false|0|3", true, false, false, 3],
+  ])("a broken field of %j loses only itself", async (stored, sound, music, navigator, lang) => {
+    const env = await setup(stored);
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    env.Game.readLocalSettings();
+    env.Game.loadDataToGame("", "", "", "", "0,0|0,0,0,0|0|0|");
+    const g = env.Global;
+    expect([g.isSoundOn, g.isMusicOn, g.turnOnNavigator, env.languageGame.GameLocal]).toEqual([
+      sound,
+      music,
+      navigator,
+      lang,
+    ]);
+    // Kept aside and logged once, until the next save writes a good text.
+    expect([env.store.getItem("gameSettings.broken"), warn.mock.calls.length]).toEqual([stored, 1]);
+    env.Game.saveData4Local();
+    expect(env.store.getItem("gameSettings.broken")).toBeNull();
+    env.Game.readLocalSettings();
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it("a text this page wrote, or an older page's without a language, is not taken for damaged", async () => {
+    const env = await setup(text(true, false));
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    env.Game.readLocalSettings();
+    env.Game.saveData4Local();
+    env.Game.readLocalSettings();
+    expect([warn.mock.calls.length, env.store.getItem("gameSettings.broken")]).toEqual([0, null]);
+  });
 });

@@ -207,6 +207,19 @@ describe("a damaged stored world", () => {
   );
 });
 
+describe("the progress slots", () => {
+  it.each([null, 7, { a: 1 }])("a slot stored as %j reads as empty and the others as saved", (bad) => {
+    const w = structuredClone(original);
+    at(w, ["players", fixture.account, "slots"])["data3"] = bad;
+    const storage = new MemoryStorage();
+    storage.setItem(KEY, JSON.stringify(w));
+    const server = new PortalServer({ storage, clock: fixture.clock });
+    let reply: PortalReply | undefined;
+    server.request("GETSAVEDATA", [], (r) => (reply = r));
+    expect([1, 2, 3, 4, 5].map((n) => reply?.[`data${n}`])).toEqual(["one", "two", "", "four", "five"]);
+  });
+});
+
 describe("the damaged text", () => {
   it("is kept aside, logged once, until a later page has read its world whole and saved", () => {
     const storage = new MemoryStorage();
