@@ -71,14 +71,39 @@ async function marketAndBack(
   await page.waitForTimeout(600);
 }
 
+/** The game's message box and its close button. */
+const MESSAGE_BOX = "Canvas/Toast2";
+/** Before the next page's scripts run, once: one free castle of the stored world becomes null. */
+const DAMAGE_ONE_CASTLE = `
+  if (!sessionStorage.getItem("e2eWorldDamaged")) {
+    sessionStorage.setItem("e2eWorldDamaged", "1");
+    const key = Object.keys(localStorage).find((k) => k.endsWith(".world"));
+    const world = JSON.parse(localStorage.getItem(key));
+    const free = Object.keys(world.castles).find((k) => world.castles[k].renterId === null);
+    world.castles[free] = null;
+    localStorage.setItem(key, JSON.stringify(world));
+  }
+`;
+
+/** Whether the message box stands on the home now (needs the probe). */
+function messageBoxShown(page: Page): Promise<boolean> {
+  return nodePoint(page, MESSAGE_BOX).then((n) => n?.active === true);
+}
+
 /**
  * Signs in, reloads, and watches every animation frame of the new page: once the loading cover is gone, no
- * frame may show the guest home's Login button, and the page loads once.
+ * frame may show the guest home's Login button, and the page loads once. With `damage`, one record of the
+ * stored world is damaged before the reload: the home still opens signed in and tells the player once.
  */
-async function reloadSignedIn(page: Page, url: string): Promise<void> {
+async function reloadSignedIn(
+  page: Page,
+  url: string,
+  damage?: (shot: string) => Promise<unknown>,
+): Promise<void> {
   await homeWithNotice(page, url);
   await closeByKeyboard(page);
   await signIn(page, "Reload Tester");
+  if (damage) await page.addInitScript(DAMAGE_ONE_CASTLE);
   // A text, not a function: the runner's transpiler would wrap a function in helpers the page lacks.
   await page.addInitScript(`
     window.__reloadWatch = { guestFrames: 0 };
@@ -103,6 +128,24 @@ async function reloadSignedIn(page: Page, url: string): Promise<void> {
     throw new Error(`${guestFrames} frames showed the guest home after a signed-in reload`);
   if (loads !== 1) throw new Error(`the page loaded ${loads} times after one reload`);
   if ((await nodePoint(page, LOGIN_BUTTON))?.active) throw new Error("the home shows the Login button");
+  if (!damage) return;
+  if (!(await messageBoxShown(page))) throw new Error("the home does not tell of the damaged records");
+  await damage("reload-damaged-notice");
+  await clickNode(page, `${MESSAGE_BOX}/btnClose`);
+  await page.waitForFunction(
+    (path) => !(window as unknown as { __e2eNode?: (p: string) => unknown }).__e2eNode?.(path),
+    MESSAGE_BOX,
+    { timeout: 3_000 },
+  );
+  // The repaired world reads whole: the next page opens signed in without the box.
+  await page.reload();
+  await waitForScene(page, "HomeSceneFB");
+  await page.waitForFunction(() => Number(document.documentElement.dataset.launches ?? "0") >= 2, undefined, {
+    timeout: 10_000,
+  });
+  await page.waitForTimeout(1_500);
+  if (await messageBoxShown(page)) throw new Error("the box came back on the next page");
+  if ((await nodePoint(page, LOGIN_BUTTON))?.active) throw new Error("the next page shows the Login button");
 }
 
 export const homeRoads: Road[] = [
@@ -161,7 +204,7 @@ export const homeRoads: Road[] = [
   {
     name: "reload",
     async run(page, url, shot, open) {
-      await reloadSignedIn(page, url);
+      await reloadSignedIn(page, url, (name) => shot(name));
       await shot("reload-signed-in");
       const phone = await open({
         viewport: { width: 844, height: 390 },
@@ -170,7 +213,7 @@ export const homeRoads: Road[] = [
         isMobile: true,
         userAgent: PHONE_AGENT,
       });
-      await reloadSignedIn(phone, url);
+      await reloadSignedIn(phone, url, (name) => shot(`${name}-phone`, phone));
       await shot("reload-signed-in-phone", phone);
     },
   },

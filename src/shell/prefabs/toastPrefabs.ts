@@ -2,7 +2,7 @@ import { Node, type Resources } from "../../engine";
 import { Button } from "../../engine/ui/Button";
 import { Label } from "../../engine/ui/Label";
 import { RichText } from "../../engine/ui/RichText";
-import { Sprite } from "../../engine/ui/Sprite";
+import { Sprite, SpriteType } from "../../engine/ui/Sprite";
 import { Toast2 } from "../Toast2";
 import { attach, child } from "./nodeKit";
 import { ToastLayer } from "../ToastLayer";
@@ -12,11 +12,15 @@ export const TOAST2_DEFAULT_NOTICE =
   "<color=#9fd9ff>After an ongoing battle or an abnormal end of a battle, you have to wait before your next " +
   "battle: </c><color=#ff9b33>2 hours.</c>";
 
-function sprite(node: Node, frame: string): Sprite {
+function sprite(node: Node, frame: string, sliced = false): Sprite {
   const s = attach(node, Sprite);
   s.spriteFrame = frame;
+  if (sliced) s.type = SpriteType.SLICED;
   return s;
 }
+
+/** The message box wears the popups' shade, panel and close button. */
+const BOX_FRAMES = { shade: "bp_dim", panel: "bp_panel", close: "bp_close" } as const;
 
 /** The short toast: a backed line of text. */
 export function buildToastLayer(): Node {
@@ -36,19 +40,23 @@ export function buildToast2(): Node {
   const root = new Node("Toast2");
   root.setContentSize(1280, 768);
   const shade = child(root, "IGSBG");
-  shade.setContentSize(1280, 768);
+  // Past the design frame, so that a wide or tall screen is shaded to its edges.
+  shade.setContentSize(3200, 2000);
   shade.opacity = 150;
-  sprite(shade, "bg_shade");
+  sprite(shade, BOX_FRAMES.shade, true);
   const bg = child(root, "bg");
   bg.setContentSize(720, 360);
-  sprite(bg, "bg_popup_notice_text");
+  sprite(bg, BOX_FRAMES.panel, true);
   const close = child(root, "btnClose");
   close.setPosition(330, 150);
   close.setContentSize(64, 64);
-  sprite(close, "button_popup_Close");
+  sprite(close, BOX_FRAMES.close);
   attach(close, Button).clickEvents.push({ target: root, component: "Toast2", handler: "ClickX" });
   for (const name of ["RichTextLeft", "RichTextCenter"]) {
-    const rich = attach(child(root, name), RichText);
+    const text = child(root, name);
+    // Dark ink on the panel's parchment.
+    text.color = { r: 59, g: 34, b: 16 };
+    const rich = attach(text, RichText);
     rich.fontSize = 28;
     rich.lineHeight = 36;
     rich.maxWidth = 620;
