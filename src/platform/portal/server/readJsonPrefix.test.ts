@@ -26,6 +26,11 @@ describe("readJsonPrefix", () => {
       );
   });
 
+  it("gives up without a throw on nesting too deep to follow", () => {
+    const read = readJsonPrefix("[".repeat(200_000));
+    expect([read.value, read.whole]).toEqual([undefined, false]);
+  });
+
   it("marks the objects and lists the cut left open, and only those", () => {
     const read = readJsonPrefix('{"done":{"a":1},"open":[{"b":2},{"c":');
     const v = read.value as { done: object; open: object[] };

@@ -33,8 +33,8 @@ class PrefixReader {
       value = this.value();
       this.space();
       if (this.at < this.text.length) this.faulted = true;
-    } catch (e) {
-      if (!(e instanceof Fault)) throw e;
+    } catch {
+      // A fault at the top, or nesting too deep to follow: nothing whole is known.
       this.faulted = true;
     }
     return { value, whole: !this.faulted, cut: this.cut };
