@@ -1,5 +1,5 @@
-// The sponsors road: a signed-in player opens the castle upgrade menu from the home's shop button, rents an
-// automatic castle from the list and ends its contract, then asks for a manual castle, whose owner confirms
+// The sponsors road: a signed-in player opens the castle upgrade menu from the home's shop button, finds an
+// automatic castle by typing its number into the list's search, rents it and ends its contract, then asks for a manual castle, whose owner confirms
 // through the stand-in; closing the menu raises "CASTLE ASSIGNED", whose VIEW DETAIL opens the castle's card;
 // back home, the NFT pad's pool icons open the Arena Pool and the Public Pool.
 import type { Page } from "playwright-core";
@@ -14,6 +14,8 @@ const CONTRACT = `${CARD}/RightPopup/Contract`;
 const FIRST_CARD = `${LIST}/orlScrollBar/content/ItemSponsor/card0`;
 const PAD = "Canvas/SettingBar/NFTNoti";
 const NO_NFT = "Canvas/PopupNoNFT";
+const FOUND_CASTLE = "108";
+const FOUND_TITLE = "Red Hold 108";
 
 async function shown(page: Page, path: string): Promise<boolean> {
   return (await nodePoint(page, path))?.active === true;
@@ -38,6 +40,34 @@ async function passNoNft(page: Page, timeout: number): Promise<void> {
   await must(!(await shown(page, NO_NFT)), "RENT A CASTLE left the no-NFT notice open");
 }
 
+/** Types a castle number into the list's search field, which then shows it. */
+async function typeSearch(page: Page, castleno: string): Promise<void> {
+  await clickNode(page, `${LIST}/btnSearch`);
+  await waitForNode(page, `${LIST}/Search/editbox`, 5_000);
+  await clickNode(page, `${LIST}/Search/editbox`);
+  await page.waitForSelector("dialog.text-entry input");
+  await page.fill("dialog.text-entry input", castleno);
+  await page.click("dialog.text-entry button");
+  await page.waitForFunction(
+    ([path, want]) =>
+      (window as unknown as { __e2eNode?: (p: string) => { text?: string } | null }).__e2eNode?.(path)
+        ?.text === want,
+    [`${LIST}/Search/editbox/text`, castleno] as const,
+    { timeout: 5_000 },
+  );
+}
+
+/** SEARCH: the list then holds the one castle asked for. */
+async function runSearch(page: Page): Promise<void> {
+  await clickNode(page, `${LIST}/Search/btnGo`);
+  await waitForNode(page, FIRST_CARD, 8_000);
+  await must(!(await shown(page, `${LIST}/Search`)), "the search stayed open over its result");
+  await must(
+    !(await shown(page, `${LIST}/orlScrollBar/content/ItemSponsor/card1`)),
+    "the search listed more than the castle asked for",
+  );
+}
+
 async function pickFirst(page: Page): Promise<void> {
   await waitForNode(page, FIRST_CARD, 5_000);
   await clickNode(page, FIRST_CARD);
@@ -55,8 +85,22 @@ export const sponsorsRoad: Road = {
     await waitForNode(page, FIRST_CARD, 5_000);
     await page.waitForTimeout(400);
     await shot("sponsor-list", page);
+    // The search finds a castle by its number: the seeded automatic castle 108, "Red Hold 108".
+    await typeSearch(page, FOUND_CASTLE);
+    await shot("sponsor-search", page);
+    const desktop = page.viewportSize();
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.waitForTimeout(600);
+    await shot("sponsor-search-844x390", page);
+    if (desktop) await page.setViewportSize(desktop);
+    await page.waitForTimeout(400);
+    await runSearch(page);
+    await page.waitForTimeout(400);
+    await shot("sponsor-search-found", page);
     // An automatic castle: ACCEPT signs at once.
     await pickFirst(page);
+    const title = (await nodePoint(page, `${CARD}/LeftPopup/stt`))?.text;
+    await must(title === FOUND_TITLE, `the found castle's card reads "${title}", not ${FOUND_TITLE}`);
     await must(await shown(page, `${CONTRACT}/buttonAccept`), "no ACCEPT on a free automatic castle");
     await clickNode(page, `${CONTRACT}/buttonAccept`);
     await waitForNode(page, "Canvas/PopupCtr/NodeCongRat", 8_000);

@@ -69,6 +69,8 @@ export const SMALL_FLAGS = "Canvas/Layout/Detail/map/flags";
 export const FLAG_PREFIX = "imageFlag";
 /** How a flag lies over its square: see-through so the ground shows. */
 export const FLAG_OPACITY = 140;
+/** A flag is turned 45° clockwise (angles count counter-clockwise); its prefab's parts are laid out for it. */
+export const FLAG_ANGLE = -45;
 /** Frames of a flag's cover by kind. */
 export const COVER_FRAMES = { My: "flag_cover_my", Other: "flag_cover_other" } as const;
 
@@ -283,6 +285,7 @@ export class LandMap3D1 extends LandMap3D2 {
     const p = smallFlagPosition(Number.parseInt(text(x), 10), Number.parseInt(text(y), 10), n);
     flag.setPosition(p.x, p.y);
     flag.setScale(smallFlagScale(n));
+    flag.angle = FLAG_ANGLE;
     flag.opacity = FLAG_OPACITY;
     return flag;
   }

@@ -107,6 +107,12 @@ describe("message kinds", () => {
     ["abc", "abc"],
   ])("shortens the rate %s to %s", (rate, shown) => expect(shortRate(rate)).toBe(shown));
 
+  it.each([
+    ["totalXP", "- Total XP: 5000"],
+    ["itemXP", "- Item's XP: 300"],
+    ["unusedXP", "- Remaining XP: 77"],
+  ])("an offer's %s line reads %s", (line, shown) => expect(plain(open(5)[line])).toBe(shown));
+
   it("dates: kind 4 ends on its extension, 2 and 13 close with a stop, 9 shows the extended time", () => {
     expect(plain(open(4)["TerminationDate"])).toBe("- End Date: 19-03-2026");
     expect(open(2)["TerminationDate"]).toMatch(/<\/c>\.$/);

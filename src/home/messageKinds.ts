@@ -321,7 +321,7 @@ function lineText(k: number, spec: KindSpec, line: MessageLine, r: MessageRecord
     case "itemXP":
       return labelled("- Item's XP: ", "itemxp", "</color>");
     case "unusedXP":
-      return labelled("- RemainingXP: ", "remainxp");
+      return labelled("- Remaining XP: ", "remainxp");
     case "hyperLink": {
       const link = messengerLink(r["telegramid"]);
       return link === null

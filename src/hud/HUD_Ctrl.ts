@@ -276,7 +276,8 @@ export class HUD_Ctrl extends Component {
   updateStatus(): void {
     if (this.lbCoin && Global.isPopupResult !== 2)
       this.lbCoin.string = formatNumberWithComma(orlGame.getCoin());
-    if (this.lbRuby) this.lbRuby.string = formatNumberWithComma(this.showXP());
+    // Rubies are spent whole: the label shows what the castle skills can spend, not the pool's fractions.
+    if (this.lbRuby) this.lbRuby.string = formatNumberWithComma(wholeRubies(this.showXP()));
     const max = Global.maxHPCaslte;
     const hp = orlGame.getHP();
     if (this.hpBar) this.hpBar.progress = max > 0 ? hp / max : 0;

@@ -56,10 +56,14 @@ export const ItemHero = {
     return random.next() < (t.re_Chance ?? 0) ? [true, 1 - (t.re_ReduceRate ?? 0)] : [false];
   },
 
-  /** [true, seconds] when HP is strictly below the items' share of the factor (the unit's maximum HP). */
+  /**
+   * [true, seconds] when HP is strictly below the items' share of the factor (the unit's maximum HP). The
+   * share is compared in whole percent: 0.28 × 100 is 28.000000000000004, and 28 HP of 100 is not below it.
+   */
   immortal(kind: number, hp: number, factor: number): [true, number] | [false] {
     const t = kind === KNIGHT ? ItemHero.ItemKnight : ItemHero.ItemWizard;
-    if (!t?.immortal || !(hp < (t.im_BelowHP ?? 0) * factor)) return [false];
+    const percent = Math.round((t?.im_BelowHP ?? 0) * 100);
+    if (!t?.immortal || !(hp * 100 < percent * factor)) return [false];
     return [true, t.im_Time ?? 0];
   },
 

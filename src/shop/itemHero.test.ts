@@ -80,6 +80,21 @@ describe("answers to the battle", () => {
   });
 
   it.each([
+    // robe level, HP, maximum HP, answer
+    [5, 28, 100, [false]],
+    [5, 27, 100, [true, 2.3]],
+    [5, 42, 150, [false]],
+    [5, 41.5, 150, [true, 2.3]],
+    [8, 102, 300, [false]],
+    [8, 101, 300, [true, 2.9]],
+    [1, 20, 100, [false]],
+  ])("the robe at level %i with %f HP of %i answers %j", (level, hp, max, answer) => {
+    levels([0, 0, 0, 0, 0], [0, 0, level, 0, 0]);
+    ItemHero.setHeroAnimAndLoadDataItem(true);
+    expect(ItemHero.immortal(WIZARD, hp, max)).toEqual(answer);
+  });
+
+  it.each([
     [10, 1000, 1000, 0.75],
     [1, 1000, 100, 0.85],
   ])(

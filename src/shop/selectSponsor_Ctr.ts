@@ -139,6 +139,9 @@ export class selectSponsor_Ctr extends Component {
     this.show("Search/noResult", false);
     const box = this.editBox();
     if (box) box.string = "";
+    // The field's label drops the last search's number too.
+    const field = this.node.find("Search/editbox")?.getComponent("TitleBox") as { refresh(): void } | null;
+    field?.refresh();
     this.contentSlectData?.destroyAllChildren();
   }
 

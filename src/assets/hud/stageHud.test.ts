@@ -128,6 +128,18 @@ describe("HUD counters", () => {
     expect(text("LeftTop/coin_box/label")).toBe("12,345");
   });
 
+  it.each<[number | string, string]>([
+    [270.40000000000003, "270"],
+    ["1234.9", "1,234"],
+    [1234567.5, "1,234,567"],
+    ["none", "0"],
+  ])("a ruby balance of %s shows as %s", (total, shown) => {
+    open();
+    Global.totalRuby = total;
+    hud.updateStatus();
+    expect(text("LeftTop/ruby_box/label")).toBe(shown);
+  });
+
   it("labels the wave from 1 over the stage's waves", () => {
     open();
     orlGame.setCurWave();

@@ -221,6 +221,8 @@ function buildSelectSponsor(): Node {
   box.maxLength = 12;
   box.textChanged.push({ target: root, component: C, handler: "EditBoxChange" });
   field.addComponent(TitleBox)!.shown = text(field, "text", "", 24, [0, 1], { color: DARK, width: 350 });
+  // A tap on the field asks the page for the number, as the land search's fields do.
+  press(field, field, "TitleBox", "ClickEdit");
   press(pill(search, "btnGo", us.buy, "SEARCH", [170, 60], [200, 10]), root, C, "clickSearch2");
   text(search, "noResult", "No Result.", 24, [0, -70], { color: { r: 190, g: 40, b: 20 } }).node.active =
     false;

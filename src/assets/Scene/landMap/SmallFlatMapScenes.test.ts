@@ -260,6 +260,21 @@ describe("the small-tile land map", () => {
     },
   );
 
+  it.each<[string, number, number]>([
+    ["bg", 0, 0],
+    ["pole", -10, 10],
+    ["ownerFrame", 4, 10],
+  ])("drawFlag3D turns the flag 45° clockwise, its %s standing unturned at (%d, %d)", (part, x, y) => {
+    const m = small();
+    const f = m.ctrl.drawFlag3D("My1", 30, 40, 2, "flags/3.png")!;
+    const child = f.getChildByName(part)!;
+    const s = f.scaleX;
+    const at = f.parent!.convertToWorldSpaceAR({ x: f.x + s * x, y: f.y + s * y });
+    expect([f.angle, f.angle + child.angle]).toEqual([-45, 0]);
+    expect(child.worldPosition.x).toBeCloseTo(at.x, 6);
+    expect(child.worldPosition.y).toBeCloseTo(at.y, 6);
+  });
+
   it.each<[string, boolean, string]>([
     [LAND_MAP_PATHS.zoomIn, false, "landMap3D2"],
     [LAND_MAP_PATHS.zoomOut, false, LAND_MAP_FLAT],

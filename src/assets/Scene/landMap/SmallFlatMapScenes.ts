@@ -7,7 +7,7 @@ import { Node } from "../../../engine/Node";
 import type { Resources } from "../../../engine/Resources";
 import { Scene } from "../../../engine/Scene";
 import { TiledMap } from "../../../engine/ui/TiledMap";
-import { LandMap3D1 } from "../../../LandMap/LandMap3D1";
+import { FLAG_ANGLE, LandMap3D1 } from "../../../LandMap/LandMap3D1";
 import { LandMap } from "../../../LandMap/LandMap";
 import { LandMap_Detail_mini } from "../../../LandMap/LandMap_Detail_mini";
 import { LandMpa_FullMap, FULL_MAP_SMALLEST } from "../../../LandMap/LandMpa_FullMap";
@@ -80,13 +80,25 @@ export function buildFlag2D(): Node {
   return f;
 }
 
-/** The small map's flag: a diamond that at 2.75 n covers n × n tiles, with the owner's picture on a pole. */
+/** Lays a part of the small map's flag out turned back against the flag's own turn, so that it shows unturned. */
+function turnedBack(part: Node): void {
+  const r = (-FLAG_ANGLE * Math.PI) / 180;
+  const { x, y } = part.position;
+  part.setPosition(x * Math.cos(r) - y * Math.sin(r), x * Math.sin(r) + y * Math.cos(r));
+  part.angle = -FLAG_ANGLE;
+}
+
+/**
+ * The small map's flag: a diamond that at 2.75 n covers n × n tiles, with the owner's picture on a pole. The
+ * map turns the flag 45°; its parts are turned back, so the diamond lies on the tiles and the pole stands.
+ */
 export function buildFlag3D(): Node {
   const f = new Node("flag3D");
   f.setContentSize(73, 44);
   sprite(f, "bg", smallFlatArt.cover3DOther, [73, 44]);
   sprite(f, "pole", smallFlatArt.pole, [14, 24], -10, 10);
   flagParts(f, { x: 4, y: 10 }, 16);
+  for (const part of f.children) turnedBack(part);
   return f;
 }
 

@@ -6,6 +6,8 @@ import type { PortalReply } from "../PortalReply";
 import { cellAt, landCell, MAX_PENDING } from "./landCells";
 import { castleLevelOf, landFee, openOn } from "./landView";
 import { PortalServer } from "./PortalServer";
+import { seedWorld } from "./seedWorld";
+import { NAME_MAX } from "./serverPlayers";
 
 function full() {
   const clock = new ManualClock();
@@ -73,6 +75,20 @@ describe("the seeded land", () => {
       [10, 17, 20, 22, 27, 30][landCell(n)!.maptype - 1],
     ]);
   });
+});
+
+describe("the seeded players", () => {
+  it.each(["full", "small"] as const)(
+    "of a %s world go by a first and a family name, no two alike",
+    (size) => {
+      const names = Object.values(seedWorld(1, 0, size).players)
+        .filter((p) => p.npc)
+        .map((p) => p.nickname);
+      for (const name of names) expect(name).toMatch(/^[A-Z][a-z]+ [A-Z][a-z]+$/);
+      expect(Math.max(...names.map((n) => n.length))).toBeLessThanOrEqual(NAME_MAX);
+      expect(new Set(names).size).toBe(names.length);
+    },
+  );
 });
 
 describe("window refusals", () => {

@@ -31,6 +31,12 @@ const LEVEL_XP = [
 ];
 
 const NAMES = ["Aldric", "Brenna", "Cato", "Dalia", "Edda", "Faro", "Gwen", "Hale", "Iris", "Joren"];
+/** With the first names, a name for each of the seeded players. */
+const FAMILY_NAMES = (
+  "Ashford Blackwood Carver Dunmore Everly Fairfax Greaves Holloway Ingram Jessop Kendall " +
+  "Lockwood Marsh Norwood Oakley Pemberton Quill Radley Stone Thorne Underhill Vance " +
+  "Whitlock Yardley Abbott Brooke Crane Darrow Elwood Finch Garner Hart"
+).split(" ");
 const TITLES = ["Stone Keep", "Red Hold", "Frost Gate", "Sun Spire", "Moss Tower", "Iron Wall"];
 /** Hours a seeded attack still waits for its defence. */
 const ATTACK_WAIT_HOURS = 11;
@@ -38,6 +44,13 @@ const COLORS = ["#c0392b", "#2980b9", "#27ae60", "#8e44ad", "#d35400", "#16a085"
 
 /** The points a named account starts with. */
 export const STARTING_POINTS = 10_000;
+
+/** The name of the i-th seeded player: a first and a family name, no two alike among the seeded castles. */
+function seededName(i: number): string {
+  const first = NAMES[i % NAMES.length]!;
+  const family = FAMILY_NAMES[Math.floor(i / NAMES.length) % FAMILY_NAMES.length]!;
+  return `${first} ${family}`;
+}
 
 /** Creates an account in the world and returns it. */
 export function newPlayer(
@@ -114,7 +127,7 @@ export function seedWorld(seed: number, now: number, size: SeedSize = "full"): W
   world.sessionId = newPlayer(world, "guest", "Guest", now).id;
 
   for (let i = 0; i < castles; i++) {
-    const owner = newPlayer(world, "named", `${NAMES[i % NAMES.length]}${i + 1}`, now);
+    const owner = newPlayer(world, "named", seededName(i), now);
     owner.npc = true;
     owner.isVerified = 1;
     owner.rubyamount = Math.round(200 + rnd() * 2000);
