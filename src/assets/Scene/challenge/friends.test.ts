@@ -209,11 +209,13 @@ describe("the friend rows", () => {
 
   it.each(
     rows.flatMap(([kind, path]) =>
-      [
-        ["Aldric Stone", "1002", "Aldric", true],
-        ["Bartholomew", "1003", "Bartholomew", true],
-        ["Ann", ME, "Ann", false],
-      ].map((c) => [kind, path, ...c] as const),
+      (
+        [
+          ["Aldric Stone", "1002", "Aldric", true],
+          ["Bartholomew", "1003", "Bartholomew", true],
+          ["Ann", ME, "Ann", false],
+        ] as const
+      ).map((c) => [kind, path, ...c] as const),
     ),
   )("a %s row of %s (%s) shows %s, the play button: %s", (_k, path, name, oppFid, shown, play) => {
     const r = row(path, { name, oppFid });
@@ -253,7 +255,11 @@ describe("the friend rows", () => {
     expect(Global.playTime).toBe(path === FRIEND_ROW ? 0 : 7);
     expect(toasts).toHaveLength(toastCount);
     expect(t.canvas.getChildByName("SelectRoomSinger") !== null).toBe(opens);
-    if (opens) expect(singerPlay.singerPlayMess).toMatchObject({ oppFid: reply.id, oppName: "Aldric" });
+    if (opens)
+      expect(singerPlay.singerPlayMess).toMatchObject({
+        oppFid: "id" in reply ? reply.id : "",
+        oppName: "Aldric",
+      });
   });
 });
 
