@@ -32,6 +32,32 @@ async function sendFromRoom(page: Page, room: number): Promise<void> {
   if (await nodePoint(page, CHOICE)) throw new Error("the room choice stayed after the challenge was sent");
 }
 
+type RowProbe = { text: string | null; active: boolean } | null;
+
+/**
+ * The ranking's rows as the player sees them: names of up to six characters whole, longer ones by their first
+ * word, a score on each, and a play button on every row but the player's own.
+ */
+async function checkRows(page: Page, ownName: string): Promise<void> {
+  const read = (child: string): Promise<RowProbe[]> =>
+    page.evaluate(
+      ([path, c]) =>
+        (window as unknown as { __e2eNodes: (p: string, c: string) => RowProbe[] }).__e2eNodes(path, c),
+      [FIRST_ROW, child] as const,
+    );
+  const names = (await read("nameRs")).map((n) => n?.text ?? "");
+  const scores = (await read("scoreRs")).map((n) => n?.text ?? "");
+  const plays = (await read("LayerPlaybtn")).map((n) => n?.active === true);
+  if (names.length < 2) throw new Error(`the ranking lists ${names.length} rows`);
+  const bad = names.filter((n) => n === "" || (n.length > 6 && n.includes(" ")));
+  if (bad.length > 0) throw new Error(`rows name ${JSON.stringify(bad)} against the name rule`);
+  if (!scores.every((t) => /^\d+$/.test(t))) throw new Error(`rows score ${JSON.stringify(scores)}`);
+  const own = ownName.length <= 6 ? ownName : ownName.split(" ")[0];
+  const mine = names.map((n, i) => [n, plays[i]] as const).filter(([n]) => n === own);
+  if (mine.length !== 1 || mine[0]![1]) throw new Error(`the player's own row ${JSON.stringify(mine)}`);
+  if (plays.filter((p) => !p).length !== 1) throw new Error(`rows without a play button: ${plays.join()}`);
+}
+
 export const friendsRoad: Road = {
   name: "daily-friends",
   async run(page, url, shot, open) {
@@ -42,6 +68,7 @@ export const friendsRoad: Road = {
     await signIn(page, "Friends Tester");
     await clickNode(page, "Canvas/MenuBarQv/MenuBar/btnFriends/working");
     await waitForNode(page, `${FIRST_ROW}/LayerPlaybtn/btnPlay`, 5_000);
+    await checkRows(page, "Friends Tester");
     await page.waitForTimeout(900);
     await shot("friends");
     // The ranking's first row is a friend (a new player scores least): its PLAY opens the room choice.
@@ -91,6 +118,7 @@ export const friendsRoad: Road = {
     await signIn(phone, "Friends Phone");
     await clickNode(phone, "Canvas/MenuBarQv/MenuBar/btnFriends/working");
     await waitForNode(phone, `${FIRST_ROW}/LayerPlaybtn/btnPlay`, 5_000);
+    await checkRows(phone, "Friends Phone");
     await phone.waitForTimeout(900);
     await shot("friends-phone", phone);
     await nextLoadFrom(phone, "result");

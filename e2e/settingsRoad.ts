@@ -158,9 +158,42 @@ async function checkKept(page: Page, when: string): Promise<void> {
     throw new Error(`${when}: sound ${JSON.stringify(state)}`);
 }
 
+const BADGE_NAME = "Canvas/SettingBar/Profile/Avatar/frame/badge/userName";
+const LOGIN_BUTTON = "Canvas/SettingBar/Profile/Avatar/LoginHolder/btnLogin";
+
+/** Waits until the badge's name and the login button show what a player who signed out must see. */
+async function waitForBadge(page: Page, name: string, login: boolean): Promise<void> {
+  await page
+    .waitForFunction(
+      ([namePath, loginPath, wanted, shown]) => {
+        type Probe = (p: string) => { text: string | null; active: boolean } | null;
+        const probe = (window as unknown as { __e2eNode: Probe }).__e2eNode;
+        return probe(namePath)?.text === wanted && probe(loginPath)?.active === shown;
+      },
+      [BADGE_NAME, LOGIN_BUTTON, name, login] as const,
+      { timeout: 10_000 },
+    )
+    .catch(async () => {
+      const seen = [(await nodePoint(page, BADGE_NAME))?.text, (await nodePoint(page, LOGIN_BUTTON))?.active];
+      throw new Error(`the badge shows ${JSON.stringify(seen)}, not ${JSON.stringify([name, login])}`);
+    });
+}
+
+/** Signs out in the panel's ACCOUNT dialog and waits for the guest's home: no name, the login button back. */
+async function signOutFromAccount(page: Page, shortName: string): Promise<void> {
+  await waitForBadge(page, shortName, false);
+  await openPanel(page);
+  await press(page, `${BODY}/btn_Account`);
+  await page.click("dialog button:has-text('Sign out')");
+  await waitForBadge(page, "", true);
+  await waitForScene(page, "HomeSceneFB");
+  if (await shows(page, BODY)) throw new Error("the panel stayed open after the sign-out");
+}
+
 /**
  * Home settings: signed in, sound and music off, MUSIC 3, each of the eleven languages, one share service
- * whose window carries the encoded link; after a reload the panel shows every choice kept.
+ * whose window carries the encoded link; after a reload the panel shows every choice kept; the ACCOUNT
+ * dialog's sign-out leaves the guest's home, on the desktop and on a phone.
  */
 export const homeSettingsRoad: Road = {
   name: "settings",
@@ -227,10 +260,18 @@ export const homeSettingsRoad: Road = {
     await page.waitForTimeout(500);
     if (await shows(page, BODY)) throw new Error("the panel did not close");
 
-    // The panel on a landscape phone's screen.
+    // The sign-out in the ACCOUNT dialog brings back the guest's home.
+    await signOutFromAccount(page, "Panel Test");
+    await shot("settings-signed-out");
+
+    // The panel on a landscape phone's screen, and the sign-out there.
     const phone = await open({ viewport: { width: 844, height: 390 } });
     await openHome(phone, url);
+    await signIn(phone, "Phone Tester");
     await openPanel(phone);
     await shot("settings-phone", phone);
+    await press(phone, `${BODY}/btn_close`);
+    await signOutFromAccount(phone, "Phone Test");
+    await shot("settings-signed-out-phone", phone);
   },
 };

@@ -34,6 +34,7 @@ import { Leaderboard_Ctr } from "./home/leaderboard/Leaderboard_Ctr";
 import { connectHomeLinks } from "./home/homeLinks";
 import { connectResultLinks } from "./results/resultLinks";
 import { DomCardPainter } from "./platform/cards/DomCardPainter";
+import { installCaptureHost } from "./platform/capture/CaptureHost";
 import { cardLinks } from "./portal/socialCards";
 import { DomTextEntry, setTextEntry } from "./platform/textEntry";
 import { QVSDKe20 } from "./platform/portal/QVSDKe20";
@@ -112,6 +113,7 @@ async function startEngine(options: EngineOptions, main: MainBundle, onReady: ()
     },
   });
   html.dataset.renderer = view.rendererName;
+  installCaptureHost(new renderBundle.SceneCapture(view.app.renderer, view.adapter.root));
   // Text is measured with the game's font: wait for it (a missing font falls back and the game goes on).
   await document.fonts.load('40px "HelveticaRoundedLTStd"').catch(() => undefined);
 

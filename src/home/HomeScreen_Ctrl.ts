@@ -117,6 +117,13 @@ export function resetLoginTabs(): void {
   homeLinks.resetLandLogin();
 }
 
+/** After a logout the name and photo shown are the portal user's, or none: the one who left must not stay. */
+export function forgetLeavingPlayer(): void {
+  const user = readPortalUser(uiloader.PLAYER.GETUSER?.());
+  pageFlags.dravikUserName = user.id ? user.name : "";
+  pageFlags.dravikUserPhotos = user.id ? user.photo : "";
+}
+
 function startedThisPage(): boolean {
   return Global.initDone;
 }
@@ -387,6 +394,7 @@ export class HomeScreen_Ctrl extends Component {
   logoutTransition(): void {
     sessionState.alreadyLogin = false;
     resetLoginTabs();
+    forgetLeavingPlayer();
     if (pageFlags.dravikcheckLogout === 1) pageFlags.dravikcheckLogout = 2;
     portalClock.schedule(() => signOutLater(), SIGN_OUT_DELAY_MS);
   }

@@ -1,6 +1,7 @@
 import { currentDirector } from "../engine/Director";
 import { orlGame } from "../battle/field/orlGame";
 import { orlundLoader } from "../portal/orlundLoader";
+import { qvGlobal } from "../portal/qvGlobal";
 import { connectGameLinks } from "../state/gameLinks";
 import { connectHomeLinks } from "./homeLinks";
 import { HOME_PATHS, HomeScreen_Ctrl, openHomeScene } from "./HomeScreen_Ctrl";
@@ -20,5 +21,9 @@ export function connectHomeScreen(): void {
   connectHomeLinks({
     castleDetail: (refresh, castle, done) => orlundLoader.ORL_CASTLEDETAIL(refresh, castle, () => done()),
     makeIngameVar: () => void orlGame.fncIngameVar(),
+    clearOwnLists: () => {
+      qvGlobal.myFlagData = [];
+      qvGlobal.myLocalFlagData = [];
+    },
   });
 }

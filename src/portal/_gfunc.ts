@@ -8,6 +8,15 @@ import { uiloader, type PortalSdk } from "./uiloader";
 
 const NEW_CONTEXT_ONLY = ["NEW_CONTEXT_ONLY"];
 const SAME_CONTEXT = "SAME_CONTEXT";
+/** The portal request for a context's turn-game data, and the code of its success. */
+const GET_CONTEXT = "getContext";
+const TURN_OK = "100";
+
+/** A by-name request's answer: the code as text; on success the data, else a text. */
+interface ContextReply {
+  code?: unknown;
+  message?: { contextinfo?: unknown } | string | null;
+}
 
 interface ContextPlayer {
   id?: unknown;
@@ -134,10 +143,25 @@ export const _gfunc = {
     });
   },
 
-  /** The portal offers no context-data request: the request counts as failed. */
-  C_TurnGame_GetDatas(_value: unknown): void {
+  /** Asks for the context's data: 0 while asked, 1 with the data kept on a "100" reply, −1 on anything else. */
+  C_TurnGame_GetDatas(value: unknown): void {
     gFB._TG_IS_GETDATAS = 0;
-    gFB._TG_IS_GETDATAS = -1;
+    const take = (reply: unknown): void => {
+      const r = typeof reply === "object" && reply !== null ? (reply as ContextReply) : {};
+      const info = typeof r.message === "object" && r.message !== null ? r.message.contextinfo : undefined;
+      if (r.code === TURN_OK && info !== undefined) {
+        gFB._TG_DATAS = info;
+        gFB._TG_IS_GETDATAS = 1;
+      } else gFB._TG_IS_GETDATAS = -1;
+    };
+    try {
+      if (!uiloader.REQUEST) return take(null);
+      // A callback as the value would be taken for the reply's: it is handed on as no value.
+      const handed = typeof value === "function" ? null : value;
+      uiloader.REQUEST(GET_CONTEXT, { uniqueid: ownId(gFB) }, handed, take);
+    } catch {
+      take(null);
+    }
   },
 
   gaGoogle(_a?: unknown, _b?: unknown, _c?: unknown): void {},

@@ -3,7 +3,7 @@ import { RecordingCardPainter, type RecordingCardCanvas } from "../platform/card
 import { world } from "../platform/portal/server/serverFixture";
 import { _gfunc } from "./_gfunc";
 import { fbInvite, sameSocialId } from "./fbInvite";
-import { gAD, gFB, optRw, shareOP } from "./gFB";
+import { gAD, gFB, optRw, shareOP, type SocialState } from "./gFB";
 import { gffunc } from "./gffunc";
 import { CARD_FILES, cardLinks } from "./socialCards";
 import { installUiloader, type PortalSdk } from "./uiloader";
@@ -313,5 +313,63 @@ describe("entry data and the clock", () => {
     expect(gffunc.timeNow()).toBe(w.clock.now());
     expect(gffunc.tgToGetTime("2024-01-15T09:00:00Z")).toBe(Date.UTC(2024, 0, 15, 9));
     expect(gffunc.tgToGetTime("not a date")).toBeNaN();
+  });
+});
+
+describe("turn games", () => {
+  afterEach(() => {
+    gFB._N_MYINFO = 0;
+    gFB._TG_DATAS = null;
+    gFB._TG_IS_GETDATAS = null;
+  });
+
+  const asMe = (w: ReturnType<typeof signedIn>) =>
+    (gFB._N_MYINFO = { id: w.me.fbid, fbid: w.me.fbid, name: "Social Tester", photo: "" });
+
+  it.each([
+    ["a context open: its data kept", "me", null, 1, { id: "ctx-1" }],
+    ["nobody named as the asker", "nobody", null, -1, null],
+    ["a refused reply", "me", { kind: "code", code: -2 }, -1, null],
+    ["a reply without its data", "me", { kind: "missing", fields: ["contextinfo"] }, -1, null],
+    ["a request that fails to start", "me", { kind: "throw" }, -1, null],
+  ] as const)("the context data with %s", (_n, who, fault, state, data) => {
+    const w = signedIn();
+    if (who === "me") asMe(w);
+    if (fault) w.sdk.setFault("REQUEST", fault);
+    _gfunc.C_TurnGame_GetDatas("turn 3");
+    expect(gFB._TG_IS_GETDATAS).toBe(fault?.kind === "throw" ? -1 : 0);
+    w.clock.flush();
+    expect(gFB._TG_IS_GETDATAS).toBe(state);
+    if (data) expect(gFB._TG_DATAS).toEqual({ ...data, uniqueid: w.me.fbid });
+    else expect(gFB._TG_DATAS).toBeNull();
+  });
+
+  it.each([
+    ["a new context: the player moves first", "new", 1, true],
+    ["a closed chooser", "cancel", -1, undefined],
+  ] as const)("choosing a turn-game friend with %s", (_n, answer, selected, first) => {
+    const w = signedIn();
+    const state = { ...gFB, _N_MYINFO: asMe(w) } as SocialState;
+    w.server.setChooserAnswer(answer);
+    _gfunc.C_TurnGame_SelectFriend(state);
+    expect(state._TG_IS_SELECTED_FRIEND).toBe(0);
+    w.clock.flush();
+    w.clock.flush();
+    expect(state._TG_IS_SELECTED_FRIEND).toBe(selected);
+    expect(state._TG_IS_FIRST).toBe(first);
+    if (selected === 1) {
+      expect(state._N_OPINFO).toMatchObject({ id: expect.any(String) });
+      expect((state._N_OPINFO as { id: string }).id).not.toBe(w.me.fbid);
+    } else expect(state._N_OPINFO).toBeUndefined();
+  });
+
+  it("a turn on another context: the friend moves first", () => {
+    const w = signedIn();
+    const state = { ...gFB, _N_MYINFO: asMe(w) } as SocialState;
+    _gfunc.C_TurnGame_MyTurn(state, "ctx-9");
+    w.clock.flush();
+    w.clock.flush();
+    expect([state._TG_IS_SELECTED_FRIEND, state._TG_IS_FIRST]).toEqual([1, false]);
+    expect(state._N_OPINFO).not.toBeNull();
   });
 });

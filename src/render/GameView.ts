@@ -15,6 +15,7 @@ import {
   turnedScreenToDesign,
   type ScreenFit,
 } from "./fit";
+export { SceneCapture } from "./SceneCapture";
 import { SceneAdapter } from "./SceneAdapter";
 
 /** How the view meets the window. */

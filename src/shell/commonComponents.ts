@@ -16,3 +16,4 @@ import "./widgets/hideCasShop_Ctr";
 import "./widgets/NewScript001";
 import "./widgets/btnLogin_Ctrl";
 import "./widgets/btnSponsor_Ctr";
+import "./widgets/textureRenderUtils";

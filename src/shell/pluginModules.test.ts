@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { arenaGlobal } from "../portal/arenaGlobal";
 import { orlundLoader } from "../portal/orlundLoader";
 import { portalLinks } from "../portal/portalLinks";
@@ -11,6 +11,7 @@ import { gameLinks } from "../state/gameLinks";
 import { Global } from "../state/Global";
 import { loadingLinks } from "./loadingLinks";
 import { loadPluginModule } from "./pluginModules";
+import { preLoadChall } from "./preLoadChall";
 import { createSettings } from "../state/settings";
 
 /** Boots with the real plugin modules and stops before the main bundle; resolves with the modules run, in order. */
@@ -75,6 +76,15 @@ describe("the boot's plugin phase", () => {
     fbc.spendRubyForPPoint(30, 500, () => undefined);
     expect(Global.totalRuby).toBe(70);
     expect(Global.totalPpoint).toBe(points + 500);
+  });
+
+  it("reopens the challenge popup once after the codec steps its page counters back", () => {
+    const show = vi.spyOn(preLoadChall, "showChallenge").mockImplementation(() => undefined);
+    Object.assign(fbc, { defendPage: 3, attacksPage: 2, defendPraPage: 1, attacksPraPage: 5 });
+    fbc.getMatchDatatwo();
+    expect([fbc.defendPage, fbc.attacksPage, fbc.defendPraPage, fbc.attacksPraPage]).toEqual([2, 1, 1, 4]);
+    expect(show.mock.calls).toEqual([[null]]);
+    show.mockRestore();
   });
 });
 

@@ -128,6 +128,7 @@ export const pluginModules: Readonly<Record<string, PluginLoader>> = {
       { ruleLinks, sharedUpgradeState },
       { fbc },
       { connectPortalLinks },
+      { preLoadChall },
     ] = await Promise.all([
       import("../state/Global"),
       import("../state/arrayUpgrade"),
@@ -141,6 +142,7 @@ export const pluginModules: Readonly<Record<string, PluginLoader>> = {
       import("../rules/ruleLinks"),
       import("../rules/fbc"),
       import("../portal/portalLinks"),
+      import("./preLoadChall"),
       import("../state/sessionState"),
       import("../state/battleFlags"),
       import("./getMinNodeWay"),
@@ -162,7 +164,7 @@ export const pluginModules: Readonly<Record<string, PluginLoader>> = {
     ruleLinks.builtInStage = (n) => Global[`StageJSON_level${n}`];
     ruleLinks.showMessage = (text) => _func.C_Toast(text);
     fbc.connect({
-      showChallenge: () => undefined,
+      showChallenge: () => preLoadChall.showChallenge(null),
       hasGA: () => hasGA,
       sendGA,
       getTotalRuby: () => Global.totalRuby,

@@ -200,14 +200,24 @@ export function friendRows(list: unknown, myId: unknown): FriendRow[] {
 /** What a friend reply opens: a toast for a pending request, the room choice for a valid friend, or nothing. */
 export type FriendReplyRoad = "pending" | "room" | "none";
 
-/** The friend of a reply whose friend id (as a whole number) is above 3 or is empty text. */
-export function friendReplyRoad(reply: unknown, idField: "id" | "fbid" = "id"): FriendReplyRoad {
+/** A field of a friend reply that names the friend. */
+export type FriendIdField = "id" | "fbid";
+
+/**
+ * The friend of a reply whose friend id (`idField`, as a whole number) is above 3, or whose `emptyField` is
+ * empty text; the room and its ranking rows test the id for both, the play-with-friends rows the social id
+ * for the first.
+ */
+export function friendReplyRoad(
+  reply: unknown,
+  idField: FriendIdField = "id",
+  emptyField: FriendIdField = idField,
+): FriendReplyRoad {
   if (typeof reply !== "object" || reply === null) return "none";
   const r = reply as Record<string, unknown>;
   if (r["status"] === PENDING) return "pending";
-  const id = r[idField];
-  if (id === "") return "room";
-  const n = Number.parseInt(String(id ?? ""), 10);
+  if (r[emptyField] === "") return "room";
+  const n = Number.parseInt(String(r[idField] ?? ""), 10);
   return n > 3 ? "room" : "none";
 }
 

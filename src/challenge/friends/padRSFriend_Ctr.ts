@@ -2,6 +2,7 @@
 // friend; the player's own row has none.
 import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";
+import type { Node } from "../../engine/Node";
 import { sameSocialId } from "../../portal/fbInvite";
 import { uiloader } from "../../portal/uiloader";
 import { Global } from "../../state/Global";
@@ -27,16 +28,22 @@ export class padRSFriend_Ctr extends Component {
 
   PlayRsPad(): void {
     Global.playTime = 0;
-    const room = this.node.parent?.parent?.parent?.parent ?? null;
-    room?.getComponent(SingerPlay_Ctr)?.btnSoundBtn();
+    const room = this.friendsRoom();
+    room.ctrl?.btnSoundBtn();
     uiloader.TQ.GETFRIENDMATCH?.(
       { fbid: this.oppFid },
       (reply: unknown) => {
-        // Beside the room, as its own button opens it: inside, the room's scale would apply twice.
-        if (this.node.isValid) takeFriendReply(reply, room?.parent ?? room);
+        if (this.node.isValid) takeFriendReply(reply, room.parent);
       },
       () => undefined,
     );
+  }
+
+  /** The room four levels up, and where the room choice opens: beside the room, as its own button opens it. */
+  protected friendsRoom(): { ctrl: SingerPlay_Ctr | null; parent: Node | null } {
+    const room = this.node.parent?.parent?.parent?.parent ?? null;
+    // Inside the room, the room's scale would apply twice.
+    return { ctrl: room?.getComponent(SingerPlay_Ctr) ?? null, parent: room?.parent ?? room };
   }
 }
 registerComponent("padRSFriend_Ctr", padRSFriend_Ctr);

@@ -27,7 +27,14 @@ import { localStore } from "../../state/localStore";
 import { pageFlags } from "../../state/pageFlags";
 import { sessionState } from "../../state/sessionState";
 import { shareSettings } from "../../state/settings";
-import { HOME_KEYS, HOME_PATHS, HOME_SCENE, musicChoice, resetLoginTabs } from "../HomeScreen_Ctrl";
+import {
+  HOME_KEYS,
+  HOME_PATHS,
+  HOME_SCENE,
+  forgetLeavingPlayer,
+  musicChoice,
+  resetLoginTabs,
+} from "../HomeScreen_Ctrl";
 import { homeLinks } from "../homeLinks";
 import { readPortalUser } from "../portalUser";
 
@@ -64,9 +71,12 @@ function anonymousUser(): boolean {
 export function signOutFromAccount(): boolean {
   if (!sessionState.alreadyLogin) return false;
   sessionState.alreadyLogin = false;
+  // The sign-out reads who is at the portal now: the record of the poll's last tick may still name the player.
+  refreshUser();
   Game.signOut();
   arenaGlobal.showStage();
   resetLoginTabs();
+  forgetLeavingPlayer();
   if (pageFlags.dravikcheckLogout === 1) pageFlags.dravikcheckLogout = 2;
   portalClock.schedule(() => homeLinks.clearOwnLists(), LIST_CLEAR_DELAY_MS);
   if (qvGlobal.landLoaded === "1") homeLinks.reloadLandMap();

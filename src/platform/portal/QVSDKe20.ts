@@ -110,6 +110,7 @@ export class QVSDKe20 {
   declare readonly BUYPOINTS: SdkOp;
   declare readonly CONFIRMPOINTS: SdkOp;
   declare readonly SIGNOUT: SdkOp;
+  declare readonly REQUEST: SdkOp;
   declare readonly SETSAVEDATA: SdkOp;
   declare readonly SAVEGAMEDATA: SdkOp;
   declare readonly GETSAVEDATA: SdkOp;
@@ -240,6 +241,10 @@ export class QVSDKe20 {
           totalcnt: reply["totalcnt"] ?? 0,
         });
         return good ? call(okCb, text) : call(failCb, reply);
+      }
+      case "coded": {
+        const { returncode, message, userMessage: _shown, ...fields } = reply;
+        return call(okCb, { code: String(returncode), message: good ? fields : message });
       }
     }
   }

@@ -14,6 +14,8 @@ export type ReplyStyle =
   | "list"
   /** Invite count: ok(JSON text) / fail(reply). */
   | "jsonText"
+  /** A request by name: cb({code, message}), the code as text; message the reply's fields, or its text. */
+  | "coded"
   /** No callback at all. */
   | "none";
 
@@ -60,6 +62,7 @@ export const CATALOGUE: readonly OpDef[] = [
   op("CREATEACCOUNT", ["GAME.CREATEACCOUNT"], "done"),
   op("GETREWARD", ["GAME.GETREWARD"], "jsonText"),
   op("UPDATE", ["UPDATE", "IGAPI.POSTUPDATE"], "done"),
+  op("REQUEST", ["REQUEST"], "coded"),
   op("GETMYARENA", arena("GETMYARENA", "MAINARENA", "GETMAINARENA", "GETMAIN")),
   ...[
     "GETARENAHISTORY",

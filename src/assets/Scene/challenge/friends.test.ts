@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { audioEngine } from "../../../engine/audio/AudioEngine";
 import type { Node } from "../../../engine/Node";
 import { makeTestDirector, type TestDirector } from "../../../engine/testing";
-import { SELECT_ROOM_SINGER } from "../../../challenge/friends/friendChoice";
+import { FRIEND_PLAY_ROW, FRIEND_ROW, SELECT_ROOM_SINGER } from "../../../challenge/friends/friendChoice";
 import { padRSFriend_Ctr } from "../../../challenge/friends/padRSFriend_Ctr";
 import { PlayWithMessage } from "../../../challenge/friends/PlayWithMessage";
 import { SelectRoomSiger_Ctr } from "../../../challenge/friends/SelectRoomSiger_Ctr";
@@ -192,6 +192,74 @@ describe("the friends room", () => {
     expect(toasts).toHaveLength(toastCount);
     expect(t.canvas.getChildByName("SelectRoomSinger") !== null).toBe(opens);
     if (opens) expect(singerPlay.singerPlayMess.oppFid).toBe(reply.id);
+  });
+});
+
+describe("the friend rows", () => {
+  const rows = [
+    ["ranking", FRIEND_ROW],
+    ["play-with-friends", FRIEND_PLAY_ROW],
+  ] as const;
+  function row(path: string, record: { name: string; oppFid: string }): Node {
+    const content = open(SINGER_PLAY).find("box/lbPad/content")!;
+    const r = addPrefab(path, content)!;
+    r.getComponent(padRSFriend_Ctr)!.showInfo({ img: "avatars/6.png", score: 880, ...record });
+    return r;
+  }
+
+  it.each(
+    rows.flatMap(([kind, path]) =>
+      (
+        [
+          ["Aldric Stone", "1002", "Aldric", true],
+          ["Bartholomew", "1003", "Bartholomew", true],
+          ["Ann", ME, "Ann", false],
+        ] as const
+      ).map((c) => [kind, path, ...c] as const),
+    ),
+  )("a %s row of %s (%s) shows %s, the play button: %s", (_k, path, name, oppFid, shown, play) => {
+    const r = row(path, { name, oppFid });
+    expect([labelAt(r, "nameRs"), labelAt(r, "scoreRs"), r.find("LayerPlaybtn")?.active]).toEqual([
+      shown,
+      "880",
+      play,
+    ]);
+    expect(r.getComponent(padRSFriend_Ctr)!.oppFid).toBe(oppFid);
+    expect(gFB._N_MYINFO).toMatchObject({ id: ME });
+  });
+
+  it.each([
+    // row, reply, toasts, opens the room choice
+    [FRIEND_ROW, { status: "PENDING_REQUEST", id: "1002" }, 1, false],
+    [FRIEND_ROW, { status: "OK", id: "1002", fbid: "2" }, 0, true],
+    [FRIEND_ROW, { status: "OK", id: "", fbid: "2" }, 0, true],
+    [FRIEND_ROW, { status: "OK", id: "2", fbid: "1002" }, 0, false],
+    [FRIEND_PLAY_ROW, { status: "PENDING_REQUEST", fbid: "1002" }, 1, false],
+    [FRIEND_PLAY_ROW, { status: "OK", id: "1002", fbid: "1002" }, 0, true],
+    [FRIEND_PLAY_ROW, { status: "OK", id: "", fbid: "2" }, 0, true],
+    [FRIEND_PLAY_ROW, { status: "OK", id: "1002", fbid: "2" }, 0, false],
+    [FRIEND_PLAY_ROW, { status: "OK", id: "1002" }, 0, false],
+  ])("%s: the reply %j toasts %i time(s); opens the room choice: %s", (path, reply, toastCount, opens) => {
+    const asked: unknown[] = [];
+    uiloader.TQ.GETFRIENDMATCH = (...args: unknown[]) => {
+      asked.push(args[0]);
+      (args[1] as (r: unknown) => void)({ name: "Aldric", photo: "p.png", ...reply });
+    };
+    const play = vi.spyOn(audioEngine, "playEffect");
+    const r = row(path, { name: "Aldric", oppFid: "1002" });
+    Global.playTime = 7;
+    r.getComponent(padRSFriend_Ctr)!.PlayRsPad();
+    expect(asked).toEqual([{ fbid: "1002" }]);
+    expect(play).toHaveBeenCalledTimes(1);
+    // Only the ranking row starts the play counter again.
+    expect(Global.playTime).toBe(path === FRIEND_ROW ? 0 : 7);
+    expect(toasts).toHaveLength(toastCount);
+    expect(t.canvas.getChildByName("SelectRoomSinger") !== null).toBe(opens);
+    if (opens)
+      expect(singerPlay.singerPlayMess).toMatchObject({
+        oppFid: "id" in reply ? reply.id : "",
+        oppName: "Aldric",
+      });
   });
 });
 

@@ -1,13 +1,14 @@
 // The friends' challenge prefabs: the room choice of a friend's challenge, the play-with-friends room with its
-// friend row, and the screen of a friend's post (the campaign prompt, the result with its crowns and
+// friend rows, and the screen of a friend's post (the campaign prompt, the result with its crowns and
 // rematch); the home's FRIENDS item opens the room and a post's opening shows its screen once.
 import { Director } from "../../../engine/Director";
 import { Node } from "../../../engine/Node";
 import { instantiate } from "../../../engine/Resources";
 import { Mask, MaskType } from "../../../engine/ui/Mask";
 import type { Scene } from "../../../engine/Scene";
-import { FRIEND_ROW, SELECT_ROOM_SINGER } from "../../../challenge/friends/friendChoice";
+import { FRIEND_PLAY_ROW, FRIEND_ROW, SELECT_ROOM_SINGER } from "../../../challenge/friends/friendChoice";
 import { FRIEND_ROOMS, readMessage } from "../../../challenge/friends/friendRules";
+import { padPlayWithFriends } from "../../../challenge/friends/padPlayWithFriends";
 import { padRSFriend_Ctr } from "../../../challenge/friends/padRSFriend_Ctr";
 import { PlayWithMessage } from "../../../challenge/friends/PlayWithMessage";
 import { HOME_SCENE, SelectRoomSiger_Ctr } from "../../../challenge/friends/SelectRoomSiger_Ctr";
@@ -62,11 +63,12 @@ function buildSelectRoom(): Node {
   return root;
 }
 
-function friendRow(): Node {
-  const r = new Node("padRSFriend");
+/** A friend row of the room's list, a ranking row or a play-with-friends row: the same nodes. */
+function friendRow(kind: typeof padRSFriend_Ctr, name: string): Node {
+  const r = new Node(name);
   r.setContentSize(640, 90);
   sprite(r, "bg", hubArt.row, [640, 90], 0, 0, true);
-  const c = r.addComponent(padRSFriend_Ctr)!;
+  const c = r.addComponent(kind)!;
   const mask = node(r, "avatarMask", -270, 0);
   mask.setContentSize(64, 64);
   mask.addComponent(Mask)!.type = MaskType.ELLIPSE;
@@ -170,7 +172,8 @@ export function installFriends(director: Director): void {
     [SELECT_ROOM_SINGER, buildSelectRoom],
     [SINGER_PLAY, buildSingerPlay],
     [PLAY_WITH_MESSAGE, buildPlayWithMessage],
-    [FRIEND_ROW, friendRow],
+    [FRIEND_ROW, () => friendRow(padRSFriend_Ctr, "padRSFriend")],
+    [FRIEND_PLAY_ROW, () => friendRow(padPlayWithFriends, "padPlayWithFriends")],
   ] as const)
     director.resources.registerPrefab(path, build);
   const before = homeLinks.openScreen;

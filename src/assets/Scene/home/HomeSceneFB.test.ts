@@ -37,6 +37,7 @@ async function setup(options: { session?: Map<string, string>; address?: string 
   const { MemoryStorage } = await import("../../../engine/Storage");
   const { ManualClock } = await import("../../../platform/portal/ManualClock");
   const { QVSDKe20 } = await import("../../../platform/portal/QVSDKe20");
+  const { HeadlessModalHost } = await import("../../../platform/portal/HeadlessModalHost");
   const { MemoryPageHost } = await import("../../../platform/pageHost");
   const { installUiloader } = await import("../../../portal/uiloader");
   const { installLocalStore } = await import("../../../state/localStore");
@@ -70,7 +71,10 @@ async function setup(options: { session?: Map<string, string>; address?: string 
       if (op === "GETSAVEDATA") {
         const r = portal.saveReply();
         if (r) answer(r);
-      } else answer(ok());
+      } else {
+        if (op === "SIGNOUT") portal.player = null;
+        answer(ok());
+      }
     },
     session: () => ({
       player: portal.player,
@@ -81,7 +85,16 @@ async function setup(options: { session?: Map<string, string>; address?: string 
     }),
   };
   installUiloader(
-    new QVSDKe20({ gameId: "t", gameNo: 27, orientation: "landscape", clock, transport, replyDelayMs: 10 }),
+    new QVSDKe20({
+      gameId: "t",
+      gameNo: 27,
+      orientation: "landscape",
+      clock,
+      transport,
+      replyDelayMs: 10,
+      // The account dialog, when opened, signs out.
+      modalHost: new HeadlessModalHost({ signOut: true }),
+    }),
     clock,
   );
   installLocalStore(new MemoryStorage());
@@ -157,6 +170,14 @@ async function setup(options: { session?: Map<string, string>; address?: string 
     qvGlobal,
     localStore,
     uiloader: (await import("../../../portal/uiloader")).uiloader,
+    SettingLayer: (await import("../../../home/settings/SettingLayer")).SettingLayer,
+    Node: (await import("../../../engine/Node")).Node,
+    badgeName: async () => {
+      const { testimage } = await import("../../../home/notices/testimage");
+      const { Label } = await import("../../../engine/ui/Label");
+      const badge = director.getScene()!.getComponentsInChildren(testimage)[0]!;
+      return badge.node.getChildAt(0)!.getChildAt(1)!.getComponent(Label)!.string;
+    },
     RELOAD_MARK: ctrlModule.RELOAD_MARK,
     cover: (await import("../../../shell/loadingCover")).loadingCover,
   };
@@ -318,6 +339,32 @@ describe("the login poll", () => {
     env.run(1);
     expect(signOut).toHaveBeenCalledTimes(1);
     expect(env.launches.at(-1)).toBe("HomeSceneFB");
+  });
+
+  it.each([
+    ["the portal signs the player out", "portal", 2],
+    ["the account dialog signs out on the iOS build", "dialog", 3],
+    ["the account dialog signs out on another build", "dialog", 2],
+  ] as const)("%s: the guest's home, and the own lists emptied 1 s later", async (_, how, build) => {
+    env = await setup();
+    env.open();
+    env.portal.player = player("Leaving Player", "named");
+    env.run(1);
+    expect(await env.badgeName()).toBe("Leaving Pl");
+    env.Global.versionBuild = build;
+    const flags = [{ castleno: 12 }];
+    env.qvGlobal.myFlagData = [...flags];
+    env.qvGlobal.myLocalFlagData = [...flags];
+    if (how === "portal") env.portal.player = null;
+    else new env.Node("SettingLayer").addComponent(env.SettingLayer)!.btnSettingsClick();
+    env.run(0.5);
+    expect([env.pageFlags.dravikUserName, env.pageFlags.dravikUserPhotos]).toEqual(["", ""]);
+    expect([env.qvGlobal.myFlagData, env.qvGlobal.myLocalFlagData]).toEqual([flags, flags]);
+    env.run(1);
+    expect([env.qvGlobal.myFlagData, env.qvGlobal.myLocalFlagData]).toEqual([[], []]);
+    expect(env.pageFlags.dravikcheckLoginBTN).toBe(false);
+    expect(env.launches.at(-1)).toBe("HomeSceneFB");
+    expect(await env.badgeName()).toBe("");
   });
 
   it("reloads a guest's progress when the guest account changes", async () => {

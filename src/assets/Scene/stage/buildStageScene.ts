@@ -1,6 +1,7 @@
 // Builds a stage scene ("Map 1" to "Map 40") from its data file: map, paths, places, castle, spawners,
 // HUD and build nodes, with the node paths the battle finds them by.
-import { SPAWNER_PREFAB } from "../../../battle/paths/battlePaths";
+import { Game_Ctrl } from "../../../battle/field/Game_Ctrl";
+import { GAME_CTRL_NODE, SPAWNER_PREFAB } from "../../../battle/paths/battlePaths";
 import { UPGRADE_SHOP_PREFAB } from "../../../battle/build/Button_Ctrl";
 import { COIN_PREFAB } from "../../../battle/monsters/Coin_Ctrl";
 import { Animation } from "../../../engine/anim/Animation";
@@ -11,7 +12,7 @@ import { CircleCollider } from "../../../engine/collision/CircleCollider";
 import { PolygonCollider } from "../../../engine/collision/PolygonCollider";
 import type { Component } from "../../../engine/Component";
 import { getComponentClass } from "../../../engine/ComponentRegistry";
-import type { Director } from "../../../engine/Director";
+import { currentDirector, type Director } from "../../../engine/Director";
 import { Node } from "../../../engine/Node";
 import type { Prefab } from "../../../engine/Resources";
 import { Scene } from "../../../engine/Scene";
@@ -23,6 +24,7 @@ import { Sprite, SpriteType } from "../../../engine/ui/Sprite";
 import { mapChallenge } from "../../../rules/mapChallenge";
 import { TemplateData } from "../../../rules/TemplateData";
 import { builtInJunctions, builtInStage } from "../../../state/builtInStages";
+import { connectGameLinks } from "../../../state/gameLinks";
 import { OVERLAY_PATHS } from "../../../shell/C_G_Loading";
 import { FX_PREFABS } from "../../battle/battleFxPrefabs";
 import { buildMenuArt } from "../../art/buildMenuArt";
@@ -540,6 +542,10 @@ export function buildStagePreview(director: Director, data: StageData, name: str
 
 /** Registers "Map 1".."Map 40", the tutorial-free "Map 1g" and "Map 2g", and the previews "Map n preview". */
 export function registerStageScenes(director: Director): void {
+  // A progress load opens the home only while no battle stands: a battle's scene carries its controller.
+  connectGameLinks({
+    isBattleRunning: () => currentDirector()?.find(GAME_CTRL_NODE)?.getComponent(Game_Ctrl) != null,
+  });
   for (let n = 1; n <= stageFiles.length; n++) {
     const data = stageFiles[n - 1];
     const name = `Map ${n}`;

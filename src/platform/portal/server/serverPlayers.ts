@@ -95,6 +95,17 @@ export const playerHandlers: Record<string, Handler> = {
     ctx.world.contextId = id;
     return ok({ id });
   },
+  /** A request by name; the only name known is "getContext": the current context of the asking player. */
+  REQUEST(ctx, args) {
+    args.need(2);
+    if (args.text(0, 40) !== "getContext") return fail(ReplyCode.badArgument, "Unknown request.");
+    const raw = args.record(1)?.["uniqueid"];
+    const uniqueid =
+      typeof raw === "string" || typeof raw === "number" ? plainText(String(raw)).slice(0, 64) : "";
+    if (!ctx.me() || uniqueid === "") return fail(ReplyCode.notSignedIn, "Not signed in.");
+    if (!ctx.world.contextId) return fail(ReplyCode.notAvailable, "No context is open.");
+    return ok({ contextinfo: { id: ctx.world.contextId, uniqueid } });
+  },
   "CONTEXT.GETPLAYERS"(ctx) {
     const players = Object.values(ctx.world.players)
       .filter((p) => p.npc)
