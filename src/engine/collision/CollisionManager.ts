@@ -70,6 +70,8 @@ export class CollisionManager implements System {
   private readonly byCollider = new Map<Collider, Proxy>();
   /** Proxies that left since the last step; their ids are freed once their exits are out. */
   private leaving: Proxy[] = [];
+  /** The other of the two leaving lists, swapped each step so that none is made per step. */
+  private leftBehind: Proxy[] = [];
   private readonly freeIds: number[] = [];
   private readonly byId: (Proxy | undefined)[] = [];
   private nextOrder = 0;
@@ -198,7 +200,8 @@ export class CollisionManager implements System {
   step(): void {
     if (!this.enabled) return;
     const leaving = this.leaving;
-    this.leaving = [];
+    this.leaving = this.leftBehind;
+    this.leftBehind = leaving;
     if (leaving.length > 0) this.compactProxies();
     // New handlers may care about pairs not tracked so far: such a proxy has its pairs tested again.
     const unread = this.unread;
@@ -240,6 +243,7 @@ export class CollisionManager implements System {
       this.flat.node[p.id] = null;
       this.freeIds.push(p.id);
     }
+    leaving.length = 0;
     this.contacts.merge(this.enters);
     this.deliver(this.queuedExits, "onCollisionExit", EXIT, true);
     this.deliver(this.exits, "onCollisionExit", EXIT, true);

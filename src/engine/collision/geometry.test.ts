@@ -164,4 +164,41 @@ describe("world shapes", () => {
     expect(pointInPolygon({ x: 4, y: 4 }, [...square].reverse())).toBe(true);
     expect(pointInPolygon({ x: 6, y: 0 }, square)).toBe(false);
   });
+  it("tests an ellipse against polygons of changing corner counts, one after another, each as alone", () => {
+    // Semi-axes 20 and 10 at the origin; none of these polygons has a corner inside it.
+    const ellipse = circle(10, trs(0, 0, 0, 2, 1));
+    const octagon = (r: number, x: number): Vec2[] =>
+      Array.from({ length: 8 }, (_, k) => ({
+        x: x + r * Math.cos((k * Math.PI) / 4),
+        y: r * Math.sin((k * Math.PI) / 4),
+      }));
+    const cases: [string, Vec2[], boolean][] = [
+      ["a square around it", rect(100, 100), true],
+      ["a far octagon", octagon(5, 40), false],
+      ["a thin bar across it", rect(100, 2), true],
+      [
+        "a triangle beside it",
+        [
+          { x: 21, y: -5 },
+          { x: 30, y: 0 },
+          { x: 21, y: 5 },
+        ],
+        false,
+      ],
+      ["an octagon around it", octagon(60, 0), true],
+      ["a square beside it", poly(rect(4, 4), trs(23, 0, 0)).points, false],
+    ];
+    for (const [name, points, meets] of [...cases, ...cases]) {
+      expect(shapesOverlap(ellipse, poly(points)), name).toBe(meets);
+    }
+  });
+
+  it("keeps a shape's corners right as its corner count changes", () => {
+    const s = new WorldShape();
+    for (const n of [8, 4, 3, 8, 4]) {
+      const local = Array.from({ length: n }, (_, k) => ({ x: k, y: -k }));
+      s.setPolygon(local, 1, 2, ID);
+      expect(s.points).toEqual(local.map((p) => ({ x: p.x + 1, y: p.y + 2 })));
+    }
+  });
 });

@@ -29,12 +29,17 @@ export function aabbOverlap(a: Aabb, b: Aabb): boolean {
 
 /** Whether `p` lies inside the polygon (any simple polygon, either winding; even-odd rule). */
 export function pointInPolygon(p: Vec2, points: readonly Vec2[]): boolean {
+  return pointInside(p.x, p.y, points);
+}
+
+/** `pointInPolygon` for a point given by its numbers: the pair tests call it without making a point. */
+function pointInside(x: number, y: number, points: readonly Vec2[]): boolean {
   let inside = false;
   const n = points.length;
   for (let i = 0, j = n - 1; i < n; j = i++) {
     const pi = points[i];
     const pj = points[j];
-    if (pi.y > p.y !== pj.y > p.y && p.x < ((pj.x - pi.x) * (p.y - pi.y)) / (pj.y - pi.y) + pi.x) {
+    if (pi.y > y !== pj.y > y && x < ((pj.x - pi.x) * (y - pi.y)) / (pj.y - pi.y) + pi.x) {
       inside = !inside;
     }
   }
@@ -346,7 +351,8 @@ export function circleAgainstBoxAt(rec: Float64Array, circle: number, box: numbe
   );
 }
 
-const unitPoints: Vec2[] = [];
+/** Scratch polygons by vertex count: one shared list resized between a box and a 24-gon made new points every time. */
+const unitPoints: Vec2[][] = [];
 
 /** Maps the polygon into the ellipse's unit-circle space, where the test is exact: circle against polygon. */
 function ellipseOverlapsPolygon(e: WorldShape, poly: readonly Vec2[]): boolean {
@@ -355,7 +361,7 @@ function ellipseOverlapsPolygon(e: WorldShape, poly: readonly Vec2[]): boolean {
   const ib = -e.mb / det;
   const ic = -e.mc / det;
   const id = e.ma / det;
-  resize(unitPoints, poly.length);
+  const unit = (unitPoints[poly.length] ??= Array.from({ length: poly.length }, () => ({ x: 0, y: 0 })));
   for (let i = 0; i < poly.length; i++) {
     const x = poly[i].x - e.cx;
     const y = poly[i].y - e.cy;
@@ -363,10 +369,10 @@ function ellipseOverlapsPolygon(e: WorldShape, poly: readonly Vec2[]): boolean {
     const uy = ib * x + id * y;
     // A vertex inside the ellipse settles it.
     if (ux * ux + uy * uy <= 1) return true;
-    unitPoints[i].x = ux;
-    unitPoints[i].y = uy;
+    unit[i].x = ux;
+    unit[i].y = uy;
   }
-  return circleOverlapsPolygon(0, 0, 1, unitPoints);
+  return circleOverlapsPolygon(0, 0, 1, unit);
 }
 
 /** Whether the circle meets the polygon: its centre is inside, or an edge comes within the radius. */
@@ -375,12 +381,14 @@ export function circleOverlapsPolygon(cx: number, cy: number, r: number, poly: r
   if (n === 0) return false;
   const r2 = r * r;
   for (let i = 0, j = n - 1; i < n; j = i++) {
-    if (segmentDistance2(cx, cy, poly[j], poly[i]) <= r2) return true;
+    if (segmentWithin(cx, cy, poly[j], poly[i], r2)) return true;
   }
-  return n >= 3 && pointInPolygon({ x: cx, y: cy }, poly);
+  return n >= 3 && pointInside(cx, cy, poly);
 }
 
-function segmentDistance2(px: number, py: number, a: Vec2, b: Vec2): number {
+// A boolean, not the distance: a number handed back from a call that is not inlined is a fresh heap number.
+/** Whether the segment from `a` to `b` comes within squared distance `r2` of the point. */
+function segmentWithin(px: number, py: number, a: Vec2, b: Vec2, r2: number): boolean {
   const dx = b.x - a.x;
   const dy = b.y - a.y;
   const len2 = dx * dx + dy * dy;
@@ -388,7 +396,7 @@ function segmentDistance2(px: number, py: number, a: Vec2, b: Vec2): number {
   t = t < 0 ? 0 : t > 1 ? 1 : t;
   const ex = a.x + t * dx - px;
   const ey = a.y + t * dy - py;
-  return ex * ex + ey * ey;
+  return ex * ex + ey * ey <= r2;
 }
 
 /** Separating-axis test for two convex polygons. */
@@ -564,7 +572,10 @@ function boundsOf(pts: readonly Vec2[], out: Aabb): void {
   }
 }
 
+/** Points a shrinking list gave up, taken again before new ones are made: a shape may change its corner count each step. */
+const sparePoints: Vec2[] = [];
+
 function resize(pts: Vec2[], n: number): void {
-  while (pts.length < n) pts.push({ x: 0, y: 0 });
-  if (pts.length > n) pts.length = n;
+  while (pts.length < n) pts.push(sparePoints.pop() ?? { x: 0, y: 0 });
+  while (pts.length > n) sparePoints.push(pts.pop() as Vec2);
 }
