@@ -67,6 +67,9 @@ export async function run(): Promise<string[]> {
   }
 }
 
+/** How long a bench page may take: on a machine shared with other work its frames can be many times slower. */
+const PAGE_TIMEOUT_MS = 900_000;
+
 /** Opens a bench page and waits for its result (or its error). */
 async function pageResult<T>(page: Page, url: string): Promise<{ result?: T; error?: string }> {
   await page.goto(url);
@@ -76,7 +79,7 @@ async function pageResult<T>(page: Page, url: string): Promise<{ result?: T; err
       return w.benchResult !== undefined || w.benchError !== undefined;
     },
     undefined,
-    { timeout: 300_000 },
+    { timeout: PAGE_TIMEOUT_MS },
   );
   return page.evaluate(() => {
     const w = window as unknown as { benchResult?: T; benchError?: string };
