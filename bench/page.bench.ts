@@ -1,10 +1,11 @@
 // Frame interval of the built page in Chromium: stage 1 in the middle of a wave with the campaign road's towers,
-// against a floor page drawing one full-screen picture, at a monitor's and at a phone's size.
+// against a floor page drawing one full-screen picture, at a monitor's and at a phone's size. Frame pacing is
+// off, so that an interval is the frame's own work rather than a multiple of the display's.
 import { execSync } from "node:child_process";
 import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { type Browser, chromium, type Page } from "playwright-core";
-import { CHROMIUM_ARGS, findChromium } from "../scripts/chromium.mjs";
+import { findChromium, UNPACED_ARGS } from "../scripts/chromium.mjs";
 import { startServer } from "../scripts/serve.mjs";
 import { buildStage1 } from "../e2e/campaignRoad";
 import { clickNode, nodePoint, openHome, openStage, signIn } from "../e2e/roads";
@@ -17,7 +18,7 @@ const SIZES = [
   { suffix: "-phone", width: 844, height: 390, scale: 3 },
 ];
 
-/** The median interval between animation frames over the measure, in milliseconds. */
+/** The median interval between animation frames over the measure, in milliseconds (unpaced: the frame's work). */
 function medianFrame(page: Page): Promise<number> {
   return page.evaluate(async (seconds) => {
     const times: number[] = [];
@@ -154,7 +155,7 @@ export async function run(): Promise<string[]> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: CHROMIUM_ARGS,
+    args: UNPACED_ARGS,
   });
   const lines: string[] = [];
   try {

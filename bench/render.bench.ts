@@ -1,11 +1,12 @@
-// Frame time of the scene adapter against plain PixiJS, 2,000 moving sprites, in headless Chromium.
+// Frame time of the scene adapter against plain PixiJS, 2,000 moving sprites, in headless Chromium without
+// frame pacing; each timed frame ends reading a pixel back, so it holds the GPU's work too.
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { chromium, type Page } from "playwright-core";
 import { build, preview } from "vite";
-import { CHROMIUM_ARGS, findChromium } from "../scripts/chromium.mjs";
+import { findChromium, UNPACED_ARGS } from "../scripts/chromium.mjs";
 
 interface Result {
   raw: number;
@@ -43,7 +44,7 @@ export async function run(): Promise<string[]> {
     const browser = await chromium.launch({
       executablePath: findChromium(),
       headless: true,
-      args: CHROMIUM_ARGS,
+      args: UNPACED_ARGS,
     });
     try {
       const page = await browser.newPage({ viewport: { width: 1280, height: 768 } });
@@ -66,6 +67,9 @@ export async function run(): Promise<string[]> {
   }
 }
 
+/** How long a bench page may take: on a machine shared with other work its frames can be many times slower. */
+const PAGE_TIMEOUT_MS = 900_000;
+
 /** Opens a bench page and waits for its result (or its error). */
 async function pageResult<T>(page: Page, url: string): Promise<{ result?: T; error?: string }> {
   await page.goto(url);
@@ -75,7 +79,7 @@ async function pageResult<T>(page: Page, url: string): Promise<{ result?: T; err
       return w.benchResult !== undefined || w.benchError !== undefined;
     },
     undefined,
-    { timeout: 300_000 },
+    { timeout: PAGE_TIMEOUT_MS },
   );
   return page.evaluate(() => {
     const w = window as unknown as { benchResult?: T; benchError?: string };

@@ -25,3 +25,9 @@ export const CHROMIUM_ARGS = [
   "--disable-component-update",
   "--disable-sync",
 ];
+
+/**
+ * The switches for timing frames: no vsync and no frame-rate cap, so that an animation frame comes as soon as
+ * the last one's work is done and an interval measures that work, not the display's 60 Hz.
+ */
+export const UNPACED_ARGS = [...CHROMIUM_ARGS, "--disable-gpu-vsync", "--disable-frame-rate-limit"];

@@ -18,6 +18,40 @@ const V_ANCHOR = {
 };
 
 /**
+ * One text style for each look: Pixi keys a text's picture by its string and its style object, so labels of
+ * one look showing one string (a marker drawn again, a caption on every button) draw and upload it once.
+ */
+const styles = new Map<string, TextStyle>();
+
+/** What a label's look is made of: a change of it gives the label another style. */
+function styleKeyOf(c: Label, wrapWidth: number): string {
+  const outline = c.outline ? `${tintOf(c.outline.color)}/${c.outline.width}` : "";
+  return `${c.fontSize}|${c.lineHeight}|${c.horizontalAlign}|${c.bold}|${outline}|${wrapWidth}`;
+}
+
+/** The style of a label's look (wrapped at `wrapWidth`, or not at 0), one for every label of that look. */
+export function sharedStyle(c: Label, wrapWidth: number): TextStyle {
+  const key = styleKeyOf(c, wrapWidth);
+  let style = styles.get(key);
+  if (!style) {
+    style = new TextStyle({
+      fontFamily: GAME_FONT,
+      fontSize: c.fontSize,
+      lineHeight: c.lineHeight,
+      fontWeight: c.bold ? "bold" : "normal",
+      fill: 0xffffff,
+      align: c.horizontalAlign,
+      wordWrap: wrapWidth > 0,
+      wordWrapWidth: wrapWidth,
+      breakWords: true,
+      stroke: c.outline ? { color: tintOf(c.outline.color), width: c.outline.width * 2 } : undefined,
+    });
+    styles.set(key, style);
+  }
+  return style;
+}
+
+/**
  * A Label as Pixi text with its underline beside it, both drawn white and tinted with the node's colour, so a
  * colour change costs no redraw. They share one container in the text's own space (y down); with CLAMP a
  * rectangle of the node's box masks that container.
@@ -44,8 +78,7 @@ export class LabelContent implements ContentView {
     const c = this.comp;
     const wrapWidth =
       c.overflow !== LabelOverflow.NONE && c.enableWrapText && node.width > 0 ? node.width : 0;
-    const outline = c.outline ? `${tintOf(c.outline.color)}/${c.outline.width}` : "";
-    const styleKey = `${c.fontSize}|${c.lineHeight}|${c.horizontalAlign}|${c.bold}|${outline}|${wrapWidth}`;
+    const styleKey = styleKeyOf(c, wrapWidth);
     const lineKey = c.underline ? `${styleKey}|${c._string}` : "";
     const styleChanged = styleKey !== this.#styleKey;
     const unchanged =
@@ -58,18 +91,7 @@ export class LabelContent implements ContentView {
     const text = this.#text;
     if (styleChanged) {
       this.#styleKey = styleKey;
-      text.style = new TextStyle({
-        fontFamily: GAME_FONT,
-        fontSize: c.fontSize,
-        lineHeight: c.lineHeight,
-        fontWeight: c.bold ? "bold" : "normal",
-        fill: 0xffffff,
-        align: c.horizontalAlign,
-        wordWrap: wrapWidth > 0,
-        wordWrapWidth: wrapWidth,
-        breakWords: true,
-        stroke: c.outline ? { color: tintOf(c.outline.color), width: c.outline.width * 2 } : undefined,
-      });
+      text.style = sharedStyle(c, wrapWidth);
     }
     if (c._string !== this.#string) {
       this.#string = c._string;
@@ -161,7 +183,8 @@ export class LabelContent implements ContentView {
     this.#body.mask = null;
     this.#clip?.destroy();
     this.#underline.destroy();
-    this.#text.destroy(true);
+    // The style stays: other labels of the same look hold it.
+    this.#text.destroy();
     this.display.destroy();
   }
 }

@@ -23,7 +23,12 @@ function square(name: string, x: number, y: number): Node {
 }
 
 /** The adapter over a running scene (visible area 1280 × 768) holding `nodes` under a "field" node. */
-function drawn(...nodes: Node[]): { adapter: Adapter; field: Node; sync: () => void } {
+function drawn(...nodes: Node[]): {
+  adapter: Adapter;
+  field: Node;
+  sync: () => void;
+  step: () => void;
+} {
   let field!: Node;
   const { scene, director } = makeTestDirector((s) => {
     field = new Node("field");
@@ -34,7 +39,7 @@ function drawn(...nodes: Node[]): { adapter: Adapter; field: Node; sync: () => v
   const adapter = new SceneAdapter(new ArtTextures(new ArtRegistry()));
   const sync = (): void => adapter.sync(scene);
   sync();
-  return { adapter, field, sync };
+  return { adapter, field, sync, step: () => director.step() };
 }
 
 /** The container of the node named `name` in the drawn tree, or null. */
@@ -210,6 +215,22 @@ describe("SceneAdapter masks", () => {
     holder.setPosition(600, 384);
     sync();
     expect(view(adapter, "holder")!.mask).toBeTruthy();
+  });
+});
+
+describe("SceneAdapter destruction", () => {
+  it("takes a destroyed node's drawing out at once and frees it after the next frame", () => {
+    const gone = square("gone", 100, 100);
+    const { adapter, sync, step } = drawn(square("kept", 10, 10), gone);
+    const before = view(adapter, "gone")!;
+    gone.destroy();
+    step();
+    expect(before.parent).toBeNull();
+    expect(before.destroyed).toBe(false);
+    sync();
+    expect(before.destroyed).toBe(true);
+    expect(view(adapter, "gone")).toBeNull();
+    expect(view(adapter, "kept")?.destroyed).toBe(false);
   });
 });
 

@@ -4,6 +4,7 @@ import type { Node } from "../engine/Node";
 import { NodeEvents } from "../engine/NodeEvents";
 import type { Affine, Rect } from "../engine/types";
 import type { ArtTextures } from "./ArtTextures";
+import { capBatchTextures } from "./batchTextures";
 import { meetsScreen } from "./cull";
 import { NodeView } from "./NodeView";
 import { SubtreeBake } from "./SubtreeBake";
@@ -70,6 +71,11 @@ export class SceneAdapter {
   readonly root = new Container();
   readonly #views = new Map<Node, NodeView>();
   readonly #bakes = new Map<NodeView, SubtreeBake>();
+  /**
+   * Views of nodes destroyed since the last sync, out of the drawing but not yet freed: a text shown again by
+   * a node made in their place (markers drawn anew after a pan) takes their picture instead of drawing it.
+   */
+  #retired: NodeView[] = [];
   /** The canvas renderer draws no meshes: its pictures stay sprites and nothing is baked. */
   readonly #quads: boolean;
   #scene: Node | null = null;
@@ -82,6 +88,7 @@ export class SceneAdapter {
     private readonly renderer: Renderer | null = null,
   ) {
     this.#quads = renderer?.name !== "canvas";
+    if (renderer) capBatchTextures(renderer);
     this.root.isRenderGroup = true;
     this.root.interactiveChildren = false;
   }
@@ -93,6 +100,8 @@ export class SceneAdapter {
 
   /** Brings the display up to date with the tree under `scene` (call once per frame before drawing). */
   sync(scene: Node | null): void {
+    // The frame drawn since they left has let their successors take what they share.
+    this.#freeRetired();
     const changed = scene !== this.#scene;
     if (changed) {
       this.#scene = scene;
@@ -140,8 +149,16 @@ export class SceneAdapter {
     this.#views.delete(node);
     this.#bakes.get(view)?.destroy();
     this.#bakes.delete(view);
-    view.destroy();
+    view.container.removeFromParent();
+    this.#retired.push(view);
     if (node === this.#scene) this.#scene = null;
+  }
+
+  #freeRetired(): void {
+    if (this.#retired.length === 0) return;
+    const retired = this.#retired;
+    this.#retired = [];
+    for (const view of retired) view.destroy();
   }
 
   /** The visible design area of the scene's director (its origin at the screen's bottom-left), or null. */
@@ -257,6 +274,7 @@ export class SceneAdapter {
 
   /** Frees every view. */
   destroy(): void {
+    this.#freeRetired();
     for (const bake of this.#bakes.values()) bake.destroy();
     this.#bakes.clear();
     for (const view of this.#views.values()) view.destroy();

@@ -2,7 +2,7 @@ import { Container, Matrix, RenderTexture, Sprite, type Renderer, type Texture }
 import type { Node } from "../engine/Node";
 import type { Rect } from "../engine/types";
 import type { TiledMap } from "../engine/ui/TiledMap";
-import type { TiledLayer } from "../engine/ui/TiledLayer";
+import type { TiledLayer, TileRange } from "../engine/ui/TiledLayer";
 import type { ArtTextures } from "./ArtTextures";
 import type { ContentView } from "./ContentView";
 
@@ -10,6 +10,28 @@ import type { ContentView } from "./ContentView";
 const MAX_SIDE = 4096;
 /** A change of the on-screen scale by less than this keeps the picture (a pan moves it as it is). */
 const SCALE_SLACK = 0.01;
+/** Tiles a moved window's coming picture takes a frame (about a screen of pixels at the starting zoom). */
+const TILES_A_FRAME = 500;
+
+/** A tile of a picture being drawn: its texture and its centre in the picture's pixels. */
+interface Placement {
+  texture: Texture;
+  x: number;
+  y: number;
+}
+
+/** A picture of a still range being drawn, tile by tile in the order they overlap. */
+interface Bake {
+  picture: RenderTexture;
+  range: TileRange;
+  /** The range's left and top edges in the layer's space, and the picture's pixels per unit. */
+  left: number;
+  top: number;
+  scale: number;
+  placed: Placement[];
+  /** Tiles drawn so far. */
+  next: number;
+}
 
 /**
  * A tiled map: only the tiles whose box meets the screen are drawn, back to front, from a pool of sprites.
@@ -24,7 +46,10 @@ export class TiledContent implements ContentView {
   #still: Sprite | null = null;
   #picture: RenderTexture | null = null;
   #stillVersion = -1;
+  #stillLayers = -1;
   #stillScale = 0;
+  /** A picture of a new still range filling in while the last one shows, or null. */
+  #bake: Bake | null = null;
   /** The still range the picture holds, or null while tiles are drawn one by one. */
   #baked: { xMin: number; xMax: number; yMin: number; yMax: number } | null = null;
   readonly #view: Rect = { x: 0, y: 0, width: 0, height: 0 };
@@ -114,7 +139,11 @@ export class TiledContent implements ContentView {
     return v;
   }
 
-  /** Draws the still range into its picture when the tiles or the on-screen scale changed. */
+  /**
+   * Draws the still range into its picture when the tiles or the on-screen scale changed. When only the range
+   * moved (a reload of the window after a pan), the picture shown stays right for its own range, so the new
+   * one fills in over a few frames instead of in one long frame.
+   */
   #syncStill(node: Node, layers: TiledLayer[]): void {
     const range = this.comp._stillRange;
     const renderer = this.renderer;
@@ -124,13 +153,38 @@ export class TiledContent implements ContentView {
     }
     const g = this.display.getGlobalTransform(this.#global, false);
     const scale = Math.hypot(g.a, g.b) * renderer.resolution;
-    const same =
-      this.#stillVersion === this.comp._tileVersion &&
-      this.#stillScale > 0 &&
-      Math.abs(scale / this.#stillScale - 1) < SCALE_SLACK;
-    if (same) return;
-    this.#stillVersion = this.comp._tileVersion;
-    this.#stillScale = scale;
+    const sameScale = this.#stillScale > 0 && Math.abs(scale / this.#stillScale - 1) < SCALE_SLACK;
+    if (this.#stillVersion !== this.comp._tileVersion || !sameScale) {
+      const moved = sameScale && this.#baked !== null && this.#stillLayers === this.comp._layerVersion;
+      this.#stillVersion = this.comp._tileVersion;
+      this.#stillLayers = this.comp._layerVersion;
+      this.#stillScale = scale;
+      this.#dropBake();
+      const bake = this.#startBake(range, scale, layers, moved ? null : this.#picture);
+      if (!bake) {
+        this.#dropStill();
+        return;
+      }
+      this.#bake = bake;
+      this.#drawBake(renderer, moved ? TILES_A_FRAME : Infinity);
+    } else if (this.#bake) this.#drawBake(renderer, TILES_A_FRAME);
+    const bake = this.#bake;
+    if (!bake || bake.next < bake.placed.length) return;
+    this.#bake = null;
+    if (this.#picture !== bake.picture) this.#picture?.destroy(true);
+    this.#picture = bake.picture;
+    const still = (this.#still ??= this.display.addChildAt(new Sprite(), 0));
+    still.texture = bake.picture;
+    const ax = node.width * node.anchorX;
+    const ay = node.height * node.anchorY;
+    still.position.set(bake.left - ax, -(bake.top - ay));
+    still.scale.set(1 / bake.scale);
+    still.visible = true;
+    this.#baked = { ...bake.range };
+  }
+
+  /** Lays out a picture of `range` at `scale` (in `into` when it has the size), or null when it is too large. */
+  #startBake(range: TileRange, scale: number, layers: TiledLayer[], into: RenderTexture | null): Bake | null {
     const { width: W, height: H } = this.comp.getMapSize();
     const { width: tw, height: th } = this.comp.getTileSize();
     const left = (tw / 2) * (H + range.xMin - range.yMax - 1);
@@ -139,11 +193,8 @@ export class TiledContent implements ContentView {
     const top = (th / 2) * (W + H - range.xMin - range.yMin - 2) + th;
     const width = Math.ceil((right - left) * scale);
     const height = Math.ceil((top - bottom) * scale);
-    if (!(scale > 0) || width > MAX_SIDE || height > MAX_SIDE || width <= 0 || height <= 0) {
-      this.#dropStill();
-      return;
-    }
-    const group = new Container();
+    if (!(scale > 0) || width > MAX_SIDE || height > MAX_SIDE || width <= 0 || height <= 0) return null;
+    const placed: Placement[] = [];
     for (const layer of layers) {
       for (let v = range.xMin + range.yMin; v <= range.xMax + range.yMax; v++) {
         for (let x = range.xMin; x <= range.xMax; x++) {
@@ -151,33 +202,51 @@ export class TiledContent implements ContentView {
           if (y < range.yMin || y > range.yMax) continue;
           const texture = this.#textureAt(layer, x, y);
           if (!texture) continue;
-          const s = group.addChild(new Sprite(texture));
           const p = layer.getPositionAt(x, y);
-          s.anchor.set(0.5);
           // Picture space: x from the range's left, y down from its top, in device pixels.
-          s.position.set((p.x + tw / 2 - left) * scale, (top - (p.y + th / 2)) * scale);
-          s.width = tw * scale;
-          s.height = th * scale;
+          placed.push({ texture, x: (p.x + tw / 2 - left) * scale, y: (top - (p.y + th / 2)) * scale });
         }
       }
     }
-    if (!this.#picture || this.#picture.width !== width || this.#picture.height !== height) {
-      this.#picture?.destroy(true);
-      this.#picture = RenderTexture.create({ width, height, resolution: 1 });
+    const fits = into !== null && into.width === width && into.height === height;
+    if (into && !fits) {
+      if (into === this.#picture) this.#picture = null;
+      into.destroy(true);
     }
-    renderer.render({ container: group, target: this.#picture, clear: true, clearColor: [0, 0, 0, 0] });
+    const picture = fits ? into : RenderTexture.create({ width, height, resolution: 1 });
+    return { picture, range: { ...range }, left, top, scale, placed, next: 0 };
+  }
+
+  /** Draws up to `count` more tiles of the coming picture, back to front, over what it holds. */
+  #drawBake(renderer: Renderer, count: number): void {
+    const bake = this.#bake;
+    if (!bake) return;
+    const { width: tw, height: th } = this.comp.getTileSize();
+    const end = Math.min(bake.placed.length, bake.next + count);
+    const group = new Container();
+    for (let i = bake.next; i < end; i++) {
+      const t = bake.placed[i];
+      const s = group.addChild(new Sprite(t.texture));
+      s.anchor.set(0.5);
+      s.position.set(t.x, t.y);
+      s.width = tw * bake.scale;
+      s.height = th * bake.scale;
+    }
+    const clear = bake.next === 0;
+    renderer.render({ container: group, target: bake.picture, clear, clearColor: [0, 0, 0, 0] });
     group.destroy({ children: true });
-    const still = (this.#still ??= this.display.addChildAt(new Sprite(), 0));
-    still.texture = this.#picture;
-    const ax = node.width * node.anchorX;
-    const ay = node.height * node.anchorY;
-    still.position.set(left - ax, -(top - ay));
-    still.scale.set(1 / scale);
-    still.visible = true;
-    this.#baked = { ...range };
+    bake.next = end;
+  }
+
+  /** Forgets a picture still filling in (the one shown stays). */
+  #dropBake(): void {
+    const bake = this.#bake;
+    this.#bake = null;
+    if (bake && bake.picture !== this.#picture) bake.picture.destroy(true);
   }
 
   #dropStill(): void {
+    this.#dropBake();
     this.#baked = null;
     this.#stillVersion = -1;
     this.#stillScale = 0;
@@ -185,6 +254,7 @@ export class TiledContent implements ContentView {
   }
 
   destroy(): void {
+    this.#dropBake();
     this.#picture?.destroy(true);
     this.#picture = null;
     this.display.destroy({ children: true });

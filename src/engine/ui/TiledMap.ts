@@ -16,6 +16,8 @@ export class TiledMap extends Component {
   _stillRange: TileRange | null = null;
   /** Grows with every change of the tiles or the still range. */
   _tileVersion = 0;
+  /** Grows with every change of the tiles alone. */
+  _layerVersion = 0;
 
   /** Sets the geometry and the layer names, and sizes the node to the map's pixel size. */
   setMap(mapSize: Size, tileSize: Size, layerNames: readonly string[]): void {
@@ -34,6 +36,7 @@ export class TiledMap extends Component {
     this._tiles.set(name, tiles);
     this._tileFrames = ["", ...frames.slice(1)];
     this._tileVersion++;
+    this._layerVersion++;
   }
 
   /** Marks the tiles that rarely change, so that the renderer may draw them once into a picture. */
