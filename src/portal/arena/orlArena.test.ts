@@ -3,7 +3,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryStorage } from "../../engine/Storage";
 import { makeTestDirector } from "../../engine/testing";
+import { Node } from "../../engine/Node";
 import { Scene } from "../../engine/Scene";
+import { sendingAttack } from "../../challenge/sendingAttack";
 import type { PortalReply } from "../../platform/portal/PortalReply";
 import { landCell } from "../../platform/portal/server/landCells";
 import { fbc } from "../../rules/fbc";
@@ -545,6 +547,29 @@ describe("the attack road", () => {
       arenaxp: from === "arenaxp" ? 7.5 : 0,
     });
     expect(attackValues(w)[0][3]).toBe(pay === "1" ? "1" : "2");
+  });
+
+  it.each([
+    ["a refused send", (w: LoaderWorld) => w.answer("SENDATTACK", () => refused("-2", "Not enough XP"))],
+    ["a refused save", (w: LoaderWorld) => w.answer("SAVESTRATEGYNEW", () => refused("101"))],
+  ])("after an accepted attack, %s leaves no reply for the sending popup to take as sent", (_l, refuse) => {
+    const t = makeTestDirector((_s, _c, d) => d.registerScene("landMap3D2", () => new Scene("landMap3D2")));
+    const w = road("2", 3);
+    orlArena.CreateAttack(() => undefined);
+    w.settle();
+    expect(orlArena.StrategySelect.res?.returncode).toBe("100");
+    const paid = 1000 - Number(Global.totalRuby);
+    refuse(w);
+    orlArena.SaveStrategy(1, strategyText(stage(1)), "new", () => undefined);
+    w.settle();
+    expect(orlArena.StrategySelect.res).toBeNull();
+    resultValue.typeplay = -5;
+    const popup = new Node("SendingAttack").addComponent(sendingAttack)!;
+    popup.ClickX();
+    t.runFrames(1);
+    expect(resultValue.typeplay).toBe(-5);
+    expect(t.director.getScene()?.name).not.toBe("landMap3D2");
+    expect(1000 - Number(Global.totalRuby)).toBe(paid);
   });
 
   it("pays the fee the portal accepted rather than the land's", () => {
