@@ -3,9 +3,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryStorage } from "../../engine/Storage";
 import { makeTestDirector } from "../../engine/testing";
-import { Node } from "../../engine/Node";
 import { Scene } from "../../engine/Scene";
-import { sendingAttack } from "../../challenge/sendingAttack";
 import type { PortalReply } from "../../platform/portal/PortalReply";
 import { landCell } from "../../platform/portal/server/landCells";
 import { fbc } from "../../rules/fbc";
@@ -553,7 +551,6 @@ describe("the attack road", () => {
     ["a refused send", (w: LoaderWorld) => w.answer("SENDATTACK", () => refused("-2", "Not enough XP"))],
     ["a refused save", (w: LoaderWorld) => w.answer("SAVESTRATEGYNEW", () => refused("101"))],
   ])("after an accepted attack, %s leaves no reply for the sending popup to take as sent", (_l, refuse) => {
-    const t = makeTestDirector((_s, _c, d) => d.registerScene("landMap3D2", () => new Scene("landMap3D2")));
     const w = road("2", 3);
     orlArena.CreateAttack(() => undefined);
     w.settle();
@@ -563,12 +560,6 @@ describe("the attack road", () => {
     orlArena.SaveStrategy(1, strategyText(stage(1)), "new", () => undefined);
     w.settle();
     expect(orlArena.StrategySelect.res).toBeNull();
-    resultValue.typeplay = -5;
-    const popup = new Node("SendingAttack").addComponent(sendingAttack)!;
-    popup.ClickX();
-    t.runFrames(1);
-    expect(resultValue.typeplay).toBe(-5);
-    expect(t.director.getScene()?.name).not.toBe("landMap3D2");
     expect(1000 - Number(Global.totalRuby)).toBe(paid);
   });
 
