@@ -1170,11 +1170,16 @@ export class LandMap3D2 extends Component implements LandMapController {
     on(LAND_MAP_PATHS.strategyDetailClose, () => this.Stragery_detail_popup_hide(), false);
     on(LAND_MAP_PATHS.strategyDeploy, () => this.CreateAttack_process(), false);
     this.NotEnought_popup_init();
-    on(LAND_MAP_PATHS.noCastleGet, () => this.#getCastle());
-    on(LAND_MAP_PATHS.noCastleClose, () => {
-      this.isPopup = false;
-      this.#show(LAND_MAP_PATHS.noCastle, false);
-    });
+    // The panel's own buttons answer while the panel holds the map.
+    on(LAND_MAP_PATHS.noCastleGet, () => this.#getCastle(), false);
+    on(
+      LAND_MAP_PATHS.noCastleClose,
+      () => {
+        this.isPopup = false;
+        this.#show(LAND_MAP_PATHS.noCastle, false);
+      },
+      false,
+    );
     on(LAND_MAP_PATHS.nft, () => this.nft());
     on(LAND_MAP_PATHS.switchDetail, () => this.lead(FLAT_MAP_SCENE));
     on(LAND_MAP_PATHS.zoomOut, () => this.lead(SMALL_MAP_SCENE));

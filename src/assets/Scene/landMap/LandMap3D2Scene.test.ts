@@ -5,6 +5,7 @@ import { Director } from "../../../engine/Director";
 import { InputManager } from "../../../engine/input/InputManager";
 import type { Node } from "../../../engine/Node";
 import { Label } from "../../../engine/ui/Label";
+import { Scene } from "../../../engine/Scene";
 import {
   DEFENCE_FAILED_TEXT,
   LAND_MAP_PATHS,
@@ -331,6 +332,23 @@ describe("the castle popup", () => {
     const panel = (path: string): boolean => m.find(`${LAND_MAP_PATHS.castlePopup}/${path}`).active;
     return { m, land, shown, text, panel };
   }
+
+  it.each([
+    ["Get castle", LAND_MAP_PATHS.noCastleGet, "HomeSceneFB"],
+    ["Close", LAND_MAP_PATHS.noCastleClose, LAND_MAP_3D2],
+  ])("a player without a castle: %s hides the panel, lets the map go and leads on", (_b, button, scene) => {
+    const p = popupFor({});
+    p.m.director.registerScene("HomeSceneFB", () => new Scene("HomeSceneFB"));
+    BREMLOADER.data.user = { status: 1 };
+    p.m.ctrl.isPopup = false;
+    p.m.ctrl.Select_Castle_popup_show(p.land);
+    expect([p.m.find(LAND_MAP_PATHS.noCastle).active, p.m.ctrl.isPopup]).toEqual([true, true]);
+    tapOn(p.m, button);
+    expect(p.m.ctrl.isPopup).toBe(false);
+    p.m.step(2);
+    expect(p.m.director.getScene()!.name).toBe(scene);
+    if (scene === LAND_MAP_3D2) expect(p.m.find(LAND_MAP_PATHS.noCastle).active).toBe(false);
+  });
 
   it("refreshes another's land and shows its zone, cell, fee and pending count; holds the map still; X lets it go", () => {
     const p = popupFor({ oppomaptype: 2, entryfee: "12" });
