@@ -380,6 +380,26 @@ describe("the castle popup", () => {
     expect([p.shown(), p.m.ctrl.isPopup, attacks.length]).toEqual([false, false, 0]);
   });
 
+  it.each([
+    ["the pool covers it", 12, 0, "pool"],
+    ["only the own XP covers it", 11, 50, "xp"],
+    ["nothing covers it", 0, 0, "xp"],
+  ])("the fee shows beside the icon of the balance that pays it: %s", (_c, pool, own, icon) => {
+    orlArena.mainArena = { returncode: "100", arenaxp: pool, poolxpamounts: 0 } as MainArena;
+    const p = popupFor({ oppomaptype: 2, entryfee: "12" });
+    BREMLOADER.data.user = { status: 100, userxpamounts: own, poolxpamounts: pool };
+    p.m.ctrl.isPopup = false;
+    p.m.ctrl.Select_Castle_popup_show(p.land);
+    p.m.step(4);
+    const box = `${LAND_MAP_PATHS.castlePopup}/enemy_land/no_status/fee`;
+    expect([p.m.find(`${box}/pool`).active, p.m.find(`${box}/xp`).active]).toEqual([
+      icon === "pool",
+      icon === "xp",
+    ]);
+    expect(p.text(`${box}/label`)).toBe("-12");
+    orlArena.mainArena = null;
+  });
+
   it("Attack with pool XP at the fee makes the land the target, paid from the pool, and opens the chooser once", () => {
     const p = popupFor({ oppomaptype: 5, entryfee: "4.5", maptype: "5" });
     orlArena.mainArena = { returncode: "100", arenaxp: 4.5, poolxpamounts: 0 } as MainArena;
@@ -495,6 +515,9 @@ describe("the castle popup", () => {
       const p = defending(entry());
       expect([p.m.world.count("GETACTIVELIST"), p.m.ctrl.defList.length]).toEqual([2, 1]);
       expect(p.m.find(`${LAND_MAP_PATHS.defenseList}/item0`)).toBeTruthy();
+      // The pool's 2 XP pay the fee of 2: the row shows the pool's icon.
+      const fee = `${LAND_MAP_PATHS.defenseList}/item0/fee`;
+      expect([p.m.find(`${fee}/pool`).active, p.m.find(`${fee}/xp`).active]).toEqual([true, false]);
       expect(p.m.world.sent.find((s) => s.op === "STARTDEFEND")?.values.slice(0, 4)).toEqual([5, 9, "1", 12]);
       // The result screen takes the handed-over fee; the start lowers nothing.
       expect(p.balances()).toEqual([40, 30]);
@@ -564,6 +587,11 @@ describe("the castle popup", () => {
         fbc.loadDataFromText(stageText(5))!.wave.map((_, i) => `Wave ${i + 1}`),
       );
       expect(p.m.find(`${detail}/entryFee/value`).getComponent(Label)!.string).toBe("4");
+      // Paid from the pool (pay type "1"): the pool's icon stands beside the fee.
+      expect([p.m.find(`${detail}/entryFee/pool`).active, p.m.find(`${detail}/entryFee/xp`).active]).toEqual([
+        true,
+        false,
+      ]);
       tapOn(p.m, LAND_MAP_PATHS.strategyDeploy);
       tapOn(p.m, LAND_MAP_PATHS.strategyDeploy);
       p.m.step(30);
