@@ -14,6 +14,7 @@ import {
   SERVER_ERROR_TEXT,
 } from "../../../LandMap/LandMap3D2";
 import { layerPoint, markerPosition } from "../../../LandMap/landMapGeometry";
+import { strategyEntry } from "../../../LandMap/strategySummary";
 import { landMapSlots } from "../../../LandMap/landMapSlots";
 import type { LandMap_Deatail } from "../../../LandMap/LandMap_Deatail";
 import { loadCastle } from "../../../LandMap/loadCastle";
@@ -597,6 +598,29 @@ describe("the castle popup", () => {
       p.m.step(30);
       const sent = p.m.world.sent.filter((s) => s.op === "CREATEATTACKLAND");
       expect([sent.length, sent[0]?.values[2], p.m.find(detail).active]).toEqual([1, stageText(5), false]);
+    });
+
+    it.each(["drag", "wheel"])("the waves past the summary's view come in by a %s", (how) => {
+      const p = popupFor({ oppomaptype: 1, entryfee: "4", coordinate_x: "35", coordinate_y: "40" });
+      registerStrategyScreenPrefabs(p.m.director.resources);
+      const matchdata = stageText(5);
+      p.m.ctrl.Stragery_detail_popup_show(strategyEntry(5, matchdata));
+      p.m.step(2);
+      const content = p.m.find(LAND_MAP_PATHS.strategyDetailList);
+      expect(content.children).toHaveLength(fbc.loadDataFromText(matchdata)!.wave.length);
+      const top = content.y;
+      const at = content.parent!.worldPosition;
+      const input = InputManager.of(p.m.director);
+      if (how === "drag") {
+        input.touchStart(4, at.x, at.y);
+        for (let i = 1; i <= 6; i++) {
+          input.touchMove(4, at.x, at.y + 20 * i);
+          p.m.step(1);
+        }
+        input.touchEnd(4, at.x, at.y + 120);
+      } else input.wheel(at.x, at.y, -240);
+      p.m.step(2);
+      expect(content.y).toBeGreaterThan(top);
     });
 
     it("a sent attack marks its cell, and leaves a map whose scene has gone alone", () => {
