@@ -238,6 +238,10 @@ describe("a received attack's defence", () => {
     expect(labelAt(p.node, "box/fee/entryFee")).toBe(String(playDefend.EntryFee));
     expect(pads()).toHaveLength(playDefend.listDefend.length + 1);
     expect(pads().every(Boolean)).toBe(true);
+    // Only the pad after the entries shows its "+": it is where the shop opens, not an empty slot.
+    expect(pads().map((d) => d.node.getChildByName("add")?.active)).toEqual(
+      pads().map((_, i, all) => i === all.length - 1),
+    );
   });
 
   it("a refused start shows its message and keeps the popup; an accepted one opens the attack's stage", () => {
