@@ -13,7 +13,7 @@ const FIRST_PICK = `${POPUP}/monsterList/content/padMonster`;
 /** Stage 5's waves. */
 const WAVES = 7;
 
-/** The minimum and maximum of a label such as "(2-4". */
+/** The minimum and maximum of a label such as "(2-4)". */
 function range(label: string | null): [number, number] {
   const m = /\((\d+)-(\d+)/.exec(label ?? "");
   if (!m) throw new Error(`no minimum and maximum in ${JSON.stringify(label)}`);

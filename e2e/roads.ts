@@ -20,6 +20,7 @@ import { strategiesRoad } from "./strategiesRoad";
 import { strategyPopupsRoad } from "./strategyPopupsRoad";
 import { arenaResultsRoad } from "./arenaResultsRoad";
 import { attackRoad, defenceRoad } from "./attackDefenceRoad";
+import { arenaFullRoad } from "./arenaFullRoad";
 import { loginCheckRoad } from "./pageIntegrationsRoad";
 import { buildStage1, fightStage1 } from "./campaignRoad";
 import { upgradeShopRoad } from "./upgradeShopRoad";
@@ -220,6 +221,7 @@ export const roads: Road[] = [
   sponsorsRoad,
   attackRoad,
   defenceRoad,
+  arenaFullRoad,
   loginCheckRoad,
   shopsRoad,
   opacityRoad,

@@ -255,8 +255,12 @@ export const strategiesRoad: Road = {
     await waitForNode(page, `${CHOOSER}/EditAttack/EditBox`, 5_000);
     await typeName(page, `${CHOOSER}/EditAttack/EditBox`, RENAMED);
     await tap(page, `${CHOOSER}/EditAttack/board/btnSave`);
-    await page.waitForTimeout(1_500);
-    const renamed = (await rows(page, "BoxAttack/title")).findIndex((r) => r?.text === RENAMED);
+    // The list is asked again after the rename: wait for the row rather than for a time.
+    let renamed = -1;
+    for (let tries = 0; tries < 40 && renamed < 0; tries++) {
+      await page.waitForTimeout(250);
+      renamed = (await rows(page, "BoxAttack/title")).findIndex((r) => r?.text === RENAMED);
+    }
     if (renamed < 0) throw new Error("the renamed row is not listed");
     const select = (await rows(page, "BoxAttack/button_Select_normal"))[renamed];
     if (!select?.active) throw new Error("the renamed row cannot be selected");

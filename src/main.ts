@@ -51,6 +51,8 @@ import { boot, type BootHost, type EngineOptions } from "./shell/boot";
 import { installLocalStore } from "./state/localStore";
 import { pageFlags } from "./state/pageFlags";
 import { Global } from "./state/Global";
+import { orlGame } from "./battle/field/orlGame";
+import { C_G_Loading } from "./shell/C_G_Loading";
 import { homeMusic } from "./shell/homeHooks";
 import { loadPluginModule } from "./shell/pluginModules";
 import { screenFrame } from "./shell/screenFit";
@@ -370,6 +372,19 @@ function exposeE2eProbe(
       music: Global.isMusicOn,
       homeMusic: homeMusic(d)?.isPlaying ?? null,
     }),
+  });
+  // Ends the running battle as its last monster's death does, for roads that play a defence to a win.
+  Object.assign(window, {
+    __e2eWinBattle: (): boolean => {
+      if (!Global.isPlay || Global.isPopupResult === 2) return false;
+      orlGame.setGameWin(true);
+      Global.gameStatus = "WIN";
+      Global.isPopupResult = 2;
+      Global.isPlay = false;
+      C_G_Loading.ShowClasic(null);
+      C_G_Loading.sResultPopup(null);
+      return true;
+    },
   });
   // The stand-in's owner side: confirms the signed-in player's waiting rent request of a manual castle.
   Object.assign(window, {

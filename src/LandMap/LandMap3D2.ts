@@ -49,6 +49,9 @@ import {
   CHECK_CODES,
   type CheckOutcome,
   defendCheckOutcome,
+  entryFeeView,
+  type EntryFeeView,
+  type FeeSource,
   feeSource,
   landDefences,
   landNotice,
@@ -82,6 +85,7 @@ export const LAND_MAP_PATHS = {
   castleClose: "Canvas/Layout/UI/Select_Castle_popup/btn_close",
   castleAttack: "Canvas/Layout/UI/Select_Castle_popup/enemy_land/no_status/btn_attack",
   castleFee: "Canvas/Layout/UI/Select_Castle_popup/enemy_land/no_status/fee/label",
+  castleFeeBox: "Canvas/Layout/UI/Select_Castle_popup/enemy_land/no_status/fee",
   defend: "Canvas/Layout/UI/Select_Castle_popup/your_land/on_attack/btn_defend",
   castleName: "Canvas/Layout/UI/Select_Castle_popup/castle_box/name",
   castleFlag: "Canvas/Layout/UI/Select_Castle_popup/castle_box/flag/picture",
@@ -575,7 +579,12 @@ export class LandMap3D2 extends Component implements LandMapController {
       const n = popup?.find(panel);
       if (n) n.active = true;
     }
-    this.#setText(LAND_MAP_PATHS.castleFee, `-${text(record.entryfee)}`);
+    const user = this.loader.data.user || {};
+    this.#showFee(
+      LAND_MAP_PATHS.castleFeeBox,
+      entryFeeView(record.entryfee, arenaPool(), user.userxpamounts),
+      text(record.entryfee),
+    );
     const notice = landNotice(record);
     const rich = this.find(LAND_MAP_PATHS.castleNotice)?.getComponent(RichText);
     if (rich) rich.string = notice?.text ?? zoneText(record.oppomaptype);
@@ -793,6 +802,8 @@ export class LandMap3D2 extends Component implements LandMapController {
     this.#setText(`${at}/pos`, `(${text(land.coordinate_x)},${text(land.coordinate_y)})`);
     this.#setText(`${at}/castle`, `${CASTLE_PREFIX}${text(o.oppocastleno)}`);
     this.#setText(`${at}/entryFee/value`, text(land.entryfee));
+    // The attack's checks chose the payer: pay type "1" is the arena pool.
+    this.#showPayer(`${at}/entryFee`, o.paytype === "1" ? "pool" : "own");
     const picture = this.find(`${at}/picture`);
     const sprite = picture?.getComponent(Sprite);
     isQvFunc.loadImageEx(land.castleimage, ([ok, frame]) => {
@@ -905,18 +916,37 @@ export class LandMap3D2 extends Component implements LandMapController {
     });
   }
 
+  /** A fee box: "-" and the fee, beside the icon of the balance that pays it (own XP unless the pool does). */
+  #showFee(box: string, fee: EntryFeeView, shown: string): void {
+    this.#setText(`${box}/label`, `-${shown}`);
+    this.#showPayer(box, fee.source);
+  }
+
+  #showPayer(box: string, source: FeeSource): void {
+    this.#show(`${box}/pool`, source === "pool");
+    this.#show(`${box}/xp`, source !== "pool");
+  }
+
   #fillDefenceList(entries: DefenceEntry[]): void {
     const content = this.find(LAND_MAP_PATHS.defenseList);
     if (!content) return;
     content.destroyAllChildren();
     const prefab = this.director?.resources.get(DEFENSE_ITEM_PREFAB, "prefab") ?? null;
+    const user = this.loader.data.user || {};
     entries.forEach((entry, i) => {
       entry["showButton"] = true;
       const row = prefab ? instantiate(prefab) : null;
       if (!row) return;
       row.name = `item${i}`;
       content.addChild(row);
-      (row.getComponent("DefenseListItem") as { loadInfo(e: DefenceEntry): void } | null)?.loadInfo(entry);
+      const item = row.getComponent("DefenseListItem") as { loadInfo(e: DefenceEntry): void } | null;
+      item?.loadInfo(entry);
+      const at = `${LAND_MAP_PATHS.defenseList}/${row.name}/fee`;
+      this.#showFee(
+        at,
+        entryFeeView(entry["entryfee"], user.poolxpamounts, user.userxpamounts),
+        text(entry["entryfee"]),
+      );
     });
     const title = this.find(`${LAND_MAP_PATHS.defensePopup}/title`)?.getComponent(RichText);
     if (title) title.string = `<color=#BFE6FF>Your land</c><color=#BFE6FF> is under attack</c>`;
@@ -1170,11 +1200,16 @@ export class LandMap3D2 extends Component implements LandMapController {
     on(LAND_MAP_PATHS.strategyDetailClose, () => this.Stragery_detail_popup_hide(), false);
     on(LAND_MAP_PATHS.strategyDeploy, () => this.CreateAttack_process(), false);
     this.NotEnought_popup_init();
-    on(LAND_MAP_PATHS.noCastleGet, () => this.#getCastle());
-    on(LAND_MAP_PATHS.noCastleClose, () => {
-      this.isPopup = false;
-      this.#show(LAND_MAP_PATHS.noCastle, false);
-    });
+    // The panel's own buttons answer while the panel holds the map.
+    on(LAND_MAP_PATHS.noCastleGet, () => this.#getCastle(), false);
+    on(
+      LAND_MAP_PATHS.noCastleClose,
+      () => {
+        this.isPopup = false;
+        this.#show(LAND_MAP_PATHS.noCastle, false);
+      },
+      false,
+    );
     on(LAND_MAP_PATHS.nft, () => this.nft());
     on(LAND_MAP_PATHS.switchDetail, () => this.lead(FLAT_MAP_SCENE));
     on(LAND_MAP_PATHS.zoomOut, () => this.lead(SMALL_MAP_SCENE));

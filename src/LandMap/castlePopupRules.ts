@@ -137,6 +137,18 @@ export function feeSource(pool: unknown, own: unknown, fee: unknown): FeeSource 
   return "none";
 }
 
+/** An entry fee as every screen shows it: the amount and the balance that pays it. */
+export interface EntryFeeView {
+  amount: number;
+  source: FeeSource;
+}
+
+/** The fee of a land or a waiting attack with the balance that pays it, from the castle's pool and own XP. */
+export function entryFeeView(fee: unknown, pool: unknown, own: unknown): EntryFeeView {
+  const amount = num(fee);
+  return { amount: Number.isFinite(amount) ? amount : 0, source: feeSource(pool, own, fee) };
+}
+
 /** Codes of the portal's checks. */
 export const CHECK_CODES = {
   ok: 100,

@@ -7,6 +7,7 @@ import { orlArena } from "../portal/arena/orlArena";
 import { orlundLoader } from "../portal/orlundLoader";
 import { uiloader } from "../portal/uiloader";
 import { BremTimer } from "../results/BremTimer";
+import { PAID_AT_START } from "../results/defenceReport";
 import { fbc } from "../rules/fbc";
 import { playDefend } from "../rules/playDefend";
 import { udg } from "../rules/udg";
@@ -54,6 +55,20 @@ export function decodeAttack(matchdata: unknown): StageRecord | null {
   const record = fbc.loadDataFromText(matchdata);
   const stage = record ? Math.trunc(num(record.stageID)) : Number.NaN;
   return record && stage >= 1 && stage <= LAST_STAGE ? record : null;
+}
+
+/**
+ * Holds a challenge's defence (the older menu's or a friend's message) for the result screen: it is reported
+ * like a land defence, under its match number and with no castles.
+ */
+export function holdChallengeDefence(matchno: string, fee: number, matchdata: string): void {
+  Global.Battleno = matchno;
+  Global.Castleno = 0;
+  Global.Oppocastleno = 0;
+  Global.Matchdata = matchdata;
+  Global.EntryFee = fee;
+  Global.Paytype = PAID_AT_START;
+  Global.DravikMaptype = "";
 }
 
 function modal(name: string): void {

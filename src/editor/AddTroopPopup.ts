@@ -4,7 +4,7 @@ import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 import { instantiate, type Prefab } from "../engine/Resources";
 import type { Label } from "../engine/ui/Label";
-import { waveCost, waveMax, waveMin } from "./editorBudget";
+import { minMaxLong, waveCost } from "./editorBudget";
 import { sceneEditor, type TroopEditor } from "./editorHost";
 import { runEditor } from "./editorPlay";
 
@@ -21,7 +21,7 @@ export class AddTroopPopup extends Component {
   showPopup(wave: number, fromPopup: boolean): void {
     if (this.txtWave) this.txtWave.string = `WAVE ${wave + 1}`;
     if (this.txtTroop) this.txtTroop.string = String(waveCost(wave));
-    if (this.txtMinMax) this.txtMinMax.string = `(Min ${waveMin(wave)} - Max ${waveMax(wave)}`;
+    if (this.txtMinMax) this.txtMinMax.string = minMaxLong(wave);
     this.closePopup = fromPopup;
     this.thisWave = wave;
   }

@@ -39,14 +39,14 @@ export function attackText(): string {
   return `${Math.ceil(attackCostRaw())}/${Math.ceil(stEditor.maxEditorEntryFee)}`;
 }
 
-/** "(m-2m" of a wave: the bar's min-max, without a closing bracket. */
+/** "(m-2m)" of a wave: the bar's min-max. */
 export function minMaxShort(wave: number): string {
-  return `(${waveMin(wave)}-${waveMax(wave)}`;
+  return `(${waveMin(wave)}-${waveMax(wave)})`;
 }
 
-/** "(Min m - Max 2m" of a wave. */
+/** "(Min m - Max 2m)" of a wave. */
 export function minMaxLong(wave: number): string {
-  return `(Min ${waveMin(wave)} - Max ${waveMax(wave)}`;
+  return `(Min ${waveMin(wave)} - Max ${waveMax(wave)})`;
 }
 
 /** Whether a wave's cost, rounded up, is below its minimum. */

@@ -89,6 +89,9 @@ function fillSponsorSelect(castle: Record_, reply: PortalReply): void {
   s.xpsharerate = text(castle["xpsharerate"]);
   s.unusedxp = decimal(castle["unusedxp"]);
   s.unusedtxp = decimal(castle["unusedtxp"]);
+  const first = castle["remainxp"] ?? castle["xp"];
+  if (present(first)) s.xp = decimal(first);
+  if (present(castle["totalxp"])) s.totalxp = decimal(castle["totalxp"]);
   s.castletitle = text(castle["castletitle"]);
   s.stt = text(castle["castleno"]);
   s.name = text(castle["ownernick"]);

@@ -25,7 +25,7 @@ import { isQvFunc } from "../shell/isQvFunc";
 import { pageFlags } from "../state/pageFlags";
 import { sendGA } from "../shell/sendGA";
 import { setGameSpeed } from "../shell/setGameSpeed";
-import { asText, defenceReportValues, waveCount } from "./defenceReport";
+import { asText, defenceReportValues, PAID_AT_START, waveCount } from "./defenceReport";
 import { leaveBattle } from "./leaveBattle";
 import { isReplayOn } from "../state/replayFlags";
 import { findNamed, RESULT_NODES } from "./resultNodes";
@@ -208,8 +208,9 @@ export class Result_Ctrl extends Component {
     this._arenapoolxp = num(r["arenapoolxp"]);
     this._publicpoolxp = num(r["publicpoolxp"]);
     this._playergetxp = num(r["playerxp"]);
-    const fee = num(Global.EntryFee);
-    if (num(Global.Paytype) === PAY_OWN_XP) {
+    const paytype = num(Global.Paytype);
+    const fee = paytype === PAID_AT_START ? 0 : num(Global.EntryFee);
+    if (paytype === PAY_OWN_XP) {
       ruby -= fee;
       try {
         resultLinks.landMapSpendXp(fee);

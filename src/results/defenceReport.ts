@@ -43,6 +43,9 @@ export function defenceBattleReport(): string {
   );
 }
 
+/** The pay type of a defence whose fee was taken when it started: the finish takes nothing more. */
+export const PAID_AT_START = 0;
+
 /** The 22 values of the finish-defence report, in the portal's order. */
 export function defenceReportValues(won: boolean): unknown[] {
   const record = fbc.battleStage;

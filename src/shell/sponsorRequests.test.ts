@@ -237,6 +237,9 @@ describe("castle detail", () => {
       stt: "17",
       name: "Mira",
       stageclear: 2,
+      // The home's castle box reads these: they are the castle's, not the defaults a reload starts with.
+      xp: 40,
+      totalxp: 500,
     });
     expect(hero.kinght.map((s) => s.level)).toEqual([1, 2, 3, 4, 5]);
     expect(qvGlobal.SponsorUserNumberCheck).toBe(17);

@@ -20,6 +20,8 @@ export class PadUpgradesDefend extends Component {
   defendSprite: Sprite | null = null;
   btn1: Node | null = null;
   btn2: Node | null = null;
+  /** The "+" of the empty pad: it invites a tap that opens the shop, where an empty slot said nothing. */
+  addMark: Node | null = null;
   id = 0;
   level: Label | null = null;
   swordsmanFrame: string[] = [];
@@ -58,6 +60,7 @@ export class PadUpgradesDefend extends Component {
     }
     if (this.btn1) this.btn1.active = !entry.btn;
     if (this.btn2) this.btn2.active = entry.btn;
+    if (this.addMark) this.addMark.active = false;
   }
 
   /** The empty pad after the last entry: only its opener shows. */
@@ -67,6 +70,7 @@ export class PadUpgradesDefend extends Component {
     if (this.defendSprite) this.defendSprite.node.active = false;
     if (this.btn1) this.btn1.active = false;
     if (this.btn2) this.btn2.active = false;
+    if (this.addMark) this.addMark.active = true;
   }
 
   /** Opens the upgrade shop on the defence's set, on the first cannon tile. */

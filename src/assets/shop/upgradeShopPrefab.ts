@@ -265,6 +265,8 @@ function buildPad(): Node {
   ctrl.defendSprite = picture.getComponent(Sprite);
   ctrl.btn1 = sprite(pad, "btn1", art.padFree, [24, 24], 30, 38);
   ctrl.btn2 = sprite(pad, "btn2", art.padPaid, [24, 24], 30, 38);
+  ctrl.addMark = text(pad, "add", "+", 48, [0, 4]).node;
+  ctrl.addMark.active = false;
   const frames = (line: number) =>
     Array.from({ length: line <= 3 ? 7 : LINE_TILES[line] }, (_, k) =>
       art.picture(line, line <= 3 ? (k === 0 ? 0 : k + 2) : k),

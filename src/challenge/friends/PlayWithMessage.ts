@@ -13,7 +13,7 @@ import { singerPlay } from "../../rules/singerPlay";
 import { C_G_Loading } from "../../shell/C_G_Loading";
 import { _func } from "../../shell/_func";
 import { Global } from "../../state/Global";
-import { decodeAttack } from "../defendRoad";
+import { decodeAttack, holdChallengeDefence } from "../defendRoad";
 import { rowPicture } from "../hub/matchRowFill";
 import { setLabel, setShown } from "../older/olderNodes";
 import { SELECT_ROOM_SINGER } from "./friendChoice";
@@ -87,6 +87,7 @@ export class PlayWithMessage extends Component {
       playDefend.EntryFee = defenceEntryFee(stage);
       // The opponent is who the portal says started the match, not who the post names.
       playDefend.gameData = String(reply["gamedata"]);
+      holdChallengeDefence(String(m.matchno), fee, playDefend.gameData);
       playDefend.oppName = String(reply["opponick"] ?? "");
       playDefend.oppPhoto = String(reply["oppophoto"] ?? "");
       fbc.isEditor = false;

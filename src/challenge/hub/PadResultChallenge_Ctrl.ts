@@ -48,8 +48,8 @@ export class PadResultChallenge_Ctrl extends Component {
   }
 
   start(): void {
-    rowPicture(this, "IconCastleOpponent", this._dataPadresult["oppocastleimage"]);
-    rowPicture(this, "IconCastleUser", this._dataPadresult["castleimage"]);
+    rowPicture(this, "IconCastleOpponent", this._dataPadresult["oppocastleimage"], false);
+    rowPicture(this, "IconCastleUser", this._dataPadresult["castleimage"], false);
   }
 
   /** The date label of a registration time. */

@@ -25,8 +25,8 @@ export class PadTodayBattlesChallenge_Ctrl extends Component {
   }
 
   start(): void {
-    rowPicture(this, "IconCastleOpponent", this._dataTodaybatle["oppocastleimage"]);
-    rowPicture(this, "IconCastleUser", this._dataTodaybatle["castleimage"]);
+    rowPicture(this, "IconCastleOpponent", this._dataTodaybatle["oppocastleimage"], false);
+    rowPicture(this, "IconCastleUser", this._dataTodaybatle["castleimage"], false);
   }
 
   /** Asks the hub for the record's result popup. */

@@ -8,9 +8,10 @@ import { coordsText, dateText, mapIndex, num } from "../hubLists";
 import { onlyChild, setText, showAt } from "./hubNodes";
 
 /** Loads a picture into a sprite below a row, unless the row is gone by then. */
-export function rowPicture(owner: Component, path: string, address: unknown): void {
+export function rowPicture(owner: Component, path: string, address: unknown, avatar = true): void {
   isQvFunc.loadImageEx(address, ([ok, frame]) => {
-    if (!ok || !owner.isValid || !owner.node.isValid) return;
+    // A player without a picture, or whose picture fails, gets the default portrait; a castle keeps its own.
+    if ((!ok && !avatar) || !owner.isValid || !owner.node.isValid) return;
     const s = owner.node.find(path)?.getComponent(Sprite);
     if (s) s.spriteFrame = frame;
   });

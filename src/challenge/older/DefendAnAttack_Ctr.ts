@@ -13,7 +13,7 @@ import { C_G_Loading } from "../../shell/C_G_Loading";
 import { Game } from "../../shell/Game";
 import { _func } from "../../shell/_func";
 import { Global } from "../../state/Global";
-import { decodeAttack } from "../defendRoad";
+import { decodeAttack, holdChallengeDefence } from "../defendRoad";
 import { olderLinks } from "./olderLinks";
 import { addPrefab, setFrame, setLabel } from "./olderNodes";
 import { OLDER_PREFABS, UNREADABLE_ATTACK } from "./olderPaths";
@@ -135,6 +135,7 @@ export class DefendAnAttack_Ctr extends Component {
       if (playDefend.editorType === 0) Global.totalRuby = num(Global.totalRuby) - fee;
       else Global.totalPpoint = num(Global.totalPpoint) - fee;
       Game.saveData();
+      holdChallengeDefence(String(reply["matchno"] ?? playDefend.dataPlay?.matchno ?? ""), fee, gameData);
       playDefend.gameData = gameData;
       playDefend.oppName = String(reply["opponick"] ?? "");
       playDefend.oppPhoto = String(reply["oppophoto"] ?? "");

@@ -95,6 +95,22 @@ describe("ScrollView", () => {
     expect(s.names.at(-1)).toBe("scroll-ended");
   });
 
+  it("the wheel scrolls within the bounds; a content that fits lets the wheel pass to the parent", () => {
+    const s = setup();
+    const passed: number[] = [];
+    s.canvas.on("mousewheel", () => void passed.push(1));
+    s.input.wheel(640, 384, -120);
+    s.runFrames(1);
+    expect(s.sv.getScrollOffset().y).toBeCloseTo(96, 6);
+    s.input.wheel(640, 384, 1200);
+    s.runFrames(1);
+    expect([s.sv.getScrollOffset().y, passed.length]).toEqual([0, 0]);
+    s.content.setContentSize(400, 300);
+    s.input.wheel(640, 384, -120);
+    s.runFrames(1);
+    expect(passed).toHaveLength(1);
+  });
+
   it("without elastic the content stops at its edges", () => {
     const s = setup((sv) => (sv.elastic = false));
     s.drag(-100);

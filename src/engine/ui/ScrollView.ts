@@ -1,5 +1,6 @@
 import { Component } from "../Component";
 import { registerComponent } from "../ComponentRegistry";
+import type { EventMouse } from "../input/EventMouse";
 import type { EventTouch } from "../input/EventTouch";
 import { NodeTouchEvents } from "../input/NodeTouchEvents";
 import type { Node } from "../Node";
@@ -39,6 +40,8 @@ interface Motion {
 }
 
 const E = ScrollViewEvents;
+/** Design units one wheel unit scrolls (a notch is 120). */
+const WHEEL_STEP = 0.8;
 
 /**
  * Scrolls a content node inside its parent, the view (which usually carries a rectangle mask). The offset is
@@ -73,6 +76,7 @@ export class ScrollView extends Component {
     this.node.on(NodeTouchEvents.TOUCH_MOVE, this._onMove, this);
     this.node.on(NodeTouchEvents.TOUCH_END, this._onEnd, this);
     this.node.on(NodeTouchEvents.TOUCH_CANCEL, this._onEnd, this);
+    this.node.on(NodeTouchEvents.MOUSE_WHEEL, this._onWheel, this);
   }
 
   onDisable(): void {
@@ -80,6 +84,7 @@ export class ScrollView extends Component {
     this.node.off(NodeTouchEvents.TOUCH_MOVE, this._onMove, this);
     this.node.off(NodeTouchEvents.TOUCH_END, this._onEnd, this);
     this.node.off(NodeTouchEvents.TOUCH_CANCEL, this._onEnd, this);
+    this.node.off(NodeTouchEvents.MOUSE_WHEEL, this._onWheel, this);
     this._dragging = false;
     this.stopAutoScroll();
   }
@@ -319,6 +324,18 @@ export class ScrollView extends Component {
       left: this.horizontal && o.x <= 0,
       right: this.horizontal && o.x >= max.x,
     };
+  }
+
+  /** A wheel step scrolls the axis the view scrolls (vertical first); a list that cannot scroll lets it pass. */
+  _onWheel(e: EventMouse): void {
+    if (this._dragging) return;
+    const max = this.getMaxScrollOffset();
+    const o = this.getScrollOffset();
+    const step = -e.getScrollY() * WHEEL_STEP;
+    if (this.vertical && max.y > 0) this.scrollToOffset({ x: o.x, y: o.y + step });
+    else if (this.horizontal && max.x > 0) this.scrollToOffset({ x: o.x + step, y: o.y });
+    else return;
+    e.stopPropagation();
   }
 
   _emit(event: ScrollViewEvent): void {

@@ -32,8 +32,9 @@ export class padLeaderboard extends Component {
     isQvFunc.loadImageEx(photo, ([ok, frame]) => {
       // A photo arriving after the row went changes nothing.
       if (!this.isValid || !this.node.isValid || !this.avata) return;
-      if (ok) this.avata.spriteFrame = frame;
-      else if (photo !== "") console.error(`leaderboard photo not loaded: ${photo}`);
+      // A missing or failed photo shows the default portrait.
+      this.avata.spriteFrame = frame;
+      if (!ok && photo !== "") console.error(`leaderboard photo not loaded: ${photo}`);
     });
     if (this.nameItem) this.nameItem.string = name;
     if (this.score) this.score.string = formatNumberWithComma(scoreValue(score));

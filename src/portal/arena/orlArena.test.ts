@@ -547,6 +547,22 @@ describe("the attack road", () => {
     expect(attackValues(w)[0][3]).toBe(pay === "1" ? "1" : "2");
   });
 
+  it.each([
+    ["a refused send", (w: LoaderWorld) => w.answer("SENDATTACK", () => refused("-2", "Not enough XP"))],
+    ["a refused save", (w: LoaderWorld) => w.answer("SAVESTRATEGYNEW", () => refused("101"))],
+  ])("after an accepted attack, %s leaves no reply for the sending popup to take as sent", (_l, refuse) => {
+    const w = road("2", 3);
+    orlArena.CreateAttack(() => undefined);
+    w.settle();
+    expect(orlArena.StrategySelect.res?.returncode).toBe("100");
+    const paid = 1000 - Number(Global.totalRuby);
+    refuse(w);
+    orlArena.SaveStrategy(1, strategyText(stage(1)), "new", () => undefined);
+    w.settle();
+    expect(orlArena.StrategySelect.res).toBeNull();
+    expect(1000 - Number(Global.totalRuby)).toBe(paid);
+  });
+
   it("pays the fee the portal accepted rather than the land's", () => {
     const w = road("1", 5);
     w.answer("SENDATTACK", () => ok({ entryfee: 20 }));

@@ -477,6 +477,8 @@ function createOrlArena() {
 
     /** Saves a new strategy, then sends the play record as the attack on the target. */
     SaveStrategy(mapType: unknown, recordText: string, title: unknown, callback: Report): void {
+      // A reply belongs to its own request: an earlier attack's must not be taken for this one.
+      arena.StrategySelect.res = null;
       arena.CheckDataGamePlay();
       askPortal(
         (reply) => uiloader.ARENA.SAVESTRATEGYNEW(String(mapType), recordText, String(title), reply),
@@ -500,6 +502,7 @@ function createOrlArena() {
 
     /** Sends the play record as the attack on the target; an accepted attack pays its fee once. */
     sendAttack(patternNo: string, strategyNo: string, callback: Report): void {
+      arena.StrategySelect.res = null;
       const target = arena.StrategySelect.oppoInfo;
       const record = fbc.DataGamePlay;
       if (!target || !record) return callback(false);

@@ -19,6 +19,7 @@ import { testAttacks } from "../../../rules/testAttacks";
 import { Sprite } from "../../../engine/ui/Sprite";
 import { olderFrames } from "../../../challenge/older/olderFrames";
 import { Global } from "../../../state/Global";
+import { defenceReportValues, PAID_AT_START } from "../../../results/defenceReport";
 import type { MatchRow, StageRecord, TroopGroup } from "../../../state/StageRecord";
 import { waypointDel } from "../../../challenge/older/attackSetUp";
 import { ChallengePopup_Ctr } from "../../../challenge/older/ChallengePopup_Ctr";
@@ -237,6 +238,10 @@ describe("a received attack's defence", () => {
     expect(labelAt(p.node, "box/fee/entryFee")).toBe(String(playDefend.EntryFee));
     expect(pads()).toHaveLength(playDefend.listDefend.length + 1);
     expect(pads().every(Boolean)).toBe(true);
+    // Only the pad after the entries shows its "+": it is where the shop opens, not an empty slot.
+    expect(pads().map((d) => d.node.getChildByName("add")?.active)).toEqual(
+      pads().map((_, i, all) => i === all.length - 1),
+    );
   });
 
   it("a refused start shows its message and keeps the popup; an accepted one opens the attack's stage", () => {
@@ -256,6 +261,17 @@ describe("a received attack's defence", () => {
       80,
     ]);
     expect(C_G_Loading.showPreLoadMap).toHaveBeenCalledTimes(1);
+  });
+
+  it("an accepted start is reported at the end like a land defence: its match number and no castles", () => {
+    vi.spyOn(C_G_Loading, "showPreLoadMap").mockImplementation(() => undefined);
+    Object.assign(Global, { Battleno: 77, Castleno: 5, Oppocastleno: 9, Paytype: 2 });
+    const text = "7|20|412|25|10;10;10;0|0;11;10;0*4,3,2.5,3";
+    answer("ORL_STARTDEFEND", { returncode: "100", matchno: 9, gamedata: text, opponick: "Bob" });
+    openDefence(0, 100).ClickStart();
+    const v = defenceReportValues(false);
+    expect([v[0], v[2], v[3], v[4], v[5], v[10]]).toEqual(["9", "3", "0", "0", text, 20]);
+    expect(Global.Paytype).toBe(PAID_AT_START);
   });
 
   it.each([

@@ -80,7 +80,7 @@ describe("the editor's set-up on Map 5 at a cap of 50", () => {
       "0/50",
       "WAVE 1",
       "0",
-      "(2-4",
+      "(2-4)",
     ]);
     expect(e.backWaveControl?.active).toBe(false);
     expect([e._maxWave, e.wayNumber]).toEqual([7, 3]);
@@ -112,7 +112,7 @@ describe("the editor's set-up on Map 5 at a cap of 50", () => {
       shown.push(h.editor.minmax!.string);
       h.editor.nextWave();
     }
-    expect(shown).toEqual(MINIMA.map((m) => `(${m}-${2 * m}`));
+    expect(shown).toEqual(MINIMA.map((m) => `(${m}-${2 * m})`));
     expect(h.editor.waveLabel?.string).toBe("WAVE 1");
   });
 });
@@ -139,7 +139,7 @@ describe("waves", () => {
       popup.txtTroop?.string,
       popup.txtMinMax?.string,
       popup.closePopup,
-    ]).toEqual(["WAVE 1", "1", "(Min 2 - Max 4", false]);
+    ]).toEqual(["WAVE 1", "1", "(Min 2 - Max 4)", false]);
   });
 });
 
@@ -154,7 +154,7 @@ describe("the checks before a save or a test run", () => {
     expect([m.wave?.string, m.troop?.string, m.minmax?.string, m.message?.string]).toEqual([
       "WAVE 4",
       "4",
-      "(Min 5 - Max 10",
+      "(Min 5 - Max 10)",
       "Please build minimum troop required for the wave.",
     ]);
     h.editor.clickAddTropPopup();

@@ -253,7 +253,7 @@ function buildAddMonsters(resources: Resources): Node {
   c.rubyLabel = counter(root, "rubyLabel", [-150, 210]);
   text(root, "waveCaption", "WAVE TROOPS", 22, [90, 210]);
   c.waveTroops = counter(root, "waveTroops", [250, 210], 120);
-  c.minmax = text(root, "minmax", "(2-4", 24, [360, 210], WHITE);
+  c.minmax = text(root, "minmax", "(2-4)", 24, [360, 210], WHITE);
   c.monsterListContent = strip(root, "monsterList", [1120, 130], 60);
   c.spawnListContent = strip(root, "spawnList", [1120, 160], -140);
   c.emptyHint = text(
@@ -296,7 +296,7 @@ function buildAddTroop(resources: Resources): Node {
   sprite(root, "warning", editorArt.warning, [54, 50], 0, 110);
   text(root, "troopCaption", "TROOPS", 24, [-90, 40]);
   c.txtTroop = counter(root, "txtTroop", [60, 40], 140);
-  c.txtMinMax = text(root, "txtMinMax", "(Min 2 - Max 4", 26, [0, -14], GOLD);
+  c.txtMinMax = text(root, "txtMinMax", "(Min 2 - Max 4)", 26, [0, -14], GOLD);
   text(root, "message", NOTICE_TEXTS.minimum, 22, [0, -62], WHITE, 520);
   button(
     root,
@@ -322,7 +322,7 @@ function buildMessage(root: Node, c: StageEditor_Ctr): void {
   sprite(popup, "warning", editorArt.warning, [54, 50], 0, 120);
   text(popup, "troopCaption", "TROOPS", 24, [-90, 50]);
   c.messageLabels.troop = counter(popup, "troop", [60, 50], 140);
-  c.messageLabels.minmax = text(popup, "minmax", "(Min 2 - Max 4", 26, [0, -6], GOLD);
+  c.messageLabels.minmax = text(popup, "minmax", "(Min 2 - Max 4)", 26, [0, -6], GOLD);
   c.messageLabels.message = text(popup, "message", NOTICE_TEXTS.minimum, 22, [0, -60], WHITE, 560);
   button(popup, "btnAddTroop", popupArt.green, "ADD TROOP", [0, -150], [...me, "clickAddTropPopup"]);
   icon(popup, "close", popupArt.close, [320, 190], [...me, "MessageX"]);
@@ -358,7 +358,7 @@ function buildEditor(resources: Resources): Node {
   icon(view, "btnNextWave", editorArt.arrowRight, [-50, 0], [...me, "nextWave"]);
   text(view, "troopCaption", "TROOPS", 22, [70, 0]);
   c.waveTroops = counter(view, "waveTroops", [200, 0], 110);
-  c.minmax = text(view, "minmax", "(2-4", 24, [300, 0]);
+  c.minmax = text(view, "minmax", "(2-4)", 24, [300, 0]);
   // The notice button is its warning mark: it shows, and acts, only while the wave is below its minimum.
   const notice = sprite(view, "notice", editorArt.iconBox, [60, 60], 400, 0);
   press(notice, root, "StageEditor_Ctr", "btnClickNotice");

@@ -5,6 +5,7 @@ import { Director } from "../../../engine/Director";
 import { InputManager } from "../../../engine/input/InputManager";
 import type { Node } from "../../../engine/Node";
 import { Label } from "../../../engine/ui/Label";
+import { Scene } from "../../../engine/Scene";
 import {
   DEFENCE_FAILED_TEXT,
   LAND_MAP_PATHS,
@@ -13,6 +14,7 @@ import {
   SERVER_ERROR_TEXT,
 } from "../../../LandMap/LandMap3D2";
 import { layerPoint, markerPosition } from "../../../LandMap/landMapGeometry";
+import { strategyEntry } from "../../../LandMap/strategySummary";
 import { landMapSlots } from "../../../LandMap/landMapSlots";
 import type { LandMap_Deatail } from "../../../LandMap/LandMap_Deatail";
 import { loadCastle } from "../../../LandMap/loadCastle";
@@ -332,6 +334,23 @@ describe("the castle popup", () => {
     return { m, land, shown, text, panel };
   }
 
+  it.each([
+    ["Get castle", LAND_MAP_PATHS.noCastleGet, "HomeSceneFB"],
+    ["Close", LAND_MAP_PATHS.noCastleClose, LAND_MAP_3D2],
+  ])("a player without a castle: %s hides the panel, lets the map go and leads on", (_b, button, scene) => {
+    const p = popupFor({});
+    p.m.director.registerScene("HomeSceneFB", () => new Scene("HomeSceneFB"));
+    BREMLOADER.data.user = { status: 1 };
+    p.m.ctrl.isPopup = false;
+    p.m.ctrl.Select_Castle_popup_show(p.land);
+    expect([p.m.find(LAND_MAP_PATHS.noCastle).active, p.m.ctrl.isPopup]).toEqual([true, true]);
+    tapOn(p.m, button);
+    expect(p.m.ctrl.isPopup).toBe(false);
+    p.m.step(2);
+    expect(p.m.director.getScene()!.name).toBe(scene);
+    if (scene === LAND_MAP_3D2) expect(p.m.find(LAND_MAP_PATHS.noCastle).active).toBe(false);
+  });
+
   it("refreshes another's land and shows its zone, cell, fee and pending count; holds the map still; X lets it go", () => {
     const p = popupFor({ oppomaptype: 2, entryfee: "12" });
     expect([p.shown(), p.m.ctrl.isPopup, p.m.world.count("CHECKLANDSTATUS")]).toEqual([true, true, 1]);
@@ -360,6 +379,26 @@ describe("the castle popup", () => {
     expect({ x: map.x, y: map.y }).toEqual(before);
     tapOn(p.m, LAND_MAP_PATHS.castleClose);
     expect([p.shown(), p.m.ctrl.isPopup, attacks.length]).toEqual([false, false, 0]);
+  });
+
+  it.each([
+    ["the pool covers it", 12, 0, "pool"],
+    ["only the own XP covers it", 11, 50, "xp"],
+    ["nothing covers it", 0, 0, "xp"],
+  ])("the fee shows beside the icon of the balance that pays it: %s", (_c, pool, own, icon) => {
+    orlArena.mainArena = { returncode: "100", arenaxp: pool, poolxpamounts: 0 } as MainArena;
+    const p = popupFor({ oppomaptype: 2, entryfee: "12" });
+    BREMLOADER.data.user = { status: 100, userxpamounts: own, poolxpamounts: pool };
+    p.m.ctrl.isPopup = false;
+    p.m.ctrl.Select_Castle_popup_show(p.land);
+    p.m.step(4);
+    const box = `${LAND_MAP_PATHS.castlePopup}/enemy_land/no_status/fee`;
+    expect([p.m.find(`${box}/pool`).active, p.m.find(`${box}/xp`).active]).toEqual([
+      icon === "pool",
+      icon === "xp",
+    ]);
+    expect(p.text(`${box}/label`)).toBe("-12");
+    orlArena.mainArena = null;
   });
 
   it("Attack with pool XP at the fee makes the land the target, paid from the pool, and opens the chooser once", () => {
@@ -477,6 +516,9 @@ describe("the castle popup", () => {
       const p = defending(entry());
       expect([p.m.world.count("GETACTIVELIST"), p.m.ctrl.defList.length]).toEqual([2, 1]);
       expect(p.m.find(`${LAND_MAP_PATHS.defenseList}/item0`)).toBeTruthy();
+      // The pool's 2 XP pay the fee of 2: the row shows the pool's icon.
+      const fee = `${LAND_MAP_PATHS.defenseList}/item0/fee`;
+      expect([p.m.find(`${fee}/pool`).active, p.m.find(`${fee}/xp`).active]).toEqual([true, false]);
       expect(p.m.world.sent.find((s) => s.op === "STARTDEFEND")?.values.slice(0, 4)).toEqual([5, 9, "1", 12]);
       // The result screen takes the handed-over fee; the start lowers nothing.
       expect(p.balances()).toEqual([40, 30]);
@@ -546,11 +588,39 @@ describe("the castle popup", () => {
         fbc.loadDataFromText(stageText(5))!.wave.map((_, i) => `Wave ${i + 1}`),
       );
       expect(p.m.find(`${detail}/entryFee/value`).getComponent(Label)!.string).toBe("4");
+      // Paid from the pool (pay type "1"): the pool's icon stands beside the fee.
+      expect([p.m.find(`${detail}/entryFee/pool`).active, p.m.find(`${detail}/entryFee/xp`).active]).toEqual([
+        true,
+        false,
+      ]);
       tapOn(p.m, LAND_MAP_PATHS.strategyDeploy);
       tapOn(p.m, LAND_MAP_PATHS.strategyDeploy);
       p.m.step(30);
       const sent = p.m.world.sent.filter((s) => s.op === "CREATEATTACKLAND");
       expect([sent.length, sent[0]?.values[2], p.m.find(detail).active]).toEqual([1, stageText(5), false]);
+    });
+
+    it.each(["drag", "wheel"])("the waves past the summary's view come in by a %s", (how) => {
+      const p = popupFor({ oppomaptype: 1, entryfee: "4", coordinate_x: "35", coordinate_y: "40" });
+      registerStrategyScreenPrefabs(p.m.director.resources);
+      const matchdata = stageText(5);
+      p.m.ctrl.Stragery_detail_popup_show(strategyEntry(5, matchdata));
+      p.m.step(2);
+      const content = p.m.find(LAND_MAP_PATHS.strategyDetailList);
+      expect(content.children).toHaveLength(fbc.loadDataFromText(matchdata)!.wave.length);
+      const top = content.y;
+      const at = content.parent!.worldPosition;
+      const input = InputManager.of(p.m.director);
+      if (how === "drag") {
+        input.touchStart(4, at.x, at.y);
+        for (let i = 1; i <= 6; i++) {
+          input.touchMove(4, at.x, at.y + 20 * i);
+          p.m.step(1);
+        }
+        input.touchEnd(4, at.x, at.y + 120);
+      } else input.wheel(at.x, at.y, -240);
+      p.m.step(2);
+      expect(content.y).toBeGreaterThan(top);
     });
 
     it("a sent attack marks its cell, and leaves a map whose scene has gone alone", () => {

@@ -8,6 +8,7 @@ import { CastleItem, CASTLE_ITEMS } from "../../../LandMap/CastleItem";
 import { ZONE_CHILDREN } from "../../../LandMap/LandMap3D2";
 import { DefenseListItem } from "../../../challenge/DefenseListItem";
 import { adArt } from "../../art/attackDefenceArt";
+import { arenaResultArt } from "../../art/arenaResultArt";
 import { popupArt } from "../../art/battlePopupArt";
 import { hubArt } from "../../art/hubArt";
 import { landArt } from "../../art/landMapArt";
@@ -102,6 +103,8 @@ export function buildCastlePopup(ui: Node): void {
   label(plate, "caption", "Entry fee", 22, 280, 0, 82);
   const fee = sliced(open, "fee", landArt.pad, [200, 52], 0, 36);
   sprite(fee, "xp", landArt.icon("xp"), [34, 34], -70, 0);
+  // The arena pool's icon replaces the own-XP one when the pool pays.
+  sprite(fee, "pool", arenaResultArt.arenaPool, [40, 40], -70, 0).active = false;
   label(fee, "label", "", 26, 130, 14, 0);
   button(open, "btn_attack", popupArt.red, "Attack", [220, 72], 0, -80);
   const noLand = notice(enemy, "noLand", "You need a land in the Zone to be able to attack this land", 30);
@@ -196,6 +199,7 @@ export function buildDefenseItem(): Node {
   label(r, "stage", "Stage", 20, 200, -180, -18);
   const fee = sliced(r, "fee", landArt.pad, [140, 46], -25, 0);
   sprite(fee, "xp", landArt.icon("xp"), [30, 30], -46, 0);
+  sprite(fee, "pool", arenaResultArt.arenaPool, [36, 36], -46, 0).active = false;
   label(fee, "label", "", 22, 90, 12, 0);
   const time = sliced(r, "time", adArt.timeBox, [160, 50], 128, 0);
   label(time, "label", "", 22, 104, 18, 2);

@@ -2,6 +2,7 @@
 // detail with the target's cell, castle, fee and the deploy button.
 import type { Node } from "../../../engine/Node";
 import { adArt } from "../../art/attackDefenceArt";
+import { arenaResultArt } from "../../art/arenaResultArt";
 import { landArt } from "../../art/landMapArt";
 import { button, popupRoot, popupList } from "./attackDefencePopups";
 import { label, sliced, sprite } from "./landMapNodes";
@@ -24,6 +25,7 @@ export function buildStrategyDetailPopup(ui: Node): void {
   label(popup, "pos", "", 22, 240, -110, 172);
   const fee = sliced(popup, "entryFee", landArt.pad, [200, 56], 200, 190);
   sprite(fee, "xp", landArt.icon("xp"), [34, 34], -66, 0);
+  sprite(fee, "pool", arenaResultArt.arenaPool, [40, 40], -66, 0).active = false;
   label(fee, "value", "", 24, 120, 14, 0);
   popupList(popup, 640, 290, -10);
   button(popup, "btn_deloy", "btn_green", "Deploy", [240, 70], 0, -236);

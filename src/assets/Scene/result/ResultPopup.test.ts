@@ -12,6 +12,7 @@ import { HOME_SCENE, LAND_MAP_SCENE, RESULT_NOT_SENT, Result_Ctrl } from "../../
 import { replayFlags } from "../../../state/replayFlags";
 import { ResultStage } from "../../../results/ResultStage";
 import { keptReplay } from "../../../results/watchReplay";
+import { PAID_AT_START } from "../../../results/defenceReport";
 import { fbc } from "../../../rules/fbc";
 import { playDefend } from "../../../rules/playDefend";
 import { qvChallengeTestData, type ChallengeRow } from "../../../rules/qvChallengeTestData";
@@ -431,6 +432,22 @@ describe("the buttons", () => {
     portal.script("FINISHDEFENDWIN", () => reply(100, { playerxp: 0 }));
     open();
     expect(arena.arenaxp).toBe(90);
+  });
+
+  it("a challenge's defence, paid when it started, takes nothing more at the finish", () => {
+    const arena = { arenaxp: 100 };
+    vi.spyOn(portalLinks, "mainArena").mockReturnValue(arena);
+    Object.assign(playDefend, { isDefendAttacks: true, isPlayDaily: false });
+    Object.assign(Global, {
+      EntryFee: 20,
+      Paytype: PAID_AT_START,
+      totalRuby: 80,
+      Castleno: 0,
+      Oppocastleno: 0,
+    });
+    portal.script("FINISHDEFENDWIN", () => reply(100, { playerxp: 40 }));
+    open();
+    expect([arena.arenaxp, Global.totalRuby]).toEqual([100, 120]);
   });
 });
 

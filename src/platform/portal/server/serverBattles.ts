@@ -23,7 +23,7 @@ import { cellAt, ENTRY_FEES, landCell, MAX_PENDING } from "./landCells";
 import { landFee, landStatus, openOn, PROTECT_HOURS } from "./landView";
 import { BadArgument, type ArgReader } from "./ArgReader";
 import type { Handler, ServerContext } from "./ServerContext";
-import { settleFriendDefence } from "./serverFriends";
+import { finishChallengeDefence, settleFriendDefence } from "./serverFriends";
 import { STAGE_TEXTS, stageText } from "./serverStageTexts";
 import { readAttackText } from "./strategyText";
 import type { BattleState, CastleState, PlayerState, WorldState } from "./WorldState";
@@ -368,6 +368,8 @@ const finishDefend =
     if (isReply(p)) return p;
     args.need(7);
     const w = ctx.world;
+    // A challenge of the older menu or a friend's message has no castles: it is reported with castle 0.
+    if (args.int(3, 0) === 0) return finishChallenge(ctx, p, args.int(0, 1), defenderWon);
     const b = w.battles.find((x) => x.battleno === args.int(0, 1));
     const report = args.json(6, TEXT_MAX);
     const matches = b && b.defenderCastle === args.int(3, 1) && b.attackerCastle === args.int(4, 1);
@@ -406,6 +408,25 @@ const finishDefend =
       sponsorphoto: owner?.photo ?? "",
     });
   };
+
+function finishChallenge(ctx: ServerContext, p: PlayerState, matchno: number, won: boolean): PortalReply {
+  const done = finishChallengeDefence(ctx.world, p, matchno, won, ctx.now);
+  if (!done) return fail(ReplyCode.resultRefused, "This defence cannot be reported.");
+  return ok({
+    playerxp: done.won,
+    sponsorxp: 0,
+    arenapoolxp: 0,
+    publicpoolxp: 0,
+    castlemapno: "",
+    positionx: "",
+    positiony: "",
+    castlemaplevel: "",
+    opponickname: done.sender?.nickname ?? "",
+    oppophoto: done.sender?.photo ?? "",
+    sponsorname: "",
+    sponsorphoto: "",
+  });
+}
 
 /** The daily XP limit refusal, or null. */
 function limitReached(p: PlayerState): PortalReply | null {

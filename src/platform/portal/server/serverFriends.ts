@@ -68,6 +68,29 @@ export function settleFriendDefence(
   return true;
 }
 
+/**
+ * Settles the challenge `matchno` the player is defending, reported as a defence without castles; the winner
+ * takes both fees. Null when the player defends no such challenge.
+ */
+export function finishChallengeDefence(
+  world: WorldState,
+  p: PlayerState,
+  matchno: number,
+  won: boolean,
+  now: number,
+): { won: number; sender: PlayerState | undefined } | null {
+  const m = world.friendMatches.find(
+    (x) => x.matchno === matchno && x.receiverId === p.id && x.state === "defending",
+  );
+  if (!m || m.deadline + GRACE_HOURS * HOUR <= now) return null;
+  m.state = won ? "receiverWon" : "senderWon";
+  m.ended = now;
+  const pot = m.entryfee + m.defencefee;
+  const winner = world.players[won ? m.receiverId : m.senderId];
+  if (winner) pay(winner, m, pot);
+  return { won: won ? pot : 0, sender: world.players[m.senderId] };
+}
+
 function mineToDefend(world: WorldState, p: PlayerState, matchno: number): FriendMatch | undefined {
   return world.friendMatches.find((m) => m.matchno === matchno && m.receiverId === p.id);
 }

@@ -21,7 +21,9 @@ describe("the older challenge match list", () => {
     expect([pro.totalcount, practice.htotalcount]).toEqual([2, 2]);
     expect(pro.matchinfo.every((m) => m["matchtype"] === "1")).toBe(true);
     expect(practice.hmatchinfo.every((m) => m["matchtype"] === "2")).toBe(true);
-    expect((r["realattack"] as { atotalcount: number }).atotalcount).toBe(0);
+    expect(r["realattack"]).toMatchObject({ atotalcount: 0, atotalpage: 0, amatchinfo: [] });
+    expect(r["exerattack"]).toMatchObject({ ahtotalcount: 0, ahtotalpage: 0, ahmatchinfo: [] });
+    expect([pro.totalcount, (r["realdefend"] as { totalpage: number }).totalpage]).toEqual([2, 1]);
     w.direct("SIGNIN", "Ann");
     expect((w.list()["realdefend"] as Section).totalcount).toBe(2);
   });

@@ -93,7 +93,8 @@ function row(world: WorldState, m: FriendMatch, other: string): Record<string, u
 function section(rows: Record<string, unknown>[], size: number, page: number) {
   return {
     count: rows.length,
-    pages: Math.max(1, Math.ceil(rows.length / size)),
+    // An empty section has no page: its title's counter then agrees with the empty list under it.
+    pages: Math.ceil(rows.length / size),
     rows: rows.slice((page - 1) * size, page * size),
   };
 }
