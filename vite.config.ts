@@ -9,7 +9,10 @@ export default defineConfig({
     chunkSizeWarningLimit: 2000,
     // The game, and the helper page that keeps a land-map centre from its address.
     rollupOptions: {
-      input: { main: resolve(__dirname, "index.html"), helper: resolve(__dirname, "helper.html") },
+      input: {
+        main: resolve(import.meta.dirname, "index.html"),
+        helper: resolve(import.meta.dirname, "helper.html"),
+      },
     },
   },
   server: { host: "127.0.0.1" },

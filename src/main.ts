@@ -82,9 +82,17 @@ function countButtonClicks(root: Node): void {
   }
 }
 
-/** The first touch opens audio and, where wanted, full screen in the game's orientation. */
+/** How long after the first touch the lazily loaded scene chunks start to come, in ms. */
+const CHUNKS_AFTER_TOUCH_MS = 500;
+
+/**
+ * The first touch opens audio and, where wanted, full screen in the game's orientation. The home answers it
+ * without the scene chunks it does not show; they come a moment later, so that the first stage opens at once.
+ */
 function onFirstTouch(): void {
   audio.unlock();
+  // A chunk that fails here is fetched again when its scene is asked for, which reports the failure.
+  setTimeout(() => director?.loadSceneChunks(() => undefined), CHUNKS_AFTER_TOUCH_MS);
   if (!autoFullScreen || !html.requestFullscreen) return;
   html
     .requestFullscreen()

@@ -2,8 +2,8 @@ import { installFriends } from "./Scene/challenge/friendsPrefabs";
 import { installDailyChallenge } from "./Scene/challenge/dailyChallengePrefab";
 import type { Director } from "../engine/Director";
 import { installSceneRelease } from "../shell/sceneRelease";
+import { stageSceneNames } from "./Scene/stage/stageSceneNames";
 import { buildHomeSceneFB, HOME_SCENE_PRELOADS, installHomeScreen } from "./Scene/home/HomeSceneFB";
-import { registerStageScenes } from "./Scene/stage/buildStageScene";
 import { connectEditorRoads } from "./Scene/editor/editorPrefabs";
 import { installLandMap } from "./Scene/landMap/LandMap3D2Scene";
 import { installNewAreaPopup } from "./Scene/landMap/newAreaLandPrefab";
@@ -21,10 +21,26 @@ import "../shell/commonComponents";
 import "../home/intro/startMain";
 import { buildIntroScene, INTRO_SCENE, INTRO_SCENE_PRELOADS } from "./Scene/intro/IntroScene";
 
+/**
+ * The stage scenes, their data files and the battle code only they use come in a chunk of their own, fetched
+ * when a stage is first asked for: the home does not wait for forty stages it does not show.
+ */
+function registerStageChunk(director: Director): void {
+  director.registerLazyScenes(stageSceneNames(), (done) => {
+    import("./Scene/stage/buildStageScene").then(
+      ({ registerStageScenes }) => {
+        registerStageScenes(director);
+        done(null);
+      },
+      (err: unknown) => done(err instanceof Error ? err : new Error(String(err))),
+    );
+  });
+}
+
 /** The main bundle: registers the game's scenes with the director. */
 export function installMainBundle(director: Director): void {
   director.registerScene("HomeSceneFB", buildHomeSceneFB, HOME_SCENE_PRELOADS);
-  registerStageScenes(director);
+  registerStageChunk(director);
   installHomeScreen(director);
   connectEditorRoads();
   installLandMap(director);

@@ -117,6 +117,83 @@ describe("Director scenes", () => {
   });
 });
 
+describe("Director lazy scenes", () => {
+  /** A director with "A" and "B" in one chunk that comes when `arrive` is called (or fails with `fail`). */
+  function lazyPair(): { d: Director; loads: () => number; arrive: () => void; fail: () => void } {
+    const d = new Director();
+    d.resources.registerData("data/a", "a");
+    let loads = 0;
+    let pending: ((err: Error | null) => void) | null = null;
+    d.registerLazyScenes(["A", "B"], (done) => {
+      loads++;
+      pending = done;
+    });
+    return {
+      d,
+      loads: () => loads,
+      arrive: () => {
+        d.registerScene("A", () => new Scene(), ["data/a"]);
+        d.registerScene("B", () => new Scene());
+        pending?.(null);
+      },
+      fail: () => pending?.(new Error("chunk lost")),
+    };
+  }
+
+  it("a lazy scene is known, its chunk loads once for every ask, and the load and preload go on after it", () => {
+    const { d, loads, arrive } = lazyPair();
+    expect(d.hasScene("A")).toBe(true);
+    const events: string[] = [];
+    d.preloadScene(
+      "A",
+      (c, t) => events.push(`${c}/${t}`),
+      (err) => events.push(`loaded ${err}`),
+    );
+    expect(d.loadScene("B", (err, s) => events.push(`${err} ${s?.name}`))).toBe(true);
+    d.step(2);
+    expect(events).toEqual([]);
+    arrive();
+    d.step(2);
+    expect(loads()).toBe(1);
+    expect(events).toEqual(["1/2", "2/2", "loaded null", "null B"]);
+  });
+
+  it("a scene asked for while the chunk loads wins over the lazy one", () => {
+    const { d, arrive } = lazyPair();
+    d.registerScene("Home", () => new Scene());
+    d.loadScene("A");
+    d.loadScene("Home");
+    arrive();
+    d.step(1);
+    expect(d.getScene()?.name).toBe("Home");
+  });
+
+  it("a chunk that fails answers the error, and the next ask loads it again", () => {
+    const { d, loads, fail, arrive } = lazyPair();
+    const errors: unknown[] = [];
+    d.onError = (e) => errors.push(e);
+    const answers: string[] = [];
+    d.loadScene("A", (err) => answers.push(String(err)));
+    fail();
+    expect(answers).toEqual(["Error: chunk lost"]);
+    expect(errors).toHaveLength(1);
+    d.loadScene("A");
+    arrive();
+    d.step(1);
+    expect(loads()).toBe(2);
+    expect(d.getScene()?.name).toBe("A");
+  });
+
+  it("loadSceneChunks brings every chunk not loaded yet", () => {
+    const { d, arrive } = lazyPair();
+    const done: unknown[] = [];
+    d.loadSceneChunks((err) => done.push(err));
+    arrive();
+    d.loadSceneChunks((err) => done.push(err));
+    expect(done).toEqual([null, null]);
+  });
+});
+
 describe("Director fit policy", () => {
   it("starts unset and reports each change once", () => {
     const d = new Director();

@@ -39,6 +39,19 @@ interface SceneEntry {
   preloads: readonly string[];
 }
 
+/**
+ * Brings in the code and data of scenes registered lazily (a chunk loaded on demand): it registers them with
+ * `registerScene`, then calls `done` (with an error when the chunk failed to come).
+ */
+export type SceneChunkLoader = (done: (err: Error | null) => void) => void;
+
+/** A chunk of lazily registered scenes: its loader, and the calls waiting for it while it loads. */
+interface SceneChunk {
+  load: SceneChunkLoader;
+  waiting: ((err: Error | null) => void)[] | null;
+  loaded: boolean;
+}
+
 const last: { director: Director | null } = { director: null };
 
 /** The director created or stepped last (the game has one); tweens of plain objects run on it by default. */
@@ -89,6 +102,8 @@ export class Director extends EventTarget {
   #dt = 0;
   #scene: Scene | null = null;
   readonly #scenes = new Map<string, SceneEntry>();
+  readonly #chunks = new Map<string, SceneChunk>();
+  #sceneAsks = 0;
   readonly #systems: Record<SystemPhase, System[]> = {
     clips: [],
     skeletons: [],
@@ -168,9 +183,67 @@ export class Director extends EventTarget {
     this.#scenes.set(name, { build, preloads });
   }
 
-  /** Whether a scene name is registered. */
+  /**
+   * Registers scenes whose builders come in a chunk of their own: the first load or preload of any of them
+   * runs the loader once, which registers them all; the call then goes on as for a scene registered so.
+   */
+  registerLazyScenes(names: readonly string[], load: SceneChunkLoader): void {
+    const chunk: SceneChunk = { load, waiting: null, loaded: false };
+    for (const name of names) this.#chunks.set(name, chunk);
+  }
+
+  /** Runs every lazy scene chunk not loaded yet (headless runs that step frames on their own); then `done`. */
+  loadSceneChunks(done: (err: Error | null) => void): void {
+    const chunks = [...new Set(this.#chunks.values())].filter((c) => !c.loaded);
+    let left = chunks.length;
+    let firstError: Error | null = null;
+    if (left === 0) done(null);
+    for (const chunk of chunks)
+      this.#loadChunk(chunk, (err) => {
+        firstError ??= err;
+        if (--left === 0) done(firstError);
+      });
+  }
+
+  /** Whether a scene name is registered (lazily or not). */
   hasScene(name: string): boolean {
-    return this.#scenes.has(name);
+    return this.#scenes.has(name) || this.#chunks.has(name);
+  }
+
+  /** Calls `then` once the scene's builder is registered: now, or once its chunk came; an error if never. */
+  #whenRegistered(name: string, then: (err: Error | null) => void): void {
+    const chunk = this.#chunks.get(name);
+    if (this.#scenes.has(name) || !chunk) {
+      then(this.#scenes.has(name) ? null : new Error(`unknown scene "${name}"`));
+      return;
+    }
+    this.#loadChunk(chunk, (err) =>
+      then(err ?? (this.#scenes.has(name) ? null : new Error(`unknown scene "${name}"`))),
+    );
+  }
+
+  #loadChunk(chunk: SceneChunk, then: (err: Error | null) => void): void {
+    if (chunk.loaded) {
+      then(null);
+      return;
+    }
+    if (chunk.waiting) {
+      chunk.waiting.push(then);
+      return;
+    }
+    chunk.waiting = [then];
+    const finish = (err: Error | null): void => {
+      const waiting = chunk.waiting ?? [];
+      // A chunk that failed to come is asked for again by the next load.
+      chunk.waiting = null;
+      chunk.loaded = !err;
+      for (const cb of waiting) this.#guard("scene chunk", () => cb(err));
+    };
+    try {
+      chunk.load(finish);
+    } catch (e) {
+      finish(e instanceof Error ? e : new Error(String(e)));
+    }
   }
 
   /** The running scene, or null. */
@@ -185,6 +258,18 @@ export class Director extends EventTarget {
 
   /** Switches to a registered scene at the end of the frame; false (and an error callback) if unknown. */
   loadScene(name: string, onLaunched?: SceneLaunched): boolean {
+    const ask = ++this.#sceneAsks;
+    if (!this.#scenes.has(name) && this.#chunks.has(name)) {
+      // The switch waits for the scene's chunk; a scene asked for meanwhile wins.
+      this.#whenRegistered(name, (err) => {
+        if (ask !== this.#sceneAsks) return;
+        if (err) {
+          this.reportError(err, "loadScene");
+          onLaunched?.(err, null);
+        } else this.loadScene(name, onLaunched);
+      });
+      return true;
+    }
     if (!this.#scenes.has(name)) {
       const err = new Error(`unknown scene "${name}"`);
       this.reportError(err, "loadScene");
@@ -204,6 +289,13 @@ export class Director extends EventTarget {
     onProgress?: (completed: number, total: number) => void,
     onLoaded?: (err: Error | null) => void,
   ): void {
+    if (!this.#scenes.has(name) && this.#chunks.has(name)) {
+      this.#whenRegistered(name, (err) => {
+        if (err) this.callNextFrame(() => this.#guard("preloadScene", () => onLoaded?.(err)));
+        else this.preloadScene(name, onProgress, onLoaded);
+      });
+      return;
+    }
     const entry = this.#scenes.get(name);
     if (!entry) {
       const err = new Error(`unknown scene "${name}"`);

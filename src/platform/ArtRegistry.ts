@@ -55,9 +55,10 @@ export class ArtRegistry {
     return this.#atlases.get(atlas) ?? [];
   }
 
-  /** Makes every atlas known to the engine's resources as "art/<atlas>", with its frames by name. */
-  registerInto(resources: Resources): void {
+  /** Makes atlases known to the engine's resources as "art/<atlas>", with their frames by name: all, or those named. */
+  registerInto(resources: Resources, only?: readonly string[]): void {
     for (const [atlas, frames] of this.#atlases) {
+      if (only && !only.includes(atlas)) continue;
       resources.registerAtlas(
         `art/${atlas}`,
         frames.map((f) => ({ name: f.name, width: f.width, height: f.height, source: f })),

@@ -1,55 +1,83 @@
-/** Loads one plugin module; its services are built when the module is first imported. */
+// The plugin entries of the boot's list: each connects the services of its entry, in list order. The modules
+// behind them are the page's own services, imported by the rest of the game too, so they come with the entry
+// chunk; an entry only points the links of the services loaded before it at what it brings.
+import "../portal/LandMap/BREMLOADER";
+import "../portal/LandMap/_mapData";
+import "../rules/qvChallengeTestData";
+import "../rules/qvResultTestData";
+import "../rules/mapChallenge";
+import "../rules/TemplateData";
+import "../rules/DataLandV2";
+import { fbc } from "../rules/fbc";
+import "../rules/playDefend";
+import "../rules/stEditor";
+import { connectLoadingLayer } from "./C_G_Loading";
+import { preLoadChall } from "./preLoadChall";
+import "../rules/udg";
+import "../rules/xpEntryFeeLand";
+import "./GDLoader";
+import "./_gdfunc";
+import { gFB } from "../portal/gFB";
+import { cardLinks } from "../portal/socialCards";
+import { allowedPictureAddress } from "./qvFunc/pictures";
+import { connectGameLinks } from "../state/gameLinks";
+import { uiloader } from "../portal/uiloader";
+import { currentDirector } from "../engine/Director";
+import "../portal/_gfunc";
+import "../portal/gffunc";
+import "../portal/fbInvite";
+import { languageGame } from "./Lang/languageGame";
+import { loadingLinks } from "./loadingLinks";
+import { orlundLoader } from "../portal/orlundLoader";
+import { castleRecord } from "../portal/qvGlobal";
+import { arenaGlobal } from "../portal/arenaGlobal";
+import { ruleLinks, sharedUpgradeState } from "../rules/ruleLinks";
+import { connectPortalLinks } from "../portal/portalLinks";
+import { isQvFunc } from "./isQvFunc";
+import "../portal/QVGLOBALCONST";
+import "../portal/qvUpgrade";
+import "../portal/PreLoadSetting";
+import "./sendGA2";
+import { Global } from "../state/Global";
+import { arrayUpgrade } from "../state/arrayUpgrade";
+import { MagicShopUp } from "../state/MagicShopUp";
+import { alchemistDefault } from "../state/upgradeTexts";
+import { Game } from "./Game";
+import { _func } from "./_func";
+import { pageFlags } from "../state/pageFlags";
+import { sendGA } from "./sendGA";
+import { hasGA } from "../state/buildSwitches";
+import "../state/sessionState";
+import "../state/battleFlags";
+import "./getMinNodeWay";
+import "./setGameSpeed";
+import "./isNOTLogin";
+import "./ERRORChecker";
+import { Shop } from "../state/Shop";
+import { shopInfoDataJson } from "../rules/Defender/UpgradeTower/shopInfoDataJson";
+
+/** Runs one plugin entry; it answers once its links are connected. */
 export type PluginLoader = () => Promise<unknown>;
 
+/** An entry whose modules only build their services, which importing them did. */
+const built: PluginLoader = () => Promise.resolve();
+
 /**
- * The modules behind each plugin entry, in load order. Each loader brings in the modules that create the
- * window-level services of its entry, then points the links of the services loaded before it at what it
+ * The plugin entries, in load order. Each points the links of the services loaded before it at what it
  * created: a link is connected by the entry that brings its target. Links whose target is not written yet
  * (home screen, battle, HUD, social helpers) keep their defaults; the arena module connects its own.
  */
 export const pluginModules: Readonly<Record<string, PluginLoader>> = {
   // The land-map loader (`BREMLOADER`, `_sdk`, `_loader`) and the land cell table it joins lands to.
-  "assets/LandMap/Script/LandMap_SDK": () => import("../portal/LandMap/BREMLOADER"),
-  "assets/LandMap/Script/mapdata": () => import("../portal/LandMap/_mapData"),
-  "assets/Scene/CastleArenaMenu/datatestActive": () =>
-    Promise.all([import("../rules/qvChallengeTestData"), import("../rules/qvResultTestData")]),
-  "assets/Script/Challenge/ChallengeMaps": () =>
-    Promise.all([
-      import("../rules/mapChallenge"),
-      import("../rules/TemplateData"),
-      import("../rules/DataLandV2"),
-    ]),
-  "assets/Script/Challenge/FBChallenge": () =>
-    Promise.all([
-      import("../rules/fbc"),
-      import("../rules/playDefend"),
-      import("../rules/stEditor"),
-      import("./C_G_Loading").then(({ connectLoadingLayer }) => connectLoadingLayer()),
-      import("./preLoadChall"),
-    ]),
-  "assets/Script/Defender/UpgradeTower/udg": () =>
-    Promise.all([import("../rules/udg"), import("../rules/xpEntryFeeLand")]),
-  "assets/Script/GDSetting": () => Promise.all([import("./GDLoader"), import("./_gdfunc")]),
+  "assets/LandMap/Script/LandMap_SDK": built,
+  "assets/LandMap/Script/mapdata": built,
+  "assets/Scene/CastleArenaMenu/datatestActive": built,
+  "assets/Script/Challenge/ChallengeMaps": built,
+  "assets/Script/Challenge/FBChallenge": async () => connectLoadingLayer(),
+  "assets/Script/Defender/UpgradeTower/udg": built,
+  "assets/Script/GDSetting": built,
   // The social layer: state, operations, cards and invites; the progress store's social counter.
   "assets/Script/GFacebook": async () => {
-    const [
-      { gFB },
-      { cardLinks },
-      { allowedPictureAddress },
-      { connectGameLinks },
-      { uiloader },
-      { currentDirector },
-    ] = await Promise.all([
-      import("../portal/gFB"),
-      import("../portal/socialCards"),
-      import("./qvFunc/pictures"),
-      import("../state/gameLinks"),
-      import("../portal/uiloader"),
-      import("../engine/Director"),
-      import("../portal/_gfunc"),
-      import("../portal/gffunc"),
-      import("../portal/fbInvite"),
-    ]);
     const portalPhoto = cardLinks.photoAddress;
     // A photo from the web must come from a picture host of the settings; else the default portrait. The
     // stand-in portal's own photos are drawn in the page, with no file to load: the default portrait too.
@@ -71,89 +99,26 @@ export const pluginModules: Readonly<Record<string, PluginLoader>> = {
   },
 
   "assets/Script/Lang/lang_Ctr": async () => {
-    const [{ languageGame }, { loadingLinks }] = await Promise.all([
-      import("./Lang/languageGame"),
-      import("./loadingLinks"),
-    ]);
     // The stage loading screen shows its help picture in the player's language.
     loadingLinks.helpPicture = (hint, name) => languageGame.set1Spite(hint, name)?.name ?? null;
   },
 
   "assets/Script/PluginSetting": async () => {
-    const [
-      { orlundLoader },
-      { castleRecord },
-      { arenaGlobal },
-      { ruleLinks },
-      { connectGameLinks },
-      portal,
-      { isQvFunc },
-    ] = await Promise.all([
-      import("../portal/orlundLoader"),
-      import("../portal/qvGlobal"),
-      import("../portal/arenaGlobal"),
-      import("../rules/ruleLinks"),
-      import("../state/gameLinks"),
-      import("../portal/portalLinks"),
-      import("./isQvFunc"),
-      import("../portal/QVGLOBALCONST"),
-      import("../portal/qvUpgrade"),
-      import("../portal/PreLoadSetting"),
-    ]);
     ruleLinks.playerCastleXp = () => castleRecord()?.["totalxp"];
     connectGameLinks({
       shopReply: () => orlundLoader.getshop,
       askMainCastle: () => orlundLoader.CASTLEGETMAIN(() => undefined),
     });
-    portal.connectPortalLinks({
+    connectPortalLinks({
       matchNo: () => arenaGlobal.matchno,
       takeStageResult: (stage, reply) => arenaGlobal.getNewArea(Number(stage), reply),
       sponsorCastleKnown: () => isQvFunc.checkShowNoti_p(),
     });
   },
 
-  "assets/Script/ga": () => import("./sendGA2"),
+  "assets/Script/ga": built,
 
   "assets/Script/var": async () => {
-    const [
-      { Global },
-      { arrayUpgrade },
-      { MagicShopUp },
-      { alchemistDefault },
-      { Game },
-      { _func },
-      { pageFlags },
-      { sendGA },
-      { hasGA },
-      { ruleLinks, sharedUpgradeState },
-      { fbc },
-      { connectPortalLinks },
-      { preLoadChall },
-    ] = await Promise.all([
-      import("../state/Global"),
-      import("../state/arrayUpgrade"),
-      import("../state/MagicShopUp"),
-      import("../state/upgradeTexts"),
-      import("./Game"),
-      import("./_func"),
-      import("../state/pageFlags"),
-      import("./sendGA"),
-      import("../state/buildSwitches"),
-      import("../rules/ruleLinks"),
-      import("../rules/fbc"),
-      import("../portal/portalLinks"),
-      import("./preLoadChall"),
-      import("../state/sessionState"),
-      import("../state/battleFlags"),
-      import("./getMinNodeWay"),
-      import("./setGameSpeed"),
-      import("./isNOTLogin"),
-      import("./ERRORChecker"),
-    ]);
-    const [{ Shop }, { shopInfoDataJson }] = await Promise.all([
-      import("../state/Shop"),
-      import("../rules/Defender/UpgradeTower/shopInfoDataJson"),
-    ]);
     Shop.priceLines = shopInfoDataJson;
     ruleLinks.upgrade = sharedUpgradeState(
       arrayUpgrade,

@@ -18,6 +18,7 @@ import { Global } from "../../state/Global";
 import { pageFlags } from "../../state/pageFlags";
 import { registerShellPrefabs } from "../../shell/shellPrefabs";
 import { installMainBundle } from "../mainBundle";
+import { registerStageScenes } from "../Scene/stage/buildStageScene";
 import { artRegistry, installResources } from "../resourcesBundle";
 
 const SEED = 11;
@@ -44,6 +45,8 @@ function boot(stage: number): Director {
   installResources(d.resources);
   registerShellPrefabs(d.resources, artRegistry);
   installMainBundle(d);
+  // The page fetches the stage chunk on the first ask; the frames here run at once.
+  registerStageScenes(d);
   Global.currentLevel = stage;
   fbc.isEditor = false;
   // A sturdier castle than the challenge's, so that the battle runs long enough to matter.

@@ -101,6 +101,10 @@ export async function openHeadlessPage(options: { seed?: number } = {}): Promise
     run(1);
   }
   if (!launched) throw new Error(`the page did not launch its scene: ${errors.map(String).join("; ")}`);
+  // The page fetches a lazy chunk when its scene is asked for; a session stepped frame by frame has it first.
+  await new Promise<void>((resolve, reject) =>
+    director.loadSceneChunks((err) => (err ? reject(err) : resolve())),
+  );
   let finger = 0;
   const page: HeadlessPage = {
     director,

@@ -37,6 +37,8 @@ import { fillSpellHolder } from "../../Prefab/spellPrefabs";
 import { assertStage, type StageRecords } from "./stageCheck";
 import { fillStageHud, HUD_PRELOADS } from "../../hud/buildStageHud";
 import { stageFiles } from "./stages";
+import { artRegistry } from "../../../platform/ArtRegistry";
+import { registerStageMapArt } from "../../art/stageMapArt";
 import { RUNNER_PACE, type StageData, type StagePath, type StagePoint } from "./stageTypes";
 import { editorPrefabOf } from "../editor/editorPrefabs";
 import { EDITOR_ATLAS } from "../../art/editorArt";
@@ -540,12 +542,20 @@ export function buildStagePreview(director: Director, data: StageData, name: str
   return scene;
 }
 
-/** Registers "Map 1".."Map 40", the tutorial-free "Map 1g" and "Map 2g", and the previews "Map n preview". */
+/**
+ * Registers "Map 1".."Map 40", the tutorial-free "Map 1g" and "Map 2g", and the previews "Map n preview", with
+ * the painted maps they show.
+ */
 export function registerStageScenes(director: Director): void {
   // A progress load opens the home only while no battle stands: a battle's scene carries its controller.
   connectGameLinks({
     isBattleRunning: () => currentDirector()?.find(GAME_CTRL_NODE)?.getComponent(Game_Ctrl) != null,
   });
+  if (!artRegistry.get(stageMapFrame(1))) registerStageMapArt(artRegistry, stageFiles);
+  artRegistry.registerInto(
+    director.resources,
+    stageFiles.map((data) => artRegistry.get(stageMapFrame(data.stage))!.atlas),
+  );
   for (let n = 1; n <= stageFiles.length; n++) {
     const data = stageFiles[n - 1];
     const name = `Map ${n}`;
