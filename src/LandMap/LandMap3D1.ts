@@ -36,7 +36,9 @@ import {
 } from "./LandMap3D2";
 import type { AddOnRecord, LoadImg } from "./LoadImg";
 import { landMapSlots } from "./landMapSlots";
+import { entryFeeView, feeSource } from "../rules/entryFee";
 import { zoneText } from "./castlePopupRules";
+import { showFeeBox } from "../shell/feeBox";
 import { countOf } from "./landRecordReads";
 import {
   type AddOnLand,
@@ -90,7 +92,7 @@ export const SMALL_MAP_PATHS = {
   createAttack: "Canvas/Layout/UI/CreateAttack_popup",
   createAttackBody: "Canvas/Layout/UI/CreateAttack_popup/CreateAttack",
   createAttackLoading: "Canvas/Layout/UI/CreateAttack_popup/CreateAttack/LoadingScene",
-  createAttackFee: "Canvas/Layout/UI/CreateAttack_popup/CreateAttack/fee/label",
+  createAttackFee: "Canvas/Layout/UI/CreateAttack_popup/CreateAttack/fee",
   addOns: "Canvas/Layout/Detail/map/addOns",
 } as const;
 /** The own-castle list's layouts, each with its list at "scrollview/view/content". */
@@ -618,8 +620,7 @@ export class LandMap3D1 extends LandMap3D2 {
       if (!this.isValid) return;
       const reply = this.loader.data.CHECKATTACKCOND;
       if (!reply || text(reply.returncode) !== "100" || text(reply["iscanattack"]) !== "1") return;
-      // A pool holding exactly the fee pays it, as on the detail map.
-      if (Number(reply["poolxpamounts"]) >= fee) {
+      if (feeSource(reply["poolxpamounts"], reply["userxpamounts"], fee) === "pool") {
         o.paytype = "1";
         return this.createAttackPopup_show();
       }
@@ -638,7 +639,13 @@ export class LandMap3D1 extends LandMap3D2 {
       popup.opacity = 255;
     }
     this.#show(SMALL_MAP_PATHS.createAttackLoading, false);
-    this.#setText(SMALL_MAP_PATHS.createAttackFee, text(this.opponentInfo.oppocastle?.entryfee));
+    const fee = this.opponentInfo.oppocastle?.entryfee;
+    const user = this.loader.data.user || {};
+    showFeeBox(
+      this.find(SMALL_MAP_PATHS.createAttackFee),
+      entryFeeView(fee, user.poolxpamounts, user.userxpamounts),
+      text(fee),
+    );
     const body = this.find(SMALL_MAP_PATHS.createAttackBody);
     (body?.getComponent("CreateAttack") as { ShowAttack(): void } | null)?.ShowAttack();
   }

@@ -20,6 +20,8 @@ import { askPortal } from "../portal/askPortal";
 import { portalLinks } from "../portal/portalLinks";
 import { isOk, type PortalReply, replyCode, replyText } from "../portal/replyCode";
 import { RichText } from "../engine/ui/RichText";
+import { FEE_BOX, showFeeBox } from "../shell/feeBox";
+import { entryFeeView, type EntryFeeView, feeSource } from "../rules/entryFee";
 import { decodeAttack, SUSPENDED_TEXT, UNREADABLE_TEXT } from "../challenge/defendRoad";
 import { orlArena } from "../portal/arena/orlArena";
 import { orlundLoader } from "../portal/orlundLoader";
@@ -49,10 +51,6 @@ import {
   CHECK_CODES,
   type CheckOutcome,
   defendCheckOutcome,
-  entryFeeView,
-  type EntryFeeView,
-  type FeeSource,
-  feeSource,
   landDefences,
   landNotice,
   ownerChanged,
@@ -801,9 +799,9 @@ export class LandMap3D2 extends Component implements LandMapController {
     const at = LAND_MAP_PATHS.strategyDetail;
     this.#setText(`${at}/pos`, `(${text(land.coordinate_x)},${text(land.coordinate_y)})`);
     this.#setText(`${at}/castle`, `${CASTLE_PREFIX}${text(o.oppocastleno)}`);
-    this.#setText(`${at}/entryFee/value`, text(land.entryfee));
     // The attack's checks chose the payer: pay type "1" is the arena pool.
-    this.#showPayer(`${at}/entryFee`, o.paytype === "1" ? "pool" : "own");
+    const fee = { amount: Number(land.entryfee), source: o.paytype === "1" ? "pool" : "own" } as const;
+    showFeeBox(this.find(`${at}/entryFee`), fee, text(land.entryfee), { ...FEE_BOX, label: "value" });
     const picture = this.find(`${at}/picture`);
     const sprite = picture?.getComponent(Sprite);
     isQvFunc.loadImageEx(land.castleimage, ([ok, frame]) => {
@@ -918,13 +916,7 @@ export class LandMap3D2 extends Component implements LandMapController {
 
   /** A fee box: "-" and the fee, beside the icon of the balance that pays it (own XP unless the pool does). */
   #showFee(box: string, fee: EntryFeeView, shown: string): void {
-    this.#setText(`${box}/label`, `-${shown}`);
-    this.#showPayer(box, fee.source);
-  }
-
-  #showPayer(box: string, source: FeeSource): void {
-    this.#show(`${box}/pool`, source === "pool");
-    this.#show(`${box}/xp`, source !== "pool");
+    showFeeBox(this.find(box), fee, `-${shown}`);
   }
 
   #fillDefenceList(entries: DefenceEntry[]): void {

@@ -2,12 +2,12 @@
 // the defence list, castle items and the marks of a sent attack.
 import { describe, expect, it } from "vitest";
 import type { LandRecord } from "../portal/LandMap/landMapTypes";
+import { feeSource } from "../rules/entryFee";
 import { markSent } from "./attackedLand";
 import {
   attackCheckOutcome,
   castlePanel,
   defendCheckOutcome,
-  feeSource,
   landDefences,
   landNotice,
   refreshedLand,

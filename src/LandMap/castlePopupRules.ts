@@ -3,6 +3,7 @@
 import { escapeRichText } from "../engine/ui/RichTextParser";
 import type { DefenceEntry, LandRecord } from "../portal/LandMap/landMapTypes";
 import { _func } from "../shell/_func";
+import { feeSource, type FeeSource } from "../rules/entryFee";
 import { countOf } from "./landRecordReads";
 
 const text = (v: unknown): string => (v === undefined || v === null ? "" : String(v));
@@ -124,29 +125,6 @@ export function refreshedLand(old: LandRecord, reply: Record<string, unknown>): 
 export function ownerChanged(record: LandRecord | null): boolean {
   const v = num(record?.["ownercheck"]);
   return Number.isFinite(v) && v < 0;
-}
-
-/** Where a fee is paid from: the arena pool first, the player's own XP second; ties at the fee pay. */
-export type FeeSource = "pool" | "own" | "none";
-
-export function feeSource(pool: unknown, own: unknown, fee: unknown): FeeSource {
-  const f = num(fee);
-  if (!Number.isFinite(f)) return "none";
-  if (num(pool) >= f) return "pool";
-  if (num(own) >= f) return "own";
-  return "none";
-}
-
-/** An entry fee as every screen shows it: the amount and the balance that pays it. */
-export interface EntryFeeView {
-  amount: number;
-  source: FeeSource;
-}
-
-/** The fee of a land or a waiting attack with the balance that pays it, from the castle's pool and own XP. */
-export function entryFeeView(fee: unknown, pool: unknown, own: unknown): EntryFeeView {
-  const amount = num(fee);
-  return { amount: Number.isFinite(amount) ? amount : 0, source: feeSource(pool, own, fee) };
 }
 
 /** Codes of the portal's checks. */

@@ -1,6 +1,7 @@
 // Starting the defence of an attack row: the account, e-mail and time checks, the castle's pool XP, the
 // portal's start with its pay mode, and the hand-over of the attacker's stage to the battle.
 import { AttackV2 } from "../battle/field/AttackV2";
+import { feeSource } from "../rules/entryFee";
 import { BREMLOADER } from "../portal/LandMap/BREMLOADER";
 import type { LandRecord } from "../portal/LandMap/landMapTypes";
 import { orlArena } from "../portal/arena/orlArena";
@@ -124,7 +125,8 @@ export function btn_DefendAttack(row: DefendRow, screen: DefendScreen): void {
     };
     if (isOkReply(reply)) {
       Global.UserXPamounts = reply["userxpamounts"];
-      if (num(reply["poolxpamounts"]) >= num(r["entryfee"])) return startDefence(row, 1, screen);
+      if (feeSource(reply["poolxpamounts"], reply["userxpamounts"], r["entryfee"]) === "pool")
+        return startDefence(row, 1, screen);
       fail();
       return screen.notEnough(false);
     }

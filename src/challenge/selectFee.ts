@@ -3,6 +3,7 @@ import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 import { Label } from "../engine/ui/Label";
 import { orlArena } from "../portal/arena/orlArena";
+import { playerFeeView, showFeeBox } from "../shell/feeBox";
 import { feeText } from "./createAttackFees";
 
 export const FEE_HIGHLIGHT = { r: 255, g: 213, b: 87 };
@@ -20,9 +21,10 @@ export class selectFee extends Component {
 
   showXpFee(fee: number): void {
     this.xpFee = fee;
+    const view = playerFeeView(fee);
+    showFeeBox(this.node, view, feeText(view.amount));
     const label = this.txtXpFee ?? this.node.getChildByName("label")?.getComponent(Label) ?? null;
     if (!label) return;
-    label.string = feeText(fee);
     label.node.color =
       Number(fee) === Number(orlArena.StrategySelect.entryfeeEdit) ? FEE_HIGHLIGHT : FEE_NORMAL;
   }

@@ -3,6 +3,7 @@
 import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";
 import { Sprite } from "../../engine/ui/Sprite";
+import { playerFeeView, showFeeBox } from "../../shell/feeBox";
 import { BREMLOADER } from "../../portal/LandMap/BREMLOADER";
 import { _func } from "../../shell/_func";
 import { isQvFunc } from "../../shell/isQvFunc";
@@ -18,6 +19,9 @@ export interface RowHub extends DefendScreen {
   /** Opens the land map at a land. */
   openLandAt(x: number, y: number): void;
 }
+
+/** The fee of a hub row beside the icon of the balance that pays it. */
+export const HUB_FEE = { label: "XPNumber", pool: "poolIcon", xp: "xpIcon" } as const;
 
 /** The text naming the player's side. */
 export const YOUR_CASTLE = "Your castle";
@@ -64,7 +68,7 @@ export class PadActiveChalenge_Ctrl extends Component {
     onlyChild(n, "map/icons", mapIndex(this._maptype));
     setText(n, "map/LocalLand", coordsText(record));
     setText(n, "Stagemap", `STAGE ${String(this._stageno ?? "")}`);
-    setText(n, "XPNumber", String(this._entryfee ?? ""));
+    showFeeBox(n, playerFeeView(this._entryfee), String(this._entryfee ?? ""), HUB_FEE);
     setText(n, "RemainTimeAttack", _func.convertToTime((num(this._remainseconds) || 0) * 1000));
     const own = this.place === 1;
     setText(n, "CastleOpponentName", own ? YOUR_CASTLE : this._oppocastletitle);

@@ -22,6 +22,7 @@ import type { EventTouch } from "../../../engine/input/EventTouch";
 import { connectHomeLinks, homeLinks } from "../../../home/homeLinks";
 import { Global } from "../../../state/Global";
 import { popupArt } from "../../art/battlePopupArt";
+import { arenaResultArt } from "../../art/arenaResultArt";
 import { hubArt } from "../../art/hubArt";
 import { BLUE, GOLD, label, node, pillButton, sprite, tap } from "./challengeNodes";
 import { LAND_KINDS } from "../../art/resultArt";
@@ -122,6 +123,7 @@ function activeRow(): Node {
   label(map, "LocalLand", "", 18, 120, 0, -28);
   label(r, "Stagemap", "", 20, 120, 120, 16, GOLD);
   sprite(r, "xpIcon", "result_icon_xp", [26, 26], 90, -18);
+  sprite(r, "poolIcon", arenaResultArt.arenaPool, [30, 30], 90, -18).active = false;
   label(r, "XPNumber", "", 20, 80, 138, -18);
   sprite(r, "clock", hubArt.clock, [30, 30], 240, 18);
   // A long span shrinks to its column on one line, so that it never runs under the button.

@@ -7,6 +7,7 @@ import { Mask } from "../../../engine/ui/Mask";
 import { CREATE_NEW_ATTACK_PATH, CreateNewAttack } from "../../../challenge/CreateNewAttack";
 import { selectFee } from "../../../challenge/selectFee";
 import { popupArt } from "../../art/battlePopupArt";
+import { arenaResultArt } from "../../art/arenaResultArt";
 import { hubArt } from "../../art/hubArt";
 import { adArt } from "../../art/attackDefenceArt";
 import { add, button, child, GOLD, icon, press, shade, sprite, text, WHITE } from "../editor/editorPrefabs";
@@ -31,7 +32,10 @@ export function buildSelectFee(): Node {
   row.setContentSize(104, 40);
   const c = add(row, selectFee);
   sprite(row, "bg", hubArt.option, [104, 40]);
-  c.txtXpFee = text(row, "label", "5 XP", 20, [0, 0], WHITE, 96);
+  // The icon of the balance that would pay the fee: the arena pool's or the own XP's.
+  sprite(row, "xp", "result_icon_xp", [22, 22], -36, 0);
+  sprite(row, "pool", arenaResultArt.arenaPool, [26, 26], -36, 0).active = false;
+  c.txtXpFee = text(row, "label", "5 XP", 18, [12, 0], WHITE, 72);
   press(row, row, "selectFee", "ClickEntryFee");
   return row;
 }

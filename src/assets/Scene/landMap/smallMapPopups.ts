@@ -1,6 +1,7 @@
 // The small land map's own popups: the castle side panel in its three layouts and its castle card, the land
 // pick popup, the create-attack popup with its stage rows, help panel and loading cover, and the add-on
 // picture tile an own castle shows over its land.
+import { arenaResultArt } from "../../art/arenaResultArt";
 import { Node } from "../../../engine/Node";
 import type { Resources } from "../../../engine/Resources";
 import { Button } from "../../../engine/ui/Button";
@@ -131,6 +132,7 @@ export function buildCreateAttackPopup(ui: Node, resources: Resources): void {
   label(body, "hint", "Choose the stage of your attack", 24, 460, -120, 180);
   const fee = sliced(body, "fee", landArt.pad, [200, 48], 270, 180);
   sprite(fee, "xp", landArt.icon("xp"), [32, 32], -70, 0);
+  sprite(fee, "pool", arenaResultArt.arenaPool, [38, 38], -70, 0).active = false;
   label(fee, "label", "", 24, 130, 14, 0);
   const content = list(body, 770, 330, -6, true);
   const help = sliced(body, "btn_help", popupArt.blue, [60, 60], -360, -205);
