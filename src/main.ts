@@ -72,6 +72,11 @@ const TAP_SLOP_PIXELS = 8;
 const splash = new DomSplash(document);
 const audio = new WebAudioDriver(undefined, soundRecipeOf);
 
+/** A phone or a tablet: a mobile browser, or any browser on a touch screen (a desktop agent on a phone). */
+function handHeld(): boolean {
+  return host.device.isMobile || navigator.maxTouchPoints > 0;
+}
+
 /** Every button click of the running scene counts in `data-clicks` (the end-to-end roads read it). */
 function countButtonClicks(root: Node): void {
   for (const button of root.getComponentsInChildren(Button)) {
@@ -106,7 +111,7 @@ async function startEngine(options: EngineOptions, main: MainBundle, onReady: ()
   const canvas = document.getElementById(options.id) as HTMLCanvasElement;
   const view = await renderBundle.GameView.create(canvas, d, resourcesBundle.artRegistry, {
     // A landscape game on a phone held upright is shown turned, so that it fills the screen.
-    turnPortrait: () => host.device.isMobile && orientation === "landscape",
+    turnPortrait: () => handHeld() && orientation === "landscape",
     // The game's screen fitting reads the frame size; it follows the window on the view's one resize path,
     // and so does the policy (a phone turned mid-scene changes the frame's shape).
     onWindowSize: (width, height) => {
@@ -460,10 +465,7 @@ installUiloader(
     clock,
     transport: portalServer,
     // The dialogs turn as the game view does: a phone held upright.
-    modalHost: new DomModalHost(
-      document,
-      () => host.device.isMobile && window.innerHeight > window.innerWidth,
-    ),
+    modalHost: new DomModalHost(document, () => handHeld() && window.innerHeight > window.innerWidth),
   }),
   clock,
 );

@@ -20,6 +20,8 @@ export interface FitItem {
   box: PageBox;
   /** A button that takes taps now. */
   tappable: boolean;
+  /** Takes touches (a button, even a switched-off one, or a touch listener): a shade over the screen blocks. */
+  touchable: boolean;
   text: string | null;
   /** For a label with a box: its text's drawn width over the box's width (above 1 runs out of it). */
   overflow: number | null;
@@ -53,7 +55,7 @@ function clipped(node: Node, box: PageBox, toPage: (n: Node) => PageBox): PageBo
   return b;
 }
 
-/** Every shown button and label under `scene`, boxes on the page. */
+/** Every shown button, touch catcher and label under `scene` in drawing order, boxes on the page. */
 export function fitReport(
   scene: Node | null,
   toClient: (x: number, y: number) => Vec2,
@@ -77,7 +79,9 @@ export function fitReport(
     const button = node.getComponent(Button);
     const label = node.getComponent(Label);
     const tappable = button?.enabledInHierarchy === true && button.interactable;
-    if (tappable || (label?.enabledInHierarchy && label.string.trim() !== "")) {
+    const touchable =
+      tappable || button !== null || node.hasEventListener("touchend") || node.hasEventListener("touchstart");
+    if (touchable || (label?.enabledInHierarchy && label.string.trim() !== "")) {
       const box = clipped(node, toPage(node), toPage);
       if (box) {
         const drawn = label ? labelWidth(node) : null;
@@ -85,12 +89,13 @@ export function fitReport(
           path: pathOf(node),
           box,
           tappable,
+          touchable,
           text: label?.string ?? null,
           overflow: drawn !== null && node.width > 0 ? drawn / node.width : null,
         });
       }
     }
-    for (const child of node.children) walk(child);
+    for (const child of node.childrenInDrawOrder()) walk(child);
   };
   walk(scene);
   return items;
