@@ -3,10 +3,10 @@ import { Global } from "../state/Global";
 import { applyFitting, fitFrame, screenFrame } from "./screenFit";
 
 /**
- * The home's bars and stage pages, laid out 1280 wide, shrink with the screen's width on narrow screens; the
- * battle HUD keeps to the screen's edges on its own.
+ * The home's bars and the land maps' controls, laid out 1280 wide, shrink with the screen's width on narrow
+ * screens (the home's stage pages follow on their own); the battle HUD keeps to the screen's edges itself.
  */
-export const HUD_SCALED_PATHS = ["Canvas/SettingBar", "Canvas/MenuBarQv", "Canvas/HomeScreen"] as const;
+export const HUD_SCALED_PATHS = ["Canvas/SettingBar", "Canvas/MenuBarQv", "Canvas/Layout/UI"] as const;
 /** The popups that take the smaller screen factor. */
 export const POPUP_SCALED_PATHS = ["Canvas/InGameShop", "Canvas/SettingsPopup"] as const;
 
