@@ -85,8 +85,22 @@ interface FitItem {
   overflow: number | null;
 }
 
-function report(page: Page): Promise<FitItem[]> {
+function snapshot(page: Page): Promise<FitItem[]> {
   return page.evaluate(() => (window as unknown as { __e2eFit: () => FitItem[] }).__e2eFit());
+}
+
+/** The screen's nodes once they stand still (a bar sliding in or a popup growing is read where it stops). */
+async function report(page: Page): Promise<FitItem[]> {
+  // Boxes, not texts: a clock ticking in a row is no motion.
+  const boxes = (items: FitItem[]): string => JSON.stringify(items.map((i) => [i.path, i.box]));
+  let last = await snapshot(page);
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(250);
+    const next = await snapshot(page);
+    if (boxes(next) === boxes(last)) return next;
+    last = next;
+  }
+  return last;
 }
 
 const SLACK = 1;
