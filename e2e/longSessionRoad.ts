@@ -67,7 +67,9 @@ export const longSessionRoad: Road = {
     await openHome(page, url);
     await signIn(page, "Long Session Tester");
     let baseline: Drawn | null = null;
-    let previous: Drawn | null = null;
+    // The most the home has held since the warm-up: late replies make the counts rise and fall by a view or
+    // two from one home to the next, so only a new high counts as growth.
+    let highest: Drawn | null = null;
     let grew = 0;
     for (let b = 1; b <= BATTLES; b++) {
       await openStage(page, 1);
@@ -85,13 +87,16 @@ export const longSessionRoad: Road = {
       await page.waitForTimeout(600);
       const now = await settledDrawn(page);
       if (b === WARM_UP) baseline = now;
-      if (baseline && previous && b > WARM_UP && (now.views > previous.views || now.sheets > previous.sheets))
+      if (baseline && highest && b > WARM_UP && (now.views > highest.views || now.sheets > highest.sheets))
         grew++;
       if (grew > ONE_TIME_GROWTH)
         throw new Error(
           `the renderer's counts grew after ${grew} battles: ${JSON.stringify(now)} after battle ${b}, ${JSON.stringify(baseline)} after ${WARM_UP}`,
         );
-      previous = now;
+      if (b >= WARM_UP)
+        highest = highest
+          ? { views: Math.max(highest.views, now.views), sheets: Math.max(highest.sheets, now.sheets) }
+          : now;
     }
     await shot("long-session-home");
   },
