@@ -187,8 +187,7 @@ function buildLeftTop(hud: Node): {
     frame: "hud_btn_setting",
     size: [60, 60],
     handler: "btnSettingClicked",
-    // Clear of the coin box's plus: the two buttons must not share a finger's tap.
-  }).setPosition(316, -40);
+  }).setPosition(306, -40);
   return {
     coin,
     ruby,
