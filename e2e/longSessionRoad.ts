@@ -55,8 +55,11 @@ async function pauseMenu(page: Page, name: string): Promise<void> {
 /** Builds stage 1's opening, lets the battle run a few seconds at speed, and stops. */
 async function fightAWhile(page: Page): Promise<void> {
   await buildStage1(page);
+  // The wave may start by itself between the look and the tap: a Play that hid meanwhile was not needed.
   if ((await nodePoint(page, "Canvas/HUD/RightTop/Btn_Play"))?.active)
-    await clickNode(page, "Canvas/HUD/RightTop/Btn_Play");
+    await clickNode(page, "Canvas/HUD/RightTop/Btn_Play").catch(async (e: unknown) => {
+      if ((await nodePoint(page, "Canvas/HUD/RightTop/Btn_Play"))?.active) throw e;
+    });
   await clickNode(page, "Canvas/HUD/RightTop/Btn_FastForward");
   await page.waitForTimeout(4000);
 }

@@ -68,6 +68,17 @@ async function runSearch(page: Page): Promise<void> {
   );
 }
 
+/** Waits until a node stands still on the screen: after a resize the menu is laid out again a frame later. */
+async function settled(page: Page, path: string): Promise<void> {
+  let last = await nodePoint(page, path);
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(150);
+    const now = await nodePoint(page, path);
+    if (now && last && now.x === last.x && now.y === last.y) return;
+    last = now;
+  }
+}
+
 async function pickFirst(page: Page): Promise<void> {
   await waitForNode(page, FIRST_CARD, 5_000);
   await clickNode(page, FIRST_CARD);
@@ -163,6 +174,7 @@ export const sponsorsRoad: Road = {
     await page.waitForTimeout(600);
     await shot("sponsor-card-844x390", page);
     if (size) await page.setViewportSize(size);
+    await settled(page, `${MENU}/btnClose`);
     // The held castle's pool icons on the home's NFT pad open the two pool popups.
     await clickNode(page, `${MENU}/btnClose`);
     await waitForNode(page, `${PAD}/iconArenaPool`, 8_000);
