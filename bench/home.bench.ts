@@ -1,13 +1,12 @@
 // The home's first load in Chromium at a phone's 844 × 390: the JS the page fetched before the home answered
 // its first tap (gzipped, as a server would send it), and the time from page start to that answer.
-import { execSync } from "node:child_process";
 import { readFileSync } from "node:fs";
-import { join, resolve } from "node:path";
+import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
-import { type Browser, chromium, type Page } from "playwright-core";
-import { CHROMIUM_ARGS, findChromium } from "../scripts/chromium.mjs";
-import { startServer } from "../scripts/serve.mjs";
+import type { Browser, Page } from "playwright-core";
+import { CHROMIUM_ARGS } from "../scripts/chromium.mjs";
+import { openBuiltPage } from "./builtPage";
 import { nodePoint, probed, waitForScene } from "../e2e/roads";
 
 /** Fresh page loads measured; the figures are the best of them. */
@@ -64,24 +63,12 @@ async function loadHome(browser: Browser, url: string, dist: string): Promise<{ 
 }
 
 export async function run(): Promise<string[]> {
-  const root = resolve(import.meta.dirname, "..");
-  execSync("npx vite build", { cwd: root, stdio: "ignore" });
-  const cwd = process.cwd();
-  process.chdir(root);
-  const server = await startServer(0);
-  process.chdir(cwd);
-  const url = `http://127.0.0.1:${(server.address() as { port: number }).port}/`;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-  });
+  const { root, url, browser, close } = await openBuiltPage(CHROMIUM_ARGS);
   const runs: { ms: number; kb: number }[] = [];
   try {
     for (let i = 0; i < RUNS; i++) runs.push(await loadHome(browser, url, join(root, "dist")));
   } finally {
-    await browser.close();
-    server.close();
+    await close();
   }
   return [
     `home-js-gz: ${Math.min(...runs.map((r) => r.kb)).toFixed(0)} KB`,

@@ -1,12 +1,10 @@
 // Frame interval of the built page in Chromium: stage 1 in the middle of a wave with the campaign road's towers,
 // against a floor page drawing one full-screen picture, at a monitor's and at a phone's size. Frame pacing is
 // off, so that an interval is the frame's own work rather than a multiple of the display's.
-import { execSync } from "node:child_process";
-import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
-import { type Browser, chromium, type Page } from "playwright-core";
-import { findChromium, UNPACED_ARGS } from "../scripts/chromium.mjs";
-import { startServer } from "../scripts/serve.mjs";
+import type { Browser, Page } from "playwright-core";
+import { UNPACED_ARGS } from "../scripts/chromium.mjs";
+import { openBuiltPage } from "./builtPage";
 import { buildStage1 } from "../e2e/campaignRoad";
 import { clickNode, nodePoint, openHome, openStage, signIn } from "../e2e/roads";
 
@@ -145,18 +143,7 @@ async function stagePage(
 }
 
 export async function run(): Promise<string[]> {
-  const root = resolve(import.meta.dirname, "..");
-  execSync("npx vite build", { cwd: root, stdio: "ignore" });
-  const cwd = process.cwd();
-  process.chdir(root);
-  const server = await startServer(0);
-  process.chdir(cwd);
-  const url = `http://127.0.0.1:${(server.address() as { port: number }).port}/`;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: UNPACED_ARGS,
-  });
+  const { url, browser, close } = await openBuiltPage(UNPACED_ARGS);
   const lines: string[] = [];
   try {
     for (const size of SIZES) {
@@ -170,8 +157,7 @@ export async function run(): Promise<string[]> {
       );
     }
   } finally {
-    await browser.close();
-    server.close();
+    await close();
   }
   return lines;
 }
