@@ -1,3 +1,4 @@
+// The action contract and its base class: what every node action starts, steps and stops with.
 import type { Seconds } from "../types";
 
 /** Tag of an action that has none. */

@@ -1,3 +1,4 @@
+// The action manager: steps every node's action queue and the tweens of plain objects each frame.
 import type { Director } from "../Director";
 import { NS, type ActionEntry } from "../internal";
 import type { Node } from "../Node";

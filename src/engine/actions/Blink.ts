@@ -1,3 +1,4 @@
+// The blink action: blinks a node a number of times, then restores its visibility.
 import type { Node } from "../Node";
 import type { Seconds } from "../types";
 import { IntervalAction } from "./IntervalAction";

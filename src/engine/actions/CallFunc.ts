@@ -1,3 +1,4 @@
+// The call action: calls a function on its target as a step of a sequence.
 import { InstantAction } from "./InstantAction";
 
 /** Calls a function with the target (and optional data). */

@@ -1,3 +1,4 @@
+// The delay action: waits for its duration and does nothing else.
 import { IntervalAction } from "./IntervalAction";
 
 /** Waits for its duration. */

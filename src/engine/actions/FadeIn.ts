@@ -1,3 +1,4 @@
+// The fade-in action: opacity up to full.
 import type { Seconds } from "../types";
 import { FadeTo } from "./FadeTo";
 

@@ -1,3 +1,4 @@
+// The fade-out action: opacity down to nothing.
 import type { Seconds } from "../types";
 import { FadeTo } from "./FadeTo";
 

@@ -1,3 +1,4 @@
+// The fade-to action: moves a node's opacity to a target over a duration.
 import type { Node } from "../Node";
 import type { Seconds } from "../types";
 import { IntervalAction } from "./IntervalAction";

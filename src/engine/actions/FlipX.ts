@@ -1,3 +1,4 @@
+// The flip-x action: mirrors a node horizontally at once.
 import type { Node } from "../Node";
 import { InstantAction } from "./InstantAction";
 

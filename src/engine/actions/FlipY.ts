@@ -1,3 +1,4 @@
+// The flip-y action: mirrors a node vertically at once.
 import type { Node } from "../Node";
 import { InstantAction } from "./InstantAction";
 

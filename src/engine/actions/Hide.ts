@@ -1,3 +1,4 @@
+// The hide action: makes a node invisible at once.
 import type { Node } from "../Node";
 import { InstantAction } from "./InstantAction";
 

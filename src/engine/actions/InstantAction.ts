@@ -1,3 +1,4 @@
+// The base of actions that act once and take no time.
 import type { Seconds } from "../types";
 import { ActionBase } from "./Action";
 

@@ -1,3 +1,4 @@
+// The base of actions that last a duration and apply an eased progress.
 import type { Seconds } from "../types";
 import { ActionBase } from "./Action";
 

@@ -1,3 +1,4 @@
+// The move-by action: moves a node by an offset over a duration.
 import type { Node } from "../Node";
 import type { Seconds, Vec2 } from "../types";
 import { IntervalAction } from "./IntervalAction";

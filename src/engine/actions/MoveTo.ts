@@ -1,3 +1,4 @@
+// The move-to action: moves a node to a position over a duration.
 import type { Node } from "../Node";
 import type { Seconds, Vec2 } from "../types";
 import { IntervalAction } from "./IntervalAction";

@@ -1,3 +1,4 @@
+// The property tween: moves numeric fields of any object to (or by) target values.
 import type { Seconds } from "../types";
 import { IntervalAction } from "./IntervalAction";
 

@@ -1,3 +1,4 @@
+// The remove-self action: detaches its node from the parent.
 import type { Node } from "../Node";
 import { InstantAction } from "./InstantAction";
 

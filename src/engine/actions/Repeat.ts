@@ -1,3 +1,4 @@
+// The repeat action: runs an action a given number of times.
 import type { Seconds } from "../types";
 import { ActionBase, type Action } from "./Action";
 

@@ -1,3 +1,4 @@
+// The repeat-forever action: runs an action until it is stopped.
 import type { Action } from "./Action";
 import { Repeat } from "./Repeat";
 

@@ -1,3 +1,4 @@
+// The rotate-by action: turns a node by an angle over a duration.
 import type { Node } from "../Node";
 import type { Seconds } from "../types";
 import { IntervalAction } from "./IntervalAction";

@@ -1,3 +1,4 @@
+// The rotate-to action: turns a node to an angle the short way round.
 import type { Node } from "../Node";
 import type { Seconds } from "../types";
 import { IntervalAction } from "./IntervalAction";

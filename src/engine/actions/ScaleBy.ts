@@ -1,3 +1,4 @@
+// The scale-by action: multiplies a node's scale over a duration.
 import type { Node } from "../Node";
 import type { Seconds } from "../types";
 import { IntervalAction } from "./IntervalAction";

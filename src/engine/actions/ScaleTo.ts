@@ -1,3 +1,4 @@
+// The scale-to action: scales a node to target factors over a duration.
 import type { Node } from "../Node";
 import type { Seconds } from "../types";
 import { IntervalAction } from "./IntervalAction";

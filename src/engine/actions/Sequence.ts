@@ -1,3 +1,4 @@
+// The sequence action: runs actions one after another within a frame's time.
 import type { Seconds } from "../types";
 import { ActionBase, type Action } from "./Action";
 

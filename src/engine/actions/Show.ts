@@ -1,3 +1,4 @@
+// The show action: makes a node visible at once.
 import type { Node } from "../Node";
 import { InstantAction } from "./InstantAction";
 

@@ -1,3 +1,4 @@
+// The spawn action: runs several actions side by side.
 import type { Seconds } from "../types";
 import { ActionBase, type Action } from "./Action";
 

@@ -1,3 +1,4 @@
+// The speed action: runs an inner action faster or slower by a factor.
 import type { Seconds } from "../types";
 import { ActionBase, type Action } from "./Action";
 

@@ -1,3 +1,4 @@
+// The tint-to action: moves a node's colour to a target over a duration.
 import type { Node } from "../Node";
 import type { Color, Seconds } from "../types";
 import { IntervalAction } from "./IntervalAction";

@@ -1,3 +1,4 @@
+// The actions' front door: every action class and the short builders the game calls them by.
 import type { Color, Seconds, Vec2 } from "../types";
 import type { Action } from "./Action";
 import { Blink } from "./Blink";
