@@ -1,3 +1,4 @@
+// Builds the Canvas node, centred on the visible area and sized to it.
 import type { Director } from "./Director";
 import { Node } from "./Node";
 import { VisibleArea } from "./ui/VisibleArea";

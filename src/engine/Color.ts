@@ -1,3 +1,4 @@
+// Colours: parsing hex texts and the default white.
 import type { Color } from "./types";
 
 /** Parses "#RGB", "#RRGGBB" or "#RRGGBBAA" (the alpha is ignored); null when the text is not a colour. */

@@ -1,3 +1,4 @@
+// The component base: the lifecycle hooks, timers and enable state of the behaviours on nodes.
 import type { ComponentClass } from "./ComponentRegistry";
 import type { Director } from "./Director";
 import { CS, type ComponentState } from "./internal";

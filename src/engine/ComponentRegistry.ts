@@ -1,3 +1,4 @@
+// The component registry: component classes by their game names.
 import type { Component } from "./Component";
 
 /** A component class, built with no arguments. */

@@ -1,3 +1,4 @@
+// The director: runs scenes, steps the frame's phases, and holds the resources and scheduler.
 import { ActionManager } from "./actions/ActionManager";
 import { hooksOf, type Component } from "./Component";
 import { componentName } from "./ComponentRegistry";

@@ -1,3 +1,4 @@
+// The dispatched event: its target, current node and the stops of its climb.
 import type { EventTarget } from "./EventTarget";
 
 /** An event sent with `dispatchEvent`; bubbling events climb to the ancestors until stopped. */

@@ -1,3 +1,4 @@
+// Named events with on, once, off, emit and bubbling dispatch, the base of nodes.
 import { Event } from "./Event";
 
 /** A listener: called with the emitted arguments, or with the Event for dispatched events. */

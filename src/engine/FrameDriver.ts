@@ -1,3 +1,4 @@
+// The frame driver: turns animation-frame timestamps into fixed 1/60 s steps.
 import { FIXED_STEP_MS } from "./Director";
 
 /** Longest real time one animation frame may account for (a stalled tab does not fast-forward). */

@@ -1,3 +1,4 @@
+// The scene-graph node: transform, children, components, touch and action queues of everything on screen.
 import type { Action } from "./actions/Action";
 import { white } from "./Color";
 import { attachedNode, Component, hooksOf } from "./Component";

@@ -1,3 +1,4 @@
+// The resources: prefabs, sprite frames, atlases, clips and sounds registered and found by path.
 import { Node } from "./Node";
 
 /** A prefab: a builder of a detached node tree, registered by path. */

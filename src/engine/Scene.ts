@@ -1,3 +1,4 @@
+// The scene: the root node whose tree is active while the director runs it.
 import { NS } from "./internal";
 import { Node } from "./Node";
 

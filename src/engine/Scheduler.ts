@@ -1,3 +1,4 @@
+// The scheduler: components' timers, fired by frame time with a cap per frame.
 import type { Component, ScheduleCallback } from "./Component";
 import type { Director } from "./Director";
 import { CS, type ComponentState } from "./internal";

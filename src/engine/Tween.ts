@@ -1,3 +1,4 @@
+// The tween: a chain of property steps on any target, run as a node action or on the director.
 import type { Action } from "./actions/Action";
 import { TAG_INVALID } from "./actions/Action";
 import { CallFunc } from "./actions/CallFunc";

@@ -1,3 +1,4 @@
+// Builds a node's local transform from its angle, scale and position.
 import type { Affine } from "./types";
 
 /** The transform that scales by (sx, sy), turns by `radians` counter-clockwise, then moves by (tx, ty). */

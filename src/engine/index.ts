@@ -1,3 +1,4 @@
+// The engine's front door: nodes, components, the director, actions, widgets and input, re-exported.
 export * from "./actions";
 export { createCanvasNode } from "./Canvas";
 export { colorFromHex, white } from "./Color";

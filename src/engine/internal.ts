@@ -1,3 +1,4 @@
+// The engine's private state kept on nodes and components under symbols.
 import type { Action } from "./actions/Action";
 import type { Director } from "./Director";
 import type { Node } from "./Node";

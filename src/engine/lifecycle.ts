@@ -1,3 +1,4 @@
+// The node and component lifecycle: activation, enabling, destruction and guarded component calls.
 import { attachedNode, hooksOf, type Component } from "./Component";
 import { componentName } from "./ComponentRegistry";
 import type { Director } from "./Director";

@@ -1,3 +1,4 @@
+// The frame-animation component: keyed clips and their events on a node, one playing at a time.
 import { Component } from "../Component";
 import { registerComponent } from "../ComponentRegistry";
 import { safeCall } from "../lifecycle";

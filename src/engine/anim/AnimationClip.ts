@@ -1,3 +1,4 @@
+// The animation clip: keyed node curves, events and wrap mode.
 import type { Color, Seconds, Vec2 } from "../types";
 import type { Keyframe } from "./Keyframe";
 

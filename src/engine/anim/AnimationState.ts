@@ -1,3 +1,4 @@
+// The playback state of one clip on a node: speed, wrap mode, time and running.
 import type { Seconds } from "../types";
 import type { AnimationClip, ClipEvent, WrapMode } from "./AnimationClip";
 import { ClipPose } from "./ClipPose";

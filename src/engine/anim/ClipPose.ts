@@ -1,3 +1,4 @@
+// Samples a clip's curves at a time and applies the blended pose to a node.
 import type { Node } from "../Node";
 import type { Color, Seconds, Vec2 } from "../types";
 import type { Sprite } from "../ui/Sprite";

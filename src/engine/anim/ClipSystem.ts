@@ -1,3 +1,4 @@
+// The clip system: steps a director's enabled clip and skeleton components every frame.
 import type { Component } from "../Component";
 import { componentName } from "../ComponentRegistry";
 import type { Director, System } from "../Director";

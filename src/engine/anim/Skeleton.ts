@@ -1,3 +1,4 @@
+// The skeleton component: plays rigged animations on tracks with queued entries and events.
 import { Component } from "../Component";
 import { registerComponent } from "../ComponentRegistry";
 import { safeCall } from "../lifecycle";

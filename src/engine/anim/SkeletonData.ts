@@ -1,3 +1,4 @@
+// Skeleton data: bones, slots, skins and animations of a rig in its setup pose.
 import { localAffine } from "../affine";
 import type { Affine, Vec2 } from "../types";
 import { type Keyframe, lerpNumber, sampleLinear } from "./Keyframe";

@@ -1,3 +1,4 @@
+// The audio driver's contract: what plays sound for the audio engine.
 import type { AudioClip } from "../Resources";
 
 /** What plays sound for the audio engine; the page installs the real one, tests a recording one. */

@@ -1,3 +1,4 @@
+// The audio engine: music and effects by id, their volumes, pauses and the player's switches.
 import type { AudioClip } from "../Resources";
 import type { AudioDriver } from "./AudioDriver";
 import { SilentAudioDriver } from "./SilentAudioDriver";

@@ -1,3 +1,4 @@
+// The audio source: a node's own clip with loop, mute and volume.
 import { Component } from "../Component";
 import { registerComponent } from "../ComponentRegistry";
 import type { AudioClip } from "../Resources";

@@ -1,3 +1,4 @@
+// A silent audio driver for tests that records every call the engine makes.
 import type { AudioClip } from "../Resources";
 import type { AudioDriver } from "./AudioDriver";
 

@@ -1,3 +1,4 @@
+// The silent audio driver: plays nothing until the page installs a real one.
 import type { AudioDriver } from "./AudioDriver";
 
 /** A driver that plays nothing: the default until the page installs a real one. */

@@ -1,3 +1,4 @@
+// The box collider: a rectangle of a size centred on an offset.
 import { registerComponent } from "../ComponentRegistry";
 import type { Affine, Size, Vec2 } from "../types";
 import { Collider } from "./Collider";

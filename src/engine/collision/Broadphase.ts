@@ -1,3 +1,4 @@
+// The broad phase's contract: which groups can meet and how candidate pairs are found.
 import type { Aabb } from "./geometry";
 import type { IdList } from "./IdList";
 

@@ -1,3 +1,4 @@
+// The circle collider: a radius around an offset, tested as an ellipse under uneven scale.
 import { registerComponent } from "../ComponentRegistry";
 import type { Affine } from "../types";
 import { Collider } from "./Collider";

@@ -1,3 +1,4 @@
+// The collider base: the shape of a node in a collision group and the callbacks it raises.
 import { Component } from "../Component";
 import { NodeEvents } from "../NodeEvents";
 import type { Affine, Vec2 } from "../types";

@@ -1,3 +1,4 @@
+// The collision manager: registers colliders, finds contacts each step and calls enter, stay and exit.
 import type { Component } from "../Component";
 import { componentName } from "../ComponentRegistry";
 import type { Director, System } from "../Director";

@@ -1,3 +1,4 @@
+// The contact store: the collision manager's current contacts in flat arrays, by slot.
 import type { IdList } from "./IdList";
 import { PairTable } from "./PairTable";
 

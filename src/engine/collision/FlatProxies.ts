@@ -1,3 +1,4 @@
+// The flat proxy records: each collider's shape summary as numbers, for the quick pair test.
 import { DEGENERATE, type WorldShape } from "./geometry";
 
 /** A shape the pair test handles from the flat numbers alone: an axis box, or a circle that is not a point. */

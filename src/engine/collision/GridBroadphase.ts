@@ -1,3 +1,4 @@
+// The grid broad phase: a sparse hash grid of cells that pairs only what moved.
 import type { Broadphase, PairMask } from "./Broadphase";
 import type { Aabb } from "./geometry";
 import type { IdList } from "./IdList";

@@ -1,3 +1,4 @@
+// The polygon collider: any simple polygon of points shifted by an offset.
 import { registerComponent } from "../ComponentRegistry";
 import type { Affine, Vec2 } from "../types";
 import { Collider } from "./Collider";

@@ -1,3 +1,4 @@
+// A sweep-and-prune broad phase along x, kept sorted from step to step.
 import type { Broadphase, PairMask } from "./Broadphase";
 import type { Aabb } from "./geometry";
 import type { IdList } from "./IdList";

@@ -1,3 +1,4 @@
+// Collision geometry: boxes, circles, ellipses and polygons in world space and their overlap tests.
 import type { Affine, Vec2 } from "../types";
 
 /** An axis-aligned box in world space. */

@@ -1,3 +1,4 @@
+// A small collision-group table for the engine's own tests.
 import type { CollisionSettings } from "./CollisionGroups";
 
 /** A small group table for the engine's own tests: ground and air monsters, defenders and bullets. */

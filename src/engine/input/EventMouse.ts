@@ -1,3 +1,4 @@
+// The mouse-wheel event and the turn of a DOM wheel delta into the game's scroll.
 import { Event } from "../Event";
 import type { Vec2 } from "../types";
 import { NodeTouchEvents } from "./NodeTouchEvents";

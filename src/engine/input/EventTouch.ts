@@ -1,3 +1,4 @@
+// The touch event, bubbling from the node a touch began on to its ancestors.
 import { Event } from "../Event";
 import type { Vec2 } from "../types";
 import type { NodeTouchEventName } from "./NodeTouchEvents";

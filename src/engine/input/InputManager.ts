@@ -1,3 +1,4 @@
+// The input manager: queues raw touches and wheel turns and hands them to nodes between frames.
 import type { Director } from "../Director";
 import type { Node } from "../Node";
 import type { Vec2 } from "../types";

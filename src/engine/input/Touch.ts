@@ -1,3 +1,4 @@
+// One finger (or the mouse) from press to release, in design coordinates.
 import type { Vec2 } from "../types";
 
 /** One finger (or the mouse) from press to release, in design coordinates (y up). */

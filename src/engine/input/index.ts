@@ -1,3 +1,4 @@
+// The input's front door: touches, the wheel and the input manager, re-exported.
 export { EventMouse, scrollYFromDomWheel } from "./EventMouse";
 export { EventTouch } from "./EventTouch";
 export { InputManager } from "./InputManager";

@@ -1,3 +1,4 @@
+// A test director running a scene built in code, with the errors and warnings it logged.
 import { createCanvasNode } from "../Canvas";
 import { Director } from "../Director";
 import type { Node } from "../Node";

@@ -1,3 +1,4 @@
+// The button: clicks, pressed and disabled looks (colour, scale or sprite) and bound click handlers.
 import { Component } from "../Component";
 import { registerComponent } from "../ComponentRegistry";
 import type { Node } from "../Node";

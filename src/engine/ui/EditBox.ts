@@ -1,3 +1,4 @@
+// The edit box: a text field whose typing the platform's text entry does.
 import { Component } from "../Component";
 import { registerComponent } from "../ComponentRegistry";
 import { emitEventHandlers, type EventHandler } from "./EventHandler";

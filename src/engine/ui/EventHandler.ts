@@ -1,3 +1,4 @@
+// Handlers bound in data (target, component, method) and the call that runs them.
 import type { Node } from "../Node";
 
 /** A handler bound in data: `handler` of the component `component` on `target`, called with (event, customEventData). */

@@ -1,3 +1,4 @@
+// The graphics component: vector drawing recorded as commands for the renderer to replay.
 import { Component } from "../Component";
 import { registerComponent } from "../ComponentRegistry";
 import type { Color } from "../types";

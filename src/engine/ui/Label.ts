@@ -1,3 +1,4 @@
+// The label: a node's text with font size, alignment, overflow and outline.
 import { Component } from "../Component";
 import { registerComponent } from "../ComponentRegistry";
 import type { Color } from "../types";

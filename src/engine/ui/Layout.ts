@@ -1,3 +1,4 @@
+// The layout: lines children up in rows, columns or a grid, and can size its container to them.
 import { Component } from "../Component";
 import { registerComponent } from "../ComponentRegistry";
 import type { Node } from "../Node";

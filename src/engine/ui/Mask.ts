@@ -1,3 +1,4 @@
+// The mask: clips a node's children to a rectangle or an ellipse.
 import { Component } from "../Component";
 import { registerComponent } from "../ComponentRegistry";
 import type { Vec2 } from "../types";

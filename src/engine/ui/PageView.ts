@@ -1,3 +1,4 @@
+// The page view: a horizontal scroll view of whole pages that a drag snaps to.
 import { registerComponent } from "../ComponentRegistry";
 import type { Node } from "../Node";
 import type { Seconds } from "../types";

@@ -1,3 +1,4 @@
+// The progress bar: shows a progress by a bar node's width, height or a sprite's fill.
 import { Component } from "../Component";
 import { registerComponent } from "../ComponentRegistry";
 import type { Sprite } from "./Sprite";

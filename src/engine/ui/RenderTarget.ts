@@ -1,3 +1,4 @@
+// The render target: an off-screen picture of a node tree, read back as RGBA rows.
 import type { Node } from "../Node";
 
 /** What draws a node tree into a target: the renderer provides it, tests a fake. */

@@ -1,3 +1,4 @@
+// The rich text: text with colour, size, bold, outline, break and link tags.
 import { Component } from "../Component";
 import { registerComponent } from "../ComponentRegistry";
 import type { EventTouch } from "../input/EventTouch";

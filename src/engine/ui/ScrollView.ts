@@ -1,3 +1,4 @@
+// The scroll view: drags, flings, bounces and wheel scrolls a content node inside a clipped view.
 import { Component } from "../Component";
 import { registerComponent } from "../ComponentRegistry";
 import type { EventMouse } from "../input/EventMouse";

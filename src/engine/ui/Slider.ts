@@ -1,3 +1,4 @@
+// The slider: a handle dragged along an axis that reports its progress.
 import { Component } from "../Component";
 import { registerComponent } from "../ComponentRegistry";
 import type { EventTouch } from "../input/EventTouch";

@@ -1,3 +1,4 @@
+// The sprite: draws a frame on its node, plain, nine-sliced, filled or tiled.
 import { Component } from "../Component";
 import { registerComponent } from "../ComponentRegistry";
 import type { Size } from "../types";

@@ -1,3 +1,4 @@
+// One named layer of a tiled map: its cells, tile lookups and ranges.
 import type { Rect, Size, Vec2 } from "../types";
 import { isoTilePosition } from "./isoTiles";
 import type { TiledMap } from "./TiledMap";

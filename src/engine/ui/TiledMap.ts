@@ -1,3 +1,4 @@
+// The tiled map: an isometric map of named layers whose visible tiles the renderer draws.
 import { Component } from "../Component";
 import { registerComponent } from "../ComponentRegistry";
 import type { Size } from "../types";

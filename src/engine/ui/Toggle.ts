@@ -1,3 +1,4 @@
+// The toggle: a button with a checked state, one of a group inside a toggle container.
 import { registerComponent } from "../ComponentRegistry";
 import type { EventTouch } from "../input/EventTouch";
 import { Button } from "./Button";

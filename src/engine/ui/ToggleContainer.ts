@@ -1,3 +1,4 @@
+// The toggle container: makes the toggles among its children a group with at most one checked.
 import { Component } from "../Component";
 import { registerComponent } from "../ComponentRegistry";
 import { emitEventHandlers, type EventHandler } from "./EventHandler";

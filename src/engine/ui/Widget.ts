@@ -1,3 +1,4 @@
+// The widget: keeps a node to its parent's edges or centre, once or every frame.
 import { Component } from "../Component";
 import { registerComponent } from "../ComponentRegistry";
 import type { Node } from "../Node";

@@ -1,3 +1,4 @@
+// The widget system: aligns each director's enabled widgets in the frame, parents before children.
 import type { Director, System } from "../Director";
 import type { Widget } from "./Widget";
 

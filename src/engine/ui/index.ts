@@ -1,3 +1,4 @@
+// The UI widgets' front door: buttons, labels, sprites, scroll views and the rest, re-exported.
 export { Button, ButtonEvents, ButtonTransition, type ButtonTransitionType } from "./Button";
 export { EditBox, EditBoxEvents, EditBoxInputFlag, EditBoxInputMode } from "./EditBox";
 export type { EditBoxInputFlagValue, EditBoxInputModeValue } from "./EditBox";

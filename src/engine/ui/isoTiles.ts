@@ -1,3 +1,4 @@
+// Isometric tile geometry: where a tile's box sits and how large a whole map is.
 import type { Size, Vec2 } from "../types";
 
 /**
