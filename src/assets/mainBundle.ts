@@ -1,3 +1,4 @@
+// The main bundle: registers the game's scenes, the stage scenes as a chunk fetched on demand.
 import { installFriends } from "./Scene/challenge/friendsPrefabs";
 import { installDailyChallenge } from "./Scene/challenge/dailyChallengePrefab";
 import type { Director } from "../engine/Director";

@@ -1,3 +1,4 @@
+// The resources bundle: the drawn art, sounds and prefabs made known to the engine's resources.
 import { registerFriendsArt } from "./art/friendsArt";
 import { registerAttackDefenceArt } from "./art/attackDefenceArt";
 import { registerHubArt } from "./art/hubArt";

@@ -1,3 +1,4 @@
+// The art registry: named drawings painted into atlases, with their sizes and nine-slice insets.
 import type { Resources } from "../engine/Resources";
 
 /** The 2D context a drawing paints into: y down, (0, 0) at the frame's top-left, one unit per design unit. */

@@ -1,3 +1,4 @@
+// The browser's image loader for remote pictures, loaded anonymously so the GPU may read them.
 import type { RemoteImage, RemoteImageLoader } from "../engine/Resources";
 
 /** Loads remote pictures with the page's image element, anonymously so that the GPU may read them. */

@@ -1,3 +1,4 @@
+// The page's loading splash: its bar, percentage text and hiding.
 import type { SplashView } from "./SplashView";
 
 /** The page's loading splash: its bar, its percentage text and the splash itself. */

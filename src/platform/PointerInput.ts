@@ -1,3 +1,4 @@
+// The page's pointer input: canvas pointer and wheel events turned into engine touches and scrolls.
 import { scrollYFromDomWheel } from "../engine/input/EventMouse";
 import type { Vec2 } from "../engine/types";
 

@@ -1,3 +1,4 @@
+// The WebAudio driver: plays the generated effects and music loops once the page unlocks audio.
 import type { AudioDriver } from "../engine/audio/AudioDriver";
 import type { AudioClip } from "../engine/Resources";
 import { isSoundRecipe, renderEffect, renderMusic, type SoundRecipe } from "./Synth";

@@ -1,3 +1,4 @@
+// Dates and times for the game: the clock's now and the date library's moments.
 import dayjs, { type Dayjs } from "dayjs";
 import utc from "dayjs/plugin/utc";
 

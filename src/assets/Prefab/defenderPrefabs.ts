@@ -1,3 +1,4 @@
+// Builds the unit prefabs: each kind's rig, range colliders, muzzle and shots.
 import { Animation } from "../../engine/anim/Animation";
 import type { AnimationClip } from "../../engine/anim/AnimationClip";
 import { Skeleton } from "../../engine/anim/Skeleton";

@@ -1,3 +1,4 @@
+// Builds the spell prefabs: the spell buttons' row, the areas and the cast effects.
 import { Button_Ctrl } from "../../battle/build/Button_Ctrl";
 import { Animation } from "../../engine/anim/Animation";
 import type { AnimationClip } from "../../engine/anim/AnimationClip";

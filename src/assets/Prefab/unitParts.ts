@@ -1,3 +1,4 @@
+// Builds the parts every unit shares: the upgrade and sell ring, the drag handle and the tomb.
 import { upgradeShopArt } from "../art/upgradeShopArt";
 import { BtnTomb_Ctrl } from "../../battle/defenders/BtnTomb_Ctrl";
 import { areaDef_Ctrl } from "../../battle/paths/areaDef_Ctrl";

@@ -1,3 +1,4 @@
+// Drawings of the statuses, the monster and defender abilities and the field effects.
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 import { rgrad } from "./paint";
 

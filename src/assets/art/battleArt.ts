@@ -1,3 +1,4 @@
+// Drawings shared by every battle field: castle states, path arrows, signs and the view frame.
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../platform/ArtRegistry";
 import { ellipse, mix, poly, rgrad, vgrad } from "./paint";
 import { stageArt } from "./stageArtNames";

@@ -1,3 +1,4 @@
+// Drawings of the battle's small effects: shadow, HP bar, coins, bullets, hits and castle fire.
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 import { MONSTER_SHADOW_FRAME } from "./monsterRigs";
 

@@ -1,3 +1,4 @@
+// Drawings of the battle's popups: castle skills, fever time, settings, the shop and the log.
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../platform/ArtRegistry";
 import { rgrad, vgrad } from "./paint";
 

@@ -1,3 +1,4 @@
+// Drawings of the build bar, the upgrade ring, the move handle and the tombs.
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 import { buildMenuArt, type BuildButtonLook } from "./buildMenuArt";
 import { ellipse, poly, rgrad, vgrad } from "./paint";

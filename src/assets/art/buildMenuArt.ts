@@ -1,3 +1,4 @@
+// Drawings of the map build menus and their buttons in each state.
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 import { ellipse, poly, rgrad, vgrad } from "./paint";
 

@@ -1,3 +1,4 @@
+// Drawings of the units: hero and tower looks by level, their bullets, hits and effects.
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 import { ellipse, poly, rgrad, vgrad } from "./paint";
 

@@ -1,3 +1,4 @@
+// The units' rigs: humanoid bones, tower bases and each kind's front and back.
 import type { Keyframe } from "../../engine/anim/Keyframe";
 import type {
   BoneData,

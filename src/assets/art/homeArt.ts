@@ -1,3 +1,4 @@
+// Drawings of the home screen: the stage pages and their roads, buttons and bars.
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 
 /** Size of one stage page of the home screen. */

@@ -1,3 +1,4 @@
+// Drawings of the battle HUD: status bars, monster icons, buttons and counters.
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 import { monsterFrame } from "./monsterArt";
 import { isFlying, MONSTER_LOOKS } from "./monsterLooks";

@@ -1,3 +1,4 @@
+// Drawings of the loading layer and stage-loading overlay: shade, spinner, backdrop and bar.
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 
 function linear(ctx: ArtContext, y0: number, y1: number, stops: [number, string][]): CanvasGradient {

@@ -1,3 +1,4 @@
+// Drawings of the monsters' parts, front and back, for each build and type.
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 import { MONSTER_LOOKS, type MonsterBuild, type MonsterLook, type Weapon } from "./monsterLooks";
 import { ellipse as fillEllipse, poly } from "./paint";

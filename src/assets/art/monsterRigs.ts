@@ -1,3 +1,4 @@
+// The monsters' rigs: bones and parts of each build, and the shadow they cast.
 import type { Keyframe } from "../../engine/anim/Keyframe";
 import type {
   BoneData,

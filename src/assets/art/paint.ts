@@ -1,3 +1,4 @@
+// Painting helpers the drawings share: a seeded random, gradients and shapes.
 import { Random } from "../../engine/Random";
 import type { ArtContext } from "../../platform/ArtRegistry";
 

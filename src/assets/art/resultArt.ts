@@ -1,3 +1,4 @@
+// Drawings of the result screen: boards, ribbons, stars and buttons.
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 import { vgrad } from "./paint";
 

@@ -1,3 +1,4 @@
+// Drawings of the spells, their areas and effects, and the navigator arrows.
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 import { ellipse, poly, rgrad, seeded, vgrad } from "./paint";
 

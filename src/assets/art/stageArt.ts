@@ -1,3 +1,4 @@
+// Registers the art every stage scene draws: the field's shared art and the four themes.
 import type { ArtRegistry } from "../../platform/ArtRegistry";
 import { registerBattleArt } from "./battleArt";
 import { registerThemeArt } from "./themeArt";

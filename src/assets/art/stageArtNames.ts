@@ -1,3 +1,4 @@
+// Frame names and drawn sizes of a stage scene's decorations and painted map.
 import type { StageTheme } from "../Scene/stage/stageTypes";
 
 /** Drawn size of each decoration frame, by name. */

@@ -1,3 +1,4 @@
+// Paints a stage's ground, its feature patches and its roads.
 import type { StageData, StagePoint, StageTheme } from "../Scene/stage/stageTypes";
 import { ROAD_HALF_WIDTH } from "../Scene/stage/stageTypes";
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";

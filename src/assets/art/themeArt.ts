@@ -1,3 +1,4 @@
+// Drawings of the four stage themes: trees and plants, props, castles and build places.
 import type { StageTheme } from "../Scene/stage/stageTypes";
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../platform/ArtRegistry";
 import { blob, ellipse, groundShadow, mix, poly, rgrad, seeded, vgrad } from "./paint";

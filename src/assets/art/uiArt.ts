@@ -1,3 +1,4 @@
+// The common interface art: buttons, the panel frame, a few icons and the home background.
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 
 function roundedRect(ctx: ArtContext, x: number, y: number, w: number, h: number, r: number): void {

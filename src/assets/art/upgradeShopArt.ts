@@ -1,3 +1,4 @@
+// Drawings of the upgrade shop: its frame, item tiles, buttons, info panel and defence pads.
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../platform/ArtRegistry";
 import { coinFace, cross, gem, glossy, rounded, roundFace, title } from "./battlePopupArt";
 import { rgrad, vgrad } from "./paint";

@@ -1,3 +1,4 @@
+// Drawings of the spawner signs, the countdown ring and the wave pictures.
 import { waveNumberFrame } from "../../battle/paths/battlePaths";
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 import { rgrad, vgrad } from "./paint";

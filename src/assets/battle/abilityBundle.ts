@@ -1,3 +1,4 @@
+// Registers the status, ability and field effects with their sounds.
 import type { Resources } from "../../engine/Resources";
 import { registerAbilitySounds } from "../sound/abilitySounds";
 import { registerAbilityPrefabs } from "./abilityPrefabs";

@@ -1,3 +1,4 @@
+// Builds the prefabs of the statuses, abilities and field effects.
 import { Animation } from "../../engine/anim/Animation";
 import type { AnimationClip, ClipCurves } from "../../engine/anim/AnimationClip";
 import { CircleCollider } from "../../engine/collision/CircleCollider";

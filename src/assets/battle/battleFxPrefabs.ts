@@ -1,3 +1,4 @@
+// Builds the battle's small prefabs: coin drops, castle fire, the monster arrow and hit effects.
 import { Animation } from "../../engine/anim/Animation";
 import type { AnimationClip } from "../../engine/anim/AnimationClip";
 import { Node } from "../../engine/Node";

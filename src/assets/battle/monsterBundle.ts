@@ -1,3 +1,4 @@
+// Registers the monsters' art, sounds and prefabs.
 import type { Resources } from "../../engine/Resources";
 import type { ArtRegistry } from "../../platform/ArtRegistry";
 import { registerBattleFxArt } from "../art/battleFxArt";

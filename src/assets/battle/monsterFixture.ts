@@ -1,3 +1,4 @@
+// Test fixture of a small battlefield with a castle and collisions, for the monsters' tests.
 import { Animation } from "../../engine/anim/Animation";
 import { pathKeys } from "../../engine/anim/AnimationClip";
 import { BoxCollider } from "../../engine/collision/BoxCollider";

@@ -1,3 +1,4 @@
+// Builds a monster prefab: controller, body collider, HP bar, rig and attack range.
 import { Skeleton } from "../../engine/anim/Skeleton";
 import { BoxCollider } from "../../engine/collision/BoxCollider";
 import { CircleCollider } from "../../engine/collision/CircleCollider";

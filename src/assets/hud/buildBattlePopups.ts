@@ -1,3 +1,4 @@
+// Builds the battle's popups: castle skills, fever time, settings, the in-battle shop and the result.
 import type { Resources } from "../../engine/Resources";
 import { Node } from "../../engine/Node";
 import type { Color } from "../../engine/types";

@@ -1,3 +1,4 @@
+// Builds the result popup's game-result log layer.
 import { Node } from "../../engine/Node";
 import { Button, ButtonTransition } from "../../engine/ui/Button";
 import { HorizontalTextAlign, Label, type HorizontalTextAlignValue } from "../../engine/ui/Label";

@@ -1,3 +1,4 @@
+// Builds the battle HUD prefab: status bars, wave indicator, buttons and speed controls.
 import { UPGRADE_SHOP_ATLAS } from "../art/upgradeShopArt";
 import type { Resources } from "../../engine/Resources";
 import { Node } from "../../engine/Node";

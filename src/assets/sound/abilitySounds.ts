@@ -1,3 +1,4 @@
+// Generated sounds of the statuses and abilities.
 import type { Resources } from "../../engine/Resources";
 import type { EffectRecipe } from "../../platform/Synth";
 import { STATUS_SOUNDS as S } from "../../battle/monsters/abilityPaths";

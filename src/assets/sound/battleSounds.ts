@@ -1,3 +1,4 @@
+// Generated battle effects: monster arrivals, attacks and deaths, castle and unit sounds.
 import type { Resources } from "../../engine/Resources";
 import type { EffectRecipe } from "../../platform/Synth";
 import { CASTLE_SOUNDS } from "../../battle/field/Castle_Ctrl";

@@ -1,3 +1,4 @@
+// Generated unit sounds: placing, each kind's shot, the cannon blast, the bolt and a hero's fall.
 import type { Resources } from "../../engine/Resources";
 import type { EffectRecipe } from "../../platform/Synth";
 

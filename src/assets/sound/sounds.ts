@@ -1,3 +1,4 @@
+// The game's sound recipes and the background musics, registered as audio clips.
 import type { Resources } from "../../engine/Resources";
 import { isSoundRecipe, type EffectRecipe, type MusicRecipe, type SoundRecipe } from "../../platform/Synth";
 

@@ -1,3 +1,4 @@
+// Generated cast sounds of the five spells.
 import type { Resources } from "../../engine/Resources";
 import type { EffectRecipe } from "../../platform/Synth";
 

@@ -1,3 +1,4 @@
+// A modal host without a page: answers the portal's dialogs from a script.
 import type { ModalAnswer, ModalHost, ModalKind } from "./ModalHost";
 
 /** Scripted answers of the headless host. */

@@ -1,3 +1,4 @@
+// A clock that moves only when told to, for tests and headless sessions.
 import type { Clock } from "./Clock";
 
 interface Pending {

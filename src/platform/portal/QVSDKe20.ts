@@ -1,3 +1,4 @@
+// The portal SDK the game calls: operation groups over a transport, with faults a test can set.
 import { MemoryStorage, type Storage } from "../../engine/Storage";
 import type { Clock } from "./Clock";
 import { HeadlessModalHost } from "./HeadlessModalHost";

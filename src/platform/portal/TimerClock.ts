@@ -1,3 +1,4 @@
+// The browser's clock: wall time and timeouts.
 import type { Clock } from "./Clock";
 
 /** The browser's clock: wall time and `setTimeout`. */

@@ -1,3 +1,4 @@
+// The portal transport's contract: player records, the session view and the operation call.
 import type { PortalReply } from "./PortalReply";
 
 /** The player record the portal hands out (the same builder serves every player getter). */

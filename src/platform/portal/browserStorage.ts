@@ -1,3 +1,4 @@
+// The page's local storage, or an in-memory store when the browser refuses it.
 import { MemoryStorage, type Storage } from "../../engine/Storage";
 
 /** The page's local storage when the browser grants it, else an in-memory store for this page only. */

@@ -1,3 +1,4 @@
+// The stand-in portal server: routes each operation to its handler over the stored world.
 import type { Storage } from "../../../engine/Storage";
 import type { Clock } from "../Clock";
 import { fail, ok, ReplyCode, type PortalReply } from "../PortalReply";

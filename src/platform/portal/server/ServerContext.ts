@@ -1,3 +1,4 @@
+// What an operation of the stand-in server works on, and the operation's shape.
 import type { PortalReply } from "../PortalReply";
 import type { ArgReader } from "./ArgReader";
 import type { PlayerState, WorldState } from "./WorldState";

@@ -1,3 +1,4 @@
+// The stand-in server's land rules: protection, re-attack waits and which zones may be attacked.
 import { BadArgument, type ArgReader } from "./ArgReader";
 import { castleOf } from "./serverCommon";
 import { cellAt, ENTRY_FEES, LAND_HEIGHT, LAND_WIDTH, landCell, MAX_PENDING } from "./landCells";

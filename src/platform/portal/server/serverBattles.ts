@@ -1,3 +1,4 @@
+// The stand-in server's attacks and defences: sending, starting, finishing and their expiry.
 import { fail, ok, ReplyCode, type PortalReply } from "../PortalReply";
 import {
   actsFor,

@@ -1,3 +1,4 @@
+// The stand-in server's castles: rent contracts, extensions, idle returns and castle XP.
 import { fail, ok, ReplyCode } from "../PortalReply";
 import { seedAttacksOn } from "./serverBattles";
 import { actsFor, castleOf, castleRow, isReply, paged, player, utcText, xp } from "./serverCommon";

@@ -1,3 +1,4 @@
+// Shared pieces of the stand-in server: time texts, XP limits, lookups and reply builders.
 import { fail, ReplyCode, type PortalReply } from "../PortalReply";
 import type { ServerContext } from "./ServerContext";
 import type { BattleState, CastleState, PlayerState, SideReward, WorldState } from "./WorldState";

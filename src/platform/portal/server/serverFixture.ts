@@ -1,3 +1,4 @@
+// Test fixture of the stand-in server: a seeded world with the SDK over it.
 import { expect } from "vitest";
 import { MemoryStorage } from "../../../engine/Storage";
 import { ManualClock } from "../ManualClock";

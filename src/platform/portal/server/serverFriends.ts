@@ -1,3 +1,4 @@
+// The stand-in server's friend challenges: their fees, deadlines and results.
 import { fail, ok, ReplyCode, type PortalReply } from "../PortalReply";
 import { isReply, player, xp } from "./serverCommon";
 import { playerBySocialId, socialId } from "./serverPlayers";

@@ -1,3 +1,4 @@
+// The stand-in server's land-map operations: windows, land status, flags, search and history.
 import { fail, ok, ReplyCode, type PortalReply } from "../PortalReply";
 import {
   actsFor,

@@ -1,3 +1,4 @@
+// The stand-in server's players: sign-in names, social ids and player records.
 import type { PlayerRecord } from "../Transport";
 import { fail, ok, ReplyCode } from "../PortalReply";
 import { isReply, plainText, player } from "./serverCommon";

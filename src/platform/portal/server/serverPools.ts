@@ -1,3 +1,4 @@
+// The stand-in server's arena pools: the public pool's daily payout over zones and castles.
 import { fail, ok, ReplyCode } from "../PortalReply";
 import {
   shareRates,

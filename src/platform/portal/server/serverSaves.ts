@@ -1,3 +1,4 @@
+// The stand-in server's saved-progress slots.
 import { ok } from "../PortalReply";
 import { isReply, player } from "./serverCommon";
 import type { Handler } from "./ServerContext";

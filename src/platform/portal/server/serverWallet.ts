@@ -1,3 +1,4 @@
+// The stand-in server's wallet operations: coin packs, point packs and ruby spends.
 import { fail, ok, ReplyCode, type PortalReply } from "../PortalReply";
 import { castleOf, isReply, myCastle, player, xp } from "./serverCommon";
 import type { Handler, ServerContext } from "./ServerContext";
