@@ -1,3 +1,4 @@
+// The shell's overlays: the loading layer, the map preload, the sending popup and the result popup.
 import { AudioSource } from "../engine/audio/AudioSource";
 import { Node } from "../engine/Node";
 import { connectPortalLinks, portalLinks } from "../portal/portalLinks";

@@ -1,3 +1,4 @@
+// Chooses the screen-fitting policy when its scene starts.
 import { Component, registerComponent } from "../engine";
 import { applyFitting, fitFrame, screenFrame } from "./screenFit";
 

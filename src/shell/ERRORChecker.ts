@@ -1,3 +1,4 @@
+// Clears the login state when a portal reply carries the lost-login code.
 import { isNOTLogin } from "./isNOTLogin";
 
 /** The portal's lost-login code: a reply carrying it (as text or number) clears the login state. */

@@ -1,3 +1,4 @@
+// The advertising SDK's switch and event handler; off in this build.
 import type { AdSdkEvent } from "../platform/ads/AdSdk";
 import { _gdfunc } from "./_gdfunc";
 

@@ -1,3 +1,4 @@
+// The progress store: local settings, the saved slots, loading and saving them, and signing out.
 import { audioEngine } from "../engine/audio/AudioEngine";
 import { currentDirector } from "../engine/Director";
 import { Label } from "../engine/ui/Label";

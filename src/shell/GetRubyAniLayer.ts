@@ -1,3 +1,4 @@
+// The ruby fly-in: icons burst out and fly to the ruby counter on screen.
 import {
   callFunc,
   Component,

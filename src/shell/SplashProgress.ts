@@ -1,3 +1,4 @@
+// The loading splash's percentage, which only rises.
 import type { SplashView } from "../platform/SplashView";
 
 /** The loading splash: a percentage that only rises, written only when it is above zero and above the last one. */

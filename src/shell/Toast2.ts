@@ -1,3 +1,4 @@
+// The message box: rich text with a close button, open until the player closes it.
 import { Component, registerComponent } from "../engine";
 import { RichText } from "../engine/ui/RichText";
 

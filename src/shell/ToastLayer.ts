@@ -1,3 +1,4 @@
+// The short toast: a line of text that rises and fades by itself.
 import { Component, registerComponent } from "../engine";
 import type { Label } from "../engine/ui/Label";
 

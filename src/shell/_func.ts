@@ -1,3 +1,4 @@
+// The shell's common helpers: toasts, popup show and hide, chests, time texts and progress slots.
 import {
   callFunc,
   type Component,

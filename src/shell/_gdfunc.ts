@@ -1,3 +1,4 @@
+// Ad state and the pause, resume and request around ads.
 import { audioEngine } from "../engine/audio/AudioEngine";
 import { homeMusic } from "./homeHooks";
 import { adSdkSlot } from "../platform/ads/AdSdk";

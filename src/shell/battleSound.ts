@@ -1,3 +1,4 @@
+// What the shell asks of the battle's sound controller: its background sound on or off.
 import { Global } from "../state/Global";
 
 /** What the shell asks of the battle's sound controller (`Sound` of `Global`). */

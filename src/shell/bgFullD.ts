@@ -1,3 +1,4 @@
+// Stretches its background node over the whole frame when it starts.
 import { Component, registerComponent } from "../engine";
 import { screenFrame } from "./screenFit";
 

@@ -1,3 +1,4 @@
+// The page boot: settings, plugin modules and bundles in order, then the engine and the launch scene.
 import type { DeviceInfo } from "../platform/device";
 import type { SplashView } from "../platform/SplashView";
 import { SplashProgress } from "./SplashProgress";

@@ -1,3 +1,4 @@
+// The castle-XP band (0 to 19) of a castle's total XP, by which the land fees are graded.
 import { Global } from "../state/Global";
 
 /**

@@ -1,3 +1,4 @@
+// Fits a scene to the screen when it starts and sets the screen factors the HUD and popups take.
 import { Component, registerComponent, type Node } from "../engine";
 import { Global } from "../state/Global";
 import { applyFitting, fitFrame, screenFrame } from "./screenFit";

@@ -1,3 +1,4 @@
+// The junction search: where a unit should cross from one path to another on the stage in play.
 import { Global } from "../state/Global";
 
 /** The starting cost of the junction search: what a pair without junctions answers. */

@@ -1,3 +1,4 @@
+// A node's position in another node's space.
 import type { Node } from "../engine/Node";
 import type { Vec2 } from "../engine/types";
 

@@ -1,3 +1,4 @@
+// What other screens reach on the home screen: its music, its ruby label and the tutorial's hint.
 import { AudioSource } from "../engine/audio/AudioSource";
 import { Label } from "../engine/ui/Label";
 import { currentDirector, type Director } from "../engine";

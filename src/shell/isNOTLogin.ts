@@ -1,3 +1,4 @@
+// The logged-out state: the player's and opponent's fields and the progress slots emptied.
 import { progressSlots } from "./progressSlots";
 import { sessionState } from "../state/sessionState";
 

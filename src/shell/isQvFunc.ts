@@ -1,3 +1,4 @@
+// The helper functions every screen calls, gathered from their own modules.
 import { flagHelpers } from "./qvFunc/flags";
 import { formatHelpers } from "./qvFunc/formats";
 import { idMaps } from "../state/idMaps";

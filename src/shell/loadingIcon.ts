@@ -1,3 +1,4 @@
+// The loading spinner: turns its bar step by step without end.
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 

@@ -1,3 +1,4 @@
+// Clears its node's children on request.
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 

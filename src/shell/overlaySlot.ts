@@ -1,3 +1,4 @@
+// The overlay slots: one overlay node kept in each, and the running scene's canvas.
 import { currentDirector } from "../engine/Director";
 import { Node } from "../engine/Node";
 import { instantiate, type Prefab } from "../engine/Resources";

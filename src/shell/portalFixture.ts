@@ -1,3 +1,4 @@
+// Test fixture of a portal whose server answers from scripts, on a manual clock.
 import { makeTestDirector, type TestDirector } from "../engine/testing";
 import { ManualClock } from "../platform/portal/ManualClock";
 import type { PortalReply } from "../platform/portal/PortalReply";

@@ -1,3 +1,4 @@
+// Holds the prefabs of the cannon's second and third levels.
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 import type { Prefab } from "../engine/Resources";

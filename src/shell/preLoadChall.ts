@@ -1,3 +1,4 @@
+// The challenge popup and the first load of the challenge lists.
 import type { Node } from "../engine/Node";
 import type { Prefab } from "../engine/Resources";
 import { orlundLoader } from "../portal/orlundLoader";

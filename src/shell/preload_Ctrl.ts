@@ -1,3 +1,4 @@
+// The stage-loading screen: its bar, the replay intro and the start of the stage.
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 import type { Node } from "../engine/Node";

@@ -1,3 +1,4 @@
+// Counts the wait before the next rewarded video down, second by second.
 import { portalClock } from "../portal/uiloader";
 import { battleFlags } from "../state/battleFlags";
 

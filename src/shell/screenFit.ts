@@ -1,3 +1,4 @@
+// The design resolution and how it meets the screen: fitted by width or by height.
 import type { Director, Size } from "../engine";
 
 /** The design resolution the game is laid out in. */

@@ -1,3 +1,4 @@
+// The game's analytics events, sent only while analytics is on.
 import { analyticsTag, type AnalyticsTag } from "../platform/analytics/AnalyticsTag";
 import { hasGA } from "../state/buildSwitches";
 

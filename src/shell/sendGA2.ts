@@ -1,3 +1,4 @@
+// The analytics start event of a page, named by the build kind.
 import { analyticsTag, type AnalyticsTag } from "../platform/analytics/AnalyticsTag";
 import { version } from "../state/buildSwitches";
 import { Global } from "../state/Global";

@@ -1,3 +1,4 @@
+// The game speed: the pause factor, the speed in force and the replays' frame-timing display.
 import { Label } from "../engine/ui/Label";
 import { currentDirector, type Director, type Seconds } from "../engine";
 import { homeMusic } from "./homeHooks";

@@ -1,3 +1,4 @@
+// Registers the shell's prefabs: loading overlays, toasts, the ruby fly-in, sounds and the language popup.
 import type { ArtRegistry } from "../platform/ArtRegistry";
 import type { Resources } from "../engine/Resources";
 import { registerLanguagePopupPrefab } from "./Lang/popupHelpLanguagePrefab";

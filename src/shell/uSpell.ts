@@ -1,3 +1,4 @@
+// The state of a spell being dragged onto the map.
 import { Global } from "../state/Global";
 
 /** State of a spell being dragged onto the map. */

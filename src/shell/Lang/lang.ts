@@ -1,3 +1,4 @@
+// Holder of the language pictures by kind, which can warm the loader's cache.
 import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";
 import { currentDirector } from "../../engine/Director";

@@ -1,3 +1,4 @@
+// The language service: the current language, its word pictures and the help and tutorial cards.
 import { artRegistry } from "../../platform/ArtRegistry";
 import { currentDirector } from "../../engine/Director";
 import type { Node } from "../../engine/Node";

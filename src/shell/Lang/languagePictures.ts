@@ -1,3 +1,4 @@
+// The word pictures every language has, with the text key and look of each.
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 import type { Resources } from "../../engine/Resources";
 import { languageFiles } from "./monsterTexts";

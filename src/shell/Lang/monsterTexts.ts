@@ -1,3 +1,4 @@
+// The monsters' texts and a language file's words, as the language files write them.
 import ar from "./data/AR.json";
 import de from "./data/DE.json";
 import en from "./data/EN.json";

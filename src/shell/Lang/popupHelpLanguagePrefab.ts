@@ -1,3 +1,4 @@
+// Builds the language popup: the flag buttons and their captions.
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 import { Node } from "../../engine/Node";
 import type { Resources } from "../../engine/Resources";

@@ -1,3 +1,4 @@
+// The language popup: the flag buttons, the current one marked; a choice switches and saves.
 import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";
 import type { Node } from "../../engine/Node";

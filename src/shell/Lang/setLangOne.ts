@@ -1,3 +1,4 @@
+// A tutorial sign that takes its key's picture in the current language.
 import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";
 import { languageGame } from "./languageGame";

@@ -1,3 +1,4 @@
+// Small builders for prefab code: a named child node and a component attached to it.
 import { Node, type Component } from "../../engine";
 
 /** A new node named `name` under `parent`. */

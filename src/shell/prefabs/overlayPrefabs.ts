@@ -1,3 +1,4 @@
+// Builds the loading overlays: the classic loading layer, the stage-loading screen and the replay intro.
 import { Node } from "../../engine/Node";
 import type { Resources } from "../../engine/Resources";
 import { Button } from "../../engine/ui/Button";

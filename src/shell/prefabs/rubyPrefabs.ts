@@ -1,3 +1,4 @@
+// Builds the ruby fly-in's icon and layer prefabs.
 import { Node, type Resources } from "../../engine";
 import { Sprite } from "../../engine/ui/Sprite";
 import { GetRubyAniLayer } from "../GetRubyAniLayer";

@@ -1,3 +1,4 @@
+// Builds the toast and the message box prefabs.
 import { Node, type Resources } from "../../engine";
 import { Button } from "../../engine/ui/Button";
 import { Label } from "../../engine/ui/Label";

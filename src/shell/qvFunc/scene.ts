@@ -1,3 +1,4 @@
+// Helpers about the running scene.
 import { currentDirector, type Director } from "../../engine";
 
 /** Helpers about the running scene. */

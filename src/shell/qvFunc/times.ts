@@ -1,3 +1,4 @@
+// Day checks and the time-left and time-ago texts of portal times.
 import { localMoment, nowMs, readUtc, unixSeconds } from "../../platform/dates";
 import { UNREADABLE_TEXT } from "./formats";
 

@@ -1,3 +1,4 @@
+// The common sounds' holder: click, upgrade, land and attack clips by name.
 import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";
 import type { AudioClip } from "../../engine/Resources";

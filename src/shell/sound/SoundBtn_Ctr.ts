@@ -1,3 +1,4 @@
+// A button's own click sound.
 import { audioEngine } from "../../engine/audio/AudioEngine";
 import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";

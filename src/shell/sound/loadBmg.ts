@@ -1,3 +1,4 @@
+// Holds one background music for the battle's sound controller.
 import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";
 import type { AudioClip } from "../../engine/Resources";

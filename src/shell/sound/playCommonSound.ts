@@ -1,3 +1,4 @@
+// Plays one of the common sounds by name while sound is on.
 import { audioEngine } from "../../engine/audio/AudioEngine";
 import type { Node } from "../../engine/Node";
 import { Global } from "../../state/Global";

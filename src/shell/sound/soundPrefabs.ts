@@ -1,3 +1,4 @@
+// Builds the common-sound and background-music holder prefabs.
 import { Node } from "../../engine/Node";
 import type { AudioClip, Resources } from "../../engine/Resources";
 import { attach } from "../prefabs/nodeKit";
