@@ -1,3 +1,4 @@
+// The game's shared state: battle, player and screen values every room reads.
 import balance from "./data/balanceTables.json";
 import { builtInJunctions, builtInStage, builtInStageNumbers } from "./builtInStages";
 import { defenderJSON, monsterJSON, spellJSON } from "./builtInTables";

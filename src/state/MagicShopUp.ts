@@ -1,3 +1,4 @@
+// The player's spell and castle-perk levels, and their starting values.
 function defaultLevels(): number[][] {
   return [
     [1, 0, 0, 0, 0],

@@ -1,3 +1,4 @@
+// The upgrade shop's table: rank steps, prices and which bought entry opens which.
 import { arrayUpgrade } from "./arrayUpgrade";
 import { MagicShopUp } from "./MagicShopUp";
 import { spellJSON } from "./builtInTables";

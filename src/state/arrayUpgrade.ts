@@ -1,3 +1,4 @@
+// The player's defender upgrade rows: the defender lines, the alchemist and a spare.
 function defaultRows(): number[][] {
   return [
     [1, -1, -1, -1, -1, -1, -1, 0],

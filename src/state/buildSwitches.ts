@@ -1,3 +1,4 @@
+// The build's switches: its version text and the portal build it is made for.
 import settings from "./data/buildSettings.json";
 
 /** The build's version text. */

@@ -1,3 +1,4 @@
+// The built-in stage records, handed out as fresh copies.
 import campaign from "./data/campaignStages.json";
 import type { PathJunctionMap, StageRecord } from "./rulesTypes";
 

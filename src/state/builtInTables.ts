@@ -1,3 +1,4 @@
+// The built-in spell and defender tables.
 import defenders from "./data/defenders.json";
 import monsters from "./data/monsters.json";
 import spells from "./data/spells.json";

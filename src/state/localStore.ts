@@ -1,3 +1,4 @@
+// The browser's local storage as the game reads it, memory until the page installs it.
 import { MemoryStorage, type Storage } from "../engine/Storage";
 
 let store: Storage = new MemoryStorage();

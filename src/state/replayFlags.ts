@@ -1,3 +1,4 @@
+// The replay's flags and the running battle's monsters, places and units by number.
 import type { TimelineRecord } from "./timelineRecord";
 
 /** A monster of the running battle, in creation order. */

@@ -1,3 +1,4 @@
+// The types the rules share with the state: stage records, path junctions and shop ranks.
 export type { StageRecord } from "./StageRecord";
 export type { PathSwitchTable as PathJunctionMap } from "./StageRecord";
 

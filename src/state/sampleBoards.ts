@@ -1,3 +1,4 @@
+// Sample leaderboards: the friends' and the global board with the player's own entry.
 import boards from "./data/sampleBoards.json";
 
 /** A leaderboard row (the date field is spelled as the boards carry it). */

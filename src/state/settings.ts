@@ -1,3 +1,4 @@
+// The engine settings the boot consumes: build kind, collision table, launch scene and modules.
 import { collisionSettings } from "./data/collisionSettings";
 
 /** The engine settings the boot consumes: build kind, collision table, launch scene and plugin modules. */
