@@ -1,3 +1,4 @@
+// The defence tables: upgrade prices and bounds, monster columns and budget bands by stage.
 import type { BandKey } from "../state/StageRecord";
 
 /** Upgrade prices of a defence preparation. */

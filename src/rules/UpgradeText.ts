@@ -1,3 +1,4 @@
+// Reads and writes the upgrade text: the defender lines, the alchemist, spells and perks.
 import { shopInfoDataJson } from "./Defender/UpgradeTower/shopInfoDataJson";
 import type { DerivedUpgradeValues } from "./ruleLinks";
 

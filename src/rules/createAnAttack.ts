@@ -1,3 +1,4 @@
+// The create-attack screens' choices, carried across scene changes.
 import { DataLandV2, tierCosts } from "./DataLandV2";
 
 const FLAG_COUNT = 22;

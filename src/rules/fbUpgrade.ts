@@ -1,3 +1,4 @@
+// Holder of the defence's saved upgrade set.
 import type { UpgradeSet } from "./constVar";
 
 /** Holder of the defence's saved upgrade set. */

@@ -1,3 +1,4 @@
+// The stage codec: the attack and upgrade texts the arena sends, and their host services.
 import { arrayUpgradeDefault } from "../state/arrayUpgrade";
 import { MagicShopUpDefault } from "../state/MagicShopUp";
 import { mapChallenge } from "./mapChallenge";

@@ -1,3 +1,4 @@
+// The challenge stages: troop lists, built-in stage keys by land type and path switch tables.
 import stageFile from "./Challenge/stages.json";
 import waveFile from "./Challenge/waveTables.json";
 import { TemplateData } from "./TemplateData";

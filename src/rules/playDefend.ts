@@ -1,3 +1,4 @@
+// The defence preparation's rules: its upgrade list, item prices and the set it plays with.
 import { constVar, type UpgradeSet } from "./constVar";
 import { fbUpgrade } from "./fbUpgrade";
 import { ruleLinks, startingUpgradeRows, warnOnce } from "./ruleLinks";

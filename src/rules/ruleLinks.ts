@@ -1,3 +1,4 @@
+// What the rules need of the shell and the portal services, and the upgrade state they share.
 import { fbc } from "./fbc";
 import type { StageRecord } from "../state/StageRecord";
 

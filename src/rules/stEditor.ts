@@ -1,3 +1,4 @@
+// The attack editor's rules: troop costs, the wave minimum and the budget caps.
 import { ruleLinks } from "./ruleLinks";
 import type { StageRecord, WaypointEntry } from "../state/StageRecord";
 import { BAND_KEYS, TemplateData } from "./TemplateData";

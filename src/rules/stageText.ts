@@ -1,3 +1,4 @@
+// Reads and writes stage records as text, within bounds whoever wrote it.
 import { TemplateData } from "./TemplateData";
 import type { StageRecord, TroopGroup, WaveRecord, WaypointEntry } from "../state/StageRecord";
 

@@ -1,3 +1,4 @@
+// Reads the portal's match-list reply into its four sections of rows.
 import type { MatchRow } from "../state/StageRecord";
 
 /** One row of a match-list section as the portal sends it; any field may be missing or of another type. */

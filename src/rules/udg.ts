@@ -1,3 +1,4 @@
+// The arena's shared battle values: the entry-fee record, build caps and the opponent's castle.
 import { DataLandV2 } from "./DataLandV2";
 import { defenderItems } from "./Defender/UpgradeTower/DefenderItem";
 import {
