@@ -1,3 +1,4 @@
+// Console lines of recording and playback, one style per level.
 const PREFIX = "[BREM]";
 
 function line(style: string) {

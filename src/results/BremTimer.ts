@@ -1,3 +1,4 @@
+// The battle clock that recording and playback run on.
 import type { Seconds } from "../engine/types";
 
 /** Frame steps below this come from the pause factor: they are scaled back to real time. */

@@ -1,3 +1,4 @@
+// The replay intro panel: both sides' names, photos and castles.
 import { repeatForever, scaleTo, sequence } from "../engine/actions";
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";

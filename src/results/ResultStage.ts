@@ -1,3 +1,4 @@
+// The result screen's box: stars, scores, XP with its daily cap and the player's face.
 import { isQvFunc } from "../shell/isQvFunc";
 import { Animation } from "../engine/anim/Animation";
 import { Component } from "../engine/Component";

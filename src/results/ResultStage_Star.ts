@@ -1,3 +1,4 @@
+// The star clip's events for a star row that hides nothing.
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 

@@ -1,3 +1,4 @@
+// The star clip's events on a star row: stars not earned stay hidden.
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 import { Global } from "../state/Global";

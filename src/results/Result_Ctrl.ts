@@ -1,3 +1,4 @@
+// The result screen's controller: its branches, buttons, sends and the ways back to the map or home.
 import { audioEngine } from "../engine/audio/AudioEngine";
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";

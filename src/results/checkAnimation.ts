@@ -1,3 +1,4 @@
+// The animated result screen: its clip pauses at a mark and continue goes on or leaves.
 import { Animation } from "../engine/anim/Animation";
 import { audioEngine } from "../engine/audio/AudioEngine";
 import { Component } from "../engine/Component";

@@ -1,3 +1,4 @@
+// The report of a played defence as the portal takes it.
 import { fbc } from "../rules/fbc";
 import { playDefend } from "../rules/playDefend";
 import { stEditor } from "../rules/stEditor";

@@ -1,3 +1,4 @@
+// The battle state a way out of the result screen leaves behind before the scene changes.
 import { battleFlags } from "../state/battleFlags";
 import { Global } from "../state/Global";
 import { pageFlags } from "../state/pageFlags";

@@ -1,3 +1,4 @@
+// The kinds of battle records: battle start, early waves, builds, spells and the rest.
 import type { Node } from "../engine/Node";
 import { writeRecord } from "./recordWriter";
 import {

@@ -1,3 +1,4 @@
+// Writes the battle's records while recording: the units, places and timeline.
 import { currentDirector, type Director } from "../engine/Director";
 import { reserveNodeFields, type Node } from "../engine/Node";
 import { nowMs } from "../platform/dates";

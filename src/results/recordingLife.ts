@@ -1,3 +1,4 @@
+// The recording's life: started with the battle, the header first, and ended with it.
 import { resultValue } from "../rules/resultValue";
 import { Global } from "../state/Global";
 import { pageFlags } from "../state/pageFlags";

@@ -1,3 +1,4 @@
+// The replay header: the recorded castle's items, ranks, modifiers and castle picture, written and restored.
 import { currentDirector, type Director } from "../engine/Director";
 import { Sprite } from "../engine/ui/Sprite";
 import { qvGlobal } from "../portal/qvGlobal";

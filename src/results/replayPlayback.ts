@@ -1,3 +1,4 @@
+// Plays a recorded battle back: its records applied in time order on the stage.
 import type { Component } from "../engine/Component";
 import { currentDirector, type Director } from "../engine/Director";
 import { Event } from "../engine/Event";

@@ -1,3 +1,4 @@
+// What the result screen needs of its neighbours, and the least behaviour until they connect.
 import { currentDirector } from "../engine/Director";
 import type { StageRecord } from "../state/StageRecord";
 import { Global } from "../state/Global";

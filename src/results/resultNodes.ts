@@ -1,3 +1,4 @@
+// Names of the result prefab's panels and parts, shared by its builder and components.
 import type { Node } from "../engine/Node";
 
 /** Names of the result prefab's panels and parts, shared by the prefab builder and the result components. */

@@ -1,3 +1,4 @@
+// Which kind of battle the result screen shows, decided from its flags.
 import { formatNumberWithComma } from "../shell/formatNumberWithComma";
 
 /** The kinds of battle the result screen tells apart, in the order it tests them. */

@@ -1,3 +1,4 @@
+// Records a won stage: stars, best score and the next stage opened, kept apart for a sponsor castle.
 import { arenaGlobal } from "../portal/arenaGlobal";
 import { qvGlobal } from "../portal/qvGlobal";
 import { limitStage } from "../state/buildSwitches";

@@ -1,3 +1,4 @@
+// Opens a watched replay from its report, keeping what it read for a second watch.
 import { fbc } from "../rules/fbc";
 import type { StageRecord } from "../state/StageRecord";
 import { C_G_Loading } from "../shell/C_G_Loading";
