@@ -1,3 +1,4 @@
+// Paints the art registry's frames into texture sheets for Pixi.
 import { ImageSource, Rectangle, Texture, type TextureSource } from "pixi.js";
 import type { ArtFrame, ArtRegistry } from "../platform/ArtRegistry";
 import type { SpriteFrame } from "../engine/Resources";

@@ -1,3 +1,4 @@
+// The contract of a component's drawing, kept in step with its node each frame.
 import type { Container } from "pixi.js";
 import type { Node } from "../engine/Node";
 import type { Rect } from "../engine/types";

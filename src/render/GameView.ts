@@ -1,3 +1,4 @@
+// The game view: the Pixi application, the canvas fitted to the window, and the frame loop.
 import { Application, UPDATE_PRIORITY } from "pixi.js";
 import type { ArtRegistry } from "../platform/ArtRegistry";
 import { Director } from "../engine/Director";

@@ -1,3 +1,4 @@
+// A Graphics component's commands replayed into Pixi graphics.
 import { Graphics } from "pixi.js";
 import type { Node } from "../engine/Node";
 import type { Rect } from "../engine/types";

@@ -1,3 +1,4 @@
+// A nine-slice frame with an empty middle, drawn as its rim alone.
 import { Container, Rectangle, Sprite, Texture } from "pixi.js";
 import type { ArtSlice } from "../platform/ArtRegistry";
 

@@ -1,3 +1,4 @@
+// A Label drawn as Pixi text, with one shared text style for each look.
 import { CanvasTextMetrics, Container, Graphics, Text, TextStyle } from "pixi.js";
 import type { Node } from "../engine/Node";
 import { HorizontalTextAlign, LabelOverflow, VerticalTextAlign, type Label } from "../engine/ui/Label";

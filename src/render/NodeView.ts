@@ -1,3 +1,4 @@
+// The Pixi display of one node: its container, transform, drawing and mask.
 import { Container, Graphics, type Renderer } from "pixi.js";
 import { Skeleton } from "../engine/anim/Skeleton";
 import type { Component } from "../engine/Component";

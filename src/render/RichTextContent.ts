@@ -1,3 +1,4 @@
+// A RichText component drawn as one Pixi text with tag styles.
 import { CanvasTextMetrics, Container, Graphics, Text, TextStyle, type TextStyleOptions } from "pixi.js";
 import type { Node } from "../engine/Node";
 import type { Vec2 } from "../engine/types";

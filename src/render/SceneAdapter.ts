@@ -1,3 +1,4 @@
+// Keeps a Pixi display tree in step with the engine's scene each frame, culling what is off screen.
 import { Container, type Renderer, type TextureSource } from "pixi.js";
 import { localAffine } from "../engine/affine";
 import type { Node } from "../engine/Node";

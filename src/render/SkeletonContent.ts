@@ -1,3 +1,4 @@
+// A skeleton drawn from its evaluated pose, each slot's picture on its bone.
 import { Container, Matrix, Sprite } from "pixi.js";
 import { boneRigTransform, type BonePose } from "../engine/anim/SkeletonData";
 import type { Skeleton } from "../engine/anim/Skeleton";

@@ -1,3 +1,4 @@
+// A Sprite component drawn as a Pixi sprite: simple, filled or nine-sliced.
 import { ColorMatrixFilter, Container, Graphics, NineSliceSprite, Rectangle, Sprite, Texture } from "pixi.js";
 import type { Node } from "../engine/Node";
 import type { Rect } from "../engine/types";

@@ -1,3 +1,4 @@
+// Draws a still subtree once into a picture and shows that instead while it stays still.
 import { Container, Matrix, RenderTexture, type Renderer } from "pixi.js";
 import { TextureQuad } from "./TextureQuad";
 import { textureLimit } from "./textureLimit";

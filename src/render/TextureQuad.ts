@@ -1,3 +1,4 @@
+// A mesh that draws one large frame as a single textured quad.
 import {
   compileHighShaderGlProgram,
   localUniformBitGl,

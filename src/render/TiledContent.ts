@@ -1,3 +1,4 @@
+// A tiled map drawn with Pixi: the visible tiles, and still ranges drawn once into pictures.
 import { Container, Matrix, RenderTexture, Sprite, type Renderer, type Texture } from "pixi.js";
 import type { Node } from "../engine/Node";
 import type { Rect } from "../engine/types";

@@ -1,3 +1,4 @@
+// Culling: whether a node's rectangle meets the screen's design area.
 import type { Affine, Rect } from "../engine/types";
 
 /**

@@ -1,3 +1,4 @@
+// The design-to-screen mapping of a screen size, fitted by width or by height.
 import type { FitPolicy } from "../engine/Director";
 import type { Size } from "../engine/types";
 

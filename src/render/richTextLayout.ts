@@ -1,3 +1,4 @@
+// Lays rich-text runs out in lines and finds the item under a point.
 import type { RichTextItem, RichTextRun } from "../engine/ui/RichTextParser";
 
 /** Where a piece of one item sits: in the text block's space, x right and y down from its top-left. */
