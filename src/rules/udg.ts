@@ -1,4 +1,4 @@
-// The arena's shared battle values: the entry-fee record, build caps and the opponent's castle.
+// The arena battle's shared values: the entry-fee record, XP bands, monster unlocks and starting coins.
 import { DataLandV2 } from "./DataLandV2";
 import { defenderItems } from "./Defender/UpgradeTower/DefenderItem";
 import {
