@@ -1,3 +1,4 @@
+// Makes the three preloaded holder nodes once per page.
 import { currentDirector } from "../engine/Director";
 import type { Node } from "../engine/Node";
 import { instantiate, type Prefab } from "../engine/Resources";

@@ -1,3 +1,4 @@
+// The two upgrade sets a battle starts from: without a castle and with one.
 import { data2Default } from "../state/upgradeTexts";
 
 /** The two upgrade sets the battle starts from: without a castle, and with one. */

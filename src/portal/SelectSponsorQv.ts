@@ -1,3 +1,4 @@
+// The sponsor castle list in pages of rows.
 import type { SponsorItem } from "./qvGlobal";
 
 /** A sponsor castle row of the sponsor screens. */

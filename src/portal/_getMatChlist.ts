@@ -1,3 +1,4 @@
+// The fixed match-list reply the challenge hub's first load reads.
 import type { MatchReplyRow } from "../rules/testAttacks";
 
 /** A match row of the fixed match-list reply. */

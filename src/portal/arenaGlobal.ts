@@ -1,3 +1,4 @@
+// The arena progress: stage scores and stars of the player and the castle, and the new-area notice.
 import { currentDirector } from "../engine";
 import { fbc } from "../rules/fbc";
 import { playDefend } from "../rules/playDefend";

@@ -1,3 +1,4 @@
+// The arena requests: info, shop, purchases, match lists, history and stage results.
 import { fbc } from "../rules/fbc";
 import { playDefend } from "../rules/playDefend";
 import { qvChallengeTestData, type ChallengeRow } from "../rules/qvChallengeTestData";

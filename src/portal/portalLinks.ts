@@ -1,3 +1,4 @@
+// What the portal services need of their neighbours, and the least behaviour until they connect.
 import type { PortalReply } from "./replyCode";
 
 /** The arena service's main-arena record, as far as the request layer reads and writes it. */

@@ -1,3 +1,4 @@
+// Holds the item, series, avatar and monster pictures that picture look-ups read.
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 

@@ -1,3 +1,4 @@
+// The portal state: the sponsor castle, its items and the player's castle record.
 import type { Node } from "../engine/Node";
 import { preloadItemImg_Ctr } from "./preloadItemImg_Ctr";
 import { qvUpgrade } from "./qvUpgrade";

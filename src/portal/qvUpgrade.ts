@@ -1,3 +1,4 @@
+// The sponsor castle's item levels: applied, cleared, taken off and put back.
 import { fbc } from "../rules/fbc";
 import { playDefend } from "../rules/playDefend";
 import { arrayUpgrade } from "../state/arrayUpgrade";

@@ -1,3 +1,4 @@
+// The portal SDK and clock the game calls, installed by the page or a test.
 import { MemoryStorage } from "../engine/Storage";
 import type { Clock } from "../platform/portal/Clock";
 import { QVSDKe20 } from "../platform/portal/QVSDKe20";
