@@ -1,3 +1,4 @@
+// The battle HUD's controller: status, waves, speed, castle skills, fever time and the shop button.
 import { audioEngine } from "../engine/audio/AudioEngine";
 import { fadeOut } from "../engine/actions";
 import { Component } from "../engine/Component";

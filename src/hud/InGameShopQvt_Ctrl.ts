@@ -1,3 +1,4 @@
+// The in-battle shop's token tab: coin packs paid with the wallet's tokens.
 import { audioEngine } from "../engine/audio/AudioEngine";
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";

@@ -1,3 +1,4 @@
+// The in-battle shop: coin packs for XP or rubies, its tabs and the hint on the coin bag.
 import { audioEngine } from "../engine/audio/AudioEngine";
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";

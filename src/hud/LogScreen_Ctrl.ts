@@ -1,3 +1,4 @@
+// The result's game-log layer: the units built, their levels and the stars of the castle's HP.
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 import type { Color } from "../engine/types";

@@ -1,3 +1,4 @@
+// The battle's settings popup: sound, music, retry and leaving the stage.
 import { audioEngine } from "../engine/audio/AudioEngine";
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";

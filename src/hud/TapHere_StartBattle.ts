@@ -1,3 +1,4 @@
+// The tap-to-start hint under Play, and the start of a battle nobody started.
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 import { NodeTouchEvents } from "../engine/input/NodeTouchEvents";

@@ -1,3 +1,4 @@
+// Points the shell's spends at the battle in play, and at no battle once the HUD is gone.
 import type { Director } from "../engine/Director";
 import { orlGame } from "../battle/field/orlGame";
 import { connectGameLinks } from "../state/gameLinks";

@@ -1,3 +1,4 @@
+// The in-battle shop's confirm popup: buys a coin pack and closes the shop after it.
 import { audioEngine } from "../engine/audio/AudioEngine";
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";

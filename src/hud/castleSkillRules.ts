@@ -1,3 +1,4 @@
+// The castle skills' rules: their ruby price, the repair's HP and the shield.
 import { orlArena } from "../portal/arena/orlArena";
 import { qvGlobal } from "../portal/qvGlobal";
 import { playDefend } from "../rules/playDefend";

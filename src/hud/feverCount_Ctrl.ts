@@ -1,3 +1,4 @@
+// The fever-time countdown label: mm:ss, second by second on the game clock.
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 import type { Label } from "../engine/ui/Label";

@@ -1,3 +1,4 @@
+// Calls on nodes of other rooms, found by component and method name at run time.
 import type { Component } from "../engine/Component";
 import type { Node } from "../engine/Node";
 

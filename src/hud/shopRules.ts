@@ -1,3 +1,4 @@
+// The in-battle shop's rules: who pays for a pack and which packs can be bought.
 import { AttackV2 } from "../battle/field/AttackV2";
 import { orlundLoader } from "../portal/orlundLoader";
 import { qvGlobal } from "../portal/qvGlobal";
