@@ -1,3 +1,4 @@
+// The home's menu bar: which items show and the guest look of the message box.
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 import type { Node } from "../engine/Node";

@@ -1,3 +1,4 @@
+// The home's top setting bar: the login button, or the signed-in player's profile.
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 import { pageFlags } from "../state/pageFlags";

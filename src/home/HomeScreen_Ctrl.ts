@@ -1,3 +1,4 @@
+// The home screen's controller: the player's state, its buttons, notices and the stage pages.
 import { audioEngine } from "../engine/audio/AudioEngine";
 import { Component } from "../engine/Component";
 import { currentDirector, type Director } from "../engine/Director";

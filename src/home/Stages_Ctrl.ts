@@ -1,3 +1,4 @@
+// A campaign stage button: its look by progress, the open and the suspended account's notice.
 import { audioEngine } from "../engine/audio/AudioEngine";
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";

@@ -1,3 +1,4 @@
+// A campaign stage button's badge: stars, current or locked.
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 

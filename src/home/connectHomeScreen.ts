@@ -1,3 +1,4 @@
+// Connects the home screen to the progress store and its services.
 import { currentDirector } from "../engine/Director";
 import { orlGame } from "../battle/field/orlGame";
 import { orlundLoader } from "../portal/orlundLoader";

@@ -1,3 +1,4 @@
+// What the home screen needs of its neighbours, and the page it reads its address from.
 import { MemoryPageHost, type PageHost } from "../platform/pageHost";
 
 /** The screens the home buttons open; the issues that build them fill `openScreen`. */

@@ -1,3 +1,4 @@
+// The portal's user record as the home screen reads it.
 import type { PollInfo } from "../state/pageFlags";
 
 /** The portal's user record as the home screen reads it; anything missing or malformed reads as nobody. */
