@@ -1,3 +1,4 @@
+// Opens a stage scene as the attack editor or as a battle.
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 import { instantiate, type Prefab } from "../engine/Resources";
