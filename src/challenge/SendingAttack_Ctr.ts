@@ -1,3 +1,4 @@
+// The sending-attack popup: waits for the send's answer and shows sent or the failure.
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 import { Label } from "../engine/ui/Label";
