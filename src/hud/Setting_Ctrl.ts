@@ -1,4 +1,4 @@
-// The battle's settings popup: sound, music, retry and leaving the stage.
+// The battle's settings popup: sound, music, the path navigator, main menu, retry and continue.
 import { audioEngine } from "../engine/audio/AudioEngine";
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
