@@ -4,6 +4,7 @@ import { installDailyChallenge } from "./Scene/challenge/dailyChallengePrefab";
 import type { Director } from "../engine/Director";
 import { installSceneRelease } from "../shell/sceneRelease";
 import { stageSceneNames } from "./Scene/stage/stageSceneNames";
+import { connectBattleRunning } from "./Scene/stage/connectBattleRunning";
 import { buildHomeSceneFB, HOME_SCENE_PRELOADS, installHomeScreen } from "./Scene/home/HomeSceneFB";
 import { connectEditorRoads } from "./Scene/editor/editorPrefabs";
 import { installLandMap } from "./Scene/landMap/LandMap3D2Scene";
@@ -27,6 +28,7 @@ import { buildIntroScene, INTRO_SCENE, INTRO_SCENE_PRELOADS } from "./Scene/intr
  * when a stage is first asked for: the home does not wait for forty stages it does not show.
  */
 function registerStageChunk(director: Director): void {
+  connectBattleRunning(director);
   director.registerLazyScenes(stageSceneNames(), (done) => {
     import("./Scene/stage/buildStageScene").then(
       ({ registerStageScenes }) => {

@@ -1,5 +1,6 @@
 // What the home screen needs of its neighbours, and the page it reads its address from.
 import { MemoryPageHost, type PageHost } from "../platform/pageHost";
+import { standIns } from "../state/unfilledLink";
 
 /** The screens the home buttons open; the issues that build them fill `openScreen`. */
 export type HomeScreenKind =
@@ -51,9 +52,9 @@ export interface HomeLinks {
 }
 
 function defaults(): HomeLinks {
-  return {
+  return standIns("homeLinks", {
     castleDetail: (_refresh, _castle, done) => done(),
-    // No check is built yet: it counts as solved at once.
+    // Until the page's check is connected it counts as solved at once.
     humanCheck: (solved) => solved(),
     startHumanCheck: () => undefined,
     noticeCount: () => 0,
@@ -65,7 +66,7 @@ function defaults(): HomeLinks {
     reloadLandMap: () => undefined,
     resetLandLogin: () => undefined,
     clearOwnLists: () => undefined,
-  };
+  });
 }
 
 /** The home screen's view of its neighbours. */

@@ -1,5 +1,6 @@
 // What the portal services need of their neighbours, and the least behaviour until they connect.
 import type { PortalReply } from "./replyCode";
+import { standIns } from "../state/unfilledLink";
 
 /** The arena service's main-arena record, as far as the request layer reads and writes it. */
 export interface MainArenaRecord {
@@ -62,28 +63,31 @@ export interface PortalLinks {
 
 function defaults(): PortalLinks {
   return {
-    mainArena: () => null,
-    loadingGate: () => undefined,
-    matchNo: () => 0,
-    takeStageResult: () => undefined,
-    showMessage: (text) => console.warn(text),
+    // No helper check is named for history entries: an entry with a stage goes in.
     acceptHistoryEntry: (entry) => entry["stage"] !== undefined,
-    isGuestPlayer: () => false,
-    refreshRank: () => undefined,
-    castleItemLevels: () => undefined,
-    analytics: () => undefined,
-    sponsorCastleKnown: () => undefined,
-    castleAssigned: () => undefined,
-    contractReminder: () => undefined,
-    progressChanged: () => undefined,
-    saveProgress: () => undefined,
-    shopReplyKept: () => undefined,
-    showLoading: () => undefined,
-    hideLoading: () => undefined,
-    showSendingAttack: () => undefined,
-    sendingAttackState: () => undefined,
-    playSound: () => undefined,
-    setGameSpeed: () => undefined,
+    ...standIns<Omit<PortalLinks, "acceptHistoryEntry">>("portalLinks", {
+      mainArena: () => null,
+      loadingGate: () => undefined,
+      matchNo: () => 0,
+      takeStageResult: () => undefined,
+      showMessage: (text) => console.warn(text),
+      isGuestPlayer: () => false,
+      refreshRank: () => undefined,
+      castleItemLevels: () => undefined,
+      analytics: () => undefined,
+      sponsorCastleKnown: () => undefined,
+      castleAssigned: () => undefined,
+      contractReminder: () => undefined,
+      progressChanged: () => undefined,
+      saveProgress: () => undefined,
+      shopReplyKept: () => undefined,
+      showLoading: () => undefined,
+      hideLoading: () => undefined,
+      showSendingAttack: () => undefined,
+      sendingAttackState: () => undefined,
+      playSound: () => undefined,
+      setGameSpeed: () => undefined,
+    }),
   };
 }
 

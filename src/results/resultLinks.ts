@@ -2,6 +2,7 @@
 import { currentDirector } from "../engine/Director";
 import type { StageRecord } from "../state/StageRecord";
 import { Global } from "../state/Global";
+import { standIns } from "../state/unfilledLink";
 
 /** A land-map position as the back-to-map button hands it on. */
 export interface LandCentre {
@@ -61,24 +62,31 @@ function openScene(name: string): void {
 }
 
 function defaults(): ResultLinks {
+  // The battle's counters read the shared state and the two ways out open their scenes by name; the rest
+  // stand in until their neighbours connect.
   return {
     castleHP: () => Global.totalHPCastle,
     coinsLeft: () => Global.totalCoin,
     isWin: () => Global.gameWin,
-    coinsReceived: () => 0,
-    coinsSpent: () => 0,
-    highLevelMonster: (record) => [0, countMonsters(record)],
-    castleSkillsUsed: () => 0,
-    refreshMainArena: () => undefined,
-    checkDataGamePlay: () => undefined,
-    landMapSpendXp: () => undefined,
-    landCentre: () => null,
     openLandMap: () => openScene(LAND_MAP),
     backToEditor: () => openScene(HOME),
-    refreshSponsorCastle: () => undefined,
-    humanCheck: (solved) => solved(),
-    shareScore: () => undefined,
-    dailyReported: () => undefined,
+    ...standIns<Omit<ResultLinks, "castleHP" | "coinsLeft" | "isWin" | "openLandMap" | "backToEditor">>(
+      "resultLinks",
+      {
+        coinsReceived: () => 0,
+        coinsSpent: () => 0,
+        highLevelMonster: (record) => [0, countMonsters(record)],
+        castleSkillsUsed: () => 0,
+        refreshMainArena: () => undefined,
+        checkDataGamePlay: () => undefined,
+        landMapSpendXp: () => undefined,
+        landCentre: () => null,
+        refreshSponsorCastle: () => undefined,
+        humanCheck: (solved) => solved(),
+        shareScore: () => undefined,
+        dailyReported: () => undefined,
+      },
+    ),
   };
 }
 

@@ -1,6 +1,7 @@
 // What the rules need of the shell and the portal services, and the upgrade state they share.
 import { fbc } from "./fbc";
 import type { StageRecord } from "../state/StageRecord";
+import { unfilledLink } from "../state/unfilledLink";
 
 /** The player's upgrade rows as the shell keeps them; the rules replace rows whole or value by value. */
 export interface UpgradeState {
@@ -94,9 +95,9 @@ function standaloneLinks(): RuleLinks {
       alchemistArtLevel: 0,
     },
     codec: fbc,
-    builtInStage: () => undefined,
-    playerCastleXp: () => 0,
-    showMessage: () => undefined,
+    builtInStage: unfilledLink("ruleLinks", "builtInStage", () => undefined),
+    playerCastleXp: unfilledLink("ruleLinks", "playerCastleXp", () => 0),
+    showMessage: unfilledLink("ruleLinks", "showMessage", () => undefined),
   };
 }
 

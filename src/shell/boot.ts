@@ -4,6 +4,7 @@ import type { SplashView } from "../platform/SplashView";
 import { SplashProgress } from "./SplashProgress";
 import type { LoadingCover } from "./loadingCover";
 import { sceneNameOf, type SettingsRecord } from "../state/settings";
+import { markLinksConnected } from "../state/unfilledLink";
 
 /** What the engine is started with. */
 export interface EngineOptions {
@@ -140,6 +141,8 @@ function loadMain<M>(host: BootHost<M>, settings: SettingsRecord): void {
 }
 
 function startStep<M>(host: BootHost<M>, settings: SettingsRecord): void {
+  // The plugin modules and the main bundle have connected their rooms' links.
+  markLinksConnected();
   const { device } = host;
   let progress: SplashProgress | null = null;
   if (device.isBrowser) {

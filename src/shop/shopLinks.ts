@@ -1,6 +1,7 @@
 // What the upgrade shop asks of the screens above it (HUD, home, defend popup), reached by component name.
 import type { Director } from "../engine/Director";
 import type { Node } from "../engine/Node";
+import { unfilledLink } from "../state/unfilledLink";
 
 /** The defend popup's refresh: rebuilds its upgrade pads from the defence's set and shows the fee. */
 export interface DefendPopupRefresh {
@@ -29,10 +30,10 @@ export function callComponent(node: Node | null | undefined, component: string, 
 /** The screens' operations the shop calls; the defend popup's can be pointed elsewhere by its owner. */
 export const shopLinks = {
   /** The no-castle notice in a variant; the home fills it. */
-  noCastle: (_variant: number): void => undefined,
+  noCastle: unfilledLink("shopLinks", "noCastle", (_variant: number): void => undefined),
 
   /** The contract popup in a view (`ShowPopUp` of `PopupCtr`); the sponsor section fills it. */
-  contractPopup: (_view: number): void => undefined,
+  contractPopup: unfilledLink("shopLinks", "contractPopup", (_view: number): void => undefined),
 
   /** The open defend popup, if any. */
   defendPopup(director: Director | null): DefendPopupRefresh | null {

@@ -17,6 +17,7 @@ import { _func } from "../shell/_func";
 import { Game } from "../shell/Game";
 import { pictureHelpers } from "../shell/qvFunc/pictures";
 import { Global } from "../state/Global";
+import { unfilledLink } from "../state/unfilledLink";
 import type { ContractIo } from "./sponsorContract";
 
 export const SPONSOR_PREFABS = {
@@ -33,7 +34,7 @@ export const MENU_PATH = "Canvas/UpgradePrefab2/Menu";
 /** What the sponsor screens ask of the home above them; the home's installer fills it. */
 export const sponsorLinks = {
   /** The message store must be fetched again and the home's unread badge refreshed. */
-  messagesChanged: (): void => undefined,
+  messagesChanged: unfilledLink("sponsorLinks", "messagesChanged", (): void => undefined),
 };
 export const HOME_SCENE = "HomeSceneFB";
 

@@ -1,3 +1,6 @@
+// What the progress store needs of its neighbours, and the least behaviour until they connect.
+import { standIns } from "./unfilledLink";
+
 /** The request layer's last shop reply, as far as the progress store writes it. */
 export interface ShopReplyRecord {
   userinfo?: { arenaxp?: number | string; [field: string]: unknown };
@@ -45,25 +48,32 @@ export interface GameLinks {
   showNewAreaPopup(record: object | null): boolean;
 }
 
+/** The links the HUD points at the battle in play. */
+type BattleLink = "addBattleCoins" | "addCastleHP" | "maxCastleHP" | "refreshHUD" | "refreshBattleShop";
+
 function defaults(): GameLinks {
   return {
-    shopReply: () => null,
-    clearMainArena: () => undefined,
-    askMainCastle: () => undefined,
+    // No battle stands until the HUD connects these for the battle in play (and back when it goes).
     addBattleCoins: () => undefined,
     addCastleHP: () => 0,
     maxCastleHP: () => 0,
     refreshHUD: () => undefined,
     refreshBattleShop: () => undefined,
-    socialCounter: () => 0,
-    setSocialCounter: () => undefined,
-    socialValue: () => "",
-    clearDefenderStats: () => undefined,
+    // The arena logout names no helper to run after it.
     afterArenaLogout: () => undefined,
-    isBattleRunning: () => false,
-    openHome: () => undefined,
-    showStageList: () => undefined,
-    showNewAreaPopup: () => false,
+    ...standIns<Omit<GameLinks, BattleLink | "afterArenaLogout">>("gameLinks", {
+      shopReply: () => null,
+      clearMainArena: () => undefined,
+      askMainCastle: () => undefined,
+      socialCounter: () => 0,
+      setSocialCounter: () => undefined,
+      socialValue: () => "",
+      clearDefenderStats: () => undefined,
+      isBattleRunning: () => false,
+      openHome: () => undefined,
+      showStageList: () => undefined,
+      showNewAreaPopup: () => false,
+    }),
   };
 }
 

@@ -3,6 +3,7 @@
 import type { Director } from "../../engine/Director";
 import type { Node } from "../../engine/Node";
 import type { ResultPopupKind } from "../hubLists";
+import { unfilledLink } from "../../state/unfilledLink";
 
 /** The messenger push-message hash, on which the hub opens its active tab. */
 export const PUSH_HASH = "#pushmessage";
@@ -31,10 +32,14 @@ export const hubLinks = {
     director?.loadScene("landMap3D2");
   },
   /** Builds the content of a result popup (first or second of its chain) for a record. */
-  resultPopup: (
-    _director: Director | null,
-    _kind: ResultPopupKind,
-    _second: boolean,
-    _record: Record<string, unknown>,
-  ): Node | null => null,
+  resultPopup: unfilledLink(
+    "hubLinks",
+    "resultPopup",
+    (
+      _director: Director | null,
+      _kind: ResultPopupKind,
+      _second: boolean,
+      _record: Record<string, unknown>,
+    ): Node | null => null,
+  ),
 };

@@ -3,6 +3,7 @@
 // the least behaviour (the check passes, the rest do nothing) until their screen connects here.
 import type { Node } from "../../engine/Node";
 import { challengeShop } from "../../shop/challengeShop";
+import { unfilledLink } from "../../state/unfilledLink";
 
 export interface OlderChallengeLinks {
   /** The slider-puzzle human check; calls `solved` once it is solved. */
@@ -18,11 +19,11 @@ export interface OlderChallengeLinks {
 }
 
 export const olderLinks: OlderChallengeLinks = {
-  captcha: (solved) => solved(),
+  captcha: unfilledLink("olderLinks", "captcha", (solved: () => void) => solved()),
   showRubyShop: (parent) => challengeShop.ShowRubyShop(parent),
   showPointShop: (parent) => challengeShop.ShowPPointShop(parent),
-  startGetHistory: () => undefined,
-  reloadLeaderboard: () => undefined,
+  startGetHistory: unfilledLink("olderLinks", "startGetHistory", () => undefined),
+  reloadLeaderboard: unfilledLink("olderLinks", "reloadLeaderboard", () => undefined),
 };
 
 /** Replaces some of the links. */

@@ -19,6 +19,7 @@ import { pageFlags } from "../../../state/pageFlags";
 import { setGameSpeed, speedPause } from "../../../shell/setGameSpeed";
 import { registerShellPrefabs } from "../../../shell/shellPrefabs";
 import { registerStageScenes } from "../stage/buildStageScene";
+import { connectBattleRunning } from "../stage/connectBattleRunning";
 import { artRegistry, installResources } from "../../resourcesBundle";
 
 /** A campaign stage opened headless, armed and waiting for Play. */
@@ -51,6 +52,7 @@ export function launchStage(n: number, options: LaunchOptions = {}): HeadlessBat
   installResources(director.resources);
   registerShellPrefabs(director.resources, artRegistry);
   registerStageScenes(director);
+  connectBattleRunning(director);
   playDefend.isDefendAttacks = false;
   playDefend.isPlayDaily = false;
   replayFlags._isReplay = false;

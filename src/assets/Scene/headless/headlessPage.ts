@@ -8,6 +8,11 @@ import { MemoryStorage } from "../../../engine/Storage";
 import { ManualClock } from "../../../platform/portal/ManualClock";
 import { QVSDKe20 } from "../../../platform/portal/QVSDKe20";
 import { installUiloader, PORTAL_GAME_ID, PORTAL_GAME_NO } from "../../../portal/uiloader";
+import { connectOlderLinks } from "../../../challenge/older/olderLinks";
+import { ResultChalenge_Ctrl } from "../../../challenge/older/ResultChalenge_Ctrl";
+import { Leaderboard_Ctr } from "../../../home/leaderboard/Leaderboard_Ctr";
+import { connectHomeLinks } from "../../../home/homeLinks";
+import { connectResultLinks } from "../../../results/resultLinks";
 import { boot } from "../../../shell/boot";
 import { loadingCover } from "../../../shell/loadingCover";
 import { loadPluginModule } from "../../../shell/pluginModules";
@@ -53,6 +58,16 @@ export async function openHeadlessPage(options: { seed?: number } = {}): Promise
     clock,
   );
   installLocalStore(storage, false);
+  // What the page entry connects before its boot. No player is at a headless page to slide the puzzle: its
+  // human check passes at once.
+  const passAtOnce = (solved: () => void): void => solved();
+  connectHomeLinks({ humanCheck: passAtOnce, startHumanCheck: () => undefined });
+  connectResultLinks({ humanCheck: passAtOnce });
+  connectOlderLinks({
+    captcha: passAtOnce,
+    startGetHistory: (panel, first) => panel?.getComponent(ResultChalenge_Ctrl)?.startGetHistory(first),
+    reloadLeaderboard: (panel) => panel?.getComponent(Leaderboard_Ctr)?.reload(),
+  });
   const errors: unknown[] = [];
   const director = new Director({ seed: options.seed ?? 1 });
   director.onError = (e) => errors.push(e);

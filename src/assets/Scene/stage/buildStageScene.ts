@@ -1,7 +1,8 @@
 // Builds a stage scene ("Map 1" to "Map 40") from its data file: map, paths, places, castle, spawners,
 // HUD and build nodes, with the node paths the battle finds them by.
-import { Game_Ctrl } from "../../../battle/field/Game_Ctrl";
-import { GAME_CTRL_NODE, SPAWNER_PREFAB } from "../../../battle/paths/battlePaths";
+// The battle controller registers itself by name, which the stage root is wired with.
+import "../../../battle/field/Game_Ctrl";
+import { SPAWNER_PREFAB } from "../../../battle/paths/battlePaths";
 import { UPGRADE_SHOP_PREFAB } from "../../../battle/build/Button_Ctrl";
 import { COIN_PREFAB } from "../../../battle/monsters/Coin_Ctrl";
 import { Animation } from "../../../engine/anim/Animation";
@@ -12,7 +13,7 @@ import { CircleCollider } from "../../../engine/collision/CircleCollider";
 import { PolygonCollider } from "../../../engine/collision/PolygonCollider";
 import type { Component } from "../../../engine/Component";
 import { getComponentClass } from "../../../engine/ComponentRegistry";
-import { currentDirector, type Director } from "../../../engine/Director";
+import type { Director } from "../../../engine/Director";
 import { Node } from "../../../engine/Node";
 import type { Prefab } from "../../../engine/Resources";
 import { Scene } from "../../../engine/Scene";
@@ -24,7 +25,6 @@ import { Sprite, SpriteType } from "../../../engine/ui/Sprite";
 import { mapChallenge } from "../../../rules/mapChallenge";
 import { TemplateData } from "../../../rules/TemplateData";
 import { builtInJunctions, builtInStage } from "../../../state/builtInStages";
-import { connectGameLinks } from "../../../state/gameLinks";
 import { OVERLAY_PATHS } from "../../../shell/C_G_Loading";
 import { FX_PREFABS } from "../../battle/battleFxPrefabs";
 import { buildMenuArt } from "../../art/buildMenuArt";
@@ -547,10 +547,6 @@ export function buildStagePreview(director: Director, data: StageData, name: str
  * the painted maps they show.
  */
 export function registerStageScenes(director: Director): void {
-  // A progress load opens the home only while no battle stands: a battle's scene carries its controller.
-  connectGameLinks({
-    isBattleRunning: () => currentDirector()?.find(GAME_CTRL_NODE)?.getComponent(Game_Ctrl) != null,
-  });
   if (!artRegistry.get(stageMapFrame(1))) registerStageMapArt(artRegistry, stageFiles);
   artRegistry.registerInto(
     director.resources,
