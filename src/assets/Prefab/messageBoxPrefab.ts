@@ -29,7 +29,7 @@ import { castleMenuArt as cm } from "../art/castleMenuArt";
 import { upgradeShopArt as us } from "../art/upgradeShopArt";
 import { node, scrollList, sprite as spriteNode, type ListRows } from "../Scene/sceneNodes";
 import { CASTLE_MENU_PREFABS } from "../shop/castleMenuPrefab";
-import { poolIcon } from "../shop/sponsorPrefabs";
+import { poolIcon } from "../shop/sponsorPoolPrefabs";
 
 const ROWS = (spacing: number): ListRows => ({ spacing, paddingTop: 6, paddingBottom: 10 });
 

@@ -19,7 +19,7 @@ import { shopLinks } from "../../shop/shopLinks";
 import { castleMenuArt as cm } from "../art/castleMenuArt";
 import { buildNftPad } from "../Prefab/messageBoxPrefab";
 import { PAD_PLACEMENT } from "../../shop/nftNoti_Ctr";
-import { buildSponsorPane } from "./sponsorPrefabs";
+import { buildSponsorPane } from "./sponsorCardPrefabs";
 import { upgradeShopArt as us } from "../art/upgradeShopArt";
 
 /** The hero screen the knight and wizard tabs open (its own prefab file registers it). */

@@ -18,7 +18,7 @@ import { WizardPopupItem } from "../../shop/WizardPopupItem";
 import { installLocalStore } from "../../state/localStore";
 import { installResources } from "../resourcesBundle";
 import { HERO_SCREEN_PREFABS } from "./heroScreenPrefab";
-import { SPONSOR_PARTS } from "./sponsorPrefabs";
+import { SPONSOR_PARTS } from "./sponsorNodes";
 
 const kept = new Map<string, string>();
 
