@@ -5,31 +5,28 @@ import { Animation } from "../../engine/anim/Animation";
 import { audioEngine } from "../../engine/audio/AudioEngine";
 import type { Collider } from "../../engine/collision/Collider";
 import { PolygonCollider } from "../../engine/collision/PolygonCollider";
-import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";
 import { Event } from "../../engine/Event";
 import { reserveNodeFields, type Node } from "../../engine/Node";
 import type { AudioClip } from "../../engine/Resources";
 import type { Vec2 } from "../../engine/types";
-import type { Label } from "../../engine/ui/Label";
-import type { ProgressBar } from "../../engine/ui/ProgressBar";
 import { bremIdOf } from "../../results/recordWriter";
 import { writeDefenderHit, writeDefenderStats } from "../../results/recordKinds";
 import { takeRecordedHit } from "../../results/replayPlayback";
 import { isReplayOn } from "../../state/replayFlags";
-import { fbc } from "../../rules/fbc";
 import { battleFlags } from "../../state/battleFlags";
-import { getMinNodeWay, NO_JUNCTION } from "../../shell/getMinNodeWay";
 import { Global } from "../../state/Global";
 import type { DefenderAbility } from "../../state/tableTypes";
 import { TOMB_PATH } from "../build/buildNodes";
 import { BtnTomb_Ctrl } from "./BtnTomb_Ctrl";
 import { angleTo, boltScale, Bullet_Ctrl } from "./Bullet_Ctrl";
 import { Defender_Anim_Ctrl } from "./Defender_Anim_Ctrl";
+import { pathNumber, routeBetween } from "./defenderRoute";
+import { DefenderState } from "./DefenderState";
 import { abilityOperations, shotHooks } from "./defenderAbilities";
 import { DefenderChild, DefenderEvent, MOVE_TAG, STANDING, WALKING } from "./defenderNodes";
 import { DFCtrl, isHeroKind } from "./DFCtrl";
-import { alive, type BurnData, monsterOf, positionIn, takesGroup } from "../monsters/monsterLink";
+import { alive, monsterOf, positionIn, takesGroup } from "../monsters/monsterLink";
 import { NodePool } from "../field/NodePool";
 import { orlGame } from "../field/orlGame";
 import type { sound_Ctrl } from "../field/sound_Ctrl";
@@ -49,124 +46,13 @@ reserveNodeFields("xPosNode");
 const WAY_HOLDER = "Canvas/Game/view/content/Way";
 const BULLET_LAYER = "Canvas/Game/view/content/bullet";
 
-/** The path number of a path node: the last character of its name. */
-function pathNumber(path: Node | null): number {
-  const name = path?.name ?? "";
-  return Number(name.charAt(name.length - 1)) || 0;
-}
-
-/** A route to another path: its cost and the junction it crosses first. */
-interface Route {
-  cost: number;
-  middlePos: number;
-  middlePos2: number;
-  middleName: number;
-}
-
 /**
  * The battle side of a placed unit (knight, wizard, cannon, storm tower, alchemist house). It sits on the
  * first child of the unit's "attackRange" node, with the attack-range collider; the unit node is two levels
  * up. It keeps the unit's stats, walks heroes along the paths, takes hits, lists the monsters in range and
  * runs the attack cycle.
  */
-export class Defender_Ctrl extends Component {
-  targetMonster: Node[] = [];
-  _chainRadius = 0;
-  _targetMonsNow: Node | null = null;
-  /** Bullet prefab paths; the unit fires entry `_levelAnimation` - 1. */
-  bullet: string[] = [];
-  attacking = false;
-  hasTarget = false;
-  canShoot = false;
-  canMove = true;
-  hpBar: ProgressBar | null = null;
-  speedBullet = 800;
-  _isDead = false;
-  _idDefender = KIND_ALCHEMIST;
-  isCannon = false;
-  thunderTower = false;
-  _meteorCoolDown = 0;
-  _meteorDamage = 0;
-  _meteorArea = 0;
-  _hasMeteor = false;
-  _canStun = false;
-  _stunTime = 0;
-  _chanceStun = 0;
-  _isSeal = false;
-  _criticalValue = 0;
-  _chanceCritical = 0;
-  _numberBlock = 0;
-  _maxBlock = 0;
-  _canBurn = false;
-  _burnData: BurnData | null = null;
-  meteorPrf = "";
-  soulFirePrf = "";
-  _soulFireDam = 1;
-  _soulOfFireCooldown = 0;
-  _iceAtk = false;
-  _iceAtkEff = 0;
-  _iceAtkDur = 0;
-  _canFrozen = false;
-  _freezeChance = 0.15;
-  _freezeTime = 2;
-  _soulOfIceTime = 0;
-  _soulOfIceCoolDown = 0;
-  _rangeCannon = 0;
-  // 1, not 100: a shell without the area ability must not deal a hundred times its damage.
-  _damageAreaCannon = 1;
-  _armourPenetrate = 0;
-  _multiTarget = 1;
-  _staticNode: Node | null = null;
-  gravityFieldPrefab = "";
-  staticFieldPrefab = "";
-  _isMoving = false;
-  _moveToWaypoint = false;
-  _currentPos = 0;
-  _nextPos = -1;
-  _targetPos = -1;
-  _currentWaypoint: Node | null = null;
-  _newWaypoint: Node | null = null;
-  _isBuying = false;
-  _middlePos = -1;
-  _middlePos2 = -1;
-  _middleName = -1;
-  _totalBuildCost = 0;
-  /** The tomb prefab (path). */
-  BtnTomb = "";
-  tombScr: BtnTomb_Ctrl | null = null;
-  _buffAtkSpeed = 1;
-  _direction: "front" | "back" = "front";
-  _isFlip = false;
-  _statusAnimation: string = STANDING;
-  _level = 0;
-  _levelAnimation = 1;
-  _nameDefender = "";
-  _info = "";
-  _attackType: [number, number] = [1, 0];
-  _monterTarget = 2;
-  _currentHp = 10;
-  _maxHp = 10;
-  _speedMove = 50;
-  _damage = 5;
-  _speedAtk = 1;
-  _enemyDetectionRange = 1;
-  _attackRange = 0.3;
-  _delayAtk = 0;
-  _defenderAbility: DefenderAbility[] = [];
-  _runOutAttack = false;
-  _ItemSpeedMove = 0;
-  typeAttack = 1;
-  /** Sounds played on placing and at every shot. */
-  defenderPlaceSound: AudioClip | null = null;
-  defenderAttackSound: AudioClip | null = null;
-  isImmortal = false;
-  Immortal = false;
-  newLevel: Label | null = null;
-  isRecoverHP = -1;
-  re_Time = 0;
-  re_RecoverRate = 0;
-  BREMID = "";
-
+export class Defender_Ctrl extends DefenderState {
   /** The unit node. */
   get unit(): Node | null {
     return this.node.parent?.parent ?? null;
@@ -338,7 +224,7 @@ export class Defender_Ctrl extends Component {
     this._targetPos = t;
     const c = this._currentPos;
     if (target.name !== current.name) {
-      const route = this.#route(pathNumber(current), pathNumber(target), c, t);
+      const route = routeBetween(pathNumber(current), pathNumber(target), c, t);
       if (!route) {
         this.stopMove();
         this.enableAtkRange();
@@ -357,37 +243,6 @@ export class Defender_Ctrl extends Component {
       this.stopMove();
       this.enableAtkRange();
     }
-  }
-
-  #route(a: number, b: number, c: number, t: number): Route | null {
-    const table = Global[`wayJSON_level${Global.currentLevel}`] ?? {};
-    let best: Route | null = null;
-    let cost = NO_JUNCTION;
-    if (table[`${a}${b}`]) {
-      const [d, j] = getMinNodeWay(a, c, b, t);
-      if (d < cost) {
-        cost = d;
-        best = {
-          cost: d,
-          middlePos: table[`${a}${b}`][j],
-          middlePos2: table[`${b}${a}`]?.[j],
-          middleName: b,
-        };
-      }
-    }
-    const paths = fbc.battleStage?.randomSpawnPosition.length ?? 0;
-    for (let i = 1; i <= paths; i++) {
-      if (i === a || !table[`${b}${i}`] || !table[`${a}${i}`]) continue;
-      for (const q of table[`${i}${b}`] ?? []) {
-        const [first, j] = getMinNodeWay(a, c, i, q);
-        const [second] = getMinNodeWay(i, q, b, t);
-        if (first + second < cost) {
-          cost = first + second;
-          best = { cost, middlePos: table[`${a}${i}`][j], middlePos2: table[`${i}${a}`]?.[j], middleName: i };
-        }
-      }
-    }
-    return best && Number.isFinite(best.middlePos) && Number.isFinite(best.middlePos2) ? best : null;
   }
 
   #pointPosition(k: number): Vec2 | null {
