@@ -10,7 +10,7 @@ import type { Collider } from "../../engine/collision/Collider";
 import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";
 import { Node } from "../../engine/Node";
-import { instantiate, type AudioClip, type Prefab } from "../../engine/Resources";
+import { instantiate, type Prefab } from "../../engine/Resources";
 import type { Color, Vec2 } from "../../engine/types";
 import { BremLogger } from "../../results/BremLogger";
 import { BremTimer } from "../../results/BremTimer";
@@ -30,6 +30,7 @@ import { CONTENT_PATH } from "../build/buildNodes";
 import { COIN_LAYER_PATH, COIN_PREFAB, Coin_Ctrl } from "./Coin_Ctrl";
 import type { BurnData } from "./monsterLink";
 import type { Monster_Anim_Ctrl } from "./Monster_Anim_Ctrl";
+import { MonsterState } from "./MonsterState";
 import { orlGame } from "../field/orlGame";
 
 /** Resource path of the prefab of a monster type (0 to 18). */
@@ -133,85 +134,13 @@ function finiteOr(v: unknown, fallback: number): number {
 }
 
 /** The unit of a wave: stats, HP and its bar, the damage rule, waypoint tracking and death. */
-export class Monster_Ctrl extends Component {
+export class Monster_Ctrl extends MonsterState {
   /** Its enter handler only reads the path points it walks over. */
   static readonly collisionFilter: readonly string[] = ["waypoint"];
-  /** Width of the HP bar fill at full HP. */
-  _maxWidth = 30;
-  /** Projectile of a ranged monster. */
-  bulletMonster: Prefab | null = null;
-  /** Monster type, index into the monster table. */
-  _idMonster = 0;
-  hp = 80;
-  maxHP = 80;
-  _damageOnCastle = 1;
-  _damageOnUnit = 8;
-  /** Armour, 0 to 1. */
-  _amour = 0;
-  /** Magic resist, 0 to 1. */
-  _resist = 0;
-  /** Path speed at no slow. */
-  _moveSpeed = 1;
-  /** Skeleton speed at no slow. */
-  _animSpeed = 1;
-  /** Attacks per second. */
-  _atkSpeed = 1;
-  /** Attacks by shooting `bulletMonster`. */
-  isRangeAttack = false;
-  /** Attack range in range units. */
-  _atkRange = 1;
-  _monsterAbility: MonsterAbility = {};
-  _coinReward = 0;
-  _pointReward = 0;
-  /** Reached the end of its path and attacks the castle. */
-  _isAttackCastle = false;
-  /** Left the field after its castle hits. */
-  _killByCastle = false;
-  /** Path of the last waypoint touched. */
-  _way: Node | null = null;
-  /** Index on that path of the last waypoint touched. */
-  _posWaypoint = -1;
-  /** Engaged: attacking a defender or casting a seal. */
-  _hasTarget = false;
-  /** Units blocking the monster; the first is attacked. */
-  _targetDefender: Node[] = [];
-  _slowSpell = 0;
-  _direction: "front" | "back" = "front";
-  _isFlip = false;
-  _isDead = false;
-  /** Speed factor while evading; 1 when not. */
-  _evadeSpeed = 1;
-  _canUnstopable = false;
-  /** The current attack is a seal cast. */
-  _sealTower = false;
-  _isStun = false;
-  _freezeTime = 0;
-  _burnData: BurnData[] = [];
-  _iceAtkEff = 0;
-  _iceAtkDur = 0;
-  _slowTowerEff = 0;
-  _reduceDam = false;
-  _chanceReduce = 0;
-  _canIncSpeed = false;
-  _speedIncValue = 0.2;
-  _recoverRate = 0;
-  _immortal = false;
-  /** A display copy in an information popup: its removal counts nothing. */
-  _inTutor = false;
-  _statusAnimation = "walk";
-  _oldColor: Color | null = null;
-  monsterDeadSound: AudioClip | null = null;
-  monsterAtkSound: AudioClip | null = null;
   /** The battle clock at the death, for the destroy record. */
   #diedAt: number | undefined;
   /** A watched replay's death record brought the HP to 0. */
   #killedByRecord = false;
-  /** The monster's number in the monster list and its destroy record. */
-  MonsID = -1;
-  /** 0 never in stone form, 1 in stone form, 2 used. */
-  _stoneForm = 0;
-  /** Creation number given by the spawner, from 1. */
-  _idMons = 0;
 
   /** The body (skeleton node). */
   get body(): Node | null {
