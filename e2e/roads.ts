@@ -33,6 +33,7 @@ import { helpRoad } from "./helpRoad";
 import { sponsorsRoad } from "./sponsorsRoad";
 import { shopsRoad } from "./shopsRoad";
 import { opacityRoad } from "./opacityRoad";
+import { fitRoad } from "./fitRoad";
 
 /** One road through the game, driven in a fresh browser context. */
 export interface Road {
@@ -225,6 +226,7 @@ export const roads: Road[] = [
   loginCheckRoad,
   shopsRoad,
   opacityRoad,
+  fitRoad,
   {
     name: "boot",
     async run(page, url, shot) {

@@ -1230,7 +1230,12 @@ export class LandMap3D2 extends Component implements LandMapController {
     director.resources.load(ARENA_MENU_PREFAB, "prefab", (err, asset) => {
       if (err || !asset || asset.kind !== "prefab" || !this.isValid) return;
       const menu = instantiate(asset);
-      if (menu) this.find(LAND_MAP_PATHS.ui)?.addChild(menu);
+      if (!menu) return;
+      // Laid out for the design area, the hub shrinks by the screen's popup scale as it does over the home;
+      // the controls' layer it opens in may have shrunk already.
+      const ui = this.find(LAND_MAP_PATHS.ui);
+      menu.scale = Global.scale / (ui?.scale || 1);
+      ui?.addChild(menu);
     });
   }
 

@@ -68,6 +68,8 @@ export class LabelContent implements ContentView {
   #string: string | null = null;
   #version = -1;
   #overflow: string | null = null;
+  /** How wide the text is drawn, in the node's units (after any shrink), as of the last sync. */
+  drawnWidth = 0;
 
   constructor(private readonly comp: Label) {
     this.#body.addChild(this.#text, this.#underline);
@@ -153,6 +155,7 @@ export class LabelContent implements ContentView {
     if (c.overflow === LabelOverflow.SHRINK && w > 0 && h > 0) {
       k = Math.min(1, tw > 0 ? w / tw : 1, th > 0 ? h / th : 1);
     }
+    this.drawnWidth = tw * k;
     body.pivot.set(ha * tw, va * th);
     body.scale.set(k, -k);
     body.position.set(-node.anchorX * w + ha * w, (1 - node.anchorY) * h - va * h);

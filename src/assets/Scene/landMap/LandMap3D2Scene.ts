@@ -2,6 +2,7 @@
 // over it, the pan-and-zoom viewport, the bars, buttons, minimap, notices and loading popup, and the castle
 // marker prefab; and the links through which home and the result screen open it.
 import { createCanvasNode } from "../../../engine/Canvas";
+import { fitCanvas } from "../../../shell/fitCanvas";
 import type { Director } from "../../../engine/Director";
 import { Node } from "../../../engine/Node";
 import type { Resources } from "../../../engine/Resources";
@@ -274,7 +275,7 @@ export function buildPopups(ui: Node): void {
 /** The detail land map scene. */
 export function buildLandMap3D2(director: Director): Scene {
   const scene = new Scene(LAND_MAP_3D2);
-  const canvas = createCanvasNode(director);
+  const canvas = fitCanvas(createCanvasNode(director));
   scene.addChild(canvas);
   const layout = node(canvas, "Layout");
   layout.setContentSize(DESIGN_W, DESIGN_H);

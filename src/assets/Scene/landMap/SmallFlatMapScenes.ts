@@ -2,6 +2,7 @@
 // layers, pan-and-zoom viewports and the bars they share with the detail map; and their marker and flag
 // prefabs.
 import { createCanvasNode } from "../../../engine/Canvas";
+import { fitCanvas } from "../../../shell/fitCanvas";
 import type { Director } from "../../../engine/Director";
 import { Node } from "../../../engine/Node";
 import type { Resources } from "../../../engine/Resources";
@@ -118,7 +119,7 @@ function buildMapBar(ui: Node, switchCaption: string): void {
 
 function frame(director: Director, name: string): { scene: Scene; layout: Node } {
   const scene = new Scene(name);
-  const canvas = createCanvasNode(director);
+  const canvas = fitCanvas(createCanvasNode(director));
   scene.addChild(canvas);
   const layout = node(canvas, "Layout");
   layout.setContentSize(DESIGN_W, DESIGN_H);
