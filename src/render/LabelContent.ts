@@ -26,7 +26,15 @@ const styles = new Map<string, TextStyle>();
 /** What a label's look is made of: a change of it gives the label another style. */
 function styleKeyOf(c: Label, wrapWidth: number): string {
   const outline = c.outline ? `${tintOf(c.outline.color)}/${c.outline.width}` : "";
-  return `${c.fontSize}|${c.lineHeight}|${c.horizontalAlign}|${c.bold}|${outline}|${wrapWidth}`;
+  return `${c.fontSize}|${c.lineHeight}|${c.horizontalAlign}|${c.bold}|${outline}|${wrapWidth}|${breaksWords(c)}`;
+}
+
+/**
+ * A label that shrinks to its box wraps at spaces only and shrinks a word too long for a line; the others
+ * break such a word, which would otherwise run out of their box.
+ */
+function breaksWords(c: Label): boolean {
+  return c.overflow !== LabelOverflow.SHRINK;
 }
 
 /** The style of a label's look (wrapped at `wrapWidth`, or not at 0), one for every label of that look. */
@@ -43,7 +51,7 @@ export function sharedStyle(c: Label, wrapWidth: number): TextStyle {
       align: c.horizontalAlign,
       wordWrap: wrapWidth > 0,
       wordWrapWidth: wrapWidth,
-      breakWords: true,
+      breakWords: breaksWords(c),
       stroke: c.outline ? { color: tintOf(c.outline.color), width: c.outline.width * 2 } : undefined,
     });
     styles.set(key, style);
