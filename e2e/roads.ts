@@ -34,6 +34,7 @@ import { sponsorsRoad } from "./sponsorsRoad";
 import { shopsRoad } from "./shopsRoad";
 import { opacityRoad } from "./opacityRoad";
 import { fitRoad } from "./fitRoad";
+import { fitMapsRoad } from "./fitMapsRoad";
 
 /** One road through the game, driven in a fresh browser context. */
 export interface Road {
@@ -227,6 +228,7 @@ export const roads: Road[] = [
   shopsRoad,
   opacityRoad,
   fitRoad,
+  fitMapsRoad,
   {
     name: "boot",
     async run(page, url, shot) {
