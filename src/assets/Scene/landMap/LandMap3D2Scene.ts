@@ -269,6 +269,7 @@ export function buildPopups(ui: Node): void {
   ];
   for (const [name, text] of notices) {
     const n = sliced(ui, name, landArt.notice, [620, 70], 0, NOTICE_REST_Y);
+    n.opacity = 0;
     label(n, "label", text, 26, 580, 0, 2);
   }
   const loading = sliced(ui, "loading", "home_loading_shade", [DESIGN_W, DESIGN_H]);
