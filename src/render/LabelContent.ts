@@ -2,7 +2,7 @@ import { CanvasTextMetrics, Container, Graphics, Text, TextStyle } from "pixi.js
 import type { Node } from "../engine/Node";
 import { HorizontalTextAlign, LabelOverflow, VerticalTextAlign, type Label } from "../engine/ui/Label";
 import { tintOf, type ContentView } from "./ContentView";
-import { underlineRects } from "./labelLayout";
+import { oneLineIsLarger, shrinkScale, underlineRects } from "./labelLayout";
 import { GAME_FONT } from "./textStyle";
 import { boundTextResolution } from "./textureLimit";
 
@@ -72,6 +72,8 @@ export class LabelContent implements ContentView {
   #clip: Graphics | null = null;
   #clipKey = "";
   #styleKey = "";
+  #oneLineKey = "";
+  #oneLine = false;
   #lineKey = "";
   #string: string | null = null;
   #version = -1;
@@ -86,23 +88,22 @@ export class LabelContent implements ContentView {
 
   sync(node: Node): void {
     const c = this.comp;
-    const wrapWidth =
-      c.overflow !== LabelOverflow.NONE && c.enableWrapText && node.width > 0 ? node.width : 0;
-    const styleKey = styleKeyOf(c, wrapWidth);
+    const boxWrap = c.overflow !== LabelOverflow.NONE && c.enableWrapText && node.width > 0 ? node.width : 0;
+    const styleKey = styleKeyOf(c, boxWrap);
     const lineKey = c.underline ? `${styleKey}|${c._string}` : "";
-    const styleChanged = styleKey !== this.#styleKey;
     const unchanged =
-      !styleChanged &&
+      styleKey === this.#styleKey &&
       c._string === this.#string &&
       lineKey === this.#lineKey &&
       c.overflow === this.#overflow &&
       node.version === this.#version;
     if (unchanged) return;
     const text = this.#text;
-    if (styleChanged) {
-      this.#styleKey = styleKey;
-      text.style = sharedStyle(c, wrapWidth);
-    }
+    this.#styleKey = styleKey;
+    const wrapWidth =
+      boxWrap > 0 && c.overflow === LabelOverflow.SHRINK && this.#largerOnOneLine(node) ? 0 : boxWrap;
+    const style = sharedStyle(c, wrapWidth);
+    if (text.style !== style) text.style = style;
     if (c._string !== this.#string) {
       this.#string = c._string;
       text.text = c._string;
@@ -121,6 +122,19 @@ export class LabelContent implements ContentView {
     this.#overflow = c.overflow;
     this.#place(node);
     this.#syncClip(node);
+  }
+
+  /** Whether the shrinking label's text comes out larger on one line than wrapped at its box's width. */
+  #largerOnOneLine(node: Node): boolean {
+    const c = this.comp;
+    // Measured again only when the text, its look or its box changed, not when the node only moved.
+    const key = `${this.#styleKey}|${node.width}|${node.height}|${c._string}`;
+    if (key === this.#oneLineKey) return this.#oneLine;
+    this.#oneLineKey = key;
+    const wrapped = CanvasTextMetrics.measureText(c._string, sharedStyle(c, node.width));
+    const line = CanvasTextMetrics.measureText(c._string, sharedStyle(c, 0));
+    this.#oneLine = oneLineIsLarger(wrapped, line, { width: node.width, height: node.height });
+    return this.#oneLine;
   }
 
   /** A bar under every drawn line, laid out from the same measurements the text is drawn with. */
@@ -159,10 +173,10 @@ export class LabelContent implements ContentView {
     this.#underline.tint = tint;
     const tw = this.#text.width;
     const th = this.#text.height;
-    let k = 1;
-    if (c.overflow === LabelOverflow.SHRINK && w > 0 && h > 0) {
-      k = Math.min(1, tw > 0 ? w / tw : 1, th > 0 ? h / th : 1);
-    }
+    const k =
+      c.overflow === LabelOverflow.SHRINK && w > 0 && h > 0
+        ? shrinkScale({ width: tw, height: th }, { width: w, height: h })
+        : 1;
     this.drawnWidth = tw * k;
     body.pivot.set(ha * tw, va * th);
     body.scale.set(k, -k);
