@@ -23,6 +23,7 @@ interface FitItem {
 
 const UI = "Canvas/Layout/UI";
 const GUIDE = `${UI}/zoomIn_btn/box1_tutorial`;
+const SEARCH = `${UI}/search/board`;
 // A castle's name and the entry XP on its pad.
 const CASTLE_LABEL = /^Canvas\/Layout\/Detail\/map\/castles\/[^/]+\/(entry_xp_pad\/)?label$/;
 
@@ -128,10 +129,22 @@ export const fitMapsRoad: Road = {
       await mapShown(page, "landMap");
       await look("maps-flat");
       await press(page, `${UI}/BOT/Search_btn`, touch);
-      await waitForNode(page, `${UI}/search/board`, 10_000);
+      await waitForNode(page, SEARCH, 10_000);
       await look("maps-flat-search");
-      await press(page, `${UI}/search/board/btn_close`, touch);
-      await hidden(page, `${UI}/search/board`);
+      // The player's own castle number lists its lands in the search's larger layout.
+      const castleNo = await page.evaluate(() =>
+        (window as unknown as { __e2eOwnCastleNo: () => string }).__e2eOwnCastleNo(),
+      );
+      await press(page, `${SEARCH}/ByCastle/CastleNum`, touch);
+      await page.waitForSelector("dialog.text-entry input");
+      await page.fill("dialog.text-entry input", castleNo);
+      await page.click("dialog.text-entry button");
+      await page.waitForSelector("dialog.text-entry", { state: "detached" });
+      await press(page, `${SEARCH}/ByCastle/btn_search`, touch);
+      await waitForNode(page, `${SEARCH}/scrollview/view/content/landRow`, 10_000);
+      await look("maps-flat-search-rows");
+      await press(page, `${SEARCH}/btn_close`, touch);
+      await hidden(page, SEARCH);
       await press(page, `${UI}/zoomIn_btn`, touch);
       await page.waitForFunction(
         () => (window as unknown as { __e2eLandZoom: () => { scale: number } }).__e2eLandZoom().scale === 0.1,
