@@ -65,6 +65,9 @@ import type { OwnCastle } from "./smallMapCastles";
 import { slideNotice } from "./slideNotice";
 import { strategyEntry, waveRows } from "./strategySummary";
 
+/** The most characters of the player's name the bars' panel shows. */
+export const PANEL_NAME_MAX = 14;
+
 /** Scene paths the controller drives. */
 export const LAND_MAP_PATHS = {
   controller: "Canvas/Layout/Controller",
@@ -1117,7 +1120,9 @@ export class LandMap3D2 extends Component implements LandMapController {
     const info = orlundLoader.ORL_GETINFO() ?? {};
     const panel = this.find(LAND_MAP_PATHS.userPanel);
     const name = panel?.getChildByName("name")?.getComponent(Label);
-    if (name) name.string = isQvFunc.catChu(text(info["nickname"] ?? info["name"]), 10, "Guest");
+    // A long name ends in "..." rather than stopping mid-word.
+    if (name)
+      name.string = isQvFunc.truncate(text(info["nickname"] ?? info["name"]) || "Guest", PANEL_NAME_MAX);
     const xp = panel?.getChildByName("xp")?.getComponent(Label);
     if (xp) xp.string = isQvFunc.ltSo(Global.totalRuby);
     isQvFunc.loadImageEx(info["photo"], ([ok, picture]) => {

@@ -118,6 +118,19 @@ describe("the detail land map", () => {
     }
   });
 
+  it.each<[Record<string, unknown>, string]>([
+    [{ nickname: "Maps 844x390" }, "Maps 844x390"],
+    [{ nickname: "A very long player name" }, "A very long..."],
+    [{ name: "Named" }, "Named"],
+    [{}, "Guest"],
+  ])("shows the player %j in the panel as %s", (info, shown) => {
+    const m = open();
+    vi.spyOn(orlundLoader, "ORL_GETINFO").mockReturnValue(info);
+    m.ctrl.updateUserInfo();
+    expect(m.find(`${LAND_MAP_PATHS.userPanel}/name`).getComponent(Label)!.string).toBe(shown);
+    vi.restoreAllMocks();
+  });
+
   it("stores the cell under the view's centre, so that reopening shows the same cell", () => {
     const m = open({ x: 40, y: 44 });
     m.pan.getCenter();
