@@ -2,24 +2,10 @@
 // search, and the small map, each reached from the home's buttons, keep their buttons and texts inside the
 // screen, no button under another and no castle's name over another's. One picture each under artifacts/fit/.
 import type { BrowserContextOptions, Page } from "playwright-core";
+import type { FitItem, PageBox as Box } from "../src/render/fitProbe";
 import { faultsOf, FIT_SCREENS } from "./fitRoad";
 import { openLandMap, signInWithCastle } from "./landMapRoad";
 import { type Road, nodePoint, openHome, waitForNode, waitForScene } from "./roads";
-
-interface Box {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
-interface FitItem {
-  path: string;
-  box: Box;
-  tappable: boolean;
-  touchable: boolean;
-  text: string | null;
-  overflow: number | null;
-}
 
 const UI = "Canvas/Layout/UI";
 const GUIDE = `${UI}/zoomIn_btn/box1_tutorial`;
@@ -27,7 +13,7 @@ const SEARCH = `${UI}/search/board`;
 // A castle's name and the entry XP on its pad.
 const CASTLE_LABEL = /^Canvas\/Layout\/Detail\/map\/castles\/[^/]+\/(entry_xp_pad\/)?label$/;
 
-/** The screen's nodes once their boxes are the same on two reads a frame apart (bars and popups settled). */
+/** The screen's nodes once their boxes are the same on two reads in a row (bars and popups settled). */
 async function settled(page: Page): Promise<FitItem[]> {
   const handle = await page.waitForFunction(
     () => {
