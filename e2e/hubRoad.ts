@@ -59,6 +59,33 @@ async function scrollDown(page: Page, path: string): Promise<void> {
   }
 }
 
+/**
+ * Waits until a node inside a scrolled list stands still with its centre inside the list's view: a click while
+ * the list still glides, or on a row half under the view's edge, lands on the row beside it.
+ */
+async function waitSettledIn(page: Page, path: string, view: string): Promise<void> {
+  let last: Probe | null = null;
+  for (let i = 0; i < 40; i++) {
+    const [at, box] = await Promise.all([
+      probe(page, path),
+      page.evaluate(
+        (p) =>
+          (
+            window as unknown as {
+              __e2eNode?: (p: string) => { box: { top: number; bottom: number } } | null;
+            }
+          ).__e2eNode?.(p)?.box ?? null,
+        view,
+      ),
+    ]);
+    if (at && last && at.x === last.x && at.y === last.y && (!box || (at.y > box.top && at.y < box.bottom)))
+      return;
+    last = at;
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`${path} did not come to rest inside ${view}`);
+}
+
 /** Signs in and rents a castle, so that the player holds lands under attack. */
 async function signInWithCastle(page: Page, url: string): Promise<void> {
   await openHome(page, url);
@@ -134,8 +161,18 @@ export const hubRoad: Road = {
     await waitRows(page, `${results}/adChallengeResult`);
     const first = await rowCount(page, `${results}/adChallengeResult`);
     await scrollDown(page, `${HUB}/views/2/list`);
+    await waitSettledIn(page, `${results}/seeMore/button`, `${HUB}/views/2/list/view`);
     await clickNode(page, `${results}/seeMore/button`);
-    await page.waitForTimeout(800);
+    // The next page comes from the portal: wait for the rows, not for a time.
+    await page
+      .waitForFunction(
+        ([p, n]) =>
+          ((window as unknown as { __e2eNodes?: (p: string) => unknown[] }).__e2eNodes?.(p as string) ?? [])
+            .length > (n as number),
+        [`${results}/adChallengeResult`, first] as const,
+        { timeout: 10_000 },
+      )
+      .catch(() => undefined);
     const second = await rowCount(page, `${results}/adChallengeResult`);
     if (first !== 10 || second <= first) throw new Error(`see-more gave ${second} rows after ${first}`);
     await shot("hub-results");

@@ -33,6 +33,8 @@ import { helpRoad } from "./helpRoad";
 import { sponsorsRoad } from "./sponsorsRoad";
 import { shopsRoad } from "./shopsRoad";
 import { opacityRoad } from "./opacityRoad";
+import { fitRoad } from "./fitRoad";
+import { fitMapsRoad } from "./fitMapsRoad";
 
 /** One road through the game, driven in a fresh browser context. */
 export interface Road {
@@ -225,6 +227,8 @@ export const roads: Road[] = [
   loginCheckRoad,
   shopsRoad,
   opacityRoad,
+  fitRoad,
+  fitMapsRoad,
   {
     name: "boot",
     async run(page, url, shot) {

@@ -49,7 +49,12 @@ function serve(): Promise<{ url: string; stop: () => void }> {
     server.once("exit", (code) => reject(new Error(`server exited with ${code}`)));
     server.stdout.on("data", (chunk: Buffer) => {
       const match = /http:\/\/127\.0\.0\.1:\d+\//.exec(chunk.toString());
-      if (match) resolve({ url: match[0], stop: () => process.kill(server.pid!, "SIGTERM") });
+      if (match)
+        resolve({
+          url: match[0],
+          // The server may have gone already; a second signal to it is no fault of the run.
+          stop: () => void (server.exitCode === null && server.kill("SIGTERM")),
+        });
     });
   });
 }

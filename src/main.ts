@@ -55,7 +55,8 @@ import { orlGame } from "./battle/field/orlGame";
 import { C_G_Loading } from "./shell/C_G_Loading";
 import { homeMusic } from "./shell/homeHooks";
 import { loadPluginModule } from "./shell/pluginModules";
-import { screenFrame } from "./shell/screenFit";
+import { applyFitting, fitFrame, screenFrame } from "./shell/screenFit";
+import { fitReport } from "./render/fitProbe";
 import { ANALYTICS_PROPERTY_ID, createSettings, type SettingsRecord } from "./state/settings";
 
 type MainBundle = typeof import("./assets/mainBundle");
@@ -70,8 +71,15 @@ let autoFullScreen = false;
 let orientation: "landscape" | "portrait" = "landscape";
 
 const html = document.documentElement;
+/** A press that moves less than this many screen pixels is a tap. */
+const TAP_SLOP_PIXELS = 8;
 const splash = new DomSplash(document);
 const audio = new WebAudioDriver(undefined, soundRecipeOf);
+
+/** A phone or a tablet: a mobile browser, or any browser on a touch screen (a desktop agent on a phone). */
+function handHeld(): boolean {
+  return host.device.isMobile || navigator.maxTouchPoints > 0;
+}
 
 /** Every button click of the running scene counts in `data-clicks` (the end-to-end roads read it). */
 function countButtonClicks(root: Node): void {
@@ -115,11 +123,15 @@ async function startEngine(options: EngineOptions, main: MainBundle, onReady: ()
   const canvas = document.getElementById(options.id) as HTMLCanvasElement;
   const view = await renderBundle.GameView.create(canvas, d, resourcesBundle.artRegistry, {
     // A landscape game on a phone held upright is shown turned, so that it fills the screen.
-    turnPortrait: () => host.device.isMobile && orientation === "landscape",
-    // The game's screen fitting reads the frame size; it follows the window on the view's one resize path.
+    turnPortrait: () => handHeld() && orientation === "landscape",
+    // The game's screen fitting reads the frame size; it follows the window on the view's one resize path,
+    // and so does the policy (a phone turned mid-scene changes the frame's shape).
     onWindowSize: (width, height) => {
       screenFrame.width = width;
       screenFrame.height = height;
+      const fitting = fitFrame(width, height);
+      applyFitting(d, fitting);
+      InputManager.of(d).tapSlop = (TAP_SLOP_PIXELS * fitting.size.width) / Math.max(1, width);
     },
   });
   html.dataset.renderer = view.rendererName;
@@ -140,7 +152,15 @@ async function startEngine(options: EngineOptions, main: MainBundle, onReady: ()
     () => ({ views: view.adapter.viewCount, sheets: view.textures.sheetCount }),
   );
   if (new URLSearchParams(location.search).has("e2e"))
-    Object.assign(window, { __e2eFrameCosts: view.frameCosts });
+    Object.assign(window, {
+      __e2eFrameCosts: view.frameCosts,
+      __e2eFit: () =>
+        fitReport(
+          d.getScene(),
+          (x, y) => view.toClient(x, y),
+          (n) => view.adapter.labelWidth(n),
+        ),
+    });
 
   const frames = new FrameDriver(d);
   view.run((now) => frames.frame(now));
@@ -271,6 +291,7 @@ function exposeE2eProbe(
     __e2eNode: probe,
     __e2eAny: any,
     __e2eNodes: all,
+    __e2eChildren: (path: string) => (d.find(path)?.children ?? []).map(describe),
     __e2eDefenders: defenders,
     __e2eDrawn: drawn,
     __e2eRentCastle: rentCastle,
@@ -470,10 +491,7 @@ installUiloader(
     clock,
     transport: portalServer,
     // The dialogs turn as the game view does: a phone held upright.
-    modalHost: new DomModalHost(
-      document,
-      () => host.device.isMobile && window.innerHeight > window.innerWidth,
-    ),
+    modalHost: new DomModalHost(document, () => handHeld() && window.innerHeight > window.innerWidth),
   }),
   clock,
 );

@@ -64,6 +64,7 @@ export class LandMap extends LandMap3D2 {
   flag: Prefab | Node | null = null;
   statusCastle = 0;
   playerId = "";
+  #hintWanted = true;
 
   override onLoad(): void {
     this.loadBtnEvent();
@@ -148,8 +149,25 @@ export class LandMap extends LandMap3D2 {
   }
 
   #hint(on: boolean): void {
+    this.#hintWanted = on;
+    this.#showHint();
+  }
+
+  /** The hint shows at the overview, but not over the search, whose title it would cover. */
+  #showHint(): void {
     const hint = this.find(FLAT_PATHS.zoomHint);
-    if (hint) hint.active = on;
+    const search = this.find(LAND_MAP_PATHS.searchNode);
+    if (hint) hint.active = this.#hintWanted && search?.active !== true;
+  }
+
+  override searchCastle(): void {
+    super.searchCastle();
+    this.#showHint();
+  }
+
+  /** The search closes itself; the hint comes back once it has. */
+  update(): void {
+    if (this.#hintWanted && this.find(FLAT_PATHS.zoomHint)?.active === false) this.#showHint();
   }
 
   override loadBtnEvent(): void {

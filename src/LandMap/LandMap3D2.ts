@@ -8,7 +8,7 @@ import { NodeTouchEvents } from "../engine/input/NodeTouchEvents";
 import type { Node } from "../engine/Node";
 import { instantiate, type Prefab } from "../engine/Resources";
 import { tween } from "../engine/Tween";
-import type { Vec2 } from "../engine/types";
+import type { Rect, Vec2 } from "../engine/types";
 import { Label } from "../engine/ui/Label";
 import { Sprite } from "../engine/ui/Sprite";
 import { TiledMap } from "../engine/ui/TiledMap";
@@ -59,10 +59,14 @@ import {
   zoneText,
 } from "./castlePopupRules";
 import { collectDefences, handOverDefence } from "./landDefence";
-import { castleXpOf, countOf } from "./landRecordReads";
+import { castleXpOf, countOf, isOwnLand } from "./landRecordReads";
+import { insetBox, labelRank, MARKER_LABEL_PARTS, MARKER_MARKS, shownLabels } from "./markerLabels";
 import type { OwnCastle } from "./smallMapCastles";
 import { slideNotice } from "./slideNotice";
 import { strategyEntry, waveRows } from "./strategySummary";
+
+/** The most characters of the player's name the bars' panel shows. */
+export const PANEL_NAME_MAX = 14;
 
 /** Scene paths the controller drives. */
 export const LAND_MAP_PATHS = {
@@ -207,6 +211,8 @@ export class LandMap3D2 extends Component implements LandMapController {
   /** The cell around which the markers were last drawn; null before the first pass. */
   pickDrawCastle: LandPoint | null = null;
   drawCastleList: LandRecord[] = [];
+  /** The markers of the last drawing, whose labels make room for each other. */
+  #markers: Node[] = [];
   mapList: LandRecord[] = [];
   castleList: OwnCastle[] = [];
   curCastleMapNo = "";
@@ -359,7 +365,46 @@ export class LandMap3D2 extends Component implements LandMapController {
       drawn.add(key);
       this.drawCastleList.push(record);
     }
-    for (const record of this.drawCastleList) this.drawCastleDetailMap(record);
+    const markers: Node[] = [];
+    for (const record of this.drawCastleList) {
+      const marker = this.drawCastleDetailMap(record);
+      if (marker) markers.push(marker);
+    }
+    this.#markers = markers;
+    this.#declutterLabels();
+  }
+
+  /** Hides the labels of markers that would lie over a label of higher rank (see `shownLabels`). */
+  #declutterLabels(): void {
+    const markers = this.#markers.filter((m) => m.isValid);
+    const boxes = (m: Node): Rect[] =>
+      MARKER_LABEL_PARTS.flatMap((p) => {
+        const n = m.getChildByName(p);
+        return n ? [n.getBoundingBoxToWorld()] : [];
+      });
+    const shown = shownLabels(
+      markers.map((m) => {
+        const record = (m.getComponent("loadCastle") as { obj: LandRecord | null } | null)?.obj;
+        const fixed = MARKER_MARKS.flatMap(({ part, inset }) => {
+          const n = m.getChildByName(part);
+          return n?.active ? [insetBox(n.getBoundingBoxToWorld(), inset)] : [];
+        });
+        return {
+          label: boxes(m),
+          fixed,
+          rank: record
+            ? labelRank(isOwnLand(record), record.ismainland === "1", Number(castleXpOf(record)))
+            : 0,
+          key: text(record?.oppocastlemapno ?? m.name),
+        };
+      }),
+    );
+    markers.forEach((m, i) => {
+      for (const p of MARKER_LABEL_PARTS) {
+        const n = m.getChildByName(p);
+        if (n) n.active = shown[i]!;
+      }
+    });
   }
 
   /** Places one castle marker for a land record. */
@@ -537,6 +582,7 @@ export class LandMap3D2 extends Component implements LandMapController {
     }
     const marker = this.castleLayer()?.getChildByName(text(record.oppocastleno));
     (marker?.getComponent("loadCastle") as { loadInfo(r: LandRecord): void } | null)?.loadInfo(record);
+    this.#declutterLabels();
     record.isOwner = false;
     this.opponentInfo = {
       ...emptyOpponent(),
@@ -1074,7 +1120,9 @@ export class LandMap3D2 extends Component implements LandMapController {
     const info = orlundLoader.ORL_GETINFO() ?? {};
     const panel = this.find(LAND_MAP_PATHS.userPanel);
     const name = panel?.getChildByName("name")?.getComponent(Label);
-    if (name) name.string = isQvFunc.catChu(text(info["nickname"] ?? info["name"]), 10, "Guest");
+    // A long name ends in "..." rather than stopping mid-word.
+    if (name)
+      name.string = isQvFunc.truncate(text(info["nickname"] ?? info["name"]) || "Guest", PANEL_NAME_MAX);
     const xp = panel?.getChildByName("xp")?.getComponent(Label);
     if (xp) xp.string = isQvFunc.ltSo(Global.totalRuby);
     isQvFunc.loadImageEx(info["photo"], ([ok, picture]) => {
@@ -1230,7 +1278,12 @@ export class LandMap3D2 extends Component implements LandMapController {
     director.resources.load(ARENA_MENU_PREFAB, "prefab", (err, asset) => {
       if (err || !asset || asset.kind !== "prefab" || !this.isValid) return;
       const menu = instantiate(asset);
-      if (menu) this.find(LAND_MAP_PATHS.ui)?.addChild(menu);
+      if (!menu) return;
+      // Laid out for the design area, the hub shrinks by the screen's popup scale as it does over the home;
+      // the controls' layer it opens in may have shrunk already.
+      const ui = this.find(LAND_MAP_PATHS.ui);
+      menu.scale = Global.scale / (ui?.scale || 1);
+      ui?.addChild(menu);
     });
   }
 

@@ -14,6 +14,13 @@ export function slideNotice(notice: Node | null, text?: string): boolean {
     const label = notice.getComponent(Label) ?? notice.getComponentInChildren(Label);
     if (label) label.string = text;
   }
-  tween(notice).to(0.5, { y: NOTICE_SHOWN_Y }).delay(1).to(0.5, { y: NOTICE_REST_Y }).start();
+  // At rest it waits under the screen's edge, where a screen taller than the design would show its top.
+  notice.opacity = 255;
+  tween(notice)
+    .to(0.5, { y: NOTICE_SHOWN_Y })
+    .delay(1)
+    .to(0.5, { y: NOTICE_REST_Y })
+    .call((n) => (n.opacity = 0))
+    .start();
   return true;
 }

@@ -54,6 +54,11 @@ export class AttackVer2 extends Component {
   /** A rename or delete is on its way: further taps wait for its answer. */
   #busy = false;
 
+  onLoad(): void {
+    // The chooser is laid out on the design area: it takes the screen's popup scale, its shade still covers.
+    this.node.scale = Global.scale;
+  }
+
   start(): void {
     orlArena.testArena = true;
     Global.isPauseGame = false;

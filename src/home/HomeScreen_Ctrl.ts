@@ -217,9 +217,10 @@ export class HomeScreen_Ctrl extends Component {
   }
 
   update(): void {
-    // On frames shorter than 720 units the title and the pages shrink to stay between the two bars.
+    // On frames shorter than 720 units the title and the pages shrink to stay between the two bars; on
+    // narrow ones they shrink with the width like the bars.
     const height = this.director?.visibleSize.height ?? BARS_HEIGHT + MIDDLE_HEIGHT;
-    const k = Math.min(1, Math.max(0.5, (height - BARS_HEIGHT) / MIDDLE_HEIGHT));
+    const k = Math.min(1, Global.scaleWidth ?? 1, Math.max(0.5, (height - BARS_HEIGHT) / MIDDLE_HEIGHT));
     if (this.node.scale !== k) this.node.scale = k;
   }
 

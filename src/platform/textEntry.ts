@@ -22,14 +22,12 @@ export class DomTextEntry implements TextEntry {
 
   ask(initial: string, placeholder: string, maxLength: number, done: (text: string | null) => void): void {
     const dialog = this.doc.createElement("dialog");
-    dialog.className = "text-entry";
-    dialog.style.cssText =
-      "font:18px sans-serif;padding:14px 18px;border-radius:10px;border:3px solid #d39a2a;background:#1c254a;color:#fff";
+    // The game's own dialog look, as the portal's sign-in dialog has it.
+    dialog.className = "text-entry portalDialog";
     const input = this.doc.createElement("input");
     input.value = initial;
     input.placeholder = placeholder;
     if (maxLength > 0) input.maxLength = maxLength;
-    input.style.cssText = "font:18px sans-serif;padding:6px;min-width:240px";
     let answered = false;
     const finish = (text: string | null): void => {
       if (answered) return;
@@ -40,13 +38,15 @@ export class DomTextEntry implements TextEntry {
     };
     const ok = this.doc.createElement("button");
     ok.textContent = "OK";
-    ok.style.cssText = "margin-left:8px;font:16px sans-serif;padding:6px 14px";
     ok.addEventListener("click", () => finish(input.value));
     input.addEventListener("keydown", (e) => {
       if (e.key === "Enter") finish(input.value);
     });
     dialog.addEventListener("cancel", () => finish(null));
-    dialog.append(input, ok);
+    const row = this.doc.createElement("div");
+    row.className = "portalDialogButtons";
+    row.append(ok);
+    dialog.append(input, row);
     this.doc.body.append(dialog);
     dialog.showModal();
     input.focus();

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { Node } from "../engine/Node";
-import { Label } from "../engine/ui/Label";
+import { Label, LabelOverflow, type LabelOverflowValue } from "../engine/ui/Label";
 
 // Pixi reads the browser's navigator while it loads; styles need nothing else of a page.
 vi.stubGlobal("navigator", { userAgent: "node" });
@@ -40,5 +40,17 @@ describe("LabelContent styles", () => {
       150,
       0xffffff,
     ]);
+  });
+
+  it.each<[LabelOverflowValue, boolean]>([
+    [LabelOverflow.SHRINK, false],
+    [LabelOverflow.CLAMP, true],
+    [LabelOverflow.RESIZE_HEIGHT, true],
+  ])("with %s breaks a word too long for a line: %s", (overflow, breaks) => {
+    const style = sharedStyle(
+      label((l) => (l.overflow = overflow)),
+      114,
+    );
+    expect([style.wordWrap, style.breakWords]).toEqual([true, breaks]);
   });
 });

@@ -3,7 +3,7 @@ import { CanvasTextMetrics, Container, Graphics, Text, TextStyle } from "pixi.js
 import type { Node } from "../engine/Node";
 import { HorizontalTextAlign, LabelOverflow, VerticalTextAlign, type Label } from "../engine/ui/Label";
 import { tintOf, type ContentView } from "./ContentView";
-import { underlineRects } from "./labelLayout";
+import { oneLineIsLarger, shrinkScale, underlineRects } from "./labelLayout";
 import { GAME_FONT } from "./textStyle";
 import { boundTextResolution } from "./textureLimit";
 
@@ -27,7 +27,15 @@ const styles = new Map<string, TextStyle>();
 /** What a label's look is made of: a change of it gives the label another style. */
 function styleKeyOf(c: Label, wrapWidth: number): string {
   const outline = c.outline ? `${tintOf(c.outline.color)}/${c.outline.width}` : "";
-  return `${c.fontSize}|${c.lineHeight}|${c.horizontalAlign}|${c.bold}|${outline}|${wrapWidth}`;
+  return `${c.fontSize}|${c.lineHeight}|${c.horizontalAlign}|${c.bold}|${outline}|${wrapWidth}|${breaksWords(c)}`;
+}
+
+/**
+ * A label that shrinks to its box wraps at spaces only and shrinks a word too long for a line; the others
+ * break such a word, which would otherwise run out of their box.
+ */
+function breaksWords(c: Label): boolean {
+  return c.overflow !== LabelOverflow.SHRINK;
 }
 
 /** The style of a label's look (wrapped at `wrapWidth`, or not at 0), one for every label of that look. */
@@ -44,7 +52,7 @@ export function sharedStyle(c: Label, wrapWidth: number): TextStyle {
       align: c.horizontalAlign,
       wordWrap: wrapWidth > 0,
       wordWrapWidth: wrapWidth,
-      breakWords: true,
+      breakWords: breaksWords(c),
       stroke: c.outline ? { color: tintOf(c.outline.color), width: c.outline.width * 2 } : undefined,
     });
     styles.set(key, style);
@@ -65,10 +73,14 @@ export class LabelContent implements ContentView {
   #clip: Graphics | null = null;
   #clipKey = "";
   #styleKey = "";
+  #oneLineKey = "";
+  #oneLine = false;
   #lineKey = "";
   #string: string | null = null;
   #version = -1;
   #overflow: string | null = null;
+  /** How wide the text is drawn, in the node's units (after any shrink), as of the last sync. */
+  drawnWidth = 0;
 
   constructor(private readonly comp: Label) {
     this.#body.addChild(this.#text, this.#underline);
@@ -77,23 +89,22 @@ export class LabelContent implements ContentView {
 
   sync(node: Node): void {
     const c = this.comp;
-    const wrapWidth =
-      c.overflow !== LabelOverflow.NONE && c.enableWrapText && node.width > 0 ? node.width : 0;
-    const styleKey = styleKeyOf(c, wrapWidth);
+    const boxWrap = c.overflow !== LabelOverflow.NONE && c.enableWrapText && node.width > 0 ? node.width : 0;
+    const styleKey = styleKeyOf(c, boxWrap);
     const lineKey = c.underline ? `${styleKey}|${c._string}` : "";
-    const styleChanged = styleKey !== this.#styleKey;
     const unchanged =
-      !styleChanged &&
+      styleKey === this.#styleKey &&
       c._string === this.#string &&
       lineKey === this.#lineKey &&
       c.overflow === this.#overflow &&
       node.version === this.#version;
     if (unchanged) return;
     const text = this.#text;
-    if (styleChanged) {
-      this.#styleKey = styleKey;
-      text.style = sharedStyle(c, wrapWidth);
-    }
+    this.#styleKey = styleKey;
+    const wrapWidth =
+      boxWrap > 0 && c.overflow === LabelOverflow.SHRINK && this.#largerOnOneLine(node) ? 0 : boxWrap;
+    const style = sharedStyle(c, wrapWidth);
+    if (text.style !== style) text.style = style;
     if (c._string !== this.#string) {
       this.#string = c._string;
       text.text = c._string;
@@ -112,6 +123,19 @@ export class LabelContent implements ContentView {
     this.#overflow = c.overflow;
     this.#place(node);
     this.#syncClip(node);
+  }
+
+  /** Whether the shrinking label's text comes out larger on one line than wrapped at its box's width. */
+  #largerOnOneLine(node: Node): boolean {
+    const c = this.comp;
+    // Measured again only when the text, its look or its box changed, not when the node only moved.
+    const key = `${this.#styleKey}|${node.width}|${node.height}|${c._string}`;
+    if (key === this.#oneLineKey) return this.#oneLine;
+    this.#oneLineKey = key;
+    const wrapped = CanvasTextMetrics.measureText(c._string, sharedStyle(c, node.width));
+    const line = CanvasTextMetrics.measureText(c._string, sharedStyle(c, 0));
+    this.#oneLine = oneLineIsLarger(wrapped, line, { width: node.width, height: node.height });
+    return this.#oneLine;
   }
 
   /** A bar under every drawn line, laid out from the same measurements the text is drawn with. */
@@ -150,10 +174,11 @@ export class LabelContent implements ContentView {
     this.#underline.tint = tint;
     const tw = this.#text.width;
     const th = this.#text.height;
-    let k = 1;
-    if (c.overflow === LabelOverflow.SHRINK && w > 0 && h > 0) {
-      k = Math.min(1, tw > 0 ? w / tw : 1, th > 0 ? h / th : 1);
-    }
+    const k =
+      c.overflow === LabelOverflow.SHRINK && w > 0 && h > 0
+        ? shrinkScale({ width: tw, height: th }, { width: w, height: h })
+        : 1;
+    this.drawnWidth = tw * k;
     body.pivot.set(ha * tw, va * th);
     body.scale.set(k, -k);
     body.position.set(-node.anchorX * w + ha * w, (1 - node.anchorY) * h - va * h);

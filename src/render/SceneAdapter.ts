@@ -7,6 +7,7 @@ import type { Affine, Rect } from "../engine/types";
 import type { ArtTextures } from "./ArtTextures";
 import { capBatchTextures } from "./batchTextures";
 import { meetsScreen } from "./cull";
+import { LabelContent } from "./LabelContent";
 import { NodeView } from "./NodeView";
 import { SubtreeBake } from "./SubtreeBake";
 
@@ -97,6 +98,12 @@ export class SceneAdapter {
   /** Number of live views (leak checks and benchmarks). */
   get viewCount(): number {
     return this.#views.size;
+  }
+
+  /** How wide a label's text is drawn in its node's units, or null when the node shows no label. */
+  labelWidth(node: Node): number | null {
+    const content = this.#views.get(node)?.content;
+    return content instanceof LabelContent ? content.drawnWidth : null;
   }
 
   /** Brings the display up to date with the tree under `scene` (call once per frame before drawing). */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { underlineRects, type TextLines } from "./labelLayout";
+import { oneLineIsLarger, shrinkScale, underlineRects, type TextLines } from "./labelLayout";
 
 // Two lines of 100 and 60 in a 40 px font: ascent 30, full size 40, baselines 50 apart.
 const lines: TextLines = {
@@ -51,5 +51,26 @@ describe("label underlines", () => {
 
   it("keeps a hairline for tiny text", () => {
     expect(underlineRects(lines, 0, 4)[0].height).toBe(1);
+  });
+});
+
+describe("shrinking a label to its box", () => {
+  const box = { width: 114, height: 28 };
+  it.each<[string, [number, number], number]>([
+    ["a text that fits keeps its size", [80, 24], 1],
+    ["a wide text shrinks to the width", [228, 24], 0.5],
+    ["a tall text shrinks to the height", [100, 56], 0.5],
+    ["an empty text keeps its size", [0, 0], 1],
+  ])("%s", (_what, [width, height], k) => {
+    expect(shrinkScale({ width, height }, box)).toBeCloseTo(k);
+  });
+
+  it.each<[string, [number, number], [number, number], number, boolean]>([
+    ["two wrapped lines in a one-line box", [100, 48], [130, 24], 28, true],
+    ["a line far too long for the width", [110, 48], [400, 24], 28, false],
+    ["a box tall enough for the lines", [100, 48], [130, 24], 60, false],
+  ])("takes one line for %s: %s", (_what, [ww, wh], [lw, lh], height, one) => {
+    const b = { width: 114, height };
+    expect(oneLineIsLarger({ width: ww, height: wh }, { width: lw, height: lh }, b)).toBe(one);
   });
 });

@@ -43,3 +43,27 @@ export function underlineRects(m: TextLines, alignShare: number, size: number): 
   });
   return rects;
 }
+
+/** The scale that brings a text of `text` size inside a box of `box` size, never above 1. */
+export function shrinkScale(
+  text: { width: number; height: number },
+  box: { width: number; height: number },
+): number {
+  return Math.min(
+    1,
+    text.width > 0 ? box.width / text.width : 1,
+    text.height > 0 ? box.height / text.height : 1,
+  );
+}
+
+/**
+ * Whether a shrinking label draws its text larger on one line than wrapped at its box's width: in a low box
+ * a wrapped caption must shrink to fit its lines' height, on one line only to fit the width.
+ */
+export function oneLineIsLarger(
+  wrapped: { width: number; height: number },
+  line: { width: number; height: number },
+  box: { width: number; height: number },
+): boolean {
+  return shrinkScale(line, box) > shrinkScale(wrapped, box);
+}

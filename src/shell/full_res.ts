@@ -3,10 +3,13 @@ import { Component, registerComponent, type Node } from "../engine";
 import { Global } from "../state/Global";
 import { applyFitting, fitFrame, screenFrame } from "./screenFit";
 
-/** The HUD nodes that shrink with the screen's width on narrow screens. */
-export const HUD_SCALED_PATHS = ["Canvas/SettingBar", "Canvas/HUD/LeftTop", "Canvas/HUD/RightTop"] as const;
+/**
+ * The home's bars and the land maps' controls, laid out 1280 wide, shrink with the screen's width on narrow
+ * screens (the home's stage pages follow on their own); the battle HUD keeps to the screen's edges itself.
+ */
+export const HUD_SCALED_PATHS = ["Canvas/SettingBar", "Canvas/MenuBarQv", "Canvas/Layout/UI"] as const;
 /** The popups that take the smaller screen factor. */
-export const POPUP_SCALED_PATHS = ["Canvas/InGameShop", "Canvas/PopupLayer"] as const;
+export const POPUP_SCALED_PATHS = ["Canvas/InGameShop", "Canvas/SettingsPopup"] as const;
 
 /** Fits the scene to the screen when it starts and sets the screen factors of `Global`. */
 export class full_res extends Component {
@@ -22,6 +25,7 @@ export class full_res extends Component {
     Global.scaleWidth = fit.scaleWidth;
     Global.scale = fit.scale;
     if (fit.policy === "fitHeight") this.setScaleHUD();
+    this.setScalePopUp();
   }
 
   /** Gives the HUD nodes the width factor. */

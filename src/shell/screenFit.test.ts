@@ -43,31 +43,39 @@ describe("screen fitting", () => {
   });
 
   it.each([
-    [1024, 768, 0.8],
-    [1920, 1080, 1],
-  ])("full_res on %i × %i sets the factors and the HUD scale %f only when narrow", (w, h, hudScale) => {
-    Object.assign(screenFrame, { width: w, height: h });
-    const view = new Node("view");
-    const t = makeTestDirector((_scene, canvas) => {
-      child(canvas, "SettingBar");
-      canvas.addChild(view);
-      const fitter = new full_res();
-      fitter.view = view;
-      canvas.addComponent(fitter);
-      child(canvas, "bg").addComponent(new bgFullD());
-    });
-    t.runFrames(1);
-    const fit = fitFrame(w, h);
-    expect([Global.scaleHeight, Global.scaleWidth, Global.scale]).toEqual([
-      fit.scaleHeight,
-      fit.scaleWidth,
-      fit.scale,
-    ]);
-    expect(view.getContentSize()).toEqual(fit.size);
-    expect(t.director.visibleSize).toEqual(fit.size);
-    expect(screenFrame.policy).toBe(fit.policy);
-    expect(t.director.fitPolicy).toBe(fit.policy);
-    expect(t.canvas.find("SettingBar")!.scale).toBeCloseTo(hudScale, 9);
-    expect(t.canvas.find("bg")!.getContentSize()).toEqual({ width: w, height: h });
-  });
+    [1024, 768, 0.8, 0.8],
+    [1920, 1080, 1, 0.9375],
+    [2400, 1080, 1, 0.75],
+  ])(
+    "full_res on %i × %i sets the factors, the HUD scale %f only when narrow, popups %f",
+    (w, h, hudScale, popupScale) => {
+      Object.assign(screenFrame, { width: w, height: h });
+      const view = new Node("view");
+      const t = makeTestDirector((_scene, canvas) => {
+        child(canvas, "SettingBar");
+        child(canvas, "MenuBarQv");
+        child(canvas, "InGameShop");
+        canvas.addChild(view);
+        const fitter = new full_res();
+        fitter.view = view;
+        canvas.addComponent(fitter);
+        child(canvas, "bg").addComponent(new bgFullD());
+      });
+      t.runFrames(1);
+      const fit = fitFrame(w, h);
+      expect([Global.scaleHeight, Global.scaleWidth, Global.scale]).toEqual([
+        fit.scaleHeight,
+        fit.scaleWidth,
+        fit.scale,
+      ]);
+      expect(view.getContentSize()).toEqual(fit.size);
+      expect(t.director.visibleSize).toEqual(fit.size);
+      expect(screenFrame.policy).toBe(fit.policy);
+      expect(t.director.fitPolicy).toBe(fit.policy);
+      expect(t.canvas.find("SettingBar")!.scale).toBeCloseTo(hudScale, 9);
+      expect(t.canvas.find("MenuBarQv")!.scale).toBeCloseTo(hudScale, 9);
+      expect(t.canvas.find("InGameShop")!.scale).toBeCloseTo(popupScale, 9);
+      expect(t.canvas.find("bg")!.getContentSize()).toEqual({ width: w, height: h });
+    },
+  );
 });

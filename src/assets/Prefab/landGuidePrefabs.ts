@@ -4,7 +4,7 @@ import type { Resources } from "../../engine/Resources";
 import { Node } from "../../engine/Node";
 import type { Color } from "../../engine/types";
 import { Button, ButtonTransition } from "../../engine/ui/Button";
-import { Label } from "../../engine/ui/Label";
+import { Label, LabelOverflow } from "../../engine/ui/Label";
 import { Sprite, SpriteType } from "../../engine/ui/Sprite";
 import { NoteMaxStrategy_Ctr } from "../../editor/NoteMaxStrategy_Ctr";
 import { closeBoxGuild } from "../../portal/arena/closeBoxGuild";
@@ -59,6 +59,8 @@ function text(
   l.lineHeight = size * 1.25;
   l.bold = true;
   l.outline = { color: DARK, width: 3 };
+  // Wrapped at the box's width, and smaller when the lines would not fit its height.
+  l.overflow = LabelOverflow.SHRINK;
   l.string = value;
   node.color = color;
 }

@@ -188,7 +188,8 @@ function buildLeftTop(hud: Node): {
     frame: "hud_btn_setting",
     size: [60, 60],
     handler: "btnSettingClicked",
-  }).setPosition(306, -40);
+    // Clear of the coin box's plus: the two buttons must not share a finger's tap.
+  }).setPosition(316, -40);
   return {
     coin,
     ruby,

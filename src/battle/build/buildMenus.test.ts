@@ -60,22 +60,23 @@ const index = (f: BuildFixture) => f.content.getChildByName("Defender")!.childre
 
 describe("opening a build menu from a place", () => {
   it.each([
-    { name: "a free tower place", place: 0, menu: "menu_buy_tower", at: [-300, 338], old: [-300, 338] },
+    // `old` is the spot above the place; `at` is where the menu shows: in the field, between the HUD's rows.
+    { name: "a free tower place", place: 0, menu: "menu_buy_tower", at: [-300, 216], old: [-300, 338] },
     {
       name: "a tower place at the left edge",
       place: 1,
       menu: "menu_buy_tower",
-      at: [-650, 238],
+      at: [-512, 216],
       old: [-780, 238],
     },
     {
       name: "an alchemist place at the edge",
       place: 2,
       menu: "menu_buy_alchemist",
-      at: [780, -450],
+      at: [582, -206],
       old: [780, -502],
     },
-    { name: "a tower place at the top", place: 3, menu: "menu_buy_tower", at: [300, 500], old: [300, 558] },
+    { name: "a tower place at the top", place: 3, menu: "menu_buy_tower", at: [300, 216], old: [300, 558] },
   ])("$name", ({ place, menu, at, old }) => {
     const f = makeBuildFixture(PLACES);
     tapPlace(f, place);

@@ -3,6 +3,7 @@ import { Node } from "../Node";
 import { makeTestDirector } from "../testing";
 import { Button } from "../ui/Button";
 import { Mask, MaskType } from "../ui/Mask";
+import { ScrollView } from "../ui/ScrollView";
 import type { EventMouse } from "./EventMouse";
 import type { EventTouch } from "./EventTouch";
 import { InputManager } from "./InputManager";
@@ -192,6 +193,86 @@ describe("touch routing", () => {
     s.runFrames(1);
     expect(s.log.filter((l) => l.endsWith("start"))).toEqual(expected);
     expect(s.input.getTouches()).toHaveLength(count);
+  });
+});
+
+describe("taps", () => {
+  // A button on an upright scroll list: the list takes a touch that travels past its drag threshold (7 units).
+  function listButton() {
+    const s = setup();
+    const list = box(s.canvas, "List", 0, 0, 600, 600);
+    const sv = list.addComponent(ScrollView)!;
+    sv.content = box(list, "content", 0, 0, 600, 1200);
+    const btn = box(sv.content, "Btn", 0, 0).addComponent(Button)!;
+    const clicks: string[] = [];
+    btn.node.on("click", () => clicks.push("click"));
+    return { ...s, clicks, content: sv.content };
+  }
+
+  it.each<[string, number, [number, number][], number]>([
+    ["no slop: a wobble of 9 units is a drag", 0, [[0, 9]], 0],
+    [
+      "a wobble within the slop is a tap",
+      10,
+      [
+        [0, 9],
+        [6, 4],
+        [1, 2],
+      ],
+      1,
+    ],
+    [
+      "a press that leaves the slop is a drag, even when it comes back",
+      10,
+      [
+        [0, 12],
+        [0, 1],
+      ],
+      0,
+    ],
+  ])("%s", (_n, slop, moves, clicks) => {
+    const s = listButton();
+    s.input.tapSlop = slop;
+    s.input.touchStart(1, ...s.at(0, 0));
+    // Press, moves and release all arrive within one busy frame.
+    for (const [x, y] of moves) s.input.touchMove(1, ...s.at(x, y));
+    const [lx, ly] = moves[moves.length - 1];
+    s.input.touchEnd(1, ...s.at(lx, ly));
+    s.runFrames(1);
+    expect(s.clicks).toHaveLength(clicks);
+  });
+
+  it("a tap's moves and release are reported where it began, so the list does not move", () => {
+    const s = listButton();
+    s.input.tapSlop = 10;
+    const y0 = s.content.position.y;
+    s.input.touchStart(1, ...s.at(0, 0));
+    s.runFrames(1);
+    s.input.touchMove(1, ...s.at(0, 8));
+    s.runFrames(1);
+    expect(s.content.position.y).toBe(y0);
+    s.input.touchEnd(1, ...s.at(0, 8));
+    s.runFrames(1);
+    expect(s.clicks).toEqual(["click"]);
+  });
+
+  it.each([
+    ["a button over a button", true],
+    ["a button over a place that listens itself", false],
+  ])("only the topmost gets the tap: %s", (_n, lowerIsButton) => {
+    const s = setup();
+    const clicks: string[] = [];
+    const lower = box(s.canvas, "Lower", 0, 0, 200, 200);
+    if (lowerIsButton) lower.addComponent(Button);
+    lower.on("click", () => clicks.push("lower"));
+    s.listen(lower);
+    const upper = box(s.canvas, "Upper", 50, 0).addComponent(Button)!;
+    upper.node.on("click", () => clicks.push("upper"));
+    s.input.touchStart(1, ...s.at(50, 0));
+    s.input.touchEnd(1, ...s.at(50, 0));
+    s.runFrames(1);
+    expect(clicks).toEqual(["upper"]);
+    expect(s.log).toEqual([]);
   });
 });
 

@@ -16,6 +16,8 @@ interface Active {
   touch: Touch;
   /** The node the touch began on; it and its ancestors get every later event of the touch. */
   target: Node | null;
+  /** Still within the tap slop of its start: its moves and release are reported at the start. */
+  tapping: boolean;
 }
 
 const TOUCH_TYPES: readonly NodeTouchEventName[] = [
@@ -43,6 +45,12 @@ export class InputManager {
   #flushQueued = false;
   readonly #active = new Map<number, Active>();
   #multiTouch = true;
+  /**
+   * How far, in design units, a press may wander and still be a tap: until it goes further, its moves and its
+   * release are reported where it began, so no drag takes it and it ends on what it pressed, however the
+   * frames fell. The page sets it from a few screen pixels.
+   */
+  tapSlop = 0;
 
   private constructor(private readonly director: Director) {}
 
@@ -129,20 +137,23 @@ export class InputManager {
       if (!this.#multiTouch && this.#active.size > 0) return;
       const touch = new Touch(q.id, q.x, q.y);
       const target = this.hitTest({ x: q.x, y: q.y });
-      this.#active.set(q.id, { touch, target });
+      this.#active.set(q.id, { touch, target, tapping: true });
       this.#send(target, NodeTouchEvents.TOUCH_START, touch);
       return;
     }
     const entry = this.#active.get(q.id);
     if (!entry) return;
     const { touch, target } = entry;
+    const start = touch.getStartLocation();
+    if (entry.tapping && Math.hypot(q.x - start.x, q.y - start.y) > this.tapSlop) entry.tapping = false;
+    const to = entry.tapping ? start : q;
     const p = touch.getLocation();
-    if (p.x !== q.x || p.y !== q.y) touch.moveTo(q.x, q.y);
+    if (p.x !== to.x || p.y !== to.y) touch.moveTo(to.x, to.y);
     if (q.kind === "move") {
       this.#send(target, NodeTouchEvents.TOUCH_MOVE, touch);
       return;
     }
-    const over = q.kind === "end" && target !== null && this.#hits(target, { x: q.x, y: q.y });
+    const over = q.kind === "end" && target !== null && this.#hits(target, to);
     this.#send(target, over ? NodeTouchEvents.TOUCH_END : NodeTouchEvents.TOUCH_CANCEL, touch);
     this.#active.delete(q.id);
   }

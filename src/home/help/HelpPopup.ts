@@ -16,7 +16,10 @@ export class HelpPopup extends Component {
 
   onLoad(): void {
     languageGame.HelpPopup(this);
-    for (const button of this.node.getChildByName("Help")?.children ?? []) showNormalPicture(button);
+    const help = this.node.getChildByName("Help");
+    // The panel takes the screen's popup scale; the shade around it keeps covering the screen.
+    if (help) help.scale = Global.scale;
+    for (const button of help?.children ?? []) showNormalPicture(button);
   }
 
   BasicControls(): void {

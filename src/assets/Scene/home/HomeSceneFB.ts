@@ -2,6 +2,7 @@
 import { friendsArt } from "../../art/friendsArt";
 import { AudioSource } from "../../../engine/audio/AudioSource";
 import { createCanvasNode } from "../../../engine/Canvas";
+import { fitCanvas } from "../../../shell/fitCanvas";
 import type { Director } from "../../../engine/Director";
 import { Node } from "../../../engine/Node";
 import type { AudioClip } from "../../../engine/Resources";
@@ -407,7 +408,7 @@ export function buildHomeSceneFB(director: Director): Scene {
   source.music = true;
   scene.addChild(music);
 
-  const canvas = createCanvasNode(director);
+  const canvas = fitCanvas(createCanvasNode(director));
   scene.addChild(canvas);
   sprite(canvas, "Background", "home_background", [DESIGN_W, DESIGN_H]);
   const home = buildHomeScreen(canvas, click);

@@ -1,5 +1,6 @@
 // The scene "IntroScene": a loading screen with its bar and percentage, PLAY and ENTRANCE, and the intro's knight.
 import { createCanvasNode } from "../../../engine/Canvas";
+import { fitCanvas } from "../../../shell/fitCanvas";
 import type { Director } from "../../../engine/Director";
 import { Skeleton } from "../../../engine/anim/Skeleton";
 import type { SkeletonData } from "../../../engine/anim/SkeletonData";
@@ -97,7 +98,7 @@ function introRig(): SkeletonData {
 
 export function buildIntroScene(director: Director): Scene {
   const scene = new Scene(INTRO_SCENE);
-  const canvas = createCanvasNode(director);
+  const canvas = fitCanvas(createCanvasNode(director));
   scene.addChild(canvas);
   sprite(canvas, "Background", "bg_home", [1280, 768]);
   sprite(canvas, "title", "home_title", [560, 120], 0, 250);

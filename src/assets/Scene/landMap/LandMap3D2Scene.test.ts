@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Director } from "../../../engine/Director";
 import { InputManager } from "../../../engine/input/InputManager";
 import type { Node } from "../../../engine/Node";
+import type { Rect } from "../../../engine/types";
 import { Label } from "../../../engine/ui/Label";
 import { Scene } from "../../../engine/Scene";
 import {
@@ -18,6 +19,7 @@ import { strategyEntry } from "../../../LandMap/strategySummary";
 import { landMapSlots } from "../../../LandMap/landMapSlots";
 import type { LandMap_Deatail } from "../../../LandMap/LandMap_Deatail";
 import { loadCastle } from "../../../LandMap/loadCastle";
+import { insetBox, MARKER_MARKS } from "../../../LandMap/markerLabels";
 import { BREMLOADER, START_CENTRE } from "../../../portal/LandMap/BREMLOADER";
 import type { LandRecord } from "../../../portal/LandMap/landMapTypes";
 import { loaderWorld, type LoaderWorld } from "../../../portal/LandMap/loaderFixture";
@@ -85,6 +87,48 @@ describe("the detail land map", () => {
     expect(m.find(LAND_MAP_PATHS.highlight).position).toEqual(p);
     expect(m.ctrl.isPopup).toBe(false);
     expect(m.find(LAND_MAP_PATHS.loading).active).toBe(false);
+  });
+
+  it("shows no castle's label over another's, nor under another's mark or castle, and keeps every label it can", () => {
+    const m = open();
+    const parts = ["label", "entry_xp_pad", "guildFlag"];
+    const boxes = (n: Node, names: string[]) =>
+      names.flatMap((p) =>
+        n.getChildByName(p)?.active ? [n.getChildByName(p)!.getBoundingBoxToWorld()] : [],
+      );
+    const meet = (a: Rect, b: Rect): boolean =>
+      Math.min(a.x + a.width, b.x + b.width) > Math.max(a.x, b.x) &&
+      Math.min(a.y + a.height, b.y + b.height) > Math.max(a.y, b.y);
+    const markers = m.markers();
+    const labelled = markers.filter((n) => n.getChildByName("label")!.active);
+    expect(labelled.length).toBeGreaterThan(markers.length / 3);
+    for (const n of markers)
+      expect(parts.map((p) => n.getChildByName(p)!.active)).toEqual(parts.map(() => labelled.includes(n)));
+    const marks = (b: Node): Rect[] =>
+      MARKER_MARKS.flatMap(({ part, inset }) => boxes(b, [part]).map((box) => insetBox(box, inset)));
+    const inWay = (mine: Rect[], b: Node): boolean =>
+      [...(labelled.includes(b) ? boxes(b, parts) : []), ...marks(b)].some((t) =>
+        mine.some((box) => meet(box, t)),
+      );
+    // A shown label has nothing in its way; a hidden one has.
+    for (const a of markers) {
+      const mine = parts.map((p) => a.getChildByName(p)!.getBoundingBoxToWorld());
+      const blocked = markers.some((b) => b !== a && inWay(mine, b));
+      expect(blocked).toBe(!labelled.includes(a));
+    }
+  });
+
+  it.each<[Record<string, unknown>, string]>([
+    [{ nickname: "Maps 844x390" }, "Maps 844x390"],
+    [{ nickname: "A very long player name" }, "A very long..."],
+    [{ name: "Named" }, "Named"],
+    [{}, "Guest"],
+  ])("shows the player %j in the panel as %s", (info, shown) => {
+    const m = open();
+    vi.spyOn(orlundLoader, "ORL_GETINFO").mockReturnValue(info);
+    m.ctrl.updateUserInfo();
+    expect(m.find(`${LAND_MAP_PATHS.userPanel}/name`).getComponent(Label)!.string).toBe(shown);
+    vi.restoreAllMocks();
   });
 
   it("stores the cell under the view's centre, so that reopening shows the same cell", () => {

@@ -2,11 +2,13 @@
 // over it, the pan-and-zoom viewport, the bars, buttons, minimap, notices and loading popup, and the castle
 // marker prefab; and the links through which home and the result screen open it.
 import { createCanvasNode } from "../../../engine/Canvas";
+import { fitCanvas } from "../../../shell/fitCanvas";
 import type { Director } from "../../../engine/Director";
 import { Node } from "../../../engine/Node";
 import type { Resources } from "../../../engine/Resources";
 import { Scene } from "../../../engine/Scene";
 
+import { type Label, LabelOverflow } from "../../../engine/ui/Label";
 import { Mask } from "../../../engine/ui/Mask";
 import { TiledMap } from "../../../engine/ui/TiledMap";
 import { Widget } from "../../../engine/ui/Widget";
@@ -120,6 +122,15 @@ export function groundLayer(): Uint16Array {
   return tiles;
 }
 
+/** The width of a marker's name, under the 600 units from one cell to the next one across. */
+export const MARKER_NAME_WIDTH = 580;
+
+/** A label kept on one line, shrunk to its box when its text is wider. */
+function oneLine(l: Label): void {
+  l.overflow = LabelOverflow.SHRINK;
+  l.enableWrapText = false;
+}
+
 /** The castle marker: picture, name, entry-XP pad, guild flag, attack icons, badges and marks. */
 export function buildCastleMarker(): Node {
   const m = new Node("castleMarker");
@@ -130,16 +141,18 @@ export function buildCastleMarker(): Node {
   sprite(m, "attacked", landArt.attacked, [380, 380], 0, 220).active = false;
   sprite(m, "onUnderProtect", landArt.protected, [320, 320], 0, 260).active = false;
   const pad = sliced(m, "entry_xp_pad", landArt.pad, [380, 140], 120, 640);
-  label(pad, "label", "", 104, 260, 36, 2);
+  oneLine(label(pad, "label", "", 104, 260, 36, 2));
   const flag = sprite(m, "guildFlag", landArt.flagFrame, [220, 250], -300, 640);
   sprite(flag, "flagImage", landArt.defaultPicture, [160, 110], 18, 44);
   const attacking = node(m, "attacking", 300, 380);
   for (let i = 1; i <= 4; i++) sprite(attacking, `attack${i}`, landArt.attack, [150, 150], (i - 1) * 110, 0);
   attacking.active = false;
-  sprite(m, "mark_myLand", landArt.mine, [200, 230], -360, 160).active = false;
-  sprite(m, "isOwner", landArt.mine, [170, 200], -360, 160).active = false;
+  // The own-land marks sit under the flag, clear of the names of the lands below and to the left.
+  sprite(m, "mark_myLand", landArt.mine, [200, 230], -360, 400).active = false;
+  sprite(m, "isOwner", landArt.mine, [170, 200], -360, 400).active = false;
   sprite(m, "isOwnerMain", landArt.main, [240, 190], 0, 880).active = false;
-  label(m, "label", "Castle", 120, 1000, 0, -160);
+  // No wider than the step to the next cell across, so that names of neighbouring lands stay apart.
+  oneLine(label(m, "label", "Castle", 120, MARKER_NAME_WIDTH, 0, -160));
   return m;
 }
 
@@ -187,9 +200,9 @@ export function buildTop(ui: Node): void {
   sliced(panel, "bg", landArt.userPanel, [330, 86], -465, 0);
   sprite(panel, "frame", "home_avatar", [78, 78], -580, 0);
   sprite(panel, "avatar", landArt.defaultPicture, [64, 64], -580, 0);
-  label(panel, "name", "", 24, 200, -440, 16);
+  oneLine(label(panel, "name", "", 24, 200, -440, 16));
   sprite(panel, "xpIcon", landArt.icon("xp"), [30, 30], -520, -18);
-  label(panel, "xp", "0", 24, 160, -430, -18);
+  oneLine(label(panel, "xp", "0", 24, 160, -430, -18));
 }
 
 export function buildBottom(ui: Node): void {
@@ -256,6 +269,7 @@ export function buildPopups(ui: Node): void {
   ];
   for (const [name, text] of notices) {
     const n = sliced(ui, name, landArt.notice, [620, 70], 0, NOTICE_REST_Y);
+    n.opacity = 0;
     label(n, "label", text, 26, 580, 0, 2);
   }
   const loading = sliced(ui, "loading", "home_loading_shade", [DESIGN_W, DESIGN_H]);
@@ -274,7 +288,7 @@ export function buildPopups(ui: Node): void {
 /** The detail land map scene. */
 export function buildLandMap3D2(director: Director): Scene {
   const scene = new Scene(LAND_MAP_3D2);
-  const canvas = createCanvasNode(director);
+  const canvas = fitCanvas(createCanvasNode(director));
   scene.addChild(canvas);
   const layout = node(canvas, "Layout");
   layout.setContentSize(DESIGN_W, DESIGN_H);

@@ -127,6 +127,25 @@ describe("the flat land map", () => {
     expect(m.find(FLAT_PATHS.myCastle).position).toEqual(main === "1" ? at : pin);
   });
 
+  it("keeps the zoom hint under the top bar's title and beneath the search, hidden while the search is open", () => {
+    const m = flat(castleWorld());
+    m.step(60);
+    const hint = m.find(FLAT_PATHS.zoomHint);
+    const title = m.find("Canvas/Layout/UI/TOP/prefab_topbar_text/bg").getBoundingBoxToWorld();
+    const box = hint.getBoundingBoxToWorld();
+    expect(box.y + box.height).toBeLessThanOrEqual(title.y);
+    const ui = hint.parent;
+    expect(hint.getSiblingIndex()).toBeLessThan(m.find(LAND_MAP_PATHS.searchNode).getSiblingIndex());
+    m.ctrl.searchCastle();
+    expect(hint.active).toBe(false);
+    m.find(LAND_MAP_PATHS.searchNode).active = false;
+    m.step(1);
+    expect([hint.active, hint.parent]).toEqual([true, ui]);
+    m.ctrl.zoomIn();
+    m.step(1);
+    expect(hint.active).toBe(false);
+  });
+
   it("steps the zoom buttons: overview, close at (0, 0), then the small-tile map; out again to the overview", () => {
     const m = flat();
     m.ctrl.zoomOut();

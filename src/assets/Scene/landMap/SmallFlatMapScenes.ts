@@ -2,6 +2,7 @@
 // layers, pan-and-zoom viewports and the bars they share with the detail map; and their marker and flag
 // prefabs.
 import { createCanvasNode } from "../../../engine/Canvas";
+import { fitCanvas } from "../../../shell/fitCanvas";
 import type { Director } from "../../../engine/Director";
 import { Node } from "../../../engine/Node";
 import type { Resources } from "../../../engine/Resources";
@@ -14,7 +15,8 @@ import { LandMpa_FullMap, FULL_MAP_SMALLEST } from "../../../LandMap/LandMpa_Ful
 import { loadCastleMini } from "../../../LandMap/loadCastleMini";
 import { DETAIL_MAP } from "../../../LandMap/landMapGeometry";
 import { SMALL_TILE } from "../../../LandMap/smallMapGeometry";
-import { Label } from "../../../engine/ui/Label";
+import { Label, LabelOverflow } from "../../../engine/ui/Label";
+import { Widget } from "../../../engine/ui/Widget";
 import { landArt } from "../../art/landMapArt";
 import { CASTLE_COLOURS, REGION_SPLIT, smallFlatArt } from "../../art/smallFlatMapArt";
 import {
@@ -44,6 +46,8 @@ export const FLAG_3D_PREFAB = "landMap/flag3D";
 export const FLAG_2D_PREFAB = "landMap/flag2D";
 /** The small map's scales. */
 export const SMALL_SCALES = { defaultScaling: 0.3, minScale: 0.15, maxScale: 1 } as const;
+/** The flat map's zoom hint stands this far below the top of the screen, under the top bar. */
+export const ZOOM_HINT_TOP = 128;
 /** The flat map's pixel side: 180 cells of 300. */
 const FLAT_SIDE = 54000;
 const REGION_ATLASES = Array.from({ length: REGION_SPLIT }, (_, i) => `art/flatRegions${i}`);
@@ -118,7 +122,7 @@ function buildMapBar(ui: Node, switchCaption: string): void {
 
 function frame(director: Director, name: string): { scene: Scene; layout: Node } {
   const scene = new Scene(name);
-  const canvas = createCanvasNode(director);
+  const canvas = fitCanvas(createCanvasNode(director));
   scene.addChild(canvas);
   const layout = node(canvas, "Layout");
   layout.setContentSize(DESIGN_W, DESIGN_H);
@@ -198,8 +202,13 @@ export function buildLandMapFlat(director: Director): Scene {
   const controller = node(layout, "Controller");
   const ui = uiLayer(layout);
   buildMapBar(ui, "Iso map");
-  const hint = sliced(ui, "zoomHint", smallFlatArt.zoomHint, [420, 64], 0, 240);
-  label(hint, "label", "Zoom in to pick a land", 24, 320, 30, 2);
+  // Under the top bar, not over its title, and beneath the popups and their shades.
+  const hint = sliced(ui, "zoomHint", smallFlatArt.zoomHint, [420, 64]);
+  const below = hint.addComponent(Widget)!;
+  below.isAlignTop = true;
+  below.top = ZOOM_HINT_TOP;
+  hint.setSiblingIndex((ui.getChildByName("zoomOut_btn")?.getSiblingIndex() ?? -1) + 1);
+  label(hint, "label", "Zoom in to pick a land", 24, 320, 30, 2).overflow = LabelOverflow.SHRINK;
   const ctrl = controller.addComponent(LandMap)!;
   ctrl.flag = director.resources.get(FLAG_2D_PREFAB, "prefab");
   return scene;

@@ -8,6 +8,7 @@ import { COIN_PREFAB } from "../../../battle/monsters/Coin_Ctrl";
 import { Animation } from "../../../engine/anim/Animation";
 import { frozenClip, pathKeys, type AnimationClip } from "../../../engine/anim/AnimationClip";
 import { createCanvasNode } from "../../../engine/Canvas";
+import { fitCanvas } from "../../../shell/fitCanvas";
 import { BoxCollider } from "../../../engine/collision/BoxCollider";
 import { CircleCollider } from "../../../engine/collision/CircleCollider";
 import { PolygonCollider } from "../../../engine/collision/PolygonCollider";
@@ -491,7 +492,7 @@ export function buildStageScene(
   const scene = new Scene(options.name);
   const root = new Node("Game_Ctrl");
   scene.addChild(root);
-  const canvas = createCanvasNode(director);
+  const canvas = fitCanvas(createCanvasNode(director));
   scene.addChild(canvas);
   const content = buildCanvas(canvas, data, director, options.tutorial);
   const waves = builtInStage(data.stage)?.wave.length ?? 10;
@@ -527,7 +528,7 @@ export function stagePreloads(n: number): string[] {
  */
 export function buildStagePreview(director: Director, data: StageData, name: string): Scene {
   const scene = new Scene(name);
-  const canvas = createCanvasNode(director);
+  const canvas = fitCanvas(createCanvasNode(director));
   scene.addChild(canvas);
   const content = buildContent(canvas, data, noWire);
   const { width, height } = director.visibleSize;
