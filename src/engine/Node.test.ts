@@ -87,6 +87,40 @@ describe("Node spaces", () => {
     expect(n.worldPosition.y).toBeCloseTo(394, 9);
     expect(n.scale).toBe(1);
   });
+
+  it("keeps a read world matrix until it or a node above changes, then follows the change", () => {
+    const root = new Node("root");
+    const mid = new Node("mid");
+    const leaf = new Node("leaf");
+    const other = new Node("other");
+    root.addChild(mid);
+    mid.addChild(leaf);
+    // What changes, then where the leaf's origin is, and whether its world matrix was worked out again.
+    const cases: [string, () => void, number, number, boolean][] = [
+      ["nothing", () => {}, 0, 0, false],
+      ["root moved", () => root.setPosition(10, 0), 10, 0, true],
+      ["mid turned", () => (mid.angle = 90), 10, 0, true],
+      ["leaf moved", () => leaf.setPosition(5, 0), 10, 5, true],
+      ["root scaled", () => root.setScale(2), 10, 10, true],
+      ["the same scale again", () => root.setScale(2), 10, 10, false],
+      ["a stranger moved", () => other.setPosition(1000, 0), 10, 10, false],
+      ["leaf re-parented", () => leaf.setParent(other), 1005, 0, true],
+      ["old parent moved", () => mid.setPosition(-50, 0), 1005, 0, false],
+      ["new parent moved", () => other.setPosition(0, 7), 5, 7, true],
+    ];
+    for (const [what, change, x, y, recomputed] of cases) {
+      // A read before the change caches the matrices on the way up.
+      const version = leaf.worldVersion;
+      change();
+      const w = leaf.worldPosition;
+      expect([what, w.x, w.y, leaf.worldVersion !== version]).toEqual([
+        what,
+        expect.closeTo(x, 9),
+        expect.closeTo(y, 9),
+        recomputed,
+      ]);
+    }
+  });
 });
 
 describe("clone", () => {

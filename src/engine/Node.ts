@@ -23,13 +23,6 @@ export interface Node extends NodeExtras {}
 
 const DEG = Math.PI / 180;
 
-/**
- * A scene-graph node. y is up; `angle` is in degrees, counter-clockwise positive; a child's position is
- * relative to its parent's anchor point. Children keep insertion order; zIndex only changes draw and hit order.
- */
-/** Bumped by every change of any node's own transform or parent; a world matrix checked since is current. */
-let transformEpoch = 0;
-
 /** Game fields every new node starts with (unset): nodes then share one layout, which keeps every read fast. */
 const reservedFields: string[] = [];
 
@@ -41,6 +34,10 @@ export function reserveNodeFields(...names: string[]): void {
   }
 }
 
+/**
+ * A scene-graph node. y is up; `angle` is in degrees, counter-clockwise positive; a child's position is
+ * relative to its parent's anchor point. Children keep insertion order; zIndex only changes draw and hit order.
+ */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class Node extends EventTarget {
   /** Room for the game's own ad-hoc fields; engine state lives in private fields and symbols. */
@@ -79,11 +76,9 @@ export class Node extends EventTarget {
   #group = "default";
   #version = 0;
   #drawOrder: Node[] | null = null;
-  #localDirty = true;
-  #parentWorldVersion = -1;
+  /** The world matrix needs working out again; when set, it is set on every node below too. */
+  #worldDirty = true;
   #worldVersion = 0;
-  /** The transform epoch at which the world matrix was last known to be current. */
-  #checkedEpoch = -1;
   readonly #world: Affine = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
 
   constructor(name = "New Node") {
@@ -117,8 +112,17 @@ export class Node extends EventTarget {
 
   #moved(): void {
     this.#version++;
-    this.#localDirty = true;
-    transformEpoch++;
+    if (!this.#worldDirty) this.#invalidateWorld();
+  }
+
+  /** Marks this subtree's world matrices stale; a stale node's subtree is stale already, so the walk stops there. */
+  #invalidateWorld(): void {
+    this.#worldDirty = true;
+    const children = this.#children;
+    for (let i = 0; i < children.length; i++) {
+      const child = children[i];
+      if (!child.#worldDirty) child.#invalidateWorld();
+    }
   }
 
   // ---- tree ----
@@ -214,7 +218,6 @@ export class Node extends EventTarget {
       parent.#touch();
     }
     this.#moved();
-    this.#parentWorldVersion = -2;
     if (old !== parent) {
       old?.emit(NodeEvents.CHILD_REMOVED, this);
       this.emit(NodeEvents.PARENT_CHANGED, old);
@@ -697,12 +700,8 @@ export class Node extends EventTarget {
 
   /** The local-to-world transform (shared object: read, do not keep or change). */
   getWorldMatrix(): Affine {
-    // No transform anywhere changed since the last check: skip the walk up the parents.
-    if (this.#checkedEpoch === transformEpoch) return this.#world;
+    if (!this.#worldDirty) return this.#world;
     const p = this.#parent;
-    const pv = p ? (p.getWorldMatrix(), p.#worldVersion) : -1;
-    this.#checkedEpoch = transformEpoch;
-    if (!this.#localDirty && this.#parentWorldVersion === pv) return this.#world;
     // Most nodes never turn: no trigonometry for them.
     const r = this.#angle * DEG;
     const cos = r === 0 ? 1 : Math.cos(r);
@@ -713,7 +712,7 @@ export class Node extends EventTarget {
     const ld = cos * this.#sy;
     const w = this.#world;
     if (p) {
-      const m = p.#world;
+      const m = p.getWorldMatrix();
       w.a = m.a * la + m.c * lb;
       w.b = m.b * la + m.d * lb;
       w.c = m.a * lc + m.c * ld;
@@ -728,15 +727,14 @@ export class Node extends EventTarget {
       w.tx = this.#x;
       w.ty = this.#y;
     }
-    this.#localDirty = false;
-    this.#parentWorldVersion = pv;
+    this.#worldDirty = false;
     this.#worldVersion++;
     return w;
   }
 
   /** Changes whenever the world transform changes (read it after getWorldMatrix or any conversion). */
   get worldVersion(): number {
-    this.getWorldMatrix();
+    if (this.#worldDirty) this.getWorldMatrix();
     return this.#worldVersion;
   }
 
