@@ -121,6 +121,31 @@ describe("Node spaces", () => {
       ]);
     }
   });
+
+  it("brings every read child along when its parent moves, whichever children were read and moved between", () => {
+    const parent = new Node("parent");
+    const other = new Node("other");
+    const kids = Array.from({ length: 5 }, (_, i) => {
+      const kid = new Node(`k${i}`);
+      kid.setPosition(i, 0);
+      parent.addChild(kid);
+      return kid;
+    });
+    const xs = (): number[] => kids.map((k) => k.worldPosition.x);
+    void kids[1].worldPosition;
+    void kids[3].worldPosition;
+    parent.setPosition(100, 0);
+    expect(xs()).toEqual([100, 101, 102, 103, 104]);
+    kids[2].setPosition(20, 0);
+    kids[4].setParent(other);
+    parent.setPosition(200, 0);
+    expect(xs()).toEqual([200, 201, 220, 203, 4]);
+    kids[0].insertChild(new Node("late"), 0);
+    parent.insertChild(kids[3], 0);
+    other.setPosition(-4, 0);
+    parent.setPosition(0, 0);
+    expect(xs()).toEqual([0, 1, 20, 3, 0]);
+  });
 });
 
 describe("clone", () => {

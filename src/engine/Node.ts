@@ -78,6 +78,8 @@ export class Node extends EventTarget {
   #drawOrder: Node[] | null = null;
   /** The world matrix needs working out again; when set, it is set on every node below too. */
   #worldDirty = true;
+  /** How many children have an up-to-date world matrix: marking them stale stops once it has met them all. */
+  #freshChildren = 0;
   #worldVersion = 0;
   readonly #world: Affine = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
 
@@ -112,16 +114,27 @@ export class Node extends EventTarget {
 
   #moved(): void {
     this.#version++;
-    if (!this.#worldDirty) this.#invalidateWorld();
+    if (!this.#worldDirty) {
+      if (this.#parent) this.#parent.#freshChildren--;
+      this.#invalidateWorld();
+    }
   }
 
-  /** Marks this subtree's world matrices stale; a stale node's subtree is stale already, so the walk stops there. */
+  /**
+   * Marks this up-to-date node's subtree stale (its parent's count is the caller's). A stale node's subtree is
+   * stale already, so the walk visits only up-to-date children, and only until it has met them all.
+   */
   #invalidateWorld(): void {
     this.#worldDirty = true;
+    let left = this.#freshChildren;
+    this.#freshChildren = 0;
     const children = this.#children;
-    for (let i = 0; i < children.length; i++) {
+    for (let i = 0; left > 0 && i < children.length; i++) {
       const child = children[i];
-      if (!child.#worldDirty) child.#invalidateWorld();
+      if (!child.#worldDirty) {
+        child.#invalidateWorld();
+        left--;
+      }
     }
   }
 
@@ -196,6 +209,11 @@ export class Node extends EventTarget {
     const old = this.#parent;
     if (old === parent && index === undefined) return;
     for (let p = parent; p; p = p.#parent) if (p === this) return;
+    // Stale before it leaves, so that the old parent's count of up-to-date children stays true.
+    if (!this.#worldDirty) {
+      if (old) old.#freshChildren--;
+      this.#invalidateWorld();
+    }
     const ticking = st.ticking;
     const lateTicking = st.lateTicking;
     // A child that ticks nowhere below leaves the parents' lists of ticking children as they are.
@@ -728,6 +746,7 @@ export class Node extends EventTarget {
       w.ty = this.#y;
     }
     this.#worldDirty = false;
+    if (p) p.#freshChildren++;
     this.#worldVersion++;
     return w;
   }
