@@ -127,7 +127,8 @@ function buildField(n: number, broadphase: Broadphase): { manager: CollisionMana
     movers.push({ node, vx: (rand() - 0.5) * 4, vy: (rand() - 0.5) * 4 });
   }
   const tick = (): void => {
-    for (const m of movers) {
+    for (let i = 0; i < movers.length; i++) {
+      const m = movers[i];
       let x = m.node.x + m.vx;
       let y = m.node.y + m.vy;
       if (x < 0 || x > side) m.vx = -m.vx;

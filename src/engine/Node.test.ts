@@ -87,6 +87,65 @@ describe("Node spaces", () => {
     expect(n.worldPosition.y).toBeCloseTo(394, 9);
     expect(n.scale).toBe(1);
   });
+
+  it("keeps a read world matrix until it or a node above changes, then follows the change", () => {
+    const root = new Node("root");
+    const mid = new Node("mid");
+    const leaf = new Node("leaf");
+    const other = new Node("other");
+    root.addChild(mid);
+    mid.addChild(leaf);
+    // What changes, then where the leaf's origin is, and whether its world matrix was worked out again.
+    const cases: [string, () => void, number, number, boolean][] = [
+      ["nothing", () => {}, 0, 0, false],
+      ["root moved", () => root.setPosition(10, 0), 10, 0, true],
+      ["mid turned", () => (mid.angle = 90), 10, 0, true],
+      ["leaf moved", () => leaf.setPosition(5, 0), 10, 5, true],
+      ["root scaled", () => root.setScale(2), 10, 10, true],
+      ["the same scale again", () => root.setScale(2), 10, 10, false],
+      ["a stranger moved", () => other.setPosition(1000, 0), 10, 10, false],
+      ["leaf re-parented", () => leaf.setParent(other), 1005, 0, true],
+      ["old parent moved", () => mid.setPosition(-50, 0), 1005, 0, false],
+      ["new parent moved", () => other.setPosition(0, 7), 5, 7, true],
+    ];
+    for (const [what, change, x, y, recomputed] of cases) {
+      // A read before the change caches the matrices on the way up.
+      const version = leaf.worldVersion;
+      change();
+      const w = leaf.worldPosition;
+      expect([what, w.x, w.y, leaf.worldVersion !== version]).toEqual([
+        what,
+        expect.closeTo(x, 9),
+        expect.closeTo(y, 9),
+        recomputed,
+      ]);
+    }
+  });
+
+  it("brings every read child along when its parent moves, whichever children were read and moved between", () => {
+    const parent = new Node("parent");
+    const other = new Node("other");
+    const kids = Array.from({ length: 5 }, (_, i) => {
+      const kid = new Node(`k${i}`);
+      kid.setPosition(i, 0);
+      parent.addChild(kid);
+      return kid;
+    });
+    const xs = (): number[] => kids.map((k) => k.worldPosition.x);
+    void kids[1].worldPosition;
+    void kids[3].worldPosition;
+    parent.setPosition(100, 0);
+    expect(xs()).toEqual([100, 101, 102, 103, 104]);
+    kids[2].setPosition(20, 0);
+    kids[4].setParent(other);
+    parent.setPosition(200, 0);
+    expect(xs()).toEqual([200, 201, 220, 203, 4]);
+    kids[0].insertChild(new Node("late"), 0);
+    parent.insertChild(kids[3], 0);
+    other.setPosition(-4, 0);
+    parent.setPosition(0, 0);
+    expect(xs()).toEqual([0, 1, 20, 3, 0]);
+  });
 });
 
 describe("clone", () => {

@@ -24,13 +24,6 @@ export interface Node extends NodeExtras {}
 
 const DEG = Math.PI / 180;
 
-/**
- * A scene-graph node. y is up; `angle` is in degrees, counter-clockwise positive; a child's position is
- * relative to its parent's anchor point. Children keep insertion order; zIndex only changes draw and hit order.
- */
-/** Bumped by every change of any node's own transform or parent; a world matrix checked since is current. */
-let transformEpoch = 0;
-
 /** Game fields every new node starts with (unset): nodes then share one layout, which keeps every read fast. */
 const reservedFields: string[] = [];
 
@@ -42,6 +35,10 @@ export function reserveNodeFields(...names: string[]): void {
   }
 }
 
+/**
+ * A scene-graph node. y is up; `angle` is in degrees, counter-clockwise positive; a child's position is
+ * relative to its parent's anchor point. Children keep insertion order; zIndex only changes draw and hit order.
+ */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class Node extends EventTarget {
   /** Room for the game's own ad-hoc fields; engine state lives in private fields and symbols. */
@@ -80,11 +77,11 @@ export class Node extends EventTarget {
   #group = "default";
   #version = 0;
   #drawOrder: Node[] | null = null;
-  #localDirty = true;
-  #parentWorldVersion = -1;
+  /** The world matrix needs working out again; when set, it is set on every node below too. */
+  #worldDirty = true;
+  /** How many children have an up-to-date world matrix: marking them stale stops once it has met them all. */
+  #freshChildren = 0;
   #worldVersion = 0;
-  /** The transform epoch at which the world matrix was last known to be current. */
-  #checkedEpoch = -1;
   readonly #world: Affine = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
 
   constructor(name = "New Node") {
@@ -118,8 +115,28 @@ export class Node extends EventTarget {
 
   #moved(): void {
     this.#version++;
-    this.#localDirty = true;
-    transformEpoch++;
+    if (!this.#worldDirty) {
+      if (this.#parent) this.#parent.#freshChildren--;
+      this.#invalidateWorld();
+    }
+  }
+
+  /**
+   * Marks this up-to-date node's subtree stale (its parent's count is the caller's). A stale node's subtree is
+   * stale already, so the walk visits only up-to-date children, and only until it has met them all.
+   */
+  #invalidateWorld(): void {
+    this.#worldDirty = true;
+    let left = this.#freshChildren;
+    this.#freshChildren = 0;
+    const children = this.#children;
+    for (let i = 0; left > 0 && i < children.length; i++) {
+      const child = children[i];
+      if (!child.#worldDirty) {
+        child.#invalidateWorld();
+        left--;
+      }
+    }
   }
 
   // ---- tree ----
@@ -193,6 +210,11 @@ export class Node extends EventTarget {
     const old = this.#parent;
     if (old === parent && index === undefined) return;
     for (let p = parent; p; p = p.#parent) if (p === this) return;
+    // Stale before it leaves, so that the old parent's count of up-to-date children stays true.
+    if (!this.#worldDirty) {
+      if (old) old.#freshChildren--;
+      this.#invalidateWorld();
+    }
     const ticking = st.ticking;
     const lateTicking = st.lateTicking;
     // A child that ticks nowhere below leaves the parents' lists of ticking children as they are.
@@ -215,7 +237,6 @@ export class Node extends EventTarget {
       parent.#touch();
     }
     this.#moved();
-    this.#parentWorldVersion = -2;
     if (old !== parent) {
       old?.emit(NodeEvents.CHILD_REMOVED, this);
       this.emit(NodeEvents.PARENT_CHANGED, old);
@@ -698,12 +719,8 @@ export class Node extends EventTarget {
 
   /** The local-to-world transform (shared object: read, do not keep or change). */
   getWorldMatrix(): Affine {
-    // No transform anywhere changed since the last check: skip the walk up the parents.
-    if (this.#checkedEpoch === transformEpoch) return this.#world;
+    if (!this.#worldDirty) return this.#world;
     const p = this.#parent;
-    const pv = p ? (p.getWorldMatrix(), p.#worldVersion) : -1;
-    this.#checkedEpoch = transformEpoch;
-    if (!this.#localDirty && this.#parentWorldVersion === pv) return this.#world;
     // Most nodes never turn: no trigonometry for them.
     const r = this.#angle * DEG;
     const cos = r === 0 ? 1 : Math.cos(r);
@@ -714,7 +731,7 @@ export class Node extends EventTarget {
     const ld = cos * this.#sy;
     const w = this.#world;
     if (p) {
-      const m = p.#world;
+      const m = p.getWorldMatrix();
       w.a = m.a * la + m.c * lb;
       w.b = m.b * la + m.d * lb;
       w.c = m.a * lc + m.c * ld;
@@ -729,15 +746,15 @@ export class Node extends EventTarget {
       w.tx = this.#x;
       w.ty = this.#y;
     }
-    this.#localDirty = false;
-    this.#parentWorldVersion = pv;
+    this.#worldDirty = false;
+    if (p) p.#freshChildren++;
     this.#worldVersion++;
     return w;
   }
 
   /** Changes whenever the world transform changes (read it after getWorldMatrix or any conversion). */
   get worldVersion(): number {
-    this.getWorldMatrix();
+    if (this.#worldDirty) this.getWorldMatrix();
     return this.#worldVersion;
   }
 

@@ -238,7 +238,8 @@ export class CollisionManager implements System {
     const now = ++this.stepCount;
     this.findContacts(now);
     this.endContacts(now);
-    for (const p of leaving) {
+    for (let i = 0; i < leaving.length; i++) {
+      const p = leaving[i];
       this.byId[p.id] = undefined;
       // The node of a freed id would keep its whole scene alive until a newcomer took the id.
       this.flat.node[p.id] = null;

@@ -2,6 +2,9 @@
 import type { IdList } from "./IdList";
 import { PairTable } from "./PairTable";
 
+/** Up to this many new contacts in a step are sorted by insertion; more (a scene's first step) by the engine's sort. */
+const SORT_IN_PLACE = 64;
+
 /**
  * The contacts of a collision manager, by slot, in flat arrays: the two proxy ids (the earlier registered
  * first), their registration orders, and the steps that found the pair first and last. The step reads these
@@ -72,14 +75,38 @@ export class ContactStore<P> {
 
   /** Sorts new contacts and merges them into `ordered`, from the back. */
   merge(list: IdList): void {
-    if (list.size === 0) return;
-    const added = list.view().sort(this.byDelivery);
+    const count = list.size;
+    if (count === 0) return;
+    const added = list.items;
+    this.sortSlots(added, count);
     const ordered = this.ordered;
     let i = ordered.length - 1;
-    let j = added.length - 1;
-    ordered.length += added.length;
+    let j = count - 1;
+    ordered.length += count;
     for (let k = ordered.length - 1; j >= 0; k--) {
       ordered[k] = i >= 0 && this.compare(ordered[i], added[j]) > 0 ? ordered[i--] : added[j--];
+    }
+  }
+
+  /** Sorts the first `count` slots of `slots` into delivery order, in place. */
+  private sortSlots(slots: Int32Array, count: number): void {
+    // A step's new contacts are few: an insertion sort makes no view and calls no comparator.
+    if (count > SORT_IN_PLACE) {
+      slots.subarray(0, count).sort(this.byDelivery);
+      return;
+    }
+    const aOrder = this.aOrder;
+    const bOrder = this.bOrder;
+    for (let i = 1; i < count; i++) {
+      const slot = slots[i];
+      const a = aOrder[slot];
+      const b = bOrder[slot];
+      let k = i - 1;
+      while (k >= 0 && (aOrder[slots[k]] > a || (aOrder[slots[k]] === a && bOrder[slots[k]] > b))) {
+        slots[k + 1] = slots[k];
+        k--;
+      }
+      slots[k + 1] = slot;
     }
   }
 

@@ -3,8 +3,12 @@ import type { Broadphase, PairMask } from "./Broadphase";
 import type { Aabb } from "./geometry";
 import type { IdList } from "./IdList";
 
-/** Cell coordinates are clamped to this range, so that a key fits in one number. */
-const CELL_LIMIT = 32767;
+/**
+ * Cell coordinates are clamped to this range, so that a key stays a small integer (below 2^30): a larger
+ * number is boxed on the heap, and every map lookup by it made one.
+ */
+const CELL_LIMIT = 16383;
+const CELL_SPAN = 2 * CELL_LIMIT + 1;
 /** A proxy spanning more cells than this is kept aside and tested against everyone instead. */
 const MAX_CELLS_PER_PROXY = 1024;
 
@@ -261,7 +265,7 @@ export class GridBroadphase implements Broadphase {
   }
 
   private keyOf(cx: number, cy: number): number {
-    return (cx + CELL_LIMIT) * 65536 + (cy + CELL_LIMIT);
+    return (cx + CELL_LIMIT) * CELL_SPAN + (cy + CELL_LIMIT);
   }
 
   private cellAt(cx: number, cy: number): Cell {
