@@ -138,14 +138,54 @@ describe("the detail land map", () => {
     expect(m.ctrl.pickDrawCastle).toEqual({ x: 60, y: 60 });
   });
 
-  it("forceLoadMap draws again without moving and keeps what it drew", () => {
+  it("forceLoadMap draws again without moving and keeps what it drew, on the same markers", () => {
     const m = open();
     const before = m.ctrl.drawCastleList.length;
-    const first = m.markers()[0];
+    const first = m.markers()[0]!;
+    m.ctrl.drawCastleList[0]!.pendingcounts = 2;
     m.ctrl.forceLoadMap();
     m.step(2);
-    expect(first!.isValid).toBe(false);
+    expect(m.markers()[0]).toBe(first);
+    expect(first.isValid).toBe(true);
+    expect(first.find("attacking/attack2")!.active).toBe(true);
     expect(m.markers().length).toBe(before);
+  });
+
+  it.each([
+    [3, 0],
+    [0, -4],
+    [5, 5],
+    [-2, 3],
+  ])("a redraw after a pan of (%i, %i) cells keeps the markers of cells still drawn", (dx, dy) => {
+    const m = open();
+    const cellOf = (n: Node): string => {
+      const r = n.getComponent(loadCastle)!.obj!;
+      return `${String(r.coordinate_x)},${String(r.coordinate_y)}`;
+    };
+    const before = new Map(m.markers().map((n) => [cellOf(n), n]));
+    m.centreOn(35 + dx, 40 + dy);
+    m.step(2);
+    const after = m.markers();
+    const cells = m.ctrl.drawCastleList.map((r) => `${String(r.coordinate_x)},${String(r.coordinate_y)}`);
+    // One live marker per drawn land, in the list's order, at its cell.
+    expect(after.map(cellOf)).toEqual(cells);
+    for (const n of after) {
+      const r = n.getComponent(loadCastle)!.obj!;
+      const p = markerPosition(Number(r.coordinate_x), Number(r.coordinate_y));
+      expect(n.x).toBe(p.x);
+      expect(n.name).toBe(String(r.oppocastleno));
+    }
+    let kept = 0;
+    for (const [cell, n] of before) {
+      const stays = cells.includes(cell);
+      expect(n.isValid).toBe(stays);
+      if (stays) {
+        expect(after[cells.indexOf(cell)]).toBe(n);
+        kept++;
+      }
+    }
+    expect(kept).toBeGreaterThan(0);
+    expect(kept).toBeLessThan(before.size);
   });
 
   it("after an attack was sent, the attacked land shows one more waiting attack", () => {
