@@ -5,6 +5,7 @@ import { Director } from "../../../engine/Director";
 import { InputManager } from "../../../engine/input/InputManager";
 import type { Node } from "../../../engine/Node";
 import { Label } from "../../../engine/ui/Label";
+import { Sprite } from "../../../engine/ui/Sprite";
 import { Scene } from "../../../engine/Scene";
 import {
   DEFENCE_FAILED_TEXT,
@@ -25,6 +26,8 @@ import { type MainArena, orlArena } from "../../../portal/arena/orlArena";
 import { orlundLoader } from "../../../portal/orlundLoader";
 import type { PortalReply } from "../../../platform/portal/PortalReply";
 import { _func } from "../../../shell/_func";
+import { isQvFunc } from "../../../shell/isQvFunc";
+import type { PictureCallback } from "../../../shell/qvFunc/pictures";
 import { pageFlags } from "../../../state/pageFlags";
 import { Global } from "../../../state/Global";
 import { fbc } from "../../../rules/fbc";
@@ -301,6 +304,21 @@ describe("the castle marker", () => {
     ]);
     expect(other.shown("onUnderProtect")).toBe(true);
     expect(other.text("label")).toBe("Castle 5");
+  });
+
+  it("keeps the picture of the land it shows when an older land's picture comes late", () => {
+    const k = marker({});
+    const answers = new Map<unknown, PictureCallback>();
+    const load = vi
+      .spyOn(isQvFunc, "loadImageEx")
+      .mockImplementation((address, callback) => void answers.set(address, callback));
+    const fill = k.node.getComponent(loadCastle)!;
+    fill.loadInfo({ castlemapno: 7, oppocastleno: 5, castleimage: "old.png" });
+    fill.loadInfo({ castlemapno: 7, oppocastleno: 6, castleimage: "new.png" });
+    answers.get("new.png")!([true, "land_castle_2"]);
+    answers.get("old.png")!([true, "land_castle_3"]);
+    load.mockRestore();
+    expect(k.node.find("castle")!.getComponent(Sprite)!.spriteFrame).toBe("land_castle_2");
   });
 
   it("opens the castle popup on a tap and not on a drag", () => {
