@@ -130,6 +130,7 @@ export class LandMap3D1 extends LandMap3D2 {
   curPosition: Vec2 | null = null;
   /** Where the starting forest's cell is drawn from (tests fix it). */
   random: () => number = Math.random;
+  protected override readonly markerKind = "loadCastleMini";
   #colours = new Map<string, string>();
 
   override onLoad(): void {

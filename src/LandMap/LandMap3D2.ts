@@ -211,8 +211,6 @@ export class LandMap3D2 extends Component implements LandMapController {
   /** The cell around which the markers were last drawn; null before the first pass. */
   pickDrawCastle: LandPoint | null = null;
   drawCastleList: LandRecord[] = [];
-  /** The markers of the last drawing, whose labels make room for each other. */
-  #markers: Node[] = [];
   mapList: LandRecord[] = [];
   castleList: OwnCastle[] = [];
   curCastleMapNo = "";
@@ -228,6 +226,10 @@ export class LandMap3D2 extends Component implements LandMapController {
   loader: LandMapLoader = BREMLOADER;
   /** Counts window reloads, so that the time limit of an old one does not end a newer one. */
   #reloads = 0;
+  /** The component that fills a castle marker with its land. */
+  protected readonly markerKind: string = "loadCastle";
+  /** The marker of each cell drawn in the last pass, by cell; their labels make room for each other. */
+  #markers = new Map<string, Node>();
 
   /** How many window reloads the map started. */
   get reloads(): number {
@@ -348,7 +350,6 @@ export class LandMap3D2 extends Component implements LandMapController {
   }
 
   #drawBlock(c: LandPoint): void {
-    this.castleLayer()?.destroyAllChildren();
     const drawn = new Set<string>();
     for (const r of this.drawCastleList) drawn.add(cellKey(r.coordinate_x, r.coordinate_y));
     const byCell = new Map<string, LandRecord>();
@@ -365,18 +366,51 @@ export class LandMap3D2 extends Component implements LandMapController {
       drawn.add(key);
       this.drawCastleList.push(record);
     }
-    const markers: Node[] = [];
+    this.#placeMarkers();
+    this.#declutterLabels();
+  }
+
+  /**
+   * One marker per drawn land, in the list's order. A cell drawn in the last pass keeps its marker, filled
+   * again with its land; only cells that come in get a new one and the markers of cells that left go. Making
+   * a marker and its texts anew is what a pan's lift would otherwise spend its frame on.
+   */
+  #placeMarkers(): void {
+    const layer = this.castleLayer();
+    const markers = new Map<string, Node>();
+    const order: Node[] = [];
     for (const record of this.drawCastleList) {
-      const marker = this.drawCastleDetailMap(record);
-      if (marker) markers.push(marker);
+      const key = cellKey(record.coordinate_x, record.coordinate_y);
+      const kept = this.#markers.get(key);
+      const keeps = kept !== undefined && kept.parent === layer && !kept.isDying;
+      const marker = keeps ? kept : this.drawCastleDetailMap(record);
+      if (!marker) continue;
+      if (keeps) {
+        marker.name = text(record.oppocastleno);
+        this.#fillMarker(marker, record);
+      }
+      markers.set(key, marker);
+      order.push(marker);
     }
     this.#markers = markers;
-    this.#declutterLabels();
+    if (!layer) return;
+    const staying = new Set(order);
+    for (const child of [...layer.children]) if (!staying.has(child)) child.destroy();
+    // The draw order is the list's: each marker just before the one after it.
+    for (let i = order.length - 2; i >= 0; i--) {
+      const next = order[i + 1]!.getSiblingIndex();
+      if (order[i]!.getSiblingIndex() > next) order[i]!.setSiblingIndex(next);
+    }
+  }
+
+  /** Fills a marker with its land's castle, name, pad and marks. */
+  #fillMarker(marker: Node, record: LandRecord): void {
+    (marker.getComponent(this.markerKind) as { loadInfo(r: LandRecord): void } | null)?.loadInfo(record);
   }
 
   /** Hides the labels of markers that would lie over a label of higher rank (see `shownLabels`). */
   #declutterLabels(): void {
-    const markers = this.#markers.filter((m) => m.isValid);
+    const markers = [...this.#markers.values()].filter((m) => m.isValid);
     const boxes = (m: Node): Rect[] =>
       MARKER_LABEL_PARTS.flatMap((p) => {
         const n = m.getChildByName(p);
@@ -384,7 +418,7 @@ export class LandMap3D2 extends Component implements LandMapController {
       });
     const shown = shownLabels(
       markers.map((m) => {
-        const record = (m.getComponent("loadCastle") as { obj: LandRecord | null } | null)?.obj;
+        const record = (m.getComponent(this.markerKind) as { obj: LandRecord | null } | null)?.obj;
         const fixed = MARKER_MARKS.flatMap(({ part, inset }) => {
           const n = m.getChildByName(part);
           return n?.active ? [insetBox(n.getBoundingBoxToWorld(), inset)] : [];
@@ -414,7 +448,7 @@ export class LandMap3D2 extends Component implements LandMapController {
     if (!layer || !marker) return null;
     marker.name = text(record.oppocastleno);
     layer.addChild(marker);
-    (marker.getComponent("loadCastle") as { loadInfo(r: LandRecord): void } | null)?.loadInfo(record);
+    this.#fillMarker(marker, record);
     const x = Number.parseInt(text(record.coordinate_x), 10);
     const y = Number.parseInt(text(record.coordinate_y), 10);
     const p = markerPosition(x, y);

@@ -91,10 +91,11 @@ export class loadCastle extends Component implements ColonyPictures {
     });
   }
 
-  /** Loads a picture into a child; one that comes after the marker is gone is dropped. */
+  /** Loads a picture into a child; one that comes after the marker is gone or shows another land is dropped. */
   #picture(path: string, address: unknown): void {
+    const land = this.obj;
     isQvFunc.loadImageEx(address, ([ok, picture]) => {
-      if (!ok || !this.isValid) return;
+      if (!ok || !this.isValid || this.obj !== land) return;
       const sprite = this.#at(path)?.getComponent(Sprite);
       if (sprite) sprite.spriteFrame = picture;
     });

@@ -41,14 +41,21 @@ describe("TiledContent's still picture", () => {
     const first = picture();
     still(4);
     const frames: boolean[] = [];
-    for (let i = 0; i < 4; i++) {
+    for (let i = 0; i < 6; i++) {
       content.sync(node);
       frames.push(picture() === first);
     }
-    // 900 tiles at 500 a frame: the new picture shows from the second frame on.
-    expect(frames).toEqual([true, false, false, false]);
-    expect(render).toHaveBeenCalledTimes(3);
-    expect(render.mock.calls.map((c) => (c[0] as { clear: boolean }).clear)).toEqual([true, true, false]);
+    // 900 tiles at 200 a frame: the new picture shows from the fifth frame on.
+    expect(frames).toEqual([true, true, true, true, false, false]);
+    expect(render).toHaveBeenCalledTimes(6);
+    expect(render.mock.calls.map((c) => (c[0] as { clear: boolean }).clear)).toEqual([
+      true,
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
 
   it("draws at once when the tiles change, and forgets a picture still filling in", () => {

@@ -11,8 +11,11 @@ import type { ContentView } from "./ContentView";
 const MAX_SIDE = 4096;
 /** A change of the on-screen scale by less than this keeps the picture (a pan moves it as it is). */
 const SCALE_SLACK = 0.01;
-/** Tiles a moved window's coming picture takes a frame (about a screen of pixels at the starting zoom). */
-const TILES_A_FRAME = 500;
+/**
+ * Tiles a moved window's coming picture takes a frame: about a screen of pixels at the starting zoom, where a
+ * tile's diamond covers some 4,300 of them and a 1280 × 768 screen some 230 diamonds.
+ */
+const TILES_A_FRAME = 200;
 
 /** A tile of a picture being drawn: its texture and its centre in the picture's pixels. */
 interface Placement {

@@ -6,6 +6,7 @@ import { InputManager } from "../../../engine/input/InputManager";
 import type { Node } from "../../../engine/Node";
 import type { Rect } from "../../../engine/types";
 import { Label } from "../../../engine/ui/Label";
+import { Sprite } from "../../../engine/ui/Sprite";
 import { Scene } from "../../../engine/Scene";
 import {
   DEFENCE_FAILED_TEXT,
@@ -27,6 +28,8 @@ import { type MainArena, orlArena } from "../../../portal/arena/orlArena";
 import { orlundLoader } from "../../../portal/orlundLoader";
 import type { PortalReply } from "../../../platform/portal/PortalReply";
 import { _func } from "../../../shell/_func";
+import { isQvFunc } from "../../../shell/isQvFunc";
+import type { PictureCallback } from "../../../shell/qvFunc/pictures";
 import { pageFlags } from "../../../state/pageFlags";
 import { Global } from "../../../state/Global";
 import { fbc } from "../../../rules/fbc";
@@ -182,14 +185,54 @@ describe("the detail land map", () => {
     expect(m.ctrl.pickDrawCastle).toEqual({ x: 60, y: 60 });
   });
 
-  it("forceLoadMap draws again without moving and keeps what it drew", () => {
+  it("forceLoadMap draws again without moving and keeps what it drew, on the same markers", () => {
     const m = open();
     const before = m.ctrl.drawCastleList.length;
-    const first = m.markers()[0];
+    const first = m.markers()[0]!;
+    m.ctrl.drawCastleList[0]!.pendingcounts = 2;
     m.ctrl.forceLoadMap();
     m.step(2);
-    expect(first!.isValid).toBe(false);
+    expect(m.markers()[0]).toBe(first);
+    expect(first.isValid).toBe(true);
+    expect(first.find("attacking/attack2")!.active).toBe(true);
     expect(m.markers().length).toBe(before);
+  });
+
+  it.each([
+    [3, 0],
+    [0, -4],
+    [5, 5],
+    [-2, 3],
+  ])("a redraw after a pan of (%i, %i) cells keeps the markers of cells still drawn", (dx, dy) => {
+    const m = open();
+    const cellOf = (n: Node): string => {
+      const r = n.getComponent(loadCastle)!.obj!;
+      return `${String(r.coordinate_x)},${String(r.coordinate_y)}`;
+    };
+    const before = new Map(m.markers().map((n) => [cellOf(n), n]));
+    m.centreOn(35 + dx, 40 + dy);
+    m.step(2);
+    const after = m.markers();
+    const cells = m.ctrl.drawCastleList.map((r) => `${String(r.coordinate_x)},${String(r.coordinate_y)}`);
+    // One live marker per drawn land, in the list's order, at its cell.
+    expect(after.map(cellOf)).toEqual(cells);
+    for (const n of after) {
+      const r = n.getComponent(loadCastle)!.obj!;
+      const p = markerPosition(Number(r.coordinate_x), Number(r.coordinate_y));
+      expect(n.x).toBe(p.x);
+      expect(n.name).toBe(String(r.oppocastleno));
+    }
+    let kept = 0;
+    for (const [cell, n] of before) {
+      const stays = cells.includes(cell);
+      expect(n.isValid).toBe(stays);
+      if (stays) {
+        expect(after[cells.indexOf(cell)]).toBe(n);
+        kept++;
+      }
+    }
+    expect(kept).toBeGreaterThan(0);
+    expect(kept).toBeLessThan(before.size);
   });
 
   it("after an attack was sent, the attacked land shows one more waiting attack", () => {
@@ -305,6 +348,21 @@ describe("the castle marker", () => {
     ]);
     expect(other.shown("onUnderProtect")).toBe(true);
     expect(other.text("label")).toBe("Castle 5");
+  });
+
+  it("keeps the picture of the land it shows when an older land's picture comes late", () => {
+    const k = marker({});
+    const answers = new Map<unknown, PictureCallback>();
+    const load = vi
+      .spyOn(isQvFunc, "loadImageEx")
+      .mockImplementation((address, callback) => void answers.set(address, callback));
+    const fill = k.node.getComponent(loadCastle)!;
+    fill.loadInfo({ castlemapno: 7, oppocastleno: 5, castleimage: "old.png" });
+    fill.loadInfo({ castlemapno: 7, oppocastleno: 6, castleimage: "new.png" });
+    answers.get("new.png")!([true, "land_castle_2"]);
+    answers.get("old.png")!([true, "land_castle_3"]);
+    load.mockRestore();
+    expect(k.node.find("castle")!.getComponent(Sprite)!.spriteFrame).toBe("land_castle_2");
   });
 
   it("opens the castle popup on a tap and not on a drag", () => {
