@@ -2,17 +2,16 @@ import { Director } from "../engine/Director";
 import { installSceneRelease } from "../shell/sceneRelease";
 import { stageSceneNames } from "./Scene/stage/stageSceneNames";
 import { buildHomeSceneFB, HOME_SCENE_PRELOADS, installHomeScreen } from "./Scene/home/HomeSceneFB";
-import { installNewAreaPopup } from "./Scene/landMap/newAreaLandPrefab";
 import { installArenaModule } from "./arenaBundle";
 import { installSponsorScreens } from "./shop/sponsorPrefabs";
 import { installSocialModule } from "./socialModule";
 import { LAZY_SCENES, LAZY_SCREENS } from "./lazyScreenNames";
 import { dailyRecord, openSlots } from "../challenge/daily/dailyRules";
 import { connectHomeLinks, homeLinks } from "../home/homeLinks";
+import { connectGameLinks, gameLinks } from "../state/gameLinks";
 import { gFB } from "../portal/gFB";
 import "../shell/commonComponents";
 import "../home/intro/startMain";
-import { buildIntroScene, INTRO_SCENE, INTRO_SCENE_PRELOADS } from "./Scene/intro/IntroScene";
 
 /**
  * The stage scenes, their data files and the battle code only they use, and the screens behind the home's
@@ -55,6 +54,19 @@ function openScreensOnceLoaded(director: Director): void {
   });
 }
 
+/** The arena's new-area popup comes with the chunk: asked for before it came, it shows once it did. */
+function showNewAreaOnceLoaded(director: Director): void {
+  const waiting: typeof gameLinks.showNewAreaPopup = (record) => {
+    if (!director.getScene()?.getChildByName("Canvas")) return false;
+    director.loadSceneChunks((err) => {
+      if (err) director.reportError(err, "showNewAreaPopup");
+      else if (gameLinks.showNewAreaPopup !== waiting) gameLinks.showNewAreaPopup(record);
+    });
+    return true;
+  };
+  connectGameLinks({ showNewAreaPopup: waiting });
+}
+
 /** A friend's post that opened the page shows its screen on the home, which comes with the chunk. */
 function fetchChunkForPost(director: Director): void {
   director.on(Director.EVENT_AFTER_SCENE_LAUNCH, () => {
@@ -68,7 +80,7 @@ export function installMainBundle(director: Director): void {
   director.registerScene("HomeSceneFB", buildHomeSceneFB, HOME_SCENE_PRELOADS);
   registerGameChunk(director);
   installHomeScreen(director);
-  installNewAreaPopup(director);
+  showNewAreaOnceLoaded(director);
   installArenaModule(director);
   installSceneRelease(director);
   // The home's daily badge reads the open slots before the daily screen's code has come.
@@ -77,5 +89,4 @@ export function installMainBundle(director: Director): void {
   installSocialModule(director);
   openScreensOnceLoaded(director);
   fetchChunkForPost(director);
-  director.registerScene(INTRO_SCENE, buildIntroScene, INTRO_SCENE_PRELOADS);
 }

@@ -14,6 +14,8 @@ import { installLandMap } from "./Scene/landMap/LandMap3D2Scene";
 import { installSmallFlatMaps } from "./Scene/landMap/SmallFlatMapScenes";
 import { installMessageBox } from "./Prefab/messageBoxPrefab";
 import { installCastleMenu } from "./shop/castleMenuPrefab";
+import { installNewAreaPopup } from "./Scene/landMap/newAreaLandPrefab";
+import { buildIntroScene, INTRO_SCENE, INTRO_SCENE_PRELOADS } from "./Scene/intro/IntroScene";
 
 /** Registers the chunk's resources, scenes and screens with the director. */
 export function installScreens(director: Director): void {
@@ -31,4 +33,6 @@ export function installScreens(director: Director): void {
   installMessageBox(director);
   installSettings(director);
   installHelpMenu(director);
+  installNewAreaPopup(director);
+  director.registerScene(INTRO_SCENE, buildIntroScene, INTRO_SCENE_PRELOADS);
 }
