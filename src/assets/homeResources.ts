@@ -14,6 +14,7 @@ import { registerSponsorScreensArt } from "./art/sponsorScreensArt";
 import { registerUiArt } from "./art/uiArt";
 import { registerUpgradeShopArt } from "./art/upgradeShopArt";
 import { registerCastleMenuArt } from "./art/castleMenuArt";
+import { connectArenaBattleServices } from "../battle/field/arenaBattleServices";
 import type { Resources } from "../engine/Resources";
 import { artRegistry } from "../platform/ArtRegistry";
 import { newAtlases } from "./art/newAtlases";
@@ -41,5 +42,7 @@ export function installHomeResources(resources: Resources): void {
   });
   artRegistry.registerInto(resources, atlases);
   registerSounds(resources);
+  // The portal reads and writes the defenders' items and rank through these from the first reply on.
+  connectArenaBattleServices();
   registerSponsorPrefabs(resources);
 }

@@ -1,6 +1,5 @@
 // The drawn art, sounds and prefabs of the battle and of the screens behind the home's buttons: they come in
 // the game chunk, fetched a moment after the first touch or when a stage or such a screen is first asked for.
-import { connectArenaBattleServices } from "../battle/field/arenaBattleServices";
 import { installResultScreen } from "./Scene/result/ResultPopupPrefab";
 import { installSpellAssets } from "./Prefab/spellPrefabs";
 import { registerAbilityArt } from "./art/abilityArt";
@@ -89,7 +88,6 @@ export function installScreenResources(resources: Resources): void {
   registerHudPrefabs(resources);
   registerBattlePopupPrefabs(resources);
   installResultScreen(resources);
-  connectArenaBattleServices();
   registerMonsterAssets(resources);
   registerAbilityAssets(resources);
   registerEditorPrefabs(resources);
