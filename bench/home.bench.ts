@@ -16,12 +16,15 @@ const RUNS = 3;
 const TAP_TARGET = "Canvas/SettingBar/rightHUD/btnSetting";
 
 /**
- * Page script: the page time of the first counted button click (the page counts them in `data-clicks`); it
- * watches the document, since the root element does not exist yet when it runs.
+ * Page script: the page time of the first counted button click (the page counts them in `data-clicks`), and of
+ * the press it answered; it watches the document, since the root element does not exist yet when it runs.
  */
 const WATCH_CLICKS = `
+let lastPress = 0;
+addEventListener("pointerdown", () => (lastPress = performance.now()), true);
 new MutationObserver((_, observer) => {
   window.__homeAnswered = performance.now();
+  window.__answeredPress = lastPress;
   observer.disconnect();
 }).observe(document, { attributes: true, subtree: true, attributeFilter: ["data-clicks"] });
 `;
@@ -49,14 +52,14 @@ async function loadHome(browser: Browser, url: string, dist: string): Promise<{ 
   await page.goto(probed(url));
   await waitForScene(page, "HomeSceneFB");
   const ms = await tapUntilAnswered(page);
-  const files = await page.evaluate(
-    (before) =>
-      performance
-        .getEntriesByType("resource")
-        .filter((e) => e.startTime <= before && new URL(e.name).pathname.endsWith(".js"))
-        .map((e) => new URL(e.name).pathname),
-    ms,
-  );
+  // What the tap itself asks for (the code of the screen it opens) is not the home's load.
+  const files = await page.evaluate(() => {
+    const before = (window as { __answeredPress?: number }).__answeredPress ?? 0;
+    return performance
+      .getEntriesByType("resource")
+      .filter((e) => e.startTime <= before && new URL(e.name).pathname.endsWith(".js"))
+      .map((e) => new URL(e.name).pathname);
+  });
   await context.close();
   const bytes = files.reduce((sum, path) => sum + gzipSync(readFileSync(join(dist, path))).length, 0);
   return { ms, kb: bytes / 1024 };

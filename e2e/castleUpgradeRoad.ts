@@ -2,7 +2,7 @@
 // from the home's shop button, takes the cannon item off and on again and buys a cannon power level with castle XP.
 import type { Page } from "playwright-core";
 import type { Road } from "./roads";
-import { clickNode, nodePoint, openHome, signIn } from "./roads";
+import { clickNode, nodePoint, openHome, signIn, waitForNode } from "./roads";
 
 const MENU = "Canvas/UpgradePrefab2/Menu";
 const INFO = `${MENU}/Info`;
@@ -45,6 +45,8 @@ export async function openMenuAsRenter(
     await page.waitForTimeout(600);
     await clickNode(page, "Canvas/MenuBarQv/MenuBar/btnUpgrade/working");
   }
+  // The menu's code may still be on its way: it opens once it came.
+  await waitForNode(page, MENU, 15_000);
 }
 
 async function powerUpCannon(

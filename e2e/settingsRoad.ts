@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import type { Road } from "./roads";
-import { clickNode, nodePoint, openHome, openStage, signIn, waitForScene } from "./roads";
+import { clickNode, nodePoint, openHome, openStage, signIn, waitForNode, waitForScene } from "./roads";
 
 const HUD = "Canvas/HUD";
 const SETTINGS = "Canvas/SettingsPopup";
@@ -130,8 +130,11 @@ async function settle(page: Page): Promise<void> {
 }
 
 async function openPanel(page: Page): Promise<void> {
-  await press(page, "Canvas/SettingBar/rightHUD/btnSetting");
-  if (!(await shows(page, BODY))) throw new Error("the settings panel did not open");
+  await clickNode(page, "Canvas/SettingBar/rightHUD/btnSetting");
+  // The panel's code may still be on its way: it opens once it came.
+  await waitForNode(page, BODY, 15_000).catch(() => {
+    throw new Error("the settings panel did not open");
+  });
   await page.waitForTimeout(300);
 }
 

@@ -4,10 +4,10 @@
 import { messageStore } from "./portal/messageStore";
 import { soundRecipeOf } from "./assets/sound/sounds";
 import { DFCtrl } from "./battle/defenders/DFCtrl";
-import { Defender_Ctrl } from "./battle/defenders/Defender_Ctrl";
+import type { Defender_Ctrl } from "./battle/defenders/Defender_Ctrl";
 import { audioEngine } from "./engine/audio/AudioEngine";
 import { CollisionManager } from "./engine/collision/CollisionManager";
-import { PadResultChallenge_Ctrl } from "./challenge/hub/PadResultChallenge_Ctrl";
+import type { PadResultChallenge_Ctrl } from "./challenge/hub/PadResultChallenge_Ctrl";
 import { Director } from "./engine/Director";
 import { FrameDriver } from "./engine/FrameDriver";
 import { InputManager } from "./engine/input/InputManager";
@@ -29,8 +29,8 @@ import { DomModalHost } from "./platform/portal/DomModalHost";
 import { DomCaptchaPage } from "./platform/captcha/DomCaptchaPage";
 import { askHuman, installCaptcha, SliderCaptcha, startCaptcha } from "./portal/_captcha";
 import { connectOlderLinks } from "./challenge/older/olderLinks";
-import { ResultChalenge_Ctrl } from "./challenge/older/ResultChalenge_Ctrl";
-import { Leaderboard_Ctr } from "./home/leaderboard/Leaderboard_Ctr";
+import type { ResultChalenge_Ctrl } from "./challenge/older/ResultChalenge_Ctrl";
+import type { Leaderboard_Ctr } from "./home/leaderboard/Leaderboard_Ctr";
 import { connectHomeLinks } from "./home/homeLinks";
 import { connectResultLinks } from "./results/resultLinks";
 import { DomCardPainter } from "./platform/cards/DomCardPainter";
@@ -61,7 +61,7 @@ import { ANALYTICS_PROPERTY_ID, createSettings, type SettingsRecord } from "./st
 
 type MainBundle = typeof import("./assets/mainBundle");
 type RenderBundle = typeof import("./render/GameView");
-type ResourcesBundle = typeof import("./assets/resourcesBundle");
+type ResourcesBundle = typeof import("./assets/homeResources");
 
 let pendingSettings: SettingsRecord | null = createSettings();
 let renderBundle: RenderBundle | null = null;
@@ -116,7 +116,7 @@ async function startEngine(options: EngineOptions, main: MainBundle, onReady: ()
   director = d;
   d.resources.remoteLoader = new BrowserImageLoader();
   new CollisionManager({ groupList: options.groupList, collisionMatrix: options.collisionMatrix }).install(d);
-  resourcesBundle.installResources(d.resources);
+  resourcesBundle.installHomeResources(d.resources);
   const { registerShellPrefabs } = await import("./shell/shellPrefabs");
   registerShellPrefabs(d.resources, resourcesBundle.artRegistry);
   main.installMainBundle(d);
@@ -280,7 +280,8 @@ function exposeE2eProbe(
   };
   // The defenders on the field: their HP, their bar and the HP their stat record gives them.
   const defenders = (): { kind: number; hp: number; maxHp: number; bar: number | null; statHp: number }[] =>
-    (d.getScene()?.getComponentsInChildren(Defender_Ctrl) ?? []).map((u) => ({
+    // By registered name: the battle's code comes in the game chunk, not with the page.
+    (d.getScene()?.getComponentsInChildren<Defender_Ctrl>("Defender_Ctrl") ?? []).map((u) => ({
       kind: u._idDefender,
       hp: u._currentHp,
       maxHp: u._maxHp,
@@ -332,7 +333,9 @@ function exposeE2eProbe(
   Object.assign(window, { __e2eWallet: wallet });
   // The match records behind the hub's result rows, to pick a row of an outcome.
   const resultRows = (path: string): Record<string, unknown>[] =>
-    (d.find(path)?.getComponentsInChildren(PadResultChallenge_Ctrl) ?? []).map((row) => row._dataPadresult);
+    (d.find(path)?.getComponentsInChildren<PadResultChallenge_Ctrl>("PadResultChallenge_Ctrl") ?? []).map(
+      (row) => row._dataPadresult,
+    );
   Object.assign(window, { __e2eResultRows: resultRows });
   // The land search road types the player's own castle number.
   Object.assign(window, {
@@ -442,7 +445,7 @@ const host: BootHost<MainBundle> = {
   },
   loadScript: loadPluginModule,
   loadInternalBundle: () => import("./render/GameView").then((m) => (renderBundle = m)),
-  loadResourcesBundle: () => import("./assets/resourcesBundle").then((m) => (resourcesBundle = m)),
+  loadResourcesBundle: () => import("./assets/homeResources").then((m) => (resourcesBundle = m)),
   loadMainBundle: () => import("./assets/mainBundle"),
   startEngine(options, main, onReady) {
     startEngine(options, main, onReady).catch((e: unknown) => host.logError(e));
@@ -471,8 +474,10 @@ connectHomeLinks({ humanCheck: askHuman, startHumanCheck: startCaptcha });
 connectResultLinks({ humanCheck: askHuman });
 connectOlderLinks({
   captcha: askHuman,
-  startGetHistory: (panel, first) => panel?.getComponent(ResultChalenge_Ctrl)?.startGetHistory(first),
-  reloadLeaderboard: (panel) => panel?.getComponent(Leaderboard_Ctr)?.reload(),
+  // By registered name: the panels' code comes in the game chunk.
+  startGetHistory: (panel, first) =>
+    panel?.getComponent<ResultChalenge_Ctrl>("ResultChalenge_Ctrl")?.startGetHistory(first),
+  reloadLeaderboard: (panel) => panel?.getComponent<Leaderboard_Ctr>("Leaderboard_Ctr")?.reload(),
 });
 // Post cards are drawn on page canvases from the files beside the page.
 cardLinks.painter = new DomCardPainter(document);

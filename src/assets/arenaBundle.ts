@@ -26,6 +26,11 @@ export function installArenaModule(director: Director): void {
       isShowPopup.LoadBMGMusic(false);
     },
   });
+  connectArenaResults();
+}
+
+/** The result screens' arena links; they win over the land map's own (the land map comes later, in a chunk). */
+export function connectArenaResults(): void {
   connectResultLinks({
     castleSkillsUsed: () => orlArena.numberCastleSkillHP + orlArena.numberCastleSkillShield,
     refreshMainArena: () => orlArena.GetMainArena(() => undefined),

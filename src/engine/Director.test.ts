@@ -184,6 +184,23 @@ describe("Director lazy scenes", () => {
     expect(d.getScene()?.name).toBe("A");
   });
 
+  it("a screen of a chunk is fetched by name once, an error asks again, and a name of no chunk answers at once", () => {
+    const d = new Director();
+    let loads = 0;
+    let pending: ((err: Error | null) => void) | null = null;
+    d.registerLazyScenes([], (done) => void (loads++, (pending = done)), ["help"]);
+    const answers: unknown[] = [];
+    d.loadChunkOf("help", (err) => answers.push(err?.message ?? null));
+    d.loadChunkOf("help", (err) => answers.push(err?.message ?? null));
+    expect([loads, d.chunkLoaded("help"), d.hasScene("help")]).toEqual([1, false, false]);
+    pending!(new Error("chunk lost"));
+    d.loadChunkOf("help", (err) => answers.push(err?.message ?? null));
+    pending!(null);
+    d.loadChunkOf("other", (err) => answers.push(err));
+    expect(answers).toEqual(["chunk lost", "chunk lost", null, null]);
+    expect([loads, d.chunkLoaded("help"), d.chunkLoaded("other")]).toEqual([2, true, true]);
+  });
+
   it("loadSceneChunks brings every chunk not loaded yet", () => {
     const { d, arrive } = lazyPair();
     const done: unknown[] = [];

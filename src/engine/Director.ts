@@ -104,6 +104,7 @@ export class Director extends EventTarget {
   #scene: Scene | null = null;
   readonly #scenes = new Map<string, SceneEntry>();
   readonly #chunks = new Map<string, SceneChunk>();
+  readonly #screenChunks = new Map<string, SceneChunk>();
   #sceneAsks = 0;
   readonly #systems: Record<SystemPhase, System[]> = {
     clips: [],
@@ -188,14 +189,36 @@ export class Director extends EventTarget {
    * Registers scenes whose builders come in a chunk of their own: the first load or preload of any of them
    * runs the loader once, which registers them all; the call then goes on as for a scene registered so.
    */
-  registerLazyScenes(names: readonly string[], load: SceneChunkLoader): void {
+  registerLazyScenes(
+    names: readonly string[],
+    load: SceneChunkLoader,
+    screens: readonly string[] = [],
+  ): void {
     const chunk: SceneChunk = { load, waiting: null, loaded: false };
     for (const name of names) this.#chunks.set(name, chunk);
+    // Screens of the chunk that are not scenes (popups opened by a button) are asked for with `loadChunkOf`.
+    for (const name of screens) this.#screenChunks.set(name, chunk);
   }
 
-  /** Runs every lazy scene chunk not loaded yet (headless runs that step frames on their own); then `done`. */
+  /**
+   * Calls `then` once the chunk that brings a scene or screen of this name came: at once when it has come or
+   * no chunk brings the name; with the error when it failed (the next ask fetches it again).
+   */
+  loadChunkOf(name: string, then: (err: Error | null) => void): void {
+    const chunk = this.#chunks.get(name) ?? this.#screenChunks.get(name);
+    if (chunk) this.#loadChunk(chunk, then);
+    else then(null);
+  }
+
+  /** Whether the chunk that brings a scene or screen of this name has come (true when none brings it). */
+  chunkLoaded(name: string): boolean {
+    return (this.#chunks.get(name) ?? this.#screenChunks.get(name))?.loaded ?? true;
+  }
+
+  /** Runs every lazy chunk not loaded yet (headless runs that step frames on their own); then `done`. */
   loadSceneChunks(done: (err: Error | null) => void): void {
-    const chunks = [...new Set(this.#chunks.values())].filter((c) => !c.loaded);
+    const all = [...this.#chunks.values(), ...this.#screenChunks.values()];
+    const chunks = [...new Set(all)].filter((c) => !c.loaded);
     let left = chunks.length;
     let firstError: Error | null = null;
     if (left === 0) done(null);

@@ -21,6 +21,23 @@ describe("Resources", () => {
     expect([a.name, a !== b, a.parent, a.activeInHierarchy]).toEqual(["PopupNotice", true, null, false]);
   });
 
+  it("a load of a path not registered waits for the missing code once it is asked for, then answers", () => {
+    const d = new Director();
+    d.resources.registerPrefab("prefab/Known", () => new Node("Known"));
+    const fetches: (() => void)[] = [];
+    d.resources.fetchMissing = (done) => void fetches.push(done);
+    const got: unknown[] = [];
+    d.resources.load("prefab/Known", (err) => got.push(`known ${err}`));
+    d.resources.load("prefab/Later", (err, a) => got.push(`later ${err} ${(a as Prefab | null)?.path}`));
+    d.resources.load("prefab/Never", (err) => got.push(String(err)));
+    d.step();
+    expect([got, fetches.length]).toEqual([["known null"], 2]);
+    d.resources.registerPrefab("prefab/Later", () => new Node("Later"));
+    for (const done of fetches) done();
+    d.step();
+    expect(got).toEqual(["known null", "later null prefab/Later", 'Error: no asset at "prefab/Never"']);
+  });
+
   it("loadDir gives the named frames of a folder; frames are found by name and atlas", () => {
     const d = new Director();
     const r = d.resources;

@@ -86,6 +86,11 @@ export class Resources {
   readonly #framesByName = new Map<string, SpriteFrame[]>();
   readonly #remoteFrames = new Map<string, SpriteFrame>();
   readonly #remoteWaiting = new Map<string, RemoteFrameCallback[]>();
+  /**
+   * Brings the lazily loaded code that registers more assets, then calls `done` (whether it came or not): a
+   * load of a path not registered waits for it; none installed answers such a load at once.
+   */
+  fetchMissing: ((done: () => void) => void) | null = null;
   /** Where remote pictures come from; none installed means every remote load fails. */
   remoteLoader: RemoteImageLoader | null = null;
 
@@ -166,6 +171,12 @@ export class Resources {
   load<K extends AssetKind>(path: string, kindOrCb: K | LoadCallback, cb?: LoadCallback): void {
     const kind = typeof kindOrCb === "string" ? kindOrCb : undefined;
     const done = typeof kindOrCb === "function" ? kindOrCb : cb;
+    const fetch = this.fetchMissing;
+    if (fetch && !this.#entries.has(path)) fetch(() => this.#answer(path, kind, done));
+    else this.#answer(path, kind, done);
+  }
+
+  #answer(path: string, kind: AssetKind | undefined, done: LoadCallback | undefined): void {
     this.defer(() => {
       let asset: Asset | null = null;
       let err: Error | null = null;

@@ -562,7 +562,11 @@ export class HomeScreen_Ctrl extends Component {
   btnChallengeClicked(): void {
     this.playButton();
     C_G_Loading.ShowClasic(null);
-    preLoadChall.challengePreLoadData(() => preLoadChall.showChallenge(null));
+    const open = (): void => preLoadChall.challengePreLoadData(() => preLoadChall.showChallenge(null));
+    // The challenge screens come in the game chunk: the lists are asked for once it came.
+    const director = this.director;
+    if (!director) return open();
+    director.loadSceneChunks((err) => (err ? director.reportError(err, "challenge") : open()));
   }
 
   btnChallengeClickedGuest(): void {

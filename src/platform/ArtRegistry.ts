@@ -51,6 +51,11 @@ export class ArtRegistry {
     return this.#frames.get(name) ?? null;
   }
 
+  /** The names of the atlases, in registration order. */
+  atlasNames(): string[] {
+    return [...this.#atlases.keys()];
+  }
+
   /** The frames of an atlas, in registration order. */
   atlasFrames(atlas: string): readonly ArtFrame[] {
     return this.#atlases.get(atlas) ?? [];

@@ -20,7 +20,8 @@ import { Global } from "../../state/Global";
 import { pageFlags } from "../../state/pageFlags";
 import { CASTLE_MENU_PREFABS, registerCastleMenuPrefabs } from "../shop/castleMenuPrefab";
 import { MenuUpgrade_Ctr } from "../../shop/MenuUpgrade_Ctr";
-import { buildNftPad, MESSAGE_PREFABS, registerMessagePrefabs } from "./messageBoxPrefab";
+import { MESSAGE_PREFABS, registerMessagePrefabs } from "./messageBoxPrefab";
+import { buildNftPad } from "./nftPadPrefab";
 
 let p: ScriptedPortal;
 let toasts: string[];

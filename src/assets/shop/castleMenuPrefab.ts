@@ -17,7 +17,8 @@ import { qvCannon_Upgrade } from "../../shop/qvCannon_Upgrade";
 import { qvUpgrade_Info } from "../../shop/qvUpgrade_Info";
 import { shopLinks } from "../../shop/shopLinks";
 import { castleMenuArt as cm } from "../art/castleMenuArt";
-import { buildNftPad } from "../Prefab/messageBoxPrefab";
+import { buildNftPad } from "../Prefab/nftPadPrefab";
+import { CASTLE_MENU_PREFABS } from "./castleMenuPaths";
 import { PAD_PLACEMENT } from "../../shop/nftNoti_Ctr";
 import { buildSponsorPane } from "./sponsorCardPrefabs";
 import { upgradeShopArt as us } from "../art/upgradeShopArt";
@@ -25,12 +26,7 @@ import { upgradeShopArt as us } from "../art/upgradeShopArt";
 /** The hero screen the knight and wizard tabs open (its own prefab file registers it). */
 export const HERO_SCREEN_PATH = "CastleMenu/Hero";
 
-export const CASTLE_MENU_PREFABS = {
-  menu: "CastleMenu/UpgradePrefab2",
-  popupItem: "CastleMenu/popupItem",
-  noMoreMoney: "CastleMenu/noMoreMoney",
-  effect: "CastleMenu/levelUpEffect",
-} as const;
+export { CASTLE_MENU_PREFABS };
 
 const WHITE: Color = { r: 255, g: 255, b: 255 };
 const BROWN: Color = { r: 92, g: 50, b: 10 };

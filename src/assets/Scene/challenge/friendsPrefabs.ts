@@ -186,4 +186,7 @@ export function installFriends(director: Director): void {
     },
   });
   director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (scene: Scene) => showMessageScreen(director, scene));
+  // Installed once the home already shows (its code came later): the post's screen opens now.
+  const shown = director.getScene();
+  if (shown) showMessageScreen(director, shown);
 }

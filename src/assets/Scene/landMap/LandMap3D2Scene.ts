@@ -32,7 +32,7 @@ import { landTable } from "../../../platform/landMap/landTable";
 import { BREMLOADER } from "../../../portal/LandMap/BREMLOADER";
 import { connectResultLinks } from "../../../results/resultLinks";
 import { nftNoti_Ctr, PAD_PLACEMENT } from "../../../shop/nftNoti_Ctr";
-import { label, node, sliced, sprite, stretch } from "./landMapNodes";
+import { DESIGN_H, DESIGN_W, label, node, sliced, sprite, stretch } from "./landMapNodes";
 import { ATTACK_DEFENCE_ATLAS } from "../../art/attackDefenceArt";
 import { POPUP_ATLAS } from "../../art/battlePopupArt";
 import { HUB_ATLAS } from "../../art/hubArt";
@@ -73,8 +73,6 @@ const DETAIL_MAP_PIXELS = {
   width: ((DETAIL_MAP.width + DETAIL_MAP.height) / 2) * DETAIL_TILE.width,
   height: ((DETAIL_MAP.width + DETAIL_MAP.height) / 2) * DETAIL_TILE.height,
 };
-export const DESIGN_W = 1280;
-export const DESIGN_H = 768;
 /** Tile numbers of the ground layer: 1–6 the map types, then sea, coast and locked cells. */
 const SEA = 7;
 const COAST = 8;

@@ -23,14 +23,12 @@ import {
   buildBottom,
   buildPopups,
   buildTop,
-  DESIGN_H,
-  DESIGN_W,
   groundLayer,
   iconButton,
   LAND_MAP_PRELOADS,
   TILE_FRAMES,
 } from "./LandMap3D2Scene";
-import { label, node, sliced, sprite, stretch } from "./landMapNodes";
+import { DESIGN_H, DESIGN_W, label, node, sliced, sprite, stretch } from "./landMapNodes";
 import {
   buildCreateAttackPopup,
   buildOwnCastlePopup,

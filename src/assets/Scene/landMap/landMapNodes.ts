@@ -5,6 +5,10 @@ import type { Label } from "../../../engine/ui/Label";
 import { Widget } from "../../../engine/ui/Widget";
 import { node, outlinedLabel, sprite } from "../sceneNodes";
 
+/** The design size of the land-map scenes and their full-screen popups. */
+export const DESIGN_W = 1280;
+export const DESIGN_H = 768;
+
 export const BROWN = { r: 59, g: 34, b: 16 };
 export const CREAM = { r: 255, g: 246, b: 220 };
 

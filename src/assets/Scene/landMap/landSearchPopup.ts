@@ -12,7 +12,7 @@ import { ROW_WIDTH, SEARCH_LAYOUT, SearchbyCastle_Ctrl } from "../../../LandMap/
 import { popupArt } from "../../art/battlePopupArt";
 import { landArt } from "../../art/landMapArt";
 import { landSearchArt } from "../../art/landSearchArt";
-import { DESIGN_H, DESIGN_W } from "./LandMap3D2Scene";
+import { DESIGN_H, DESIGN_W } from "./landMapNodes";
 import { label, node, sliced, sprite, stretch } from "./landMapNodes";
 
 const BOARD_W = 740;

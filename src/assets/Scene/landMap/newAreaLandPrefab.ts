@@ -11,7 +11,7 @@ import { connectGameLinks } from "../../../state/gameLinks";
 import { popupArt, POPUP_ATLAS } from "../../art/battlePopupArt";
 import { landArt } from "../../art/landMapArt";
 import { landSearchArt } from "../../art/landSearchArt";
-import { DESIGN_H, DESIGN_W } from "./LandMap3D2Scene";
+import { DESIGN_H, DESIGN_W } from "./landMapNodes";
 import { label, node, sliced, sprite, stretch } from "./landMapNodes";
 
 /** The land types the ordinary panel pictures (the King's land has its own panel). */

@@ -1,0 +1,22 @@
+// The main bundle names the game chunk's scenes before their code comes; the chunk registers each of them.
+import { describe, expect, it } from "vitest";
+import { Director } from "../engine/Director";
+import { installHomeResources } from "./homeResources";
+import { LAZY_SCENES } from "./lazyScreenNames";
+import { installMainBundle } from "./mainBundle";
+
+describe("the main bundle's game chunk", () => {
+  it("names its scenes at once and registers each of them when it came", async () => {
+    const d = new Director();
+    installHomeResources(d.resources);
+    installMainBundle(d);
+    expect(LAZY_SCENES.map((n) => [n, d.hasScene(n), d.chunkLoaded(n)])).toEqual(
+      LAZY_SCENES.map((n) => [n, true, false]),
+    );
+    await new Promise<void>((resolve, reject) => d.loadSceneChunks((e) => (e ? reject(e) : resolve())));
+    const loaded: string[] = [];
+    for (const n of LAZY_SCENES) d.preloadScene(n, undefined, (err) => loaded.push(`${n} ${err}`));
+    for (let i = 0; i < 5 && loaded.length < LAZY_SCENES.length; i++) d.step();
+    expect(loaded.sort()).toEqual(LAZY_SCENES.map((n) => `${n} null`).sort());
+  });
+});

@@ -1,0 +1,103 @@
+// The drawn art, sounds and prefabs of the battle and of the screens behind the home's buttons: they come in
+// the game chunk, fetched a moment after the first touch or when a stage or such a screen is first asked for.
+import { installResultScreen } from "./Scene/result/ResultPopupPrefab";
+import { installSpellAssets } from "./Prefab/spellPrefabs";
+import { registerAbilityArt } from "./art/abilityArt";
+import { registerAbilityAssets } from "./battle/abilityBundle";
+import { registerArenaResultArt } from "./art/arenaResultArt";
+import { registerAttackDefenceArt } from "./art/attackDefenceArt";
+import { registerBattlePopupArt } from "./art/battlePopupArt";
+import { registerBattlePopupPrefabs } from "./hud/buildBattlePopups";
+import { registerBuildBarArt } from "./art/buildBarArt";
+import { registerBuildMenuArt } from "./art/buildMenuArt";
+import { registerCastleMenuPrefabs } from "./shop/castleMenuPrefab";
+import { registerDefenderArt } from "./art/defenderArt";
+import { registerDefenderPrefabs } from "./Prefab/defenderPrefabs";
+import { registerDefenderSounds } from "./sound/defenderSounds";
+import { registerEditorArt } from "./art/editorArt";
+import { registerEditorPrefabs } from "./Scene/editor/editorPrefabs";
+import { registerHelpArt } from "./art/helpArt";
+import { registerHelpPrefabs } from "./Scene/help/helpPrefabs";
+import { registerHeroItemArt } from "./art/heroItemArt";
+import { registerHeroScreenPrefabs } from "./shop/heroScreenPrefab";
+import { registerHubArt } from "./art/hubArt";
+import { registerHudArt } from "./art/hudArt";
+import { registerHudPrefabs } from "./hud/buildStageHud";
+import { registerLandMapArt } from "./art/landMapArt";
+import { registerLandSearchArt } from "./art/landSearchArt";
+import { registerMessagePrefabs } from "./Prefab/messageBoxPrefab";
+import { registerMonsterArtAll, registerMonsterAssets } from "./battle/monsterBundle";
+import { registerResultArt } from "./art/resultArt";
+import { registerShopPagePrefabs } from "./shop/shopPagesPrefab";
+import { registerShopsArt } from "./art/shopsArt";
+import { registerSmallFlatMapArt } from "./art/smallFlatMapArt";
+import { registerSmallMapCastlesArt } from "./art/smallMapCastlesArt";
+import { registerSpawnerPrefab } from "./Scene/stage/SpawnerPrefab";
+import { registerStageArt } from "./art/stageArt";
+import { registerStrategyArt } from "./art/strategyArt";
+import { registerStrategyPrefabs } from "./Scene/editor/strategyPrefabs";
+import { registerStrategyScreenArt } from "./art/strategyScreenArt";
+import { registerStrategyScreenPrefabs } from "./Scene/editor/strategyScreenPrefabs";
+import { registerTutorPrefabs } from "./Scene/help/tutorPrefabs";
+import { registerUnitParts } from "./Prefab/unitParts";
+import { registerUpgradeShopPrefabs } from "./shop/upgradeShopPrefab";
+import { registerWaveArt } from "./art/waveArt";
+import type { Resources } from "../engine/Resources";
+import { artRegistry } from "../platform/ArtRegistry";
+import { newAtlases } from "./art/newAtlases";
+// The shell's overlay prefabs attach these screens' components by registered name.
+import "../challenge/SendingAttack_Ctr";
+import "../results/ResultReplayNode_Ctrl";
+
+let atlases: readonly string[] | null = null;
+
+/** The battle's and the screens' resources, made known to the engine's resources. */
+export function installScreenResources(resources: Resources): void {
+  atlases ??= newAtlases(artRegistry, () => {
+    registerStageArt(artRegistry);
+    registerWaveArt(artRegistry);
+    registerDefenderArt(artRegistry);
+    registerBuildMenuArt(artRegistry);
+    registerBuildBarArt(artRegistry);
+    registerHudArt(artRegistry);
+    registerBattlePopupArt(artRegistry);
+    registerResultArt(artRegistry);
+    registerMonsterArtAll(artRegistry);
+    registerAbilityArt(artRegistry);
+    registerEditorArt(artRegistry);
+    registerStrategyArt(artRegistry);
+    registerStrategyScreenArt(artRegistry);
+    registerLandMapArt(artRegistry);
+    registerSmallFlatMapArt(artRegistry);
+    registerLandSearchArt(artRegistry);
+    registerSmallMapCastlesArt(artRegistry);
+    registerHubArt(artRegistry);
+    registerArenaResultArt(artRegistry);
+    registerHeroItemArt(artRegistry);
+    registerAttackDefenceArt(artRegistry);
+    registerHelpArt(artRegistry);
+    registerShopsArt(artRegistry);
+    installSpellAssets(resources, artRegistry);
+  });
+  installSpellAssets(resources, artRegistry);
+  artRegistry.registerInto(resources, atlases);
+  registerSpawnerPrefab(resources);
+  registerDefenderSounds(resources);
+  registerDefenderPrefabs(resources);
+  registerUnitParts(resources);
+  registerHudPrefabs(resources);
+  registerBattlePopupPrefabs(resources);
+  installResultScreen(resources);
+  registerMonsterAssets(resources);
+  registerAbilityAssets(resources);
+  registerEditorPrefabs(resources);
+  registerStrategyPrefabs(resources);
+  registerStrategyScreenPrefabs(resources);
+  registerUpgradeShopPrefabs(resources);
+  registerCastleMenuPrefabs(resources);
+  registerMessagePrefabs(resources);
+  registerHeroScreenPrefabs(resources);
+  registerHelpPrefabs(resources);
+  registerTutorPrefabs(resources);
+  registerShopPagePrefabs(resources);
+}
