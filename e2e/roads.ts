@@ -33,7 +33,7 @@ import { helpRoad } from "./helpRoad";
 import { sponsorsRoad } from "./sponsorsRoad";
 import { shopsRoad } from "./shopsRoad";
 import { opacityRoad } from "./opacityRoad";
-import { fitRoad } from "./fitRoad";
+import { fitRoad, fitSlowRoad } from "./fitRoad";
 
 /** One road through the game, driven in a fresh browser context. */
 export interface Road {
@@ -227,6 +227,7 @@ export const roads: Road[] = [
   shopsRoad,
   opacityRoad,
   fitRoad,
+  fitSlowRoad,
   {
     name: "boot",
     async run(page, url, shot) {

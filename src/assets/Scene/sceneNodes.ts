@@ -63,7 +63,7 @@ export function tap(n: Node, run: () => void): Node {
   n.on("touchend", (e: EventTouch) => {
     e.stopPropagation();
     // A list that took the touch for a drag carried the node along under the finger: no tap.
-    if (e.touch.claimedBy !== null) return;
+    if (e.touch?.claimedBy) return;
     run();
   });
   return n;
