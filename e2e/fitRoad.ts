@@ -5,7 +5,7 @@ import type { BrowserContextOptions, Page } from "playwright-core";
 import { PHONE_AGENT } from "./viewportRoad";
 import { attackFromLandMap } from "./attackDefenceRoad";
 import { openLandMap, signInWithCastle, verifyEmail } from "./landMapRoad";
-import { openFilledBox, openRow } from "./messagesRoad";
+import { openFilledBox } from "./messagesRoad";
 import { dragList, openChallenge } from "./olderChallengeRoad";
 import {
   type Road,
@@ -336,7 +336,17 @@ async function olderSession(v: Visit): Promise<void> {
 async function messagesSession(v: Visit): Promise<void> {
   await openFilledBox(v.page, v.url, "Fit Messages");
   await v.look("messages");
-  await openRow(v.page, 1);
+  // The signed contract's row, tapped in its middle (on a turned screen the page's x runs down the game).
+  const row = await v.page.evaluate((path) => {
+    const w = window as unknown as {
+      __e2eMessageRow: (k: number) => number;
+      __e2eNodes: (p: string) => ({ x: number; y: number } | null)[];
+    };
+    return w.__e2eNodes(path)[w.__e2eMessageRow(1)] ?? null;
+  }, "Canvas/MessageBox2/list/view/content/MessagePrefab");
+  if (!row) throw new Error("no signed contract's row");
+  if (v.touch) await v.page.touchscreen.tap(row.x, row.y);
+  else await v.page.mouse.click(row.x, row.y);
   await waitForNode(v.page, "Canvas/MessageBox2/ContractSigned", 5_000);
   await v.look("message-contract");
 }

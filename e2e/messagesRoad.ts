@@ -14,7 +14,7 @@ async function must(ok: boolean, message: string): Promise<void> {
 }
 
 /** Clicks the row of a message kind (the store's order is the rows' order). */
-export async function openRow(page: Page, mtype: number): Promise<void> {
+async function openRow(page: Page, mtype: number): Promise<void> {
   const at = await page.evaluate(
     ([path, kind]) => {
       const w = window as unknown as {
