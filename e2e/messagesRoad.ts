@@ -31,7 +31,7 @@ async function openRow(page: Page, mtype: number): Promise<void> {
 }
 
 /** Signs in, fills the box (the offer and, newest, the signed contract lead the list) and opens it. */
-async function openFilledBox(page: Page, url: string, name: string): Promise<void> {
+export async function openFilledBox(page: Page, url: string, name: string): Promise<void> {
   await openHome(page, url);
   await signIn(page, name);
   const put = async (kinds: number[]): Promise<void> => {

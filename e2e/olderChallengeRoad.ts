@@ -43,11 +43,27 @@ async function buyForDefence(page: Page, shot: Shot, name: string): Promise<void
 export async function openChallenge(page: Page): Promise<void> {
   await clickNode(page, "Canvas/MenuBarQv/MenuBar/btnChallenge/working");
   await waitForNode(page, `${POPUP}/frame`, 10_000);
-  await page.waitForTimeout(1200);
+  // The rows come from the portal and the popup grows in: the list is read once its rows stand still.
+  await waitForNode(page, `${LIST}/padActiveChallenge`, 10_000);
+  await standsStill(page, `${LIST}/padActiveChallenge`);
 }
 
-/** Drags the own-attack list to one end: down shows its top, up its end. */
-async function dragList(page: Page, down: boolean): Promise<void> {
+/** Waits until a node stands still on the screen for a few frames (a list's glide or spring-back is over). */
+async function standsStill(page: Page, path: string): Promise<void> {
+  let last = await nodePoint(page, path);
+  for (let still = 0, i = 0; still < 6 && i < 300; i++) {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    const now = await nodePoint(page, path);
+    still = now && last && now.x === last.x && now.y === last.y ? still + 1 : 0;
+    last = now;
+  }
+}
+
+/**
+ * Drags the own-attack list to one end: down shows its top, up its end. A drag begun on a row's button is the
+ * list's, not the button's: it must open nothing.
+ */
+export async function dragList(page: Page, down: boolean): Promise<void> {
   const at = await nodePoint(page, `${POPUP}/popupActiveChallenge/ScrollViewAll`);
   if (!at) throw new Error("no own-attack list");
   const reach = (at.box.bottom - at.box.top) * 0.35;
@@ -56,9 +72,10 @@ async function dragList(page: Page, down: boolean): Promise<void> {
     await page.mouse.down();
     await page.mouse.move(at.x, at.y + (down ? reach : -reach), { steps: 8 });
     await page.mouse.up();
-    await page.waitForTimeout(300);
+    await standsStill(page, LIST);
   }
-  await page.waitForTimeout(600);
+  if ((await nodePoint(page, `${POPUP}/CreateMethod/box`))?.active)
+    throw new Error("a drag of the list opened the new-attack popup");
 }
 
 export const olderChallengeRoad: Road = {

@@ -33,7 +33,7 @@ import { helpRoad } from "./helpRoad";
 import { sponsorsRoad } from "./sponsorsRoad";
 import { shopsRoad } from "./shopsRoad";
 import { opacityRoad } from "./opacityRoad";
-import { fitRoad } from "./fitRoad";
+import { fitRoad, fitSlowRoad } from "./fitRoad";
 import { fitMapsRoad } from "./fitMapsRoad";
 
 /** One road through the game, driven in a fresh browser context. */
@@ -228,6 +228,7 @@ export const roads: Road[] = [
   shopsRoad,
   opacityRoad,
   fitRoad,
+  fitSlowRoad,
   fitMapsRoad,
   {
     name: "boot",

@@ -32,7 +32,7 @@ async function openMenu(page: Page): Promise<void> {
 }
 
 /** The no-NFT notice's RENT A CASTLE, which first asks an unverified player to verify the e-mail. */
-async function passNoNft(page: Page, timeout: number): Promise<void> {
+export async function passNoNft(page: Page, timeout: number): Promise<void> {
   await waitForNode(page, NO_NFT, timeout);
   await clickNode(page, `${NO_NFT}/panel/btnContinue`);
   if (await verifyEmail(page)) await clickNode(page, `${NO_NFT}/panel/btnContinue`);

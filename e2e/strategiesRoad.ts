@@ -188,8 +188,22 @@ export async function pickStage(page: Page, stage: number): Promise<void> {
   const buttons = await rows(page, "stage", `${CHOOSER}/board/stages/view/content/viewStage`);
   const button = buttons.find((b) => b?.text === String(stage));
   if (!button) throw new Error(`no stage ${stage} in the chooser's column`);
+  const index = buttons.indexOf(button);
   await page.mouse.click(button.x, button.y);
-  await page.waitForTimeout(800);
+  // The stage's rows come from the portal; the column marks the stage only once they are in, and a press on
+  // the list before then lands on a row about to be replaced.
+  const column = `${CHOOSER}/board/stages/view/content/viewStage`;
+  await page.waitForFunction(
+    ([path, at]) => {
+      const marks =
+        (
+          window as unknown as { __e2eNodes?: (p: string, c: string) => ({ active: boolean } | null)[] }
+        ).__e2eNodes?.(path as string, "selected") ?? [];
+      return marks.every((m, i) => (m?.active === true) === (i === at));
+    },
+    [column, index] as const,
+    { timeout: 10_000 },
+  );
 }
 
 /** Starts a new strategy from the chooser's last row, through the create-attack popup on the target's fee. */
@@ -197,7 +211,17 @@ export async function createNewStrategy(
   page: Page,
   shot?: (name: string) => Promise<unknown>,
 ): Promise<void> {
-  const create = (await rows(page, "Button")).at(-1);
+  // The list glides back to its top as it is filled: the row is pressed where it comes to rest.
+  let create = (await rows(page, "Button")).at(-1);
+  for (let i = 0; i < 40; i++) {
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    const now = (await rows(page, "Button")).at(-1);
+    const still = now && create && now.x === create.x && now.y === create.y;
+    create = now;
+    if (still) break;
+  }
   if (!create?.active) throw new Error("the chooser has no new-strategy row");
   await page.mouse.click(create.x, create.y);
   await continueNewAttack(page, shot);

@@ -103,7 +103,8 @@ export class StageEditor_Ctr extends Component implements EditorScreen {
   callOnload(): void {
     battleFlags.tutorialCreateStage = TUTORIAL_DONE;
     playDefend.isDefendAttacks = true;
-    this.node.scale = Global.scale;
+    // Laid out for the default popup scale on the design area: the screen's factor shrinks it from there.
+    this.node.scale = Global.scale * POPUP_SCALE;
     C_G_Loading.thisStageEditor = this;
     // The editor is no test run: a flag left from one would make the next defence an unreported test run.
     pageFlags.DravikcheckSimulation = 0;

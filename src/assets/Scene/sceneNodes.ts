@@ -58,10 +58,12 @@ export function outlinedLabel(
   return l;
 }
 
-/** A touch-end handler that does not reach the nodes behind. */
+/** A touch-end handler that does not reach the nodes behind and leaves a drag alone. */
 export function tap(n: Node, run: () => void): Node {
   n.on("touchend", (e: EventTouch) => {
     e.stopPropagation();
+    // A list that took the touch for a drag carried the node along under the finger: no tap.
+    if (e.touch?.claimedBy) return;
     run();
   });
   return n;

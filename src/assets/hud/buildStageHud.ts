@@ -136,7 +136,9 @@ function buildLeftTop(hud: Node): {
   castleImg: Sprite;
 } {
   const left = pinTop(child(hud, "LeftTop", -553, 330), 50, "left");
-  const shop = child(left, "CastleShop");
+  // Level with the gap between the HP and coin rows rather than with the HP row: the screen's corner stays open,
+  // where a build place at the field's edge may show on a narrow screen.
+  const shop = child(left, "CastleShop", 0, -16);
   const castle = sprite(shop, "buttonCastle", "hud_btn_castle", [84, 84]);
   castle.addComponent(Button)!.transition = ButtonTransition.SCALE;
   // Child 0 names the button, child 1 is the sponsor castle's frame with its picture.

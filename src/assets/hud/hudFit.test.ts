@@ -3,6 +3,8 @@ import { describe, expect, it } from "vitest";
 import type { Rect } from "../../engine/types";
 import { fitFrame } from "../../shell/screenFit";
 import { launchStage } from "../Scene/headless/headlessBattle";
+import { hudButtonBoxes } from "../../battle/build/keepMenuOnScreen";
+import { CONTENT_PATH } from "../../battle/build/buildNodes";
 
 /** The parts a player must see and tap, by their scene paths. */
 const HUD_PARTS = [
@@ -31,21 +33,30 @@ const inside = (r: Rect, w: number, h: number): boolean =>
 const overlap = (a: Rect, b: Rect): boolean =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
+/** Stage 1 laid out on a screen of `sw` × `sh` pixels. */
+function stageOn(sw: number, sh: number, errors: unknown[]) {
+  const { director } = launchStage(1, { errors });
+  const { size } = fitFrame(sw, sh);
+  director.visibleSize = { ...size };
+  director.find("Canvas")!.setPosition(size.width / 2, size.height / 2);
+  director.step(2);
+  return { director, size };
+}
+
+const SCREENS: [number, number][] = [
+  [1024, 768],
+  [1280, 768],
+  [1280, 800],
+  [1280, 720],
+  [844, 390],
+  [2400, 1080],
+  [2400, 1000],
+];
+
 describe("the battle HUD on every screen shape", () => {
-  it.each([
-    [1024, 768],
-    [1280, 768],
-    [1280, 720],
-    [844, 390],
-    [2400, 1080],
-    [2400, 1000],
-  ])("at %i × %i every part lies inside the screen", (sw, sh) => {
+  it.each(SCREENS)("at %i × %i every part lies inside the screen", (sw, sh) => {
     const errors: unknown[] = [];
-    const { director } = launchStage(1, { errors });
-    const { size } = fitFrame(sw, sh);
-    director.visibleSize = { ...size };
-    director.find("Canvas")!.setPosition(size.width / 2, size.height / 2);
-    director.step(2);
+    const { director, size } = stageOn(sw, sh, errors);
     const boxes = HUD_PARTS.map((path) => {
       const node = director.find(path);
       if (!node) throw new Error(`no ${path}`);
@@ -61,6 +72,23 @@ describe("the battle HUD on every screen shape", () => {
     const spell = director.find("Canvas/Spell_Holder/btn_HolyStreng")!.getBoundingBoxToWorld();
     const bar = director.find("Canvas/Button_Defender/Buy_Defender_Holder")!.getBoundingBoxToWorld();
     expect(overlap(spell, bar)).toBe(false);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe("the battle field's build places on every screen shape", () => {
+  it.each(SCREENS)("at %i × %i no place shown on the screen lies under the HUD's top row", (sw, sh) => {
+    const errors: unknown[] = [];
+    const { director, size } = stageOn(sw, sh, errors);
+    const buttons = hudButtonBoxes(director.find("Canvas/HUD"), null);
+    const covered = (director.find(`${CONTENT_PATH}/DefenderPlace`)?.children ?? [])
+      .map((place) => ({ name: place.name, at: place.parent!.toWorld(place.position) }))
+      .filter(({ at }) => at.x > 0 && at.x < size.width && at.y > 0 && at.y < size.height)
+      .filter(({ at }) =>
+        buttons.some((b) => at.x > b.left && at.x < b.right && at.y > b.bottom && at.y < b.top),
+      )
+      .map((p) => p.name);
+    expect(covered).toEqual([]);
     expect(errors).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 // The castle upgrade menu's prefabs: the menu with its five tabs, tower panels and info panel, the tower item
 // popup, the not-enough-XP popup and the level-up ring; the home's shop button opens the menu.
+import { Global } from "../../state/Global";
 import { node as child, sprite as spriteNode } from "../Scene/sceneNodes";
 import type { Director } from "../../engine/Director";
 import { Node } from "../../engine/Node";
@@ -188,6 +189,9 @@ function infoPanel(menu: Node): Node {
   return info;
 }
 
+/** The height of the menu's back and close buttons. */
+const CORNER_Y = 294;
+
 function buildMenu(): Node {
   const root = new Node("UpgradePrefab2");
   const menu = child(root, "Menu");
@@ -207,9 +211,10 @@ function buildMenu(): Node {
   pad.setPosition(-330, 266);
   pad.scale = 0.6;
   menu.addChild(pad);
-  const back = sprite(menu, "btnBack", cm.back, [56, 56], -566, 258);
+  // The corner buttons ride the frame's top edge, clear of the first tab and of the pane's help button.
+  const back = sprite(menu, "btnBack", cm.back, [56, 56], -566, CORNER_Y);
   press(back, menu, MENU, "ClickBack");
-  const close = sprite(menu, "btnClose", us.close, [56, 56], 566, 258);
+  const close = sprite(menu, "btnClose", us.close, [56, 56], 566, CORNER_Y);
   press(close, menu, MENU, "ClickBackHome");
   ctrl.popupItem = CASTLE_MENU_PREFABS.popupItem;
   ctrl.noMoreMoney = CASTLE_MENU_PREFABS.noMoreMoney;
@@ -275,6 +280,8 @@ export function openCastleMenu(director: Director): Node | null {
   if (!canvas || canvas.getChildByName("UpgradePrefab2")) return null;
   const menu = instantiate(director.resources.get(CASTLE_MENU_PREFABS.menu, "prefab"));
   if (!menu) return null;
+  // Laid out on the design area: it takes the screen's popup scale, its shade still covers.
+  menu.scale = Global.scale;
   canvas.addChild(menu);
   return menu;
 }

@@ -261,7 +261,8 @@ function buildPad(): Node {
   const picture = sprite(pad, "defendSprite", art.picture(0, 0), [56, 56], 0, 10);
   const levelPad = sprite(pad, "levelPad", art.badge, [70, 22], 0, -32);
   const ctrl = pad.addComponent(PadUpgradesDefend)!;
-  ctrl.level = text(levelPad, "label", "", 14, [0, 1]);
+  // "Upgrade 1" and the like shrink to the badge.
+  ctrl.level = text(levelPad, "label", "", 14, [0, 1], { width: 64 });
   ctrl.defendSprite = picture.getComponent(Sprite);
   ctrl.btn1 = sprite(pad, "btn1", art.padFree, [24, 24], 30, 38);
   ctrl.btn2 = sprite(pad, "btn2", art.padPaid, [24, 24], 30, 38);

@@ -16,7 +16,7 @@ import { pageFlags } from "../../state/pageFlags";
 import type { Button_Ctrl } from "./Button_Ctrl";
 import { CONTENT_PATH, MENU, MENU_BUTTON, MENUS_PATH } from "./buildNodes";
 import { contentSizeOf, hudHideButton, playOpenClip } from "./buildHud";
-import { keepMenuOnScreen } from "./keepMenuOnScreen";
+import { hudButtonBoxes, keepMenuOnScreen } from "./keepMenuOnScreen";
 
 /** Menus open this far above their place; towers stand there. */
 export const MENU_RAISE = 38;
@@ -97,7 +97,10 @@ export class defenderPlace_Ctrl extends Component {
     if (pos.y > h / 2 - EDGE_TOP) pos.y = h / 2 - EDGE_TOP;
     menu.setPosition(pos.x, pos.y);
     menu.active = true;
-    if (director) keepMenuOnScreen(menu, director.visibleSize);
+    if (director) {
+      const hudButtons = hudButtonBoxes(director.find("Canvas"), director.find(CONTENT_PATH));
+      keepMenuOnScreen(menu, director.visibleSize, hudButtons);
+    }
 
     if (!this.AlHouse) this.#switchTowerButtons(menu);
     playOpenClip(menu);

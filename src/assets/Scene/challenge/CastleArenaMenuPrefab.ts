@@ -24,7 +24,7 @@ import { Global } from "../../../state/Global";
 import { popupArt } from "../../art/battlePopupArt";
 import { arenaResultArt } from "../../art/arenaResultArt";
 import { hubArt } from "../../art/hubArt";
-import { BLUE, GOLD, label, node, pillButton, sprite, tap } from "./challengeNodes";
+import { BLUE, GOLD, label, node, oneLine, pillButton, sprite, tap } from "./challengeNodes";
 import { LAND_KINDS } from "../../art/resultArt";
 import { arenaResultPopup, guestNoticePopup } from "./arenaResultPrefabs";
 import {
@@ -56,7 +56,7 @@ function tabButton(parent: Node, name: string, caption: string, x: number, y: nu
   const b = node(parent, name, x, y);
   b.setContentSize(w, 64);
   sprite(b, "bg", popupArt.tabOff, [w, 64], 0, 0, true);
-  label(b, "label", caption, 22, w - 20);
+  oneLine(label(b, "label", caption, 22, w - 20));
   return b;
 }
 
@@ -142,7 +142,7 @@ function activeRow(): Node {
 
 function markSprite(parent: Node, name: string, frame: string, caption: string): void {
   const m = sprite(parent, name, frame, [48, 48], 0, 12);
-  label(m, "caption", caption, 14, 120, 0, -38);
+  oneLine(label(m, "caption", caption, 14, 120, 0, -38));
   m.active = false;
 }
 
@@ -398,6 +398,8 @@ function buildHelp(root: Node): void {
     label(p, `min${i + 1}`, `Min ${i + 1}`, 20, 90, -290, 120 - i * 80, GOLD);
     const l = label(p, `rule${i + 1}`, text, 20, 520, 40, 120 - i * 80, BLUE);
     l.node.setContentSize(520, 60);
+    // A rule wraps to the box's two lines, shrunk when even two run longer.
+    l.overflow = LabelOverflow.SHRINK;
   });
   sprite(p, "close", "result_btn_close", [64, 64], 360, 240);
 }

@@ -1,6 +1,6 @@
 // Node builders the challenge screens' prefabs share: plain nodes, sprites, outlined labels, taps and pills.
 import type { Node } from "../../../engine/Node";
-import type { Label } from "../../../engine/ui/Label";
+import { type Label, LabelOverflow } from "../../../engine/ui/Label";
 import { node, outlinedLabel, sprite, tap } from "../sceneNodes";
 
 export const CREAM = { r: 255, g: 246, b: 220 };
@@ -21,6 +21,13 @@ export function label(
   color = CREAM,
 ): Label {
   return outlinedLabel(parent, name, text, size, width, x, y, color, INK);
+}
+
+/** Keeps a label on one line, its text shrunk to the box when it runs longer (a long name, a tab's caption). */
+export function oneLine(l: Label): Label {
+  l.overflow = LabelOverflow.SHRINK;
+  l.enableWrapText = false;
+  return l;
 }
 
 export function pillButton(

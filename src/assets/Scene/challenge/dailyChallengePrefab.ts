@@ -11,7 +11,7 @@ import { Game } from "../../../shell/Game";
 import { connectHomeLinks, homeLinks } from "../../../home/homeLinks";
 import { popupArt } from "../../art/battlePopupArt";
 import { olderArt } from "../../art/olderChallengeArt";
-import { BLUE, GOLD, label, node, pillButton, sprite, tap } from "./challengeNodes";
+import { BLUE, GOLD, label, node, oneLine, pillButton, sprite, tap } from "./challengeNodes";
 
 /** The popup's prefab path. */
 export const DAILY_PREFAB = "daily/DailyChallenge";
@@ -23,7 +23,7 @@ function slot(parent: Node, i: number, ctrl: DailyChallenge_Ctr): void {
   s.setContentSize(310, 215);
   sprite(s, "theme", olderArt.stagePad(0), [310, 215], 0, 0, true);
   sprite(s, "avatarM", "result_avatar", [78, 78], -90, 35);
-  label(s, "name", "", 22, 170, 50, 52, GOLD);
+  oneLine(label(s, "name", "", 22, 170, 50, 52, GOLD));
   label(s, "stage", "", 24, 170, 50, 14);
   tap(pillButton(s, "btnPlay", popupArt.green, "DEFEND", [180, 56], 0, -70), () =>
     ctrl.ClickDefend(String(i)),

@@ -9,7 +9,7 @@ import { Node } from "../../../engine/Node";
 import type { Resources } from "../../../engine/Resources";
 import type { Color } from "../../../engine/types";
 import { Button, ButtonTransition } from "../../../engine/ui/Button";
-import { Label } from "../../../engine/ui/Label";
+import { Label, LabelOverflow } from "../../../engine/ui/Label";
 import { Mask } from "../../../engine/ui/Mask";
 import { ScrollView } from "../../../engine/ui/ScrollView";
 import { Sprite, SpriteType } from "../../../engine/ui/Sprite";
@@ -86,7 +86,8 @@ export function text(
   width = 0,
 ): Label {
   const node = child(parent, name, at[0], at[1]);
-  node.setContentSize(width || Math.max(60, value.length * size * 0.7), size * 1.3 * (width ? 2 : 1));
+  // Bold capitals run about 0.8 of the font size a letter.
+  node.setContentSize(width || Math.max(60, value.length * size * 0.8), size * 1.3 * (width ? 2 : 1));
   const l = add(node, Label);
   l.fontSize = size;
   l.lineHeight = size * 1.2;
@@ -131,10 +132,18 @@ export function icon(
 }
 
 /** A dark counter box with a ruby and a label. */
+/** A figure that grows ("0" to "0/120"): one line in a box of `width`, shrunk when it runs longer. */
+function oneLine(l: Label, width: number): Label {
+  l.node.setContentSize(width, l.node.height);
+  l.overflow = LabelOverflow.SHRINK;
+  l.enableWrapText = false;
+  return l;
+}
+
 function counter(parent: Node, name: string, at: [number, number], width = 170): Label {
   const box = sprite(parent, `${name}Box`, editorArt.counter, [width, 48], at[0], at[1]);
   sprite(box, "ruby", popupArt.ruby, [28, 28], -width / 2 + 24, 0);
-  return text(box, name, "0", 24, [12, 0], GOLD);
+  return oneLine(text(box, name, "0", 24, [12, 0], GOLD), width - 64);
 }
 
 /** A full-screen shade that keeps touches off what lies beneath. */
@@ -366,7 +375,7 @@ function buildEditor(resources: Resources): Node {
   c.warningMark = notice;
   const total = sprite(root, "total", editorArt.pad, [230, 64], -620 + 115, 290);
   text(total, "caption", "TOTAL", 20, [-60, 0]);
-  c.monsterTotalPad = text(total, "monsterTotalPad", "0/50", 24, [40, 0], GOLD);
+  c.monsterTotalPad = oneLine(text(total, "monsterTotalPad", "0/50", 24, [40, 0], GOLD), 120);
   c.nodePadEditor = child(root, "PadEditor", -620 + 125, 210);
   button(root, "btnExit", popupArt.red, "EXIT", [250, -372], [...me, "ExitClick"]);
   button(root, "btnSave", popupArt.blue, "SAVE", [450, -372], [...me, "CreateClick"]);

@@ -2,6 +2,7 @@
 // and the 150 limit with its lifting; the reopening procedure per caller; and the test-run flag on leaving.
 import { beforeEach, describe, expect, it } from "vitest";
 import { MemoryStorage } from "../../../engine/Storage";
+import { InputManager } from "../../../engine/input/InputManager";
 import type { Node } from "../../../engine/Node";
 import { Label } from "../../../engine/ui/Label";
 import { ScrollView } from "../../../engine/ui/ScrollView";
@@ -250,6 +251,17 @@ describe("the strategy chooser", () => {
     const content = c.root.find("board/list/view/content")!;
     expect(content.children.some((n) => n.name === "noAttack")).toBe(true);
     expect(c.list().filter((n) => n.getChildByName("Button")!.active)).toHaveLength(creates);
+  });
+
+  it("a tap on the create-new row's picture, off its middle, reaches its button", () => {
+    const c = chooser([]);
+    const button = c
+      .list()
+      .map((n) => n.getChildByName("Button")!)
+      .find((b) => b.active)!;
+    const r = button.getChildByName("bg")!.getBoundingBoxToWorld();
+    const hit = InputManager.of(c.director).hitTest({ x: r.x + r.width * 0.8, y: r.y + r.height * 0.7 });
+    expect(hit).toBe(button);
   });
 
   it("renames a row as typed and deletes one only on the server's yes", () => {

@@ -191,6 +191,8 @@ function buildRow(resources: Resources): Node {
   text(normal, "label", "SELECT", 22, [0, 3], WHITE, 120);
   press(normal, root, "boxStrategyv2", "LoadClick");
   const create = child(root, "Button");
+  // The row's button takes taps over its whole picture: a node of no size is hit nowhere.
+  create.setContentSize(760, 120);
   sliced(create, "bg", strategyArt.row, [760, 120]);
   sprite(create, "plus", strategyArt.plus, [72, 72], -240, 0);
   text(create, "label", "NEW STRATEGY", 30, [20, 0], GOLD, 400);
