@@ -36,7 +36,7 @@ import { UNREADABLE_TEXT } from "../../../challenge/defendRoad";
 import type { DefenceEntry, OpponentInfo } from "../../../portal/LandMap/landMapTypes";
 import { createStrategySelect } from "../../../portal/arena/StrategySelect";
 import { registerStrategyScreenPrefabs } from "../editor/strategyScreenPrefabs";
-import { buildCastleMarker, installLandMap, LAND_MAP_3D2 } from "./LandMap3D2Scene";
+import { buildCastleMarker, installLandMap, LAND_MAP_3D2, NO_CASTLE_TEXT } from "./LandMap3D2Scene";
 
 const FRAME_MS = 1000 / 60;
 
@@ -344,6 +344,8 @@ describe("the castle popup", () => {
     p.m.ctrl.isPopup = false;
     p.m.ctrl.Select_Castle_popup_show(p.land);
     expect([p.m.find(LAND_MAP_PATHS.noCastle).active, p.m.ctrl.isPopup]).toEqual([true, true]);
+    expect(p.text(`${LAND_MAP_PATHS.noCastle}/text`)).toBe(NO_CASTLE_TEXT);
+    expect(p.text(`${LAND_MAP_PATHS.noCastleGet}/Label`)).toBe("Get Castle");
     tapOn(p.m, button);
     expect(p.m.ctrl.isPopup).toBe(false);
     p.m.step(2);
