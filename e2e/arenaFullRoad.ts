@@ -4,14 +4,13 @@
 // reload, and the home's castle XP and the hub's pool, counts and lists checked against the stored world.
 import type { Page } from "playwright-core";
 import {
-  anyShown,
   attackFromLandMap,
   closeGuide,
   CONFIRM,
   defendFirstCastleRow,
   defendFirstHubRow,
+  finishDefence,
   HUB,
-  inView,
   landPoints,
   openCastleDefences,
   openHub,
@@ -84,7 +83,7 @@ async function getCastle(page: Page, url: string, shot: (name: string) => Promis
   await signIn(page, "Arena Player");
   await openLandMap(page);
   await closeGuide(page);
-  const other = (await landPoints(page)).find((p) => !p.own && inView(p));
+  const other = (await landPoints(page)).find((p) => !p.own && p.inView);
   if (!other) throw new Error("no castle of another player in view");
   await page.mouse.click(other.x, other.y);
   if (await verifyEmail(page)) await page.mouse.click(other.x, other.y);
@@ -97,34 +96,6 @@ async function getCastle(page: Page, url: string, shot: (name: string) => Promis
   await page.waitForTimeout(800);
   await shot("arena-full-castle-menu");
   await rentCastle(page);
-}
-
-/** Plays the defence to its end: a win as the last monster's death gives it, a loss by letting the troops in. */
-async function finishDefence(page: Page, won: boolean): Promise<void> {
-  const play = "Canvas/HUD/RightTop/Btn_Play";
-  if (await shows(page, play)) await clickNode(page, play).catch(() => undefined);
-  await page.waitForTimeout(800);
-  if (won) {
-    const ended = await page.evaluate(() =>
-      (window as unknown as { __e2eWinBattle: () => boolean }).__e2eWinBattle(),
-    );
-    if (!ended) throw new Error("the battle could not be ended");
-  } else {
-    await clickNode(page, "Canvas/HUD/RightTop/Btn_FastForward");
-    await clickNode(page, "Canvas/HUD/RightTop/Btn_FastForward").catch(() => undefined);
-  }
-  const panel = won ? "RecodingDefenseSuccess" : "RecordingDefenseFailed";
-  await page.waitForFunction(
-    ([p, refused]) => {
-      const any = (window as unknown as { __e2eAny: (n: string) => unknown }).__e2eAny;
-      return any(p) !== null || any(refused) !== null;
-    },
-    [panel, "DefenseNotSent"],
-    { timeout: 300_000 },
-  );
-  await page.waitForTimeout(1_200);
-  if (await anyShown(page, "DefenseNotSent"))
-    throw new Error(`the ${won ? "won" : "lost"} defence was refused`);
 }
 
 /** From home, the hub's land tab: the land with waiting attacks, its first row's Defend, into the battle. */
@@ -202,6 +173,17 @@ async function hubAgainstWorld(page: Page, world: StoredWorld): Promise<void> {
     "adChallengeResult",
     Math.min(size, results),
   );
+  // Each result's fee stands beside the icon of the balance that paid it.
+  const paid = await page.evaluate((p) => {
+    const w = window as unknown as {
+      __e2eResultRows: (p: string) => Record<string, unknown>[];
+      __e2eNodes: (p: string, c: string) => ({ active: boolean } | null)[];
+    };
+    const pool = w.__e2eNodes(`${p}/adChallengeResult`, "poolIcon").map((n) => n?.active === true);
+    return w.__e2eResultRows(p).map((r, i) => [String(r["mypaytype"]) === "1", pool[i]]);
+  }, `${HUB}/views/2/list/view/content`);
+  const wrong = paid.findIndex(([fromPool, icon]) => fromPool !== icon);
+  if (wrong >= 0) throw new Error(`result row ${wrong} shows the icon of the balance that did not pay`);
 }
 
 export const arenaFullRoad: Road = {
@@ -245,7 +227,7 @@ export const arenaFullRoad: Road = {
     // A second attack on the same land: the land waits for the first, so the popup offers no Attack.
     await page.waitForTimeout(1_000);
     let refused = false;
-    for (const p of (await landPoints(page)).filter((c) => !c.own && inView(c))) {
+    for (const p of (await landPoints(page)).filter((c) => !c.own && c.inView)) {
       await page.mouse.click(p.x, p.y);
       await page.waitForTimeout(900);
       if (!(await shows(page, CASTLE_POPUP))) continue;

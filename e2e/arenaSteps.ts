@@ -65,17 +65,23 @@ export async function smallScreen(
   await page.waitForTimeout(800);
 }
 
-/** A castle marker of the detail map on the page, and whether it is the player's own. */
+/** A castle marker of the detail map on the page, whether it is the player's own and stands well in view. */
 export interface LandPoint {
   x: number;
   y: number;
   own: boolean;
+  inView: boolean;
 }
 
 export async function landPoints(page: Page): Promise<LandPoint[]> {
   return page.evaluate(() => {
-    const w = window as unknown as { __e2eLandMap?: () => { points: LandPoint[] } };
-    return w.__e2eLandMap?.().points ?? [];
+    const w = window as unknown as { __e2eLandMap?: () => { points: Omit<LandPoint, "inView">[] } };
+    // Clear of the bars, the player panel and the minimap, on any screen.
+    const [wide, high] = [innerWidth, innerHeight];
+    return (w.__e2eLandMap?.().points ?? []).map((p) => ({
+      ...p,
+      inView: p.x > wide * 0.0625 && p.x < wide * 0.75 && p.y > high * 0.2 && p.y < high * 0.78,
+    }));
   });
 }
 
@@ -84,11 +90,6 @@ export function selectedLand(page: Page): Promise<unknown> {
   return page.evaluate(
     () => (window as unknown as { __e2eLandMap: () => { selected: unknown } }).__e2eLandMap().selected,
   );
-}
-
-/** A marker well inside the view, clear of the bars and the minimap. */
-export function inView(p: LandPoint): boolean {
-  return p.x > 80 && p.x < 960 && p.y > 140 && p.y < 560;
 }
 
 /** Closes the map's zoom guide when it shows, so that it stands behind no popup. */
@@ -122,7 +123,7 @@ export async function attackFromLandMap(
   page: Page,
   shot?: (name: string) => Promise<unknown>,
 ): Promise<void> {
-  for (const p of (await landPoints(page)).filter((c) => !c.own && inView(c))) {
+  for (const p of (await landPoints(page)).filter((c) => !c.own && c.inView)) {
     await page.mouse.click(p.x, p.y);
     if (await verifyEmail(page)) await page.mouse.click(p.x, p.y);
     await page.waitForTimeout(800);
@@ -198,6 +199,34 @@ export async function inBattle(page: Page): Promise<void> {
   await waitForNode(page, "Canvas/HUD/RightTop/Btn_FastForward", 20_000);
 }
 
+/** Plays the defence to its end: a win as the last monster's death gives it, a loss by letting the troops in. */
+export async function finishDefence(page: Page, won: boolean): Promise<void> {
+  const play = "Canvas/HUD/RightTop/Btn_Play";
+  if (await shows(page, play)) await clickNode(page, play).catch(() => undefined);
+  await page.waitForTimeout(800);
+  if (won) {
+    const ended = await page.evaluate(() =>
+      (window as unknown as { __e2eWinBattle: () => boolean }).__e2eWinBattle(),
+    );
+    if (!ended) throw new Error("the battle could not be ended");
+  } else {
+    await clickNode(page, "Canvas/HUD/RightTop/Btn_FastForward");
+    await clickNode(page, "Canvas/HUD/RightTop/Btn_FastForward").catch(() => undefined);
+  }
+  const panel = won ? "RecodingDefenseSuccess" : "RecordingDefenseFailed";
+  await page.waitForFunction(
+    ([p, refused]) => {
+      const any = (window as unknown as { __e2eAny: (n: string) => unknown }).__e2eAny;
+      return any(p) !== null || any(refused) !== null;
+    },
+    [panel, "DefenseNotSent"],
+    { timeout: 300_000 },
+  );
+  await page.waitForTimeout(1_200);
+  if (await anyShown(page, "DefenseNotSent"))
+    throw new Error(`the ${won ? "won" : "lost"} defence was refused`);
+}
+
 /** A new account verifies its e-mail through the portal's dialog first: then the button is pressed again. */
 async function pressVerified(page: Page, path: string): Promise<void> {
   await clickNode(page, path);
@@ -242,7 +271,7 @@ export async function openCastleDefences(
   page: Page,
   shot?: (name: string) => Promise<unknown>,
 ): Promise<void> {
-  const own = (await landPoints(page)).find((p) => p.own && inView(p));
+  const own = (await landPoints(page)).find((p) => p.own && p.inView);
   if (!own) throw new Error("the player's land is not in view");
   await page.mouse.click(own.x, own.y);
   await waitForNode(page, `${CASTLE_POPUP}/your_land/on_attack/btn_defend`, 10_000);
