@@ -110,8 +110,31 @@ export const hubRoad: Road = {
     await waitRows(page, `${results}/adChallengeResult`);
     const first = await rowCount(page, `${results}/adChallengeResult`);
     await scrollDown(page, `${HUB}/views/2/list`);
+    // The list glides after the drag: see-more is pressed once it rests, and the next page waited for.
+    await page.waitForFunction(
+      (p) => {
+        const w = window as unknown as {
+          __e2eNode?: (p: string) => { y: number } | null;
+          __e2eLastY?: number;
+        };
+        const y = w.__e2eNode?.(p)?.y;
+        const still = y !== undefined && y === w.__e2eLastY;
+        w.__e2eLastY = y;
+        return still;
+      },
+      `${results}/seeMore/button`,
+      { timeout: 10_000, polling: 200 },
+    );
     await clickNode(page, `${results}/seeMore/button`);
-    await page.waitForTimeout(800);
+    await page
+      .waitForFunction(
+        ([p, n]) =>
+          ((window as unknown as { __e2eNodes?: (p: string) => unknown[] | null }).__e2eNodes?.(p)?.length ??
+            0) > n,
+        [`${results}/adChallengeResult`, first] as const,
+        { timeout: 10_000 },
+      )
+      .catch(() => undefined);
     const second = await rowCount(page, `${results}/adChallengeResult`);
     if (first !== 10 || second <= first) throw new Error(`see-more gave ${second} rows after ${first}`);
     await shot("hub-results");
