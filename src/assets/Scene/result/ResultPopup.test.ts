@@ -454,6 +454,22 @@ describe("the buttons", () => {
   });
 });
 
+describe("a lost defence's land box", () => {
+  it.each([
+    ["a land's defence shows its land", { positionx: "3", positiony: "4" }, true],
+    ["a challenge's defence, fought on no land, hides it", {}, false],
+  ])("%s", (_c, fields, shown) => {
+    Object.assign(playDefend, { isDefendAttacks: true, isPlayDaily: false });
+    Object.assign(Global, { EntryFee: 20, Paytype: PAID_AT_START, Castleno: 0, Oppocastleno: 0 });
+    battle.win = false;
+    portal.script("FINISHDEFEND", () => reply(100, { playerxp: 0, ...fields }));
+    const { root } = open();
+    const land = findNamed(findNamed(root, N.defenceLost)!, N.landBox)!;
+    expect(land.active).toBe(shown);
+    if (shown) expect(text(root, N.landBox, N.xpNum)).toBe("(3,4)");
+  });
+});
+
 describe("a defence started from the hub and played to its end", () => {
   it.each([
     ["the arena pool", "30", 1],
