@@ -274,14 +274,16 @@ export const arenaFullRoad: Road = {
     await reach(page, "landMap3D1");
     await openOwnCastles(page);
     await clickNode(page, OWN_ROW);
+    // A castle without a land flies the map to the forest, where a free land lies near the centre.
     await page.waitForFunction(
-      (p) =>
-        (window as unknown as { __e2eNode?: (p: string) => { active: boolean } | null }).__e2eNode?.(p)
-          ?.active !== true,
-      `${UI}/YourCastle_popup`,
-      { timeout: 5_000 },
+      () =>
+        (window as unknown as { __e2eFreeCellPoint: () => unknown }).__e2eFreeCellPoint() !== null &&
+        (window as unknown as { __e2eLandZoom: () => { centre: { y: number } } }).__e2eLandZoom().centre.y >
+          55,
+      null,
+      { timeout: 10_000 },
     );
-    await page.waitForTimeout(1_500);
+    await page.waitForTimeout(1_200);
     const cell = await takeFreeLand(page, (name) => shot(`arena-full-${name}`));
     await openOwnCastles(page);
     const picked = (await nodePoint(page, `${OWN_ROW}/land/label`))?.text;
