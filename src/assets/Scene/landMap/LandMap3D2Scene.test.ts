@@ -334,6 +334,14 @@ describe("the castle popup", () => {
     return { m, land, shown, text, panel };
   }
 
+  it("asks the own-XP question above the defence list, which stays open under it", () => {
+    const p = popupFor({});
+    const ui = p.m.find(LAND_MAP_PATHS.ui);
+    const at = (name: string): number => ui.children.findIndex((c) => c.name === name);
+    expect(at("NotEnoughXP")).toBeGreaterThan(at("Defense_popup"));
+    expect(at("Defense_popup")).toBeGreaterThan(-1);
+  });
+
   it.each([
     ["Get castle", LAND_MAP_PATHS.noCastleGet, "HomeSceneFB"],
     ["Close", LAND_MAP_PATHS.noCastleClose, LAND_MAP_3D2],

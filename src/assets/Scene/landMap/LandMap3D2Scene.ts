@@ -270,11 +270,12 @@ export function buildPopups(ui: Node): void {
   label(loading, "text", "Loading the land…", 28, 400, 0, -90);
   loading.active = false;
   buildSearchPopup(ui);
-  buildNotEnoughXP(ui);
   buildDefensePopup(ui);
   buildScoutPopup(ui);
   buildStrategyPopup(ui);
   buildStrategyDetailPopup(ui);
+  // The own-XP question is asked over the defence list, so it stands above it and takes the taps.
+  buildNotEnoughXP(ui);
   buildWaiting(ui);
 }
 
