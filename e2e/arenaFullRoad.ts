@@ -10,6 +10,7 @@ import {
   defendFirstCastleRow,
   defendFirstHubRow,
   finishDefence,
+  homeFromResult,
   HUB,
   landPoints,
   openCastleDefences,
@@ -248,10 +249,29 @@ export const arenaFullRoad: Road = {
     await defendFromHub(page, url);
     await finishDefence(page, true);
     await shot("arena-full-hub-won");
+    // The second is paid from the own XP (the stored pool emptied before a reload) and lost: the balance on
+    // screen, reached without a reload, loses the fee once, as the world does.
+    await page.evaluate(() => {
+      const key = Object.keys(localStorage).find(
+        (k) => k.startsWith("qvsdk.tallowmark.") && k.endsWith(".world"),
+      );
+      const world = key ? (JSON.parse(localStorage.getItem(key) ?? "null") as StoredWorld | null) : null;
+      const me = world?.players[world.sessionId ?? ""];
+      const castle = me?.rentedCastle == null ? undefined : world?.castles[String(me.rentedCastle)];
+      if (!key || !world || !castle) throw new Error("no stored castle to empty the pool of");
+      castle.arenaxp = 0;
+      localStorage.setItem(key, JSON.stringify(world));
+    });
     await defendFromHub(page, url);
     await finishDefence(page, false);
     await shot("arena-full-hub-lost");
     await smallScreen(page, shot, "arena-full-hub-lost-phone");
+    await homeFromResult(page);
+    await clickNode(page, "Canvas/MenuBarQv/MenuBar/btnChallenge/working");
+    await waitForNode(page, "Canvas/ChallengePrefab/frame", 10_000);
+    const paidOwn = await storedWorld(page);
+    const ownXp = paidOwn.players[paidOwn.sessionId ?? ""]?.rubyamount ?? Number.NaN;
+    await waitFigure(page, "Canvas/ChallengePrefab/header/rubyBox/labelRuby", ownXp, "the menu's own XP");
 
     // A defence from the castle popup of the own land.
     await openHome(page, url);

@@ -4,6 +4,7 @@
 import type { Page } from "playwright-core";
 import { CASTLE_POPUP, verifyEmail } from "./landMapRoad";
 import { clickNode, nodePoint, openHome, signIn, waitForNode, waitForScene } from "./roads";
+import { reach } from "./smallFlatMapsRoad";
 import { rows, tap, typeName } from "./strategiesRoad";
 
 export const UI = "Canvas/Layout/UI";
@@ -225,6 +226,22 @@ export async function finishDefence(page: Page, won: boolean): Promise<void> {
   await page.waitForTimeout(1_200);
   if (await anyShown(page, "DefenseNotSent"))
     throw new Error(`the ${won ? "won" : "lost"} defence was refused`);
+}
+
+/**
+ * The result panel's home button, which leads a defence to the land map, and the map's own Home, without a
+ * reload: the page keeps what it showed.
+ */
+export async function homeFromResult(page: Page): Promise<void> {
+  const home = await page.evaluate(() =>
+    (window as unknown as { __e2eAny: (n: string) => { x: number; y: number } | null }).__e2eAny("btnHome"),
+  );
+  if (!home) throw new Error("the result shows no home button");
+  await page.mouse.click(home.x, home.y);
+  await reach(page, "landMap3D2");
+  await clickNode(page, "Canvas/Layout/UI/BOT/btn_go_home_new");
+  await waitForScene(page, "HomeSceneFB");
+  await page.waitForTimeout(600);
 }
 
 /** A new account verifies its e-mail through the portal's dialog first: then the button is pressed again. */

@@ -1,9 +1,8 @@
 // The older challenge menu's road: a new named player opens CHALLENGE from the home's menu, defends the two
 // received challenges to their results (won, lost; the menu's balance and list then agree with the world), then
 // makes a new attack by hand (method, room, stage, a bought monster, Create).
-import { finishDefence, inBattle, storedWorld } from "./arenaSteps";
+import { finishDefence, homeFromResult, inBattle, storedWorld } from "./arenaSteps";
 import type { Road } from "./roads";
-import { reach } from "./smallFlatMapsRoad";
 import { clickNode, nodePoint, openHome, signIn, waitForNode, waitForScene } from "./roads";
 
 const POPUP = "Canvas/ChallengePrefab";
@@ -47,22 +46,6 @@ export async function openChallenge(page: Page): Promise<void> {
   await clickNode(page, "Canvas/MenuBarQv/MenuBar/btnChallenge/working");
   await waitForNode(page, `${POPUP}/frame`, 10_000);
   await page.waitForTimeout(1200);
-}
-
-/**
- * The result panel's home button, which leads a defence to the land map, and the map's own Home, without a
- * reload: the page keeps what it showed.
- */
-async function homeFromResult(page: Page): Promise<void> {
-  const home = await page.evaluate(() =>
-    (window as unknown as { __e2eAny: (n: string) => { x: number; y: number } | null }).__e2eAny("btnHome"),
-  );
-  if (!home) throw new Error("the result shows no home button");
-  await page.mouse.click(home.x, home.y);
-  await reach(page, "landMap3D2");
-  await clickNode(page, "Canvas/Layout/UI/BOT/btn_go_home_new");
-  await waitForScene(page, "HomeSceneFB");
-  await page.waitForTimeout(600);
 }
 
 /** The menu's ruby balance against the player's XP in the stored world. */
