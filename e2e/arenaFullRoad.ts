@@ -1,17 +1,43 @@
-// The arena played to its ends by one signed-in player: an attack sent from the land map and a second one the
-// land refuses, two defences from the hub (won, lost) and one from the castle popup, each result accepted by
-// the stand-in; then a reload, and the counters on screen checked against the stored world.
+// The arena played to its ends by one signed-in player: Get castle from the land map's no-castle panel, an
+// attack sent from the land map and a second one the land refuses, two defences from the hub (won, lost) and one
+// from the castle popup, each result accepted by the stand-in, a free land taken on the small map; then a
+// reload, and the home's castle XP and the hub's pool, counts and lists checked against the stored world.
 import type { Page } from "playwright-core";
-import { attackFromLandMap, closeGuide, saveUnder, toLandMap } from "./attackDefenceRoad";
-import { CASTLE_POPUP, openLandMap } from "./landMapRoad";
-import { clickNode, nodePoint, openHome, waitForNode, waitForScene, type Road } from "./roads";
-import { createNewStrategy, fillWaves, rows, tap } from "./strategiesRoad";
+import {
+  attackFromLandMap,
+  closeGuide,
+  CONFIRM,
+  defendFirstCastleRow,
+  defendFirstHubRow,
+  finishDefence,
+  homeFromResult,
+  HUB,
+  landPoints,
+  openCastleDefences,
+  openHub,
+  openHubDefences,
+  openOwnCastles,
+  OWN_ROW,
+  rentCastle,
+  rowCount,
+  saveUnder,
+  selectedLand,
+  sendSaved,
+  shows,
+  smallScreen,
+  storedWorld,
+  type StoredWorld,
+  takeFreeLand,
+  UI,
+  waitRows,
+} from "./arenaSteps";
+import { CASTLE_POPUP, openLandMap, verifyEmail } from "./landMapRoad";
+import { clickNode, nodePoint, openHome, signIn, waitForNode, waitForScene, type Road } from "./roads";
+import { reach } from "./smallFlatMapsRoad";
+import { createNewStrategy, fillWaves } from "./strategiesRoad";
 
-const HUB = "Canvas/poupChallenge";
-const CHOOSER = "Canvas/AttackVer2";
-const CONFIRM = "Canvas/sendingAttack";
-const DEFENSE = "Canvas/Layout/UI/Defense_popup";
-const NOT_ENOUGH = "Canvas/Layout/UI/NotEnoughXP";
+const MENU = "Canvas/UpgradePrefab2/Menu";
+const PAD = "Canvas/SettingBar/NFTNoti/Castle";
 
 interface Wallet {
   server: number | null;
@@ -24,145 +50,154 @@ function wallet(page: Page): Promise<Wallet> {
   return page.evaluate(() => (window as unknown as { __e2eWallet: () => Wallet }).__e2eWallet());
 }
 
-/** The land the map's castle popup was last opened on. */
-function selectedLand(page: Page): Promise<unknown> {
-  return page.evaluate(
-    () => (window as unknown as { __e2eLandMap: () => { selected: unknown } }).__e2eLandMap().selected,
-  );
+/** A figure as the screens write it ("1,234.5 XP"), as a number. */
+function figure(text: string | null | undefined): number {
+  return Number.parseFloat((text ?? "").replace(/,/g, ""));
 }
 
-async function shows(page: Page, path: string): Promise<boolean> {
-  return (await nodePoint(page, path))?.active === true;
-}
-
-/** A named panel anywhere in the running scene shows. */
-function anyShown(page: Page, name: string): Promise<boolean> {
-  return page.evaluate(
-    (n) => (window as unknown as { __e2eAny: (n: string) => unknown }).__e2eAny(n) !== null,
-    name,
-  );
-}
-
-async function inBattle(page: Page): Promise<void> {
-  await page.waitForFunction(() => /^Map \d+$/.test(document.documentElement.dataset.scene ?? ""), null, {
-    timeout: 30_000,
-  });
-  await waitForNode(page, "Canvas/HUD/RightTop/Btn_FastForward", 20_000);
-  await page.waitForTimeout(1_500);
-}
-
-/** Plays the defence to its end: a win as the last monster's death gives it, a loss by letting the troops in. */
-async function finishDefence(page: Page, won: boolean): Promise<void> {
-  const play = "Canvas/HUD/RightTop/Btn_Play";
-  if (await shows(page, play)) await clickNode(page, play).catch(() => undefined);
-  await page.waitForTimeout(800);
-  if (won) {
-    const ended = await page.evaluate(() =>
-      (window as unknown as { __e2eWinBattle: () => boolean }).__e2eWinBattle(),
+/** Waits until a label reads a figure; fails naming what it read. */
+async function waitFigure(page: Page, path: string, want: number, what: string): Promise<void> {
+  const ok = await page
+    .waitForFunction(
+      ([p, w]) => {
+        const t =
+          (window as unknown as { __e2eNode?: (p: string) => { text: string | null } | null }).__e2eNode?.(p)
+            ?.text ?? "";
+        return Math.abs(Number.parseFloat(t.replace(/,/g, "")) - w) < 0.01;
+      },
+      [path, want] as const,
+      { timeout: 15_000 },
+    )
+    .then(
+      () => true,
+      () => false,
     );
-    if (!ended) throw new Error("the battle could not be ended");
-  } else {
-    await clickNode(page, "Canvas/HUD/RightTop/Btn_FastForward");
-    await clickNode(page, "Canvas/HUD/RightTop/Btn_FastForward").catch(() => undefined);
-  }
-  const panel = won ? "RecodingDefenseSuccess" : "RecordingDefenseFailed";
-  await page.waitForFunction(
-    ([p, refused]) => {
-      const any = (window as unknown as { __e2eAny: (n: string) => unknown }).__e2eAny;
-      return any(p) !== null || any(refused) !== null;
-    },
-    [panel, "DefenseNotSent"],
-    { timeout: 300_000 },
-  );
-  await page.waitForTimeout(1_200);
-  if (await anyShown(page, "DefenseNotSent"))
-    throw new Error(`the ${won ? "won" : "lost"} defence was refused`);
+  if (!ok) throw new Error(`${what} reads ${(await nodePoint(page, path))?.text}, the world holds ${want}`);
 }
 
-/** The same view on a phone held sideways, then back. */
-async function phoneShot(page: Page, shot: (name: string) => Promise<unknown>, name: string): Promise<void> {
-  const size = page.viewportSize();
-  await page.setViewportSize({ width: 844, height: 390 });
-  await page.waitForTimeout(900);
-  await shot(name);
-  if (size) await page.setViewportSize(size);
-  await page.waitForTimeout(900);
+/**
+ * A player without a castle taps another's castle: the no-castle panel's Get castle leads home to the castle
+ * menu. The stand-in then rents the player a castle with lands near the start.
+ */
+async function getCastle(page: Page, url: string, shot: (name: string) => Promise<unknown>): Promise<void> {
+  await openHome(page, url);
+  await signIn(page, "Arena Player");
+  await openLandMap(page);
+  await closeGuide(page);
+  const other = (await landPoints(page)).find((p) => !p.own && p.inView);
+  if (!other) throw new Error("no castle of another player in view");
+  await page.mouse.click(other.x, other.y);
+  if (await verifyEmail(page)) await page.mouse.click(other.x, other.y);
+  await waitForNode(page, `${UI}/NoCastle/btn_get`, 10_000);
+  await page.waitForTimeout(400);
+  await shot("arena-full-no-castle");
+  await clickNode(page, `${UI}/NoCastle/btn_get`);
+  await waitForScene(page, "HomeSceneFB");
+  await waitForNode(page, MENU, 15_000);
+  await page.waitForTimeout(800);
+  await shot("arena-full-castle-menu");
+  await rentCastle(page);
 }
 
 /** From home, the hub's land tab: the land with waiting attacks, its first row's Defend, into the battle. */
 async function defendFromHub(page: Page, url: string): Promise<void> {
   await openHome(page, url);
-  await clickNode(page, "Canvas/MenuBarQv/MenuBar/1vs1iconMainScreen/working");
-  await waitForNode(page, `${HUB}/frame`, 15_000);
-  await clickNode(page, `${HUB}/tabs/land`);
-  const land = `${HUB}/views/4/land/view/content/adChallengeYourLandMap`;
-  await waitForNode(page, land, 15_000);
-  await page.waitForTimeout(600);
-  await clickNode(page, land);
-  const defend = `${HUB}/Defense_popup/list/view/content/adChallengeActive/Button_Defend_Normal`;
-  await waitForNode(page, defend, 10_000);
-  await page.waitForTimeout(600);
-  await clickNode(page, defend);
-  const verify = page.locator("dialog button:has-text('Verify')");
-  if (await verify.isVisible({ timeout: 2_000 }).catch(() => false)) {
-    await verify.click();
-    await page.waitForTimeout(600);
-    await clickNode(page, defend);
-  }
-  await page.waitForTimeout(1_500);
-  if (await shows(page, `${HUB}/NotEnoughXP`)) await clickNode(page, `${HUB}/NotEnoughXP/PoolXP/button`);
-  await inBattle(page);
+  await openHub(page);
+  await openHubDefences(page);
+  await defendFirstHubRow(page);
 }
 
-/** The castle popup of the player's own land: Defend lists the attacks, the first row's Defend starts one. */
-async function defendFromCastlePopup(page: Page): Promise<void> {
-  await openLandMap(page);
-  await closeGuide(page);
-  const points = await page.evaluate(
-    () =>
+/** The hub's list of a tab: how many rows of a name its content holds once they came. */
+async function hubRows(page: Page, tab: string, content: string, row: string, want: number): Promise<void> {
+  await clickNode(page, `${HUB}/${tab}`);
+  const path = `${HUB}/${content}/${row}`;
+  if (want > 0) await waitRows(page, path);
+  else await waitForNode(page, `${HUB}/${content.replace(/view\/content$/, "empty")}`, 10_000);
+  await page.waitForTimeout(600);
+  const shown = await rowCount(page, path);
+  if (shown !== want) throw new Error(`the hub's ${tab} shows ${shown} rows, the world holds ${want}`);
+}
+
+/** The hub after a reload against the stored world: the pool, each land's waiting count and the lists. */
+async function hubAgainstWorld(page: Page, world: StoredWorld): Promise<void> {
+  const me = world.players[world.sessionId ?? ""];
+  const castle = me?.rentedCastle == null ? undefined : world.castles[String(me.rentedCastle)];
+  if (!me || !castle) throw new Error("the stored world holds no signed-in player with a castle");
+  await waitFigure(page, `${HUB}/header/xp`, castle.arenaxp, "the hub's pool");
+  const open = (b: StoredWorld["battles"][number]): boolean =>
+    b.state === "pending" || b.state === "defending";
+  const finished = (b: StoredWorld["battles"][number]): boolean =>
+    b.state === "attackerWon" || b.state === "defenderWon" || b.state === "expired";
+  const mine = world.battles.filter((b) => b.defenderCastle === castle.castleno);
+  // Your land: one row per land the castle holds, each with the attacks waiting on it.
+  const lands = Object.entries(world.lands)
+    .filter(([, holder]) => holder === castle.castleno)
+    .map(([cell]) => world.battles.filter((b) => b.castlemapno === Number(cell) && open(b)).length);
+  await hubRows(page, "tabs/land", "views/4/land/view/content", "adChallengeYourLandMap", lands.length);
+  const counts = await page.evaluate(
+    (p) =>
       (
-        window as unknown as { __e2eLandMap: () => { points: { x: number; y: number; own: boolean }[] } }
-      ).__e2eLandMap().points,
+        (
+          window as unknown as { __e2eNodes?: (p: string, c: string) => ({ text: string | null } | null)[] }
+        ).__e2eNodes?.(p, "count") ?? []
+      ).map((c) => Number.parseInt(c?.text ?? "", 10)),
+    `${HUB}/views/4/land/view/content/adChallengeYourLandMap`,
   );
-  const own = points.find((p) => p.own && p.x > 80 && p.x < 960 && p.y > 140 && p.y < 560);
-  if (!own) throw new Error("the player's land is not in view");
-  await page.mouse.click(own.x, own.y);
-  await waitForNode(page, `${CASTLE_POPUP}/your_land/on_attack/btn_defend`, 10_000);
-  await page.waitForTimeout(400);
-  await clickNode(page, `${CASTLE_POPUP}/your_land/on_attack/btn_defend`);
-  const defend = `${DEFENSE}/list/view/content/item0/btn_defend`;
-  await waitForNode(page, defend, 10_000);
-  await page.waitForTimeout(600);
-  await clickNode(page, defend);
-  await page.waitForTimeout(1_200);
-  if (await shows(page, NOT_ENOUGH)) await clickNode(page, `${NOT_ENOUGH}/btn_process`);
-  await inBattle(page);
-}
-
-/** The saved attack selected in the chooser and sent; the confirmation closed back to the map. */
-async function sendSaved(page: Page, name: string): Promise<void> {
-  const titles = await rows(page, "BoxAttack/title");
-  const index = titles.findIndex((r) => r?.text === name);
-  const select = (await rows(page, "BoxAttack/button_Select_normal"))[index];
-  if (!select?.active) throw new Error(`the saved strategy "${name}" cannot be selected`);
-  await page.mouse.click(select.x, select.y);
-  await waitForNode(page, `${CHOOSER}/Select/board/btnAttack`, 5_000);
-  await page.waitForTimeout(600);
-  await tap(page, `${CHOOSER}/Select/board/btnAttack`);
-  await waitForNode(page, CONFIRM, 15_000);
-  await page.waitForTimeout(800);
+  const sorted = (xs: number[]): string => JSON.stringify([...xs].sort((x, y) => x - y));
+  if (sorted(counts) !== sorted(lands))
+    throw new Error(`the lands' waiting counts read ${sorted(counts)}, the world holds ${sorted(lands)}`);
+  // Active: the attacks waiting on the castle; pending: the player's own attacks out; results: the first page.
+  const size = 10;
+  const waiting = mine.filter((b) => b.state === "pending").length;
+  await hubRows(
+    page,
+    "tabs/active",
+    "views/0/active/view/content",
+    "adChallengeActive",
+    Math.min(size, waiting),
+  );
+  const out = world.battles.filter((b) => b.attackerId === me.id && open(b)).length;
+  await clickNode(page, `${HUB}/views/0/sub/pending`);
+  await page.waitForTimeout(300);
+  const pendingContent = "views/0/pending/view/content";
+  if (out > 0) await waitRows(page, `${HUB}/${pendingContent}/adChallengeActive`);
+  const outShown = await rowCount(page, `${HUB}/${pendingContent}/adChallengeActive`);
+  if (outShown !== Math.min(size, out))
+    throw new Error(`the pending attacks show ${outShown} rows, the world holds ${out}`);
+  const results = world.battles.filter(
+    (b) => finished(b) && (b.attackerId === me.id || b.defenderCastle === castle.castleno),
+  ).length;
+  await hubRows(
+    page,
+    "tabs/results",
+    "views/2/list/view/content",
+    "adChallengeResult",
+    Math.min(size, results),
+  );
+  // Each result's fee stands beside the icon of the balance that paid it.
+  const paid = await page.evaluate((p) => {
+    const w = window as unknown as {
+      __e2eResultRows: (p: string) => Record<string, unknown>[];
+      __e2eNodes: (p: string, c: string) => ({ active: boolean } | null)[];
+    };
+    const pool = w.__e2eNodes(`${p}/adChallengeResult`, "poolIcon").map((n) => n?.active === true);
+    return w.__e2eResultRows(p).map((r, i) => [String(r["mypaytype"]) === "1", pool[i]]);
+  }, `${HUB}/views/2/list/view/content`);
+  const wrong = paid.findIndex(([fromPool, icon]) => fromPool !== icon);
+  if (wrong >= 0) throw new Error(`result row ${wrong} shows the icon of the balance that did not pay`);
 }
 
 export const arenaFullRoad: Road = {
   name: "arena-full",
   async run(page, url, shot) {
-    await toLandMap(page, url, "Arena Player");
+    await getCastle(page, url, shot);
     const placed = await page.evaluate(() =>
       (window as unknown as { __e2eAttackOwnLand: (n: number) => number }).__e2eAttackOwnLand(3),
     );
     if (placed < 3) throw new Error(`only ${placed} attacks could be placed on the player's land`);
 
     // An attack from the land map: castle popup, create new, editor, save, send.
+    await openHome(page, url);
     await openLandMap(page);
     await closeGuide(page);
     const before = await wallet(page);
@@ -176,34 +211,31 @@ export const arenaFullRoad: Road = {
     await fillWaves(page);
     await saveUnder(page, "Full Raid");
     await sendSaved(page, "Full Raid");
+    await waitForNode(page, CONFIRM, 15_000);
+    await page.waitForTimeout(800);
     await shot("arena-full-attack-sent");
     await clickNode(page, `${CONFIRM}/board/btn_close`);
     await waitForScene(page, "landMap3D2");
-    await page.waitForTimeout(2_000);
+    await page.waitForFunction(
+      (n) => (window as unknown as { __e2eWallet: () => Wallet }).__e2eWallet().attacks === n,
+      before.attacks + 1,
+      { timeout: 10_000 },
+    );
     const sent = await wallet(page);
-    if (sent.attacks !== before.attacks + 1)
-      throw new Error(`${sent.attacks - before.attacks} attacks were sent`);
     const paid = (before.server ?? 0) - (sent.server ?? 0) + ((before.pool ?? 0) - (sent.pool ?? 0));
     if (!(paid > 0)) throw new Error("the attack's fee was not taken");
 
     // A second attack on the same land: the land waits for the first, so the popup offers no Attack.
-    const points = await page.evaluate(
-      () =>
-        (
-          window as unknown as {
-            __e2eLandMap: () => { points: { x: number; y: number; own: boolean }[] };
-          }
-        ).__e2eLandMap().points,
-    );
+    await page.waitForTimeout(1_000);
     let refused = false;
-    for (const p of points.filter((c) => !c.own && c.x > 80 && c.x < 960 && c.y > 140 && c.y < 560)) {
+    for (const p of (await landPoints(page)).filter((c) => !c.own && c.inView)) {
       await page.mouse.click(p.x, p.y);
       await page.waitForTimeout(900);
       if (!(await shows(page, CASTLE_POPUP))) continue;
       if ((await selectedLand(page)) === target) {
         refused = !(await shows(page, `${CASTLE_POPUP}/enemy_land/no_status`));
         await shot("arena-full-second-refused");
-        await phoneShot(page, shot, "arena-full-second-refused-phone");
+        await smallScreen(page, shot, "arena-full-second-refused-phone");
         await clickNode(page, `${CASTLE_POPUP}/btn_close`);
         break;
       }
@@ -217,28 +249,81 @@ export const arenaFullRoad: Road = {
     await defendFromHub(page, url);
     await finishDefence(page, true);
     await shot("arena-full-hub-won");
+    // The second is paid from the own XP (the stored pool emptied before a reload) and lost: the balance on
+    // screen, reached without a reload, loses the fee once, as the world does.
+    await page.evaluate(() => {
+      const key = Object.keys(localStorage).find(
+        (k) => k.startsWith("qvsdk.tallowmark.") && k.endsWith(".world"),
+      );
+      const world = key ? (JSON.parse(localStorage.getItem(key) ?? "null") as StoredWorld | null) : null;
+      const me = world?.players[world.sessionId ?? ""];
+      const castle = me?.rentedCastle == null ? undefined : world?.castles[String(me.rentedCastle)];
+      if (!key || !world || !castle) throw new Error("no stored castle to empty the pool of");
+      castle.arenaxp = 0;
+      localStorage.setItem(key, JSON.stringify(world));
+    });
     await defendFromHub(page, url);
     await finishDefence(page, false);
     await shot("arena-full-hub-lost");
-    await phoneShot(page, shot, "arena-full-hub-lost-phone");
+    await smallScreen(page, shot, "arena-full-hub-lost-phone");
+    await homeFromResult(page);
+    await clickNode(page, "Canvas/MenuBarQv/MenuBar/btnChallenge/working");
+    await waitForNode(page, "Canvas/ChallengePrefab/frame", 10_000);
+    const paidOwn = await storedWorld(page);
+    const ownXp = paidOwn.players[paidOwn.sessionId ?? ""]?.rubyamount ?? Number.NaN;
+    await waitFigure(page, "Canvas/ChallengePrefab/header/rubyBox/labelRuby", ownXp, "the menu's own XP");
 
     // A defence from the castle popup of the own land.
     await openHome(page, url);
-    await defendFromCastlePopup(page);
+    await openLandMap(page);
+    await closeGuide(page);
+    await openCastleDefences(page);
+    await defendFirstCastleRow(page);
     await finishDefence(page, true);
     await shot("arena-full-popup-won");
 
-    // After a reload the hub's header shows the castle's pool and the active list what the world holds.
+    // The castle gives up its land and takes a free one through the small map's own buttons.
+    await page.evaluate(() => {
+      if (!(window as unknown as { __e2eReleaseLand: () => boolean }).__e2eReleaseLand())
+        throw new Error("the castle kept its land");
+    });
     await openHome(page, url);
-    await clickNode(page, "Canvas/MenuBarQv/MenuBar/1vs1iconMainScreen/working");
-    await waitForNode(page, `${HUB}/frame`, 15_000);
-    await page.waitForTimeout(1_500);
-    const now = await wallet(page);
-    const header = (await nodePoint(page, `${HUB}/header/xp`))?.text ?? "";
-    const pool = Number(header.replace(/,/g, ""));
-    if (now.pool === null || Math.abs(pool - now.pool) > 0.01)
-      throw new Error(`the hub shows ${header} pool XP, the world holds ${String(now.pool)}`);
+    await openLandMap(page);
+    await reach(page, "landMap3D2");
+    await clickNode(page, `${UI}/zoomOut_btn`);
+    await reach(page, "landMap3D1");
+    await openOwnCastles(page);
+    await clickNode(page, OWN_ROW);
+    // A castle without a land flies the map to the forest, where a free land lies near the centre.
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { __e2eFreeCellPoint: () => unknown }).__e2eFreeCellPoint() !== null &&
+        (window as unknown as { __e2eLandZoom: () => { centre: { y: number } } }).__e2eLandZoom().centre.y >
+          55,
+      null,
+      { timeout: 10_000 },
+    );
+    await page.waitForTimeout(1_200);
+    const cell = await takeFreeLand(page, (name) => shot(`arena-full-${name}`));
+    await openOwnCastles(page);
+    const picked = (await nodePoint(page, `${OWN_ROW}/land/label`))?.text;
+    if (picked !== `(${cell.x},${cell.y})`) throw new Error(`the castle row shows ${picked}`);
+    await shot("arena-full-land-taken");
+
+    // After a reload the home's castle box and the hub read what the stored world holds.
+    await openHome(page, url);
+    const world = await storedWorld(page);
+    const me = world.players[world.sessionId ?? ""];
+    const castle = me?.rentedCastle == null ? undefined : world.castles[String(me.rentedCastle)];
+    if (!castle) throw new Error("the stored world holds no rented castle");
+    if (castle.mainLand === null) throw new Error("the stored castle holds no land after the pick");
+    await waitFigure(page, `${PAD}/n_xp`, castle.unusedtxp + castle.unusedxp, "the home's castle XP");
+    await shot("arena-full-home-after-reload");
+    await openHub(page);
+    await hubAgainstWorld(page, world);
     await shot("arena-full-hub-after-reload");
-    await phoneShot(page, shot, "arena-full-hub-after-reload-phone");
+    await smallScreen(page, shot, "arena-full-hub-after-reload-phone");
+    if (figure((await nodePoint(page, `${HUB}/header/xp`))?.text) !== castle.arenaxp)
+      throw new Error("the hub's pool moved after the lists came");
   },
 };

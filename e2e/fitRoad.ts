@@ -3,7 +3,7 @@
 // than its box. One picture per screen at 844 × 390 and at 1024 × 768 under artifacts/fit/.
 import type { BrowserContextOptions, Page } from "playwright-core";
 import { PHONE_AGENT } from "./viewportRoad";
-import { attackFromLandMap } from "./attackDefenceRoad";
+import { attackFromLandMap } from "./arenaSteps";
 import { openLandMap, signInWithCastle, verifyEmail } from "./landMapRoad";
 import { openFilledBox } from "./messagesRoad";
 import { dragList, openChallenge } from "./olderChallengeRoad";

@@ -1,12 +1,11 @@
 // The challenge hub's road: a signed-in player with a rented castle opens the hub from the home's 1vs1
 // button, pages the results, filters them, opens a land's defence popup and defends an attack to its stage.
 import type { Page } from "playwright-core";
+import { defendFirstHubRow, HUB, rentCastle, rowCount, waitRows } from "./arenaSteps";
 import { openLandMap } from "./landMapRoad";
 import type { NodeProbe, Road } from "./roads";
 import { PHONE_AGENT } from "./viewportRoad";
-import { clickNode, openHome, signIn, waitForNode, waitForScene } from "./roads";
-
-const HUB = "Canvas/poupChallenge";
+import { clickNode, openHome, signIn, waitForNode } from "./roads";
 
 interface Probe {
   x: number;
@@ -24,26 +23,6 @@ function probe(page: Page, path: string): Promise<Probe | null> {
 
 function waitShown(page: Page, path: string, timeout = 10_000): Promise<void> {
   return waitForNode(page, path, timeout);
-}
-
-/** Waits until a list holds rows of a name. */
-async function waitRows(page: Page, path: string): Promise<void> {
-  await page.waitForFunction(
-    (p) =>
-      ((window as unknown as { __e2eNodes?: (p: string) => unknown[] | null }).__e2eNodes?.(p)?.length ?? 0) >
-      0,
-    path,
-    { timeout: 10_000 },
-  );
-}
-
-/** How many rows of a name a list's content holds. */
-function rowCount(page: Page, path: string): Promise<number> {
-  return page.evaluate(
-    (p) =>
-      (window as unknown as { __e2eNodes?: (p: string) => unknown[] | null }).__e2eNodes?.(p)?.length ?? -1,
-    path,
-  );
 }
 
 /** Drags a list upwards so that its end comes into view. */
@@ -90,10 +69,7 @@ async function waitSettledIn(page: Page, path: string, view: string): Promise<vo
 async function signInWithCastle(page: Page, url: string): Promise<void> {
   await openHome(page, url);
   await signIn(page, "Hub Tester");
-  await page.evaluate(() => {
-    const w = window as unknown as { __e2eRentCastle?: (xp: number) => boolean };
-    if (!w.__e2eRentCastle?.(150_000)) throw new Error("no castle could be rented");
-  });
+  await rentCastle(page);
 }
 
 /** In every attack row of a list, the time left ends before the DEFEND button starts. */
@@ -194,22 +170,6 @@ export const hubRoad: Road = {
     await page.waitForTimeout(600);
     await timeClearOfDefend(page, `${HUB}/Defense_popup/list/view/content`);
     await shot("hub-defence");
-    const defend = `${HUB}/Defense_popup/list/view/content/adChallengeActive/Button_Defend_Normal`;
-    await clickNode(page, defend);
-    // A new account verifies its e-mail through the portal's dialog first, then defends.
-    const verify = page.locator("dialog button:has-text('Verify')");
-    if (await verify.isVisible({ timeout: 2_000 }).catch(() => false)) {
-      await verify.click();
-      await page.waitForTimeout(600);
-      await clickNode(page, defend);
-    }
-    await page.waitForTimeout(1500);
-    const panel = await probe(page, `${HUB}/NotEnoughXP`);
-    if (panel?.active) await clickNode(page, `${HUB}/NotEnoughXP/PoolXP/button`);
-    await page.waitForFunction(() => /^Map \d+$/.test(document.documentElement.dataset.scene ?? ""), null, {
-      timeout: 30_000,
-    });
-    const scene = await page.evaluate(() => document.documentElement.dataset.scene ?? "");
-    await waitForScene(page, scene);
+    await defendFirstHubRow(page);
   },
 };

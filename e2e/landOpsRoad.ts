@@ -2,15 +2,13 @@
 // land and a tap flies there; a castle that gave up its land flies to the forest, a tapped free land opens the
 // pick popup, and taking it puts the castle there.
 import type { Page } from "playwright-core";
+import { openOwnCastles, OWN_ROW, takeFreeLand, UI } from "./arenaSteps";
 import { openLandMap, signInWithCastle } from "./landMapRoad";
 import type { Road } from "./roads";
 import { clickNode, nodePoint, openHome, waitForNode } from "./roads";
 import { reach } from "./smallFlatMapsRoad";
 
-const UI = "Canvas/Layout/UI";
 const PANEL = `${UI}/YourCastle_popup/panel`;
-const ROW = `${PANEL}/short/scrollview/view/content/item0`;
-const PICK = `${UI}/pickMyLand_popup`;
 
 interface Zoom {
   scale: number;
@@ -19,12 +17,6 @@ interface Zoom {
 
 function zoom(page: Page): Promise<Zoom> {
   return page.evaluate(() => (window as unknown as { __e2eLandZoom: () => Zoom }).__e2eLandZoom());
-}
-
-async function openOwnCastles(page: Page): Promise<void> {
-  await clickNode(page, `${UI}/TOP/hud_user/bg`);
-  await waitForNode(page, ROW, 8_000);
-  await page.waitForTimeout(800);
 }
 
 export const landOpsRoad: Road = {
@@ -38,7 +30,7 @@ export const landOpsRoad: Road = {
     await reach(page, "landMap3D1");
 
     await openOwnCastles(page);
-    const tag = await nodePoint(page, `${ROW}/land/label`);
+    const tag = await nodePoint(page, `${OWN_ROW}/land/label`);
     const m = /^\((\d+),(\d+)\)$/.exec(tag?.text ?? "");
     if (!m || !tag?.active) throw new Error(`the castle row shows ${tag?.text}`);
     await shot("own-castle-list");
@@ -47,7 +39,7 @@ export const landOpsRoad: Road = {
     await shot("own-castle-list-844");
     await page.setViewportSize({ width: 1280, height: 768 });
     await page.waitForTimeout(400);
-    await clickNode(page, ROW);
+    await clickNode(page, OWN_ROW);
     await page.waitForTimeout(1500);
     const at = await zoom(page);
     if (at.scale !== 0.3 || at.centre.x !== Number(m[1]) || at.centre.y !== Number(m[2]))
@@ -62,34 +54,17 @@ export const landOpsRoad: Road = {
         throw new Error("the castle kept its land");
     });
     await openOwnCastles(page);
-    if ((await nodePoint(page, `${ROW}/land`))?.active) throw new Error("the row still shows a land");
-    await clickNode(page, ROW);
+    if ((await nodePoint(page, `${OWN_ROW}/land`))?.active) throw new Error("the row still shows a land");
+    await clickNode(page, OWN_ROW);
     await page.waitForTimeout(1500);
     const forest = await zoom(page);
     if (forest.centre.y < 59 || forest.centre.y > 71 || forest.centre.x < 35 || forest.centre.x > 44)
       throw new Error(`the forest flight ended at ${JSON.stringify(forest.centre)}`);
     await page.waitForTimeout(1200);
-    const free = await page.evaluate(() =>
-      (
-        window as unknown as {
-          __e2eFreeCellPoint: () => { x: number; y: number; cell: { x: number; y: number } } | null;
-        }
-      ).__e2eFreeCellPoint(),
-    );
-    if (!free) throw new Error("no free land near the forest centre");
-    await page.mouse.click(free.x, free.y);
-    await waitForNode(page, `${PICK}/btn_accept`, 5_000);
-    const named = await nodePoint(page, `${PICK}/castleName`);
-    if (named?.text !== `(${free.cell.x},${free.cell.y})`)
-      throw new Error(`the pick names ${named?.text}, the tap was ${JSON.stringify(free.cell)}`);
-    await page.waitForTimeout(400);
-    await shot("land-pick");
-    await clickNode(page, `${PICK}/btn_accept`);
-    await page.waitForTimeout(1500);
-    if ((await nodePoint(page, PICK))?.active) throw new Error("the pick popup stayed open");
+    const cell = await takeFreeLand(page, shot);
     await openOwnCastles(page);
-    const picked = await nodePoint(page, `${ROW}/land/label`);
-    if (picked?.text !== `(${free.cell.x},${free.cell.y})`) throw new Error(`the row shows ${picked?.text}`);
+    const picked = await nodePoint(page, `${OWN_ROW}/land/label`);
+    if (picked?.text !== `(${cell.x},${cell.y})`) throw new Error(`the row shows ${picked?.text}`);
     await clickNode(page, `${PANEL}/btn_close`);
     await page.waitForTimeout(1200);
     await shot("land-picked");

@@ -1,5 +1,7 @@
-// The older challenge menu's road: a new named player opens CHALLENGE from the home's menu, defends a received
-// challenge up to its stage, then makes a new attack by hand (method, room, stage, a bought monster, Create).
+// The older challenge menu's road: a new named player opens CHALLENGE from the home's menu, defends the two
+// received challenges to their results (won, lost; the menu's balance and list then agree with the world), then
+// makes a new attack by hand (method, room, stage, a bought monster, Create).
+import { finishDefence, homeFromResult, inBattle, storedWorld } from "./arenaSteps";
 import type { Road } from "./roads";
 import { clickNode, nodePoint, openHome, signIn, waitForNode, waitForScene } from "./roads";
 
@@ -59,6 +61,46 @@ async function standsStill(page: Page, path: string): Promise<void> {
   }
 }
 
+/** The menu's ruby balance against the player's XP in the stored world. */
+async function balanceAgainstWorld(page: Page): Promise<void> {
+  const world = await storedWorld(page);
+  const own = world.players[world.sessionId ?? ""]?.rubyamount;
+  const shown = (await nodePoint(page, `${POPUP}/header/rubyBox/labelRuby`))?.text ?? "";
+  if (own === undefined || Math.abs(Number.parseFloat(shown.replace(/,/g, "")) - own) > 0.01)
+    throw new Error(`the menu shows ${shown} rubies, the world holds ${String(own)}`);
+}
+
+/** How many DEFEND buttons the menu's list offers. */
+function defendRows(page: Page): Promise<number> {
+  return page.evaluate(
+    (p) =>
+      (
+        (
+          window as unknown as { __e2eNodes?: (p: string, c: string) => ({ active: boolean } | null)[] }
+        ).__e2eNodes?.(p, "showData/btnDefend") ?? []
+      ).filter((b) => b?.active).length,
+    `${LIST}/padActiveChallenge`,
+  );
+}
+
+/** Waits until the menu's list offers a number of DEFEND buttons. */
+async function waitDefendRows(page: Page, n: number): Promise<void> {
+  await page
+    .waitForFunction(
+      ([p, want]) =>
+        (
+          (
+            window as unknown as { __e2eNodes?: (p: string, c: string) => ({ active: boolean } | null)[] }
+          ).__e2eNodes?.(p, "showData/btnDefend") ?? []
+        ).filter((b) => b?.active).length === want,
+      [`${LIST}/padActiveChallenge`, n] as const,
+      { timeout: 10_000 },
+    )
+    .catch(async () => {
+      throw new Error(`the menu offers ${await defendRows(page)} challenges to defend, not ${n}`);
+    });
+}
+
 /**
  * Drags the own-attack list to one end: down shows its top, up its end. A drag begun on a row's button is the
  * list's, not the button's: it must open nothing.
@@ -88,6 +130,8 @@ export const olderChallengeRoad: Road = {
     const name = await nodePoint(page, `${LIST}/padActiveChallenge/showData/pName`);
     if (!name?.active || !name.text) throw new Error("no received challenge listed");
     await shot("older-menu");
+    // Every challenge the list offers to defend, the practice ones below the received ones included.
+    const offered = await defendRows(page);
     await clickNode(page, `${LIST}/padActiveChallenge/showData/btnDefend`);
     await waitForNode(page, `${POPUP}/DefendAnAttack/box`, 10_000);
     await page.waitForTimeout(800);
@@ -95,9 +139,27 @@ export const olderChallengeRoad: Road = {
     await buyForDefence(page, shot, "upgrade-shop-defend");
     await shot("defend-popup-applied");
     await clickNode(page, `${DEFEND}/btnStart`);
-    await page.waitForFunction(() => /^Map \d+$/.test(document.documentElement.dataset.scene ?? ""), null, {
-      timeout: 30_000,
-    });
+    await inBattle(page);
+    // Won, the result is accepted; home by the result's own button, the menu shows the balance the world holds
+    // and one received challenge fewer. The second is lost the same way.
+    await finishDefence(page, true);
+    await shot("older-defence-won");
+    await homeFromResult(page);
+    await openChallenge(page);
+    await balanceAgainstWorld(page);
+    await dragList(page, true);
+    await waitDefendRows(page, offered - 1);
+    await clickNode(page, `${LIST}/padActiveChallenge/showData/btnDefend`);
+    await waitForNode(page, `${POPUP}/DefendAnAttack/box`, 10_000);
+    await page.waitForTimeout(800);
+    await clickNode(page, `${DEFEND}/btnStart`);
+    await inBattle(page);
+    await finishDefence(page, false);
+    await shot("older-defence-lost");
+    await homeFromResult(page);
+    await openChallenge(page);
+    await balanceAgainstWorld(page);
+    await waitDefendRows(page, offered - 2);
 
     // Back home: a new attack by hand in the second room.
     await openHome(page, url);

@@ -3,9 +3,16 @@
 import { execSync, spawn } from "node:child_process";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  chromium,
+  type Page,
+} from "playwright-core";
 import { CHROMIUM_ARGS, findChromium } from "../scripts/chromium.mjs";
 import { roads } from "./roads";
+import { PHONE_AGENT } from "./viewportRoad";
 
 const artifacts = join(import.meta.dirname, "artifacts");
 
@@ -59,6 +66,29 @@ function serve(): Promise<{ url: string; stop: () => void }> {
   });
 }
 
+/**
+ * The screen the roads' own page opens on: 1280 × 720 unless `--screen=844x390` (a landscape phone with touch)
+ * or `--screen=1920x1080` asks another; the pictures of another screen carry its name.
+ */
+function screenOption(): { options: BrowserContextOptions; suffix: string } {
+  const asked = process.argv.find((a) => a.startsWith("--screen="))?.slice("--screen=".length);
+  if (asked === "844x390")
+    return {
+      suffix: "-844x390",
+      options: {
+        viewport: { width: 844, height: 390 },
+        deviceScaleFactor: 3,
+        hasTouch: true,
+        isMobile: true,
+        userAgent: PHONE_AGENT,
+      },
+    };
+  if (asked === "1920x1080")
+    return { suffix: "-1920x1080", options: { viewport: { width: 1920, height: 1080 } } };
+  if (asked !== undefined) throw new Error(`unknown screen ${asked}: 844x390 or 1920x1080`);
+  return { suffix: "", options: { viewport: { width: 1280, height: 720 } } };
+}
+
 async function main(): Promise<void> {
   if (!process.argv.includes("--no-build")) execSync("npx vite build", { stdio: "inherit" });
   mkdirSync(artifacts, { recursive: true });
@@ -81,6 +111,7 @@ async function main(): Promise<void> {
     // `--road=name` (repeatable) runs only the named roads.
     const only = process.argv.filter((a) => a.startsWith("--road=")).map((a) => a.slice("--road=".length));
     const chosen = only.length === 0 ? roads : roads.filter((r) => only.includes(r.name));
+    const screen = screenOption();
     for (const road of chosen) {
       const errors: string[] = [];
       const contexts: BrowserContext[] = [];
@@ -96,12 +127,12 @@ async function main(): Promise<void> {
         });
         return page;
       };
-      const page = await open({ viewport: { width: 1280, height: 720 } });
+      const page = await open(screen.options);
       try {
         await road.run(
           page,
           url,
-          (name, on = page) => on.screenshot({ path: join(artifacts, `${name}.png`) }),
+          (name, on = page) => on.screenshot({ path: join(artifacts, `${name}${screen.suffix}.png`) }),
           open,
         );
         if (errors.length > 0) throw new Error(errors.join("\n"));

@@ -3,7 +3,7 @@
 // stores it under a typed name, the land map reopens the chooser with the new row, which is renamed and sent;
 // opened again in the editor, its DEPLOY overwrites it from the strategy screen without sending it.
 import type { Page } from "playwright-core";
-import { attackFromLandMap, continueNewAttack } from "./attackDefenceRoad";
+import { attackFromLandMap, continueNewAttack } from "./arenaSteps";
 import { openLandMap } from "./landMapRoad";
 import { clickNode, nodePoint, openHome, signIn, waitForNode, waitForScene, type Road } from "./roads";
 

@@ -1,7 +1,7 @@
 // The land map's own send: a castle's Attack opens the chooser, a saved strategy's SUMMARY hands the strategy to the map's
 // strategy popup, its row opens the wave by wave detail, and Deploy sends it through the map, the fee taken once.
 import type { Page } from "playwright-core";
-import { attackFromLandMap, closeGuide, saveUnder, toLandMap } from "./attackDefenceRoad";
+import { attackFromLandMap, closeGuide, saveUnder, toLandMap } from "./arenaSteps";
 import { openLandMap } from "./landMapRoad";
 import { nodePoint, waitForNode, type Road } from "./roads";
 import { createNewStrategy, fillWaves, rows, tap, textOf, wallet } from "./strategiesRoad";

@@ -9,6 +9,7 @@ import { Global } from "../state/Global";
 import { pageFlags } from "../state/pageFlags";
 import { replayFlags } from "../state/replayFlags";
 import { REPLAY_LOAD_FAILED } from "../results/battleReport";
+import { PAID_AT_START } from "../results/defenceReport";
 import { watchRecord } from "./hub/matchRowFill";
 import { btn_DefendAttack, btn_UserXP, type DefendScreen, UNREADABLE_TEXT } from "./defendRoad";
 
@@ -78,7 +79,7 @@ describe("defending from a hub row", () => {
     expect(starts()).toEqual([[12, 501, 1, 77]]);
     expect(orlArena.mainArena?.arenaxp).toBe(30);
     expect([Global.Paytype, Global.stageIDPreload, fbc.DataGamePlay?.stageID, replayFlags._isRecord]).toEqual(
-      [1, 3, 3, true],
+      [PAID_AT_START, 3, 3, true],
     );
     btn_DefendAttack(attack(), s);
     p.settle();
@@ -90,13 +91,14 @@ describe("defending from a hub row", () => {
     p.script("STARTDEFENDARENA", () => reply(100));
     const s = screen();
     const second = attack({ battleno: 502, entryfee: 20 });
+    Global.totalRuby = 100;
     btn_DefendAttack(second, s);
     p.settle();
     expect([s.calls, pageFlags.DravikCheckClick, starts()]).toEqual([["poolShort"], false, []]);
     btn_UserXP(second, s);
     p.settle();
     expect(starts()).toEqual([[12, 502, 2, 77]]);
-    expect(Global.Paytype).toBe(2);
+    expect([Global.Paytype, Global.totalRuby]).toEqual([PAID_AT_START, 80]);
   });
 
   it("own XP below the fee says so and sends nothing", () => {

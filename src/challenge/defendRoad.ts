@@ -187,7 +187,8 @@ function handOver(record: Record<string, unknown>, pay: 1 | 2): void {
   const land: LandRecord = { ...record, castlemapno: str(record["castlemapno"]) };
   BREMLOADER.land = land;
   BREMLOADER.statusShow = 2;
-  Global.Paytype = pay;
+  // The shown balance lost the fee here, when the portal took it: the finish must not take it again.
+  Global.Paytype = PAID_AT_START;
   fbc.DataGamePlay = decodeAttack(Global.Matchdata) ?? fbc.DataGamePlay;
   playDefend.stage = Math.trunc(num(record["stageno"])) || (fbc.DataGamePlay?.stageID ?? 1);
   replayFlags._isRecord = true;

@@ -256,6 +256,8 @@ export class Result_Ctrl extends Component {
       shares.forEach((s, i) => setLabel(shareRow, RESULT_NODES.shareLabel(i + 1), s));
       if (!this.won) {
         const land = findNamed(detail, RESULT_NODES.landBox);
+        // A challenge of the older menu or a message is fought on no land: its box would read "(,)".
+        if (land) land.active = this._positionx !== "" || this._positiony !== "";
         setLabel(land, RESULT_NODES.xpNum, `(${this._positionx},${this._positiony})`);
         const type = Math.min(6, Math.max(1, Math.floor(num(this._castlemaplevel)) || 1));
         for (const list of [RESULT_NODES.mapNames, RESULT_NODES.mapIcons]) {

@@ -26,3 +26,12 @@ export function entryFeeView(fee: unknown, pool: unknown, own: unknown): EntryFe
   const amount = num(fee);
   return { amount: Number.isFinite(amount) ? amount : 0, source: feeSource(pool, own, fee) };
 }
+
+/** The fee a finished battle paid, with the balance that paid it: pay type "1" the arena pool, else the own XP. */
+export function paidFeeView(fee: unknown, paytype: unknown): EntryFeeView {
+  const amount = num(fee);
+  return {
+    amount: Number.isFinite(amount) ? amount : 0,
+    source: String(paytype ?? "").trim() === "1" ? "pool" : "own",
+  };
+}

@@ -2,10 +2,12 @@
 // watch button when the battle was recorded.
 import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";
+import { paidFeeView } from "../../rules/entryFee";
+import { showFeeBox } from "../../shell/feeBox";
 import { canWatch, dateText, resultMark } from "../hubLists";
 import { ancestorComponent, HUB_COMPONENT, setText, showAt } from "./hubNodes";
 import { fillLand, rowPicture, watchRecord } from "./matchRowFill";
-import { YOUR_CASTLE } from "./PadActiveChalenge_Ctrl";
+import { HUB_FEE, YOUR_CASTLE } from "./PadActiveChalenge_Ctrl";
 
 /** What a result row asks of the hub. */
 export interface ResultHub {
@@ -38,7 +40,13 @@ export class PadResultChallenge_Ctrl extends Component {
     setText(n, "CastleUserName", YOUR_CASTLE);
     setText(n, "CastleOpponentName", String(record["oppocastletitle"] ?? ""));
     setText(n, "Stagemap", `STAGE ${String(record["stageno"] ?? "")}`);
-    setText(n, "XPNumber", String(record["entryfee"] ?? ""));
+    // The fee beside the icon of the balance that paid it.
+    showFeeBox(
+      n,
+      paidFeeView(record["entryfee"], record["mypaytype"]),
+      String(record["entryfee"] ?? ""),
+      HUB_FEE,
+    );
     const mark = resultMark(record["matchtype"], record["matchresult"]);
     for (const m of MARKS) showAt(n, `marks/${m}`, m === mark);
     const attacked = String(record["matchtype"]) === "1";

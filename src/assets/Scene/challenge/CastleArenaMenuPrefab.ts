@@ -159,6 +159,7 @@ function resultRow(): Node {
   label(r, "LocalMap", "", 18, 120, -40, -30);
   label(r, "Stagemap", "", 20, 120, 80, 16, GOLD);
   sprite(r, "xpIcon", "result_icon_xp", [26, 26], 50, -18);
+  sprite(r, "poolIcon", arenaResultArt.arenaPool, [30, 30], 50, -18).active = false;
   label(r, "XPNumber", "", 20, 80, 98, -18);
   label(r, "date", "", 18, 130, 195, 0, BLUE);
   const marks = node(r, "marks", 295, 0);

@@ -5,9 +5,12 @@ import { Node } from "../../../engine/Node";
 import { makeTestDirector } from "../../../engine/testing/makeTestDirector";
 import { Label } from "../../../engine/ui/Label";
 import { HUB_FEE } from "../../../challenge/hub/PadActiveChalenge_Ctrl";
+import { HUB_PREFABS } from "../../../challenge/hub/hubLinks";
+import { PadResultChallenge_Ctrl } from "../../../challenge/hub/PadResultChallenge_Ctrl";
 import { selectFee } from "../../../challenge/selectFee";
 import { orlArena, type MainArena } from "../../../portal/arena/orlArena";
 import { BREMLOADER } from "../../../portal/LandMap/BREMLOADER";
+import { installChallengeHub } from "./CastleArenaMenuPrefab";
 import { buildSelectFee } from "./CreateNewAttackPrefab";
 import { playerFeeView, showFeeBox } from "../../../shell/feeBox";
 
@@ -56,5 +59,27 @@ describe("the fee box", () => {
   it("reads an unreadable fee as 0 paid by nobody", () => {
     balances(10, 10);
     expect(playerFeeView("abc")).toEqual({ amount: 0, source: "none" });
+  });
+});
+
+describe("a result row's fee", () => {
+  it.each([
+    ["paid from the arena pool", "1", "pool"],
+    ["paid from the own XP", "2", "own"],
+    ["of a defence never played", "", "own"],
+  ])("%s shows the icon of the balance that paid it", (_c, mypaytype, source) => {
+    // The player's balances now say nothing of what paid a battle already fought.
+    balances(source === "pool" ? 0 : 100, 0);
+    const t = makeTestDirector();
+    installChallengeHub(t.director);
+    const row = t.director.resources.get(HUB_PREFABS.result, "prefab")!.build();
+    row
+      .getComponent(PadResultChallenge_Ctrl)!
+      .updateResultChallenge({ matchtype: 2, matchresult: 2, entryfee: 3.5, mypaytype }, 0);
+    expect(row.find(HUB_FEE.label)!.getComponent(Label)!.string).toBe("3.5");
+    expect([row.find(HUB_FEE.pool)!.active, row.find(HUB_FEE.xp)!.active]).toEqual([
+      source === "pool",
+      source !== "pool",
+    ]);
   });
 });

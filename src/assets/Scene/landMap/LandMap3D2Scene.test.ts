@@ -41,7 +41,7 @@ import { UNREADABLE_TEXT } from "../../../challenge/defendRoad";
 import type { DefenceEntry, OpponentInfo } from "../../../portal/LandMap/landMapTypes";
 import { createStrategySelect } from "../../../portal/arena/StrategySelect";
 import { registerStrategyScreenPrefabs } from "../editor/strategyScreenPrefabs";
-import { buildCastleMarker, installLandMap, LAND_MAP_3D2 } from "./LandMap3D2Scene";
+import { buildCastleMarker, installLandMap, LAND_MAP_3D2, NO_CASTLE_TEXT } from "./LandMap3D2Scene";
 
 const FRAME_MS = 1000 / 60;
 
@@ -436,6 +436,14 @@ describe("the castle popup", () => {
     return { m, land, shown, text, panel };
   }
 
+  it("asks the own-XP question above the defence list, which stays open under it", () => {
+    const p = popupFor({});
+    const ui = p.m.find(LAND_MAP_PATHS.ui);
+    const at = (name: string): number => ui.children.findIndex((c) => c.name === name);
+    expect(at("NotEnoughXP")).toBeGreaterThan(at("Defense_popup"));
+    expect(at("Defense_popup")).toBeGreaterThan(-1);
+  });
+
   it.each([
     ["Get castle", LAND_MAP_PATHS.noCastleGet, "HomeSceneFB"],
     ["Close", LAND_MAP_PATHS.noCastleClose, LAND_MAP_3D2],
@@ -446,6 +454,8 @@ describe("the castle popup", () => {
     p.m.ctrl.isPopup = false;
     p.m.ctrl.Select_Castle_popup_show(p.land);
     expect([p.m.find(LAND_MAP_PATHS.noCastle).active, p.m.ctrl.isPopup]).toEqual([true, true]);
+    expect(p.text(`${LAND_MAP_PATHS.noCastle}/text`)).toBe(NO_CASTLE_TEXT);
+    expect(p.text(`${LAND_MAP_PATHS.noCastleGet}/Label`)).toBe("Get Castle");
     tapOn(p.m, button);
     expect(p.m.ctrl.isPopup).toBe(false);
     p.m.step(2);

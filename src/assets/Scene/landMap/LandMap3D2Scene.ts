@@ -251,13 +251,19 @@ function popupPanel(ui: Node, name: string, title: string, size: [number, number
   return p;
 }
 
+/** What the no-castle panel tells a player who tapped a castle without one of their own. */
+export const NO_CASTLE_TEXT =
+  "No Castle detected. Start growing your digital assets by renting a Castle from a sponsor.";
+
 export function buildPopups(ui: Node): void {
   buildCastlePopup(ui);
   buildCreateAttackHolder(ui);
-  const noCastle = popupPanel(ui, "NoCastle", "You have no castle", [560, 320]);
-  label(noCastle, "text", "Rent a castle to take lands.", 24, 460, 0, 10);
+  const noCastle = popupPanel(ui, "NoCastle", "", [560, 320]);
+  const noCastleText = label(noCastle, "text", NO_CASTLE_TEXT, 24, 460, 0, 40);
+  noCastleText.enableWrapText = true;
+  noCastleText.overflow = LabelOverflow.RESIZE_HEIGHT;
   const get = sliced(noCastle, "btn_get", "btn_green", [220, 70], -120, -90);
-  label(get, "Label", "Get castle", 26, 200);
+  label(get, "Label", "Get Castle", 26, 200);
   const close = sliced(noCastle, "btn_close", "btn_orange", [220, 70], 120, -90);
   label(close, "Label", "Close", 26, 200);
   const notices: [string, string][] = [
@@ -275,11 +281,12 @@ export function buildPopups(ui: Node): void {
   label(loading, "text", "Loading the land…", 28, 400, 0, -90);
   loading.active = false;
   buildSearchPopup(ui);
-  buildNotEnoughXP(ui);
   buildDefensePopup(ui);
   buildScoutPopup(ui);
   buildStrategyPopup(ui);
   buildStrategyDetailPopup(ui);
+  // The own-XP question is asked over the defence list, so it stands above it and takes the taps.
+  buildNotEnoughXP(ui);
   buildWaiting(ui);
 }
 

@@ -13,6 +13,9 @@ import { replayFlags } from "../../../state/replayFlags";
 import { ResultStage } from "../../../results/ResultStage";
 import { keptReplay } from "../../../results/watchReplay";
 import { PAID_AT_START } from "../../../results/defenceReport";
+import { btn_DefendAttack, btn_UserXP, type DefendScreen } from "../../../challenge/defendRoad";
+import { stageText } from "../../../platform/portal/server/serverStageTexts";
+import { orlArena, type MainArena } from "../../../portal/arena/orlArena";
 import { fbc } from "../../../rules/fbc";
 import { playDefend } from "../../../rules/playDefend";
 import { qvChallengeTestData, type ChallengeRow } from "../../../rules/qvChallengeTestData";
@@ -32,8 +35,8 @@ let portal: ScriptedPortal;
 let toasts: unknown[];
 let scenes: string[];
 
-function setUp(): void {
-  portal = scriptedPortal();
+function setUp(options?: Parameters<typeof scriptedPortal>[0]): void {
+  portal = scriptedPortal(options);
   const res = portal.t.director.resources;
   registerSounds(res);
   installResultScreen(res);
@@ -448,6 +451,65 @@ describe("the buttons", () => {
     portal.script("FINISHDEFENDWIN", () => reply(100, { playerxp: 40 }));
     open();
     expect([arena.arenaxp, Global.totalRuby]).toEqual([100, 120]);
+  });
+});
+
+describe("a lost defence's land box", () => {
+  it.each([
+    ["a land's defence shows its land", { positionx: "3", positiony: "4" }, true],
+    ["a challenge's defence, fought on no land, hides it", {}, false],
+  ])("%s", (_c, fields, shown) => {
+    Object.assign(playDefend, { isDefendAttacks: true, isPlayDaily: false });
+    Object.assign(Global, { EntryFee: 20, Paytype: PAID_AT_START, Castleno: 0, Oppocastleno: 0 });
+    battle.win = false;
+    portal.script("FINISHDEFEND", () => reply(100, { playerxp: 0, ...fields }));
+    const { root } = open();
+    const land = findNamed(findNamed(root, N.defenceLost)!, N.landBox)!;
+    expect(land.active).toBe(shown);
+    if (shown) expect(text(root, N.landBox, N.xpNum)).toBe("(3,4)");
+  });
+});
+
+describe("a defence started from the hub and played to its end", () => {
+  it.each([
+    ["the arena pool", "30", 1],
+    ["the own XP", "0", 2],
+  ])("paid from %s: the shown balance loses the fee once", (_c, pool, pay) => {
+    setUp({ player: { id: "p1", rubyamount: 50, status: 0, isVerified: 1 } as never });
+    const arena = { arenaxp: 40 } as MainArena;
+    orlArena.mainArena = arena;
+    vi.spyOn(portalLinks, "mainArena").mockReturnValue(arena);
+    Object.assign(Global, { totalRuby: 50, guestCanRent: false });
+    Object.assign(pageFlags, { dravikCastleNo: "12", DravikCheckClick: false });
+    battle.win = false;
+    portal.script("GETPOOLXP", () => reply(100, { poolxpamounts: pool, userxpamounts: 50 }));
+    portal.script("STARTDEFENDARENA", () => reply(100));
+    portal.script("FINISHDEFEND", () => reply(100, { playerxp: 0 }));
+    const screen: DefendScreen = {
+      notEnough: () => undefined,
+      hideNotEnough: () => undefined,
+      xpLimit: () => undefined,
+      goHome: () => undefined,
+    };
+    const row = {
+      record: {
+        battleno: 501,
+        castleno: 12,
+        oppocastleno: 77,
+        maptype: 2,
+        entryfee: "10",
+        remainseconds: 3600,
+        stageno: 3,
+        matchdata: stageText(3),
+      },
+    };
+    btn_DefendAttack(row, screen);
+    portal.settle();
+    if (pay === 2) btn_UserXP(row, screen);
+    portal.settle();
+    open();
+    expect(portal.sent.filter((s) => s.op === "FINISHDEFEND")).toHaveLength(1);
+    expect([arena.arenaxp, Global.totalRuby]).toEqual(pay === 1 ? [30, 50] : [40, 40]);
   });
 });
 
