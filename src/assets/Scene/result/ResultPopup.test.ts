@@ -245,6 +245,18 @@ describe("the defence of a received attack", () => {
     expect(shown(root, won ? N.defenceWon : N.defenceLost)).toBe(true);
   });
 
+  it("the share line reads each rate beside its caption, in one row", () => {
+    battle.win = true;
+    const { root } = open();
+    const line = findNamed(findNamed(root, N.defenceWon)!, N.xpShare)!;
+    const pieces = line.children.map((n) => ({ x: n.x, y: n.y, text: n.getComponent(Label)!.string }));
+    expect(pieces.map((p) => p.text).join(" ")).toBe(
+      "( 36% to You and Sponsor + 4% to Arena Pool = 40% ) + 60% to Public Pool =",
+    );
+    expect(new Set(pieces.map((p) => p.y)).size).toBe(1);
+    expect(pieces.every((p, i) => i === 0 || p.x > pieces[i - 1]!.x)).toBe(true);
+  });
+
   it("a refused reply keeps the battle and sends the same values again", () => {
     portal.script("FINISHDEFENDWIN", () => reply(400));
     const { root, ctrl } = open();

@@ -315,6 +315,36 @@ function poolBox(detail: Node, name: string, x: number, caption: string): void {
   label(box, N.xpNum, "0", [0, -64], { size: 28, bold: true, color: GOLD, width: 180 });
 }
 
+/** The share line's pieces in reading order: fixed captions with the four rate labels between them. */
+const SHARE_PIECES: [string, string][] = [
+  ["open", "("],
+  [N.shareLabel(1), ""],
+  ["cap1", "to You and Sponsor +"],
+  [N.shareLabel(2), ""],
+  ["cap2", "to Arena Pool ="],
+  [N.shareLabel(3), ""],
+  ["cap3", ") +"],
+  [N.shareLabel(4), ""],
+  ["cap4", "to Public Pool ="],
+];
+const SHARE_CHAR_W = 9;
+const SHARE_RATE_W = 64;
+
+/** One line, its pieces side by side and centred, so each rate reads beside its caption. */
+function shareLine(shares: Node): void {
+  const isRate = (name: string): boolean => name.startsWith("txtShareY");
+  const widths = SHARE_PIECES.map(([n, t]) => (isRate(n) ? SHARE_RATE_W : t.length * SHARE_CHAR_W + 8));
+  let x = -widths.reduce((a, b) => a + b, 0) / 2;
+  SHARE_PIECES.forEach(([name, text], i) => {
+    const w = widths[i]!;
+    const style = isRate(name)
+      ? { size: 22, bold: true, color: GOLD, width: w }
+      : { size: 18, color: { r: 190, g: 205, b: 250 }, width: w };
+    label(shares, name, text, [x + w / 2, 10], style);
+    x += w;
+  });
+}
+
 function defencePanel(root: Node, won: boolean): void {
   const p = panel(root, won ? N.defenceWon : N.defenceLost, [900, 600]);
   banner(p, won, won ? "VICTORY!" : "YOU LOST", 290);
@@ -323,16 +353,7 @@ function defencePanel(root: Node, won: boolean): void {
   playerBox(detail, N.rewardBox2, -110, "Sponsor");
   poolBox(detail, N.arenaPoolBox, 110, "Arena Pool");
   poolBox(detail, N.publicPoolBox, 330, "Public Pool");
-  const shares = node(detail, N.xpShare, 0, -110);
-  const texts = ["(", "to You and Sponsor +", "to Arena Pool =", ") +", "to Public Pool ="];
-  label(shares, "shareLine", texts.join("  "), [0, 30], {
-    size: 18,
-    width: 860,
-    color: { r: 190, g: 205, b: 250 },
-  });
-  [-300, -100, 100, 300].forEach((x, i) =>
-    label(shares, N.shareLabel(i + 1), "", [x, -4], { size: 26, bold: true, color: GOLD, width: 160 }),
-  );
+  shareLine(node(detail, N.xpShare, 0, -110));
   if (!won) {
     const land = sprite(detail, N.landBox, "result_inset", [300, 90], [-190, -190]);
     const names = node(land, N.mapNames, -40, 14);
