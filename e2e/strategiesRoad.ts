@@ -3,7 +3,7 @@
 // stores it under a typed name, the land map reopens the chooser with the new row, which is renamed and sent;
 // opened again in the editor, its DEPLOY overwrites it from the strategy screen without sending it.
 import type { Page } from "playwright-core";
-import { attackFromLandMap, continueNewAttack } from "./arenaSteps";
+import { attackFromLandMap, closeGuide, CONFIRM, continueNewAttack, shows } from "./arenaSteps";
 import { openLandMap } from "./landMapRoad";
 import { clickNode, nodePoint, openHome, signIn, waitForNode, waitForScene, type Road } from "./roads";
 
@@ -311,6 +311,12 @@ export const strategiesRoad: Road = {
       ? left.pool === (paid.pool ?? 0) - fee && left.server === paid.server && left.shown === paid.shown
       : left.server === paid.server - fee && Number(left.shown) === Number(paid.shown) - fee;
     if (!once) throw new Error(`the fee ${fee} was not taken once: ${JSON.stringify({ paid, left })}`);
+    // On a phone the sent notice and the map's guide cover the castles: closed as a player would.
+    if (await shows(page, CONFIRM)) {
+      await clickNode(page, `${CONFIRM}/board/btn_close`);
+      await waitForScene(page, "landMap3D2");
+    }
+    await closeGuide(page);
     await overwriteFromScreen(page, stage, shot);
     if ((await wallet(page)).attacks !== left.attacks)
       throw new Error("deploying an edited strategy sent it");

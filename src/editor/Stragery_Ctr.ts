@@ -4,6 +4,7 @@ import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 import type { Node } from "../engine/Node";
 import type { Prefab } from "../engine/Resources";
+import type { Size } from "../engine/types";
 import { orlArena } from "../portal/arena/orlArena";
 import { instantiateUnder, withPrefab } from "../portal/arena/prefabCache";
 import { landMapScene } from "../portal/LandMap/landMapScene";
@@ -34,6 +35,15 @@ export const SUMMARY_BUTTONS = {
 /** How the editor opens the screen. */
 export type EditorEntry = "EditShowDepLoy" | "EditShow" | "onlySend";
 
+/** The boards' extent with their headings, close buttons and bottom rows, in design units. */
+export const STRATEGY_SCREEN_EXTENT: Readonly<Size> = { width: 1160, height: 730 };
+
+/** The screen's scale on a visible area: whole on short (phone) screens, never above its own size. */
+export function strategyScreenScale(visible: Size): number {
+  const { width, height } = STRATEGY_SCREEN_EXTENT;
+  return Math.min(1, visible.width / width, visible.height / height);
+}
+
 let screenPrefab: Prefab | null = null;
 
 /** Opens the strategy screen over the running scene through one of the editor's entries. */
@@ -49,6 +59,7 @@ export class Stragery_Ctr extends Component implements StrategyScreen {
 
   onLoad(): void {
     PreLoadSetting.PreloadItemImg();
+    if (this.director) this.node.scale = strategyScreenScale(this.director.visibleSize);
     const list = this.node.getChildByName("StrategyList")?.getComponent(SelectYourStrategy);
     if (list) list.screen = this;
   }

@@ -14,7 +14,9 @@ import { strageryItem } from "../../../editor/strageryItem";
 import { StrageryPopup_Ctr } from "../../../editor/StrageryPopup_Ctr";
 import {
   openStrategyScreen,
+  STRATEGY_SCREEN_EXTENT,
   Stragery_Ctr,
+  strategyScreenScale,
   SUMMARY_BUTTONS,
   type EditorEntry,
 } from "../../../editor/Stragery_Ctr";
@@ -160,6 +162,25 @@ describe("the strategy screen's entries", () => {
     expect(textOf(root.find("Deploy/NewLabel/xp1"))).toBe("[2 XP]");
     expect(textOf(root.find("Deploy/NewLabel/xp2"))).toBe("[4 XP]");
     expect(textOf(root.find("Deploy/board/heading/label"))).toBe("NEW ATTACK");
+  });
+});
+
+describe("the screen's size on the visible area", () => {
+  it.each<[string, { width: number; height: number }, number]>([
+    ["a phone in landscape", { width: 1280, height: 1280 / (844 / 390) }, 1280 / (844 / 390) / 730],
+    ["a 16:9 desktop", { width: 1280, height: 720 }, 720 / 730],
+    ["the full design area", { width: 1280, height: 768 }, 1],
+    ["a narrow frame", { width: 1000, height: 768 }, 1000 / 1160],
+  ])("on %s the boards stand whole on the screen", (_, visible, scale) => {
+    expect(strategyScreenScale(visible)).toBeCloseTo(scale, 6);
+    expect(STRATEGY_SCREEN_EXTENT.height * strategyScreenScale(visible)).toBeLessThanOrEqual(visible.height);
+  });
+
+  it("opens scaled to the director's visible area", () => {
+    const t = setup();
+    t.director.visibleSize = { width: 1280, height: 591 };
+    const { root } = t.open("EditShow");
+    expect(root.scale).toBeCloseTo(591 / 730, 6);
   });
 });
 
