@@ -21,6 +21,7 @@ import { Magic_Cancel_Ctrl } from "../../battle/spells/Magic_Cancel_Ctrl";
 import { NavigatorLayer } from "../../battle/view/NavigatorLayer";
 import { DRAG_HINT, SPELL, SPELL_AREA, THUNDER_CLIP } from "../../battle/spells/spellBook";
 import { TouchSpell } from "../../battle/spells/TouchSpell";
+import { SpellRowFit } from "../../battle/spells/SpellRowFit";
 import type { ArtRegistry } from "../../platform/ArtRegistry";
 import { registerSpellArt, SPELL_FRAMES } from "../art/spellArt";
 import { registerSpellSounds, SPELL_SOUNDS } from "../sound/spellSounds";
@@ -46,10 +47,11 @@ export const SPELL_BUTTON_NAMES = [
 
 const BUTTON_SIZE = 84;
 const BUTTON_GAP = 92;
-/** The buttons' row, from the holder at the screen's bottom left (the build bar holds the right). */
-const ROW = { x: -585, y: 92 } as const;
+/** The buttons' row, from the holder at the screen's bottom left (the build bar holds the right), its foot level
+ * with the bar's. */
+const ROW = { x: -585, y: 56 } as const;
 /** Height of the cancel zone above each button. */
-const CANCEL_Y = 230;
+const CANCEL_Y = ROW.y + 138;
 const DEFAULT_RANGE = 200;
 
 function node(parent: Node | null, name: string, x = 0, y = 0): Node {
@@ -347,6 +349,7 @@ function spellButton(holder: Node, type: number, resources: Resources): void {
 export function fillSpellHolder(holder: Node, resources: Resources): void {
   // The holder sits on the screen's bottom edge, its row at its design distance from the left one.
   pinToEdges(holder, DESIGN_SIZE, { horizontal: "left", vertical: "bottom" }).bottom = 0;
+  holder.addComponent(SpellRowFit);
   for (let type = 0; type < 5; type++) spellButton(holder, type, resources);
   const zone = holder.getChildByName("Magic_Cancel") ?? node(holder, "Magic_Cancel");
   zone.setContentSize(110, 110);

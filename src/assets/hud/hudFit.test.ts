@@ -77,18 +77,23 @@ describe("the battle HUD on every screen shape", () => {
 });
 
 describe("the battle field's build places on every screen shape", () => {
-  it.each(SCREENS)("at %i × %i no place shown on the screen lies under the HUD's top row", (sw, sh) => {
-    const errors: unknown[] = [];
-    const { director, size } = stageOn(sw, sh, errors);
-    const buttons = hudButtonBoxes(director.find("Canvas/HUD"), null);
-    const covered = (director.find(`${CONTENT_PATH}/DefenderPlace`)?.children ?? [])
-      .map((place) => ({ name: place.name, at: place.parent!.toWorld(place.position) }))
-      .filter(({ at }) => at.x > 0 && at.x < size.width && at.y > 0 && at.y < size.height)
-      .filter(({ at }) =>
-        buttons.some((b) => at.x > b.left && at.x < b.right && at.y > b.bottom && at.y < b.top),
-      )
-      .map((p) => p.name);
-    expect(covered).toEqual([]);
-    expect(errors).toEqual([]);
-  });
+  // Each row of HUD buttons: the top row, then the spells and the build bar at the bottom.
+  const ROWS = ["Canvas/HUD", "Canvas/Spell_Holder", "Canvas/Button_Defender"] as const;
+  it.each(SCREENS.flatMap(([sw, sh]) => ROWS.map((row) => [sw, sh, row] as const)))(
+    "at %i × %i no place shown on the screen lies under the buttons of %s",
+    (sw, sh, row) => {
+      const errors: unknown[] = [];
+      const { director, size } = stageOn(sw, sh, errors);
+      const buttons = hudButtonBoxes(director.find(row), null);
+      const covered = (director.find(`${CONTENT_PATH}/DefenderPlace`)?.children ?? [])
+        .map((place) => ({ name: place.name, at: place.parent!.toWorld(place.position) }))
+        .filter(({ at }) => at.x > 0 && at.x < size.width && at.y > 0 && at.y < size.height)
+        .filter(({ at }) =>
+          buttons.some((b) => at.x > b.left && at.x < b.right && at.y > b.bottom && at.y < b.top),
+        )
+        .map((p) => p.name);
+      expect(covered).toEqual([]);
+      expect(errors).toEqual([]);
+    },
+  );
 });
