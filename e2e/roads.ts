@@ -84,9 +84,31 @@ export async function nodePoint(page: Page, path: string): Promise<NodeProbe | n
   }, path);
 }
 
+/**
+ * Where a node comes to rest: a loaded machine may not have made or shown it yet, or may still be playing its
+ * opening move, so this waits (bounded) until it shows and stands still from one frame to the next.
+ */
+async function restingPoint(page: Page, path: string): Promise<NodeProbe | null> {
+  const frame = () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  const showsBy = Date.now() + 5_000;
+  let at = await nodePoint(page, path);
+  while (!at?.active && Date.now() < showsBy) {
+    await frame();
+    at = await nodePoint(page, path);
+  }
+  const stillBy = Date.now() + 1_000;
+  while (at?.active && Date.now() < stillBy) {
+    await frame();
+    const next = await nodePoint(page, path);
+    if (next?.active && next.x === at.x && next.y === at.y) return next;
+    at = next;
+  }
+  return at;
+}
+
 /** Clicks a node of the running scene where a player would, failing when it is missing or hidden. */
 export async function clickNode(page: Page, path: string): Promise<void> {
-  const at = await nodePoint(page, path);
+  const at = await restingPoint(page, path);
   if (!at) throw new Error(`no node "${path}" in scene ${await sceneOf(page)}`);
   if (!at.active) throw new Error(`node "${path}" is hidden`);
   await page.mouse.click(at.x, at.y);
