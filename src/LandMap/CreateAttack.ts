@@ -2,8 +2,6 @@
 // attack into the saved strategies, the manual attack into the editor, a help panel and the close button.
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
-import type { EventTouch } from "../engine/input/EventTouch";
-import { NodeTouchEvents } from "../engine/input/NodeTouchEvents";
 import type { Node } from "../engine/Node";
 import { instantiate, type Prefab } from "../engine/Resources";
 import { openNewAttack } from "../editor/editorRoads";
@@ -14,6 +12,7 @@ import { BREMLOADER, type LandMapLoader } from "../portal/LandMap/BREMLOADER";
 import { landMapScene } from "../portal/LandMap/landMapScene";
 import { orlArena } from "../portal/arena/orlArena";
 import type { createAttack_item } from "./createAttack_item";
+import { tap } from "../engine/input/tap";
 
 /** The popup's controls, under its node. */
 export const CREATE_ATTACK_PATHS = {
@@ -38,10 +37,8 @@ export class CreateAttack extends Component {
 
   start(): void {
     const on = (path: string, act: () => void): void => {
-      this.node.find(path)?.on(NodeTouchEvents.TOUCH_END, (e: EventTouch) => {
-        e.stopPropagation();
-        act();
-      });
+      const n = this.node.find(path);
+      if (n) tap(n, act);
     };
     on(CREATE_ATTACK_PATHS.quick, () => this.AutoMode());
     on(CREATE_ATTACK_PATHS.manual, () => this.ManualMode());

@@ -1,8 +1,6 @@
 // The controller of the small-tile land map "landMap3D1": the detail map's frame with a 60-cell window
 // reloaded by taps 25 cells away, a small marker for every loaded land, and the territory flags.
 import { registerComponent } from "../engine/ComponentRegistry";
-import type { EventTouch } from "../engine/input/EventTouch";
-import { NodeTouchEvents } from "../engine/input/NodeTouchEvents";
 import type { Node } from "../engine/Node";
 import { instantiate, type Prefab } from "../engine/Resources";
 import { tween } from "../engine/Tween";
@@ -62,6 +60,7 @@ import {
   smallMarkerPosition,
   withinSmallReach,
 } from "./smallMapGeometry";
+import { tap } from "../engine/input/tap";
 
 /** The detail map's scene, one zoom step in. */
 export const DETAIL_MAP_SCENE = "landMap3D2";
@@ -413,10 +412,7 @@ export class LandMap3D1 extends LandMap3D2 {
       row.name = `item${i}`;
       content.addChild(row);
       (row.getComponent("ownCastleRow") as { loadInfo(c: OwnCastle): void } | null)?.loadInfo(castle);
-      row.on(NodeTouchEvents.TOUCH_END, (e: EventTouch) => {
-        e.stopPropagation();
-        this.viewAddOnMap(castle);
-      });
+      tap(row, () => this.viewAddOnMap(castle));
     });
     const panel = this.find(SMALL_MAP_PATHS.yourCastlePanel);
     if (panel) {

@@ -2,12 +2,12 @@
 // cell; a tap opens the detail map centred on that land.
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
-import { NodeTouchEvents } from "../engine/input/NodeTouchEvents";
 import { Label } from "../engine/ui/Label";
 import { BREMLOADER } from "../portal/LandMap/BREMLOADER";
 import type { LandRecord } from "../portal/LandMap/landMapTypes";
 import { C_G_Loading } from "../shell/C_G_Loading";
 import { LAND_ICONS, rowCentre, rowCoordinates, rowHasAttack, rowIcon, rowIsMain } from "./landSearchRules";
+import { tap } from "../engine/input/tap";
 
 /** The detail map, and the wait before it opens so the loading layer shows first. */
 export const DETAIL_MAP_SCENE = "landMap3D2";
@@ -52,7 +52,7 @@ export class Land_Ctrl extends Component {
   _ismainland = "";
 
   onLoad(): void {
-    this.node.on(NodeTouchEvents.TOUCH_END, () => this.clickMap());
+    tap(this.node, () => this.clickMap());
   }
 
   ShowLand(record: LandRecord): void {

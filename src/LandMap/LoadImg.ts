@@ -3,11 +3,11 @@
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 import { currentDirector } from "../engine/Director";
-import type { EventTouch } from "../engine/input/EventTouch";
 import { NodeTouchEvents } from "../engine/input/NodeTouchEvents";
 import type { Sprite } from "../engine/ui/Sprite";
 import { landMapScene } from "../portal/LandMap/landMapScene";
 import { uiloader } from "../portal/uiloader";
+import { tap } from "../engine/input/tap";
 
 /** Pixels of one cell of an add-on picture. */
 export const ADD_ON_CELL = 300;
@@ -79,8 +79,7 @@ export class LoadImg extends Component {
       picture.setContentSize(w, h);
     });
     node.off(NodeTouchEvents.TOUCH_END);
-    node.on(NodeTouchEvents.TOUCH_END, (e: EventTouch) => {
-      e.stopPropagation();
+    tap(node, () => {
       if (node.obj) (landMapScene._controller as AddOnView | null)?.viewAddOnMap?.(node.obj);
     });
   }

@@ -2,8 +2,6 @@
 // jumps to the land at typed coordinates; the list scrolls by its arrows.
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
-import type { EventTouch } from "../engine/input/EventTouch";
-import { NodeTouchEvents } from "../engine/input/NodeTouchEvents";
 import type { Node } from "../engine/Node";
 import { instantiate, type Prefab } from "../engine/Resources";
 import { EditBox } from "../engine/ui/EditBox";
@@ -25,6 +23,7 @@ import {
   typedPoint,
 } from "./landSearchRules";
 import { jumpToLand, Land_Ctrl } from "./Land_Ctrl";
+import { tap } from "../engine/input/tap";
 
 /** The popup's parts, as its prefab names them (paths below the popup's root). */
 export const SEARCH_PATHS = {
@@ -66,19 +65,17 @@ export class SearchbyCastle_Ctrl extends Component {
   #large = false;
 
   onLoad(): void {
-    const tap = (path: string, handler: () => void): void => {
-      this.part(path)?.on(NodeTouchEvents.TOUCH_END, (e: EventTouch) => {
-        e.stopPropagation();
-        handler();
-      });
+    const press = (path: string, handler: () => void): void => {
+      const n = this.part(path);
+      if (n) tap(n, handler);
     };
-    tap(SEARCH_PATHS.searchButton, () => this.btn_SearchLand());
-    tap(SEARCH_PATHS.goButton, () => this.btn_SearchCoordinate());
-    tap(SEARCH_PATHS.close, () => this.closeSearch());
-    tap(SEARCH_PATHS.next, () => this.nextScroll());
-    tap(SEARCH_PATHS.prev, () => this.preScroll());
+    press(SEARCH_PATHS.searchButton, () => this.btn_SearchLand());
+    press(SEARCH_PATHS.goButton, () => this.btn_SearchCoordinate());
+    press(SEARCH_PATHS.close, () => this.closeSearch());
+    press(SEARCH_PATHS.next, () => this.nextScroll());
+    press(SEARCH_PATHS.prev, () => this.preScroll());
     for (const field of [SEARCH_PATHS.castleNum, SEARCH_PATHS.x, SEARCH_PATHS.y])
-      tap(field, () => this.part(field)?.getComponent(TitleBox)?.ClickEdit());
+      press(field, () => this.part(field)?.getComponent(TitleBox)?.ClickEdit());
   }
 
   btn_SearchLand(): void {

@@ -2,8 +2,6 @@
 // paths; the chosen row is marked, and choosing it makes its built-in stage the attack about to be made.
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
-import type { EventTouch } from "../engine/input/EventTouch";
-import { NodeTouchEvents } from "../engine/input/NodeTouchEvents";
 import type { Label } from "../engine/ui/Label";
 import type { StageRow } from "./smallMapCastles";
 import { landMapScene } from "../portal/LandMap/landMapScene";
@@ -11,6 +9,7 @@ import { orlArena } from "../portal/arena/orlArena";
 import { fbc } from "../rules/fbc";
 import { mapChallenge } from "../rules/mapChallenge";
 import { udg } from "../rules/udg";
+import { tap } from "../engine/input/tap";
 
 /** What a row asks of its popup. */
 export interface StageChooser {
@@ -30,10 +29,7 @@ export class createAttack_item extends Component {
   popup: StageChooser | null = null;
 
   start(): void {
-    this.node.on(NodeTouchEvents.TOUCH_END, (e: EventTouch) => {
-      e.stopPropagation();
-      this.SelectClick();
-    });
+    tap(this.node, () => this.SelectClick());
     this.selected(-1);
   }
 

@@ -15,6 +15,7 @@ import { isQvFunc } from "../shell/isQvFunc";
 import { COLONY_PICTURES, colonyPicture, type ColonyPictures } from "./Colony";
 import { mapTypeOf } from "./LandMap3D2";
 import { castleXpOf, countOf, isOwnLand } from "./landRecordReads";
+import { claimedTouch } from "../engine/input/tap";
 
 /** A touch that ends this close to where it began (both axes, exclusive) is a tap. */
 export const TAP_REACH = 50;
@@ -85,7 +86,7 @@ export class loadCastle extends Component implements ColonyPictures {
     this.node.on(NodeTouchEvents.TOUCH_END, (e: EventTouch) => {
       const c = controller();
       const obj = this.obj;
-      if (!c || !obj || !isTap(this.pos, e.getLocation())) return;
+      if (!c || !obj || claimedTouch(e) || !isTap(this.pos, e.getLocation())) return;
       if (String(c.castleSelected?.oppocastlemapno) !== String(obj.oppocastlemapno)) return;
       c.Select_Castle_popup_show(obj);
     });

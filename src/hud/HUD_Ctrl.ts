@@ -4,6 +4,7 @@ import { fadeOut } from "../engine/actions";
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 import { Event } from "../engine/Event";
+import { tap } from "../engine/input/tap";
 import { Node } from "../engine/Node";
 import { instantiate } from "../engine/Resources";
 import type { Color } from "../engine/types";
@@ -28,7 +29,6 @@ import { battleFlags } from "../state/battleFlags";
 import { hasGA, onLive, vFaceBook } from "../state/buildSwitches";
 import { formatNumberWithComma } from "../shell/formatNumberWithComma";
 import { Game } from "../shell/Game";
-import { isQvFunc } from "../shell/isQvFunc";
 import { gameLinks } from "../state/gameLinks";
 import { _func } from "../shell/_func";
 import { Global, GAME_LEFT } from "../state/Global";
@@ -53,6 +53,7 @@ import {
 } from "./castleSkillRules";
 import { connectBattleLinks, disconnectBattleLinks } from "./battleLinks";
 import { feverCount_Ctrl } from "./feverCount_Ctrl";
+import { loadBoxedPicture } from "./loadBoxedPicture";
 import { TapHere_StartBattle } from "./TapHere_StartBattle";
 import { REPLAY_SPEEDS, selectSpeed, SIMULATION_SPEEDS } from "./speedButtons";
 import { backToEditorFromTestRun, rerunTestedAttack, watchAgain } from "../results/battleExits";
@@ -205,7 +206,13 @@ export class HUD_Ctrl extends Component {
 
   start(): void {
     const avatar = this.child("LeftTop/ruby_box/avatarMask/avatar")?.getComponent(Sprite) ?? null;
-    if (avatar) this.loadPicture(avatar, pageFlags.dravikUserPhotos, { box: AVATAR_BOX, fitDefault: true });
+    if (avatar)
+      loadBoxedPicture(
+        avatar,
+        pageFlags.dravikUserPhotos,
+        { box: AVATAR_BOX, fitDefault: true },
+        this.director,
+      );
     // The first fever token of a battle; later ones follow each cool-down.
     if (layoutOfBattle() === "RightTop" && this.fever_coinLeftPre !== "") this.createFeverLeft();
   }
@@ -226,7 +233,7 @@ export class HUD_Ctrl extends Component {
     const hasUrl = typeof url === "string" && url !== "";
     frame.active = hasUrl || isReplayOn();
     if (hasUrl && this.nftCastleImg)
-      this.loadPicture(this.nftCastleImg, url, { box: CASTLE_PICTURE_BOX, fitDefault: false });
+      loadBoxedPicture(this.nftCastleImg, url, { box: CASTLE_PICTURE_BOX, fitDefault: false }, this.director);
   }
 
   /** The five spell buttons: usable only from level 1 (thunder and healing drop their lock). */
@@ -396,7 +403,7 @@ export class HUD_Ctrl extends Component {
     token.scale = Global.scale;
     Global.fever = token;
     holder.addChild(token);
-    token.on("touchend", () => this.feverTapped(token));
+    tap(token, () => this.feverTapped(token));
   }
 
   private feverTapped(token: Node): void {
@@ -774,28 +781,6 @@ export class HUD_Ctrl extends Component {
   private clickSound(): void {
     if (!Global.isSoundOn) return;
     audioEngine.playEffect(this.director?.resources.get(this.buttonSound, "audio"));
-  }
-
-  /**
-   * Shows a picture on a sprite, fitted into a square box. A picture that cannot come shows the default
-   * frame when `fitDefault` is set; otherwise the sprite keeps the frame it had.
-   */
-  private loadPicture(sprite: Sprite, url: unknown, options: { box: number; fitDefault: boolean }): void {
-    const fitBox = (): void => {
-      const size = sprite.originalSize;
-      if (!size || !(size.width > 0) || !(size.height > 0)) return;
-      const k = options.box / Math.max(size.width, size.height);
-      sprite.node.setContentSize(size.width * k, size.height * k);
-    };
-    isQvFunc.loadImageEx(
-      url,
-      ([ok, frame]) => {
-        if (!sprite.isValid || (!ok && !options.fitDefault)) return;
-        sprite.spriteFrame = frame;
-        fitBox();
-      },
-      this.director,
-    );
   }
 
   private child(path: string): Node | null {

@@ -1,10 +1,10 @@
 // The tap-to-start hint under Play, and the start of a battle nobody started.
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
-import { NodeTouchEvents } from "../engine/input/NodeTouchEvents";
 import { Global } from "../state/Global";
 import { pageFlags } from "../state/pageFlags";
 import { speedPause } from "../shell/setGameSpeed";
+import { tap } from "../engine/input/tap";
 
 /** The HUD's Play, as far as the automatic start needs it. */
 interface PlayButton {
@@ -23,9 +23,10 @@ export const TAP_HINT_NAME = "TapHint";
 export class TapHere_StartBattle extends Component {
   onLoad(): void {
     const hint = this.node.parent?.getChildByName(TAP_HINT_NAME);
-    hint?.on(NodeTouchEvents.TOUCH_END, () => {
-      if (pageFlags.DravikFeverClick === 0) hud()?.btnPlayClicked();
-    });
+    if (hint)
+      tap(hint, () => {
+        if (pageFlags.DravikFeverClick === 0) hud()?.btnPlayClicked();
+      });
   }
 
   /** After t seconds of waiting (real seconds while paused), presses Play unless play has begun or is held. */

@@ -75,7 +75,9 @@ describe("screen fitting", () => {
       expect(t.canvas.find("SettingBar")!.scale).toBeCloseTo(hudScale, 9);
       expect(t.canvas.find("MenuBarQv")!.scale).toBeCloseTo(hudScale, 9);
       expect(t.canvas.find("InGameShop")!.scale).toBeCloseTo(popupScale, 9);
-      expect(t.canvas.find("bg")!.getContentSize()).toEqual({ width: w, height: h });
+      const bg = t.canvas.find("bg")!.getBoundingBoxToWorld();
+      expect(bg.x <= 0 && bg.y <= 0).toBe(true);
+      expect(bg.x + bg.width >= fit.size.width && bg.y + bg.height >= fit.size.height).toBe(true);
     },
   );
 });

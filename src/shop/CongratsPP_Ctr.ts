@@ -6,6 +6,7 @@ import type { Label } from "../engine/ui/Label";
 import { _func } from "../shell/_func";
 import { formatNumberWithComma } from "../shell/formatNumberWithComma";
 import { closePopup } from "./shopPages";
+import { tap } from "../engine/input/tap";
 
 export class CongratsPP_Ctr extends Component {
   btn_close: Node | null = null;
@@ -14,7 +15,7 @@ export class CongratsPP_Ctr extends Component {
   private closing = false;
 
   start(): void {
-    this.btn_close?.on("touchend", () => this.close());
+    if (this.btn_close) tap(this.btn_close, () => this.close());
     _func.showAni(this);
   }
 

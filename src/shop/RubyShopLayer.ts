@@ -20,6 +20,7 @@ import { Game } from "../shell/Game";
 import { ChestPopupLayer } from "./ChestPopupLayer";
 import { callComponent, SHOP_NEIGHBOURS } from "./shopLinks";
 import { closePopup, counterText, pageTime, recordOf, setText, shopClick } from "./shopPages";
+import { tap } from "../engine/input/tap";
 
 /** Rubies a pack button gives per unit of its number. */
 export const RUBIES_PER_PACK_STEP = 10;
@@ -71,7 +72,7 @@ export class RubyShopLayer extends Component {
   }
 
   start(): void {
-    this.btn_close?.on("touchend", () => this.close());
+    if (this.btn_close) tap(this.btn_close, () => this.close());
     _func.showAni(this);
     // The portal's busy layer covers the game: it goes once the page is up.
     uiloader.UI.HIDEBUSY?.();

@@ -31,6 +31,7 @@ import {
   wholeRubies,
   type PriceButton,
 } from "./upgradePurchase";
+import { tap } from "../engine/input/tap";
 
 /** Tiles of each line in cell order: the defender lines' three base tiles and six options, then items. */
 export const LINE_TILES = [9, 9, 9, 9, 4, 5, 5] as const;
@@ -134,8 +135,8 @@ export class UpgradeShop extends Component {
   }
 
   start(): void {
-    this.btnUpgrade?.on("touchend", () => this.UpgradeBtnU(this));
-    this.btnRank?.on("touchend", () => this.rankBtn());
+    if (this.btnUpgrade) tap(this.btnUpgrade, () => this.UpgradeBtnU(this));
+    if (this.btnRank) tap(this.btnRank, () => this.rankBtn());
     _func.showAni(this);
     this.#scrollToStart();
   }

@@ -4,6 +4,7 @@ import { registerComponent } from "../engine/ComponentRegistry";
 import type { Node } from "../engine/Node";
 import { Shop } from "../state/Shop";
 import type { UpgradeShop } from "./UpgradeShop";
+import { tap } from "../engine/input/tap";
 
 /** Levels from a tile up to the popup's root: tiles, row, content, view, scroll view, popup. */
 const LEVELS_TO_POPUP = 6;
@@ -21,7 +22,7 @@ export class shopItemCtr extends Component {
     let up: Node | null = this.node;
     for (let i = 0; i < LEVELS_TO_POPUP && up; i++) up = up.parent;
     this.shopup = up;
-    (this.btnItem ?? this.node).on("touchend", () => this.choose());
+    tap(this.btnItem ?? this.node, () => this.choose());
   }
 
   /** The tile the popup opens on chooses itself: a line's first tile, or a spell or perk tile by id. */

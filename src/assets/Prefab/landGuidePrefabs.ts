@@ -11,6 +11,7 @@ import { closeBoxGuild } from "../../portal/arena/closeBoxGuild";
 import { POPUP_PATHS } from "../../portal/arena/isShowPopup";
 import { orlArena } from "../../portal/arena/orlArena";
 import { guideArt } from "../art/landGuideArt";
+import { bgFullD } from "../../shell/bgFullD";
 
 const WHITE: Color = { r: 255, g: 255, b: 255 };
 const GOLD: Color = { r: 255, g: 222, b: 120 };
@@ -112,7 +113,9 @@ function buildNote(): Node {
   const root = new Node("NoteMaxStrategy");
   root.addComponent(NoteMaxStrategy_Ctr);
   // The shade keeps touches off the screen beneath.
-  sprite(root, "shade", guideArt.dim, [2400, 1600]).addComponent(Button);
+  const shade = sprite(root, "shade", guideArt.dim, [2400, 1600]);
+  shade.addComponent(Button);
+  shade.addComponent(bgFullD);
   const panel = sprite(root, "panel", guideArt.panel, [520, 300]);
   sprite(panel, "icon", guideArt.scrolls, [110, 110], -170, 30);
   text(panel, "title", GUIDE_TEXTS.noteTitle, 32, [50, 96, 360, 40], GOLD);

@@ -8,6 +8,7 @@ import { Label, LabelOverflow } from "../../engine/ui/Label";
 import { Sprite, SpriteType } from "../../engine/ui/Sprite";
 import { LoginPopup } from "../../portal/LoginPopup";
 import { loginPopupArt } from "../art/loginPopupArt";
+import { bgFullD } from "../../shell/bgFullD";
 
 export const LOGIN_POPUP = "prefabs/LoginPopup";
 const BROWN = { r: 92, g: 50, b: 10 };
@@ -51,6 +52,7 @@ export function buildLoginPopup(): Node {
   const root = new Node("LoginPopup");
   root.setContentSize(1280, 768);
   const dim = sprite(root, "dim", loginPopupArt.dim, [2400, 1400]);
+  dim.addComponent(bgFullD);
   dim.getComponent(Sprite)!.type = SpriteType.SLICED;
   dim.opacity = 150;
   // The shade keeps touches off the home behind.

@@ -1,7 +1,6 @@
 // The node builders every drawn screen starts from: a placed node, a sprite node (sliced on request), an
 // outlined label, a tap that stops at its node and a masked scroll list. Each screen's own kit sets its lettering
 // colours on top.
-import type { EventTouch } from "../../engine/input/EventTouch";
 import { Node } from "../../engine/Node";
 import type { Color } from "../../engine/types";
 import { Label } from "../../engine/ui/Label";
@@ -58,16 +57,7 @@ export function outlinedLabel(
   return l;
 }
 
-/** A touch-end handler that does not reach the nodes behind and leaves a drag alone. */
-export function tap(n: Node, run: () => void): Node {
-  n.on("touchend", (e: EventTouch) => {
-    e.stopPropagation();
-    // A list that took the touch for a drag carried the node along under the finger: no tap.
-    if (e.touch?.claimedBy) return;
-    run();
-  });
-  return n;
-}
+export { tap } from "../../engine/input/tap";
 
 /** How a scroll list stacks its rows; `flat` clips on the list itself ("<name>/content", no "view" node). */
 export interface ListRows {

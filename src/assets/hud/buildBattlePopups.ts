@@ -14,6 +14,7 @@ import { Setting_Ctrl } from "../../hud/Setting_Ctrl";
 import { SKILL_RUBIES } from "../../hud/castleSkillRules";
 import { FULL_HP_RUBIES, HALF_HP_RUBIES } from "../../hud/shopRules";
 import { popupArt } from "../art/battlePopupArt";
+import { bgFullD } from "../../shell/bgFullD";
 
 /** Prefab paths of the battle's popups. */
 export const POPUP_PREFABS = {
@@ -80,6 +81,7 @@ function press(node: Node, target: Node, component: string, handler: string, dat
 function shade(popup: Node): void {
   const dim = sprite(popup, "SettingsBG", popupArt.dim, [2400, 1600]);
   dim.addComponent(Button);
+  dim.addComponent(bgFullD);
 }
 
 /** The castle skill panel under "NewInfo" and the castle button that opens it. */
@@ -179,6 +181,7 @@ function packTile(
 /** "Canvas/InGameShop": XP and token tabs, the balance, the HP items and the close button. */
 function fillShop(shop: Node): void {
   const dim = sprite(shop, "shade", popupArt.dim, [2400, 1600]);
+  dim.addComponent(bgFullD);
   dim.addComponent(Button);
   sprite(shop, "box", popupArt.panel, [860, 600]);
   const top = sprite(shop, "title", popupArt.title, [320, 64], 0, 292);

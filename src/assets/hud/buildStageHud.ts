@@ -18,6 +18,7 @@ import { popupArt } from "../art/battlePopupArt";
 import type { EventTouch } from "../../engine/input/EventTouch";
 import { TAP_HINT_NAME, TapHere_StartBattle } from "../../hud/TapHere_StartBattle";
 import { MONSTER_KINDS, monsterIconFrame } from "../art/hudArt";
+import { bgFullD } from "../../shell/bgFullD";
 
 /** Prefab paths of the HUD's own pieces. */
 export const HUD_PREFABS = {
@@ -233,6 +234,7 @@ function exitPopup(
 ): void {
   const popup = child(hud, name, 0, 0);
   const dim = sprite(popup, "dim", popupArt.dim, [2400, 1400]);
+  dim.addComponent(bgFullD);
   dim.opacity = 170;
   // Taps on the dim go to nothing below it.
   for (const kind of ["touchstart", "touchend"]) dim.on(kind, (e: EventTouch) => e.stopPropagation());

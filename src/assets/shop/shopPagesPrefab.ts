@@ -21,6 +21,7 @@ import { shopsArt as art } from "../art/shopsArt";
 import { upgradeShopArt } from "../art/upgradeShopArt";
 import { node, outlinedLabel, sprite, tap } from "../Scene/sceneNodes";
 import { CREAM, GOLD, label as text } from "../Scene/challenge/challengeNodes";
+import { bgFullD } from "../../shell/bgFullD";
 
 /** Prefab paths of the reward popups. */
 export const REWARD_POPUP_PREFABS = {
@@ -49,6 +50,7 @@ function ink(parent: Node, name: string, value: string, size: number, width: num
 /** A full-screen shade that keeps touches from the screens behind. */
 function shade(root: Node): void {
   const dim = sprite(root, "dim", popupArt.dim, [2400, 1400]);
+  dim.addComponent(bgFullD);
   dim.on("touchstart", (e: EventTouch) => e.stopPropagation());
   dim.on("touchend", (e: EventTouch) => e.stopPropagation());
 }

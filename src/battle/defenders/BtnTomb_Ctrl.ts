@@ -13,6 +13,8 @@ import type { Defender_Ctrl } from "./Defender_Ctrl";
 import { orlGame } from "../field/orlGame";
 import { udgFunc2 } from "../build/udgFunc2";
 import { KIND_KNIGHT } from "./ugDF";
+import type { EventTouch } from "../../engine/input/EventTouch";
+import { claimedTouch } from "../../engine/input/tap";
 
 /** Seconds a tomb lingers after its countdown ends, and in a watched replay. */
 const LINGER = 1;
@@ -79,7 +81,8 @@ export class BtnTomb_Ctrl extends Component {
   }
 
   /** A tap: the popup opens at the tomb (not in a watched replay). */
-  showTombButton(): void {
+  showTombButton(e?: EventTouch): void {
+    if (claimedTouch(e)) return;
     if (isReplayOn() || this.node.isDying) return;
     hudHideButton();
     popupOf()?.showFor(this);

@@ -35,6 +35,7 @@ import { PadResultChallenge_Ctrl } from "./PadResultChallenge_Ctrl";
 import { PadTodayBattlesChallenge_Ctrl } from "./PadTodayBattlesChallenge_Ctrl";
 import { padYourLand_Ctrl } from "./padYourLand_Ctrl";
 import { YourLandMapItems_Ctrl } from "./YourLandMapItems_Ctrl";
+import { tap } from "../../engine/input/tap";
 
 /** The tab buttons' y in their usual slots, and the first slot today's button takes in the reduced mode. */
 export const TODAY_Y = -143;
@@ -169,7 +170,8 @@ export class Challenge1vs1_Ctrl extends Component implements DefendScreen {
 
   private wire(): void {
     const on = (path: string, run: () => void): void => {
-      this.node.find(path)?.on("touchend", run);
+      const n = this.node.find(path);
+      if (n) tap(n, run);
     };
     on("tabs/active", () => this.selectActiveTab());
     on("tabs/results", () => this.makeResult());

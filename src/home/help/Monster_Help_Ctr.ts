@@ -3,6 +3,7 @@ import { registerComponent } from "../../engine/ComponentRegistry";
 import { Sprite } from "../../engine/ui/Sprite";
 import { languageGame } from "../../shell/Lang/languageGame";
 import { MonsterHelpCard } from "./MonsterHelpCard";
+import { tap } from "../../engine/input/tap";
 
 /** The monsters help page: kind 0 first, refilled on the frame after a button asks. */
 export class Monster_Help_Ctr extends MonsterHelpCard {
@@ -15,7 +16,7 @@ export class Monster_Help_Ctr extends MonsterHelpCard {
     const frame = this.BGLang[languageGame.GameLocal];
     if (bg && frame) bg.spriteFrame = frame;
     this.UpdateInfo(this.idMt);
-    this.btnX?.on("touchend", () => this.node.destroy());
+    if (this.btnX) tap(this.btnX, () => this.node.destroy());
   }
 }
 

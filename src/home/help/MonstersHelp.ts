@@ -2,6 +2,7 @@
 // battle-value record.
 import { registerComponent } from "../../engine/ComponentRegistry";
 import { MonsterHelpCard } from "./MonsterHelpCard";
+import { tap } from "../../engine/input/tap";
 
 /** The editor's monster card. */
 export class MonstersHelp extends MonsterHelpCard {
@@ -10,7 +11,7 @@ export class MonstersHelp extends MonsterHelpCard {
   start(): void {
     this.idMt = 0;
     this.UpdateInfo(0);
-    this.btnX?.on("touchend", () => this.node.destroy());
+    if (this.btnX) tap(this.btnX, () => this.node.destroy());
   }
 }
 

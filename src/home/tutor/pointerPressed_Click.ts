@@ -3,6 +3,7 @@
 import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";
 import type { Node } from "../../engine/Node";
+import { tap } from "../../engine/input/tap";
 
 interface BuildPlace {
   showBuildPopup(): void;
@@ -14,7 +15,7 @@ export class pointerPressed_Click extends Component {
   target: Node | null = null;
 
   onLoad(): void {
-    this.node.on("touchend", () => this.pressed());
+    tap(this.node, () => this.pressed());
   }
 
   pressed(): void {

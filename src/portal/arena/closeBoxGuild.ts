@@ -4,6 +4,8 @@ import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";
 import { NodeTouchEvents } from "../../engine/input/NodeTouchEvents";
 import { isShowPopup } from "./isShowPopup";
+import type { EventTouch } from "../../engine/input/EventTouch";
+import { claimedTouch } from "../../engine/input/tap";
 
 /** Seconds between the touch and the box closing. */
 export const CLOSE_DELAY = 0.3;
@@ -22,7 +24,8 @@ export class closeBoxGuild extends Component {
   }
 
   /** Closes the box after `CLOSE_DELAY`. */
-  closeBox(): void {
+  closeBox(e?: EventTouch): void {
+    if (claimedTouch(e)) return;
     this.scheduleOnce(() => {
       if (this.B1) isShowPopup.destroyBoxTutorialB1();
       else isShowPopup.destroyBoxTutorial();

@@ -10,6 +10,7 @@ import { OVERLAY_PATHS } from "../C_G_Loading";
 import { loadingIcon } from "../loadingIcon";
 import { BAR_WIDTH, PRELOAD_NODES, preload_Ctrl } from "../preload_Ctrl";
 import { attach, child as kitChild } from "./nodeKit";
+import { bgFullD } from "../bgFullD";
 
 /** Where the replay intro prefab is kept. */
 export const RECORDING_INTRO_PATH = "prefabs/RecordingIntro";
@@ -103,7 +104,9 @@ export function buildRecordingIntro(): Node {
 export function buildPreloadMap(): Node {
   const root = shade("PreloadMap");
   const ctrl = attach(root, preload_Ctrl);
-  child(root, PRELOAD_NODES.bg, "preload_bg").setContentSize(DESIGN_W, DESIGN_H);
+  const bg = child(root, PRELOAD_NODES.bg, "preload_bg");
+  bg.setContentSize(DESIGN_W, DESIGN_H);
+  attach(bg, bgFullD);
   const barHolder = child(root, PRELOAD_NODES.loadingBar, "preload_bar_frame");
   barHolder.setContentSize(BAR_WIDTH + 20, 40);
   const widget = attach(barHolder, Widget);

@@ -2,7 +2,6 @@
 import { Blink, moveTo, scaleTo, spawn } from "../../engine/actions";
 import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";
-import { NodeTouchEvents } from "../../engine/input/NodeTouchEvents";
 import { Node } from "../../engine/Node";
 import type { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
@@ -13,6 +12,7 @@ import {
   type CapturePicture,
   type CaptureTarget,
 } from "../../platform/capture/CaptureHost";
+import { tap } from "../../engine/input/tap";
 
 /** Bits of the render target's stencil buffer: the masks of the scene draw into it. */
 export const STENCIL_BITS = 8;
@@ -93,7 +93,7 @@ export class textureRenderUtils extends Component {
     const { width: w, height: h } = director.visibleSize;
     node.setPosition(w / 2, h / 2);
     scene.addChild(node, TOP_ORDER);
-    node.on(NodeTouchEvents.TOUCH_END, () => {
+    tap(node, () => {
       node.destroy();
       if (this.label?.isValid) this.label.string = "";
     });

@@ -34,6 +34,7 @@ import {
 } from "../../../home/notices/PopupXpLimitReached";
 import { settingsArt } from "../../art/settingsArt";
 import { scrollList } from "../sceneNodes";
+import { bgFullD } from "../../../shell/bgFullD";
 
 /** The hub's prefab on the land maps, and on the home canvas. */
 export const ARENA_MENU = "CastleArenaMenu";
@@ -238,6 +239,7 @@ function xpLimitPopup(): Node {
   const root = new Node("PopupXpLimitReached");
   root.setContentSize(1280, 768);
   const dim = sprite(root, "dim", popupArt.dim, [2400, 1400], 0, 0, true);
+  dim.addComponent(bgFullD);
   dim.opacity = 180;
   tap(dim, () => undefined);
   const notice = root.addComponent(PopupXpLimitReached)!;
@@ -422,6 +424,7 @@ export function buildChallengeHub(name: string): Node {
   const root = new Node(name);
   root.setContentSize(1280, 768);
   const dim = sprite(root, "dim", popupArt.dim, [2400, 1400], 0, 0, true);
+  dim.addComponent(bgFullD);
   dim.opacity = 200;
   dim.on("touchstart", (e: EventTouch) => e.stopPropagation());
   dim.on("touchend", (e: EventTouch) => e.stopPropagation());

@@ -37,6 +37,7 @@ import { olderArt } from "../../art/olderChallengeArt";
 import { BLUE, GOLD, label, node, pillButton, sprite, tap } from "./challengeNodes";
 import { buildLeaderboardPanel, LEADERBOARD_ROW, leaderboardRow } from "./leaderboardPrefab";
 import { scrollList } from "../sceneNodes";
+import { bgFullD } from "../../../shell/bgFullD";
 
 const LIST_W = 740;
 const PRACTICE_W = 380;
@@ -44,6 +45,7 @@ const PRACTICE_W = 380;
 /** A full-screen shade that keeps touches from the screens behind. */
 function shade(root: Node): void {
   const dim = sprite(root, "dim", popupArt.dim, [2400, 1400], 0, 0, true);
+  dim.addComponent(bgFullD);
   dim.opacity = 190;
   dim.on("touchstart", (e: EventTouch) => e.stopPropagation());
   dim.on("touchend", (e: EventTouch) => e.stopPropagation());

@@ -12,6 +12,7 @@ import { connectHomeLinks, homeLinks } from "../../../home/homeLinks";
 import { popupArt } from "../../art/battlePopupArt";
 import { olderArt } from "../../art/olderChallengeArt";
 import { BLUE, GOLD, label, node, oneLine, pillButton, sprite, tap } from "./challengeNodes";
+import { bgFullD } from "../../../shell/bgFullD";
 
 /** The popup's prefab path. */
 export const DAILY_PREFAB = "daily/DailyChallenge";
@@ -38,6 +39,7 @@ function buildDaily(): Node {
   const root = new Node("DailyChallenge");
   root.setContentSize(1280, 768);
   const dim = sprite(root, "dim", popupArt.dim, [2400, 1400], 0, 0, true);
+  dim.addComponent(bgFullD);
   dim.opacity = 190;
   dim.on("touchstart", (e: EventTouch) => e.stopPropagation());
   dim.on("touchend", (e: EventTouch) => e.stopPropagation());

@@ -28,6 +28,7 @@ import { EDITOR_SOUND_CHILD } from "../../../shell/C_G_Loading";
 import { popupArt } from "../../art/battlePopupArt";
 import { editorArt } from "../../art/editorArt";
 import { monsterIconFrame } from "../../art/hudArt";
+import { bgFullD } from "../../../shell/bgFullD";
 
 /** Prefab paths of the editor. */
 export const EDITOR_PREFABS = {
@@ -152,6 +153,7 @@ export function shade(parent: Node, name = "shade"): Node {
   // A flat shade is stretched whole: drawn in nine parts its see-through middle would be left out.
   dim.getComponent(Sprite)!.type = SpriteType.SIMPLE;
   add(dim, Button);
+  add(dim, bgFullD);
   return dim;
 }
 

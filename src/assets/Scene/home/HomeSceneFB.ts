@@ -35,6 +35,7 @@ import { BADGE_FRAME_SIZE, PAGE_THEMES, STAGE_PAGE_SIZE, STAGE_ROAD } from "../.
 import { olderArt } from "../../art/olderChallengeArt";
 import { buildNftPad, buildXpHelp } from "../../Prefab/nftPadPrefab";
 import { PAD_PLACEMENT } from "../../../shop/nftNoti_Ctr";
+import { bgFullD } from "../../../shell/bgFullD";
 
 /** What the launch scene loads before it opens. */
 export const HOME_SCENE_PRELOADS: readonly string[] = [
@@ -410,7 +411,7 @@ export function buildHomeSceneFB(director: Director): Scene {
 
   const canvas = fitCanvas(createCanvasNode(director));
   scene.addChild(canvas);
-  sprite(canvas, "Background", "home_background", [DESIGN_W, DESIGN_H]);
+  sprite(canvas, "Background", "home_background", [DESIGN_W, DESIGN_H]).addComponent(bgFullD);
   const home = buildHomeScreen(canvas, click);
   const { ruby, point } = buildSettingBar(canvas, home);
   const ctrl = home.getComponent(HomeScreen_Ctrl)!;
@@ -425,9 +426,11 @@ export function buildHomeSceneFB(director: Director): Scene {
   if (pad) buildXpHelp(canvas, pad);
   const loading = sliced(canvas, "LoadingLayer", "home_loading_shade", [DESIGN_W, DESIGN_H]);
   loading.addComponent(Button);
+  loading.addComponent(bgFullD);
   sprite(loading, "ring", "home_loading_ring", [120, 120]);
   loading.active = false;
   const dim = sliced(canvas, "TutorDim", "home_loading_shade", [DESIGN_W, DESIGN_H]);
+  dim.addComponent(bgFullD);
   dim.active = false;
   return scene;
 }

@@ -18,6 +18,7 @@ import { Global } from "../../../state/Global";
 import { popupArt } from "../../art/battlePopupArt";
 import { settingsArt as st, type SettingsIcon } from "../../art/settingsArt";
 import { node, outlinedLabel, sprite, tap } from "../sceneNodes";
+import { bgFullD } from "../../../shell/bgFullD";
 
 const WHITE: Color = { r: 255, g: 255, b: 255 };
 const DARK: Color = { r: 60, g: 30, b: 8 };
@@ -79,6 +80,7 @@ function dark(parent: Node, name: string, value: string, size: number, width: nu
 function shade(root: Node): void {
   const dim = sprite(root, "dim", popupArt.dim, [3200, 2000], 0, 0, true);
   dim.opacity = 170;
+  dim.addComponent(bgFullD);
   tap(dim, () => undefined);
 }
 

@@ -13,6 +13,7 @@ import { Intro, INTRO_ANIMATION } from "../../../home/intro/Intro";
 import { IntroScene_Ctr } from "../../../home/intro/IntroScene_Ctr";
 import { Login } from "../../../home/intro/Login";
 import { defenderRigs } from "../../art/defenderRigs";
+import { bgFullD } from "../../../shell/bgFullD";
 
 export const INTRO_SCENE = "IntroScene";
 export const INTRO_SCENE_PRELOADS: readonly string[] = ["art/ui", "art/home", "art/loading", "art/defenders"];
@@ -100,7 +101,7 @@ export function buildIntroScene(director: Director): Scene {
   const scene = new Scene(INTRO_SCENE);
   const canvas = fitCanvas(createCanvasNode(director));
   scene.addChild(canvas);
-  sprite(canvas, "Background", "bg_home", [1280, 768]);
+  sprite(canvas, "Background", "bg_home", [1280, 768]).addComponent(bgFullD);
   sprite(canvas, "title", "home_title", [560, 120], 0, 250);
   const bar = node(canvas, "barCover", 0, -250);
   sprite(bar, "frame", "preload_bar_frame", [820, 40]);

@@ -49,6 +49,7 @@ import {
 import { landArt, type LandIcon } from "../../art/landMapArt";
 import { buildSearchPopup } from "./landSearchPopup";
 import { buildStrategyDetailPopup, buildStrategyPopup } from "./strategyPopups";
+import { bgFullD } from "../../../shell/bgFullD";
 
 /** The scene's name, and the castle-marker prefab's path. */
 export const LAND_MAP_3D2 = "landMap3D2";
@@ -277,6 +278,7 @@ export function buildPopups(ui: Node): void {
     label(n, "label", text, 26, 580, 0, 2);
   }
   const loading = sliced(ui, "loading", "home_loading_shade", [DESIGN_W, DESIGN_H]);
+  loading.addComponent(bgFullD);
   sprite(loading, "ring", "home_loading_ring", [110, 110]);
   label(loading, "text", "Loading the land…", 28, 400, 0, -90);
   loading.active = false;

@@ -14,6 +14,7 @@ import { hubArt } from "../../art/hubArt";
 import { landArt } from "../../art/landMapArt";
 import { label, node, sliced, sprite, stretch } from "./landMapNodes";
 import { scrollList } from "../sceneNodes";
+import { bgFullD } from "../../../shell/bgFullD";
 
 const DESIGN_W = 1280;
 const DESIGN_H = 768;
@@ -52,7 +53,9 @@ export function popupRoot(ui: Node, name: string, caption: string, size: [number
   const root = node(ui, name);
   root.setContentSize(DESIGN_W, DESIGN_H);
   stretch(root);
-  sprite(root, "shade", popupArt.dim, [2400, 1600]).addComponent(Button);
+  const shade = sprite(root, "shade", popupArt.dim, [2400, 1600]);
+  shade.addComponent(Button);
+  shade.addComponent(bgFullD);
   sliced(root, "bg", popupArt.panel, size);
   const banner = sliced(
     root,

@@ -14,6 +14,7 @@ import { landArt } from "../../art/landMapArt";
 import { landSearchArt } from "../../art/landSearchArt";
 import { DESIGN_H, DESIGN_W } from "./landMapNodes";
 import { label, node, sliced, sprite, stretch } from "./landMapNodes";
+import { bgFullD } from "../../../shell/bgFullD";
 
 const BOARD_W = 740;
 const LIST_H = 150;
@@ -62,7 +63,9 @@ export function buildSearchPopup(ui: Node): Node {
   root.setContentSize(DESIGN_W, DESIGN_H);
   stretch(root);
   // The shade takes the touches that miss the board, so the map beneath holds still.
-  sprite(root, "shade", popupArt.dim, [2400, 1600]).addComponent(Button);
+  const shade = sprite(root, "shade", popupArt.dim, [2400, 1600]);
+  shade.addComponent(Button);
+  shade.addComponent(bgFullD);
   const small = SEARCH_LAYOUT.small;
   const large = SEARCH_LAYOUT.large;
   const board = node(root, "board");

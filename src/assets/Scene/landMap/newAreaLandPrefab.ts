@@ -13,6 +13,8 @@ import { landArt } from "../../art/landMapArt";
 import { landSearchArt } from "../../art/landSearchArt";
 import { DESIGN_H, DESIGN_W } from "./landMapNodes";
 import { label, node, sliced, sprite, stretch } from "./landMapNodes";
+import { bgFullD } from "../../../shell/bgFullD";
+import { tap } from "../../../engine/input/tap";
 
 /** The land types the ordinary panel pictures (the King's land has its own panel). */
 const PICTURED_TYPES = 5;
@@ -20,7 +22,7 @@ const PICTURED_TYPES = 5;
 function button(parent: Node, name: string, caption: string, act: () => void, x = 0, y = -120): void {
   const b = sliced(parent, name, landSearchArt.go, [240, 66], x, y);
   label(b, "Label", caption, 26, 220, 0, 2);
-  b.on(NodeTouchEvents.TOUCH_END, act);
+  tap(b, act);
 }
 
 /** The popup, filled by `ShowLand`. */
@@ -28,7 +30,9 @@ export function buildNewAreaLand(): Node {
   const root = new Node("NewAreaLandPopup");
   root.setContentSize(DESIGN_W, DESIGN_H);
   stretch(root);
-  sprite(root, "shade", popupArt.dim, [2400, 1600]).addComponent(Button);
+  const shade = sprite(root, "shade", popupArt.dim, [2400, 1600]);
+  shade.addComponent(Button);
+  shade.addComponent(bgFullD);
   sliced(root, "bg", landSearchArt.board, [560, 420]);
   const banner = sliced(root, "banner", popupArt.title, [380, 64], 0, 210);
   label(banner, "caption", "NEW LAND", 30, 340, 0, 2);

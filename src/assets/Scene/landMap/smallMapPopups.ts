@@ -21,6 +21,7 @@ import { landSearchArt } from "../../art/landSearchArt";
 import { smallMapCastlesArt } from "../../art/smallMapCastlesArt";
 import { button, popupRoot, popupList } from "./attackDefencePopups";
 import { label, node, sliced, sprite, stretch } from "./landMapNodes";
+import { bgFullD } from "../../../shell/bgFullD";
 
 export const OWN_CASTLE_ROW_PREFAB = "landMap/sidebarCastle";
 export const STAGE_ROW_PREFAB = "landMap/createAttackItem";
@@ -66,6 +67,7 @@ export function buildOwnCastlePopup(ui: Node): Node {
   const shade = sprite(root, "shade", popupArt.dim, [2400, 1600]);
   shade.opacity = 90;
   shade.addComponent(Button);
+  shade.addComponent(bgFullD);
   const panel = node(root, "panel", CASTLE_PANEL_HIDDEN_X, -20);
   // Board and list heights of one castle, two, and more (the list then scrolls).
   const layouts: [string, number, number][] = [
@@ -123,7 +125,9 @@ export function buildCreateAttackPopup(ui: Node, resources: Resources): void {
   const body = node(holder, "CreateAttack");
   body.setContentSize(DESIGN_W, DESIGN_H);
   stretch(body);
-  sprite(body, "shade", popupArt.dim, [2400, 1600]).addComponent(Button);
+  const bodyShade = sprite(body, "shade", popupArt.dim, [2400, 1600]);
+  bodyShade.addComponent(Button);
+  bodyShade.addComponent(bgFullD);
   // Sized to the view of a landscape phone, about 590 units high.
   sliced(body, "bg", popupArt.panel, [860, 500]);
   const banner = sliced(body, "banner", popupArt.title, [440, 60], 0, 238);

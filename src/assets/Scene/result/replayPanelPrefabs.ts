@@ -1,6 +1,5 @@
 // The replay result panels drawn: the winning side's castle, photo, name and number, the land fought over and
 // Home. They stand left of the replay-ended box.
-import type { EventTouch } from "../../../engine/input/EventTouch";
 import { GOLD, label, node, sprite } from "./popupKit";
 import { Node } from "../../../engine/Node";
 import type { Resources } from "../../../engine/Resources";
@@ -11,6 +10,7 @@ import { DEFAULT_LAND_TEXT } from "../../../results/arenaResultRules";
 import { REPLAY_PANEL_PATHS } from "../../../results/resultNodes";
 import { arenaResultArt } from "../../art/arenaResultArt";
 import { LAND_KINDS } from "../../art/resultArt";
+import { tap } from "../../../engine/input/tap";
 
 /** Where the panel stands: beside the replay-ended box in the middle. */
 const PANEL_X = -472;
@@ -43,8 +43,7 @@ function buildPanel(name: string, attack: boolean): Node {
   const ctrl = attack
     ? root.addComponent(ResultReplayAtkNode_Ctrl)!
     : root.addComponent(ResultReplayDefNode_Ctrl)!;
-  home.on("touchend", (e: EventTouch) => {
-    e.stopPropagation();
+  tap(home, () => {
     if (ctrl instanceof ResultReplayAtkNode_Ctrl) ctrl.atkHomeBTN();
     else ctrl.defendHomeBTN();
   });
