@@ -19,7 +19,7 @@ import { qvChallengeTestData } from "../rules/qvChallengeTestData";
 import { _func } from "../shell/_func";
 import { Game } from "../shell/Game";
 import { isQvFunc } from "../shell/isQvFunc";
-import { shopLinks } from "../shop/shopLinks";
+import { shopLinks } from "../shop/upgrades/shopLinks";
 import { pageFlags } from "../state/pageFlags";
 import { HOME_PATHS, HOME_SCENE, HomeScreen_Ctrl, showMessageBadge } from "./HomeScreen_Ctrl";
 import { kindOf, MESSAGE_KINDS, messengerLink, panelTexts } from "./messageKinds";

@@ -37,7 +37,7 @@ import { setBattleBackgroundSound } from "../shell/battleSound";
 import { removeWaitAds } from "../shell/removeWaitAds";
 import { sendGA } from "../shell/sendGA";
 import { setGameSpeed, speedPause } from "../shell/setGameSpeed";
-import { challengeShop, SHOP_PAGE_PREFABS } from "../shop/challengeShop";
+import { challengeShop, SHOP_PAGE_PREFABS } from "../shop/rubies/challengeShop";
 import { hudNodeOps } from "./hudNodeOps";
 import {
   castleSkillUse,

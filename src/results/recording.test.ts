@@ -3,7 +3,7 @@ import { Node } from "../engine/Node";
 import { makeTestDirector } from "../engine/testing";
 import { arrayUpgrade } from "../state/arrayUpgrade";
 import { hero } from "../rules/hero";
-import { ItemHero } from "../shop/ItemHero";
+import { ItemHero } from "../shop/castleMenu/ItemHero";
 import { BremTimer } from "./BremTimer";
 import { writeHeroBuild, writeTowerBuild, writeCastleHit } from "./recordKinds";
 import { armRecording, beginWatch, endRecordingAndWatch } from "./recordingLife";

@@ -26,7 +26,7 @@ import { getPostionInOtherNode } from "../../shell/getPostionInOtherNode";
 import { GAME_PLAY, Global } from "../../state/Global";
 import { setGameSpeed, speedPause } from "../../shell/setGameSpeed";
 import { uSpell } from "../../shell/uSpell";
-import { ItemHero } from "../../shop/ItemHero";
+import { ItemHero } from "../../shop/castleMenu/ItemHero";
 import { arrowWaypoint_Ctrl } from "../paths/arrowWaypoint_Ctrl";
 import { installBattleView } from "../view/installBattleView";
 import { areaWaypoint_Ctrl } from "../paths/areaWaypoint_Ctrl";

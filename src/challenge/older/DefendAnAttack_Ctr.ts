@@ -8,7 +8,7 @@ import { isOk, replyText } from "../../portal/replyCode";
 import { createAnAttack } from "../../rules/createAnAttack";
 import { fbc } from "../../rules/fbc";
 import { playDefend } from "../../rules/playDefend";
-import { PadUpgradesDefend } from "../../shop/PadUpgradesDefend";
+import { PadUpgradesDefend } from "../../shop/upgrades/PadUpgradesDefend";
 import { C_G_Loading } from "../../shell/C_G_Loading";
 import { Game } from "../../shell/Game";
 import { _func } from "../../shell/_func";

@@ -39,8 +39,8 @@ import { padSelectStageDefend_Ctr } from "../../../challenge/older/padSelectStag
 import { PadUpgrades } from "../../../challenge/older/PadUpgrades";
 import { padSelectStage_Ctr } from "../../../challenge/older/padSelectStage_Ctr";
 import { SelectRoom_Ctr } from "../../../challenge/older/SelectRoom_Ctr";
-import { PadUpgradesDefend } from "../../../shop/PadUpgradesDefend";
-import { UpgradeShop } from "../../../shop/UpgradeShop";
+import { PadUpgradesDefend } from "../../../shop/upgrades/PadUpgradesDefend";
+import { UpgradeShop } from "../../../shop/upgrades/UpgradeShop";
 
 let t: TestDirector;
 let toasts: unknown[];

@@ -34,7 +34,7 @@ import { NFT_MESSAGE_ATLAS } from "../../art/nftMessageArt";
 import { BADGE_FRAME_SIZE, PAGE_THEMES, STAGE_PAGE_SIZE, STAGE_ROAD } from "../../art/homeArt";
 import { olderArt } from "../../art/olderChallengeArt";
 import { buildNftPad, buildXpHelp } from "../../Prefab/nftPadPrefab";
-import { PAD_PLACEMENT } from "../../../shop/nftNoti_Ctr";
+import { PAD_PLACEMENT } from "../../../shop/nftPad/nftNoti_Ctr";
 
 /** What the launch scene loads before it opens. */
 export const HOME_SCENE_PRELOADS: readonly string[] = [

@@ -31,7 +31,7 @@ import { NOTICE_REST_Y } from "../../../LandMap/slideNotice";
 import { landTable } from "../../../platform/landMap/landTable";
 import { BREMLOADER } from "../../../portal/LandMap/BREMLOADER";
 import { connectResultLinks } from "../../../results/resultLinks";
-import { nftNoti_Ctr, PAD_PLACEMENT } from "../../../shop/nftNoti_Ctr";
+import { nftNoti_Ctr, PAD_PLACEMENT } from "../../../shop/nftPad/nftNoti_Ctr";
 import { DESIGN_H, DESIGN_W, label, node, sliced, sprite, stretch } from "./landMapNodes";
 import { ATTACK_DEFENCE_ATLAS } from "../../art/attackDefenceArt";
 import { POPUP_ATLAS } from "../../art/battlePopupArt";
