@@ -6,7 +6,7 @@ import type { EventTouch } from "../engine/input/EventTouch";
 import { NodeTouchEvents } from "../engine/input/NodeTouchEvents";
 import type { Node } from "../engine/Node";
 import { instantiate, type Prefab } from "../engine/Resources";
-import { openNewAttack } from "../editor/editorRoads";
+import { openNewAttack } from "../editor/attackEditor/editorRoads";
 import { mapTypeOf } from "./LandMap3D2";
 import { landMapSlots } from "./landMapSlots";
 import { stageOffset, stageRows } from "./smallMapCastles";

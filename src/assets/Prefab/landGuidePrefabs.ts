@@ -6,7 +6,7 @@ import type { Color } from "../../engine/types";
 import { Button, ButtonTransition } from "../../engine/ui/Button";
 import { Label, LabelOverflow } from "../../engine/ui/Label";
 import { Sprite, SpriteType } from "../../engine/ui/Sprite";
-import { NoteMaxStrategy_Ctr } from "../../editor/NoteMaxStrategy_Ctr";
+import { NoteMaxStrategy_Ctr } from "../../editor/attackEditor/NoteMaxStrategy_Ctr";
 import { closeBoxGuild } from "../../portal/arena/closeBoxGuild";
 import { POPUP_PATHS } from "../../portal/arena/isShowPopup";
 import { orlArena } from "../../portal/arena/orlArena";

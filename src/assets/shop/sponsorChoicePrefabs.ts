@@ -4,7 +4,7 @@ import { Node } from "../../engine/Node";
 import type { Resources } from "../../engine/Resources";
 import { EditBox } from "../../engine/ui/EditBox";
 import { Sprite } from "../../engine/ui/Sprite";
-import { TitleBox } from "../../editor/TitleBox";
+import { TitleBox } from "../../editor/attackEditor/TitleBox";
 import { DEFAULT_PICTURE, defaultCastlePicture } from "../../shell/qvFunc/pictures";
 import { buttonSponsor_Ctr } from "../../shop/sponsor/buttonSponsor_Ctr";
 import { ItemSponsor_Ctr } from "../../shop/sponsor/ItemSponsor_Ctr";

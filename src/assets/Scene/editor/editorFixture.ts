@@ -1,7 +1,7 @@
 // Opens "Map n" headless as the attack editor on a new, empty attack, for the editor's tests.
 import { CollisionManager } from "../../../engine/collision/CollisionManager";
 import { Director } from "../../../engine/Director";
-import { StageEditor_Ctr } from "../../../editor/StageEditor_Ctr";
+import { StageEditor_Ctr } from "../../../editor/attackEditor/StageEditor_Ctr";
 import { orlArena } from "../../../portal/arena/orlArena";
 import { createAnAttack } from "../../../rules/createAnAttack";
 import { fbc } from "../../../rules/fbc";

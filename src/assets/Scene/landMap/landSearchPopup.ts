@@ -5,7 +5,7 @@ import { Button } from "../../../engine/ui/Button";
 import { EditBox } from "../../../engine/ui/EditBox";
 import { Mask } from "../../../engine/ui/Mask";
 import { Sprite, SpriteType } from "../../../engine/ui/Sprite";
-import { TitleBox } from "../../../editor/TitleBox";
+import { TitleBox } from "../../../editor/attackEditor/TitleBox";
 import { Land_Ctrl } from "../../../LandMap/Land_Ctrl";
 import { LAND_ICONS, LIST_END_X, LIST_START_X } from "../../../LandMap/landSearchRules";
 import { ROW_WIDTH, SEARCH_LAYOUT, SearchbyCastle_Ctrl } from "../../../LandMap/SearchbyCastle_Ctrl";
