@@ -26,7 +26,7 @@ import { isQvFunc } from "../shell/isQvFunc";
 import { pageFlags } from "../state/pageFlags";
 import { sendGA } from "../shell/sendGA";
 import { setGameSpeed } from "../shell/setGameSpeed";
-import { asText, defenceReportValues, PAID_AT_START, waveCount } from "./defenceReport";
+import { asText, defenceReportValues, PAID_AT_START, waveCount } from "./replay/defenceReport";
 import { leaveBattle } from "./leaveBattle";
 import { isReplayOn } from "../state/replayFlags";
 import { findNamed, RESULT_NODES } from "./resultNodes";

@@ -8,7 +8,7 @@ import { pageFlags } from "../state/pageFlags";
 import { replayFlags, resetRecordingLists } from "../state/replayFlags";
 import { leaveBattle } from "./leaveBattle";
 import { resultLinks } from "./resultLinks";
-import { restoreKeptReplay } from "./watchReplay";
+import { restoreKeptReplay } from "./replay/watchReplay";
 
 /** The home scene every way home opens. */
 export const HOME_SCENE_NAME = "HomeSceneFB";

@@ -7,7 +7,7 @@ import { Director } from "../../engine/Director";
 import type { Node } from "../../engine/Node";
 import type { HUD_Ctrl } from "../../hud/HUD_Ctrl";
 import { qvGlobal } from "../../portal/qvGlobal";
-import { beginWatch, endRecordingAndWatch } from "../../results/recordingLife";
+import { beginWatch, endRecordingAndWatch } from "../../results/replay/recordingLife";
 import { replayFlags } from "../../state/replayFlags";
 import type { TimelineRecord } from "../../state/timelineRecord";
 import { fbc } from "../../rules/fbc";

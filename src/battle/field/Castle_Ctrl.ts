@@ -9,7 +9,7 @@ import { registerComponent } from "../../engine/ComponentRegistry";
 import type { Director } from "../../engine/Director";
 import { instantiate, type AudioClip, type Prefab } from "../../engine/Resources";
 import { NO_ID, RecordType } from "../../state/timelineRecord";
-import { writeRecord } from "../../results/recordWriter";
+import { writeRecord } from "../../results/replay/recordWriter";
 import { fbc } from "../../rules/fbc";
 import { C_G_Loading } from "../../shell/C_G_Loading";
 import { gameLinks } from "../../state/gameLinks";

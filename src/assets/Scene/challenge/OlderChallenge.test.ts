@@ -19,7 +19,7 @@ import { testAttacks } from "../../../rules/testAttacks";
 import { Sprite } from "../../../engine/ui/Sprite";
 import { olderFrames } from "../../../challenge/older/olderFrames";
 import { Global } from "../../../state/Global";
-import { defenceReportValues, PAID_AT_START } from "../../../results/defenceReport";
+import { defenceReportValues, PAID_AT_START } from "../../../results/replay/defenceReport";
 import type { MatchRow, StageRecord, TroopGroup } from "../../../state/StageRecord";
 import { waypointDel } from "../../../challenge/older/attackSetUp";
 import { ChallengePopup_Ctr } from "../../../challenge/older/ChallengePopup_Ctr";

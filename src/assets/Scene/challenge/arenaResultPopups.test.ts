@@ -7,7 +7,7 @@ import { Label } from "../../../engine/ui/Label";
 import { Sprite } from "../../../engine/ui/Sprite";
 import type { ResultPopupKind } from "../../../challenge/hubLists";
 import { FailDefned23_Ctrl } from "../../../results/arena/FailDefned23_Ctrl";
-import { REPLAY_LOAD_FAILED } from "../../../results/battleReport";
+import { REPLAY_LOAD_FAILED } from "../../../results/replay/battleReport";
 import { _func } from "../../../shell/_func";
 import { C_G_Loading } from "../../../shell/C_G_Loading";
 import { isQvFunc } from "../../../shell/isQvFunc";

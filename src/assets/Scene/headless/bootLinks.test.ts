@@ -5,7 +5,7 @@ import { sendingLinks } from "../../../challenge/sendingLinks";
 import { homeLinks } from "../../../home/homeLinks";
 import { portalLinks } from "../../../portal/portalLinks";
 import { cardLinks } from "../../../portal/socialCards";
-import { headerLinks } from "../../../results/replayHeader";
+import { headerLinks } from "../../../results/replay/replayHeader";
 import { resetResultLinks, resultLinks } from "../../../results/resultLinks";
 import { ruleLinks } from "../../../rules/ruleLinks";
 import { loadingLinks } from "../../../shell/loadingLinks";

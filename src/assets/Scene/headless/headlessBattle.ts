@@ -5,8 +5,8 @@ import { EVENT_BATTLE_START, GAME_CTRL_NODE } from "../../../battle/paths/battle
 import { CollisionManager } from "../../../engine/collision/CollisionManager";
 import { Director } from "../../../engine/Director";
 import { Event } from "../../../engine/Event";
-import { BremTimer } from "../../../results/BremTimer";
-import { beginWatch } from "../../../results/recordingLife";
+import { BremTimer } from "../../../results/replay/BremTimer";
+import { beginWatch } from "../../../results/replay/recordingLife";
 import type { TimelineRecord } from "../../../state/timelineRecord";
 import { replayFlags } from "../../../state/replayFlags";
 import { fbc } from "../../../rules/fbc";

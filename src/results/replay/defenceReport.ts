@@ -1,12 +1,12 @@
 // The report of a played defence as the portal takes it.
-import { fbc } from "../rules/fbc";
-import { playDefend } from "../rules/playDefend";
-import { stEditor } from "../rules/stEditor";
-import { Global } from "../state/Global";
+import { fbc } from "../../rules/fbc";
+import { playDefend } from "../../rules/playDefend";
+import { stEditor } from "../../rules/stEditor";
+import { Global } from "../../state/Global";
 import { writeBattleReport } from "./battleReport";
-import { replayFlags } from "../state/replayFlags";
-import { resultLinks } from "./resultLinks";
-import { reportedWave } from "./resultRules";
+import { replayFlags } from "../../state/replayFlags";
+import { resultLinks } from "../resultLinks";
+import { reportedWave } from "../resultRules";
 
 /** A value as the portal takes it in text form; nothing for a value that is not set. */
 export function asText(v: unknown): string {

@@ -1,5 +1,5 @@
 // The kinds of battle records: battle start, early waves, builds, spells and the rest.
-import type { Node } from "../engine/Node";
+import type { Node } from "../../engine/Node";
 import { writeRecord } from "./recordWriter";
 import {
   BATTLE_START_ACTION,
@@ -18,7 +18,7 @@ import {
   type HeroBuildName,
   type TimelineRecord,
   type TowerBuildName,
-} from "../state/timelineRecord";
+} from "../../state/timelineRecord";
 
 /** The battle-start record (each "finishWayAnim" that reaches the battle controller while recording). */
 export function writeBattleStart(): TimelineRecord | null {

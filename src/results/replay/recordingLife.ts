@@ -1,13 +1,13 @@
 // The recording's life: started with the battle, the header first, and ended with it.
-import { resultValue } from "../rules/resultValue";
-import { Global } from "../state/Global";
-import { pageFlags } from "../state/pageFlags";
-import { holdWatchScale, setGameSpeed } from "../shell/setGameSpeed";
-import { uSpell } from "../shell/uSpell";
+import { resultValue } from "../../rules/resultValue";
+import { Global } from "../../state/Global";
+import { pageFlags } from "../../state/pageFlags";
+import { holdWatchScale, setGameSpeed } from "../../shell/setGameSpeed";
+import { uSpell } from "../../shell/uSpell";
 import { BremTimer } from "./BremTimer";
 import { restoreViewerUpgrades, snapshotViewerUpgrades, writeHeader } from "./replayHeader";
 import { readTimeline } from "./replayPlayback";
-import { isReplayOn, replayFlags } from "../state/replayFlags";
+import { isReplayOn, replayFlags } from "../../state/replayFlags";
 
 /**
  * The battle start: the clock reset and running, the header first while recording, then recording wins

@@ -1,16 +1,16 @@
 // Plays a recorded battle back: its records applied in time order on the stage.
-import type { Component } from "../engine/Component";
-import { currentDirector, type Director } from "../engine/Director";
-import { Event } from "../engine/Event";
-import { Node } from "../engine/Node";
-import { Global } from "../state/Global";
-import { setGameSpeed, speedPause } from "../shell/setGameSpeed";
+import type { Component } from "../../engine/Component";
+import { currentDirector, type Director } from "../../engine/Director";
+import { Event } from "../../engine/Event";
+import { Node } from "../../engine/Node";
+import { Global } from "../../state/Global";
+import { setGameSpeed, speedPause } from "../../shell/setGameSpeed";
 import { BremLogger } from "./BremLogger";
 import { BremTimer, roundTimer } from "./BremTimer";
 import { bremIdOf, DEFENDER_LIST_PATH, UNIT_LAYER_PATH } from "./recordWriter";
 import { advancePace, isPausingAt, MOST_PAUSED_STEPS, runPausedSteps, setWatchScale } from "./pausedSteps";
 import { applyHeader } from "./replayHeader";
-import { isReplayOn, replayFlags, type MonsterEntry } from "../state/replayFlags";
+import { isReplayOn, replayFlags, type MonsterEntry } from "../../state/replayFlags";
 import {
   actionOf,
   BATTLE_START_ACTION,
@@ -31,7 +31,7 @@ import {
   type HeroBuildName,
   type TimelineRecord,
   type TowerBuildName,
-} from "../state/timelineRecord";
+} from "../../state/timelineRecord";
 
 /** The battle-start event of the stage, dispatched bubbling on the battle controller's node. */
 export const BATTLE_START_EVENT = "finishWayAnim";

@@ -1,10 +1,10 @@
 // The replay result panel of a held defence: the opponent's side and the land held.
-import { Component } from "../engine/Component";
-import { registerComponent } from "../engine/ComponentRegistry";
-import { audioEngine } from "../engine/audio/AudioEngine";
-import { Global } from "../state/Global";
-import type { MatchRecord } from "./arenaResultRules";
-import { homeFromWatch } from "./battleExits";
+import { Component } from "../../engine/Component";
+import { registerComponent } from "../../engine/ComponentRegistry";
+import { audioEngine } from "../../engine/audio/AudioEngine";
+import { Global } from "../../state/Global";
+import type { MatchRecord } from "../arena/arenaResultRules";
+import { homeFromWatch } from "../battleExits";
 import { opponentSide } from "./ResultReplayNode_Ctrl";
 import { fillReplayPanel, PANEL_NAME_MAX } from "./replayPanelFill";
 

@@ -1,11 +1,11 @@
 // The replay intro panel: both sides' names, photos and castles.
-import { repeatForever, scaleTo, sequence } from "../engine/actions";
-import { Component } from "../engine/Component";
-import { registerComponent } from "../engine/ComponentRegistry";
-import { Global } from "../state/Global";
-import { pageFlags } from "../state/pageFlags";
-import { cutName, fieldText, type MatchRecord } from "./arenaResultRules";
-import { loadAvatar, setLabel } from "./arena/arenaPopupFill";
+import { repeatForever, scaleTo, sequence } from "../../engine/actions";
+import { Component } from "../../engine/Component";
+import { registerComponent } from "../../engine/ComponentRegistry";
+import { Global } from "../../state/Global";
+import { pageFlags } from "../../state/pageFlags";
+import { cutName, fieldText, type MatchRecord } from "../arena/arenaResultRules";
+import { loadAvatar, setLabel } from "../arena/arenaPopupFill";
 
 /** Longest own name shown on the replay intro. */
 export const OWN_NAME_MAX = 10;

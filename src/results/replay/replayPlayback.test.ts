@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Component } from "../engine/Component";
-import { registerComponent } from "../engine/ComponentRegistry";
-import { Node } from "../engine/Node";
-import { makeTestDirector, type TestDirector } from "../engine/testing";
+import { Component } from "../../engine/Component";
+import { registerComponent } from "../../engine/ComponentRegistry";
+import { Node } from "../../engine/Node";
+import { makeTestDirector, type TestDirector } from "../../engine/testing";
 import { BremLogger } from "./BremLogger";
 import { BremTimer } from "./BremTimer";
 import {
@@ -13,11 +13,11 @@ import {
   takeRecordedHit,
   type ReplayHooks,
 } from "./replayPlayback";
-import { holdWatchScale, setGameSpeed } from "../shell/setGameSpeed";
+import { holdWatchScale, setGameSpeed } from "../../shell/setGameSpeed";
 import { beginPace, MOST_PAUSED_STEPS, paceStarted } from "./pausedSteps";
 import { resetOnLeavingBattle } from "./recordingLife";
-import { registerMonster, registerPlace, replayFlags, resetRecordingLists } from "../state/replayFlags";
-import type { TimelineRecord } from "../state/timelineRecord";
+import { registerMonster, registerPlace, replayFlags, resetRecordingLists } from "../../state/replayFlags";
+import type { TimelineRecord } from "../../state/timelineRecord";
 
 class FakeMonster extends Component {
   hits: number[] = [];

@@ -1,5 +1,5 @@
 // The battle clock that recording and playback run on.
-import type { Seconds } from "../engine/types";
+import type { Seconds } from "../../engine/types";
 
 /** Frame steps below this come from the pause factor: they are scaled back to real time. */
 const TINY_STEP = 0.001;

@@ -1,7 +1,7 @@
 // What the two replay result panels share: a side's frame and the land fought over.
-import type { Component } from "../engine/Component";
-import { cellText, landIndex, landText, type MatchRecord } from "./arenaResultRules";
-import { setLabel, showOnly } from "./arena/arenaPopupFill";
+import type { Component } from "../../engine/Component";
+import { cellText, landIndex, landText, type MatchRecord } from "../arena/arenaResultRules";
+import { setLabel, showOnly } from "../arena/arenaPopupFill";
 import { fillSide, type ReplaySide } from "./ResultReplayNode_Ctrl";
 
 /** Longest name on a replay panel. */

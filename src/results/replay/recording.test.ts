@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Node } from "../engine/Node";
-import { makeTestDirector } from "../engine/testing";
-import { arrayUpgrade } from "../state/arrayUpgrade";
-import { hero } from "../rules/hero";
-import { ItemHero } from "../shop/castleMenu/ItemHero";
+import { Node } from "../../engine/Node";
+import { makeTestDirector } from "../../engine/testing";
+import { arrayUpgrade } from "../../state/arrayUpgrade";
+import { hero } from "../../rules/hero";
+import { ItemHero } from "../../shop/castleMenu/ItemHero";
 import { BremTimer } from "./BremTimer";
 import { writeHeroBuild, writeTowerBuild, writeCastleHit } from "./recordKinds";
 import { armRecording, beginWatch, endRecordingAndWatch } from "./recordingLife";
 import { bremIdOf, DEFENDER_LIST_PATH, generateUID, writeRecord } from "./recordWriter";
 import { applyHeader, connectHeaderLinks, headerLinks, writeHeader, type HeaderLinks } from "./replayHeader";
-import { replayFlags, resetRecordingLists } from "../state/replayFlags";
+import { replayFlags, resetRecordingLists } from "../../state/replayFlags";
 
 const savedLinks: HeaderLinks = { ...headerLinks };
 const ranks = (): number[] => [0, 1, 2, 3].map((line) => arrayUpgrade[line][7]);

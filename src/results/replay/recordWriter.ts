@@ -1,11 +1,11 @@
 // Writes the battle's records while recording: the units, places and timeline.
-import { currentDirector, type Director } from "../engine/Director";
-import { reserveNodeFields, type Node } from "../engine/Node";
-import { nowMs } from "../platform/dates";
+import { currentDirector, type Director } from "../../engine/Director";
+import { reserveNodeFields, type Node } from "../../engine/Node";
+import { nowMs } from "../../platform/dates";
 import { BremLogger } from "./BremLogger";
 import { BremTimer, roundTimer } from "./BremTimer";
-import { replayFlags } from "../state/replayFlags";
-import { RecordType, type TimelineRecord } from "../state/timelineRecord";
+import { replayFlags } from "../../state/replayFlags";
+import { RecordType, type TimelineRecord } from "../../state/timelineRecord";
 
 // A unit's identifier in the records.
 reserveNodeFields("BREMID");

@@ -1,9 +1,9 @@
 // The steps a battle runs at the pause factor once it has begun: recorded as they pass, run again by a watch.
-import type { Director } from "../engine/Director";
-import type { Seconds } from "../engine/types";
-import { holdWatchScale, speedPause } from "../shell/setGameSpeed";
-import { isReplayOn, replayFlags } from "../state/replayFlags";
-import { NO_ID, PAUSE_ACTION, RecordType, type TimelineRecord } from "../state/timelineRecord";
+import type { Director } from "../../engine/Director";
+import type { Seconds } from "../../engine/types";
+import { holdWatchScale, speedPause } from "../../shell/setGameSpeed";
+import { isReplayOn, replayFlags } from "../../state/replayFlags";
+import { NO_ID, PAUSE_ACTION, RecordType, type TimelineRecord } from "../../state/timelineRecord";
 import { BremTimer } from "./BremTimer";
 import { writeRecord } from "./recordWriter";
 

@@ -1,17 +1,17 @@
 // Opens a watched replay from its report, keeping what it read for a second watch.
-import { fbc } from "../rules/fbc";
-import type { StageRecord } from "../state/StageRecord";
-import { C_G_Loading } from "../shell/C_G_Loading";
-import { _func } from "../shell/_func";
-import { Global } from "../state/Global";
+import { fbc } from "../../rules/fbc";
+import type { StageRecord } from "../../state/StageRecord";
+import { C_G_Loading } from "../../shell/C_G_Loading";
+import { _func } from "../../shell/_func";
+import { Global } from "../../state/Global";
 import { readBattleReport, REPLAY_LOAD_FAILED } from "./battleReport";
 import { beginWatch } from "./recordingLife";
 import { BremTimer } from "./BremTimer";
-import { pageFlags } from "../state/pageFlags";
-import { STAGE_MAX, STAGE_MIN, watchableReport } from "./arenaResultRules";
-import { replayFlags } from "../state/replayFlags";
+import { pageFlags } from "../../state/pageFlags";
+import { STAGE_MAX, STAGE_MIN, watchableReport } from "../arena/arenaResultRules";
+import { replayFlags } from "../../state/replayFlags";
 import { readTimeline, rewindTimeline } from "./replayPlayback";
-import type { TimelineRecord } from "../state/timelineRecord";
+import type { TimelineRecord } from "../../state/timelineRecord";
 
 /** The copies a watched battle keeps, so that watching it again never reads the report text a second time. */
 export const keptReplay = {

@@ -1,7 +1,7 @@
 // What the arena result popups, the replay panels and the no-show popups decide from a match record: the XP
 // share line, the Watch rule, the land shown, the texts of names, amounts and fees, the summary's layout.
-import { formatHelpers } from "../shell/qvFunc/formats";
-import { TIMELINE_MAP_TYPE, TIMELINE_STAGE_MAX } from "./battleReport";
+import { formatHelpers } from "../../shell/qvFunc/formats";
+import { TIMELINE_MAP_TYPE, TIMELINE_STAGE_MAX } from "../replay/battleReport";
 
 /** A match record as the portal sends it. */
 export type MatchRecord = Record<string, unknown>;

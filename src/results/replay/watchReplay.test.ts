@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { fbc } from "../rules/fbc";
-import { C_G_Loading } from "../shell/C_G_Loading";
-import { _func } from "../shell/_func";
-import { Global } from "../state/Global";
+import { fbc } from "../../rules/fbc";
+import { C_G_Loading } from "../../shell/C_G_Loading";
+import { _func } from "../../shell/_func";
+import { Global } from "../../state/Global";
 import { REPLAY_LOAD_FAILED } from "./battleReport";
-import { replayFlags } from "../state/replayFlags";
+import { replayFlags } from "../../state/replayFlags";
 import { keptReplay, restoreKeptReplay, watchBattleReport } from "./watchReplay";
 
 const attack = fbc.jsonDataToText(Global.StageJSON_level1!);

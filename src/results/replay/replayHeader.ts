@@ -1,14 +1,21 @@
 // The replay header: the recorded castle's items, ranks, modifiers and castle picture, written and restored.
-import { currentDirector, type Director } from "../engine/Director";
-import { Sprite } from "../engine/ui/Sprite";
-import { qvGlobal } from "../portal/qvGlobal";
-import { arrayUpgrade } from "../state/arrayUpgrade";
-import { hero } from "../rules/hero";
-import { getItem, getRank, RANK_ENTRY, RANK_KEYS, setItem, setRank } from "../shop/castleMenu/castleRecords";
-import { ItemHero } from "../shop/castleMenu/ItemHero";
-import { isQvFunc } from "../shell/isQvFunc";
+import { currentDirector, type Director } from "../../engine/Director";
+import { Sprite } from "../../engine/ui/Sprite";
+import { qvGlobal } from "../../portal/qvGlobal";
+import { arrayUpgrade } from "../../state/arrayUpgrade";
+import { hero } from "../../rules/hero";
+import {
+  getItem,
+  getRank,
+  RANK_ENTRY,
+  RANK_KEYS,
+  setItem,
+  setRank,
+} from "../../shop/castleMenu/castleRecords";
+import { ItemHero } from "../../shop/castleMenu/ItemHero";
+import { isQvFunc } from "../../shell/isQvFunc";
 import { writeRecord } from "./recordWriter";
-import { HEADER_ID, HEADER_TYPE, type RankRecord, type TimelineRecord } from "../state/timelineRecord";
+import { HEADER_ID, HEADER_TYPE, type RankRecord, type TimelineRecord } from "../../state/timelineRecord";
 
 /** The two castle pictures of the stage a replay's header may replace. */
 export const CASTLE_PICTURE_PATHS = ["Canvas/Game/view/content/Map/Castle/Castle"] as const;

@@ -1,11 +1,11 @@
 // The replay result panel of a won attack: the player's side and the land won.
-import { Component } from "../engine/Component";
-import { registerComponent } from "../engine/ComponentRegistry";
-import { audioEngine } from "../engine/audio/AudioEngine";
-import { Global } from "../state/Global";
-import { pageFlags } from "../state/pageFlags";
-import type { MatchRecord } from "./arenaResultRules";
-import { homeFromWatch } from "./battleExits";
+import { Component } from "../../engine/Component";
+import { registerComponent } from "../../engine/ComponentRegistry";
+import { audioEngine } from "../../engine/audio/AudioEngine";
+import { Global } from "../../state/Global";
+import { pageFlags } from "../../state/pageFlags";
+import type { MatchRecord } from "../arena/arenaResultRules";
+import { homeFromWatch } from "../battleExits";
 import { playerSide } from "./ResultReplayNode_Ctrl";
 import { fillReplayPanel, PANEL_NAME_MAX } from "./replayPanelFill";
 

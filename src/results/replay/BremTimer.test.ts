@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Component } from "../engine/Component";
-import { registerComponent } from "../engine/ComponentRegistry";
-import { FIXED_STEP_MS } from "../engine/Director";
-import { FrameDriver } from "../engine/FrameDriver";
-import { Node } from "../engine/Node";
-import { makeTestDirector } from "../engine/testing";
-import { ManualClock } from "../platform/portal/ManualClock";
-import { setGameSpeed, speedPause } from "../shell/setGameSpeed";
+import { Component } from "../../engine/Component";
+import { registerComponent } from "../../engine/ComponentRegistry";
+import { FIXED_STEP_MS } from "../../engine/Director";
+import { FrameDriver } from "../../engine/FrameDriver";
+import { Node } from "../../engine/Node";
+import { makeTestDirector } from "../../engine/testing";
+import { ManualClock } from "../../platform/portal/ManualClock";
+import { setGameSpeed, speedPause } from "../../shell/setGameSpeed";
 import { BremTimer, roundTimer } from "./BremTimer";
 
 class ClockDriver extends Component {
