@@ -18,7 +18,7 @@ import { qvGlobal } from "../portal/qvGlobal";
 import { portalClock, uiloader } from "../portal/uiloader";
 import { isShowPopup } from "../portal/arena/isShowPopup";
 import { applyDerivedUpgradeValues } from "../rules/UpgradeText";
-import { dailyC } from "../rules/dailyC";
+import { dailyC } from "../rules/Challenge/dailyC";
 import { _func } from "../shell/_func";
 import { limitStage, qvOnLive } from "../state/buildSwitches";
 import { C_G_Loading } from "../shell/C_G_Loading";

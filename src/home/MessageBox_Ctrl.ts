@@ -15,7 +15,7 @@ import { orlundLoader } from "../portal/orlundLoader";
 import { ACCEPT_FROM_MESSAGE, qvGlobal } from "../portal/qvGlobal";
 import { isOk } from "../portal/replyCode";
 import { uiloader } from "../portal/uiloader";
-import { qvChallengeTestData } from "../rules/qvChallengeTestData";
+import { qvChallengeTestData } from "../rules/Challenge/qvChallengeTestData";
 import { _func } from "../shell/_func";
 import { Game } from "../shell/Game";
 import { isQvFunc } from "../shell/isQvFunc";

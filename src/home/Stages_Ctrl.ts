@@ -8,7 +8,7 @@ import { Sprite } from "../engine/ui/Sprite";
 import { orlundLoader } from "../portal/orlundLoader";
 import { fbc } from "../rules/fbc";
 import { playDefend } from "../rules/playDefend";
-import { playSingerGame } from "../rules/playSingerGame";
+import { playSingerGame } from "../rules/Challenge/playSingerGame";
 import { _func } from "../shell/_func";
 import { limitStage } from "../state/buildSwitches";
 import { C_G_Loading } from "../shell/C_G_Loading";

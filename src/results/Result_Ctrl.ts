@@ -12,8 +12,8 @@ import { asReply, CODE_OK, replyCode, replyText, type PortalReply } from "../por
 import { uiloader } from "../portal/uiloader";
 import { fbc } from "../rules/fbc";
 import { playDefend } from "../rules/playDefend";
-import { playSingerGame } from "../rules/playSingerGame";
-import { qvChallengeTestData } from "../rules/qvChallengeTestData";
+import { playSingerGame } from "../rules/Challenge/playSingerGame";
+import { qvChallengeTestData } from "../rules/Challenge/qvChallengeTestData";
 import { setBattleBackgroundSound } from "../shell/battleSound";
 import { limitStage } from "../state/buildSwitches";
 import { C_G_Loading } from "../shell/C_G_Loading";

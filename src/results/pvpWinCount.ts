@@ -8,7 +8,7 @@ import type { Node } from "../engine/Node";
 import type { AudioClip } from "../engine/Resources";
 import { Label } from "../engine/ui/Label";
 import { playDefend } from "../rules/playDefend";
-import { resultValue } from "../rules/resultValue";
+import { resultValue } from "../rules/Challenge/resultValue";
 import { setBattleBackgroundSound } from "../shell/battleSound";
 import { _gdfunc } from "../shell/_gdfunc";
 import { GDLoader } from "../shell/GDLoader";

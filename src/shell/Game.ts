@@ -8,7 +8,7 @@ import { portalLinks } from "../portal/portalLinks";
 import { qvGlobal } from "../portal/qvGlobal";
 import { asReply, isOk, replyText, type PortalReply } from "../portal/replyCode";
 import { portalClock, uiloader } from "../portal/uiloader";
-import { dailyC } from "../rules/dailyC";
+import { dailyC } from "../rules/Challenge/dailyC";
 import { fbc } from "../rules/fbc";
 import { playDefend } from "../rules/playDefend";
 import { hero, HERO_FLAG_KEYS } from "../rules/hero";

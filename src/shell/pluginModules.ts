@@ -3,8 +3,8 @@
 // chunk; an entry only points the links of the services loaded before it at what it brings.
 import "../portal/LandMap/BREMLOADER";
 import "../portal/LandMap/_mapData";
-import "../rules/qvChallengeTestData";
-import "../rules/qvResultTestData";
+import "../rules/Challenge/qvChallengeTestData";
+import "../rules/Challenge/qvResultTestData";
 import "../rules/mapChallenge";
 import "../rules/TemplateData";
 import "../rules/DataLandV2";

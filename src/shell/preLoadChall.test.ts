@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Node } from "../engine/Node";
 import { makeTestDirector } from "../engine/testing";
 import { fbc } from "../rules/fbc";
-import { playSingerGame } from "../rules/playSingerGame";
+import { playSingerGame } from "../rules/Challenge/playSingerGame";
 import { testAttacks } from "../rules/testAttacks";
 import { loadingIcon } from "./loadingIcon";
 import { lodeDel } from "./lodeDel";

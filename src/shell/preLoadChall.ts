@@ -4,7 +4,7 @@ import type { Prefab } from "../engine/Resources";
 import { orlundLoader } from "../portal/orlundLoader";
 import { isOk } from "../portal/replyCode";
 import { fbc } from "../rules/fbc";
-import { playSingerGame } from "../rules/playSingerGame";
+import { playSingerGame } from "../rules/Challenge/playSingerGame";
 import type { MatchListReply } from "../rules/testAttacks";
 import { C_G_Loading, OVERLAY_PATHS } from "./C_G_Loading";
 import { Global } from "../state/Global";

@@ -4,7 +4,7 @@ import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";
 import { gffunc } from "../../portal/gffunc";
 import { orlundLoader } from "../../portal/orlundLoader";
-import { dailyC } from "../../rules/dailyC";
+import { dailyC } from "../../rules/Challenge/dailyC";
 import { fbc } from "../../rules/fbc";
 import { mapChallenge } from "../../rules/mapChallenge";
 import { playDefend } from "../../rules/playDefend";

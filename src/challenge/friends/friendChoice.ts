@@ -1,7 +1,7 @@
 // The friend replies of the friends room and its rows: a pending request toasts, a valid friend is kept and
 // the room choice opens under the given parent.
 import type { Node } from "../../engine/Node";
-import { singerPlay } from "../../rules/singerPlay";
+import { singerPlay } from "../../rules/Challenge/singerPlay";
 import { _func } from "../../shell/_func";
 import { sendGA } from "../../shell/sendGA";
 import { addPrefab } from "../older/olderNodes";

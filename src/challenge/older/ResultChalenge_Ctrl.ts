@@ -8,7 +8,7 @@ import { gffunc } from "../../portal/gffunc";
 import { orlundLoader } from "../../portal/orlundLoader";
 import { isOk } from "../../portal/replyCode";
 import { createAnAttack } from "../../rules/createAnAttack";
-import { resultValue } from "../../rules/resultValue";
+import { resultValue } from "../../rules/Challenge/resultValue";
 import { stEditor } from "../../rules/stEditor";
 import { C_G_Loading } from "../../shell/C_G_Loading";
 import { currentDirector } from "../../engine/Director";

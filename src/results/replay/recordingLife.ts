@@ -1,5 +1,5 @@
 // The recording's life: started with the battle, the header first, and ended with it.
-import { resultValue } from "../../rules/resultValue";
+import { resultValue } from "../../rules/Challenge/resultValue";
 import { Global } from "../../state/Global";
 import { pageFlags } from "../../state/pageFlags";
 import { holdWatchScale, setGameSpeed } from "../../shell/setGameSpeed";

@@ -4,7 +4,7 @@
 import { qvGlobal } from "../../portal/qvGlobal";
 import { sponsorLists } from "../../portal/sponsorLists";
 import { RENT_DONE, RENT_QUEUED } from "../../portal/sponsorRequests";
-import { qvChallengeTestData } from "../../rules/qvChallengeTestData";
+import { qvChallengeTestData } from "../../rules/Challenge/qvChallengeTestData";
 
 /** Shown when the portal accepted a contract change but a reload after it failed. */
 export const RELOAD_FAILED_TEXT = "The castle could not be loaded. Please try again.";

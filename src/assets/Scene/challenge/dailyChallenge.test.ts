@@ -5,7 +5,7 @@ import { installDailyChallenge, DAILY_PREFAB } from "./dailyChallengePrefab";
 import { orlundLoader } from "../../../portal/orlundLoader";
 import { gffunc } from "../../../portal/gffunc";
 import type { PortalReply } from "../../../portal/replyCode";
-import { dailyC } from "../../../rules/dailyC";
+import { dailyC } from "../../../rules/Challenge/dailyC";
 import { fbc } from "../../../rules/fbc";
 import { playDefend } from "../../../rules/playDefend";
 import { C_G_Loading } from "../../../shell/C_G_Loading";
