@@ -1,5 +1,5 @@
 // The hide action: makes a node invisible at once.
-import type { Node } from "../Node";
+import type { Node } from "../../Node";
 import { InstantAction } from "./InstantAction";
 
 /** Makes a node invisible (it stays active). */

@@ -1,5 +1,5 @@
 // The flip-x action: mirrors a node horizontally at once.
-import type { Node } from "../Node";
+import type { Node } from "../../Node";
 import { InstantAction } from "./InstantAction";
 
 /** Mirrors a node horizontally (true) or unmirrors it (false), at once. */

@@ -1,5 +1,5 @@
 // The show action: makes a node visible at once.
-import type { Node } from "../Node";
+import type { Node } from "../../Node";
 import { InstantAction } from "./InstantAction";
 
 /** Makes a node visible. */

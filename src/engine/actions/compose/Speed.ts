@@ -1,6 +1,6 @@
 // The speed action: runs an inner action faster or slower by a factor.
-import type { Seconds } from "../types";
-import { ActionBase, type Action } from "./Action";
+import type { Seconds } from "../../types";
+import { ActionBase, type Action } from "../Action";
 
 /** Runs an action faster or slower by a factor (changeable while running). */
 export class Speed extends ActionBase {

@@ -1,6 +1,6 @@
 // The repeat action: runs an action a given number of times.
-import type { Seconds } from "../types";
-import { ActionBase, type Action } from "./Action";
+import type { Seconds } from "../../types";
+import { ActionBase, type Action } from "../Action";
 
 /** Runs an action `times` times, handing the unused dt of one run to the next. */
 export class Repeat extends ActionBase {

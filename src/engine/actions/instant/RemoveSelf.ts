@@ -1,5 +1,5 @@
 // The remove-self action: detaches its node from the parent.
-import type { Node } from "../Node";
+import type { Node } from "../../Node";
 import { InstantAction } from "./InstantAction";
 
 /** Detaches the node from its parent. */

@@ -1,5 +1,5 @@
 // The flip-y action: mirrors a node vertically at once.
-import type { Node } from "../Node";
+import type { Node } from "../../Node";
 import { InstantAction } from "./InstantAction";
 
 /** Mirrors a node vertically (true) or unmirrors it (false), at once. */

@@ -1,6 +1,6 @@
 // The spawn action: runs several actions side by side.
-import type { Seconds } from "../types";
-import { ActionBase, type Action } from "./Action";
+import type { Seconds } from "../../types";
+import { ActionBase, type Action } from "../Action";
 
 /** Runs actions together; done when all are, handing on what the longest one did not use. */
 export class Spawn extends ActionBase {

@@ -1,6 +1,6 @@
 // The sequence action: runs actions one after another within a frame's time.
-import type { Seconds } from "../types";
-import { ActionBase, type Action } from "./Action";
+import type { Seconds } from "../../types";
+import { ActionBase, type Action } from "../Action";
 
 /** Runs actions one after another, handing each one's unused dt to the next. */
 export class Sequence extends ActionBase {

@@ -1,5 +1,5 @@
 // The repeat-forever action: runs an action until it is stopped.
-import type { Action } from "./Action";
+import type { Action } from "../Action";
 import { Repeat } from "./Repeat";
 
 /** Runs an action again and again until stopped. */
