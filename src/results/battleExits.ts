@@ -2,7 +2,7 @@
 import { currentDirector } from "../engine/Director";
 import { fbc } from "../rules/fbc";
 import { battleFlags } from "../state/battleFlags";
-import { C_G_Loading } from "../shell/C_G_Loading";
+import { C_G_Loading } from "../shell/loading/C_G_Loading";
 import { GAME_LEFT, Global } from "../state/Global";
 import { pageFlags } from "../state/pageFlags";
 import { replayFlags, resetRecordingLists } from "../state/replayFlags";

@@ -9,7 +9,7 @@ import { Mask, MaskType } from "../../engine/ui/Mask";
 import { ProgressBar } from "../../engine/ui/ProgressBar";
 import { Sprite, SpriteType } from "../../engine/ui/Sprite";
 import { pinToEdges } from "../../engine/ui/pinToEdges";
-import { DESIGN_SIZE } from "../../shell/screenFit";
+import { DESIGN_SIZE } from "../../shell/screen/screenFit";
 import type { Color } from "../../engine/types";
 import { VisibleArea } from "../../engine/ui/VisibleArea";
 import { HUD_Ctrl, REPLAY_EXIT_NAME, SIMULATION_EXIT_NAME } from "../../hud/HUD_Ctrl";

@@ -16,7 +16,7 @@ import { playDefend } from "../../rules/playDefend";
 import { collisionSettings } from "../../state/data/collisionSettings";
 import { Global } from "../../state/Global";
 import { pageFlags } from "../../state/pageFlags";
-import { registerShellPrefabs } from "../../shell/shellPrefabs";
+import { registerShellPrefabs } from "../../shell/overlays/shellPrefabs";
 import { installMainBundle } from "../mainBundle";
 import { registerStageScenes } from "../Scene/stage/buildStageScene";
 import { artRegistry, installResources } from "../resourcesBundle";

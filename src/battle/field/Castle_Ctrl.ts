@@ -11,7 +11,7 @@ import { instantiate, type AudioClip, type Prefab } from "../../engine/Resources
 import { NO_ID, RecordType } from "../../state/timelineRecord";
 import { writeRecord } from "../../results/replay/recordWriter";
 import { fbc } from "../../rules/fbc";
-import { C_G_Loading } from "../../shell/C_G_Loading";
+import { C_G_Loading } from "../../shell/loading/C_G_Loading";
 import { gameLinks } from "../../state/gameLinks";
 import { Global } from "../../state/Global";
 import { pageFlags } from "../../state/pageFlags";

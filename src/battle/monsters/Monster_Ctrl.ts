@@ -19,7 +19,7 @@ import { takeRecordedDeath } from "../../results/replay/replayPlayback";
 import { isReplayOn, registerMonster } from "../../state/replayFlags";
 import { CASTLE_EXIT_FLAG, DEATH_TIME_FLAG, RecordType } from "../../state/timelineRecord";
 import { battleFlags } from "../../state/battleFlags";
-import { C_G_Loading } from "../../shell/C_G_Loading";
+import { C_G_Loading } from "../../shell/loading/C_G_Loading";
 import { Global } from "../../state/Global";
 import { pageFlags } from "../../state/pageFlags";
 import type { MonsterAbility, MonsterRecord } from "../../state/tableTypes";

@@ -10,7 +10,7 @@ import { fbc } from "../../rules/fbc";
 import { playDefend } from "../../rules/playDefend";
 import { playSingerGame } from "../../rules/Challenge/playSingerGame";
 import { singerPlay } from "../../rules/Challenge/singerPlay";
-import { C_G_Loading } from "../../shell/C_G_Loading";
+import { C_G_Loading } from "../../shell/loading/C_G_Loading";
 import { _func } from "../../shell/_func";
 import { Global } from "../../state/Global";
 import { decodeAttack, holdChallengeDefence } from "../defendRoad";

@@ -8,7 +8,7 @@ import { askPortal } from "../../portal/askPortal";
 import { uiloader } from "../../portal/uiloader";
 import { resultValue } from "../../rules/Challenge/resultValue";
 import { singerPlay } from "../../rules/Challenge/singerPlay";
-import { C_G_Loading, SENDING_STATES } from "../../shell/C_G_Loading";
+import { C_G_Loading, SENDING_STATES } from "../../shell/loading/C_G_Loading";
 import { homeMusic } from "../../shell/homeHooks";
 import { _func } from "../../shell/_func";
 import { setGameSpeed } from "../../shell/setGameSpeed";

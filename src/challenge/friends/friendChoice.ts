@@ -3,7 +3,7 @@
 import type { Node } from "../../engine/Node";
 import { singerPlay } from "../../rules/Challenge/singerPlay";
 import { _func } from "../../shell/_func";
-import { sendGA } from "../../shell/sendGA";
+import { sendGA } from "../../shell/boot/sendGA";
 import { addPrefab } from "../older/olderNodes";
 import { friendReplyRoad, PENDING_TEXT, replyFriend, type FriendIdField } from "./friendRules";
 

@@ -9,7 +9,7 @@ import { createAnAttack } from "../../rules/createAnAttack";
 import { fbc } from "../../rules/fbc";
 import { playDefend } from "../../rules/playDefend";
 import { PadUpgradesDefend } from "../../shop/upgrades/PadUpgradesDefend";
-import { C_G_Loading } from "../../shell/C_G_Loading";
+import { C_G_Loading } from "../../shell/loading/C_G_Loading";
 import { Game } from "../../shell/Game";
 import { _func } from "../../shell/_func";
 import { Global } from "../../state/Global";

@@ -10,7 +10,7 @@ import { isOk } from "../../portal/replyCode";
 import { createAnAttack } from "../../rules/createAnAttack";
 import { resultValue } from "../../rules/Challenge/resultValue";
 import { stEditor } from "../../rules/stEditor";
-import { C_G_Loading } from "../../shell/C_G_Loading";
+import { C_G_Loading } from "../../shell/loading/C_G_Loading";
 import { currentDirector } from "../../engine/Director";
 import { challengeHistory, HISTORY_PAGE_SIZE, ROWS_STEP, sLength } from "./challengeHistory";
 import { padChallengeResult } from "./padChallengeResult";

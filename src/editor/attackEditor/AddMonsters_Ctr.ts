@@ -14,7 +14,7 @@ import { DataLandV2 } from "../../rules/DataLandV2";
 import { fbc } from "../../rules/fbc";
 import { stEditor } from "../../rules/stEditor";
 import { _func } from "../../shell/_func";
-import { C_G_Loading } from "../../shell/C_G_Loading";
+import { C_G_Loading } from "../../shell/loading/C_G_Loading";
 import { Global } from "../../state/Global";
 import type { TroopGroup } from "../../state/StageRecord";
 import { attackText, belowMin, minMaxShort, pathCap, pathCost, waveCost, waveMax } from "./editorBudget";

@@ -9,7 +9,7 @@ import { isShowPopup } from "../../portal/arena/isShowPopup";
 import { LAND_MAP_SCENE, orlArena } from "../../portal/arena/orlArena";
 import { SAVE_MODE } from "../../portal/arena/strategyChecks";
 import { fbc } from "../../rules/fbc";
-import { C_G_Loading } from "../../shell/C_G_Loading";
+import { C_G_Loading } from "../../shell/loading/C_G_Loading";
 import { _func } from "../../shell/_func";
 import { setGameSpeed } from "../../shell/setGameSpeed";
 import { Global } from "../../state/Global";

@@ -16,7 +16,7 @@ import { fbc } from "../../rules/fbc";
 import { playDefend } from "../../rules/playDefend";
 import { stEditor } from "../../rules/stEditor";
 import { TemplateData } from "../../rules/TemplateData";
-import { C_G_Loading } from "../../shell/C_G_Loading";
+import { C_G_Loading } from "../../shell/loading/C_G_Loading";
 import { battleFlags } from "../../state/battleFlags";
 import { Global } from "../../state/Global";
 import { pageFlags } from "../../state/pageFlags";

@@ -8,7 +8,7 @@ import { Sprite } from "../../engine/ui/Sprite";
 import { fbc } from "../../rules/fbc";
 import { stEditor } from "../../rules/stEditor";
 import { TemplateData } from "../../rules/TemplateData";
-import { C_G_Loading } from "../../shell/C_G_Loading";
+import { C_G_Loading } from "../../shell/loading/C_G_Loading";
 import { attackCostRaw, pathCap, waveMax } from "./editorBudget";
 import { liveEditor } from "./editorHost";
 import { NOTICE_TEXTS } from "./noticeTexts";

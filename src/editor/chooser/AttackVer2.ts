@@ -11,7 +11,7 @@ import { ScrollView } from "../../engine/ui/ScrollView";
 import type { Sprite } from "../../engine/ui/Sprite";
 import { orlArena } from "../../portal/arena/orlArena";
 import { uiloader } from "../../portal/uiloader";
-import { C_G_Loading } from "../../shell/C_G_Loading";
+import { C_G_Loading } from "../../shell/loading/C_G_Loading";
 import { isQvFunc } from "../../shell/isQvFunc";
 import { setGameSpeed } from "../../shell/setGameSpeed";
 import { Global } from "../../state/Global";

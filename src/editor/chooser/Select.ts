@@ -13,7 +13,7 @@ import { qvGlobal } from "../../portal/qvGlobal";
 import { fbc } from "../../rules/fbc";
 import { stEditor } from "../../rules/stEditor";
 import { TemplateData } from "../../rules/TemplateData";
-import { sendGA } from "../../shell/sendGA";
+import { sendGA } from "../../shell/boot/sendGA";
 import { Global } from "../../state/Global";
 import type { StageRecord } from "../../state/StageRecord";
 import type { BoxWave_Ctr } from "../strategies/BoxWave_Ctr";

@@ -5,7 +5,7 @@ import { registerComponent } from "../../engine/ComponentRegistry";
 import type { Label } from "../../engine/ui/Label";
 import { orlArena } from "../../portal/arena/orlArena";
 import { fbc } from "../../rules/fbc";
-import { C_G_Loading } from "../../shell/C_G_Loading";
+import { C_G_Loading } from "../../shell/loading/C_G_Loading";
 import { _func } from "../../shell/_func";
 import { SAVE_TEXTS, titleAccepted } from "../attackEditor/SaveStrategy2";
 import { closeAfterSend } from "./StrageryPopup_Ctr";

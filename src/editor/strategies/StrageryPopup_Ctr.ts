@@ -8,9 +8,9 @@ import type { Label } from "../../engine/ui/Label";
 import type { Sprite } from "../../engine/ui/Sprite";
 import { orlArena } from "../../portal/arena/orlArena";
 import { fbc } from "../../rules/fbc";
-import { C_G_Loading } from "../../shell/C_G_Loading";
+import { C_G_Loading } from "../../shell/loading/C_G_Loading";
 import { isQvFunc } from "../../shell/isQvFunc";
-import { sendGA } from "../../shell/sendGA";
+import { sendGA } from "../../shell/boot/sendGA";
 import type { BoxWave_Ctr } from "./BoxWave_Ctr";
 import { recordOf } from "./strategyScreenRules";
 

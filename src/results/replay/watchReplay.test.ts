@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { fbc } from "../../rules/fbc";
-import { C_G_Loading } from "../../shell/C_G_Loading";
+import { C_G_Loading } from "../../shell/loading/C_G_Loading";
 import { _func } from "../../shell/_func";
 import { Global } from "../../state/Global";
 import { REPLAY_LOAD_FAILED } from "./battleReport";

@@ -1,7 +1,7 @@
 // Opens a watched replay from its report, keeping what it read for a second watch.
 import { fbc } from "../../rules/fbc";
 import type { StageRecord } from "../../state/StageRecord";
-import { C_G_Loading } from "../../shell/C_G_Loading";
+import { C_G_Loading } from "../../shell/loading/C_G_Loading";
 import { _func } from "../../shell/_func";
 import { Global } from "../../state/Global";
 import { readBattleReport, REPLAY_LOAD_FAILED } from "./battleReport";

@@ -6,9 +6,9 @@ import { Label } from "../../engine/ui/Label";
 import { Sprite, SpriteType } from "../../engine/ui/Sprite";
 import { Mask, MaskType } from "../../engine/ui/Mask";
 import { Widget } from "../../engine/ui/Widget";
-import { OVERLAY_PATHS } from "../C_G_Loading";
-import { loadingIcon } from "../loadingIcon";
-import { BAR_WIDTH, PRELOAD_NODES, preload_Ctrl } from "../preload_Ctrl";
+import { OVERLAY_PATHS } from "../loading/C_G_Loading";
+import { loadingIcon } from "../loading/loadingIcon";
+import { BAR_WIDTH, PRELOAD_NODES, preload_Ctrl } from "../loading/preload_Ctrl";
 import { attach, child as kitChild } from "./nodeKit";
 
 /** Where the replay intro prefab is kept. */

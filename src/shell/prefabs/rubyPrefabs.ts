@@ -1,7 +1,7 @@
 // Builds the ruby fly-in's icon and layer prefabs.
 import { Node, type Resources } from "../../engine";
 import { Sprite } from "../../engine/ui/Sprite";
-import { GetRubyAniLayer } from "../GetRubyAniLayer";
+import { GetRubyAniLayer } from "../overlays/GetRubyAniLayer";
 import { attach } from "./nodeKit";
 
 /** Path of one flying ruby icon. */

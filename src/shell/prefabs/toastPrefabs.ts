@@ -4,9 +4,9 @@ import { Button } from "../../engine/ui/Button";
 import { Label } from "../../engine/ui/Label";
 import { RichText } from "../../engine/ui/RichText";
 import { Sprite, SpriteType } from "../../engine/ui/Sprite";
-import { Toast2 } from "../Toast2";
+import { Toast2 } from "../overlays/Toast2";
 import { attach, child } from "./nodeKit";
-import { ToastLayer } from "../ToastLayer";
+import { ToastLayer } from "../overlays/ToastLayer";
 
 /** The notice a left-layout `Toast2` shows when it is given no text. */
 export const TOAST2_DEFAULT_NOTICE =

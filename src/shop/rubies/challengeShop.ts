@@ -6,10 +6,10 @@ import { instantiate, type Prefab } from "../../engine/Resources";
 import { askPortal } from "../../portal/askPortal";
 import { isOk } from "../../portal/replyCode";
 import { uiloader } from "../../portal/uiloader";
-import { C_G_Loading } from "../../shell/C_G_Loading";
+import { C_G_Loading } from "../../shell/loading/C_G_Loading";
 import { Game } from "../../shell/Game";
-import { canvasNode, liveSlotNode } from "../../shell/overlaySlot";
-import { sendGA } from "../../shell/sendGA";
+import { canvasNode, liveSlotNode } from "../../shell/overlays/overlaySlot";
+import { sendGA } from "../../shell/boot/sendGA";
 import { Global } from "../../state/Global";
 
 /** Resource paths of the shop pages. */

@@ -6,7 +6,7 @@ import { registerComponent } from "../../engine/ComponentRegistry";
 import { orlundLoader } from "../../portal/orlundLoader";
 import { uiloader } from "../../portal/uiloader";
 import { isQvFunc } from "../../shell/isQvFunc";
-import { GA_CATEGORY, sendGA } from "../../shell/sendGA";
+import { GA_CATEGORY, sendGA } from "../../shell/boot/sendGA";
 import { Global } from "../../state/Global";
 
 /** The notice's prefab. */

@@ -2,7 +2,7 @@
 import { shopInfoDataJson } from "../../rules/Defender/UpgradeTower/shopInfoDataJson";
 import { playDefend, type DefenceItem } from "../../rules/playDefend";
 import { applyDerivedUpgradeValues } from "../../rules/UpgradeText";
-import { sendGA } from "../../shell/sendGA";
+import { sendGA } from "../../shell/boot/sendGA";
 import { arrayUpgrade } from "../../state/arrayUpgrade";
 import { hasGA } from "../../state/buildSwitches";
 import { Global } from "../../state/Global";

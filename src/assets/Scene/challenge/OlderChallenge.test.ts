@@ -11,7 +11,7 @@ import { playDefend } from "../../../rules/playDefend";
 import { qvChallengeTestData } from "../../../rules/Challenge/qvChallengeTestData";
 import { resultValue } from "../../../rules/Challenge/resultValue";
 import { stEditor } from "../../../rules/stEditor";
-import { C_G_Loading, OVERLAY_PATHS } from "../../../shell/C_G_Loading";
+import { C_G_Loading, OVERLAY_PATHS } from "../../../shell/loading/C_G_Loading";
 import { _func } from "../../../shell/_func";
 import { Game } from "../../../shell/Game";
 import { gFB } from "../../../portal/gFB";

@@ -9,7 +9,7 @@ import type { ResultPopupKind } from "../../../challenge/hubLists";
 import { FailDefned23_Ctrl } from "../../../results/arena/FailDefned23_Ctrl";
 import { REPLAY_LOAD_FAILED } from "../../../results/replay/battleReport";
 import { _func } from "../../../shell/_func";
-import { C_G_Loading } from "../../../shell/C_G_Loading";
+import { C_G_Loading } from "../../../shell/loading/C_G_Loading";
 import { isQvFunc } from "../../../shell/isQvFunc";
 import type { PictureCallback } from "../../../shell/qvFunc/pictures";
 import { Global } from "../../../state/Global";

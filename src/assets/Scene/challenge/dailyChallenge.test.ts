@@ -8,7 +8,7 @@ import type { PortalReply } from "../../../portal/replyCode";
 import { dailyC } from "../../../rules/Challenge/dailyC";
 import { fbc } from "../../../rules/fbc";
 import { playDefend } from "../../../rules/playDefend";
-import { C_G_Loading } from "../../../shell/C_G_Loading";
+import { C_G_Loading } from "../../../shell/loading/C_G_Loading";
 import { Game } from "../../../shell/Game";
 import { _func } from "../../../shell/_func";
 import { Global } from "../../../state/Global";

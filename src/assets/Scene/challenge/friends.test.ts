@@ -17,7 +17,7 @@ import { playDefend } from "../../../rules/playDefend";
 import { playSingerGame } from "../../../rules/Challenge/playSingerGame";
 import { resultValue } from "../../../rules/Challenge/resultValue";
 import { singerPlay } from "../../../rules/Challenge/singerPlay";
-import { C_G_Loading, SENDING_STATES } from "../../../shell/C_G_Loading";
+import { C_G_Loading, SENDING_STATES } from "../../../shell/loading/C_G_Loading";
 import { _func } from "../../../shell/_func";
 import { Global } from "../../../state/Global";
 import { builtInText } from "../../../challenge/older/attackSetUp";

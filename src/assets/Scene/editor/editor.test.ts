@@ -23,7 +23,7 @@ import { fbc } from "../../../rules/fbc";
 import { stEditor } from "../../../rules/stEditor";
 import { TemplateData } from "../../../rules/TemplateData";
 import { _func } from "../../../shell/_func";
-import { C_G_Loading } from "../../../shell/C_G_Loading";
+import { C_G_Loading } from "../../../shell/loading/C_G_Loading";
 import { Global } from "../../../state/Global";
 import { pageFlags } from "../../../state/pageFlags";
 import type { TroopGroup } from "../../../state/StageRecord";

@@ -11,7 +11,7 @@ import { collisionSettings } from "../../../state/data/collisionSettings";
 import { Global } from "../../../state/Global";
 import type { StageRecord } from "../../../state/StageRecord";
 import { pageFlags } from "../../../state/pageFlags";
-import { registerShellPrefabs } from "../../../shell/shellPrefabs";
+import { registerShellPrefabs } from "../../../shell/overlays/shellPrefabs";
 import { artRegistry, installResources } from "../../resourcesBundle";
 import { registerStageScenes } from "../stage/buildStageScene";
 

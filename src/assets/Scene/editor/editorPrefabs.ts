@@ -24,7 +24,7 @@ import { padSpawn } from "../../../editor/attackEditor/padSpawn";
 import { StageEditor_Ctr } from "../../../editor/attackEditor/StageEditor_Ctr";
 import { reopenTestedAttack } from "../../../editor/attackEditor/editorRoads";
 import { connectResultLinks } from "../../../results/resultLinks";
-import { EDITOR_SOUND_CHILD } from "../../../shell/C_G_Loading";
+import { EDITOR_SOUND_CHILD } from "../../../shell/loading/C_G_Loading";
 import { popupArt } from "../../art/battlePopupArt";
 import { editorArt } from "../../art/editorArt";
 import { monsterIconFrame } from "../../art/hudArt";

@@ -8,7 +8,7 @@ import { cardLinks } from "../../../portal/socialCards";
 import { headerLinks } from "../../../results/replay/replayHeader";
 import { resetResultLinks, resultLinks } from "../../../results/resultLinks";
 import { ruleLinks } from "../../../rules/ruleLinks";
-import { loadingLinks } from "../../../shell/loadingLinks";
+import { loadingLinks } from "../../../shell/loading/loadingLinks";
 import { heroLinks } from "../../../shop/castleMenu/heroScreenRules";
 import { shopLinks } from "../../../shop/upgrades/shopLinks";
 import { sponsorLinks } from "../../../shop/sponsor/sponsorIo";

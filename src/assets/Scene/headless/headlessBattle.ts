@@ -17,7 +17,7 @@ import { collisionSettings } from "../../../state/data/collisionSettings";
 import { Global } from "../../../state/Global";
 import { pageFlags } from "../../../state/pageFlags";
 import { setGameSpeed, speedPause } from "../../../shell/setGameSpeed";
-import { registerShellPrefabs } from "../../../shell/shellPrefabs";
+import { registerShellPrefabs } from "../../../shell/overlays/shellPrefabs";
 import { registerStageScenes } from "../stage/buildStageScene";
 import { connectBattleRunning } from "../stage/connectBattleRunning";
 import { artRegistry, installResources } from "../../resourcesBundle";

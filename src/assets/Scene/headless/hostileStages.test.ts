@@ -8,7 +8,7 @@ import { REPLAY_LOAD_FAILED } from "../../../results/replay/battleReport";
 import { watchBattleReport } from "../../../results/replay/watchReplay";
 import { fbc } from "../../../rules/fbc";
 import { STAGE_TEXT_LIMITS } from "../../../rules/stageText";
-import { C_G_Loading } from "../../../shell/C_G_Loading";
+import { C_G_Loading } from "../../../shell/loading/C_G_Loading";
 import { _func } from "../../../shell/_func";
 import { builtInStage } from "../../../state/builtInStages";
 import { Global } from "../../../state/Global";

@@ -2,7 +2,7 @@
 import { friendsArt } from "../../art/friendsArt";
 import { AudioSource } from "../../../engine/audio/AudioSource";
 import { createCanvasNode } from "../../../engine/Canvas";
-import { fitCanvas } from "../../../shell/fitCanvas";
+import { fitCanvas } from "../../../shell/screen/fitCanvas";
 import type { Director } from "../../../engine/Director";
 import { Node } from "../../../engine/Node";
 import type { AudioClip } from "../../../engine/Resources";

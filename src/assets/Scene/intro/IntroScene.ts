@@ -1,6 +1,6 @@
 // The scene "IntroScene": a loading screen with its bar and percentage, PLAY and ENTRANCE, and the intro's knight.
 import { createCanvasNode } from "../../../engine/Canvas";
-import { fitCanvas } from "../../../shell/fitCanvas";
+import { fitCanvas } from "../../../shell/screen/fitCanvas";
 import type { Director } from "../../../engine/Director";
 import { Skeleton } from "../../../engine/anim/Skeleton";
 import type { SkeletonData } from "../../../engine/anim/SkeletonData";

@@ -2,7 +2,7 @@
 // over it, the pan-and-zoom viewport, the bars, buttons, minimap, notices and loading popup, and the castle
 // marker prefab; and the links through which home and the result screen open it.
 import { createCanvasNode } from "../../../engine/Canvas";
-import { fitCanvas } from "../../../shell/fitCanvas";
+import { fitCanvas } from "../../../shell/screen/fitCanvas";
 import type { Director } from "../../../engine/Director";
 import { Node } from "../../../engine/Node";
 import type { Resources } from "../../../engine/Resources";

@@ -21,7 +21,7 @@ import { playDefend } from "../../../rules/playDefend";
 import { qvChallengeTestData, type ChallengeRow } from "../../../rules/Challenge/qvChallengeTestData";
 import { resultValue } from "../../../rules/Challenge/resultValue";
 import { Label } from "../../../engine/ui/Label";
-import { C_G_Loading } from "../../../shell/C_G_Loading";
+import { C_G_Loading } from "../../../shell/loading/C_G_Loading";
 import { _func } from "../../../shell/_func";
 import { Global } from "../../../state/Global";
 import { pageFlags } from "../../../state/pageFlags";
