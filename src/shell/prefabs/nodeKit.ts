@@ -1,4 +1,5 @@
-// Small builders for prefab code: a named child node, a component attached to it and a sprite of a frame.
+// Small builders for prefab code: a named child node, a component attached to it, a sprite of a frame, and
+// showing a node that may be missing.
 import { Node, type Component } from "../../engine";
 import { Sprite, SpriteType } from "../../engine/ui/Sprite";
 
@@ -22,4 +23,9 @@ export function withSprite(node: Node, frame: string, sliced = false): Sprite {
   s.spriteFrame = frame;
   if (sliced) s.type = SpriteType.SLICED;
   return s;
+}
+
+/** Shows or hides a node that a prefab may lack. */
+export function setShown(node: Node | null | undefined, on: boolean): void {
+  if (node) node.active = on;
 }

@@ -18,6 +18,7 @@ import { buyNextLevel, FAILED_TEXT, slotsView } from "./heroScreenRules";
 import { NoMoveMoney } from "../sponsor/NoMoveMoney";
 import { shopLinks } from "../upgrades/shopLinks";
 import { WizardPopupItem } from "./WizardPopupItem";
+import { setShown } from "../../shell/prefabs/nodeKit";
 
 const FX_TIME = 0.6;
 const NOTICES: [string, string, string][] = [
@@ -32,10 +33,6 @@ const NOTICES: [string, string, string][] = [
     "<color=#B3B3B3>Wizard retrofit items will be unlocked from </c><color=#FFD557>Stage 21</color>",
   ],
 ];
-
-function show(node: Node | null | undefined, on: boolean): void {
-  if (node) node.active = on;
-}
 
 export class Hero_Ctr extends Component {
   idDefender = 1;
@@ -60,21 +57,21 @@ export class Hero_Ctr extends Component {
 
   ShowLevel(): void {
     const v = slotsView(this.idDefender);
-    show(this.node.getChildByName("lock"), v.cover);
-    show(this.node.find("Label/title_Knight"), !v.wizard);
-    show(this.node.find("Label/title_Wizard"), v.wizard);
-    show(this.node.find("Info1/heroW"), v.wizard);
-    show(this.node.find("Info1/heroK"), !v.wizard);
+    setShown(this.node.getChildByName("lock"), v.cover);
+    setShown(this.node.find("Label/title_Knight"), !v.wizard);
+    setShown(this.node.find("Label/title_Wizard"), v.wizard);
+    setShown(this.node.find("Info1/heroW"), v.wizard);
+    setShown(this.node.find("Info1/heroK"), !v.wizard);
     v.slots.forEach((s, i) => {
       const slot = this.slot(i);
       const text = slot?.find("Show/level")?.getComponent(RichText);
       if (text) text.string = s.level;
-      show(slot?.find("Show/iconW"), v.wizard);
-      show(slot?.find("Show/iconK"), !v.wizard);
-      show(slot?.find("empty/iconW"), v.wizard);
-      show(slot?.find("empty/iconK"), !v.wizard);
-      show(slot?.getChildByName("Show"), s.shown);
-      show(slot?.getChildByName("empty"), !s.shown);
+      setShown(slot?.find("Show/iconW"), v.wizard);
+      setShown(slot?.find("Show/iconK"), !v.wizard);
+      setShown(slot?.find("empty/iconW"), v.wizard);
+      setShown(slot?.find("empty/iconK"), !v.wizard);
+      setShown(slot?.getChildByName("Show"), s.shown);
+      setShown(slot?.getChildByName("empty"), !s.shown);
     });
   }
 
@@ -96,8 +93,8 @@ export class Hero_Ctr extends Component {
   showItemClick(n: number): void {
     for (let i = 0; i < 5; i++) {
       const slot = this.slot(i);
-      show(slot?.getChildByName("BG1"), i !== n - 1);
-      show(slot?.getChildByName("select"), i === n - 1);
+      setShown(slot?.getChildByName("BG1"), i !== n - 1);
+      setShown(slot?.getChildByName("select"), i === n - 1);
     }
   }
 
@@ -106,8 +103,8 @@ export class Hero_Ctr extends Component {
     const rec = hero.list(this.idDefender)[i];
     if (!rec) return;
     rec.showItem = false;
-    show(this.slot(i)?.getChildByName("Show"), false);
-    show(this.slot(i)?.getChildByName("empty"), true);
+    setShown(this.slot(i)?.getChildByName("Show"), false);
+    setShown(this.slot(i)?.getChildByName("empty"), true);
     this.info()?.showInfoSelect(0, this.idDefender);
     hero.storeFlags();
   }
@@ -176,11 +173,11 @@ export class Hero_Ctr extends Component {
     if (label) label.string = title;
     set("Label1", line1);
     set("Label2", line2);
-    show(panel, true);
+    setShown(panel, true);
   }
 
   closeDefender(): void {
-    show(this.node.getChildByName("NotiDefender"), false);
+    setShown(this.node.getChildByName("NotiDefender"), false);
   }
 }
 

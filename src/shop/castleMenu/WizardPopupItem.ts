@@ -15,6 +15,7 @@ import { _func } from "../../shell/_func";
 import { Global } from "../../state/Global";
 import { buyFirstLevel, cardView, FAILED_TEXT } from "./heroScreenRules";
 import { NoMoveMoney } from "../sponsor/NoMoveMoney";
+import { setShown } from "../../shell/prefabs/nodeKit";
 
 /** The card on its own, as a castle's items open it over the canvas. */
 export const HERO_CARD_PREFAB = "CastleMenu/WizardPopupItem";
@@ -31,10 +32,6 @@ function say(node: Node | null | undefined, text: string): void {
   if (label) label.string = text;
   const rich = node?.getComponent(RichText);
   if (rich) rich.string = text;
-}
-
-function show(node: Node | null | undefined, on: boolean): void {
-  if (node) node.active = on;
 }
 
 export class WizardPopupItem extends Component {
@@ -62,31 +59,31 @@ export class WizardPopupItem extends Component {
     say(n.getChildByName("itemName"), v.name);
     say(n.getChildByName("itemInfo"), v.info);
     say(n.getChildByName("item"), v.stat ?? "");
-    show(n.getChildByName("item"), v.stat !== null);
+    setShown(n.getChildByName("item"), v.stat !== null);
     say(n.getChildByName("skill"), v.skill ?? "");
-    show(n.getChildByName("skill"), v.skill !== null);
+    setShown(n.getChildByName("skill"), v.skill !== null);
     const own = `${kind === 1 ? "w" : "k"}${i}`;
     n.getChildByName("picture")?.children.forEach((c) => (c.active = c.name === own));
     n.getChildByName("Item")?.children.forEach((child, k) => {
-      show(child.getChildByName("icon1"), kind === 1);
-      show(child.getChildByName("icon2"), kind !== 1);
-      show(child.getChildByName("BG1"), k !== i);
-      show(child.getChildByName("BG2"), k === i);
+      setShown(child.getChildByName("icon1"), kind === 1);
+      setShown(child.getChildByName("icon2"), kind !== 1);
+      setShown(child.getChildByName("BG1"), k !== i);
+      setShown(child.getChildByName("BG2"), k === i);
       say(child.find("price/xpCost"), v.prices[k] ?? "");
-      show(child.getChildByName("price"), v.priceShown[k] === true);
+      setShown(child.getChildByName("price"), v.priceShown[k] === true);
       say(child.find("Level/text"), v.levels[k] ?? "");
-      show(child.getChildByName("Level"), v.priceShown[k] !== true);
+      setShown(child.getChildByName("Level"), v.priceShown[k] !== true);
     });
     const btn = n.getChildByName("btnUse");
-    show(btn?.getChildByName("price"), v.buy !== null);
-    show(btn?.getChildByName("caption"), v.buy === null);
+    setShown(btn?.getChildByName("price"), v.buy !== null);
+    setShown(btn?.getChildByName("caption"), v.buy === null);
     say(btn?.find("price/xpCost"), v.buy?.cost ?? "");
     if (this.ButtonCheck !== -1) this.ButtonCheck = v.buy ? 1 : 0;
     // A price not known yet buys nothing: the button waits for the item info.
     const b = btn?.getComponent(Button);
     if (b) b.interactable = !v.buy || v.buy.cost !== null;
     if (btn) btn.opacity = v.buy && v.buy.cost === null ? 128 : 255;
-    show(btn, v.button);
+    setShown(btn, v.button);
   }
 
   selectItem(_event: unknown, data: string): void {

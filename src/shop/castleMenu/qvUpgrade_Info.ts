@@ -5,6 +5,7 @@ import type { Node } from "../../engine/Node";
 import { Label } from "../../engine/ui/Label";
 import type { Color } from "../../engine/types";
 import { towerInfo, towerOf } from "./castleMenuRules";
+import { setShown } from "../../shell/prefabs/nodeKit";
 
 const AFFORD: Color = { r: 30, g: 120, b: 20 };
 const SHORT: Color = { r: 190, g: 30, b: 20 };
@@ -12,10 +13,6 @@ const SHORT: Color = { r: 190, g: 30, b: 20 };
 function say(node: Node | null | undefined, text: string): void {
   const l = node?.getComponent(Label);
   if (l) l.string = text;
-}
-
-function show(node: Node | null | undefined, on: boolean): void {
-  if (node) node.active = on;
 }
 
 export class qvUpgrade_Info extends Component {
@@ -27,8 +24,8 @@ export class qvUpgrade_Info extends Component {
     const view = towerInfo(towerOf(t), s);
     const at = this.node.getChildByName("Atributes");
     const titles = at?.getChildByName("Node");
-    show(titles?.children[0], view.titleIndex === 0);
-    show(titles?.children[1], view.titleIndex === 1);
+    setShown(titles?.children[0], view.titleIndex === 0);
+    setShown(titles?.children[1], view.titleIndex === 1);
     const box = this.xpcost?.node.parent;
     if (box) box.active = view.cost !== null && view.showPowerUp;
     if (view.cost && this.xpcost) {
@@ -38,15 +35,15 @@ export class qvUpgrade_Info extends Component {
     }
     say(this.node.getChildByName("info"), view.info);
     const row = (k: number): Node | null | undefined => at?.getChildByName(`row${k}`);
-    show(this.node.getChildByName("btn"), view.showPowerSection);
-    show(row(6), view.showPowerSection);
-    for (let k = 7; k <= 11; k++) show(row(k), view.showPowerSection);
-    show(this.node.getChildByName("btn")?.getChildByName("btnPowerUp"), view.showPowerUp);
+    setShown(this.node.getChildByName("btn"), view.showPowerSection);
+    setShown(row(6), view.showPowerSection);
+    for (let k = 7; k <= 11; k++) setShown(row(k), view.showPowerSection);
+    setShown(this.node.getChildByName("btn")?.getChildByName("btnPowerUp"), view.showPowerUp);
     if (this.cannon1Label) this.cannon1Label.string = view.power;
     say(row(6)?.getChildByName("name2"), view.power);
     for (let k = 0; k < 6; k++) {
       const r = view.rows[k];
-      show(row(k), r !== undefined);
+      setShown(row(k), r !== undefined);
       say(row(k)?.getChildByName("type"), r?.[0] ?? "");
       say(row(k)?.getChildByName("name2"), r?.[1] ?? "");
     }

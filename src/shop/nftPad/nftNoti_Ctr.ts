@@ -16,6 +16,7 @@ import { _func } from "../../shell/_func";
 import { isQvFunc } from "../../shell/isQvFunc";
 import { Global } from "../../state/Global";
 import { pageFlags } from "../../state/pageFlags";
+import { setShown } from "../../shell/prefabs/nodeKit";
 
 /** The three placements of the pad, by `n_y`. */
 export const PAD_PLACEMENT = { home: -172, landMap: -173, menu: -420 } as const;
@@ -57,10 +58,6 @@ export function resetPadRequests(): void {
 function heldArena(): typeof orlArena.mainArena {
   const main = orlArena.mainArena;
   return main && Number.parseInt(String(main.castleno), 10) === qvGlobal.SponsorUserNumber ? main : null;
-}
-
-function show(node: Node | null | undefined, on: boolean): void {
-  if (node) node.active = on;
 }
 
 export class nftNoti_Ctr extends Component {
@@ -105,26 +102,26 @@ export class nftNoti_Ctr extends Component {
     const publicIcon = this.node.getChildByName("iconPublicPool");
     const icons = (on: boolean): void => {
       for (const icon of [arenaIcon, publicIcon]) {
-        show(icon, on);
+        setShown(icon, on);
         if (on) this.call(icon, icon?.name ?? "", "ShowXP");
       }
     };
     if (this.menuOpen()) {
-      show(this.castlePanel, false);
-      show(this.NoCastle, false);
+      setShown(this.castlePanel, false);
+      setShown(this.NoCastle, false);
     } else if (qvGlobal.SponsorUserNumber !== NO_CASTLE) {
-      show(this.castlePanel, true);
-      show(this.NoCastle, false);
+      setShown(this.castlePanel, true);
+      setShown(this.NoCastle, false);
       if (heldArena()) icons(true);
       else
         askMainArena((ok) => {
           if (ok && this.isValid) icons(true);
         });
     } else {
-      show(arenaIcon, false);
-      show(publicIcon, false);
-      show(this.castlePanel, false);
-      show(this.NoCastle, true);
+      setShown(arenaIcon, false);
+      setShown(publicIcon, false);
+      setShown(this.castlePanel, false);
+      setShown(this.NoCastle, true);
     }
   }
 
@@ -132,17 +129,17 @@ export class nftNoti_Ctr extends Component {
   ShowNtfNoti(): void {
     const castle = qvGlobal.SponsorUserNumber;
     if (castle === NO_CASTLE) {
-      show(this.castlePanel, false);
-      show(this.NoCastle, this.n_y !== PAD_PLACEMENT.menu);
+      setShown(this.castlePanel, false);
+      setShown(this.NoCastle, this.n_y !== PAD_PLACEMENT.menu);
       this.NoCastle?.setPosition(this.NoCastle.x, 0);
       // Signed out, the panel leads to the sign-in; signed in, to a castle.
       const signedIn = pageFlags.dravikcheckLoginBTN || Global.guestCanRent;
-      show(this.NoCastle?.getChildByName("info"), !signedIn);
-      show(this.NoCastle?.getChildByName("getCastle"), signedIn);
+      setShown(this.NoCastle?.getChildByName("info"), !signedIn);
+      setShown(this.NoCastle?.getChildByName("getCastle"), signedIn);
       return;
     }
-    show(this.castlePanel, true);
-    show(this.NoCastle, false);
+    setShown(this.castlePanel, true);
+    setShown(this.NoCastle, false);
     const main = heldArena();
     if (!qvGlobal.SponsorUser || !main) {
       if (this.n_stt) this.n_stt.string = `#${castle}`;
@@ -232,11 +229,11 @@ export class nftNoti_Ctr extends Component {
     const help = this.director?.find(PAD_PATHS.xpHelp);
     // Over whatever opened since, the castle menu too.
     help?.setSiblingIndex((help.parent?.children.length ?? 1) - 1);
-    show(help, true);
+    setShown(help, true);
   }
 
   closeXPHelp(): void {
-    show(this.director?.find(PAD_PATHS.xpHelp), false);
+    setShown(this.director?.find(PAD_PATHS.xpHelp), false);
   }
 
   private menuOpen(): boolean {

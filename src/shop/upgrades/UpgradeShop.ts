@@ -31,6 +31,7 @@ import {
   wholeRubies,
   type PriceButton,
 } from "./upgradePurchase";
+import { setShown } from "../../shell/prefabs/nodeKit";
 
 /** Tiles of each line in cell order: the defender lines' three base tiles and six options, then items. */
 export const LINE_TILES = [9, 9, 9, 9, 4, 5, 5] as const;
@@ -53,10 +54,6 @@ const RESET_AT: [number, number] = [0, 20];
 /** A tile's cell in its line: base sub-tiles 0-2, options item + 2, other lines their item. */
 export function tileCell(line: number, item: number, idup: number): number {
   return line <= 3 ? (item === 0 ? idup : item + 2) : item;
-}
-
-function show(node: Node | null | undefined, on: boolean): void {
-  if (node) node.active = on;
 }
 
 function label(node: Node | null | undefined): Label | null {
@@ -110,20 +107,20 @@ export class UpgradeShop extends Component {
       }
       this.#showFee();
       playDefend.EntryFeeSave = playDefend.EntryFee;
-      show(challenge, true);
-      show(rubyBox, false);
-      show(this.btnShopDefender, false);
-      show(this.btnShopInGame, false);
-      show(this.btnAddRuby, false);
+      setShown(challenge, true);
+      setShown(rubyBox, false);
+      setShown(this.btnShopDefender, false);
+      setShown(this.btnShopInGame, false);
+      setShown(this.btnAddRuby, false);
     } else {
       playDefend.singerTextToArray();
       if (this.ruby) this.ruby.string = String(wholeRubies());
-      show(challenge, false);
-      show(rubyBox, true);
+      setShown(challenge, false);
+      setShown(rubyBox, true);
       const inGame = Global.isInGame === true;
-      show(this.btnShopDefender, inGame);
-      show(this.btnShopInGame, inGame);
-      show(this.btnAddRuby, !inGame);
+      setShown(this.btnShopDefender, inGame);
+      setShown(this.btnShopInGame, inGame);
+      setShown(this.btnAddRuby, !inGame);
       if (inGame) {
         if (!Global.isPauseGame) setGameSpeed(speedPause);
       } else setGameSpeed(1);
@@ -208,7 +205,7 @@ export class UpgradeShop extends Component {
       for (let r = 0; r < 6; r++) setText(column?.getChildAt(r), text.rows[r]?.[c] ?? "");
     }
     const rank = info?.getChildByName("rank");
-    show(rank, text.rankRows.length > 0);
+    setShown(rank, text.rankRows.length > 0);
     setText(rank?.getChildByName("caption"), text.rankCaption);
     for (let c = 0; c < 3; c++) {
       const column = rank?.getChildByName(`column${c}`);
@@ -223,13 +220,13 @@ export class UpgradeShop extends Component {
     const buy = buyButton();
     const rank = rankButton();
     this.#priceButton(this.btnUpgrade, this.upgradeBtnPoint, buy, false);
-    show(this.rubysm, buy.shown);
+    setShown(this.rubysm, buy.shown);
     if (buy.shown && this.rubysm) {
       const b = this.rubysm.getComponent(Button);
       if (b) b.interactable = buy.enabled;
       const layout = this.rubysm.getChildByName("Layout");
-      show(layout?.getChildByName("ruby"), !defend || playDefend.editorType === 0);
-      show(layout?.getChildByName("fee"), defend && playDefend.editorType === 1);
+      setShown(layout?.getChildByName("ruby"), !defend || playDefend.editorType === 0);
+      setShown(layout?.getChildByName("fee"), defend && playDefend.editorType === 1);
       const icon = layout?.getChildByName(defend && playDefend.editorType === 1 ? "fee" : "ruby");
       if (icon) icon.color = buy.enabled ? WHITE : DIM;
       setText(layout?.getChildByName("price"), String(buy.price));
@@ -246,7 +243,7 @@ export class UpgradeShop extends Component {
   }
 
   #priceButton(node: Node | null, icon: Sprite | null, state: PriceButton, defendRank: boolean): void {
-    show(node, state.shown);
+    setShown(node, state.shown);
     if (!node || !state.shown) return;
     const b = node.getComponent(Button);
     if (b) b.interactable = state.enabled;
@@ -281,13 +278,13 @@ export class UpgradeShop extends Component {
           const capped = defend && cell + 1 > (max[3] ?? 0);
           setText(tile.getChildAt(1), `${value > 0 ? value : 0}/1`);
           this.#tileLook(tile, value < 0 || capped ? "locked" : value > 0 ? "lit" : "dim");
-          show(tile.getChildAt(2), value < 0 || capped);
+          setShown(tile.getChildAt(2), value < 0 || capped);
         } else {
           const level = Number(MagicShopUp[line - 5][cell]);
           const top = line === 5 ? SPELL_TOP : PERK_TOP;
           this.#tileLook(tile, level >= 1 ? "lit" : "dim");
           const badge = tile.getChildByName("info");
-          show(badge, level > 0);
+          setShown(badge, level > 0);
           setText(badge?.getChildAt(1), level >= top ? MAX_MARK : `${LEVEL_PREFIX}${level}`);
         }
       }
@@ -305,7 +302,7 @@ export class UpgradeShop extends Component {
     const frames = tile as unknown as { litFrame?: string; dimFrame?: string };
     if (back && frames.litFrame && frames.dimFrame)
       back.spriteFrame = look === "lit" ? frames.litFrame : frames.dimFrame;
-    show(tile.getChildByName("iconLock"), look === "locked");
+    setShown(tile.getChildByName("iconLock"), look === "locked");
   }
 
   /** The buy action, from the buy button or the price tag. */
@@ -421,7 +418,7 @@ export class UpgradeShop extends Component {
   showInGameShop(): void {
     if (Global.isTutor) return;
     this.#click();
-    show(this.director?.find(SHOP_NEIGHBOURS.inGameShopPath), true);
+    setShown(this.director?.find(SHOP_NEIGHBOURS.inGameShopPath), true);
     this.node.destroy();
     battleFlags.showingShop = true;
   }
