@@ -47,7 +47,12 @@ export const defendersRoad: Road = {
     // Pan the view down a little, so that the road by the castle and its places show below the HUD.
     await panView(page, { x: 900, y: 380 }, 0, 180);
     await buy(page, `${FIELD}/DefenderPlace/defenderPlace1`, `${MENUS}/menu_buy_tower/btn_cannon`, "Cannon");
-    await buy(page, `${FIELD}/DefenderPlace/defenderPlace2`, `${MENUS}/menu_buy_tower/btn_thunder`, "Thunder");
+    await buy(
+      page,
+      `${FIELD}/DefenderPlace/defenderPlace2`,
+      `${MENUS}/menu_buy_tower/btn_thunder`,
+      "Thunder",
+    );
     await buy(page, `${FIELD}/Way/Waypoint1/arrow8`, `${MENUS}/menu_buy_unit/btn_knight`, "Knight");
     // The first wave may have set off by itself while the builds went up.
     if ((await nodePoint(page, PLAY))?.active) await clickNode(page, PLAY);

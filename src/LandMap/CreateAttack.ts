@@ -4,7 +4,7 @@ import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 import type { Node } from "../engine/Node";
 import { instantiate, type Prefab } from "../engine/Resources";
-import { openNewAttack } from "../editor/editorRoads";
+import { openNewAttack } from "../editor/attackEditor/editorRoads";
 import { mapTypeOf } from "./LandMap3D2";
 import { landMapSlots } from "./landMapSlots";
 import { stageOffset, stageRows } from "./smallMapCastles";

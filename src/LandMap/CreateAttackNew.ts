@@ -4,8 +4,8 @@ import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 import type { Node } from "../engine/Node";
 import { instantiate, type Prefab } from "../engine/Resources";
-import type { boxStage } from "../editor/boxStage";
-import { openNewAttack } from "../editor/editorRoads";
+import type { boxStage } from "../editor/strategies/boxStage";
+import { openNewAttack } from "../editor/attackEditor/editorRoads";
 import { stageRows } from "./smallMapCastles";
 import { landMapScene } from "../portal/LandMap/landMapScene";
 

@@ -7,7 +7,7 @@ import type { Vec2 } from "../engine/types";
 import { Sprite } from "../engine/ui/Sprite";
 import { BREMLOADER } from "../portal/LandMap/BREMLOADER";
 import { isShowPopup } from "../portal/arena/isShowPopup";
-import { C_G_Loading } from "../shell/C_G_Loading";
+import { C_G_Loading } from "../shell/loading/C_G_Loading";
 import { isQvFunc } from "../shell/isQvFunc";
 import {
   LAND_MAP_PATHS,

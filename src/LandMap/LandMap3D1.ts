@@ -18,7 +18,7 @@ import { uiloader } from "../portal/uiloader";
 import { _func } from "../shell/_func";
 import { isShowPopup } from "../portal/arena/isShowPopup";
 import { qvGlobal } from "../portal/qvGlobal";
-import { C_G_Loading } from "../shell/C_G_Loading";
+import { C_G_Loading } from "../shell/loading/C_G_Loading";
 import { isQvFunc } from "../shell/isQvFunc";
 import {
   CASTLE_ITEM_PREFAB,

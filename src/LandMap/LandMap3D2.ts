@@ -27,7 +27,7 @@ import { orlArena } from "../portal/arena/orlArena";
 import { orlundLoader } from "../portal/orlundLoader";
 import { qvGlobal } from "../portal/qvGlobal";
 import { uiloader } from "../portal/uiloader";
-import { C_G_Loading } from "../shell/C_G_Loading";
+import { C_G_Loading } from "../shell/loading/C_G_Loading";
 import { _func } from "../shell/_func";
 import { isQvFunc } from "../shell/isQvFunc";
 import { Global } from "../state/Global";

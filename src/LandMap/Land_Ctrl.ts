@@ -5,7 +5,7 @@ import { registerComponent } from "../engine/ComponentRegistry";
 import { Label } from "../engine/ui/Label";
 import { BREMLOADER } from "../portal/LandMap/BREMLOADER";
 import type { LandRecord } from "../portal/LandMap/landMapTypes";
-import { C_G_Loading } from "../shell/C_G_Loading";
+import { C_G_Loading } from "../shell/loading/C_G_Loading";
 import { LAND_ICONS, rowCentre, rowCoordinates, rowHasAttack, rowIcon, rowIsMain } from "./landSearchRules";
 import { tap } from "../engine/input/tap";
 

@@ -6,7 +6,7 @@ import type { Node } from "../engine/Node";
 import { instantiate, type Prefab } from "../engine/Resources";
 import { EditBox } from "../engine/ui/EditBox";
 import { Label } from "../engine/ui/Label";
-import { TitleBox } from "../editor/TitleBox";
+import { TitleBox } from "../editor/attackEditor/TitleBox";
 import { askPortal } from "../portal/askPortal";
 import type { LandRecord } from "../portal/LandMap/landMapTypes";
 import { isOk } from "../portal/replyCode";

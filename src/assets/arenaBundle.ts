@@ -6,7 +6,7 @@ import { orlArena } from "../portal/arena/orlArena";
 import { isShowPopup } from "../portal/arena/isShowPopup";
 import { BREMLOADER } from "../portal/LandMap/BREMLOADER";
 import { connectResultLinks } from "../results/resultLinks";
-import { connectArenaModule } from "../shell/arenaModule";
+import { connectArenaModule } from "../shell/boot/arenaModule";
 import { registerLandGuidePrefabs } from "./Prefab/landGuidePrefabs";
 
 function whole(value: unknown): number {

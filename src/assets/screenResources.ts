@@ -47,7 +47,7 @@ import { artRegistry } from "../platform/ArtRegistry";
 import { newAtlases } from "./art/newAtlases";
 // The shell's overlay prefabs attach these screens' components by registered name.
 import "../challenge/SendingAttack_Ctr";
-import "../results/ResultReplayNode_Ctrl";
+import "../results/replay/ResultReplayNode_Ctrl";
 
 let atlases: readonly string[] | null = null;
 

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { makeTestDirector, type TestDirector } from "../engine/testing";
 import { connectPortalLinks } from "../portal/portalLinks";
-import { C_G_Loading, SENDING_STATES } from "../shell/C_G_Loading";
-import { liveSlotNode } from "../shell/overlaySlot";
+import { C_G_Loading, SENDING_STATES } from "../shell/loading/C_G_Loading";
+import { liveSlotNode } from "../shell/overlays/overlaySlot";
 import { registerOverlayPrefabs } from "../shell/prefabs/overlayPrefabs";
 import { Global } from "../state/Global";
 import "./SendingAttack_Ctr";

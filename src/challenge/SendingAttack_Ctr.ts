@@ -2,7 +2,7 @@
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 import { Label } from "../engine/ui/Label";
-import { C_G_Loading, SENDING_STATES } from "../shell/C_G_Loading";
+import { C_G_Loading, SENDING_STATES } from "../shell/loading/C_G_Loading";
 import { Global } from "../state/Global";
 import { setGameSpeed } from "../shell/setGameSpeed";
 import { sendingLinks } from "./sendingLinks";

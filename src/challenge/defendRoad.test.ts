@@ -8,8 +8,8 @@ import { _func } from "../shell/_func";
 import { Global } from "../state/Global";
 import { pageFlags } from "../state/pageFlags";
 import { replayFlags } from "../state/replayFlags";
-import { REPLAY_LOAD_FAILED } from "../results/battleReport";
-import { PAID_AT_START } from "../results/defenceReport";
+import { REPLAY_LOAD_FAILED } from "../results/replay/battleReport";
+import { PAID_AT_START } from "../results/replay/defenceReport";
 import { watchRecord } from "./hub/matchRowFill";
 import { btn_DefendAttack, btn_UserXP, type DefendScreen, UNREADABLE_TEXT } from "./defendRoad";
 

@@ -1,13 +1,13 @@
 // The tween: a chain of property steps on any target, run as a node action or on the director.
 import type { Action } from "./actions/Action";
 import { TAG_INVALID } from "./actions/Action";
-import { CallFunc } from "./actions/CallFunc";
+import { CallFunc } from "./actions/instant/CallFunc";
 import { DelayTime } from "./actions/DelayTime";
 import type { Easing } from "./actions/IntervalAction";
 import { PropsTo, type TweenProps } from "./actions/PropsTo";
-import { Repeat } from "./actions/Repeat";
-import { RepeatForever } from "./actions/RepeatForever";
-import { Sequence } from "./actions/Sequence";
+import { Repeat } from "./actions/compose/Repeat";
+import { RepeatForever } from "./actions/compose/RepeatForever";
+import { Sequence } from "./actions/compose/Sequence";
 import { currentDirector, type Director } from "./Director";
 import { Node } from "./Node";
 import type { Seconds } from "./types";

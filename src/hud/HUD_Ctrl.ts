@@ -17,10 +17,10 @@ import { buildTutor } from "../battle/build/buildTutor";
 import { orlGame } from "../battle/field/orlGame";
 import { qvGlobal } from "../portal/qvGlobal";
 import { uiloader } from "../portal/uiloader";
-import { BremTimer } from "../results/BremTimer";
-import { writeCastleRepair, writeCastleShield } from "../results/recordKinds";
-import { resetOnLeavingBattle } from "../results/recordingLife";
-import { connectReplayHooks } from "../results/replayPlayback";
+import { BremTimer } from "../results/replay/BremTimer";
+import { writeCastleRepair, writeCastleShield } from "../results/replay/recordKinds";
+import { resetOnLeavingBattle } from "../results/replay/recordingLife";
+import { connectReplayHooks } from "../results/replay/replayPlayback";
 import { isReplayOn, replayFlags } from "../state/replayFlags";
 import { fbc } from "../rules/fbc";
 import { playDefend } from "../rules/playDefend";
@@ -34,10 +34,10 @@ import { _func } from "../shell/_func";
 import { Global, GAME_LEFT } from "../state/Global";
 import { pageFlags } from "../state/pageFlags";
 import { setBattleBackgroundSound } from "../shell/battleSound";
-import { removeWaitAds } from "../shell/removeWaitAds";
-import { sendGA } from "../shell/sendGA";
+import { removeWaitAds } from "../shell/boot/removeWaitAds";
+import { sendGA } from "../shell/boot/sendGA";
 import { setGameSpeed, speedPause } from "../shell/setGameSpeed";
-import { challengeShop, SHOP_PAGE_PREFABS } from "../shop/challengeShop";
+import { challengeShop, SHOP_PAGE_PREFABS } from "../shop/rubies/challengeShop";
 import { hudNodeOps } from "./hudNodeOps";
 import {
   castleSkillUse,

@@ -10,7 +10,7 @@ import { Sprite } from "../engine/ui/Sprite";
 import { orlundLoader } from "../portal/orlundLoader";
 import { portalLinks } from "../portal/portalLinks";
 import { qvGlobal } from "../portal/qvGlobal";
-import { BremTimer } from "../results/BremTimer";
+import { BremTimer } from "../results/replay/BremTimer";
 import { UPGRADE_SHOP_PREFAB } from "../battle/build/Button_Ctrl";
 import { replayFlags } from "../state/replayFlags";
 import { battleFlags } from "../state/battleFlags";

@@ -1,8 +1,8 @@
 // The arena requests: info, shop, purchases, match lists, history and stage results.
 import { fbc } from "../rules/fbc";
 import { playDefend } from "../rules/playDefend";
-import { qvChallengeTestData, type ChallengeRow } from "../rules/qvChallengeTestData";
-import { qvResultTestData, type ResultRow } from "../rules/qvResultTestData";
+import { qvChallengeTestData, type ChallengeRow } from "../rules/Challenge/qvChallengeTestData";
+import { qvResultTestData, type ResultRow } from "../rules/Challenge/qvResultTestData";
 import type { MatchListReply } from "../rules/testAttacks";
 import { qvOnLive } from "../state/buildSwitches";
 import { Global } from "../state/Global";

@@ -2,13 +2,13 @@
 import { currentDirector } from "../engine/Director";
 import { fbc } from "../rules/fbc";
 import { battleFlags } from "../state/battleFlags";
-import { C_G_Loading } from "../shell/C_G_Loading";
+import { C_G_Loading } from "../shell/loading/C_G_Loading";
 import { GAME_LEFT, Global } from "../state/Global";
 import { pageFlags } from "../state/pageFlags";
 import { replayFlags, resetRecordingLists } from "../state/replayFlags";
 import { leaveBattle } from "./leaveBattle";
 import { resultLinks } from "./resultLinks";
-import { restoreKeptReplay } from "./watchReplay";
+import { restoreKeptReplay } from "./replay/watchReplay";
 
 /** The home scene every way home opens. */
 export const HOME_SCENE_NAME = "HomeSceneFB";

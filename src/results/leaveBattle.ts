@@ -2,7 +2,7 @@
 import { battleFlags } from "../state/battleFlags";
 import { Global } from "../state/Global";
 import { pageFlags } from "../state/pageFlags";
-import { resetOnLeavingBattle } from "./recordingLife";
+import { resetOnLeavingBattle } from "./replay/recordingLife";
 
 /**
  * The shared battle state a way out of the result screen leaves behind, before the scene changes: the common

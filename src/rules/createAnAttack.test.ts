@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createAnAttack } from "./createAnAttack";
-import { resultValue } from "./resultValue";
+import { resultValue } from "./Challenge/resultValue";
 
 describe("createAnAttack", () => {
   it("lists no types after a reset and types 0-6 for the first seven flags", () => {

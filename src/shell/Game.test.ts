@@ -348,7 +348,7 @@ describe("ERRORChecker", () => {
 
 describe("the daily record in slot 4", () => {
   it("comes back with a reload, played slots and all; a broken slot keeps the page's record", async () => {
-    const { dailyC } = await import("../rules/dailyC");
+    const { dailyC } = await import("../rules/Challenge/dailyC");
     const record = {
       time: 5,
       name: ["A"],

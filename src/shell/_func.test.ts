@@ -4,13 +4,13 @@ import { makeTestDirector, type TestDirector } from "../engine/testing";
 import { Label } from "../engine/ui/Label";
 import { installUiloader, portalClock, type PortalSdk, uiloader } from "../portal/uiloader";
 import { _func, CHESTS_FULL, type ChestRecord, SAVE_FAILED_TEXT } from "./_func";
-import { rubyShares } from "./GetRubyAniLayer";
+import { rubyShares } from "./overlays/GetRubyAniLayer";
 import { Global } from "../state/Global";
 import { child } from "./prefabs/nodeKit";
 import { registerRubyPrefabs } from "./prefabs/rubyPrefabs";
 import { registerToastPrefabs } from "./prefabs/toastPrefabs";
 import { setGameSpeed, speedPause } from "./setGameSpeed";
-import { ToastLayer } from "./ToastLayer";
+import { ToastLayer } from "./overlays/ToastLayer";
 
 const saved = {
   chestarray: Global.chestarray,

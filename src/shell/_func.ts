@@ -16,10 +16,10 @@ import { alertNewUserTutor } from "./homeHooks";
 import { localMoment, nowMs } from "../platform/dates";
 import { uiloader } from "../portal/uiloader";
 import { chestLevels, firstClearChances, replayChances } from "../state/chestTables";
-import { creditRubies, GetRubyAniLayer } from "./GetRubyAniLayer";
+import { creditRubies, GetRubyAniLayer } from "./overlays/GetRubyAniLayer";
 import { Global } from "../state/Global";
 import { isZeroSpeed, speedPause } from "./setGameSpeed";
-import { ToastLayer } from "./ToastLayer";
+import { ToastLayer } from "./overlays/ToastLayer";
 
 /** A chest in one of the three chest slots. */
 export interface ChestRecord {

@@ -5,8 +5,8 @@ import type { PortalReply } from "../platform/portal/PortalReply";
 import { QVSDKe20 } from "../platform/portal/QVSDKe20";
 import type { SessionView, Transport } from "../platform/portal/Transport";
 import { Global } from "../state/Global";
-import { liveSlotNode } from "./overlaySlot";
-import { connectLoadingLayer } from "./C_G_Loading";
+import { liveSlotNode } from "./overlays/overlaySlot";
+import { connectLoadingLayer } from "./loading/C_G_Loading";
 import { registerOverlayPrefabs } from "./prefabs/overlayPrefabs";
 import { installUiloader } from "../portal/uiloader";
 

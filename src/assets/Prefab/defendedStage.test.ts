@@ -12,7 +12,7 @@ import type { Vec2 } from "../../engine/types";
 import type { HUD_Ctrl } from "../../hud/HUD_Ctrl";
 import { fbc } from "../../rules/fbc";
 import { playDefend } from "../../rules/playDefend";
-import { C_G_Loading } from "../../shell/C_G_Loading";
+import { C_G_Loading } from "../../shell/loading/C_G_Loading";
 import { collisionSettings } from "../../state/data/collisionSettings";
 import { Global } from "../../state/Global";
 import { setGameSpeed } from "../../shell/setGameSpeed";

@@ -7,7 +7,7 @@ import { makeTestDirector } from "../../engine/testing";
 import { NodeTouchEvents } from "../../engine/input/NodeTouchEvents";
 import { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
-import { NoteMaxStrategy_Ctr } from "../../editor/NoteMaxStrategy_Ctr";
+import { NoteMaxStrategy_Ctr } from "../../editor/attackEditor/NoteMaxStrategy_Ctr";
 import { ArtRegistry } from "../../platform/ArtRegistry";
 import { BOX1_PARENT, GUIDE_KEY_BOX1, GUIDE_KEY_BOX2, isShowPopup } from "../../portal/arena/isShowPopup";
 import { installLocalStore, localStore } from "../../state/localStore";

@@ -6,12 +6,12 @@ import type { Color } from "../../engine/types";
 import { Button, ButtonTransition } from "../../engine/ui/Button";
 import { Label, LabelOverflow } from "../../engine/ui/Label";
 import { Sprite, SpriteType } from "../../engine/ui/Sprite";
-import { NoteMaxStrategy_Ctr } from "../../editor/NoteMaxStrategy_Ctr";
+import { NoteMaxStrategy_Ctr } from "../../editor/attackEditor/NoteMaxStrategy_Ctr";
 import { closeBoxGuild } from "../../portal/arena/closeBoxGuild";
 import { POPUP_PATHS } from "../../portal/arena/isShowPopup";
 import { orlArena } from "../../portal/arena/orlArena";
 import { guideArt } from "../art/landGuideArt";
-import { bgFullD } from "../../shell/bgFullD";
+import { bgFullD } from "../../shell/screen/bgFullD";
 
 const WHITE: Color = { r: 255, g: 255, b: 255 };
 const GOLD: Color = { r: 255, g: 222, b: 120 };

@@ -8,7 +8,7 @@ import { Label, LabelOverflow } from "../../engine/ui/Label";
 import { Sprite, SpriteType } from "../../engine/ui/Sprite";
 import { LoginPopup } from "../../portal/LoginPopup";
 import { loginPopupArt } from "../art/loginPopupArt";
-import { bgFullD } from "../../shell/bgFullD";
+import { bgFullD } from "../../shell/screen/bgFullD";
 
 export const LOGIN_POPUP = "prefabs/LoginPopup";
 const BROWN = { r: 92, g: 50, b: 10 };

@@ -13,13 +13,13 @@ import { orlundLoader } from "../../portal/orlundLoader";
 import { _func } from "../../shell/_func";
 import { Game } from "../../shell/Game";
 import { reply, scriptedPortal, type ScriptedPortal } from "../../shell/portalFixture";
-import { nftNoti_Ctr, PAD_FAILED_TEXT, PAD_PLACEMENT, resetPadRequests } from "../../shop/nftNoti_Ctr";
-import { popupNoNFT_Ctr } from "../../shop/popupNoNFT_Ctr";
-import { shopLinks } from "../../shop/shopLinks";
+import { nftNoti_Ctr, PAD_FAILED_TEXT, PAD_PLACEMENT, resetPadRequests } from "../../shop/nftPad/nftNoti_Ctr";
+import { popupNoNFT_Ctr } from "../../shop/sponsor/popupNoNFT_Ctr";
+import { shopLinks } from "../../shop/upgrades/shopLinks";
 import { Global } from "../../state/Global";
 import { pageFlags } from "../../state/pageFlags";
 import { CASTLE_MENU_PREFABS, registerCastleMenuPrefabs } from "../shop/castleMenuPrefab";
-import { MenuUpgrade_Ctr } from "../../shop/MenuUpgrade_Ctr";
+import { MenuUpgrade_Ctr } from "../../shop/castleMenu/MenuUpgrade_Ctr";
 import { MESSAGE_PREFABS, registerMessagePrefabs } from "./messageBoxPrefab";
 import { buildNftPad } from "./nftPadPrefab";
 

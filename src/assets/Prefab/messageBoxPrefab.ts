@@ -17,7 +17,7 @@ import {
   type MessagePanel,
 } from "../../home/messageKinds";
 import { LinkRelay } from "../../shell/widgets/LinkRelay";
-import { NO_NFT_NOTICE_PREFAB, popupNoNFT_Ctr } from "../../shop/popupNoNFT_Ctr";
+import { NO_NFT_NOTICE_PREFAB, popupNoNFT_Ctr } from "../../shop/sponsor/popupNoNFT_Ctr";
 import { Global } from "../../state/Global";
 import { nftMessageArt as nm } from "../art/nftMessageArt";
 import { upgradeShopArt as us } from "../art/upgradeShopArt";

@@ -7,7 +7,7 @@ import { HorizontalTextAlign, Label, LabelOverflow } from "../../engine/ui/Label
 import { RichText } from "../../engine/ui/RichText";
 import { Sprite } from "../../engine/ui/Sprite";
 import { LinkRelay } from "../../shell/widgets/LinkRelay";
-import { nftNoti_Ctr, PAD_PLACEMENT } from "../../shop/nftNoti_Ctr";
+import { nftNoti_Ctr, PAD_PLACEMENT } from "../../shop/nftPad/nftNoti_Ctr";
 import { nftMessageArt as nm } from "../art/nftMessageArt";
 import { castleMenuArt as cm } from "../art/castleMenuArt";
 import { upgradeShopArt as us } from "../art/upgradeShopArt";

@@ -11,7 +11,7 @@ import { Label } from "../../engine/ui/Label";
 import { ProgressBar, ProgressBarMode } from "../../engine/ui/ProgressBar";
 import { Sprite, SpriteFillType, SpriteType } from "../../engine/ui/Sprite";
 import { pinToEdges } from "../../engine/ui/pinToEdges";
-import { DESIGN_SIZE } from "../../shell/screenFit";
+import { DESIGN_SIZE } from "../../shell/screen/screenFit";
 import { BuffMagicArea_Ctrl } from "../../battle/spells/BuffMagicArea_Ctrl";
 import { btn_Spell_Ctrl } from "../../battle/spells/btn_Spell_Ctrl";
 import { fireArea_Ctrl } from "../../battle/spells/fireArea_Ctrl";

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Director } from "../../engine/Director";
 import type { Scene } from "../../engine/Scene";
-import { CheckFitScreen } from "../../shell/CheckFitScreen";
-import { full_res } from "../../shell/full_res";
+import { CheckFitScreen } from "../../shell/screen/CheckFitScreen";
+import { full_res } from "../../shell/screen/full_res";
 import { buildHomeSceneFB } from "./home/HomeSceneFB";
 import { buildIntroScene } from "./intro/IntroScene";
 import { buildLandMap3D2 } from "./landMap/LandMap3D2Scene";

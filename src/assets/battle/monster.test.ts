@@ -7,7 +7,7 @@ import { CircleCollider } from "../../engine/collision/CircleCollider";
 import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";
 import { Node } from "../../engine/Node";
-import { BremTimer } from "../../results/BremTimer";
+import { BremTimer } from "../../results/replay/BremTimer";
 import { replayFlags } from "../../state/replayFlags";
 import { battleFlags } from "../../state/battleFlags";
 import { Global } from "../../state/Global";

@@ -12,7 +12,7 @@ import { Monster_Anim_Ctrl } from "../../battle/monsters/Monster_Anim_Ctrl";
 import { Monster_Ctrl, monsterPrefabPath } from "../../battle/monsters/Monster_Ctrl";
 import { orlGame } from "../../battle/field/orlGame";
 import { waypoint } from "../../battle/paths/waypoint";
-import { BremTimer } from "../../results/BremTimer";
+import { BremTimer } from "../../results/replay/BremTimer";
 import { replayFlags } from "../../state/replayFlags";
 import { fbc } from "../../rules/fbc";
 import { battleFlags } from "../../state/battleFlags";

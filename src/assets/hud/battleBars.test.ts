@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Node } from "../../engine/Node";
 import { makeTestDirector, type TestDirector } from "../../engine/testing";
 import type { HUD_Ctrl } from "../../hud/HUD_Ctrl";
-import { BremTimer } from "../../results/BremTimer";
+import { BremTimer } from "../../results/replay/BremTimer";
 import { resetResultLinks, connectResultLinks } from "../../results/resultLinks";
 import { replayFlags } from "../../state/replayFlags";
 import { fbc } from "../../rules/fbc";

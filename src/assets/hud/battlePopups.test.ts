@@ -16,7 +16,7 @@ import { continueResumesSpeed, retryStage, Setting_Ctrl } from "../../hud/Settin
 import { orlundLoader } from "../../portal/orlundLoader";
 import { qvGlobal } from "../../portal/qvGlobal";
 import { installUiloader, uiloader } from "../../portal/uiloader";
-import { BremTimer } from "../../results/BremTimer";
+import { BremTimer } from "../../results/replay/BremTimer";
 import { replayFlags } from "../../state/replayFlags";
 import { playDefend } from "../../rules/playDefend";
 import { battleFlags } from "../../state/battleFlags";

@@ -14,7 +14,7 @@ import { Setting_Ctrl } from "../../hud/Setting_Ctrl";
 import { SKILL_RUBIES } from "../../hud/castleSkillRules";
 import { FULL_HP_RUBIES, HALF_HP_RUBIES } from "../../hud/shopRules";
 import { popupArt } from "../art/battlePopupArt";
-import { bgFullD } from "../../shell/bgFullD";
+import { bgFullD } from "../../shell/screen/bgFullD";
 
 /** Prefab paths of the battle's popups. */
 export const POPUP_PREFABS = {

@@ -9,7 +9,7 @@ import { Mask, MaskType } from "../../engine/ui/Mask";
 import { ProgressBar } from "../../engine/ui/ProgressBar";
 import { Sprite, SpriteType } from "../../engine/ui/Sprite";
 import { pinToEdges } from "../../engine/ui/pinToEdges";
-import { DESIGN_SIZE } from "../../shell/screenFit";
+import { DESIGN_SIZE } from "../../shell/screen/screenFit";
 import type { Color } from "../../engine/types";
 import { VisibleArea } from "../../engine/ui/VisibleArea";
 import { HUD_Ctrl, REPLAY_EXIT_NAME, SIMULATION_EXIT_NAME } from "../../hud/HUD_Ctrl";
@@ -18,7 +18,7 @@ import { popupArt } from "../art/battlePopupArt";
 import type { EventTouch } from "../../engine/input/EventTouch";
 import { TAP_HINT_NAME, TapHere_StartBattle } from "../../hud/TapHere_StartBattle";
 import { MONSTER_KINDS, monsterIconFrame } from "../art/hudArt";
-import { bgFullD } from "../../shell/bgFullD";
+import { bgFullD } from "../../shell/screen/bgFullD";
 
 /** Prefab paths of the HUD's own pieces. */
 export const HUD_PREFABS = {

@@ -1,7 +1,7 @@
 // The battle HUD on screens from 4:3 to 2.4:1: every part lies inside the visible area, none under another.
 import { describe, expect, it } from "vitest";
 import type { Rect } from "../../engine/types";
-import { fitFrame } from "../../shell/screenFit";
+import { fitFrame } from "../../shell/screen/screenFit";
 import { launchStage } from "../Scene/headless/headlessBattle";
 import { hudButtonBoxes } from "../../battle/build/keepMenuOnScreen";
 import { CONTENT_PATH } from "../../battle/build/buildNodes";

@@ -6,7 +6,7 @@ import { makeTestDirector, type TestDirector } from "../../engine/testing";
 import { connectBuildTutor } from "../../battle/build/buildTutor";
 import { orlGame } from "../../battle/field/orlGame";
 import type { HUD_Ctrl } from "../../hud/HUD_Ctrl";
-import { BremTimer } from "../../results/BremTimer";
+import { BremTimer } from "../../results/replay/BremTimer";
 import { replayFlags } from "../../state/replayFlags";
 import { fbc } from "../../rules/fbc";
 import { playDefend } from "../../rules/playDefend";

@@ -11,16 +11,16 @@ import { HorizontalTextAlign, Label, LabelOverflow } from "../../engine/ui/Label
 import { Sprite } from "../../engine/ui/Sprite";
 import { connectHomeLinks, homeLinks } from "../../home/homeLinks";
 import { defaultCastlePicture } from "../../shell/qvFunc/pictures";
-import { MenuUpgrade_Ctr } from "../../shop/MenuUpgrade_Ctr";
-import { NoMoveMoney } from "../../shop/NoMoveMoney";
-import { popupItem_Ctr } from "../../shop/popupItem_Ctr";
-import { qvCannon_Upgrade } from "../../shop/qvCannon_Upgrade";
-import { qvUpgrade_Info } from "../../shop/qvUpgrade_Info";
-import { shopLinks } from "../../shop/shopLinks";
+import { MenuUpgrade_Ctr } from "../../shop/castleMenu/MenuUpgrade_Ctr";
+import { NoMoveMoney } from "../../shop/sponsor/NoMoveMoney";
+import { popupItem_Ctr } from "../../shop/sponsor/popupItem_Ctr";
+import { qvCannon_Upgrade } from "../../shop/castleMenu/qvCannon_Upgrade";
+import { qvUpgrade_Info } from "../../shop/castleMenu/qvUpgrade_Info";
+import { shopLinks } from "../../shop/upgrades/shopLinks";
 import { castleMenuArt as cm } from "../art/castleMenuArt";
 import { buildNftPad } from "../Prefab/nftPadPrefab";
 import { CASTLE_MENU_PREFABS } from "./castleMenuPaths";
-import { PAD_PLACEMENT } from "../../shop/nftNoti_Ctr";
+import { PAD_PLACEMENT } from "../../shop/nftPad/nftNoti_Ctr";
 import { buildSponsorPane } from "./sponsorCardPrefabs";
 import { upgradeShopArt as us } from "../art/upgradeShopArt";
 

@@ -9,11 +9,11 @@ import { _func } from "../../shell/_func";
 import { Game } from "../../shell/Game";
 import { battleFlags } from "../../state/battleFlags";
 import { Global } from "../../state/Global";
-import { ChestPopupLayer } from "../../shop/ChestPopupLayer";
-import { challengeShop, SHOP_PAGE_PREFABS } from "../../shop/challengeShop";
-import { getPPoint, NOT_ENOUGH_RUBIES } from "../../shop/getPPoint";
-import { RubyShopFacebook } from "../../shop/RubyShopFacebook";
-import { RubyShopLayer } from "../../shop/RubyShopLayer";
+import { ChestPopupLayer } from "../../shop/rubies/ChestPopupLayer";
+import { challengeShop, SHOP_PAGE_PREFABS } from "../../shop/rubies/challengeShop";
+import { getPPoint, NOT_ENOUGH_RUBIES } from "../../shop/rubies/getPPoint";
+import { RubyShopFacebook } from "../../shop/rubies/RubyShopFacebook";
+import { RubyShopLayer } from "../../shop/rubies/RubyShopLayer";
 import { REWARD_POPUP_PREFABS, registerShopPagePrefabs } from "./shopPagesPrefab";
 
 let p: ScriptedPortal;

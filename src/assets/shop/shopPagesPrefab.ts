@@ -7,13 +7,13 @@ import { Button, ButtonTransition } from "../../engine/ui/Button";
 import { Label } from "../../engine/ui/Label";
 import { Mask } from "../../engine/ui/Mask";
 import { PageView } from "../../engine/ui/PageView";
-import { ChestPopupLayer } from "../../shop/ChestPopupLayer";
-import { SHOP_PAGE_PREFABS } from "../../shop/challengeShop";
-import { CongratsPP_Ctr } from "../../shop/CongratsPP_Ctr";
-import { getPPoint, POINT_PACK_LABELS, POINT_PACK_PRICES } from "../../shop/getPPoint";
-import { RubyShopFacebook } from "../../shop/RubyShopFacebook";
-import { RubyShopLayer } from "../../shop/RubyShopLayer";
-import { rubyItemShop_Ctrl } from "../../shop/rubyItemShop_Ctrl";
+import { ChestPopupLayer } from "../../shop/rubies/ChestPopupLayer";
+import { SHOP_PAGE_PREFABS } from "../../shop/rubies/challengeShop";
+import { CongratsPP_Ctr } from "../../shop/rubies/CongratsPP_Ctr";
+import { getPPoint, POINT_PACK_LABELS, POINT_PACK_PRICES } from "../../shop/rubies/getPPoint";
+import { RubyShopFacebook } from "../../shop/rubies/RubyShopFacebook";
+import { RubyShopLayer } from "../../shop/rubies/RubyShopLayer";
+import { rubyItemShop_Ctrl } from "../../shop/rubies/rubyItemShop_Ctrl";
 import { formatNumberWithComma } from "../../shell/formatNumberWithComma";
 import { popupArt } from "../art/battlePopupArt";
 import { olderArt } from "../art/olderChallengeArt";
@@ -21,7 +21,7 @@ import { shopsArt as art } from "../art/shopsArt";
 import { upgradeShopArt } from "../art/upgradeShopArt";
 import { node, outlinedLabel, sprite, tap } from "../Scene/sceneNodes";
 import { CREAM, GOLD, label as text } from "../Scene/challenge/challengeNodes";
-import { bgFullD } from "../../shell/bgFullD";
+import { bgFullD } from "../../shell/screen/bgFullD";
 
 /** Prefab paths of the reward popups. */
 export const REWARD_POPUP_PREFABS = {

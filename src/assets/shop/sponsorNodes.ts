@@ -5,7 +5,7 @@ import type { Color } from "../../engine/types";
 import { Button, ButtonTransition } from "../../engine/ui/Button";
 import { HorizontalTextAlign, Label, LabelOverflow } from "../../engine/ui/Label";
 import { RichText } from "../../engine/ui/RichText";
-import { WHATS_XP_PREFAB } from "../../shop/WhatsXp_Ctr";
+import { WHATS_XP_PREFAB } from "../../shop/nftPad/WhatsXp_Ctr";
 import { upgradeShopArt as us } from "../art/upgradeShopArt";
 
 /** Paths of the sponsor screens' part prefabs. */

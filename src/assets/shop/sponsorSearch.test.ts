@@ -7,8 +7,8 @@ import type { EditBox } from "../../engine/ui/EditBox";
 import { Label } from "../../engine/ui/Label";
 import { MemoryTextEntry, textEntry } from "../../platform/textEntry";
 import { orlundLoader } from "../../portal/orlundLoader";
-import { selectSponsor_Ctr } from "../../shop/selectSponsor_Ctr";
-import { SPONSOR_PREFABS } from "../../shop/sponsorIo";
+import { selectSponsor_Ctr } from "../../shop/sponsor/selectSponsor_Ctr";
+import { SPONSOR_PREFABS } from "../../shop/sponsor/sponsorIo";
 import { installResources } from "../resourcesBundle";
 
 afterEach(() => vi.restoreAllMocks());

@@ -10,9 +10,9 @@ import { Mask } from "../../engine/ui/Mask";
 import { ScrollView } from "../../engine/ui/ScrollView";
 import { Sprite } from "../../engine/ui/Sprite";
 import { UPGRADE_SHOP_PREFAB } from "../../battle/build/Button_Ctrl";
-import { DEFEND_PAD_PREFAB, PadUpgradesDefend } from "../../shop/PadUpgradesDefend";
-import { shopItemCtr } from "../../shop/shopItemCtr";
-import { LINE_TILES, UpgradeShop } from "../../shop/UpgradeShop";
+import { DEFEND_PAD_PREFAB, PadUpgradesDefend } from "../../shop/upgrades/PadUpgradesDefend";
+import { shopItemCtr } from "../../shop/upgrades/shopItemCtr";
+import { LINE_TILES, UpgradeShop } from "../../shop/upgrades/UpgradeShop";
 import { upgradeShopArt as art } from "../art/upgradeShopArt";
 
 /** Prefab paths of the upgrade shop. */

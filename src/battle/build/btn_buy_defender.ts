@@ -10,7 +10,7 @@ import { Node } from "../../engine/Node";
 import { instantiate } from "../../engine/Resources";
 import { Button } from "../../engine/ui/Button";
 import { Label } from "../../engine/ui/Label";
-import { writeHeroBuild, writeTowerBuild } from "../../results/recordKinds";
+import { writeHeroBuild, writeTowerBuild } from "../../results/replay/recordKinds";
 import { isReplayOn, replayFlags } from "../../state/replayFlags";
 import type { HeroBuildName, TowerBuildName } from "../../state/timelineRecord";
 import { _func } from "../../shell/_func";

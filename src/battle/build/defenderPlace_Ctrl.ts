@@ -6,7 +6,7 @@ import type { Node } from "../../engine/Node";
 import type { EventTouch } from "../../engine/input/EventTouch";
 import { NodeTouchEvents } from "../../engine/input/NodeTouchEvents";
 import { Sprite } from "../../engine/ui/Sprite";
-import { BremLogger } from "../../results/BremLogger";
+import { BremLogger } from "../../results/replay/BremLogger";
 import { isReplayOn, registerPlace } from "../../state/replayFlags";
 import { TOWER_BUILD_NAMES, type TowerBuildName } from "../../state/timelineRecord";
 import { fbc } from "../../rules/fbc";

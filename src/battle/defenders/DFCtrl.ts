@@ -2,8 +2,8 @@
 // and the rank column and hero item levels carried between the castle detail, the upgrade rows and replays.
 import type { Random } from "../../engine/Random";
 import { qvGlobal } from "../../portal/qvGlobal";
-import { castleItemText, getItem, getRank, setItem, setRank } from "../../shop/castleRecords";
-import { ItemHero } from "../../shop/ItemHero";
+import { castleItemText, getItem, getRank, setItem, setRank } from "../../shop/castleMenu/castleRecords";
+import { ItemHero } from "../../shop/castleMenu/ItemHero";
 import { isReplayOn } from "../../state/replayFlags";
 import type { RankRecord } from "../../state/timelineRecord";
 import { AttackV2 } from "../field/AttackV2";

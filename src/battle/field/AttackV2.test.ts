@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ENTRY_FEES } from "../../platform/portal/server/landCells";
 import { qvGlobal } from "../../portal/qvGlobal";
-import { applyHeader, headerLinks, restoreViewerUpgrades, writeHeader } from "../../results/replayHeader";
+import {
+  applyHeader,
+  headerLinks,
+  restoreViewerUpgrades,
+  writeHeader,
+} from "../../results/replay/replayHeader";
 import { playDefend } from "../../rules/playDefend";
 import { arrayUpgrade } from "../../state/arrayUpgrade";
 import { hero } from "../../rules/hero";

@@ -7,7 +7,7 @@ import {
   showEntryInfo,
   StrategyValidationFeature,
 } from "../../portal/arena/strategyChecks";
-import { modifierOf } from "../../results/replayHeader";
+import { modifierOf } from "../../results/replay/replayHeader";
 import { monsterTotals } from "../../portal/arena/strategyRecords";
 import { playDefend } from "../../rules/playDefend";
 import { UNLOCK_TIER_FEES } from "../../rules/xpEntryFeeLand";

@@ -5,7 +5,7 @@ import { Node } from "../../engine/Node";
 import { makeTestDirector, type TestDirector } from "../../engine/testing";
 import { replayFlags } from "../../state/replayFlags";
 import { fbc } from "../../rules/fbc";
-import { C_G_Loading } from "../../shell/C_G_Loading";
+import { C_G_Loading } from "../../shell/loading/C_G_Loading";
 import { Global } from "../../state/Global";
 import { pageFlags } from "../../state/pageFlags";
 import { CASTLE_FIRE_PREFAB, Castle_Ctrl, FIRE_EFFECT_NODE } from "./Castle_Ctrl";

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Event } from "../../engine/Event";
 import type { Node } from "../../engine/Node";
 import type { TestDirector } from "../../engine/testing";
-import { BremTimer } from "../../results/BremTimer";
+import { BremTimer } from "../../results/replay/BremTimer";
 import { replayFlags } from "../../state/replayFlags";
 import { fbc } from "../../rules/fbc";
 import { playDefend } from "../../rules/playDefend";

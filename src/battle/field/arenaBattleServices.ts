@@ -1,7 +1,7 @@
 // The arena module's battle services put in place of the neighbours' stand-ins: the replay header, the
 // progress store and the portal services reach the defender stats and the attack modifiers here.
 import { connectPortalLinks } from "../../portal/portalLinks";
-import { connectHeaderLinks } from "../../results/replayHeader";
+import { connectHeaderLinks } from "../../results/replay/replayHeader";
 import { connectGameLinks } from "../../state/gameLinks";
 import { DFCtrl } from "../defenders/DFCtrl";
 import { AttackV2 } from "./AttackV2";

@@ -6,7 +6,7 @@ import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";
 import type { AudioClip } from "../../engine/Resources";
 import { Button } from "../../engine/ui/Button";
-import { writeRecord } from "../../results/recordWriter";
+import { writeRecord } from "../../results/replay/recordWriter";
 import { EARLY_WAVE_ACTION, NO_ID, RecordType } from "../../state/timelineRecord";
 import { battleFlags } from "../../state/battleFlags";
 import { Global } from "../../state/Global";

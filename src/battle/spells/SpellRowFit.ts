@@ -1,7 +1,7 @@
 // SpellRowFit: shrinks the spell row toward the screen's bottom-left corner on screens narrower than the design.
 import { Component, registerComponent } from "../../engine";
 import { Widget } from "../../engine/ui/Widget";
-import { DESIGN_SIZE } from "../../shell/screenFit";
+import { DESIGN_SIZE } from "../../shell/screen/screenFit";
 
 /**
  * Gives the spell holder the screen's width factor: at 4:3 the field shows less of its width, and a row kept at

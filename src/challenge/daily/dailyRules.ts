@@ -1,7 +1,7 @@
 // The daily challenge's day: which road an opening takes, the six opponents from the random-player reply,
 // the day's stages drawn by the player's tier, and the slot states.
-import { daily2 } from "../../rules/daily2";
-import { dailyC } from "../../rules/dailyC";
+import { daily2 } from "../../rules/Challenge/daily2";
+import { dailyC } from "../../rules/Challenge/dailyC";
 import { mapChallenge } from "../../rules/mapChallenge";
 
 const DAY_MS = 86_400_000;

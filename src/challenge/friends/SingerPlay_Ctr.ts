@@ -5,7 +5,7 @@ import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";
 import { Label } from "../../engine/ui/Label";
 import { uiloader } from "../../portal/uiloader";
-import { resultValue } from "../../rules/resultValue";
+import { resultValue } from "../../rules/Challenge/resultValue";
 import { Global } from "../../state/Global";
 import { addPrefab, setShown } from "../older/olderNodes";
 import { FRIEND_ROW, takeFriendReply } from "./friendChoice";

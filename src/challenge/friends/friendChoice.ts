@@ -1,9 +1,9 @@
 // The friend replies of the friends room and its rows: a pending request toasts, a valid friend is kept and
 // the room choice opens under the given parent.
 import type { Node } from "../../engine/Node";
-import { singerPlay } from "../../rules/singerPlay";
+import { singerPlay } from "../../rules/Challenge/singerPlay";
 import { _func } from "../../shell/_func";
-import { sendGA } from "../../shell/sendGA";
+import { sendGA } from "../../shell/boot/sendGA";
 import { addPrefab } from "../older/olderNodes";
 import { friendReplyRoad, PENDING_TEXT, replyFriend, type FriendIdField } from "./friendRules";
 

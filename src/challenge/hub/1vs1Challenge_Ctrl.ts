@@ -7,7 +7,7 @@ import { instantiate } from "../../engine/Resources";
 import { escapeRichText } from "../../engine/ui/RichTextParser";
 import { orlArena } from "../../portal/arena/orlArena";
 import { uiloader } from "../../portal/uiloader";
-import { C_G_Loading } from "../../shell/C_G_Loading";
+import { C_G_Loading } from "../../shell/loading/C_G_Loading";
 import { _func } from "../../shell/_func";
 import { formatHelpers } from "../../shell/qvFunc/formats";
 import { Global } from "../../state/Global";

@@ -4,7 +4,7 @@ import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";
 import { BREMLOADER } from "../../portal/LandMap/BREMLOADER";
 import { uiloader } from "../../portal/uiloader";
-import { C_G_Loading } from "../../shell/C_G_Loading";
+import { C_G_Loading } from "../../shell/loading/C_G_Loading";
 import { _func } from "../../shell/_func";
 import { pageFlags } from "../../state/pageFlags";
 import { coordsText, isOkReply, mapIndex, num, replyMessage } from "../hubLists";

@@ -2,7 +2,7 @@
 import type { Component } from "../../engine/Component";
 import type { Node } from "../../engine/Node";
 import { Sprite } from "../../engine/ui/Sprite";
-import { watchMatchRecord } from "../../results/watchReplay";
+import { watchMatchRecord } from "../../results/replay/watchReplay";
 import { isQvFunc } from "../../shell/isQvFunc";
 import { coordsText, dateText, mapIndex, num } from "../hubLists";
 import { onlyChild, setText, showAt } from "./hubNodes";

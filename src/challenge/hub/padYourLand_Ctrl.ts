@@ -2,7 +2,7 @@
 import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";
 import { BREMLOADER } from "../../portal/LandMap/BREMLOADER";
-import { C_G_Loading } from "../../shell/C_G_Loading";
+import { C_G_Loading } from "../../shell/loading/C_G_Loading";
 import { coordsText, dateText, mapIndex, num } from "../hubLists";
 import { ancestorComponent, HUB_COMPONENT, onlyChild, setText, showAt } from "./hubNodes";
 import type { LandHub } from "./YourLandMapItems_Ctrl";

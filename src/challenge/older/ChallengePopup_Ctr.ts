@@ -3,8 +3,8 @@
 import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";
 import { ScrollView } from "../../engine/ui/ScrollView";
-import { resultValue } from "../../rules/resultValue";
-import { C_G_Loading } from "../../shell/C_G_Loading";
+import { resultValue } from "../../rules/Challenge/resultValue";
+import { C_G_Loading } from "../../shell/loading/C_G_Loading";
 import { formatHelpers } from "../../shell/qvFunc/formats";
 import { Global } from "../../state/Global";
 import { orlundLoader } from "../../portal/orlundLoader";

@@ -9,7 +9,7 @@ import { fbc } from "../../rules/fbc";
 import { mapChallenge } from "../../rules/mapChallenge";
 import { playDefend } from "../../rules/playDefend";
 import { stEditor } from "../../rules/stEditor";
-import { C_G_Loading } from "../../shell/C_G_Loading";
+import { C_G_Loading } from "../../shell/loading/C_G_Loading";
 import { _func } from "../../shell/_func";
 import { Global } from "../../state/Global";
 import { builtInText, prepareEditor, readEditorCopies, waypointDel } from "./attackSetUp";

@@ -4,7 +4,7 @@ import { registerComponent } from "../../engine/ComponentRegistry";
 import { createAnAttack } from "../../rules/createAnAttack";
 import { stEditor } from "../../rules/stEditor";
 import { testAttacks } from "../../rules/testAttacks";
-import { C_G_Loading } from "../../shell/C_G_Loading";
+import { C_G_Loading } from "../../shell/loading/C_G_Loading";
 import { _func } from "../../shell/_func";
 import { Global } from "../../state/Global";
 import { builtInText, prepareEditor, readEditorCopies, waypointDel } from "./attackSetUp";

@@ -3,7 +3,7 @@ import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";
 import { createAnAttack } from "../../rules/createAnAttack";
 import { stEditor } from "../../rules/stEditor";
-import { C_G_Loading } from "../../shell/C_G_Loading";
+import { C_G_Loading } from "../../shell/loading/C_G_Loading";
 import { tierCosts } from "../../rules/DataLandV2";
 import type { CreateAnAttack_Ctr } from "./CreateAnAttack_Ctr";
 import { setFrame, setLabel } from "./olderNodes";

@@ -3,9 +3,9 @@
 import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";
 import { createAnAttack } from "../../rules/createAnAttack";
-import { resultValue } from "../../rules/resultValue";
+import { resultValue } from "../../rules/Challenge/resultValue";
 import { stEditor } from "../../rules/stEditor";
-import { C_G_Loading } from "../../shell/C_G_Loading";
+import { C_G_Loading } from "../../shell/loading/C_G_Loading";
 import { _func } from "../../shell/_func";
 import { Global } from "../../state/Global";
 import { builtInText, prepareEditor, readEditorCopies, waypointDel } from "./attackSetUp";

@@ -2,7 +2,7 @@
 // challenge shop, the results list and the leaderboard. The shops are reached directly; the others start with
 // the least behaviour (the check passes, the rest do nothing) until their screen connects here.
 import type { Node } from "../../engine/Node";
-import { challengeShop } from "../../shop/challengeShop";
+import { challengeShop } from "../../shop/rubies/challengeShop";
 import { unfilledLink } from "../../state/unfilledLink";
 
 export interface OlderChallengeLinks {

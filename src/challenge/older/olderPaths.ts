@@ -1,5 +1,5 @@
 // Prefab names and node paths of the older challenge menu, shared by its components and its prefab builders.
-import { DEFEND_PAD_PREFAB } from "../../shop/PadUpgradesDefend";
+import { DEFEND_PAD_PREFAB } from "../../shop/upgrades/PadUpgradesDefend";
 
 export const OLDER_PREFABS = {
   title: "older/title",

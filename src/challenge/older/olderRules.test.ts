@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { createAnAttack } from "../../rules/createAnAttack";
-import { challenge2 } from "../../rules/challenge2";
-import { daily2 } from "../../rules/daily2";
+import { challenge2 } from "../../rules/Challenge/challenge2";
+import { daily2 } from "../../rules/Challenge/daily2";
 import type { MatchLists } from "../../rules/testAttacks";
 import type { MatchRow } from "../../state/StageRecord";
 import {

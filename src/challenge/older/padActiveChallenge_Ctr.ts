@@ -1,7 +1,7 @@
 // The practice opponents' list of the challenge popup: at most twenty rows, or the empty notice.
 import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";
-import { qvChallengeTestData } from "../../rules/qvChallengeTestData";
+import { qvChallengeTestData } from "../../rules/Challenge/qvChallengeTestData";
 import { formatHelpers } from "../../shell/qvFunc/formats";
 import { Global } from "../../state/Global";
 import { addPrefab, setLabel, setShown } from "./olderNodes";

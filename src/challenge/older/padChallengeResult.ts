@@ -4,7 +4,7 @@ import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";
 import { Sprite } from "../../engine/ui/Sprite";
 import { stEditor } from "../../rules/stEditor";
-import { C_G_Loading } from "../../shell/C_G_Loading";
+import { C_G_Loading } from "../../shell/loading/C_G_Loading";
 import { rowPicture } from "../hub/matchRowFill";
 import { olderFrames } from "./olderFrames";
 import { setLabel, setShown } from "./olderNodes";

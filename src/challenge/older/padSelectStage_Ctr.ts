@@ -4,7 +4,7 @@ import { registerComponent } from "../../engine/ComponentRegistry";
 import { createAnAttack } from "../../rules/createAnAttack";
 import { mapChallenge } from "../../rules/mapChallenge";
 import { TemplateData } from "../../rules/TemplateData";
-import { C_G_Loading } from "../../shell/C_G_Loading";
+import { C_G_Loading } from "../../shell/loading/C_G_Loading";
 import type { StageRecord } from "../../state/StageRecord";
 import { olderFrames as olderArt } from "./olderFrames";
 import type { CreateAnAttack_Ctr } from "./CreateAnAttack_Ctr";

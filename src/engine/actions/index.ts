@@ -2,33 +2,33 @@
 import type { Color, Seconds, Vec2 } from "../types";
 import type { Action } from "./Action";
 import { Blink } from "./Blink";
-import { CallFunc } from "./CallFunc";
+import { CallFunc } from "./instant/CallFunc";
 import { DelayTime } from "./DelayTime";
 import { FadeIn } from "./FadeIn";
 import { FadeOut } from "./FadeOut";
 import { FadeTo } from "./FadeTo";
-import { FlipX } from "./FlipX";
-import { FlipY } from "./FlipY";
-import { Hide } from "./Hide";
+import { FlipX } from "./instant/FlipX";
+import { FlipY } from "./instant/FlipY";
+import { Hide } from "./instant/Hide";
 import { MoveBy } from "./MoveBy";
 import { MoveTo } from "./MoveTo";
-import { RemoveSelf } from "./RemoveSelf";
-import { Repeat } from "./Repeat";
-import { RepeatForever } from "./RepeatForever";
+import { RemoveSelf } from "./instant/RemoveSelf";
+import { Repeat } from "./compose/Repeat";
+import { RepeatForever } from "./compose/RepeatForever";
 import { RotateBy } from "./RotateBy";
 import { RotateTo } from "./RotateTo";
 import { ScaleBy } from "./ScaleBy";
 import { ScaleTo } from "./ScaleTo";
-import { Sequence } from "./Sequence";
-import { Show } from "./Show";
-import { Spawn } from "./Spawn";
-import { Speed } from "./Speed";
+import { Sequence } from "./compose/Sequence";
+import { Show } from "./instant/Show";
+import { Spawn } from "./compose/Spawn";
+import { Speed } from "./compose/Speed";
 import { TintTo } from "./TintTo";
 
 export { TAG_INVALID, ActionBase, type Action } from "./Action";
 export { ActionManager } from "./ActionManager";
 export { IntervalAction, type Easing } from "./IntervalAction";
-export { InstantAction } from "./InstantAction";
+export { InstantAction } from "./instant/InstantAction";
 export { PropsTo, type TweenProps } from "./PropsTo";
 export {
   Blink,

@@ -7,7 +7,7 @@ import { gFB } from "../../portal/gFB";
 import { gffunc } from "../../portal/gffunc";
 import { orlundLoader } from "../../portal/orlundLoader";
 import { uiloader } from "../../portal/uiloader";
-import { dailyC } from "../../rules/dailyC";
+import { dailyC } from "../../rules/Challenge/dailyC";
 import { languageGame } from "../../shell/Lang/languageGame";
 import { Game } from "../../shell/Game";
 import { isQvFunc } from "../../shell/isQvFunc";

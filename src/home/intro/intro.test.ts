@@ -8,7 +8,7 @@ import { ManualClock } from "../../platform/portal/ManualClock";
 import { QVSDKe20 } from "../../platform/portal/QVSDKe20";
 import { gFB } from "../../portal/gFB";
 import { installUiloader, uiloader } from "../../portal/uiloader";
-import { dailyC } from "../../rules/dailyC";
+import { dailyC } from "../../rules/Challenge/dailyC";
 import { Global } from "../../state/Global";
 import { Intro, INTRO_ANIMATION } from "./Intro";
 import { Login } from "./Login";

@@ -5,7 +5,7 @@ import { registerComponent } from "../../engine/ComponentRegistry";
 import type { Node } from "../../engine/Node";
 import { ScrollView } from "../../engine/ui/ScrollView";
 import { Sprite } from "../../engine/ui/Sprite";
-import { C_G_Loading } from "../../shell/C_G_Loading";
+import { C_G_Loading } from "../../shell/loading/C_G_Loading";
 import { Practice_Ctr } from "./Practice_Ctr";
 import { Pro_Ctr } from "./Pro_Ctr";
 

@@ -5,7 +5,7 @@ import { instantiate, type Prefab } from "../../engine/Resources";
 import type { Label } from "../../engine/ui/Label";
 import { gffunc } from "../../portal/gffunc";
 import { uiloader } from "../../portal/uiloader";
-import { GDLoader } from "../../shell/GDLoader";
+import { GDLoader } from "../../shell/boot/GDLoader";
 import { isQvFunc } from "../../shell/isQvFunc";
 import { qvOnLive } from "../../state/buildSwitches";
 import { localStore } from "../../state/localStore";

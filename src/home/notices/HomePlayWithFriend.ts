@@ -1,7 +1,7 @@
 // A close-only popup of the play-with-friends marker: closing clears the marker.
 import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";
-import { C_G_Loading } from "../../shell/C_G_Loading";
+import { C_G_Loading } from "../../shell/loading/C_G_Loading";
 import { Global } from "../../state/Global";
 
 export class HomePlayWithFriend extends Component {

@@ -8,7 +8,7 @@ import type { PortalReply } from "../../platform/portal/PortalReply";
 import { landCell } from "../../platform/portal/server/landCells";
 import { fbc } from "../../rules/fbc";
 import { mapChallenge } from "../../rules/mapChallenge";
-import { resultValue } from "../../rules/resultValue";
+import { resultValue } from "../../rules/Challenge/resultValue";
 import { Global } from "../../state/Global";
 import { installLocalStore, localStore } from "../../state/localStore";
 import { pageFlags } from "../../state/pageFlags";

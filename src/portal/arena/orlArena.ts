@@ -5,7 +5,7 @@ import { currentDirector } from "../../engine/Director";
 import type { Prefab } from "../../engine/Resources";
 import { fbc } from "../../rules/fbc";
 import { getMapName } from "../../rules/mapChallenge";
-import { resultValue } from "../../rules/resultValue";
+import { resultValue } from "../../rules/Challenge/resultValue";
 import { Global } from "../../state/Global";
 import { localStore } from "../../state/localStore";
 import { pageFlags } from "../../state/pageFlags";

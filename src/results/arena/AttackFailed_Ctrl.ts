@@ -1,6 +1,6 @@
 // The attack-failed detail popup of the hub: the player, the owner, both pools, the fee taken, the rates.
 import { registerComponent } from "../../engine/ComponentRegistry";
-import type { MatchRecord } from "../arenaResultRules";
+import type { MatchRecord } from "./arenaResultRules";
 import { AttackDetailPopup } from "./attackDetailPopup";
 
 export class AttackFailed_Ctrl extends AttackDetailPopup {

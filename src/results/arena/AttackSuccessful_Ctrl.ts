@@ -1,6 +1,6 @@
 // The attack-success detail popup of the hub: the player, the owner, both pools, the land won, the rates.
 import { registerComponent } from "../../engine/ComponentRegistry";
-import type { MatchRecord } from "../arenaResultRules";
+import type { MatchRecord } from "./arenaResultRules";
 import { AttackDetailPopup } from "./attackDetailPopup";
 
 export class AttackSuccessful_Ctrl extends AttackDetailPopup {

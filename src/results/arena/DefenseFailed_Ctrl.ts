@@ -3,7 +3,7 @@
 import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";
 import { pageFlags } from "../../state/pageFlags";
-import type { MatchRecord } from "../arenaResultRules";
+import type { MatchRecord } from "./arenaResultRules";
 import { DETAIL_SHARE, fillDetail } from "./arenaPopupFill";
 
 export class DefenseFailed_Ctrl extends Component {

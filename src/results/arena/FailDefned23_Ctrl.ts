@@ -3,7 +3,7 @@
 import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";
 import { pageFlags } from "../../state/pageFlags";
-import { ARENA_POOL, cutName, feeText, summaryLayout, type MatchRecord } from "../arenaResultRules";
+import { ARENA_POOL, cutName, feeText, summaryLayout, type MatchRecord } from "./arenaResultRules";
 import { fillLand, loadAvatar, setLabel, showNode } from "./arenaPopupFill";
 import { hubAbove } from "./hubAbove";
 

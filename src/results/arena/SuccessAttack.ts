@@ -1,7 +1,7 @@
 // The attack-success summary on the detail popup: the land won; its continue asks the hub for the breakdown.
 import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";
-import type { MatchRecord } from "../arenaResultRules";
+import type { MatchRecord } from "./arenaResultRules";
 import { fillLand } from "./arenaPopupFill";
 import { hubAbove } from "./hubAbove";
 

@@ -7,7 +7,7 @@ import { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
 import { isQvFunc } from "../../shell/isQvFunc";
 import { pageFlags } from "../../state/pageFlags";
-import { cellText, cutName, fieldText, landIndex, shareRates, type MatchRecord } from "../arenaResultRules";
+import { cellText, cutName, fieldText, landIndex, shareRates, type MatchRecord } from "./arenaResultRules";
 
 /** The box an avatar fits into. */
 export const AVATAR_BOX = 78;

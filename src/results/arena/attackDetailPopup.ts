@@ -5,9 +5,9 @@ import { Component } from "../../engine/Component";
 import { Global } from "../../state/Global";
 import { pageFlags } from "../../state/pageFlags";
 import { isReplayOn } from "../../state/replayFlags";
-import { offersWatch, type MatchRecord } from "../arenaResultRules";
+import { offersWatch, type MatchRecord } from "./arenaResultRules";
 import { homeFromWatch } from "../battleExits";
-import { watchMatchRecord } from "../watchReplay";
+import { watchMatchRecord } from "../replay/watchReplay";
 import { DETAIL_SHARE, fillDetail, showNode, type DetailOptions } from "./arenaPopupFill";
 
 const BODY = "bg_Result_Detail";

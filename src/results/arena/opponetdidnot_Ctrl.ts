@@ -2,7 +2,7 @@
 import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";
 import { pageFlags } from "../../state/pageFlags";
-import { cellText, fieldText, landIndex, type MatchRecord } from "../arenaResultRules";
+import { cellText, fieldText, landIndex, type MatchRecord } from "./arenaResultRules";
 import { setLabel, showNode, showOnly } from "./arenaPopupFill";
 
 export class opponetdidnot_Ctrl extends Component {

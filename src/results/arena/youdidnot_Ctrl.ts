@@ -1,7 +1,7 @@
 // The no-show popup of a defender who did not defend: the land and its cell.
 import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";
-import { cellText, landIndex, type MatchRecord } from "../arenaResultRules";
+import { cellText, landIndex, type MatchRecord } from "./arenaResultRules";
 import { setLabel, showOnly } from "./arenaPopupFill";
 
 export class youdidnot_Ctrl extends Component {

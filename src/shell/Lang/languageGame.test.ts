@@ -7,7 +7,7 @@ async function setup() {
   const t = makeTestDirector();
   const { languageGame } = await import("./languageGame");
   const files = (await import("./monsterTexts")).languageFiles;
-  const { C_G_Loading } = await import("../C_G_Loading");
+  const { C_G_Loading } = await import("../loading/C_G_Loading");
   const show = vi.spyOn(C_G_Loading, "ShowClasic").mockImplementation(() => undefined);
   const hide = vi.spyOn(C_G_Loading, "HideClassic").mockImplementation(() => undefined);
   return { t, languageGame, files, show, hide };

@@ -5,7 +5,7 @@ import type { Node } from "../../engine/Node";
 import type { Asset, SpriteFrame } from "../../engine/Resources";
 import { Button } from "../../engine/ui/Button";
 import { Sprite } from "../../engine/ui/Sprite";
-import { C_G_Loading } from "../C_G_Loading";
+import { C_G_Loading } from "../loading/C_G_Loading";
 import { ENGLISH, fbLocal, isLanguageIndex, languageFolderPath, localIngame } from "./languages";
 import { monsterHelpFolder, pictureNameOf, registerLanguagePictures } from "./languagePictures";
 import { EN_monsterJSON, monsterTables, type MonsterTextTable } from "./monsterTexts";

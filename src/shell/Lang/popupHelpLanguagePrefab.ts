@@ -4,8 +4,7 @@ import { Node } from "../../engine/Node";
 import type { Resources } from "../../engine/Resources";
 import { Button } from "../../engine/ui/Button";
 import { Label, LabelOverflow } from "../../engine/ui/Label";
-import { Sprite } from "../../engine/ui/Sprite";
-import { attach, child } from "../prefabs/nodeKit";
+import { attach, child, withSprite } from "../prefabs/nodeKit";
 import { popupHelpLanguge } from "./popupHelpLanguge";
 
 /** Resource path of the language popup. */
@@ -147,7 +146,7 @@ const drawn = new WeakSet<ArtRegistry>();
 export function buildPopupHelpLanguage(): Node {
   const root = new Node("popupHelpLanguage");
   root.setContentSize(900, 520);
-  attach(root, Sprite).spriteFrame = "panel_frame";
+  withSprite(root, "panel_frame");
   const popup = attach(root, popupHelpLanguge);
   const title = child(root, "title");
   title.setPosition(0, 200);
@@ -165,7 +164,7 @@ export function buildPopupHelpLanguage(): Node {
     node.setPosition(-330 + (i % 6) * 132 + row * 66, 80 - row * 170);
     const mark = child(node, "mark");
     mark.setContentSize(140, 98);
-    attach(mark, Sprite).spriteFrame = "langMark";
+    withSprite(mark, "langMark");
     mark.active = false;
     const name = child(node, "name");
     name.setPosition(0, -62);
@@ -176,7 +175,7 @@ export function buildPopupHelpLanguage(): Node {
     caption.overflow = LabelOverflow.SHRINK;
     caption.string = LANGUAGE_NAMES[i] ?? "";
     name.color = INK;
-    attach(node, Sprite).spriteFrame = picture;
+    withSprite(node, picture);
     const button = attach(node, Button);
     button.clickEvents.push({
       target: root,
@@ -189,7 +188,7 @@ export function buildPopupHelpLanguage(): Node {
   const close = child(root, "btnClose");
   close.setContentSize(64, 64);
   close.setPosition(410, 220);
-  attach(close, Sprite).spriteFrame = "icon_close";
+  withSprite(close, "icon_close");
   attach(close, Button).clickEvents.push({
     target: root,
     component: "popupHelpLanguge",

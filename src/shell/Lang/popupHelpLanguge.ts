@@ -2,7 +2,7 @@
 import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";
 import type { Node } from "../../engine/Node";
-import { C_G_Loading } from "../C_G_Loading";
+import { C_G_Loading } from "../loading/C_G_Loading";
 import { Game } from "../Game";
 import { languageGame } from "./languageGame";
 

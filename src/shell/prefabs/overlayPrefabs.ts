@@ -6,11 +6,11 @@ import { Label } from "../../engine/ui/Label";
 import { Sprite, SpriteType } from "../../engine/ui/Sprite";
 import { Mask, MaskType } from "../../engine/ui/Mask";
 import { Widget } from "../../engine/ui/Widget";
-import { OVERLAY_PATHS } from "../C_G_Loading";
-import { loadingIcon } from "../loadingIcon";
-import { BAR_WIDTH, PRELOAD_NODES, preload_Ctrl } from "../preload_Ctrl";
-import { attach, child as kitChild } from "./nodeKit";
-import { bgFullD } from "../bgFullD";
+import { OVERLAY_PATHS } from "../loading/C_G_Loading";
+import { loadingIcon } from "../loading/loadingIcon";
+import { BAR_WIDTH, PRELOAD_NODES, preload_Ctrl } from "../loading/preload_Ctrl";
+import { attach, child as kitChild, withSprite } from "./nodeKit";
+import { bgFullD } from "../screen/bgFullD";
 
 /** Where the replay intro prefab is kept. */
 export const RECORDING_INTRO_PATH = "prefabs/RecordingIntro";
@@ -20,7 +20,7 @@ const DESIGN_H = 768;
 
 function child(parent: Node, name: string, frame?: string): Node {
   const node = kitChild(parent, name);
-  if (frame) attach(node, Sprite).spriteFrame = frame;
+  if (frame) withSprite(node, frame);
   return node;
 }
 
@@ -36,7 +36,7 @@ function label(parent: Node, name: string, value: string, size: number): Label {
 function shade(name: string): Node {
   const root = new Node(name);
   root.setContentSize(DESIGN_W, DESIGN_H);
-  attach(root, Sprite).spriteFrame = "shade";
+  withSprite(root, "shade");
   attach(root, Button);
   return root;
 }

@@ -1,8 +1,7 @@
 // Builds the ruby fly-in's icon and layer prefabs.
 import { Node, type Resources } from "../../engine";
-import { Sprite } from "../../engine/ui/Sprite";
-import { GetRubyAniLayer } from "../GetRubyAniLayer";
-import { attach } from "./nodeKit";
+import { GetRubyAniLayer } from "../overlays/GetRubyAniLayer";
+import { attach, withSprite } from "./nodeKit";
 
 /** Path of one flying ruby icon. */
 export const RUBY_ICON_PREFAB = "RubyIcon";
@@ -11,7 +10,7 @@ export const RUBY_ICON_PREFAB = "RubyIcon";
 export function buildRubyIcon(): Node {
   const node = new Node("ruby");
   node.setContentSize(48, 48);
-  attach(node, Sprite).spriteFrame = "icon_ruby";
+  withSprite(node, "icon_ruby");
   return node;
 }
 

@@ -3,22 +3,14 @@ import { Node, type Resources } from "../../engine";
 import { Button } from "../../engine/ui/Button";
 import { Label } from "../../engine/ui/Label";
 import { RichText } from "../../engine/ui/RichText";
-import { Sprite, SpriteType } from "../../engine/ui/Sprite";
-import { Toast2 } from "../Toast2";
-import { attach, child } from "./nodeKit";
-import { ToastLayer } from "../ToastLayer";
+import { Toast2 } from "../overlays/Toast2";
+import { attach, child, withSprite } from "./nodeKit";
+import { ToastLayer } from "../overlays/ToastLayer";
 
 /** The notice a left-layout `Toast2` shows when it is given no text. */
 export const TOAST2_DEFAULT_NOTICE =
   "<color=#9fd9ff>After an ongoing battle or an abnormal end of a battle, you have to wait before your next " +
   "battle: </c><color=#ff9b33>2 hours.</c>";
-
-function sprite(node: Node, frame: string, sliced = false): Sprite {
-  const s = attach(node, Sprite);
-  s.spriteFrame = frame;
-  if (sliced) s.type = SpriteType.SLICED;
-  return s;
-}
 
 /** The message box wears the popups' shade, panel and close button. */
 const BOX_FRAMES = { shade: "bp_dim", panel: "bp_panel", close: "bp_close" } as const;
@@ -27,7 +19,7 @@ const BOX_FRAMES = { shade: "bp_dim", panel: "bp_panel", close: "bp_close" } as 
 export function buildToastLayer(): Node {
   const root = new Node("ToastLayer");
   root.setContentSize(640, 64);
-  sprite(root, "bg_toast");
+  withSprite(root, "bg_toast");
   const label = attach(child(root, "label_text"), Label);
   label.fontSize = 28;
   label.lineHeight = 32;
@@ -44,14 +36,14 @@ export function buildToast2(): Node {
   // Past the design frame, so that a wide or tall screen is shaded to its edges.
   shade.setContentSize(3200, 2000);
   shade.opacity = 150;
-  sprite(shade, BOX_FRAMES.shade, true);
+  withSprite(shade, BOX_FRAMES.shade, true);
   const bg = child(root, "bg");
   bg.setContentSize(720, 360);
-  sprite(bg, BOX_FRAMES.panel, true);
+  withSprite(bg, BOX_FRAMES.panel, true);
   const close = child(root, "btnClose");
   close.setPosition(330, 150);
   close.setContentSize(64, 64);
-  sprite(close, BOX_FRAMES.close);
+  withSprite(close, BOX_FRAMES.close);
   attach(close, Button).clickEvents.push({ target: root, component: "Toast2", handler: "ClickX" });
   for (const name of ["RichTextLeft", "RichTextCenter"]) {
     const text = child(root, name);

@@ -5,7 +5,7 @@ import { RecordingAudioDriver } from "../../engine/audio/RecordingAudioDriver";
 import type { AudioClip } from "../../engine/Resources";
 import { Global } from "../../state/Global";
 import { pauseGamePlay, resumeGamePlay } from "../setGameSpeed";
-import { _gdfunc } from "../_gdfunc";
+import { _gdfunc } from "../boot/_gdfunc";
 
 const clip = { path: "sound/x" } as AudioClip;
 

@@ -15,7 +15,7 @@ import { Button, ButtonTransition } from "../../../engine/ui/Button";
 import { pinToEdges } from "../../../engine/ui/pinToEdges";
 import { Label } from "../../../engine/ui/Label";
 import { Sprite } from "../../../engine/ui/Sprite";
-import { DESIGN_SIZE } from "../../../shell/screenFit";
+import { DESIGN_SIZE } from "../../../shell/screen/screenFit";
 import { buildBarArt } from "../../art/buildBarArt";
 import { buildMenuArt, type BuildButtonLook } from "../../art/buildMenuArt";
 

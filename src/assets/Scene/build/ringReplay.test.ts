@@ -8,7 +8,7 @@ import { defenderPlace_Ctrl } from "../../../battle/build/defenderPlace_Ctrl";
 import { orlGame } from "../../../battle/field/orlGame";
 import type { Node } from "../../../engine/Node";
 import { replayFlags } from "../../../state/replayFlags";
-import { rewindTimeline } from "../../../results/replayPlayback";
+import { rewindTimeline } from "../../../results/replay/replayPlayback";
 import type { TimelineRecord } from "../../../state/timelineRecord";
 import { setGameSpeed } from "../../../shell/setGameSpeed";
 import { barDrag, field, path, worldOf, type Field } from "./barFixture";

@@ -34,7 +34,7 @@ import {
 } from "../../../home/notices/PopupXpLimitReached";
 import { settingsArt } from "../../art/settingsArt";
 import { scrollList } from "../sceneNodes";
-import { bgFullD } from "../../../shell/bgFullD";
+import { bgFullD } from "../../../shell/screen/bgFullD";
 
 /** The hub's prefab on the land maps, and on the home canvas. */
 export const ARENA_MENU = "CastleArenaMenu";

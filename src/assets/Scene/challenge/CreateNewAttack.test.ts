@@ -6,7 +6,7 @@ import type { Label } from "../../../engine/ui/Label";
 import { makeTestDirector } from "../../../engine/testing/makeTestDirector";
 import { CreateNewAttack } from "../../../challenge/CreateNewAttack";
 import { FEE_HIGHLIGHT, selectFee } from "../../../challenge/selectFee";
-import * as roads from "../../../editor/editorRoads";
+import * as roads from "../../../editor/attackEditor/editorRoads";
 import { orlArena } from "../../../portal/arena/orlArena";
 import { createStrategySelect } from "../../../portal/arena/StrategySelect";
 import { CREATE_NEW_ATTACK_PREFAB, registerCreateNewAttack } from "./CreateNewAttackPrefab";

@@ -29,7 +29,7 @@ import { PadUpgrades } from "../../../challenge/older/PadUpgrades";
 import { seeMove_btn } from "../../../challenge/older/seeMove_btn";
 import { SelectRoom_Ctr } from "../../../challenge/older/SelectRoom_Ctr";
 import { title } from "../../../challenge/older/title";
-import { OVERLAY_PATHS } from "../../../shell/C_G_Loading";
+import { OVERLAY_PATHS } from "../../../shell/loading/C_G_Loading";
 import { popupArt } from "../../art/battlePopupArt";
 import { hubArt } from "../../art/hubArt";
 import { monsterIconFrame } from "../../art/hudArt";
@@ -37,7 +37,7 @@ import { olderArt } from "../../art/olderChallengeArt";
 import { BLUE, GOLD, label, node, pillButton, sprite, tap } from "./challengeNodes";
 import { buildLeaderboardPanel, LEADERBOARD_ROW, leaderboardRow } from "./leaderboardPrefab";
 import { scrollList } from "../sceneNodes";
-import { bgFullD } from "../../../shell/bgFullD";
+import { bgFullD } from "../../../shell/screen/bgFullD";
 
 const LIST_W = 740;
 const PRACTICE_W = 380;

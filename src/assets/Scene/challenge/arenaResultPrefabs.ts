@@ -8,7 +8,7 @@ import { PopupNotice } from "../../../results/arena/PopupNotice";
 import type { Color } from "../../../engine/types";
 import { Mask, MaskType } from "../../../engine/ui/Mask";
 import type { ResultPopupKind } from "../../../challenge/hubLists";
-import type { MatchRecord } from "../../../results/arenaResultRules";
+import type { MatchRecord } from "../../../results/arena/arenaResultRules";
 import { AttackFail2_Ctrl } from "../../../results/arena/AttackFail2_Ctrl";
 import { AttackFail23_Ctrl } from "../../../results/arena/AttackFail23_Ctrl";
 import { AttackFailed_Ctrl } from "../../../results/arena/AttackFailed_Ctrl";

@@ -6,7 +6,7 @@ import { orlundLoader } from "../../../portal/orlundLoader";
 import type { PortalReply } from "../../../portal/replyCode";
 import { createAnAttack } from "../../../rules/createAnAttack";
 import { stEditor } from "../../../rules/stEditor";
-import { OVERLAY_PATHS } from "../../../shell/C_G_Loading";
+import { OVERLAY_PATHS } from "../../../shell/loading/C_G_Loading";
 import { challengeHistory, padBGFrame, WIN_TEXT } from "../../../challenge/older/challengeHistory";
 import { addPrefab, labelAt } from "../../../challenge/older/olderNodes";
 import { CHALLENGE_NODE } from "../../../challenge/older/olderPaths";

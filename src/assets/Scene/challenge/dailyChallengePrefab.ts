@@ -12,7 +12,7 @@ import { connectHomeLinks, homeLinks } from "../../../home/homeLinks";
 import { popupArt } from "../../art/battlePopupArt";
 import { olderArt } from "../../art/olderChallengeArt";
 import { BLUE, GOLD, label, node, oneLine, pillButton, sprite, tap } from "./challengeNodes";
-import { bgFullD } from "../../../shell/bgFullD";
+import { bgFullD } from "../../../shell/screen/bgFullD";
 
 /** The popup's prefab path. */
 export const DAILY_PREFAB = "daily/DailyChallenge";

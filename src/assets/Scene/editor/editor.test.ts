@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CircleCollider } from "../../../engine/collision/CircleCollider";
 import { Node as NodeClass, type Node } from "../../../engine/Node";
-import { BoxWave_Ctr } from "../../../editor/BoxWave_Ctr";
+import { BoxWave_Ctr } from "../../../editor/strategies/BoxWave_Ctr";
 import { EDITOR_PREFABS } from "./editorPrefabs";
 import { Label } from "../../../engine/ui/Label";
 import { Sprite } from "../../../engine/ui/Sprite";
 import { arrowWaypoint_Ctrl } from "../../../battle/paths/arrowWaypoint_Ctrl";
-import { AddMonsters_Ctr } from "../../../editor/AddMonsters_Ctr";
-import { AddTroopPopup } from "../../../editor/AddTroopPopup";
+import { AddMonsters_Ctr } from "../../../editor/attackEditor/AddMonsters_Ctr";
+import { AddTroopPopup } from "../../../editor/attackEditor/AddTroopPopup";
 import { MonstersHelp } from "../../../home/help/MonstersHelp";
 import { monterButton } from "../../../home/help/monterButton";
-import { padMonster } from "../../../editor/padMonster";
-import { PadEditor_Ctr } from "../../../editor/PadEditor_Ctr";
-import { padSpawn } from "../../../editor/padSpawn";
-import { openNewAttack, reopenTestedAttack } from "../../../editor/editorRoads";
+import { padMonster } from "../../../editor/attackEditor/padMonster";
+import { PadEditor_Ctr } from "../../../editor/attackEditor/PadEditor_Ctr";
+import { padSpawn } from "../../../editor/attackEditor/padSpawn";
+import { openNewAttack, reopenTestedAttack } from "../../../editor/attackEditor/editorRoads";
 import { ManualClock } from "../../../platform/portal/ManualClock";
 import { isShowPopup } from "../../../portal/arena/isShowPopup";
 import { orlArena } from "../../../portal/arena/orlArena";
@@ -23,7 +23,7 @@ import { fbc } from "../../../rules/fbc";
 import { stEditor } from "../../../rules/stEditor";
 import { TemplateData } from "../../../rules/TemplateData";
 import { _func } from "../../../shell/_func";
-import { C_G_Loading } from "../../../shell/C_G_Loading";
+import { C_G_Loading } from "../../../shell/loading/C_G_Loading";
 import { Global } from "../../../state/Global";
 import { pageFlags } from "../../../state/pageFlags";
 import type { TroopGroup } from "../../../state/StageRecord";
@@ -248,7 +248,9 @@ describe("the test run", () => {
     h.director.step(3);
     const editor = h.director
       .getScene()!
-      .getComponentInChildren<import("../../../editor/StageEditor_Ctr").StageEditor_Ctr>("StageEditor_Ctr")!;
+      .getComponentInChildren<import("../../../editor/attackEditor/StageEditor_Ctr").StageEditor_Ctr>(
+        "StageEditor_Ctr",
+      )!;
     expect([fbc.isEditor, pageFlags.DravikcheckSimulation, editor._wave, editor.homeRuby?.string]).toEqual([
       true,
       0,

@@ -1,7 +1,7 @@
 // Opens "Map n" headless as the attack editor on a new, empty attack, for the editor's tests.
 import { CollisionManager } from "../../../engine/collision/CollisionManager";
 import { Director } from "../../../engine/Director";
-import { StageEditor_Ctr } from "../../../editor/StageEditor_Ctr";
+import { StageEditor_Ctr } from "../../../editor/attackEditor/StageEditor_Ctr";
 import { orlArena } from "../../../portal/arena/orlArena";
 import { createAnAttack } from "../../../rules/createAnAttack";
 import { fbc } from "../../../rules/fbc";
@@ -11,7 +11,7 @@ import { collisionSettings } from "../../../state/data/collisionSettings";
 import { Global } from "../../../state/Global";
 import type { StageRecord } from "../../../state/StageRecord";
 import { pageFlags } from "../../../state/pageFlags";
-import { registerShellPrefabs } from "../../../shell/shellPrefabs";
+import { registerShellPrefabs } from "../../../shell/overlays/shellPrefabs";
 import { artRegistry, installResources } from "../../resourcesBundle";
 import { registerStageScenes } from "../stage/buildStageScene";
 

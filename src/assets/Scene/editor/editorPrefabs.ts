@@ -13,22 +13,22 @@ import { Label, LabelOverflow } from "../../../engine/ui/Label";
 import { Mask } from "../../../engine/ui/Mask";
 import { ScrollView } from "../../../engine/ui/ScrollView";
 import { Sprite, SpriteType } from "../../../engine/ui/Sprite";
-import { AddMonsters_Ctr } from "../../../editor/AddMonsters_Ctr";
-import { AddTroopPopup } from "../../../editor/AddTroopPopup";
-import { MonsterList } from "../../../editor/MonsterList";
-import { NOTICE_TEXTS } from "../../../editor/noticeTexts";
-import { padMonster } from "../../../editor/padMonster";
-import { PadEditor_Ctr } from "../../../editor/PadEditor_Ctr";
-import { PAD_ICON_GROUP, PadEditorIcon } from "../../../editor/PadEditorIcon";
-import { padSpawn } from "../../../editor/padSpawn";
-import { StageEditor_Ctr } from "../../../editor/StageEditor_Ctr";
-import { reopenTestedAttack } from "../../../editor/editorRoads";
+import { AddMonsters_Ctr } from "../../../editor/attackEditor/AddMonsters_Ctr";
+import { AddTroopPopup } from "../../../editor/attackEditor/AddTroopPopup";
+import { MonsterList } from "../../../editor/strategies/MonsterList";
+import { NOTICE_TEXTS } from "../../../editor/attackEditor/noticeTexts";
+import { padMonster } from "../../../editor/attackEditor/padMonster";
+import { PadEditor_Ctr } from "../../../editor/attackEditor/PadEditor_Ctr";
+import { PAD_ICON_GROUP, PadEditorIcon } from "../../../editor/attackEditor/PadEditorIcon";
+import { padSpawn } from "../../../editor/attackEditor/padSpawn";
+import { StageEditor_Ctr } from "../../../editor/attackEditor/StageEditor_Ctr";
+import { reopenTestedAttack } from "../../../editor/attackEditor/editorRoads";
 import { connectResultLinks } from "../../../results/resultLinks";
-import { EDITOR_SOUND_CHILD } from "../../../shell/C_G_Loading";
+import { EDITOR_SOUND_CHILD } from "../../../shell/loading/C_G_Loading";
 import { popupArt } from "../../art/battlePopupArt";
 import { editorArt } from "../../art/editorArt";
 import { monsterIconFrame } from "../../art/hudArt";
-import { bgFullD } from "../../../shell/bgFullD";
+import { bgFullD } from "../../../shell/screen/bgFullD";
 
 /** Prefab paths of the editor. */
 export const EDITOR_PREFABS = {

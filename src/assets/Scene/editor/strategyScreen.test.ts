@@ -6,12 +6,12 @@ import { Node as NodeClass, type Node } from "../../../engine/Node";
 import { instantiate } from "../../../engine/Resources";
 import { MemoryStorage } from "../../../engine/Storage";
 import { Label } from "../../../engine/ui/Label";
-import { boxStage } from "../../../editor/boxStage";
-import { boxStrategy, DEFAULT_ROW_TITLE } from "../../../editor/boxStrategy";
-import { DeleteStrategy } from "../../../editor/DeleteStrategy";
-import { SaveStrategy_Ctr } from "../../../editor/SaveStrategy_Ctr";
-import { strageryItem } from "../../../editor/strageryItem";
-import { StrageryPopup_Ctr } from "../../../editor/StrageryPopup_Ctr";
+import { boxStage } from "../../../editor/strategies/boxStage";
+import { boxStrategy, DEFAULT_ROW_TITLE } from "../../../editor/strategies/boxStrategy";
+import { DeleteStrategy } from "../../../editor/strategies/DeleteStrategy";
+import { SaveStrategy_Ctr } from "../../../editor/strategies/SaveStrategy_Ctr";
+import { strageryItem } from "../../../editor/strategies/strageryItem";
+import { StrageryPopup_Ctr } from "../../../editor/strategies/StrageryPopup_Ctr";
 import {
   openStrategyScreen,
   STRATEGY_SCREEN_EXTENT,
@@ -19,10 +19,10 @@ import {
   strategyScreenScale,
   SUMMARY_BUTTONS,
   type EditorEntry,
-} from "../../../editor/Stragery_Ctr";
-import { builtInAttack, stripOf } from "../../../editor/strategyScreenRules";
-import { TitleBox } from "../../../editor/TitleBox";
-import { troopItem } from "../../../editor/troopItem";
+} from "../../../editor/strategies/Stragery_Ctr";
+import { builtInAttack, stripOf } from "../../../editor/strategies/strategyScreenRules";
+import { TitleBox } from "../../../editor/attackEditor/TitleBox";
+import { troopItem } from "../../../editor/strategies/troopItem";
 import { ManualClock } from "../../../platform/portal/ManualClock";
 import { QVSDKe20 } from "../../../platform/portal/QVSDKe20";
 import { PortalServer } from "../../../platform/portal/server/PortalServer";

@@ -3,7 +3,7 @@ import { orlGame } from "../../../battle/field/orlGame";
 import { Node } from "../../../engine/Node";
 import { arenaGlobal } from "../../../portal/arenaGlobal";
 import { qvGlobal } from "../../../portal/qvGlobal";
-import { BremTimer } from "../../../results/BremTimer";
+import { BremTimer } from "../../../results/replay/BremTimer";
 import { playDefend } from "../../../rules/playDefend";
 import { Global } from "../../../state/Global";
 import { pageFlags } from "../../../state/pageFlags";

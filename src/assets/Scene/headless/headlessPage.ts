@@ -13,10 +13,10 @@ import { ResultChalenge_Ctrl } from "../../../challenge/older/ResultChalenge_Ctr
 import { Leaderboard_Ctr } from "../../../home/leaderboard/Leaderboard_Ctr";
 import { connectHomeLinks } from "../../../home/homeLinks";
 import { connectResultLinks } from "../../../results/resultLinks";
-import { boot } from "../../../shell/boot";
-import { loadingCover } from "../../../shell/loadingCover";
-import { loadPluginModule } from "../../../shell/pluginModules";
-import { registerShellPrefabs } from "../../../shell/shellPrefabs";
+import { boot } from "../../../shell/boot/boot";
+import { loadingCover } from "../../../shell/loading/loadingCover";
+import { loadPluginModule } from "../../../shell/boot/pluginModules";
+import { registerShellPrefabs } from "../../../shell/overlays/shellPrefabs";
 import { installLocalStore } from "../../../state/localStore";
 import { createSettings } from "../../../state/settings";
 import { installMainBundle } from "../../mainBundle";

@@ -5,7 +5,7 @@ import { defenderOf } from "../../../battle/defenders/Defender_Ctrl";
 import { orlGame } from "../../../battle/field/orlGame";
 import { KIND_KNIGHT, ugDF } from "../../../battle/defenders/ugDF";
 import { hero } from "../../../rules/hero";
-import { ItemHero } from "../../../shop/ItemHero";
+import { ItemHero } from "../../../shop/castleMenu/ItemHero";
 import { Global } from "../../../state/Global";
 import { STAGE_PATHS } from "../stage/buildStageScene";
 import { barDrag, field, worldOf } from "../build/barFixture";

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Game } from "../../../shell/Game";
 import { connectGameLinks, gameLinks } from "../../../state/gameLinks";
 import { sessionState } from "../../../state/sessionState";
-import { BremTimer } from "../../../results/BremTimer";
+import { BremTimer } from "../../../results/replay/BremTimer";
 import { launchStage } from "./headlessBattle";
 
 describe("a progress load during a battle", () => {

@@ -10,7 +10,7 @@ import { instantiate } from "../../../engine/Resources";
 import { Label } from "../../../engine/ui/Label";
 import { fbUpgrade } from "../../../rules/fbUpgrade";
 import { ruleLinks, sharedUpgradeState } from "../../../rules/ruleLinks";
-import { PadUpgradesDefend } from "../../../shop/PadUpgradesDefend";
+import { PadUpgradesDefend } from "../../../shop/upgrades/PadUpgradesDefend";
 import { UPGRADE_SHOP_PREFABS } from "../../shop/upgradeShopPrefab";
 import { Button } from "../../../engine/ui/Button";
 import { playDefend } from "../../../rules/playDefend";

@@ -27,7 +27,7 @@ import { artRegistry, installResources } from "../../resourcesBundle";
 import { helpArt } from "../../art/helpArt";
 import { HUD_PREFABS } from "../../hud/buildStageHud";
 import { launchStage, type HeadlessBattle } from "../headless/headlessBattle";
-import { registerShellPrefabs } from "../../../shell/shellPrefabs";
+import { registerShellPrefabs } from "../../../shell/overlays/shellPrefabs";
 import { buildHelpCard, HELP_PREFABS } from "./helpPrefabs";
 
 const FOLDERS = ["EN", "VN", "PT", "FR", "DE", "ID", "JA", "ES", "TH", "TR", "AR"];

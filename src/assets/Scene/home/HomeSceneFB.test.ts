@@ -55,7 +55,7 @@ async function setup(options: { session?: Map<string, string>; address?: string 
   const { MagicShopUp } = await import("../../../state/MagicShopUp");
   const { arenaGlobal } = await import("../../../portal/arenaGlobal");
   const { qvGlobal } = await import("../../../portal/qvGlobal");
-  const { C_G_Loading } = await import("../../../shell/C_G_Loading");
+  const { C_G_Loading } = await import("../../../shell/loading/C_G_Loading");
   const { _func } = await import("../../../shell/_func");
   const { localStore } = await import("../../../state/localStore");
   const { Sprite } = await import("../../../engine/ui/Sprite");
@@ -179,7 +179,7 @@ async function setup(options: { session?: Map<string, string>; address?: string 
       return badge.node.getChildAt(0)!.getChildAt(1)!.getComponent(Label)!.string;
     },
     RELOAD_MARK: ctrlModule.RELOAD_MARK,
-    cover: (await import("../../../shell/loadingCover")).loadingCover,
+    cover: (await import("../../../shell/loading/loadingCover")).loadingCover,
   };
 }
 
@@ -512,7 +512,7 @@ describe("the home's start", () => {
 
   it("tells of stored arena records that could not be read on every home until the box is closed", async () => {
     env = await setup();
-    const { Toast2 } = await import("../../../shell/Toast2");
+    const { Toast2 } = await import("../../../shell/overlays/Toast2");
     const { RichText } = await import("../../../engine/ui/RichText");
     const { STORED_RECORDS_NOTICE } = await import("../../../home/HomeScreen_Ctrl");
     const box = () => env.director.find("Canvas/Toast2");

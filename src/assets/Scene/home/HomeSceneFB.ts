@@ -2,7 +2,7 @@
 import { friendsArt } from "../../art/friendsArt";
 import { AudioSource } from "../../../engine/audio/AudioSource";
 import { createCanvasNode } from "../../../engine/Canvas";
-import { fitCanvas } from "../../../shell/fitCanvas";
+import { fitCanvas } from "../../../shell/screen/fitCanvas";
 import type { Director } from "../../../engine/Director";
 import { Node } from "../../../engine/Node";
 import type { AudioClip } from "../../../engine/Resources";
@@ -34,8 +34,8 @@ import { NFT_MESSAGE_ATLAS } from "../../art/nftMessageArt";
 import { BADGE_FRAME_SIZE, PAGE_THEMES, STAGE_PAGE_SIZE, STAGE_ROAD } from "../../art/homeArt";
 import { olderArt } from "../../art/olderChallengeArt";
 import { buildNftPad, buildXpHelp } from "../../Prefab/nftPadPrefab";
-import { PAD_PLACEMENT } from "../../../shop/nftNoti_Ctr";
-import { bgFullD } from "../../../shell/bgFullD";
+import { PAD_PLACEMENT } from "../../../shop/nftPad/nftNoti_Ctr";
+import { bgFullD } from "../../../shell/screen/bgFullD";
 
 /** What the launch scene loads before it opens. */
 export const HOME_SCENE_PRELOADS: readonly string[] = [

@@ -18,7 +18,7 @@ import { Global } from "../../../state/Global";
 import { popupArt } from "../../art/battlePopupArt";
 import { settingsArt as st, type SettingsIcon } from "../../art/settingsArt";
 import { node, outlinedLabel, sprite, tap } from "../sceneNodes";
-import { bgFullD } from "../../../shell/bgFullD";
+import { bgFullD } from "../../../shell/screen/bgFullD";
 
 const WHITE: Color = { r: 255, g: 255, b: 255 };
 const DARK: Color = { r: 60, g: 30, b: 8 };

@@ -1,6 +1,6 @@
 // The scene "IntroScene": a loading screen with its bar and percentage, PLAY and ENTRANCE, and the intro's knight.
 import { createCanvasNode } from "../../../engine/Canvas";
-import { fitCanvas } from "../../../shell/fitCanvas";
+import { fitCanvas } from "../../../shell/screen/fitCanvas";
 import type { Director } from "../../../engine/Director";
 import { Skeleton } from "../../../engine/anim/Skeleton";
 import type { SkeletonData } from "../../../engine/anim/SkeletonData";
@@ -13,7 +13,7 @@ import { Intro, INTRO_ANIMATION } from "../../../home/intro/Intro";
 import { IntroScene_Ctr } from "../../../home/intro/IntroScene_Ctr";
 import { Login } from "../../../home/intro/Login";
 import { defenderRigs } from "../../art/defenderRigs";
-import { bgFullD } from "../../../shell/bgFullD";
+import { bgFullD } from "../../../shell/screen/bgFullD";
 
 export const INTRO_SCENE = "IntroScene";
 export const INTRO_SCENE_PRELOADS: readonly string[] = ["art/ui", "art/home", "art/loading", "art/defenders"];

@@ -33,7 +33,7 @@ import type { PictureCallback } from "../../../shell/qvFunc/pictures";
 import { pageFlags } from "../../../state/pageFlags";
 import { Global } from "../../../state/Global";
 import { fbc } from "../../../rules/fbc";
-import { C_G_Loading } from "../../../shell/C_G_Loading";
+import { C_G_Loading } from "../../../shell/loading/C_G_Loading";
 import { stageText } from "../../../platform/portal/server/serverStageTexts";
 import { landMapScene } from "../../../portal/LandMap/landMapScene";
 import { showAttackedCastle } from "../../../LandMap/attackedLand";

@@ -2,7 +2,7 @@
 // over it, the pan-and-zoom viewport, the bars, buttons, minimap, notices and loading popup, and the castle
 // marker prefab; and the links through which home and the result screen open it.
 import { createCanvasNode } from "../../../engine/Canvas";
-import { fitCanvas } from "../../../shell/fitCanvas";
+import { fitCanvas } from "../../../shell/screen/fitCanvas";
 import type { Director } from "../../../engine/Director";
 import { Node } from "../../../engine/Node";
 import type { Resources } from "../../../engine/Resources";
@@ -31,7 +31,7 @@ import { NOTICE_REST_Y } from "../../../LandMap/slideNotice";
 import { landTable } from "../../../platform/landMap/landTable";
 import { BREMLOADER } from "../../../portal/LandMap/BREMLOADER";
 import { connectResultLinks } from "../../../results/resultLinks";
-import { nftNoti_Ctr, PAD_PLACEMENT } from "../../../shop/nftNoti_Ctr";
+import { nftNoti_Ctr, PAD_PLACEMENT } from "../../../shop/nftPad/nftNoti_Ctr";
 import { DESIGN_H, DESIGN_W, label, node, sliced, sprite, stretch } from "./landMapNodes";
 import { ATTACK_DEFENCE_ATLAS } from "../../art/attackDefenceArt";
 import { POPUP_ATLAS } from "../../art/battlePopupArt";
@@ -49,7 +49,7 @@ import {
 import { landArt, type LandIcon } from "../../art/landMapArt";
 import { buildSearchPopup } from "./landSearchPopup";
 import { buildStrategyDetailPopup, buildStrategyPopup } from "./strategyPopups";
-import { bgFullD } from "../../../shell/bgFullD";
+import { bgFullD } from "../../../shell/screen/bgFullD";
 
 /** The scene's name, and the castle-marker prefab's path. */
 export const LAND_MAP_3D2 = "landMap3D2";

@@ -2,7 +2,7 @@
 // layers, pan-and-zoom viewports and the bars they share with the detail map; and their marker and flag
 // prefabs.
 import { createCanvasNode } from "../../../engine/Canvas";
-import { fitCanvas } from "../../../shell/fitCanvas";
+import { fitCanvas } from "../../../shell/screen/fitCanvas";
 import type { Director } from "../../../engine/Director";
 import { Node } from "../../../engine/Node";
 import type { Resources } from "../../../engine/Resources";

@@ -14,7 +14,7 @@ import { hubArt } from "../../art/hubArt";
 import { landArt } from "../../art/landMapArt";
 import { label, node, sliced, sprite, stretch } from "./landMapNodes";
 import { scrollList } from "../sceneNodes";
-import { bgFullD } from "../../../shell/bgFullD";
+import { bgFullD } from "../../../shell/screen/bgFullD";
 
 const DESIGN_W = 1280;
 const DESIGN_H = 768;

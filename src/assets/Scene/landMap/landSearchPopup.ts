@@ -5,7 +5,7 @@ import { Button } from "../../../engine/ui/Button";
 import { EditBox } from "../../../engine/ui/EditBox";
 import { Mask } from "../../../engine/ui/Mask";
 import { Sprite, SpriteType } from "../../../engine/ui/Sprite";
-import { TitleBox } from "../../../editor/TitleBox";
+import { TitleBox } from "../../../editor/attackEditor/TitleBox";
 import { Land_Ctrl } from "../../../LandMap/Land_Ctrl";
 import { LAND_ICONS, LIST_END_X, LIST_START_X } from "../../../LandMap/landSearchRules";
 import { ROW_WIDTH, SEARCH_LAYOUT, SearchbyCastle_Ctrl } from "../../../LandMap/SearchbyCastle_Ctrl";
@@ -14,7 +14,7 @@ import { landArt } from "../../art/landMapArt";
 import { landSearchArt } from "../../art/landSearchArt";
 import { DESIGN_H, DESIGN_W } from "./landMapNodes";
 import { label, node, sliced, sprite, stretch } from "./landMapNodes";
-import { bgFullD } from "../../../shell/bgFullD";
+import { bgFullD } from "../../../shell/screen/bgFullD";
 
 const BOARD_W = 740;
 const LIST_H = 150;

@@ -13,7 +13,7 @@ import { landArt } from "../../art/landMapArt";
 import { landSearchArt } from "../../art/landSearchArt";
 import { DESIGN_H, DESIGN_W } from "./landMapNodes";
 import { label, node, sliced, sprite, stretch } from "./landMapNodes";
-import { bgFullD } from "../../../shell/bgFullD";
+import { bgFullD } from "../../../shell/screen/bgFullD";
 import { tap } from "../../../engine/input/tap";
 
 /** The land types the ordinary panel pictures (the King's land has its own panel). */

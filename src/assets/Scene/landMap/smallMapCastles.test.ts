@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Director } from "../../../engine/Director";
 import { NodeTouchEvents } from "../../../engine/input/NodeTouchEvents";
 import { Node as NodeClass, type Node } from "../../../engine/Node";
-import type { boxStage } from "../../../editor/boxStage";
+import type { boxStage } from "../../../editor/strategies/boxStage";
 import { CreateAttackNew, LOADING_NODE } from "../../../LandMap/CreateAttackNew";
 import { registerStrategyScreenPrefabs } from "../editor/strategyScreenPrefabs";
 import { instantiate } from "../../../engine/Resources";

@@ -21,7 +21,7 @@ import { landSearchArt } from "../../art/landSearchArt";
 import { smallMapCastlesArt } from "../../art/smallMapCastlesArt";
 import { button, popupRoot, popupList } from "./attackDefencePopups";
 import { label, node, sliced, sprite, stretch } from "./landMapNodes";
-import { bgFullD } from "../../../shell/bgFullD";
+import { bgFullD } from "../../../shell/screen/bgFullD";
 
 export const OWN_CASTLE_ROW_PREFAB = "landMap/sidebarCastle";
 export const STAGE_ROW_PREFAB = "landMap/createAttackItem";

@@ -20,7 +20,7 @@ import { PopupNotice } from "../../../results/arena/PopupNotice";
 import { GUEST_XP_NOTICE, Result_Ctrl } from "../../../results/Result_Ctrl";
 import { ResultStage } from "../../../results/ResultStage";
 import { ResultStage_Star2 } from "../../../results/ResultStage_Star2";
-import { OVERLAY_PATHS } from "../../../shell/C_G_Loading";
+import { OVERLAY_PATHS } from "../../../shell/loading/C_G_Loading";
 import { LAND_KINDS } from "../../art/resultArt";
 
 /** When the star clip shows each star, and when it ends. */

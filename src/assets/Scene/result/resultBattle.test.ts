@@ -5,7 +5,7 @@ import type { Director } from "../../../engine/Director";
 import { Node } from "../../../engine/Node";
 import { findNamed, RESULT_NODES as N } from "../../../results/resultNodes";
 import { Global } from "../../../state/Global";
-import { registerShellPrefabs } from "../../../shell/shellPrefabs";
+import { registerShellPrefabs } from "../../../shell/overlays/shellPrefabs";
 import { setGameSpeed } from "../../../shell/setGameSpeed";
 import { artRegistry } from "../../resourcesBundle";
 import { resetCampaignPlayer } from "../headless/botBattle";

@@ -14,7 +14,7 @@ async function page(world: MemoryStorage) {
   const { registerOverlayPrefabs } = await import("../../../shell/prefabs/overlayPrefabs");
   const { installResultScreen } = await import("./ResultPopupPrefab");
   const { connectResultLinks } = await import("../../../results/resultLinks");
-  const { C_G_Loading } = await import("../../../shell/C_G_Loading");
+  const { C_G_Loading } = await import("../../../shell/loading/C_G_Loading");
   const { Global } = await import("../../../state/Global");
   const { pageFlags } = await import("../../../state/pageFlags");
   const { arenaGlobal } = await import("../../../portal/arenaGlobal");

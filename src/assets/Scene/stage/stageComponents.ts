@@ -11,4 +11,4 @@ import "../../../battle/paths/arrowWaypoint_Ctrl";
 import "../../../battle/paths/path_Ctrl";
 import "../../../battle/paths/signMove_Ctr";
 import "../../../battle/paths/waypoint";
-import "../../../editor/GameEditor";
+import "../../../editor/attackEditor/GameEditor";

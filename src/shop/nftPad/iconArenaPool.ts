@@ -1,0 +1,46 @@
+// `iconArenaPool`, the Arena Pool icon of the NFT castle pad: its XP, and a tap that fetches the pool's
+// history and opens its popup; without a castle it does nothing.
+import { Component } from "../../engine/Component";
+import { registerComponent } from "../../engine/ComponentRegistry";
+import type { Label } from "../../engine/ui/Label";
+import { orlArena } from "../../portal/arena/orlArena";
+import { portalLinks } from "../../portal/portalLinks";
+import { qvGlobal } from "../../portal/qvGlobal";
+import { formatHelpers } from "../../shell/qvFunc/formats";
+import { popOnCanvas } from "../sponsor/sponsorIo";
+import { XP_Pool } from "./XP_Pool";
+
+/** The pool popups are shown a little smaller than the screen. */
+export const POOL_POPUP_SCALE = 5 / 6;
+
+/** Fetches a pool for the held castle and opens its popup on success. */
+export function openPool(
+  fetch: (castle: number, done: (ok: boolean) => void) => void,
+  open: () => void,
+): void {
+  const castle = qvGlobal.SponsorUserNumber;
+  if (castle === -1) return;
+  portalLinks.showLoading();
+  fetch(castle, (ok) => {
+    portalLinks.hideLoading();
+    if (ok) open();
+  });
+}
+
+export class iconArenaPool extends Component {
+  xp: Label | null = null;
+  ArenaPool = "";
+
+  ShowXP(): void {
+    if (this.xp) this.xp.string = formatHelpers.ltSo(orlArena.mainArena?.arenaxp);
+  }
+
+  ClickArenaPool(): void {
+    openPool(
+      (c, done) => orlArena.GetArenaHistory(c, done),
+      () => popOnCanvas(this.director, this.ArenaPool, POOL_POPUP_SCALE)?.getComponent(XP_Pool)?.ShowXPPool(),
+    );
+  }
+}
+
+registerComponent("iconArenaPool", iconArenaPool);

@@ -1,0 +1,29 @@
+// `iconPublicPool`, the Public Pool icon of the NFT castle pad: the pool total, and a tap that fetches the
+// pool and opens its popup; without a castle it does nothing.
+import { Component } from "../../engine/Component";
+import { registerComponent } from "../../engine/ComponentRegistry";
+import type { Label } from "../../engine/ui/Label";
+import { orlArena } from "../../portal/arena/orlArena";
+import { formatHelpers } from "../../shell/qvFunc/formats";
+import { openPool, POOL_POPUP_SCALE } from "./iconArenaPool";
+import { PublicPool } from "./PublicPool";
+import { popOnCanvas } from "../sponsor/sponsorIo";
+
+export class iconPublicPool extends Component {
+  xp: Label | null = null;
+  PublicPool = "";
+
+  ShowXP(): void {
+    if (this.xp) this.xp.string = formatHelpers.ltSo(orlArena.mainArena?.poolxpamounts);
+  }
+
+  ClickPublicPool(): void {
+    openPool(
+      (c, done) => orlArena.GetPublicPool(c, done),
+      () =>
+        popOnCanvas(this.director, this.PublicPool, POOL_POPUP_SCALE)?.getComponent(PublicPool)?.showPool(),
+    );
+  }
+}
+
+registerComponent("iconPublicPool", iconPublicPool);
