@@ -4,6 +4,9 @@ import { NodeEvents } from "../NodeEvents";
 import type { Affine, Vec2 } from "../types";
 import { CollisionManager } from "./CollisionManager";
 import { WorldShape } from "./geometry";
+import { OFFSET_X, ParamPoint, ShapeParams } from "./ShapeParams";
+
+let colliderFields: PropertyDescriptorMap;
 
 /** The collision callbacks a component may define; both nodes' components get them, `self` being their own collider. */
 export interface CollisionHandlers {
@@ -29,14 +32,42 @@ export interface CollisionFilterClass {
  * world space through the node's full transform, while enabled on an active node.
  */
 export abstract class Collider extends Component {
-  /** Shape offset from the node's origin, in the node's space. */
-  offset: Vec2 = { x: 0, y: 0 };
+  /** Shape offset from the node's origin, in the node's space; assigning one copies its numbers. */
+  declare offset: Vec2;
   // Engine state in private fields, which clones do not copy.
+  readonly #params = new ShapeParams();
+  readonly #offset = new ParamPoint(this.#params, OFFSET_X);
   readonly #shape = new WorldShape();
   #manager: CollisionManager | null = null;
   /** The node's world version the shape was computed for; -1 before the first time. */
   #shapeVersion = -1;
   #stamp = 0;
+
+  constructor() {
+    super();
+    // Own and enumerable, as a plain field would be: clones copy it and printing shows it.
+    Object.defineProperties(this, colliderFields);
+  }
+
+  static {
+    colliderFields = {
+      offset: {
+        enumerable: true,
+        get(this: Collider): Vec2 {
+          return this.#offset;
+        },
+        set(this: Collider, v: Vec2): void {
+          this.#offset.x = v.x;
+          this.#offset.y = v.y;
+        },
+      },
+    };
+  }
+
+  /** The shape's numbers, which the setters keep up to date. */
+  protected get params(): ShapeParams {
+    return this.#params;
+  }
 
   /** The world shape as of the last step that tested it (or the last `worldPoints` call). */
   get shape(): WorldShape {
@@ -78,9 +109,9 @@ export abstract class Collider extends Component {
     return this.#stamp;
   }
 
-  /** Whether the shape's own numbers changed since they were last read; without copies, always. */
+  /** Whether the shape's own numbers changed since they were last read. */
   protected paramsChanged(): boolean {
-    return true;
+    return this.#params.take();
   }
 
   /** The shape's corners in world space (an ellipse gives its 24-gon), as fresh points. */
