@@ -2,7 +2,7 @@
 import { registerComponent } from "../ComponentRegistry";
 import type { Affine, Size, Vec2 } from "../types";
 import { Collider } from "./Collider";
-import { HEIGHT, OFFSET_X, OFFSET_Y, ParamSize, WIDTH } from "./ShapeParams";
+import { HEIGHT, ParamSize, WIDTH } from "./ShapeParams";
 
 let boxFields: PropertyDescriptorMap;
 
@@ -10,7 +10,7 @@ let boxFields: PropertyDescriptorMap;
 export class BoxCollider extends Collider {
   /** Width and height in the node's space; assigning one copies its numbers. */
   declare size: Size;
-  readonly #size = new ParamSize(this.params);
+  readonly #size = new ParamSize(this);
   readonly #corners: Vec2[] = [
     { x: 0, y: 0 },
     { x: 0, y: 0 },
@@ -20,8 +20,8 @@ export class BoxCollider extends Collider {
 
   constructor() {
     super();
-    this.params.values[WIDTH] = 100;
-    this.params.values[HEIGHT] = 100;
+    this.writeParam(WIDTH, 100);
+    this.writeParam(HEIGHT, 100);
     Object.defineProperties(this, boxFields);
   }
 
@@ -41,11 +41,10 @@ export class BoxCollider extends Collider {
   }
 
   protected computeShape(m: Affine): void {
-    const v = this.params.values;
-    const hw = v[WIDTH] / 2;
-    const hh = v[HEIGHT] / 2;
-    const ox = v[OFFSET_X];
-    const oy = v[OFFSET_Y];
+    const hw = this.ownA / 2;
+    const hh = this.ownB / 2;
+    const ox = this.offsetX;
+    const oy = this.offsetY;
     if (m.b === 0 && m.c === 0) {
       // Not turned: the same corners as below, worked out as an axis box.
       const x0 = m.a * (-hw + ox) + m.tx;

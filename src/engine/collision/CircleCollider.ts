@@ -2,7 +2,7 @@
 import { registerComponent } from "../ComponentRegistry";
 import type { Affine } from "../types";
 import { Collider } from "./Collider";
-import { OFFSET_X, OFFSET_Y, RADIUS } from "./ShapeParams";
+import { RADIUS } from "./ShapeParams";
 
 let circleFields: PropertyDescriptorMap;
 
@@ -13,7 +13,7 @@ export class CircleCollider extends Collider {
 
   constructor() {
     super();
-    this.params.values[RADIUS] = 50;
+    this.writeParam(RADIUS, 50);
     Object.defineProperties(this, circleFields);
   }
 
@@ -22,18 +22,17 @@ export class CircleCollider extends Collider {
       radius: {
         enumerable: true,
         get(this: CircleCollider): number {
-          return this.params.values[RADIUS];
+          return this.ownA;
         },
         set(this: CircleCollider, v: number): void {
-          this.params.write(RADIUS, v);
+          this.writeParam(RADIUS, v);
         },
       },
     };
   }
 
   protected computeShape(m: Affine): void {
-    const v = this.params.values;
-    this.shape.setEllipse(v[OFFSET_X], v[OFFSET_Y], v[RADIUS], m);
+    this.shape.setEllipse(this.offsetX, this.offsetY, this.ownA, m);
   }
 }
 

@@ -2,7 +2,6 @@
 import { registerComponent } from "../ComponentRegistry";
 import type { Affine, Vec2 } from "../types";
 import { Collider } from "./Collider";
-import { OFFSET_X, OFFSET_Y } from "./ShapeParams";
 
 /** A polygon of `points` (any simple polygon, either winding) shifted by `offset`. */
 export class PolygonCollider extends Collider {
@@ -32,8 +31,7 @@ export class PolygonCollider extends Collider {
   }
 
   protected computeShape(m: Affine): void {
-    const v = this.params.values;
-    this.shape.setPolygon(this.points, v[OFFSET_X], v[OFFSET_Y], m);
+    this.shape.setPolygon(this.points, this.offsetX, this.offsetY, m);
   }
 }
 

@@ -1,36 +1,17 @@
-// The numbers a collider's shape is made of, kept flat, and the point and size views callers write through.
+// The point and size views through which a collider's offset and size are read and written in place.
 import type { Size, Vec2 } from "../types";
 
-/** Where each number sits: the offset first, then the shape's own (width and height, or the radius). */
+/** Which number of a collider's shape: the offset first, then its own (width and height, or the radius). */
 export const OFFSET_X = 0;
 export const OFFSET_Y = 1;
 export const WIDTH = 2;
 export const HEIGHT = 3;
 export const RADIUS = 2;
 
-/**
- * A collider's shape numbers in one typed array, marked when any of them changes: the collision step then
- * reads one flag instead of visiting the offset and size objects of every collider.
- */
-export class ShapeParams {
-  readonly values = new Float64Array(4);
-  /** Some number changed since the collider last took them. */
-  changed = true;
-
-  write(at: number, v: number): void {
-    const values = this.values;
-    const old = values[at];
-    values[at] = v;
-    // As a comparison of the numbers would see it: NaN always counts as a change, -0 and 0 as none.
-    if (old !== v) this.changed = true;
-  }
-
-  /** Whether something changed since the last call. */
-  take(): boolean {
-    if (!this.changed) return false;
-    this.changed = false;
-    return true;
-  }
+/** What keeps the numbers: the collider, which marks its shape changed when one of them does. */
+export interface ShapeNumbers {
+  readParam(at: number): number;
+  writeParam(at: number, v: number): void;
 }
 
 let pointFields: PropertyDescriptorMap;
@@ -43,12 +24,10 @@ let sizeFields: PropertyDescriptorMap;
 export class ParamPoint implements Vec2 {
   declare x: number;
   declare y: number;
-  readonly #params: ShapeParams;
-  readonly #at: number;
+  readonly #owner: ShapeNumbers;
 
-  constructor(params: ShapeParams, at: number) {
-    this.#params = params;
-    this.#at = at;
+  constructor(owner: ShapeNumbers) {
+    this.#owner = owner;
     Object.defineProperties(this, pointFields);
   }
 
@@ -57,19 +36,19 @@ export class ParamPoint implements Vec2 {
       x: {
         enumerable: true,
         get(this: ParamPoint): number {
-          return this.#params.values[this.#at];
+          return this.#owner.readParam(OFFSET_X);
         },
         set(this: ParamPoint, v: number): void {
-          this.#params.write(this.#at, v);
+          this.#owner.writeParam(OFFSET_X, v);
         },
       },
       y: {
         enumerable: true,
         get(this: ParamPoint): number {
-          return this.#params.values[this.#at + 1];
+          return this.#owner.readParam(OFFSET_Y);
         },
         set(this: ParamPoint, v: number): void {
-          this.#params.write(this.#at + 1, v);
+          this.#owner.writeParam(OFFSET_Y, v);
         },
       },
     };
@@ -80,10 +59,10 @@ export class ParamPoint implements Vec2 {
 export class ParamSize implements Size {
   declare width: number;
   declare height: number;
-  readonly #params: ShapeParams;
+  readonly #owner: ShapeNumbers;
 
-  constructor(params: ShapeParams) {
-    this.#params = params;
+  constructor(owner: ShapeNumbers) {
+    this.#owner = owner;
     Object.defineProperties(this, sizeFields);
   }
 
@@ -92,19 +71,19 @@ export class ParamSize implements Size {
       width: {
         enumerable: true,
         get(this: ParamSize): number {
-          return this.#params.values[WIDTH];
+          return this.#owner.readParam(WIDTH);
         },
         set(this: ParamSize, v: number): void {
-          this.#params.write(WIDTH, v);
+          this.#owner.writeParam(WIDTH, v);
         },
       },
       height: {
         enumerable: true,
         get(this: ParamSize): number {
-          return this.#params.values[HEIGHT];
+          return this.#owner.readParam(HEIGHT);
         },
         set(this: ParamSize, v: number): void {
-          this.#params.write(HEIGHT, v);
+          this.#owner.writeParam(HEIGHT, v);
         },
       },
     };
