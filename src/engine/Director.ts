@@ -557,8 +557,16 @@ export class Director extends EventTarget {
     }
   }
 
+  // Called several times a frame: no closure per system.
   #runSystems(phase: SystemPhase, dt: Seconds, realDt: Seconds): void {
-    for (const s of this.#systems[phase]) this.#guard(phase, () => s.step(dt, realDt));
+    const systems = this.#systems[phase];
+    for (let i = 0; i < systems.length; i++) {
+      try {
+        systems[i].step(dt, realDt);
+      } catch (e) {
+        this.reportError(e, phase);
+      }
+    }
   }
 
   #flushDestroy(): void {

@@ -1,14 +1,17 @@
 // The scene-graph node: transform, children, components, touch and action queues of everything on screen.
 import type { Action } from "./actions/Action";
+import { applyAffine, applyInverse, boundsThrough } from "./affine";
 import { white } from "./Color";
 import { attachedNode, Component, hooksOf } from "./Component";
 import { getComponentClass, type ComponentClass } from "./ComponentRegistry";
 import type { Director } from "./Director";
 import { EventTarget, type Listener } from "./EventTarget";
+import { cloneNode } from "./cloneNode";
 import { CS, NS, type NodeState } from "./internal";
 import { destroyNow, disableComponent, finishComponent, refreshActive, startAttached } from "./lifecycle";
+import { reservedFields } from "./nodeFields";
 import { NodeEvents } from "./NodeEvents";
-import { isAsset } from "./Resources";
+import { componentInSubtree, componentsInSubtree, findPath } from "./nodeSearch";
 import type { Scene } from "./Scene";
 import type { Affine, Color, Rect, Size, Vec2 } from "./types";
 
@@ -22,18 +25,9 @@ export interface NodeExtras {}
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
 export interface Node extends NodeExtras {}
 
+export { reserveNodeFields } from "./nodeFields";
+
 const DEG = Math.PI / 180;
-
-/** Game fields every new node starts with (unset): nodes then share one layout, which keeps every read fast. */
-const reservedFields: string[] = [];
-
-/** Reserves game fields (NodeExtras) on the nodes built from now on; call it where the fields are declared. */
-export function reserveNodeFields(...names: string[]): void {
-  for (const name of names) {
-    if (name in Node.prototype) throw new Error(`"${name}" is a node member`);
-    if (!reservedFields.includes(name)) reservedFields.push(name);
-  }
-}
 
 /**
  * A scene-graph node. y is up; `angle` is in degrees, counter-clockwise positive; a child's position is
@@ -296,15 +290,7 @@ export class Node extends EventTarget {
 
   /** The node at a "/"-separated path of names below this node (first match per level), or null. */
   find(path: string): Node | null {
-    return this.#findFrom(path.split("/"), 0);
-  }
-
-  #findFrom(parts: string[], i: number): Node | null {
-    if (i >= parts.length) return this;
-    const part = parts[i];
-    const next =
-      part === "" || part === "." ? this : part === ".." ? this.#parent : this.getChildByName(part);
-    return next ? next.#findFrom(parts, i + 1) : null;
+    return findPath(this, path);
   }
 
   /** Index among the parent's children (-1 when detached). */
@@ -421,20 +407,12 @@ export class Node extends EventTarget {
 
   /** The first such component on this node or below (pre-order), or null. */
   getComponentInChildren<T extends Component>(type: ComponentClass<T> | string): T | null {
-    const own = this.getComponent(type);
-    if (own) return own;
-    for (const child of this.#children) {
-      const found = child.getComponentInChildren(type);
-      if (found) return found;
-    }
-    return null;
+    return componentInSubtree(this, type);
   }
 
   /** Every such component on this node and below, in pre-order. */
   getComponentsInChildren<T extends Component>(type: ComponentClass<T> | string): T[] {
-    const out = this.getComponents(type);
-    for (const child of this.#children) out.push(...child.getComponentsInChildren(type));
-    return out;
+    return componentsInSubtree(this, type);
   }
 
   // ---- actions ----
@@ -760,18 +738,12 @@ export class Node extends EventTarget {
 
   /** A point relative to this node's anchor, in world space. */
   toWorld(p: Vec2): Vec2 {
-    const m = this.getWorldMatrix();
-    return { x: m.a * p.x + m.c * p.y + m.tx, y: m.b * p.x + m.d * p.y + m.ty };
+    return applyAffine(this.getWorldMatrix(), p);
   }
 
   /** A world point, relative to this node's anchor. */
   toLocal(p: Vec2): Vec2 {
-    const m = this.getWorldMatrix();
-    const det = m.a * m.d - m.b * m.c;
-    if (det === 0) return { x: 0, y: 0 };
-    const dx = p.x - m.tx;
-    const dy = p.y - m.ty;
-    return { x: (m.d * dx - m.c * dy) / det, y: (m.a * dy - m.b * dx) / det };
+    return applyInverse(this.getWorldMatrix(), p);
   }
 
   /** Same as toWorld. */
@@ -808,26 +780,7 @@ export class Node extends EventTarget {
 
   /** The axis-aligned world box of the content rectangle. */
   getBoundingBoxToWorld(): Rect {
-    const r = this.getLocalRect();
-    const m = this.getWorldMatrix();
-    let minX = Infinity;
-    let minY = Infinity;
-    let maxX = -Infinity;
-    let maxY = -Infinity;
-    for (const [px, py] of [
-      [r.x, r.y],
-      [r.x + r.width, r.y],
-      [r.x, r.y + r.height],
-      [r.x + r.width, r.y + r.height],
-    ]) {
-      const x = m.a * px + m.c * py + m.tx;
-      const y = m.b * px + m.d * py + m.ty;
-      minX = Math.min(minX, x);
-      minY = Math.min(minY, y);
-      maxX = Math.max(maxX, x);
-      maxY = Math.max(maxY, y);
-    }
-    return { x: minX, y: minY, width: maxX - minX, height: maxY - minY };
+    return boundsThrough(this.getWorldMatrix(), this.getLocalRect());
   }
 
   /** Whether a world point falls inside the content rectangle (exact under rotation and mirroring). */
@@ -841,84 +794,6 @@ export class Node extends EventTarget {
 
   /** A detached deep copy: look, transform, flags, components with their declared fields, children. */
   clone(): Node {
-    const map = new Map<object, object>();
-    const pairs: [Component, Component][] = [];
-    const copy = this.#cloneTree(map, pairs);
-    for (const [src, dst] of pairs) copyDeclaredFields(src, dst, map);
-    return copy;
+    return cloneNode(this, this.#name);
   }
-
-  #cloneTree(map: Map<object, object>, pairs: [Component, Component][]): Node {
-    const n = new Node(this.#name);
-    map.set(this, n);
-    n.#x = this.#x;
-    n.#y = this.#y;
-    n.#sx = this.#sx;
-    n.#sy = this.#sy;
-    n.#angle = this.#angle;
-    n.#ax = this.#ax;
-    n.#ay = this.#ay;
-    n.#w = this.#w;
-    n.#h = this.#h;
-    n.#opacity = this.#opacity;
-    n.#color = { ...this.#color };
-    n.#zIndex = this.#zIndex;
-    n.#active = this.#active;
-    n.#visible = this.#visible;
-    n.#group = this.#group;
-    for (const c of this.#components) {
-      const copy = new (c.constructor as ComponentClass)();
-      copy[CS].enabled = c[CS].enabled;
-      map.set(c, copy);
-      pairs.push([c, copy]);
-      n.addComponent(copy);
-    }
-    for (const child of this.#children) n.addChild(child.#cloneTree(map, pairs));
-    return n;
-  }
-}
-
-/** Declared fields are the ones a fresh instance has; references into the copied tree are remapped. */
-function copyDeclaredFields(src: Component, dst: Component, map: Map<object, object>): void {
-  const s = src as unknown as Record<string, unknown>;
-  const d = dst as unknown as Record<string, unknown>;
-  for (const key of Object.keys(dst)) d[key] = remap(s[key], map);
-}
-
-/**
- * Arrays, maps, sets and plain objects (points, colours, lists) are copied, so the clone does not share
- * them; assets, frozen data and other class instances stay shared. Each copy is recorded before its
- * contents, so cycles and parts shared inside the tree come out the same way.
- */
-function remap(v: unknown, map: Map<object, object>): unknown {
-  if (v === null || typeof v !== "object") return v;
-  const mapped = map.get(v);
-  if (mapped) return mapped;
-  // Nobody can change frozen data (a path clip), so every copy may read the one original.
-  if (isAsset(v) || Object.isFrozen(v)) return v;
-  if (Array.isArray(v)) {
-    const out: unknown[] = [];
-    map.set(v, out);
-    for (const x of v) out.push(remap(x, map));
-    return out;
-  }
-  if (v instanceof Map) {
-    const out = new Map<unknown, unknown>();
-    map.set(v, out);
-    for (const [k, x] of v) out.set(remap(k, map), remap(x, map));
-    return out;
-  }
-  if (v instanceof Set) {
-    const out = new Set<unknown>();
-    map.set(v, out);
-    for (const x of v) out.add(remap(x, map));
-    return out;
-  }
-  if (Object.getPrototypeOf(v) === Object.prototype) {
-    const out: Record<string, unknown> = {};
-    map.set(v, out);
-    for (const [k, x] of Object.entries(v)) out[k] = remap(x, map);
-    return out;
-  }
-  return v;
 }

@@ -2,11 +2,15 @@
 import { registerComponent } from "../ComponentRegistry";
 import type { Affine, Size, Vec2 } from "../types";
 import { Collider } from "./Collider";
+import { HEIGHT, ParamSize, WIDTH } from "./ShapeParams";
+
+let boxFields: PropertyDescriptorMap;
 
 /** A rectangle of `size` centred on `offset`. */
 export class BoxCollider extends Collider {
-  /** Width and height in the node's space. */
-  size: Size = { width: 100, height: 100 };
+  /** Width and height in the node's space; assigning one copies its numbers. */
+  declare size: Size;
+  readonly #size = new ParamSize(this);
   readonly #corners: Vec2[] = [
     { x: 0, y: 0 },
     { x: 0, y: 0 },
@@ -14,28 +18,33 @@ export class BoxCollider extends Collider {
     { x: 0, y: 0 },
   ];
 
-  // The numbers as last read, kept in the collider itself: one object fewer to visit each step.
-  #w = NaN;
-  #h = NaN;
-  #x = NaN;
-  #y = NaN;
+  constructor() {
+    super();
+    this.writeParam(WIDTH, 100);
+    this.writeParam(HEIGHT, 100);
+    Object.defineProperties(this, boxFields);
+  }
 
-  protected override paramsChanged(): boolean {
-    const o = this.offset;
-    const size = this.size;
-    if (this.#w === size.width && this.#h === size.height && this.#x === o.x && this.#y === o.y) return false;
-    this.#w = size.width;
-    this.#h = size.height;
-    this.#x = o.x;
-    this.#y = o.y;
-    return true;
+  static {
+    boxFields = {
+      size: {
+        enumerable: true,
+        get(this: BoxCollider): Size {
+          return this.#size;
+        },
+        set(this: BoxCollider, v: Size): void {
+          this.#size.width = v.width;
+          this.#size.height = v.height;
+        },
+      },
+    };
   }
 
   protected computeShape(m: Affine): void {
-    const hw = this.size.width / 2;
-    const hh = this.size.height / 2;
-    const ox = this.offset.x;
-    const oy = this.offset.y;
+    const hw = this.ownA / 2;
+    const hh = this.ownB / 2;
+    const ox = this.offsetX;
+    const oy = this.offsetY;
     if (m.b === 0 && m.c === 0) {
       // Not turned: the same corners as below, worked out as an axis box.
       const x0 = m.a * (-hw + ox) + m.tx;

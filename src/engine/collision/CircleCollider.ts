@@ -2,27 +2,37 @@
 import { registerComponent } from "../ComponentRegistry";
 import type { Affine } from "../types";
 import { Collider } from "./Collider";
+import { RADIUS } from "./ShapeParams";
+
+let circleFields: PropertyDescriptorMap;
 
 /** A circle of `radius` around `offset`; under a non-uniform scale it is tested as its ellipse. */
 export class CircleCollider extends Collider {
   /** Radius in the node's space. */
-  radius = 50;
-  // The numbers as last read, kept in the collider itself: one object fewer to visit each step.
-  #r = NaN;
-  #x = NaN;
-  #y = NaN;
+  declare radius: number;
 
-  protected override paramsChanged(): boolean {
-    const o = this.offset;
-    if (this.#r === this.radius && this.#x === o.x && this.#y === o.y) return false;
-    this.#r = this.radius;
-    this.#x = o.x;
-    this.#y = o.y;
-    return true;
+  constructor() {
+    super();
+    this.writeParam(RADIUS, 50);
+    Object.defineProperties(this, circleFields);
+  }
+
+  static {
+    circleFields = {
+      radius: {
+        enumerable: true,
+        get(this: CircleCollider): number {
+          return this.ownA;
+        },
+        set(this: CircleCollider, v: number): void {
+          this.writeParam(RADIUS, v);
+        },
+      },
+    };
   }
 
   protected computeShape(m: Affine): void {
-    this.shape.setEllipse(this.offset.x, this.offset.y, this.radius, m);
+    this.shape.setEllipse(this.offsetX, this.offsetY, this.ownA, m);
   }
 }
 

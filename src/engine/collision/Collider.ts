@@ -4,6 +4,9 @@ import { NodeEvents } from "../NodeEvents";
 import type { Affine, Vec2 } from "../types";
 import { CollisionManager } from "./CollisionManager";
 import { WorldShape } from "./geometry";
+import { OFFSET_X, OFFSET_Y, ParamPoint, WIDTH, type ShapeNumbers } from "./ShapeParams";
+
+let colliderFields: PropertyDescriptorMap;
 
 /** The collision callbacks a component may define; both nodes' components get them, `self` being their own collider. */
 export interface CollisionHandlers {
@@ -28,15 +31,76 @@ export interface CollisionFilterClass {
  * Base of the collider components: a shape in the node's space (`offset` from the node's origin), tested in
  * world space through the node's full transform, while enabled on an active node.
  */
-export abstract class Collider extends Component {
-  /** Shape offset from the node's origin, in the node's space. */
-  offset: Vec2 = { x: 0, y: 0 };
+export abstract class Collider extends Component implements ShapeNumbers {
+  /** Shape offset from the node's origin, in the node's space; assigning one copies its numbers. */
+  declare offset: Vec2;
   // Engine state in private fields, which clones do not copy.
+  // The shape's numbers in the collider itself, and whether one changed since the shape last took them.
+  #ox = 0;
+  #oy = 0;
+  #ownA = 0;
+  #ownB = 0;
+  #changed = true;
+  readonly #offset = new ParamPoint(this);
   readonly #shape = new WorldShape();
   #manager: CollisionManager | null = null;
   /** The node's world version the shape was computed for; -1 before the first time. */
   #shapeVersion = -1;
   #stamp = 0;
+
+  constructor() {
+    super();
+    // Own and enumerable, as a plain field would be: clones copy it and printing shows it.
+    Object.defineProperties(this, colliderFields);
+  }
+
+  static {
+    colliderFields = {
+      offset: {
+        enumerable: true,
+        get(this: Collider): Vec2 {
+          return this.#offset;
+        },
+        set(this: Collider, v: Vec2): void {
+          this.#offset.x = v.x;
+          this.#offset.y = v.y;
+        },
+      },
+    };
+  }
+
+  /** A number of the shape: the offset's x and y, then the shape's own (OFFSET_X, ...). */
+  readParam(at: number): number {
+    return at === OFFSET_X ? this.#ox : at === OFFSET_Y ? this.#oy : at === WIDTH ? this.#ownA : this.#ownB;
+  }
+
+  /** Sets a number of the shape; a different one has the shape worked out again at the next step. */
+  writeParam(at: number, v: number): void {
+    // As a comparison of the numbers sees it: NaN always counts as a change, -0 and 0 as none.
+    if (this.readParam(at) !== v) this.#changed = true;
+    if (at === OFFSET_X) this.#ox = v;
+    else if (at === OFFSET_Y) this.#oy = v;
+    else if (at === WIDTH) this.#ownA = v;
+    else this.#ownB = v;
+  }
+
+  protected get offsetX(): number {
+    return this.#ox;
+  }
+
+  protected get offsetY(): number {
+    return this.#oy;
+  }
+
+  /** The shape's first own number (a width, a radius). */
+  protected get ownA(): number {
+    return this.#ownA;
+  }
+
+  /** The shape's second own number (a height). */
+  protected get ownB(): number {
+    return this.#ownB;
+  }
 
   /** The world shape as of the last step that tested it (or the last `worldPoints` call). */
   get shape(): WorldShape {
@@ -78,8 +142,10 @@ export abstract class Collider extends Component {
     return this.#stamp;
   }
 
-  /** Whether the shape's own numbers changed since they were last read; without copies, always. */
+  /** Whether the shape's own numbers changed since they were last read. */
   protected paramsChanged(): boolean {
+    if (!this.#changed) return false;
+    this.#changed = false;
     return true;
   }
 

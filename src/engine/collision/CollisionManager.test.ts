@@ -500,3 +500,27 @@ describe("still colliders", () => {
     expect(w.frames().some((l) => l.includes("enter"))).toBe(true);
   });
 });
+
+describe("collider numbers", () => {
+  it("are copied from what is assigned, kept apart in a clone, and read as plain numbers", () => {
+    const node = new Node("n");
+    const box = node.addComponent(BoxCollider) as BoxCollider;
+    const circle = node.addComponent(CircleCollider) as CircleCollider;
+    const size = { width: 30, height: 40 };
+    box.size = size;
+    box.offset = { x: 1, y: 2 };
+    circle.radius = 7;
+    size.width = 99;
+    const copy = node.clone();
+    const copyBox = copy.getComponent(BoxCollider) as BoxCollider;
+    copyBox.size.height = 5;
+    copyBox.offset.x = -1;
+    (copy.getComponent(CircleCollider) as CircleCollider).radius = 8;
+    expect([{ ...box.size }, { ...box.offset }, circle.radius]).toEqual([
+      { width: 30, height: 40 },
+      { x: 1, y: 2 },
+      7,
+    ]);
+    expect(JSON.stringify([copyBox.size, copyBox.offset])).toBe('[{"width":30,"height":5},{"x":-1,"y":2}]');
+  });
+});

@@ -13,24 +13,25 @@ export class PolygonCollider extends Collider {
     { x: -50, y: 50 },
   ];
 
-  /** The offset and points as last read, flat: x, y, then each point's x and y. */
+  /** The points as last read, flat: each point's x and y. */
   readonly #seen: number[] = [];
 
+  // The points are a plain list that callers may change in place: they are compared, the offset is not.
   protected override paramsChanged(): boolean {
+    const offsetChanged = super.paramsChanged();
     const seen = this.#seen;
     const pts = this.points;
-    let same = seen.length === 2 + pts.length * 2 && seen[0] === this.offset.x && seen[1] === this.offset.y;
+    let same = seen.length === pts.length * 2;
     for (let i = 0; same && i < pts.length; i++)
-      same = seen[2 + i * 2] === pts[i].x && seen[3 + i * 2] === pts[i].y;
-    if (same) return false;
+      same = seen[i * 2] === pts[i].x && seen[i * 2 + 1] === pts[i].y;
+    if (same) return offsetChanged;
     seen.length = 0;
-    seen.push(this.offset.x, this.offset.y);
     for (const p of pts) seen.push(p.x, p.y);
     return true;
   }
 
   protected computeShape(m: Affine): void {
-    this.shape.setPolygon(this.points, this.offset.x, this.offset.y, m);
+    this.shape.setPolygon(this.points, this.offsetX, this.offsetY, m);
   }
 }
 
