@@ -1,6 +1,6 @@
 // A whole campaign stage headless: every wave released and walked to the castle, no defenders.
 import { launchStage } from "../src/assets/Scene/headless/headlessBattle";
-import { builtInStage } from "../src/state/builtInStages";
+import { builtInStage } from "../src/state/data/builtInStages";
 import { Global } from "../src/state/Global";
 
 const FPS = 60;

@@ -9,7 +9,7 @@ import { STAGE_PATHS } from "../src/assets/Scene/stage/buildStageScene";
 import { launchStage } from "../src/assets/Scene/headless/headlessBattle";
 import type { Director } from "../src/engine/Director";
 import { Node } from "../src/engine/Node";
-import { builtInStage } from "../src/state/builtInStages";
+import { builtInStage } from "../src/state/data/builtInStages";
 import { Global } from "../src/state/Global";
 
 /** Monsters kept alive. */

@@ -3,7 +3,7 @@
 import { launchStage } from "../src/assets/Scene/headless/headlessBattle";
 import { HOSTILE_STAGES } from "../src/assets/Scene/headless/hostileStages";
 import { collectGarbage } from "../src/engine/testing/collectGarbage";
-import { builtInStage } from "../src/state/builtInStages";
+import { builtInStage } from "../src/state/data/builtInStages";
 import type { StageRecord } from "../src/state/StageRecord";
 
 const FPS = 60;

@@ -9,7 +9,7 @@ import { heavyBattle } from "../bench/heavyBattle";
 import { launchStage } from "../src/assets/Scene/headless/headlessBattle";
 import type { Director } from "../src/engine/Director";
 import type { Node } from "../src/engine/Node";
-import { builtInStage } from "../src/state/builtInStages";
+import { builtInStage } from "../src/state/data/builtInStages";
 import { Global } from "../src/state/Global";
 
 function plain(v: unknown): string | null {

@@ -1,7 +1,7 @@
 // `hero`: the knight's and the wizard's five item records of the sponsor castle (levels, equipped flags, the
 // stat record at the level), the stat records built from the item table and the totals of one hero's items.
 import { localStore } from "../state/localStore";
-import type { DefenderAbility } from "../state/tableTypes";
+import type { DefenderAbility } from "../state/data/tableTypes";
 import type { GearItem, GearSkill } from "./Defender/UpgradeTower/DefenderItem";
 import { udg } from "./udg";
 

@@ -15,7 +15,7 @@ import { ButtonEvents } from "../engine/ui/Button";
 import { alertNewUserTutor } from "./homeHooks";
 import { localMoment, nowMs } from "../platform/dates";
 import { uiloader } from "../portal/uiloader";
-import { chestLevels, firstClearChances, replayChances } from "../state/chestTables";
+import { chestLevels, firstClearChances, replayChances } from "../state/data/chestTables";
 import { creditRubies, GetRubyAniLayer } from "./overlays/GetRubyAniLayer";
 import { Global } from "../state/Global";
 import { isZeroSpeed, speedPause } from "./setGameSpeed";

@@ -1,9 +1,9 @@
 // The game's shared state: battle, player and screen values every room reads.
 import balance from "./data/balanceTables.json";
-import { builtInJunctions, builtInStage, builtInStageNumbers } from "./builtInStages";
-import { defenderJSON, monsterJSON, spellJSON } from "./builtInTables";
+import { builtInJunctions, builtInStage, builtInStageNumbers } from "./data/builtInStages";
+import { defenderJSON, monsterJSON, spellJSON } from "./data/builtInTables";
 import type { PathJunctionMap, StageRecord } from "./rulesTypes";
-import type { DefenderEntry, MonsterTable, SpellRecord } from "./tableTypes";
+import type { DefenderEntry, MonsterTable, SpellRecord } from "./data/tableTypes";
 
 /** A scene node or component held by reference; its type belongs to the engine and the screens. */
 export type Handle = object;

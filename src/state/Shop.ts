@@ -1,7 +1,7 @@
 // The upgrade shop's table: rank steps, prices and which bought entry opens which.
 import { arrayUpgrade } from "./arrayUpgrade";
 import { MagicShopUp } from "./MagicShopUp";
-import { spellJSON } from "./builtInTables";
+import { spellJSON } from "./data/builtInTables";
 import type { ShopLineRanks, ShopPriceLine } from "./rulesTypes";
 import { selectIn } from "./selectIn";
 import { shopScratch } from "./shopScratch";

@@ -10,7 +10,7 @@ import { fxName, Monster_Abilities } from "../../battle/monsters/Monster_Abiliti
 import type { Monster_Ctrl } from "../../battle/monsters/Monster_Ctrl";
 import { staticField_Ctrl } from "../../battle/defenders/staticField_Ctrl";
 import { KIND_CANNON, KIND_KNIGHT, KIND_STORM, KIND_WIZARD } from "../../battle/defenders/ugDF";
-import type { DefenderAbility } from "../../state/tableTypes";
+import type { DefenderAbility } from "../../state/data/tableTypes";
 import { Global } from "../../state/Global";
 import { makeArena, makeRunner, resetBattleState, spawnMonster, type Arena } from "./monsterFixture";
 

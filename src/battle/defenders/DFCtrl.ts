@@ -7,7 +7,7 @@ import { ItemHero } from "../../shop/castleMenu/ItemHero";
 import { isReplayOn } from "../../state/replayFlags";
 import type { RankRecord } from "../../state/timelineRecord";
 import { AttackV2 } from "../field/AttackV2";
-import type { DefenderAbility } from "../../state/tableTypes";
+import type { DefenderAbility } from "../../state/data/tableTypes";
 import { KIND_KNIGHT, KIND_WIZARD, ugDF } from "./ugDF";
 
 /** The equipped hero items' totals of one hero kind. */

@@ -4,7 +4,7 @@ import type { Node } from "../../engine/Node";
 import type { AudioClip } from "../../engine/Resources";
 import type { Label } from "../../engine/ui/Label";
 import type { ProgressBar } from "../../engine/ui/ProgressBar";
-import type { DefenderAbility } from "../../state/tableTypes";
+import type { DefenderAbility } from "../../state/data/tableTypes";
 import type { BtnTomb_Ctrl } from "./BtnTomb_Ctrl";
 import { STANDING } from "./defenderNodes";
 import type { BurnData } from "../monsters/monsterLink";

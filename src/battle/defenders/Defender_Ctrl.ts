@@ -16,7 +16,7 @@ import { takeRecordedHit } from "../../results/replay/replayPlayback";
 import { isReplayOn } from "../../state/replayFlags";
 import { battleFlags } from "../../state/battleFlags";
 import { Global } from "../../state/Global";
-import type { DefenderAbility } from "../../state/tableTypes";
+import type { DefenderAbility } from "../../state/data/tableTypes";
 import { TOMB_PATH } from "../build/buildNodes";
 import { BtnTomb_Ctrl } from "./BtnTomb_Ctrl";
 import { angleTo, boltScale, Bullet_Ctrl } from "./Bullet_Ctrl";

@@ -1,6 +1,6 @@
 // The units' ability operations by name and what the attack cycle asks of them at a shot.
 import type { Node } from "../../engine/Node";
-import type { DefenderAbility } from "../../state/tableTypes";
+import type { DefenderAbility } from "../../state/data/tableTypes";
 import type { Bullet_Ctrl } from "./Bullet_Ctrl";
 import type { Defender_Ctrl } from "./Defender_Ctrl";
 import { DEFENDER_OPERATIONS, SKILL_SHOT_HOOKS } from "./defenderSkills";

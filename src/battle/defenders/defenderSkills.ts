@@ -7,7 +7,7 @@ import { instantiate } from "../../engine/Resources";
 import { audioEngine } from "../../engine/audio/AudioEngine";
 import { battleFlags } from "../../state/battleFlags";
 import { Global } from "../../state/Global";
-import type { DefenderAbility } from "../../state/tableTypes";
+import type { DefenderAbility } from "../../state/data/tableTypes";
 import { FIELD_LAYER_PATH, METEOR_FALL_SECONDS, SKILL_FX, STATUS_SOUNDS } from "../monsters/abilityPaths";
 import type { Bullet_Ctrl } from "./Bullet_Ctrl";
 import type { AbilityOperation, ShotHooks } from "./defenderAbilities";

@@ -3,7 +3,7 @@ import { shopInfoDataJson } from "../../rules/Defender/UpgradeTower/shopInfoData
 import { arrayUpgrade } from "../../state/arrayUpgrade";
 import { battleFlags } from "../../state/battleFlags";
 import { Global } from "../../state/Global";
-import type { DefenderAbility, DefenderEntry, DefenderLevel } from "../../state/tableTypes";
+import type { DefenderAbility, DefenderEntry, DefenderLevel } from "../../state/data/tableTypes";
 
 /** Unit kinds: they index the stat tables, the upgrade rows and the shop lines. */
 export const KIND_KNIGHT = 0;

@@ -10,7 +10,7 @@ import { playDefend } from "../../rules/playDefend";
 import type { StageRecord, TroopGroup } from "../../state/StageRecord";
 import { TemplateData } from "../../rules/TemplateData";
 import { udg } from "../../rules/udg";
-import { builtInStage } from "../../state/builtInStages";
+import { builtInStage } from "../../state/data/builtInStages";
 import { Global } from "../../state/Global";
 import { setGameSpeed, speedPause } from "../../shell/setGameSpeed";
 import { arrowWaypoint_Ctrl } from "../paths/arrowWaypoint_Ctrl";

@@ -3,7 +3,7 @@ import { Component } from "../../engine/Component";
 import type { Node } from "../../engine/Node";
 import type { AudioClip, Prefab } from "../../engine/Resources";
 import type { Color } from "../../engine/types";
-import type { MonsterAbility } from "../../state/tableTypes";
+import type { MonsterAbility } from "../../state/data/tableTypes";
 import type { BurnData } from "./monsterLink";
 
 /** The fields of a monster's controller, kept apart from what it does with them. */

@@ -22,7 +22,7 @@ import { battleFlags } from "../../state/battleFlags";
 import { C_G_Loading } from "../../shell/loading/C_G_Loading";
 import { Global } from "../../state/Global";
 import { pageFlags } from "../../state/pageFlags";
-import type { MonsterAbility, MonsterRecord } from "../../state/tableTypes";
+import type { MonsterAbility, MonsterRecord } from "../../state/data/tableTypes";
 import { STATUS_EFFECTS, STATUS_SOUNDS } from "./abilityPaths";
 import { AttackV2 } from "../field/AttackV2";
 import { MODEL_LAYER_PATH, MONSTER_PREFAB_PREFIX } from "../paths/battlePaths";

@@ -2,7 +2,7 @@
 import type { Node } from "../../engine/Node";
 import { battleFlags } from "../../state/battleFlags";
 import { Global } from "../../state/Global";
-import type { SpellRecord } from "../../state/tableTypes";
+import type { SpellRecord } from "../../state/data/tableTypes";
 
 /** Spell types, the index into the spell table, the spell levels and the spell buttons. */
 export const SPELL = { FIRE: 0, ICE: 1, THUNDER: 2, HEALING: 3, STRENG: 4 } as const;

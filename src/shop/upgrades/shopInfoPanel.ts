@@ -4,7 +4,7 @@ import { arrayUpgrade } from "../../state/arrayUpgrade";
 import { Global } from "../../state/Global";
 import { selectIn } from "../../state/selectIn";
 import { shopScratch, type ShopValue } from "../../state/shopScratch";
-import type { DefenderLevel, SpellRecord } from "../../state/tableTypes";
+import type { DefenderLevel, SpellRecord } from "../../state/data/tableTypes";
 
 /** One attribute row of the panel: name, current value, difference. */
 export type PanelRow = [name: string, current: string, add: string];

@@ -18,7 +18,7 @@ import { battleFlags } from "../../../state/battleFlags";
 import { Global } from "../../../state/Global";
 import { selectIn } from "../../../state/selectIn";
 import { Shop } from "../../../state/Shop";
-import type { DefenderAbility } from "../../../state/tableTypes";
+import type { DefenderAbility } from "../../../state/data/tableTypes";
 import { setGameSpeed } from "../../../shell/setGameSpeed";
 import { barDrag, field, records, worldOf, type Field } from "./barFixture";
 

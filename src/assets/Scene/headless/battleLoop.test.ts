@@ -5,7 +5,7 @@ import { CONTENT_PATH } from "../../../battle/build/buildNodes";
 import { orlGame } from "../../../battle/field/orlGame";
 import { Spawner_Ctrl } from "../../../battle/paths/Spawner_Ctrl";
 import { fbc } from "../../../rules/fbc";
-import { builtInStage } from "../../../state/builtInStages";
+import { builtInStage } from "../../../state/data/builtInStages";
 import { Global } from "../../../state/Global";
 import { launchStage } from "./headlessBattle";
 

@@ -12,7 +12,7 @@ import { replayFlags } from "../../../state/replayFlags";
 import { fbc } from "../../../rules/fbc";
 import { playDefend } from "../../../rules/playDefend";
 import type { StageRecord } from "../../../state/StageRecord";
-import { builtInStage } from "../../../state/builtInStages";
+import { builtInStage } from "../../../state/data/builtInStages";
 import { collisionSettings } from "../../../state/data/collisionSettings";
 import { Global } from "../../../state/Global";
 import { pageFlags } from "../../../state/pageFlags";

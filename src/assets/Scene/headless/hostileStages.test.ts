@@ -10,7 +10,7 @@ import { fbc } from "../../../rules/fbc";
 import { STAGE_TEXT_LIMITS } from "../../../rules/stageText";
 import { C_G_Loading } from "../../../shell/loading/C_G_Loading";
 import { _func } from "../../../shell/_func";
-import { builtInStage } from "../../../state/builtInStages";
+import { builtInStage } from "../../../state/data/builtInStages";
 import { Global } from "../../../state/Global";
 import { replayFlags } from "../../../state/replayFlags";
 import type { StageRecord } from "../../../state/StageRecord";

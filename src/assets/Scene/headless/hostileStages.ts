@@ -1,6 +1,6 @@
 // Stage records a stranger could hand to a battle: numbers out of every bound, nulls and non-records where
 // records belong; shared by the tests and the bench.
-import { builtInStage } from "../../../state/builtInStages";
+import { builtInStage } from "../../../state/data/builtInStages";
 import type { StageRecord } from "../../../state/StageRecord";
 
 /** Stage 1 with some of its fields, or its first wave's first group, replaced. */

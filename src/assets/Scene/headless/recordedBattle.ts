@@ -18,7 +18,7 @@ import type { HUD_Ctrl } from "../../../hud/HUD_Ctrl";
 import { castlePercent, starsFor } from "../../../results/resultRules";
 import { playDefend } from "../../../rules/playDefend";
 import { setGameSpeed } from "../../../shell/setGameSpeed";
-import { builtInStage } from "../../../state/builtInStages";
+import { builtInStage } from "../../../state/data/builtInStages";
 import { Global } from "../../../state/Global";
 import { replayFlags } from "../../../state/replayFlags";
 import type { StageRecord } from "../../../state/StageRecord";

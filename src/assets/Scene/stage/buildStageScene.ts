@@ -25,7 +25,7 @@ import { ScrollView } from "../../../engine/ui/ScrollView";
 import { Sprite, SpriteType } from "../../../engine/ui/Sprite";
 import { mapChallenge } from "../../../rules/mapChallenge";
 import { TemplateData } from "../../../rules/TemplateData";
-import { builtInJunctions, builtInStage } from "../../../state/builtInStages";
+import { builtInJunctions, builtInStage } from "../../../state/data/builtInStages";
 import { OVERLAY_PATHS } from "../../../shell/loading/C_G_Loading";
 import { FX_PREFABS } from "../../battle/battleFxPrefabs";
 import { buildMenuArt } from "../../art/buildMenuArt";

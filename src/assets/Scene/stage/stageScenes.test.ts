@@ -6,7 +6,7 @@ import { PolygonCollider } from "../../../engine/collision/PolygonCollider";
 import { getComponentClass } from "../../../engine/ComponentRegistry";
 import { Director } from "../../../engine/Director";
 import type { Scene } from "../../../engine/Scene";
-import { builtInJunctions, builtInStage } from "../../../state/builtInStages";
+import { builtInJunctions, builtInStage } from "../../../state/data/builtInStages";
 import { collisionPairs } from "../../../state/data/collisionSettings";
 import { fbc } from "../../../rules/fbc";
 import { mapChallenge } from "../../../rules/mapChallenge";

@@ -1,7 +1,7 @@
 // The built-in spell and defender tables.
-import defenders from "./data/defenders.json";
-import monsters from "./data/monsters.json";
-import spells from "./data/spells.json";
+import defenders from "./defenders.json";
+import monsters from "./monsters.json";
+import spells from "./spells.json";
 import type { DefenderEntry, MonsterTable, SpellRecord } from "./tableTypes";
 
 /** The five spells by spell type: 0 fire, 1 ice, 2 thunder, 3 healing, 4 holy strength. */

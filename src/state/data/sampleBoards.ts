@@ -1,5 +1,5 @@
 // Sample leaderboards: the friends' and the global board with the player's own entry.
-import boards from "./data/sampleBoards.json";
+import boards from "./sampleBoards.json";
 
 /** A leaderboard row (the date field is spelled as the boards carry it). */
 export interface BoardRow {

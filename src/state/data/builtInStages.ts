@@ -1,6 +1,6 @@
 // The built-in stage records, handed out as fresh copies.
-import campaign from "./data/campaignStages.json";
-import type { PathJunctionMap, StageRecord } from "./rulesTypes";
+import campaign from "./campaignStages.json";
+import type { PathJunctionMap, StageRecord } from "../rulesTypes";
 
 const stages: Record<string, StageRecord> = campaign.stages;
 const junctions: Record<string, PathJunctionMap> = campaign.junctions;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Global } from "./Global";
-import type { StageRecord } from "./rulesTypes";
+import { Global } from "../Global";
+import type { StageRecord } from "../rulesTypes";
 
 const stage = (n: number): StageRecord => {
   const record = Global[`StageJSON_level${n}`];
