@@ -9,7 +9,6 @@ import { registerOlderChallengeArt } from "./art/olderChallengeArt";
 import { registerSettingsArt } from "./art/settingsArt";
 import { registerSounds } from "./sound/sounds";
 import { registerSponsorArt } from "./art/sponsorArt";
-import { registerSponsorPrefabs } from "./shop/sponsorPrefabs";
 import { registerSponsorScreensArt } from "./art/sponsorScreensArt";
 import { registerUiArt } from "./art/uiArt";
 import { registerUpgradeShopArt } from "./art/upgradeShopArt";
@@ -44,5 +43,4 @@ export function installHomeResources(resources: Resources): void {
   registerSounds(resources);
   // The portal reads and writes the defenders' items and rank through these from the first reply on.
   connectArenaBattleServices();
-  registerSponsorPrefabs(resources);
 }

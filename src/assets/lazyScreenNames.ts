@@ -16,4 +16,7 @@ export const LAZY_SCREENS: readonly HomeScreenKind[] = [
   "share",
   "guestNotice",
   "help",
+  "noCastle",
+  "castleAssigned",
+  "contractEnd",
 ];

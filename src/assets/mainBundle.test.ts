@@ -1,6 +1,9 @@
 // The main bundle names the game chunk's scenes before their code comes; the chunk registers each of them.
 import { describe, expect, it } from "vitest";
 import { Director } from "../engine/Director";
+import { makeTestDirector } from "../engine/testing";
+import { homeLinks } from "../home/homeLinks";
+import { SPONSOR_PREFABS } from "../shop/sponsor/sponsorIo";
 import { installHomeResources } from "./homeResources";
 import { LAZY_SCENES } from "./lazyScreenNames";
 import { installMainBundle } from "./mainBundle";
@@ -18,5 +21,20 @@ describe("the main bundle's game chunk", () => {
     for (const n of LAZY_SCENES) d.preloadScene(n, undefined, (err) => loaded.push(`${n} ${err}`));
     for (let i = 0; i < 5 && loaded.length < LAZY_SCENES.length; i++) d.step();
     expect(loaded.sort()).toEqual(LAZY_SCENES.map((n) => `${n} null`).sort());
+  });
+
+  it("opens a sponsor notice asked for before the chunk came, once it came", async () => {
+    const t = makeTestDirector((_scene, _canvas, d) => {
+      installHomeResources(d.resources);
+      installMainBundle(d);
+    });
+    expect(t.director.resources.has(SPONSOR_PREFABS.received, "prefab")).toBe(false);
+    homeLinks.openScreen("castleAssigned");
+    await new Promise<void>((resolve, reject) =>
+      t.director.loadSceneChunks((e) => (e ? reject(e) : resolve())),
+    );
+    t.runFrames(1);
+    expect(t.canvas.children.map((n) => n.name)).toContain("PopupReceived");
+    expect(t.errors).toEqual([]);
   });
 });

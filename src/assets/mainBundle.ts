@@ -5,7 +5,7 @@ import { stageSceneNames } from "./Scene/stage/stageSceneNames";
 import { connectBattleRunning } from "./Scene/stage/connectBattleRunning";
 import { buildHomeSceneFB, HOME_SCENE_PRELOADS, installHomeScreen } from "./Scene/home/HomeSceneFB";
 import { installArenaModule } from "./arenaBundle";
-import { installSponsorScreens } from "./shop/sponsorPrefabs";
+import { connectSponsorNotices } from "./shop/sponsorNotices";
 import { installSocialModule } from "./socialModule";
 import { LAZY_SCENES, LAZY_SCREENS } from "./lazyScreenNames";
 import { dailyRecord, openSlots } from "../challenge/daily/dailyRules";
@@ -88,7 +88,7 @@ export function installMainBundle(director: Director): void {
   installSceneRelease(director);
   // The home's daily badge reads the open slots before the daily screen's code has come.
   connectHomeLinks({ dailyOpenSlots: () => openSlots(dailyRecord()) });
-  installSponsorScreens(director);
+  connectSponsorNotices(director);
   installSocialModule(director);
   openScreensOnceLoaded(director);
   fetchChunkForPost(director);

@@ -41,6 +41,7 @@ import { registerStrategyScreenPrefabs } from "./Scene/editor/strategyScreenPref
 import { registerTutorPrefabs } from "./Scene/help/tutorPrefabs";
 import { registerUnitParts } from "./Prefab/unitParts";
 import { registerUpgradeShopPrefabs } from "./shop/upgradeShopPrefab";
+import { registerSponsorPrefabs } from "./shop/sponsorPrefabs";
 import { registerWaveArt } from "./art/waveArt";
 import type { Resources } from "../engine/Resources";
 import { artRegistry } from "../platform/ArtRegistry";
@@ -94,6 +95,7 @@ export function installScreenResources(resources: Resources): void {
   registerStrategyPrefabs(resources);
   registerStrategyScreenPrefabs(resources);
   registerUpgradeShopPrefabs(resources);
+  registerSponsorPrefabs(resources);
   registerCastleMenuPrefabs(resources);
   registerMessagePrefabs(resources);
   registerHeroScreenPrefabs(resources);

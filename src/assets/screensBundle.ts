@@ -14,6 +14,7 @@ import { installLandMap } from "./Scene/landMap/LandMap3D2Scene";
 import { installSmallFlatMaps } from "./Scene/landMap/SmallFlatMapScenes";
 import { installMessageBox } from "./Prefab/messageBoxPrefab";
 import { installCastleMenu } from "./shop/castleMenuPrefab";
+import { installSponsorScreens } from "./shop/sponsorPrefabs";
 import { installNewAreaPopup } from "./Scene/landMap/newAreaLandPrefab";
 import { buildIntroScene, INTRO_SCENE, INTRO_SCENE_PRELOADS } from "./Scene/intro/IntroScene";
 
@@ -30,6 +31,7 @@ export function installScreens(director: Director): void {
   installDailyChallenge(director);
   installFriends(director);
   installCastleMenu(director);
+  installSponsorScreens(director);
   installMessageBox(director);
   installSettings(director);
   installHelpMenu(director);

@@ -1,5 +1,7 @@
 // The game view: the Pixi application, the canvas fitted to the window, and the frame loop.
 import { Application, UPDATE_PRIORITY } from "pixi.js";
+// Filters are the one browser extension the view uses; Pixi's events, accessibility and DOM layers stay out.
+import "pixi.js/filters";
 import type { ArtRegistry } from "../platform/ArtRegistry";
 import { Director } from "../engine/Director";
 import type { Vec2 } from "../engine/types";
@@ -74,8 +76,9 @@ export class GameView {
       antialias: false,
       background: 0x000000,
       preference: "webgl",
-      // Touches reach the engine through the platform's pointer driver, not through Pixi's hit tests.
-      eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
+      // Touches reach the engine through the platform's pointer driver, not through Pixi's hit tests: the
+      // browser extensions (events among them) are not fetched.
+      manageImports: false,
     });
     readTextureLimit(app.renderer, renderResolution(window.devicePixelRatio));
     const view = new GameView(app, director, art, options);

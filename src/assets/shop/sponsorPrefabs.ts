@@ -1,5 +1,5 @@
 // The sponsor screens: registers their prefabs (the castle choice, the castle card, the popups, the pools)
-// and connects the home's sponsor notices and the message box's contract popup.
+// and opens the home's sponsor notices and the message box's contract popup; they come in the game chunk.
 import type { Director } from "../../engine/Director";
 import { Node } from "../../engine/Node";
 import type { Resources } from "../../engine/Resources";
@@ -7,14 +7,10 @@ import { endConstractRemider } from "../../shop/sponsor/endConstractRemider";
 import { showContractPopup } from "../../shop/sponsor/PopupCtr";
 import { PopupNoCastle_Ctr } from "../../shop/nftPad/PopupNoCastle_Ctr";
 import { PopupReceived } from "../../shop/sponsor/PopupReceived";
-import { HOME_SCENE, popOnCanvas, SPONSOR_PREFABS, sponsorLinks } from "../../shop/sponsor/sponsorIo";
-import { HOME_PATHS, HomeScreen_Ctrl } from "../../home/HomeScreen_Ctrl";
-import { messageStore } from "../../portal/messageStore";
+import { popOnCanvas, SPONSOR_PREFABS } from "../../shop/sponsor/sponsorIo";
 import { shopLinks } from "../../shop/upgrades/shopLinks";
 import { connectHomeLinks, homeLinks } from "../../home/homeLinks";
 import { Global } from "../../state/Global";
-import { connectPortalLinks } from "../../portal/portalLinks";
-import { contractHelpers } from "../../shell/qvFunc/contracts";
 import { registerSponsorCardPrefabs } from "./sponsorCardPrefabs";
 import { registerSponsorChoicePrefabs } from "./sponsorChoicePrefabs";
 import { registerSponsorPoolPrefabs } from "./sponsorPoolPrefabs";
@@ -45,16 +41,4 @@ export function installSponsorScreens(director: Director): void {
     },
   });
   shopLinks.contractPopup = (view) => showContractPopup(director, view);
-  connectPortalLinks({
-    contractReminder: () => void contractHelpers.endConstract(director),
-    castleAssigned: () => {
-      if (director.getScene()?.name === HOME_SCENE)
-        director.find(HOME_PATHS.controller)?.getComponent(HomeScreen_Ctrl)?.popupNoti_pn();
-    },
-  });
-  sponsorLinks.messagesChanged = () => {
-    messageStore.showTotalMess = 0;
-    if (director.getScene()?.name === HOME_SCENE)
-      director.find(HOME_PATHS.controller)?.getComponent(HomeScreen_Ctrl)?.showTotalMess();
-  };
 }

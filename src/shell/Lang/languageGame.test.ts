@@ -1,12 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { TestDirector } from "../../engine/testing";
+import { localIngame } from "./languages";
 
-async function setup() {
+const FOLDERS = localIngame.map((row) => row.folder);
+
+/** A fresh language service; `fetched` languages' files have come before it starts, by default all of them. */
+async function setup(fetched: readonly string[] = FOLDERS) {
   vi.resetModules();
   const { makeTestDirector } = await import("../../engine/testing");
   const t = makeTestDirector();
   const { languageGame } = await import("./languageGame");
-  const files = (await import("./monsterTexts")).languageFiles;
+  const { languageFiles: files, loadLanguageFile } = await import("./monsterTexts");
+  await Promise.all(fetched.map(loadLanguageFile));
   const { C_G_Loading } = await import("../loading/C_G_Loading");
   const show = vi.spyOn(C_G_Loading, "ShowClasic").mockImplementation(() => undefined);
   const hide = vi.spyOn(C_G_Loading, "HideClassic").mockImplementation(() => undefined);
@@ -93,6 +98,41 @@ describe("languageGame", () => {
     t.runFrames(2);
     expect(env.hide).toHaveBeenCalledTimes(1);
     expect(env.languageGame.set1Spite(0, "BACK")?.name).toBe("lang/EN/BACK");
+  });
+
+  it("a language whose file has not come is fetched first, then shown behind the loading layer", async () => {
+    env = await setup([]);
+    const { languageGame } = env;
+    languageGame.GameLocal = 3;
+    languageGame.LoadLanguage();
+    expect(env.show).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(env.files["FR"]).toBeDefined());
+    env.t.runFrames(1);
+    expect(env.hide).toHaveBeenCalledTimes(1);
+    expect(languageGame.set1Spite(0, "BACK")?.name).toBe("lang/FR/BACK");
+    expect(languageGame.monsterJSON?.enemy.type[0]?.monsterName).toBe("Gobelin");
+  });
+
+  it("a language file that cannot be fetched is reported, the texts shown stay and the next choice asks again", async () => {
+    vi.doMock("./data/DE.json", () => {
+      throw new Error("offline");
+    });
+    env = await setup(["EN"]);
+    const { languageGame } = env;
+    const reported = vi.spyOn(env.t.director, "reportError").mockImplementation(() => undefined);
+    languageGame.LoadingEng();
+    env.t.runFrames(1);
+    languageGame.GameLocal = 4;
+    languageGame.LoadLanguage();
+    await vi.waitFor(() => expect(reported).toHaveBeenCalledTimes(1));
+    expect(env.hide).toHaveBeenCalledTimes(1);
+    expect(languageGame.set1Spite(0, "BACK")?.name).toBe("lang/EN/BACK");
+    expect(languageGame.monsterJSON?.enemy.type[18]?.monsterName).toBe("Hell King");
+    vi.doUnmock("./data/DE.json");
+    languageGame.LoadLanguage();
+    await vi.waitFor(() => expect(env.files["DE"]).toBeDefined());
+    env.t.runFrames(1);
+    expect(languageGame.set1Spite(0, "BACK")?.name).toBe("lang/DE/BACK");
   });
 
   it.each([-1, 11, 1000])("LoadMonJson(%d) gives the English table", (index) => {

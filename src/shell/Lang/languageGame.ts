@@ -8,7 +8,14 @@ import { Sprite } from "../../engine/ui/Sprite";
 import { C_G_Loading } from "../loading/C_G_Loading";
 import { ENGLISH, fbLocal, isLanguageIndex, languageFolderPath, localIngame } from "./languages";
 import { monsterHelpFolder, pictureNameOf, registerLanguagePictures } from "./languagePictures";
-import { EN_monsterJSON, monsterTables, type MonsterTextTable } from "./monsterTexts";
+import {
+  EN_monsterJSON,
+  languageFiles,
+  loadLanguageFile,
+  monsterTable,
+  type LanguageFile,
+  type MonsterTextTable,
+} from "./monsterTexts";
 
 /** A help or tutorial card as the card setters see it. */
 export interface LanguageCard {
@@ -102,15 +109,29 @@ function frames(assets: readonly Asset[]): SpriteFrame[] {
   return assets.filter((a): a is SpriteFrame => a.kind === "spriteFrame");
 }
 
-/** Loads a language folder as sprite frames; a folder that cannot be read gives an empty list. */
-function loadFolder(index: number, done: (list: SpriteFrame[]) => void): void {
+/**
+ * Loads a language folder as sprite frames, fetching the language's file first when it has not come; a
+ * folder that cannot be read gives an empty list, a file that cannot be fetched goes to `failed`.
+ */
+function loadFolder(
+  index: number,
+  done: (list: SpriteFrame[]) => void,
+  failed: (err: unknown) => void,
+): void {
   const director = currentDirector();
   if (!director) return done([]);
-  registerLanguagePictures(director.resources, artRegistry);
-  director.resources.loadDir(languageFolderPath(index), "spriteFrame", (err, assets) =>
-    done(err ? [] : frames(assets)),
-  );
+  const read = () => {
+    registerLanguagePictures(director.resources, artRegistry);
+    director.resources.loadDir(languageFolderPath(index), "spriteFrame", (err, assets) =>
+      done(err ? [] : frames(assets)),
+    );
+  };
+  const folder = localIngame[index]?.folder ?? "EN";
+  if (languageFiles[folder]) return read();
+  loadLanguageFile(folder).then(read, failed);
 }
+
+const tables = new WeakMap<LanguageFile, MonsterTextTable>();
 
 let loadTicket = 0;
 let englishLoading = false;
@@ -154,14 +175,19 @@ export const languageGame = {
   LoadingEng(): void {
     if (languageGame.LanguageEng.length > 0 || englishLoading) return;
     englishLoading = true;
-    loadFolder(ENGLISH, (list) => {
-      englishLoading = false;
-      languageGame.LanguageEng = list;
-      if (languageGame.GameLocal === ENGLISH) {
-        languageGame.thisLanguageGame = list;
-        languageGame.monsterJSON = EN_monsterJSON;
-      }
-    });
+    // English comes with the page: its file cannot fail.
+    loadFolder(
+      ENGLISH,
+      (list) => {
+        englishLoading = false;
+        languageGame.LanguageEng = list;
+        if (languageGame.GameLocal === ENGLISH) {
+          languageGame.thisLanguageGame = list;
+          languageGame.monsterJSON = EN_monsterJSON;
+        }
+      },
+      () => (englishLoading = false),
+    );
   },
 
   /**
@@ -191,9 +217,13 @@ export const languageGame = {
     languageGame.loadCurrent(true);
   },
 
-  /** The monster text table of `GameLocal`; English for any other value. */
+  /** The monster text table of `GameLocal`; English for any other value and while its file has not come. */
   LoadMonJson(): MonsterTextTable {
-    return monsterTables[languageGame.GameLocal] ?? EN_monsterJSON;
+    const file = languageFiles[localIngame[languageGame.GameLocal]?.folder ?? ""];
+    if (!file) return EN_monsterJSON;
+    let table = tables.get(file);
+    if (!table) tables.set(file, (table = monsterTable(file)));
+    return table;
   },
 
   /**
@@ -324,7 +354,10 @@ export const languageGame = {
     languageGame.LoadingEng();
   },
 
-  /** Loads the current language; only the latest of overlapping loads is applied. */
+  /**
+   * Loads the current language; only the latest of overlapping loads is applied. A language file that cannot
+   * be fetched is reported and the texts shown stay; the next load asks for it again.
+   */
   loadCurrent(withLayer: boolean): void {
     const index = isLanguageIndex(languageGame.GameLocal) ? languageGame.GameLocal : ENGLISH;
     const ticket = ++loadTicket;
@@ -332,13 +365,24 @@ export const languageGame = {
       C_G_Loading.ShowClasic(null);
       layerUp = true;
     }
-    loadFolder(index, (list) => {
-      if (ticket !== loadTicket) return;
-      languageGame.thisLanguageGame = list;
-      languageGame.monsterJSON = languageGame.LoadMonJson();
+    const settle = () => {
       if (layerUp) C_G_Loading.HideClassic();
       layerUp = false;
-    });
+    };
+    loadFolder(
+      index,
+      (list) => {
+        if (ticket !== loadTicket) return;
+        languageGame.thisLanguageGame = list;
+        languageGame.monsterJSON = languageGame.LoadMonJson();
+        settle();
+      },
+      (err) => {
+        if (ticket !== loadTicket) return;
+        settle();
+        currentDirector()?.reportError(err, "LoadLanguage");
+      },
+    );
   },
 
   /** Writes a card's pages and its buttons; nothing while there are no current pictures. */

@@ -1,8 +1,8 @@
 // The word pictures every language has, with the text key and look of each.
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 import type { Resources } from "../../engine/Resources";
-import { languageFiles } from "./monsterTexts";
-import { languageFolderPath, localIngame } from "./languages";
+import { languageFiles, type LanguageFile } from "./monsterTexts";
+import { languageFolderPath, localIngame, type LanguageRow } from "./languages";
 
 /** How a word picture looks: a button in one of its states, a help page or a tutorial sign. */
 type PictureKind = "normal" | "hover" | "pressed" | "page" | "sign" | "title";
@@ -138,32 +138,32 @@ function drawMonsterText(heading: string, text: string, rtl: boolean) {
   };
 }
 
-/** The "Description" and "Ability" pictures of the nineteen kinds for the picture languages. */
-function registerMonsterPictures(resources: Resources | null, art: ArtRegistry | null): void {
-  for (const index of MONSTER_PICTURE_LANGUAGES) {
-    const row = localIngame[index];
-    const file = row ? languageFiles[row.folder] : undefined;
-    if (!row || !file) continue;
-    const rtl = row.code === "ar";
-    const headings = rtl ? ["الوصف", "القدرة"] : ["Mô tả", "Kỹ năng"];
-    file.monsters.slice(0, MONSTER_KINDS).forEach((m, kind) => {
-      const pictures: [string, string, string][] = [
-        ["Description", headings[0]!, m.description],
-        ["Ability", headings[1]!, m.ability],
-      ];
-      for (const [picture, heading, text] of pictures) {
-        const name = languageFrameName(row.folder, `monster${kind}/${picture}`);
-        const [width, height] = MONSTER_PICTURE_SIZE;
-        art?.add(`lang_${row.folder}`, name, [width, height], drawMonsterText(heading, text, rtl));
-        resources?.registerSpriteFrame(`${monsterHelpFolder(kind, index)}/${picture}`, {
-          name,
-          width,
-          height,
-          atlas: `art/lang_${row.folder}`,
-        });
-      }
-    });
-  }
+/** The "Description" and "Ability" pictures of the nineteen kinds of a picture language. */
+function registerMonsterPictures(
+  row: LanguageRow,
+  file: LanguageFile,
+  resources: Resources | null,
+  art: ArtRegistry | null,
+): void {
+  const rtl = row.code === "ar";
+  const headings = rtl ? ["الوصف", "القدرة"] : ["Mô tả", "Kỹ năng"];
+  file.monsters.slice(0, MONSTER_KINDS).forEach((m, kind) => {
+    const pictures: [string, string, string][] = [
+      ["Description", headings[0]!, m.description],
+      ["Ability", headings[1]!, m.ability],
+    ];
+    for (const [picture, heading, text] of pictures) {
+      const name = languageFrameName(row.folder, `monster${kind}/${picture}`);
+      const [width, height] = MONSTER_PICTURE_SIZE;
+      art?.add(`lang_${row.folder}`, name, [width, height], drawMonsterText(heading, text, rtl));
+      resources?.registerSpriteFrame(`${monsterHelpFolder(kind, row.index)}/${picture}`, {
+        name,
+        width,
+        height,
+        atlas: `art/lang_${row.folder}`,
+      });
+    }
+  });
 }
 
 function drawPicture(kind: PictureKind, text: string, rtl: boolean) {
@@ -211,24 +211,32 @@ function drawPicture(kind: PictureKind, text: string, rtl: boolean) {
   };
 }
 
-const drawnInto = new WeakSet<ArtRegistry>();
-const registeredIn = new WeakSet<Resources>();
+const drawnInto = new WeakMap<ArtRegistry, Set<string>>();
+const registeredIn = new WeakMap<Resources, Set<string>>();
+
+/** Whether a folder is new to what `seen` keeps for `key`; it is kept from then on. */
+function firstTime<K extends object>(seen: WeakMap<K, Set<string>>, key: K, folder: string): boolean {
+  let folders = seen.get(key);
+  if (!folders) seen.set(key, (folders = new Set()));
+  if (folders.has(folder)) return false;
+  folders.add(folder);
+  return true;
+}
 
 /**
- * Makes the word pictures of every language known: drawings in the art registry, and sprite frames under
- * "TutorialsTips/<folder>/" in the resources. A picture whose text a language lacks is left out, so that
- * the look-up takes the English one. Safe to call again.
+ * Makes the word pictures of every language whose file has come known: drawings in the art registry, and
+ * sprite frames under "TutorialsTips/<folder>/" in the resources. A picture whose text a language lacks is
+ * left out, so that the look-up takes the English one. Safe to call again; a file come since adds its language.
  */
 export function registerLanguagePictures(resources: Resources, art: ArtRegistry): void {
-  const drawArt = !drawnInto.has(art);
-  drawnInto.add(art);
-  const addFrames = !registeredIn.has(resources);
-  registeredIn.add(resources);
-  if (!drawArt && !addFrames) return;
   for (const row of localIngame) {
-    const texts = languageFiles[row.folder]?.pictures ?? {};
+    const file = languageFiles[row.folder];
+    if (!file) continue;
+    const drawArt = firstTime(drawnInto, art, row.folder);
+    const addFrames = firstTime(registeredIn, resources, row.folder);
+    if (!drawArt && !addFrames) continue;
     for (const [picture, def] of PICTURES) {
-      const text = texts[def.key];
+      const text = file.pictures[def.key];
       if (typeof text !== "string" || text === "") continue;
       const name = languageFrameName(row.folder, picture);
       const [width, height] = SIZES[def.kind];
@@ -243,6 +251,7 @@ export function registerLanguagePictures(resources: Resources, art: ArtRegistry)
         });
       }
     }
+    if (MONSTER_PICTURE_LANGUAGES.includes(row.index))
+      registerMonsterPictures(row, file, addFrames ? resources : null, drawArt ? art : null);
   }
-  registerMonsterPictures(addFrames ? resources : null, drawArt ? art : null);
 }

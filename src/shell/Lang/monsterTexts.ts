@@ -1,15 +1,6 @@
-// The monsters' texts and a language file's words, as the language files write them.
-import ar from "./data/AR.json";
-import de from "./data/DE.json";
+// The monsters' texts and a language file's words, as the language files write them: English comes with the
+// page, every other language file on its first use.
 import en from "./data/EN.json";
-import es from "./data/ES.json";
-import fr from "./data/FR.json";
-import id from "./data/ID.json";
-import ja from "./data/JA.json";
-import pt from "./data/PT.json";
-import th from "./data/TH.json";
-import tr from "./data/TR.json";
-import vn from "./data/VN.json";
 
 /** One monster's texts as a language file writes them. */
 export interface MonsterTextEntry {
@@ -45,22 +36,37 @@ export interface MonsterTextTable {
   enemy: { _description: string[]; type: MonsterText[] };
 }
 
-/** The language files by folder name. */
-export const languageFiles: Readonly<Record<string, LanguageFile>> = {
-  EN: en,
-  VN: vn,
-  PT: pt,
-  FR: fr,
-  DE: de,
-  ID: id,
-  JA: ja,
-  ES: es,
-  TH: th,
-  TR: tr,
-  AR: ar,
+/** Each other language's file, fetched apart when it is first made current. */
+const FILE_LOADERS: Readonly<Record<string, () => Promise<{ default: LanguageFile }>>> = {
+  VN: () => import("./data/VN.json"),
+  PT: () => import("./data/PT.json"),
+  FR: () => import("./data/FR.json"),
+  DE: () => import("./data/DE.json"),
+  ID: () => import("./data/ID.json"),
+  JA: () => import("./data/JA.json"),
+  ES: () => import("./data/ES.json"),
+  TH: () => import("./data/TH.json"),
+  TR: () => import("./data/TR.json"),
+  AR: () => import("./data/AR.json"),
 };
 
-function table(file: LanguageFile): MonsterTextTable {
+/** The language files come so far, by folder name. */
+export const languageFiles: Record<string, LanguageFile> = { EN: en };
+
+/**
+ * The file of a folder, fetched once; a fetch that failed is asked again next time. An unknown folder is
+ * refused.
+ */
+export function loadLanguageFile(folder: string): Promise<LanguageFile> {
+  const have = languageFiles[folder];
+  if (have) return Promise.resolve(have);
+  const load = FILE_LOADERS[folder];
+  if (!load) return Promise.reject(new Error(`no language file "${folder}"`));
+  return load().then((m) => (languageFiles[folder] = m.default));
+}
+
+/** A language file's monster texts as a text table. */
+export function monsterTable(file: LanguageFile): MonsterTextTable {
   return {
     enemy: {
       _description: [],
@@ -76,39 +82,4 @@ function table(file: LanguageFile): MonsterTextTable {
 }
 
 /** English monster texts. */
-export const EN_monsterJSON: MonsterTextTable = table(en);
-/** Vietnamese monster texts. */
-export const VN_monsterJSON: MonsterTextTable = table(vn);
-/** Portuguese monster texts. */
-export const PT_monsterJSON: MonsterTextTable = table(pt);
-/** French monster texts. */
-export const FR_monsterJSON: MonsterTextTable = table(fr);
-/** German monster texts. */
-export const DE_monsterJSON: MonsterTextTable = table(de);
-/** Indonesian monster texts. */
-export const ID_monsterJSON: MonsterTextTable = table(id);
-/** Japanese monster texts. */
-export const JA_monsterJSON: MonsterTextTable = table(ja);
-/** Spanish monster texts. */
-export const ES_monsterJSON: MonsterTextTable = table(es);
-/** Thai monster texts. */
-export const TH_monsterJSON: MonsterTextTable = table(th);
-/** Turkish monster texts. */
-export const TR_monsterJSON: MonsterTextTable = table(tr);
-/** Arabic monster texts. */
-export const AR_monsterJSON: MonsterTextTable = table(ar);
-
-/** The monster tables in language index order. */
-export const monsterTables: readonly MonsterTextTable[] = [
-  EN_monsterJSON,
-  VN_monsterJSON,
-  PT_monsterJSON,
-  FR_monsterJSON,
-  DE_monsterJSON,
-  ID_monsterJSON,
-  JA_monsterJSON,
-  ES_monsterJSON,
-  TH_monsterJSON,
-  TR_monsterJSON,
-  AR_monsterJSON,
-];
+export const EN_monsterJSON: MonsterTextTable = monsterTable(en);

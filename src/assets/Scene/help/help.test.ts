@@ -1,6 +1,6 @@
 // The help screens headless: the monster card by language and use, the monster buttons, the help cards' pages,
 // the battle card and tip cards over a paused or running battle, the preview, late and failed loads.
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { audioEngine } from "../../../engine/audio/AudioEngine";
 import { HelpPopup } from "../../../home/help/HelpPopup";
 import { Skeleton } from "../../../engine/anim/Skeleton";
@@ -19,7 +19,7 @@ import { monterButton } from "../../../home/help/monterButton";
 import { newEnemyPopup_Ctrl } from "../../../home/help/newEnemyPopup_Ctrl";
 import { newTip } from "../../../home/help/newTip";
 import { languageGame } from "../../../shell/Lang/languageGame";
-import { languageFiles } from "../../../shell/Lang/monsterTexts";
+import { languageFiles, loadLanguageFile } from "../../../shell/Lang/monsterTexts";
 import { isZeroSpeed, setGameSpeed, speedPause } from "../../../shell/setGameSpeed";
 import { battleFlags } from "../../../state/battleFlags";
 import { Global } from "../../../state/Global";
@@ -57,6 +57,8 @@ const frameOf = (n: Node, path: string): string | null =>
   n.find(path)?.getComponent(Sprite)?.spriteFrame ?? null;
 const shows = (n: Node, path: string): boolean => n.find(path)?.active === true;
 
+// Every language's file has come, as after a choice of each.
+beforeAll(() => Promise.all(FOLDERS.map(loadLanguageFile)));
 beforeEach(() => {
   battleFlags.showInfoMonster.fill(1);
   setLanguage(0);
