@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { stageText } from "../platform/portal/server/serverStageTexts";
+import { stageText } from "../platform/portal/server/arena/serverStageTexts";
 import { orlArena } from "../portal/arena/orlArena";
 import type { MainArena } from "../portal/arena/orlArena";
 import { fbc } from "../rules/fbc";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ENTRY_FEES } from "../../platform/portal/server/landCells";
+import { ENTRY_FEES } from "../../platform/portal/server/land/landCells";
 import { qvGlobal } from "../../portal/qvGlobal";
 import {
   applyHeader,

@@ -6,7 +6,7 @@ import type { PortalReply } from "./PortalReply";
 import { CATALOGUE } from "./portalCatalogue";
 import { QVSDKe20, type SdkOp } from "./QVSDKe20";
 import { PortalServer, REAL_OPS } from "./server/PortalServer";
-import { WORLD_VERSION } from "./server/seedWorld";
+import { WORLD_VERSION } from "./server/world/seedWorld";
 
 function setup(options: { numericCodes?: boolean; storage?: MemoryStorage; host?: HeadlessModalHost } = {}) {
   const clock = new ManualClock();

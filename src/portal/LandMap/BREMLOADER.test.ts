@@ -3,7 +3,7 @@
 import { describe, expect, it, vi } from "vitest";
 import type { PortalReply } from "../../platform/portal/PortalReply";
 import type { QVSDKe20 } from "../../platform/portal/QVSDKe20";
-import { landCell } from "../../platform/portal/server/landCells";
+import { landCell } from "../../platform/portal/server/land/landCells";
 import { qvGlobal } from "../qvGlobal";
 import { installUiloader } from "../uiloader";
 import { FLAT_WINDOW, ISO_WINDOW, LandMapLoader, type LoaderUser } from "./BREMLOADER";

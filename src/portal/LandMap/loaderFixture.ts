@@ -6,8 +6,8 @@ import type { PortalReply } from "../../platform/portal/PortalReply";
 import { QVSDKe20 } from "../../platform/portal/QVSDKe20";
 import { PortalServer, type SessionKind } from "../../platform/portal/server/PortalServer";
 import type { Transport } from "../../platform/portal/Transport";
-import type { CastleState, WorldState } from "../../platform/portal/server/WorldState";
-import type { SeedSize } from "../../platform/portal/server/seedWorld";
+import type { CastleState, WorldState } from "../../platform/portal/server/world/WorldState";
+import type { SeedSize } from "../../platform/portal/server/world/seedWorld";
 import { installUiloader } from "../uiloader";
 
 /** A stand-in portal installed as `uiloader`. */

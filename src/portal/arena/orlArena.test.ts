@@ -5,7 +5,7 @@ import { MemoryStorage } from "../../engine/Storage";
 import { makeTestDirector } from "../../engine/testing";
 import { Scene } from "../../engine/Scene";
 import type { PortalReply } from "../../platform/portal/PortalReply";
-import { landCell } from "../../platform/portal/server/landCells";
+import { landCell } from "../../platform/portal/server/land/landCells";
 import { fbc } from "../../rules/fbc";
 import { mapChallenge } from "../../rules/mapChallenge";
 import { resultValue } from "../../rules/Challenge/resultValue";

@@ -2,7 +2,7 @@
 // stage it names, so that the strategy lists, the defence and the replay read them as a player's attack.
 import { describe, expect, it } from "vitest";
 import type { PortalReply } from "../../platform/portal/PortalReply";
-import { STAGE_TEXTS } from "../../platform/portal/server/serverStageTexts";
+import { STAGE_TEXTS } from "../../platform/portal/server/arena/serverStageTexts";
 import { fbc } from "../../rules/fbc";
 import { mapChallenge } from "../../rules/mapChallenge";
 import { castleWorld } from "../LandMap/loaderFixture";

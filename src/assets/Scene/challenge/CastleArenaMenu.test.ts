@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Challenge1vs1_Ctrl, FIRST_SLOT_Y, TODAY_Y } from "../../../challenge/hub/1vs1Challenge_Ctrl";
 import { Dropbox_Ctrl } from "../../../challenge/hub/Dropbox_Ctrl";
 import { PadActiveChalenge_Ctrl } from "../../../challenge/hub/PadActiveChalenge_Ctrl";
-import { stageText } from "../../../platform/portal/server/serverStageTexts";
+import { stageText } from "../../../platform/portal/server/arena/serverStageTexts";
 import { orlArena, type MainArena } from "../../../portal/arena/orlArena";
 import { uiloader } from "../../../portal/uiloader";
 import { Node } from "../../../engine/Node";

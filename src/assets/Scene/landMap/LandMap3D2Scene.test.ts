@@ -34,7 +34,7 @@ import { pageFlags } from "../../../state/pageFlags";
 import { Global } from "../../../state/Global";
 import { fbc } from "../../../rules/fbc";
 import { C_G_Loading } from "../../../shell/loading/C_G_Loading";
-import { stageText } from "../../../platform/portal/server/serverStageTexts";
+import { stageText } from "../../../platform/portal/server/arena/serverStageTexts";
 import { landMapScene } from "../../../portal/LandMap/landMapScene";
 import { showAttackedCastle } from "../../../LandMap/attackedLand";
 import { UNREADABLE_TEXT } from "../../../challenge/defendRoad";

@@ -14,7 +14,7 @@ import { ResultStage } from "../../../results/ResultStage";
 import { keptReplay } from "../../../results/replay/watchReplay";
 import { PAID_AT_START } from "../../../results/replay/defenceReport";
 import { btn_DefendAttack, btn_UserXP, type DefendScreen } from "../../../challenge/defendRoad";
-import { stageText } from "../../../platform/portal/server/serverStageTexts";
+import { stageText } from "../../../platform/portal/server/arena/serverStageTexts";
 import { orlArena, type MainArena } from "../../../portal/arena/orlArena";
 import { fbc } from "../../../rules/fbc";
 import { playDefend } from "../../../rules/playDefend";

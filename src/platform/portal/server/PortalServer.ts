@@ -4,32 +4,32 @@ import type { Clock } from "../Clock";
 import { fail, ok, ReplyCode, type PortalReply } from "../PortalReply";
 import type { SessionView, Transport } from "../Transport";
 import { ArgReader, BadArgument } from "./ArgReader";
-import { battleHandlers, expireBattles, newBattle } from "./serverBattles";
-import { ENTRY_FEES, landCell, MAX_PENDING } from "./landCells";
-import { stageText } from "./serverStageTexts";
+import { battleHandlers, expireBattles, newBattle } from "./arena/serverBattles";
+import { ENTRY_FEES, landCell, MAX_PENDING } from "./land/landCells";
+import { stageText } from "./arena/serverStageTexts";
 import {
   castleHandlers,
   activateContract,
   CONTRACT_DAYS,
   sweepContracts,
   TERMINATED_BY,
-} from "./serverCastles";
+} from "./land/serverCastles";
 import { castleOf } from "./serverCommon";
 import { messageHandlers, sendMessage, type MessageExtra } from "./serverMessages";
 import { playerHandlers, playerRecord } from "./serverPlayers";
-import { payPublicPool, poolHandlers } from "./serverPools";
-import { landHandlers } from "./serverLands";
-import { landCommandHandlers } from "./serverLandCommands";
-import { expireFriendMatches, friendHandlers } from "./serverFriends";
-import { friendMessage, type FriendMessageKind } from "./serverFriendMessages";
-import { olderChallengeHandlers } from "./serverOlderChallenge";
+import { payPublicPool, poolHandlers } from "./arena/serverPools";
+import { landHandlers } from "./land/serverLands";
+import { landCommandHandlers } from "./land/serverLandCommands";
+import { expireFriendMatches, friendHandlers } from "./arena/serverFriends";
+import { friendMessage, type FriendMessageKind } from "./arena/serverFriendMessages";
+import { olderChallengeHandlers } from "./arena/serverOlderChallenge";
 import { saveHandlers } from "./serverSaves";
-import { strategyHandlers } from "./serverStrategies";
+import { strategyHandlers } from "./arena/serverStrategies";
 import { walletHandlers } from "./serverWallet";
-import { freeCellNear, newPlayer, type SeedSize } from "./seedWorld";
+import { freeCellNear, newPlayer, type SeedSize } from "./world/seedWorld";
 import type { Handler, ServerContext } from "./ServerContext";
-import type { DefendDifficulty, WorldState } from "./WorldState";
-import { WorldStore } from "./WorldStore";
+import type { DefendDifficulty, WorldState } from "./world/WorldState";
+import { WorldStore } from "./world/WorldStore";
 
 const HANDLERS: Record<string, Handler> = {
   ...playerHandlers,

@@ -1,7 +1,7 @@
 // What an operation of the stand-in server works on, and the operation's shape.
 import type { PortalReply } from "../PortalReply";
 import type { ArgReader } from "./ArgReader";
-import type { PlayerState, WorldState } from "./WorldState";
+import type { PlayerState, WorldState } from "./world/WorldState";
 
 /** What an operation of the simulated server works on. */
 export interface ServerContext {

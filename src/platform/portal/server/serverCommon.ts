@@ -1,8 +1,8 @@
 // Shared pieces of the stand-in server: time texts, XP limits, lookups and reply builders.
 import { fail, ReplyCode, type PortalReply } from "../PortalReply";
 import type { ServerContext } from "./ServerContext";
-import type { BattleState, CastleState, PlayerState, SideReward, WorldState } from "./WorldState";
-import { landCell } from "./landCells";
+import type { BattleState, CastleState, PlayerState, SideReward, WorldState } from "./world/WorldState";
+import { landCell } from "./land/landCells";
 
 /** XP a player may earn from results in one day. */
 export const DAILY_LIMIT = 250;

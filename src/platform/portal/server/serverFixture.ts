@@ -5,7 +5,7 @@ import { ManualClock } from "../ManualClock";
 import type { PortalReply } from "../PortalReply";
 import { QVSDKe20, type SdkOp } from "../QVSDKe20";
 import { PortalServer } from "./PortalServer";
-import type { CastleState, WorldState } from "./WorldState";
+import type { CastleState, WorldState } from "./world/WorldState";
 
 /** A seeded server with the SDK over it; `run` calls an operation and returns its reply once delivered. */
 export function world() {

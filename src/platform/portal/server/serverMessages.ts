@@ -3,7 +3,7 @@
 import { fail, ok, ReplyCode } from "../PortalReply";
 import { castleOf, dayKey, isReply, player, utcText, xp } from "./serverCommon";
 import type { Handler, ServerContext } from "./ServerContext";
-import type { CastleState, MessageState, PlayerState, WorldState } from "./WorldState";
+import type { CastleState, MessageState, PlayerState, WorldState } from "./world/WorldState";
 
 /** What a message carries beyond its castle: the termination reason, the extended end, the messenger account. */
 export type MessageExtra = Partial<Pick<MessageState, "terminateby" | "extendTo" | "telegramid">>;

@@ -2,10 +2,10 @@
 import type { PlayerRecord } from "../Transport";
 import { fail, ok, ReplyCode } from "../PortalReply";
 import { isReply, plainText, player } from "./serverCommon";
-import { newPlayer } from "./seedWorld";
-import { seedOlderChallenges } from "./serverOlderChallenge";
+import { newPlayer } from "./world/seedWorld";
+import { seedOlderChallenges } from "./arena/serverOlderChallenge";
 import type { Handler } from "./ServerContext";
-import type { PlayerState } from "./WorldState";
+import type { PlayerState } from "./world/WorldState";
 
 /** The longest display name accepted at sign-in. */
 export const NAME_MAX = 20;

@@ -2,7 +2,7 @@
 import { ok } from "../PortalReply";
 import { isReply, player } from "./serverCommon";
 import type { Handler } from "./ServerContext";
-import { SLOT_NAMES } from "./WorldState";
+import { SLOT_NAMES } from "./world/WorldState";
 
 /** The longest text one slot keeps. */
 const SLOT_MAX = 200_000;

@@ -2,8 +2,8 @@
 import { fail, ok, ReplyCode, type PortalReply } from "../PortalReply";
 import { castleOf, isReply, myCastle, player, xp } from "./serverCommon";
 import type { Handler, ServerContext } from "./ServerContext";
-import { EPOINT_LIMIT } from "./serverBattles";
-import type { BattleState, OpenPurchase, PlayerState } from "./WorldState";
+import { EPOINT_LIMIT } from "./arena/serverBattles";
+import type { BattleState, OpenPurchase, PlayerState } from "./world/WorldState";
 
 /** XP-priced coin packs of the in-battle shop. */
 export const POINT_PACKS = [

@@ -1,8 +1,8 @@
 // The stand-in server's land rules: protection, re-attack waits and which zones may be attacked.
-import { BadArgument, type ArgReader } from "./ArgReader";
-import { castleOf } from "./serverCommon";
+import { BadArgument, type ArgReader } from "../ArgReader";
+import { castleOf } from "../serverCommon";
 import { cellAt, ENTRY_FEES, LAND_HEIGHT, LAND_WIDTH, landCell, MAX_PENDING } from "./landCells";
-import type { BattleState, CastleState, WorldState } from "./WorldState";
+import type { BattleState, CastleState, WorldState } from "../world/WorldState";
 
 const HOUR = 3_600_000;
 /** How long a land cannot be attacked after it was defended or taken. */

@@ -1,12 +1,12 @@
 // The stand-in's land-map windows, its further land commands, the strategy store's refusals and the move of
 // a stored world onto the new land map.
 import { describe, expect, it } from "vitest";
-import { MemoryStorage } from "../../../engine/Storage";
-import { ManualClock } from "../ManualClock";
-import { PortalServer } from "./PortalServer";
+import { MemoryStorage } from "../../../../engine/Storage";
+import { ManualClock } from "../../ManualClock";
+import { PortalServer } from "../PortalServer";
 import { landCell } from "./landCells";
-import { renting, world } from "./serverFixture";
-import { WORLD_VERSION } from "./seedWorld";
+import { renting, world } from "../serverFixture";
+import { WORLD_VERSION } from "../world/seedWorld";
 
 const record = (fields: Record<string, unknown> = {}) =>
   JSON.stringify({ data: "5|20|412|25|10;10;0|0;11;10;0*0,15,1.8,3", maptype: 1, entryfee: 2, ...fields });

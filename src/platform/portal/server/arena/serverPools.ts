@@ -1,5 +1,5 @@
 // The stand-in server's arena pools: the public pool's daily payout over zones and castles.
-import { fail, ok, ReplyCode } from "../PortalReply";
+import { fail, ok, ReplyCode } from "../../PortalReply";
 import {
   shareRates,
   actsFor,
@@ -13,11 +13,11 @@ import {
   paged,
   player,
   xp,
-} from "./serverCommon";
-import { landCell } from "./landCells";
-import { landsOf } from "./landView";
-import type { Handler } from "./ServerContext";
-import type { WorldState } from "./WorldState";
+} from "../serverCommon";
+import { landCell } from "../land/landCells";
+import { landsOf } from "../land/landView";
+import type { Handler } from "../ServerContext";
+import type { WorldState } from "../world/WorldState";
 
 /** Shares of the public pool per map type, in percent. */
 const POOL_SHARES = [15, 25, 20, 27, 10, 3];

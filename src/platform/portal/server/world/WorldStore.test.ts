@@ -1,10 +1,10 @@
 // A damaged stored world: each kind of record damaged on its own (and the text cut at each tenth) still loads,
 // every operation answers, and the account and the undamaged records read as before.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MemoryStorage } from "../../../engine/Storage";
-import { ManualClock } from "../ManualClock";
-import type { PortalReply } from "../PortalReply";
-import { PortalServer, REAL_OPS } from "./PortalServer";
+import { MemoryStorage } from "../../../../engine/Storage";
+import { ManualClock } from "../../ManualClock";
+import type { PortalReply } from "../../PortalReply";
+import { PortalServer, REAL_OPS } from "../PortalServer";
 import type { WorldState } from "./WorldState";
 
 const KEY = "qvsdk.world";

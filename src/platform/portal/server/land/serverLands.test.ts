@@ -1,8 +1,8 @@
-import { dayKey } from "./serverCommon";
+import { dayKey } from "../serverCommon";
 import { describe, expect, it } from "vitest";
 import { landCell, LAND_CELLS } from "./landCells";
-import { renting, world } from "./serverFixture";
-import type { CastleState, WorldState } from "./WorldState";
+import { renting, world } from "../serverFixture";
+import type { CastleState, WorldState } from "../world/WorldState";
 
 /** The first free, unlocked cell of a map type. */
 function freeCell(state: WorldState, maptype: number): number {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { PortalServer } from "./PortalServer";
-import { world } from "./serverFixture";
+import { PortalServer } from "../PortalServer";
+import { world } from "../serverFixture";
 
 /** Two people who signed in on this portal; the session ends as Ann. */
 function friends() {

@@ -1,9 +1,9 @@
 // The player's saved attacks (strategies) and the shared attack patterns of the stand-in server.
-import { fail, ok, ReplyCode, type PortalReply } from "../PortalReply";
-import type { ArgReader } from "./ArgReader";
-import { ENTRY_FEES } from "./landCells";
-import { isReply, plainText, player } from "./serverCommon";
-import type { Handler } from "./ServerContext";
+import { fail, ok, ReplyCode, type PortalReply } from "../../PortalReply";
+import type { ArgReader } from "../ArgReader";
+import { ENTRY_FEES } from "../land/landCells";
+import { isReply, plainText, player } from "../serverCommon";
+import type { Handler } from "../ServerContext";
 import { stageText } from "./serverStageTexts";
 import { readAttackText, TROOPS_PER_FEE } from "./strategyText";
 

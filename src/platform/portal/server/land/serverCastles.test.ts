@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { earnOnCastle } from "./serverCommon";
-import { renting } from "./serverFixture";
+import { earnOnCastle } from "../serverCommon";
+import { renting } from "../serverFixture";
 
 const HOUR = 3_600_000;
 

@@ -1,9 +1,9 @@
 // The stand-in's world as it is first made: a guest session and seeded castles with their lands, and the
 // steps that bring a world stored by an older version up to date.
-import { dayKey, seededRandom, xp } from "./serverCommon";
-import { cellAt, ENTRY_FEES, landCell, LAND_CELLS, LAND_WIDTH, MAX_PENDING } from "./landCells";
-import { newBattle } from "./serverBattles";
-import { stageText } from "./serverStageTexts";
+import { dayKey, seededRandom, xp } from "../serverCommon";
+import { cellAt, ENTRY_FEES, landCell, LAND_CELLS, LAND_WIDTH, MAX_PENDING } from "../land/landCells";
+import { newBattle } from "../arena/serverBattles";
+import { stageText } from "../arena/serverStageTexts";
 import type { CastleState, PlayerState, WorldState } from "./WorldState";
 
 /** The version of the stored world; a stored world of another version is set aside. */

@@ -1,9 +1,9 @@
 // The stand-in server's friend challenges: their fees, deadlines and results.
-import { fail, ok, ReplyCode, type PortalReply } from "../PortalReply";
-import { isReply, player, xp } from "./serverCommon";
-import { playerBySocialId, socialId } from "./serverPlayers";
-import type { Handler } from "./ServerContext";
-import type { FriendMatch, PlayerState, WorldState } from "./WorldState";
+import { fail, ok, ReplyCode, type PortalReply } from "../../PortalReply";
+import { isReply, player, xp } from "../serverCommon";
+import { playerBySocialId, socialId } from "../serverPlayers";
+import type { Handler } from "../ServerContext";
+import type { FriendMatch, PlayerState, WorldState } from "../world/WorldState";
 
 const HOUR = 3_600_000;
 /** How long a friend has to open and defend a challenge. */

@@ -1,7 +1,7 @@
 // The shapes of the stand-in world's stored records, and the check that keeps every record of a damaged world
 // that still reads: the world's counters are brought past the numbers its records hold, and a session whose
 // account was left out ends.
-import { dayKey } from "./serverCommon";
+import { dayKey } from "../serverCommon";
 import {
   bool,
   checkRecord,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { world } from "./serverFixture";
+import { world } from "../serverFixture";
 
 type Section = { totalcount: number; matchinfo: Record<string, unknown>[] };
 type PracticeSection = { htotalcount: number; hmatchinfo: Record<string, unknown>[] };

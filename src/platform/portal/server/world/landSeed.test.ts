@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { MemoryStorage } from "../../../engine/Storage";
-import { ManualClock } from "../ManualClock";
-import { QVSDKe20 } from "../QVSDKe20";
-import type { PortalReply } from "../PortalReply";
-import { cellAt, landCell, MAX_PENDING } from "./landCells";
-import { castleLevelOf, landFee, openOn } from "./landView";
-import { PortalServer } from "./PortalServer";
+import { MemoryStorage } from "../../../../engine/Storage";
+import { ManualClock } from "../../ManualClock";
+import { QVSDKe20 } from "../../QVSDKe20";
+import type { PortalReply } from "../../PortalReply";
+import { cellAt, landCell, MAX_PENDING } from "../land/landCells";
+import { castleLevelOf, landFee, openOn } from "../land/landView";
+import { PortalServer } from "../PortalServer";
 import { seedWorld } from "./seedWorld";
-import { NAME_MAX } from "./serverPlayers";
+import { NAME_MAX } from "../serverPlayers";
 
 function full() {
   const clock = new ManualClock();

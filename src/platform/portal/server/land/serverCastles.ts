@@ -1,12 +1,12 @@
 // The stand-in server's castles: rent contracts, extensions, idle returns and castle XP.
-import { fail, ok, ReplyCode } from "../PortalReply";
-import { seedAttacksOn } from "./serverBattles";
-import { actsFor, castleOf, castleRow, isReply, paged, player, utcText, xp } from "./serverCommon";
-import { sendMessage } from "./serverMessages";
+import { fail, ok, ReplyCode } from "../../PortalReply";
+import { seedAttacksOn } from "../arena/serverBattles";
+import { actsFor, castleOf, castleRow, isReply, paged, player, utcText, xp } from "../serverCommon";
+import { sendMessage } from "../serverMessages";
 import { landCell } from "./landCells";
 import { landMarker, MARKER_WINDOW_MAX, windowLands } from "./landView";
-import type { Handler } from "./ServerContext";
-import type { CastleState, WorldState } from "./WorldState";
+import type { Handler } from "../ServerContext";
+import type { CastleState, WorldState } from "../world/WorldState";
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;

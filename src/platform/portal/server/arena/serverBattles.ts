@@ -1,5 +1,5 @@
 // The stand-in server's attacks and defences: sending, starting, finishing and their expiry.
-import { fail, ok, ReplyCode, type PortalReply } from "../PortalReply";
+import { fail, ok, ReplyCode, type PortalReply } from "../../PortalReply";
 import {
   actsFor,
   arenaEntry,
@@ -19,15 +19,15 @@ import {
   sideReward,
   xp,
   earnOnCastle,
-} from "./serverCommon";
-import { cellAt, ENTRY_FEES, landCell, MAX_PENDING } from "./landCells";
-import { landFee, landStatus, openOn, PROTECT_HOURS } from "./landView";
-import { BadArgument, type ArgReader } from "./ArgReader";
-import type { Handler, ServerContext } from "./ServerContext";
+} from "../serverCommon";
+import { cellAt, ENTRY_FEES, landCell, MAX_PENDING } from "../land/landCells";
+import { landFee, landStatus, openOn, PROTECT_HOURS } from "../land/landView";
+import { BadArgument, type ArgReader } from "../ArgReader";
+import type { Handler, ServerContext } from "../ServerContext";
 import { finishChallengeDefence, settleFriendDefence } from "./serverFriends";
 import { STAGE_TEXTS, stageText } from "./serverStageTexts";
 import { readAttackText } from "./strategyText";
-import type { BattleState, CastleState, PlayerState, WorldState } from "./WorldState";
+import type { BattleState, CastleState, PlayerState, WorldState } from "../world/WorldState";
 
 const HOUR = 3_600_000;
 /** How long an attack waits for its defence. */

@@ -1,6 +1,6 @@
 // The stand-in server's view of the land map: the cells of the shared land table, the entry fees per map type
 // and the limit of waiting attacks.
-import { landTable } from "../../landMap/landTable";
+import { landTable } from "../../../landMap/landTable";
 
 const table = landTable();
 /** Columns and rows of the land grid. */

@@ -1,5 +1,5 @@
 // The stand-in server's world store: reads, repairs and saves the world text in local storage.
-import type { Storage } from "../../../engine/Storage";
+import type { Storage } from "../../../../engine/Storage";
 import { readJsonPrefix } from "./readJsonPrefix";
 import { ShapeReport } from "./recordShape";
 import { seedWorld, upgradeWorld, WORLD_VERSION, type SeedSize } from "./seedWorld";

@@ -1,12 +1,12 @@
 // The arena's results, fees and castle operations on the stand-in, accepted and refused: what each moves in the
 // wallet, the castle's pool and the lists, and that a reload finds the same.
 import { describe, expect, it } from "vitest";
-import type { PortalReply } from "../PortalReply";
-import type { SdkOp } from "../QVSDKe20";
-import { PortalServer } from "./PortalServer";
-import { renting, world } from "./serverFixture";
+import type { PortalReply } from "../../PortalReply";
+import type { SdkOp } from "../../QVSDKe20";
+import { PortalServer } from "../PortalServer";
+import { renting, world } from "../serverFixture";
 import { stageText } from "./serverStageTexts";
-import type { WorldState } from "./WorldState";
+import type { WorldState } from "../world/WorldState";
 
 type Row = Record<string, unknown>;
 

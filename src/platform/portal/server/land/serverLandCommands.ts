@@ -1,12 +1,12 @@
 // The land map's further commands on the stand-in server: the reading ones answer in the forms of the lists
 // that already exist, the writing ones are not carried out here. None of them changes what is stored.
-import { fail, ReplyCode } from "../PortalReply";
-import { ArgReader } from "./ArgReader";
-import { battleHandlers } from "./serverBattles";
+import { fail, ReplyCode } from "../../PortalReply";
+import { ArgReader } from "../ArgReader";
+import { battleHandlers } from "../arena/serverBattles";
 import { castleHandlers } from "./serverCastles";
-import { isReply, myCastle, player } from "./serverCommon";
+import { isReply, myCastle, player } from "../serverCommon";
 import { landHandlers } from "./serverLands";
-import type { Handler } from "./ServerContext";
+import type { Handler } from "../ServerContext";
 
 /** A handler of another command, given these values after `before`. */
 const withValues =

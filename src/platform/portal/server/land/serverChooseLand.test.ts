@@ -2,7 +2,7 @@
 // next window and in the castle's search.
 import { describe, expect, it } from "vitest";
 import { cellAt, LAND_CELLS, landCell } from "./landCells";
-import { renting } from "./serverFixture";
+import { renting } from "../serverFixture";
 
 /** A renting player whose castle has lost its land, and the numbers that must not move. */
 function withoutLand() {

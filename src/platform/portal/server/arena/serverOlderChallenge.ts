@@ -1,12 +1,12 @@
 // The match list of the older challenge menu: challenges received and not yet defended, and the player's own
 // open ones, in the pro and the practice league; and the open and played challenges a named player finds at the
 // first sign-in.
-import { fail, ok, ReplyCode } from "../PortalReply";
-import { isReply, player } from "./serverCommon";
-import type { Handler } from "./ServerContext";
+import { fail, ok, ReplyCode } from "../../PortalReply";
+import { isReply, player } from "../serverCommon";
+import type { Handler } from "../ServerContext";
 import { FRIEND_HOURS } from "./serverFriends";
 import { STAGE_TEXTS } from "./serverStageTexts";
-import type { FriendMatch, PlayerState, WorldState } from "./WorldState";
+import type { FriendMatch, PlayerState, WorldState } from "../world/WorldState";
 
 const HOUR = 3_600_000;
 /** Seeded challenges: stage and league, two for each league. */

@@ -1,7 +1,7 @@
 // The stand-in's strategy operations: what they keep, and every refusal leaving the stored strategies as they were.
 import { describe, expect, it } from "vitest";
-import type { PortalReply } from "../PortalReply";
-import { renting, world } from "./serverFixture";
+import type { PortalReply } from "../../PortalReply";
+import { renting, world } from "../serverFixture";
 
 /** Stage 5, one wave of 15 of the cheapest monster: 15 of the 120 troops a fee of 2 buys. */
 const ATTACK = "5|20|412|25|10;10;0|0;11;10;0*0,15,1.8,3";

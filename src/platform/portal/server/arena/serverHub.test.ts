@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { renting } from "./serverFixture";
+import { renting } from "../serverFixture";
 
 function setup() {
   const w = renting();

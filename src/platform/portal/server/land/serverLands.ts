@@ -1,5 +1,5 @@
 // The stand-in server's land-map operations: windows, land status, flags, search and history.
-import { fail, ok, ReplyCode, type PortalReply } from "../PortalReply";
+import { fail, ok, ReplyCode, type PortalReply } from "../../PortalReply";
 import {
   actsFor,
   castleOf,
@@ -10,12 +10,12 @@ import {
   paged,
   player,
   utcText,
-} from "./serverCommon";
+} from "../serverCommon";
 import { cellAt, landCell, MAX_PENDING } from "./landCells";
 import { landRecord, landsOf, openOn, RECORD_WINDOW_MAX, windowLands } from "./landView";
-import type { ArgReader } from "./ArgReader";
-import type { Handler, ServerContext } from "./ServerContext";
-import type { CastleState, WorldState } from "./WorldState";
+import type { ArgReader } from "../ArgReader";
+import type { Handler, ServerContext } from "../ServerContext";
+import type { CastleState, WorldState } from "../world/WorldState";
 
 /** The arguments of a list about one of the player's own castles: page size, page, castle no., map type (0 all). */
 function ownCastleQuery(
