@@ -37,8 +37,8 @@ import {
 import { xpos_Ctrl } from "../../battle/build/xpos_Ctrl";
 import { battleFlags } from "../../state/battleFlags";
 import { Global } from "../../state/Global";
-import { defenderFrame, ShotFrame } from "../art/defenderArt";
-import { defenderRigs } from "../art/defenderRigs";
+import { defenderFrame, ShotFrame } from "../art/units/defenderArt";
+import { defenderRigs } from "../art/units/defenderRigs";
 import { DefenderSound } from "../sound/defenderSounds";
 
 /** The atlases the units and their shots draw from. */

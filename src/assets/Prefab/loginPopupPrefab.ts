@@ -7,7 +7,7 @@ import { Button, ButtonTransition } from "../../engine/ui/Button";
 import { Label, LabelOverflow } from "../../engine/ui/Label";
 import { Sprite, SpriteType } from "../../engine/ui/Sprite";
 import { LoginPopup } from "../../portal/LoginPopup";
-import { loginPopupArt } from "../art/loginPopupArt";
+import { loginPopupArt } from "../art/screens/loginPopupArt";
 import { bgFullD } from "../../shell/screen/bgFullD";
 
 export const LOGIN_POPUP = "prefabs/LoginPopup";

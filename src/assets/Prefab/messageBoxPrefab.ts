@@ -19,8 +19,8 @@ import {
 import { LinkRelay } from "../../shell/widgets/LinkRelay";
 import { NO_NFT_NOTICE_PREFAB, popupNoNFT_Ctr } from "../../shop/sponsor/popupNoNFT_Ctr";
 import { Global } from "../../state/Global";
-import { nftMessageArt as nm } from "../art/nftMessageArt";
-import { upgradeShopArt as us } from "../art/upgradeShopArt";
+import { nftMessageArt as nm } from "../art/screens/nftMessageArt";
+import { upgradeShopArt as us } from "../art/screens/upgradeShopArt";
 import { node, scrollList, sprite as spriteNode, type ListRows } from "../Scene/sceneNodes";
 import { BROWN, label, press, rich, sprite } from "./nftPadPrefab";
 

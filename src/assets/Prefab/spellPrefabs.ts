@@ -23,7 +23,7 @@ import { DRAG_HINT, SPELL, SPELL_AREA, THUNDER_CLIP } from "../../battle/spells/
 import { TouchSpell } from "../../battle/spells/TouchSpell";
 import { SpellRowFit } from "../../battle/spells/SpellRowFit";
 import type { ArtRegistry } from "../../platform/ArtRegistry";
-import { registerSpellArt, SPELL_FRAMES } from "../art/spellArt";
+import { registerSpellArt, SPELL_FRAMES } from "../art/battle/spellArt";
 import { registerSpellSounds, SPELL_SOUNDS } from "../sound/spellSounds";
 
 /** Prefab paths of the spell areas (by type) and the cast effects. */

@@ -1,5 +1,5 @@
 // Builds the parts every unit shares: the upgrade and sell ring, the drag handle and the tomb.
-import { upgradeShopArt } from "../art/upgradeShopArt";
+import { upgradeShopArt } from "../art/screens/upgradeShopArt";
 import { BtnTomb_Ctrl } from "../../battle/defenders/BtnTomb_Ctrl";
 import { areaDef_Ctrl } from "../../battle/paths/areaDef_Ctrl";
 import { btn_upgrade_cannon, RING_NODE, RING_PAIR } from "../../battle/build/btn_upgrade_cannon";
@@ -13,8 +13,8 @@ import type { Resources } from "../../engine/Resources";
 import { Button, ButtonTransition } from "../../engine/ui/Button";
 import { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
-import { buildBarArt, ringImages } from "../art/buildBarArt";
-import { ShotFrame } from "../art/defenderArt";
+import { buildBarArt, ringImages } from "../art/battle/buildBarArt";
+import { ShotFrame } from "../art/units/defenderArt";
 
 /** The line code each kind's ring carries. */
 const LINE_CODE: Readonly<Record<number, number>> = {

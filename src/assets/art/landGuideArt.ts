@@ -1,7 +1,7 @@
 // Drawings of the land map's guide boxes and of the strategy-limit note: a glossy blue panel with a gold rim,
 // the curved arrow that points box 1 at the zoom-in button, a round close button and the scroll-stack badge.
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
-import { cross, glossy, roundFace, rounded } from "./battlePopupArt";
+import { cross, glossy, roundFace, rounded } from "./battle/battlePopupArt";
 import { rgrad, vgrad } from "./paint";
 
 /** Atlas of the guide boxes and the note. */

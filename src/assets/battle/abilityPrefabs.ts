@@ -20,7 +20,7 @@ import { PooledEffect } from "../../battle/field/PooledEffect";
 import { rushSkill } from "../../battle/defenders/rushSkill";
 import { staticField_Ctrl } from "../../battle/defenders/staticField_Ctrl";
 import { towerSeal_Ctrl } from "../../battle/monsters/towerSeal_Ctrl";
-import { ABILITY_FRAMES as F } from "../art/abilityArt";
+import { ABILITY_FRAMES as F } from "../art/battle/abilityArt";
 
 /** Monster types that seal towers. */
 const SEAL_TYPES: ReadonlySet<number> = new Set([10, 16]);

@@ -8,7 +8,7 @@ import { Sprite } from "../../engine/ui/Sprite";
 import { CASTLE_FIRE_PREFAB } from "../../battle/field/Castle_Ctrl";
 import { COIN_PREFAB, Coin_Ctrl, HOUSE_COIN_PREFAB } from "../../battle/monsters/Coin_Ctrl";
 import { PooledEffect } from "../../battle/field/PooledEffect";
-import { FX_FRAMES } from "../art/battleFxArt";
+import { FX_FRAMES } from "../art/battle/battleFxArt";
 
 /** Paths of the battle's small prefabs beyond the coins and the castle fire. */
 export const FX_PREFABS = {

@@ -1,8 +1,8 @@
 // Registers the monsters' art, sounds and prefabs.
 import type { Resources } from "../../engine/Resources";
 import type { ArtRegistry } from "../../platform/ArtRegistry";
-import { registerBattleFxArt } from "../art/battleFxArt";
-import { registerMonsterArt } from "../art/monsterArt";
+import { registerBattleFxArt } from "../art/battle/battleFxArt";
+import { registerMonsterArt } from "../art/monsters/monsterArt";
 import { registerBattleSounds } from "../sound/battleSounds";
 import { registerBattleFxPrefabs } from "./battleFxPrefabs";
 import { registerMonsterPrefabs } from "./monsterPrefabs";

@@ -13,7 +13,7 @@ import { InGameShopQvt_Ctrl } from "../../hud/InGameShopQvt_Ctrl";
 import { Setting_Ctrl } from "../../hud/Setting_Ctrl";
 import { SKILL_RUBIES } from "../../hud/castleSkillRules";
 import { FULL_HP_RUBIES, HALF_HP_RUBIES } from "../../hud/shopRules";
-import { popupArt } from "../art/battlePopupArt";
+import { popupArt } from "../art/battle/battlePopupArt";
 import { bgFullD } from "../../shell/screen/bgFullD";
 
 /** Prefab paths of the battle's popups. */

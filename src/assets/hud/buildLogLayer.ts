@@ -4,7 +4,7 @@ import { Button, ButtonTransition } from "../../engine/ui/Button";
 import { HorizontalTextAlign, Label, type HorizontalTextAlignValue } from "../../engine/ui/Label";
 import { Sprite, SpriteType } from "../../engine/ui/Sprite";
 import { LOG_LABELS, LogScreen_Ctrl } from "../../hud/LogScreen_Ctrl";
-import { popupArt } from "../art/battlePopupArt";
+import { popupArt } from "../art/battle/battlePopupArt";
 
 const INK = { r: 70, g: 36, b: 8 };
 const ROW = 19;

@@ -1,5 +1,5 @@
 // Builds the battle HUD prefab: status bars, wave indicator, buttons and speed controls.
-import { UPGRADE_SHOP_ATLAS } from "../art/upgradeShopArt";
+import { UPGRADE_SHOP_ATLAS } from "../art/screens/upgradeShopArt";
 import type { Resources } from "../../engine/Resources";
 import { Node } from "../../engine/Node";
 import { Button, ButtonTransition } from "../../engine/ui/Button";
@@ -14,10 +14,10 @@ import type { Color } from "../../engine/types";
 import { VisibleArea } from "../../engine/ui/VisibleArea";
 import { HUD_Ctrl, REPLAY_EXIT_NAME, SIMULATION_EXIT_NAME } from "../../hud/HUD_Ctrl";
 import { REPLAY_SPEEDS, SELECTED_SUFFIX, SIMULATION_SPEEDS } from "../../hud/speedButtons";
-import { popupArt } from "../art/battlePopupArt";
+import { popupArt } from "../art/battle/battlePopupArt";
 import type { EventTouch } from "../../engine/input/EventTouch";
 import { TAP_HINT_NAME, TapHere_StartBattle } from "../../hud/TapHere_StartBattle";
-import { MONSTER_KINDS, monsterIconFrame } from "../art/hudArt";
+import { MONSTER_KINDS, monsterIconFrame } from "../art/battle/hudArt";
 import { bgFullD } from "../../shell/screen/bgFullD";
 
 /** Prefab paths of the HUD's own pieces. */

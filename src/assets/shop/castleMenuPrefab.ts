@@ -17,12 +17,12 @@ import { popupItem_Ctr } from "../../shop/sponsor/popupItem_Ctr";
 import { qvCannon_Upgrade } from "../../shop/castleMenu/qvCannon_Upgrade";
 import { qvUpgrade_Info } from "../../shop/castleMenu/qvUpgrade_Info";
 import { shopLinks } from "../../shop/upgrades/shopLinks";
-import { castleMenuArt as cm } from "../art/castleMenuArt";
+import { castleMenuArt as cm } from "../art/screens/castleMenuArt";
 import { buildNftPad } from "../Prefab/nftPadPrefab";
 import { CASTLE_MENU_PREFABS } from "./castleMenuPaths";
 import { PAD_PLACEMENT } from "../../shop/nftPad/nftNoti_Ctr";
 import { buildSponsorPane } from "./sponsorCardPrefabs";
-import { upgradeShopArt as us } from "../art/upgradeShopArt";
+import { upgradeShopArt as us } from "../art/screens/upgradeShopArt";
 
 /** The hero screen the knight and wizard tabs open (its own prefab file registers it). */
 export const HERO_SCREEN_PATH = "CastleMenu/Hero";

@@ -17,9 +17,9 @@ import { heroLinks } from "../../shop/castleMenu/heroScreenRules";
 import { Heroinfo } from "../../shop/castleMenu/Heroinfo";
 import { rank } from "../../shop/castleMenu/rank";
 import { HERO_CARD_PREFAB, WizardPopupItem } from "../../shop/castleMenu/WizardPopupItem";
-import { castleMenuArt as cm } from "../art/castleMenuArt";
-import { heroItemArt as hi } from "../art/heroItemArt";
-import { upgradeShopArt as us } from "../art/upgradeShopArt";
+import { castleMenuArt as cm } from "../art/screens/castleMenuArt";
+import { heroItemArt as hi } from "../art/screens/heroItemArt";
+import { upgradeShopArt as us } from "../art/screens/upgradeShopArt";
 import { CASTLE_MENU_PREFABS, HERO_SCREEN_PATH, pill, press, sprite, text } from "./castleMenuPrefab";
 
 export const HERO_SCREEN_PREFABS = {

@@ -13,9 +13,9 @@ import { itemCroup_Ctr } from "../../shop/sponsor/itemCroup_Ctr";
 import { HERO_CARD_PREFAB } from "../../shop/castleMenu/WizardPopupItem";
 import { RightPopup_Ctr } from "../../shop/sponsor/RightPopup_Ctr";
 import { SponsorCastle_Ctr } from "../../shop/sponsor/SponsorCastle_Ctr";
-import { castleMenuArt as cm } from "../art/castleMenuArt";
-import { sponsorScreensArt as ss } from "../art/sponsorScreensArt";
-import { upgradeShopArt as us } from "../art/upgradeShopArt";
+import { castleMenuArt as cm } from "../art/screens/castleMenuArt";
+import { sponsorScreensArt as ss } from "../art/screens/sponsorScreensArt";
+import { upgradeShopArt as us } from "../art/screens/upgradeShopArt";
 import {
   BROWN,
   DARK,

@@ -10,9 +10,9 @@ import { buttonSponsor_Ctr } from "../../shop/sponsor/buttonSponsor_Ctr";
 import { ItemSponsor_Ctr } from "../../shop/sponsor/ItemSponsor_Ctr";
 import { selectSponsor_Ctr } from "../../shop/sponsor/selectSponsor_Ctr";
 import { SPONSOR_PREFABS } from "../../shop/sponsor/sponsorIo";
-import { castleMenuArt as cm } from "../art/castleMenuArt";
-import { sponsorScreensArt as ss } from "../art/sponsorScreensArt";
-import { upgradeShopArt as us } from "../art/upgradeShopArt";
+import { castleMenuArt as cm } from "../art/screens/castleMenuArt";
+import { sponsorScreensArt as ss } from "../art/screens/sponsorScreensArt";
+import { upgradeShopArt as us } from "../art/screens/upgradeShopArt";
 import { BROWN, DARK, GREEN, PANE, pill, press, SPONSOR_PARTS, sprite, text, listRows } from "./sponsorNodes";
 
 const MODE_TABS: [string, string, string][] = [

@@ -6,7 +6,7 @@ import { Button, ButtonTransition } from "../../engine/ui/Button";
 import { HorizontalTextAlign, Label, LabelOverflow } from "../../engine/ui/Label";
 import { RichText } from "../../engine/ui/RichText";
 import { WHATS_XP_PREFAB } from "../../shop/nftPad/WhatsXp_Ctr";
-import { upgradeShopArt as us } from "../art/upgradeShopArt";
+import { upgradeShopArt as us } from "../art/screens/upgradeShopArt";
 
 /** Paths of the sponsor screens' part prefabs. */
 export const SPONSOR_PARTS = {

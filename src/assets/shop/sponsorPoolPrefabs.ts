@@ -12,9 +12,9 @@ import { PublicPool } from "../../shop/nftPad/PublicPool";
 import { SpecialEfect } from "../../shop/castleMenu/SpecialEfect";
 import { WhatsXp_Ctr } from "../../shop/nftPad/WhatsXp_Ctr";
 import { XP_Pool } from "../../shop/nftPad/XP_Pool";
-import { castleMenuArt as cm } from "../art/castleMenuArt";
-import { sponsorScreensArt as ss } from "../art/sponsorScreensArt";
-import { upgradeShopArt as us } from "../art/upgradeShopArt";
+import { castleMenuArt as cm } from "../art/screens/castleMenuArt";
+import { sponsorScreensArt as ss } from "../art/screens/sponsorScreensArt";
+import { upgradeShopArt as us } from "../art/screens/upgradeShopArt";
 import {
   BROWN,
   closeX,

@@ -9,8 +9,8 @@ import { PopupCtr } from "../../shop/sponsor/PopupCtr";
 import { PopupNoCastle_Ctr } from "../../shop/nftPad/PopupNoCastle_Ctr";
 import { PopupReceived } from "../../shop/sponsor/PopupReceived";
 import { SPONSOR_PREFABS } from "../../shop/sponsor/sponsorIo";
-import { castleMenuArt as cm } from "../art/castleMenuArt";
-import { upgradeShopArt as us } from "../art/upgradeShopArt";
+import { castleMenuArt as cm } from "../art/screens/castleMenuArt";
+import { upgradeShopArt as us } from "../art/screens/upgradeShopArt";
 import { BROWN, closeX, DARK, MENU_PREFAB, pill, popupBase, press, rich, sprite, text } from "./sponsorNodes";
 
 function buildPopupCtr(): Node {

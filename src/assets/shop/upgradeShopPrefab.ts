@@ -13,7 +13,7 @@ import { UPGRADE_SHOP_PREFAB } from "../../battle/build/Button_Ctrl";
 import { DEFEND_PAD_PREFAB, PadUpgradesDefend } from "../../shop/upgrades/PadUpgradesDefend";
 import { shopItemCtr } from "../../shop/upgrades/shopItemCtr";
 import { LINE_TILES, UpgradeShop } from "../../shop/upgrades/UpgradeShop";
-import { upgradeShopArt as art } from "../art/upgradeShopArt";
+import { upgradeShopArt as art } from "../art/screens/upgradeShopArt";
 
 /** Prefab paths of the upgrade shop. */
 export const UPGRADE_SHOP_PREFABS = {

@@ -16,8 +16,8 @@ import { pinToEdges } from "../../../engine/ui/pinToEdges";
 import { Label } from "../../../engine/ui/Label";
 import { Sprite } from "../../../engine/ui/Sprite";
 import { DESIGN_SIZE } from "../../../shell/screen/screenFit";
-import { buildBarArt } from "../../art/buildBarArt";
-import { buildMenuArt, type BuildButtonLook } from "../../art/buildMenuArt";
+import { buildBarArt } from "../../art/battle/buildBarArt";
+import { buildMenuArt, type BuildButtonLook } from "../../art/battle/buildMenuArt";
 
 /** Where the bar stands on the canvas. */
 const BAR_X = 380;

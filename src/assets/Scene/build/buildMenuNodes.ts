@@ -5,7 +5,7 @@ import { Node } from "../../../engine/Node";
 import { Button, ButtonTransition } from "../../../engine/ui/Button";
 import { Label } from "../../../engine/ui/Label";
 import { Sprite } from "../../../engine/ui/Sprite";
-import { buildMenuArt } from "../../art/buildMenuArt";
+import { buildMenuArt } from "../../art/battle/buildMenuArt";
 
 /** Buttons whose kind has a stage limit: they carry the remaining-count badge. */
 const LIMITED = new Set<string>([

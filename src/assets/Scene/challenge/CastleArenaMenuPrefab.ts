@@ -21,18 +21,18 @@ import { YourLandMapItems_Ctrl } from "../../../challenge/hub/YourLandMapItems_C
 import type { EventTouch } from "../../../engine/input/EventTouch";
 import { connectHomeLinks, homeLinks } from "../../../home/homeLinks";
 import { Global } from "../../../state/Global";
-import { popupArt } from "../../art/battlePopupArt";
-import { arenaResultArt } from "../../art/arenaResultArt";
-import { hubArt } from "../../art/hubArt";
+import { popupArt } from "../../art/battle/battlePopupArt";
+import { arenaResultArt } from "../../art/arena/arenaResultArt";
+import { hubArt } from "../../art/arena/hubArt";
 import { BLUE, GOLD, label, node, oneLine, pillButton, sprite, tap } from "./challengeNodes";
-import { LAND_KINDS } from "../../art/resultArt";
+import { LAND_KINDS } from "../../art/battle/resultArt";
 import { arenaResultPopup, guestNoticePopup } from "./arenaResultPrefabs";
 import {
   PopupXpLimitReached,
   XP_LIMIT_TEXT,
   XP_LIMIT_TITLE,
 } from "../../../home/notices/PopupXpLimitReached";
-import { settingsArt } from "../../art/settingsArt";
+import { settingsArt } from "../../art/screens/settingsArt";
 import { scrollList } from "../sceneNodes";
 import { bgFullD } from "../../../shell/screen/bgFullD";
 

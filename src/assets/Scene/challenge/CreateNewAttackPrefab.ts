@@ -6,9 +6,9 @@ import { LabelOverflow } from "../../../engine/ui/Label";
 import { Mask } from "../../../engine/ui/Mask";
 import { CREATE_NEW_ATTACK_PATH, CreateNewAttack } from "../../../challenge/CreateNewAttack";
 import { selectFee } from "../../../challenge/selectFee";
-import { popupArt } from "../../art/battlePopupArt";
-import { arenaResultArt } from "../../art/arenaResultArt";
-import { hubArt } from "../../art/hubArt";
+import { popupArt } from "../../art/battle/battlePopupArt";
+import { arenaResultArt } from "../../art/arena/arenaResultArt";
+import { hubArt } from "../../art/arena/hubArt";
 import { adArt } from "../../art/attackDefenceArt";
 import { add, button, child, GOLD, icon, press, shade, sprite, text, WHITE } from "../editor/editorPrefabs";
 

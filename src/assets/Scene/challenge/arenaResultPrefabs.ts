@@ -23,9 +23,9 @@ import { hubAbove } from "../../../results/arena/hubAbove";
 import { opponetdidnot_Ctrl } from "../../../results/arena/opponetdidnot_Ctrl";
 import { SuccessAttack } from "../../../results/arena/SuccessAttack";
 import { youdidnot_Ctrl } from "../../../results/arena/youdidnot_Ctrl";
-import { arenaResultArt } from "../../art/arenaResultArt";
-import { popupArt } from "../../art/battlePopupArt";
-import { LAND_KINDS } from "../../art/resultArt";
+import { arenaResultArt } from "../../art/arena/arenaResultArt";
+import { popupArt } from "../../art/battle/battlePopupArt";
+import { LAND_KINDS } from "../../art/battle/resultArt";
 
 const BLUE: Color = { r: 159, g: 216, b: 255 };
 const GREEN: Color = { r: 160, g: 240, b: 120 };

@@ -9,8 +9,8 @@ import { dailyRecord, dailyReported, openSlots, SLOTS } from "../../../challenge
 import { connectResultLinks } from "../../../results/resultLinks";
 import { Game } from "../../../shell/Game";
 import { connectHomeLinks, homeLinks } from "../../../home/homeLinks";
-import { popupArt } from "../../art/battlePopupArt";
-import { olderArt } from "../../art/olderChallengeArt";
+import { popupArt } from "../../art/battle/battlePopupArt";
+import { olderArt } from "../../art/arena/olderChallengeArt";
 import { BLUE, GOLD, label, node, oneLine, pillButton, sprite, tap } from "./challengeNodes";
 import { bgFullD } from "../../../shell/screen/bgFullD";
 

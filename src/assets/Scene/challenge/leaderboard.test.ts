@@ -8,7 +8,7 @@ import { gFB } from "../../../portal/gFB";
 import { fbc } from "../../../rules/fbc";
 import { isQvFunc } from "../../../shell/isQvFunc";
 import { reply, scriptedPortal, type ScriptedPortal } from "../../../shell/portalFixture";
-import { shopsArt } from "../../art/shopsArt";
+import { shopsArt } from "../../art/screens/shopsArt";
 import { buildLeaderboardPanel, LEADERBOARD_ROW, leaderboardRow } from "./leaderboardPrefab";
 import { node } from "./challengeNodes";
 

@@ -12,9 +12,9 @@ import { Practice_Ctr } from "../../../home/leaderboard/Practice_Ctr";
 import { Pro_Ctr } from "../../../home/leaderboard/Pro_Ctr";
 import { ROW_HEIGHT } from "../../../home/leaderboard/leaderboardRows";
 import { DEFAULT_PICTURE } from "../../../shell/qvFunc/pictures";
-import { popupArt } from "../../art/battlePopupArt";
-import { olderArt } from "../../art/olderChallengeArt";
-import { shopsArt } from "../../art/shopsArt";
+import { popupArt } from "../../art/battle/battlePopupArt";
+import { olderArt } from "../../art/arena/olderChallengeArt";
+import { shopsArt } from "../../art/screens/shopsArt";
 import { GOLD, label, node, sprite, tap } from "./challengeNodes";
 
 /** Prefab path of a leaderboard row. */

@@ -4,7 +4,7 @@ import type { Resources } from "../../../engine/Resources";
 import { LabelOverflow } from "../../../engine/ui/Label";
 import { SENDING_CONFIRM_PATH, sendingAttack } from "../../../challenge/sendingAttack";
 import { adArt } from "../../art/attackDefenceArt";
-import { popupArt } from "../../art/battlePopupArt";
+import { popupArt } from "../../art/battle/battlePopupArt";
 import { add, GOLD, icon, shade, sprite, text, WHITE } from "../editor/editorPrefabs";
 
 export const SENT_TEXT =

@@ -27,7 +27,7 @@ import { C_G_Loading } from "../../../shell/loading/C_G_Loading";
 import { Global } from "../../../state/Global";
 import { pageFlags } from "../../../state/pageFlags";
 import type { TroopGroup } from "../../../state/StageRecord";
-import { editorArt } from "../../art/editorArt";
+import { editorArt } from "../../art/arena/editorArt";
 import { openEditor, type HeadlessEditor } from "./editorFixture";
 
 const troop = (type: number, n: number): TroopGroup => ({

@@ -25,9 +25,9 @@ import { StageEditor_Ctr } from "../../../editor/attackEditor/StageEditor_Ctr";
 import { reopenTestedAttack } from "../../../editor/attackEditor/editorRoads";
 import { connectResultLinks } from "../../../results/resultLinks";
 import { EDITOR_SOUND_CHILD } from "../../../shell/loading/C_G_Loading";
-import { popupArt } from "../../art/battlePopupArt";
-import { editorArt } from "../../art/editorArt";
-import { monsterIconFrame } from "../../art/hudArt";
+import { popupArt } from "../../art/battle/battlePopupArt";
+import { editorArt } from "../../art/arena/editorArt";
+import { monsterIconFrame } from "../../art/battle/hudArt";
 import { bgFullD } from "../../../shell/screen/bgFullD";
 
 /** Prefab paths of the editor. */

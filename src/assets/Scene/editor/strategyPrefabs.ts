@@ -20,11 +20,11 @@ import { TitleBox } from "../../../editor/attackEditor/TitleBox";
 import { viewStage } from "../../../editor/chooser/viewStage";
 import { POPUP_PATHS } from "../../../portal/arena/isShowPopup";
 import { STRATEGY_POPUP_PATH } from "../../../portal/arena/orlArena";
-import { popupArt } from "../../art/battlePopupArt";
-import { editorArt } from "../../art/editorArt";
-import { monsterIconFrame } from "../../art/hudArt";
-import { LAND_KINDS } from "../../art/resultArt";
-import { strategyArt } from "../../art/strategyArt";
+import { popupArt } from "../../art/battle/battlePopupArt";
+import { editorArt } from "../../art/arena/editorArt";
+import { monsterIconFrame } from "../../art/battle/hudArt";
+import { LAND_KINDS } from "../../art/battle/resultArt";
+import { strategyArt } from "../../art/arena/strategyArt";
 import { add, button, child, GOLD, icon, press, shade, sprite, text, WHITE } from "./editorPrefabs";
 
 /** Prefab paths of the strategy screens. */

@@ -24,11 +24,11 @@ import { strageryWaveItem } from "../../../editor/strategies/strageryWaveItem";
 import { DEFAULT_SUMMARY_TITLE, StrageryPopup_Ctr } from "../../../editor/strategies/StrageryPopup_Ctr";
 import { STRATEGY_SCREEN_PATH, Stragery_Ctr, SUMMARY_BUTTONS } from "../../../editor/strategies/Stragery_Ctr";
 import { TROOP_ICON_PREFIX, TROOP_TYPES, troopItem } from "../../../editor/strategies/troopItem";
-import { popupArt } from "../../art/battlePopupArt";
-import { monsterIconFrame } from "../../art/hudArt";
-import { LAND_KINDS } from "../../art/resultArt";
-import { strategyArt } from "../../art/strategyArt";
-import { strategyScreenArt } from "../../art/strategyScreenArt";
+import { popupArt } from "../../art/battle/battlePopupArt";
+import { monsterIconFrame } from "../../art/battle/hudArt";
+import { LAND_KINDS } from "../../art/battle/resultArt";
+import { strategyArt } from "../../art/arena/strategyArt";
+import { strategyScreenArt } from "../../art/arena/strategyScreenArt";
 import { add, child, GOLD, icon, press, shade, sprite, text, WHITE } from "./editorPrefabs";
 import { heading, nameField, PALE, STRATEGY_PREFABS, scrollList, waveGrid } from "./strategyPrefabs";
 

@@ -24,7 +24,7 @@ import { isZeroSpeed, setGameSpeed, speedPause } from "../../../shell/setGameSpe
 import { battleFlags } from "../../../state/battleFlags";
 import { Global } from "../../../state/Global";
 import { artRegistry, installResources } from "../../resourcesBundle";
-import { helpArt } from "../../art/helpArt";
+import { helpArt } from "../../art/screens/helpArt";
 import { HUD_PREFABS } from "../../hud/buildStageHud";
 import { launchStage, type HeadlessBattle } from "../headless/headlessBattle";
 import { registerShellPrefabs } from "../../../shell/overlays/shellPrefabs";

@@ -28,8 +28,8 @@ import { sPopupHelp } from "../../../home/help/sPopupHelp";
 import { languageFrameName, registerLanguagePictures } from "../../../shell/Lang/languagePictures";
 import { artRegistry } from "../../../platform/ArtRegistry";
 import { WHATS_XP_PREFAB } from "../../../shop/nftPad/WhatsXp_Ctr";
-import { popupArt } from "../../art/battlePopupArt";
-import { HELP_LANGUAGES, HELP_MONSTER_KINDS, HELP_VALUES, helpArt } from "../../art/helpArt";
+import { popupArt } from "../../art/battle/battlePopupArt";
+import { HELP_LANGUAGES, HELP_MONSTER_KINDS, HELP_VALUES, helpArt } from "../../art/screens/helpArt";
 import { HUD_PREFABS } from "../../hud/buildStageHud";
 import { EDITOR_PREFABS } from "../editor/editorPrefabs";
 

@@ -12,7 +12,7 @@ import "../../../home/tutor/tutor1_T_Ctr";
 import "../../../home/tutor/tutor1Tapmove";
 import { SIGN_KEYS } from "../../../shell/Lang/languageGame";
 import { languageFrameName } from "../../../shell/Lang/languagePictures";
-import { helpArt } from "../../art/helpArt";
+import { helpArt } from "../../art/screens/helpArt";
 import { buildHelpCard } from "./helpPrefabs";
 
 /** Prefab paths of the tutorial. */

@@ -15,8 +15,8 @@ import { HELP_PREFABS } from "../help/helpPrefabs";
 import { SharePopup_Ctr } from "../../../home/settings/SharePopup_Ctr";
 import { FLAG_PICTURES, LANGUAGE_POPUP_PREFAB } from "../../../shell/Lang/popupHelpLanguagePrefab";
 import { Global } from "../../../state/Global";
-import { popupArt } from "../../art/battlePopupArt";
-import { settingsArt as st, type SettingsIcon } from "../../art/settingsArt";
+import { popupArt } from "../../art/battle/battlePopupArt";
+import { settingsArt as st, type SettingsIcon } from "../../art/screens/settingsArt";
 import { node, outlinedLabel, sprite, tap } from "../sceneNodes";
 import { bgFullD } from "../../../shell/screen/bgFullD";
 

@@ -12,7 +12,7 @@ import { Sprite, SpriteType } from "../../../engine/ui/Sprite";
 import { Intro, INTRO_ANIMATION } from "../../../home/intro/Intro";
 import { IntroScene_Ctr } from "../../../home/intro/IntroScene_Ctr";
 import { Login } from "../../../home/intro/Login";
-import { defenderRigs } from "../../art/defenderRigs";
+import { defenderRigs } from "../../art/units/defenderRigs";
 import { bgFullD } from "../../../shell/screen/bgFullD";
 
 export const INTRO_SCENE = "IntroScene";

@@ -34,8 +34,8 @@ import { connectResultLinks } from "../../../results/resultLinks";
 import { nftNoti_Ctr, PAD_PLACEMENT } from "../../../shop/nftPad/nftNoti_Ctr";
 import { DESIGN_H, DESIGN_W, label, node, sliced, sprite, stretch } from "./landMapNodes";
 import { ATTACK_DEFENCE_ATLAS } from "../../art/attackDefenceArt";
-import { POPUP_ATLAS } from "../../art/battlePopupArt";
-import { HUB_ATLAS } from "../../art/hubArt";
+import { POPUP_ATLAS } from "../../art/battle/battlePopupArt";
+import { HUB_ATLAS } from "../../art/arena/hubArt";
 import {
   buildCastleItem,
   buildCastlePopup,

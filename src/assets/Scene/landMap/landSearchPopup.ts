@@ -9,7 +9,7 @@ import { TitleBox } from "../../../editor/attackEditor/TitleBox";
 import { Land_Ctrl } from "../../../LandMap/Land_Ctrl";
 import { LAND_ICONS, LIST_END_X, LIST_START_X } from "../../../LandMap/landSearchRules";
 import { ROW_WIDTH, SEARCH_LAYOUT, SearchbyCastle_Ctrl } from "../../../LandMap/SearchbyCastle_Ctrl";
-import { popupArt } from "../../art/battlePopupArt";
+import { popupArt } from "../../art/battle/battlePopupArt";
 import { landArt } from "../../art/landMapArt";
 import { landSearchArt } from "../../art/landSearchArt";
 import { DESIGN_H, DESIGN_W } from "./landMapNodes";

@@ -8,7 +8,7 @@ import { NodeTouchEvents } from "../../../engine/input/NodeTouchEvents";
 import { NEW_AREA_PANELS, NewAreaLand } from "../../../LandMap/NewAreaLand";
 import type { NewAreaLandRecord } from "../../../portal/LandMap/landMapTypes";
 import { connectGameLinks } from "../../../state/gameLinks";
-import { popupArt, POPUP_ATLAS } from "../../art/battlePopupArt";
+import { popupArt, POPUP_ATLAS } from "../../art/battle/battlePopupArt";
 import { landArt } from "../../art/landMapArt";
 import { landSearchArt } from "../../art/landSearchArt";
 import { DESIGN_H, DESIGN_W } from "./landMapNodes";

@@ -1,7 +1,7 @@
 // The small land map's own popups: the castle side panel in its three layouts and its castle card, the land
 // pick popup, the create-attack popup with its stage rows, help panel and loading cover, and the add-on
 // picture tile an own castle shows over its land.
-import { arenaResultArt } from "../../art/arenaResultArt";
+import { arenaResultArt } from "../../art/arena/arenaResultArt";
 import { Node } from "../../../engine/Node";
 import type { Resources } from "../../../engine/Resources";
 import { Button } from "../../../engine/ui/Button";
@@ -15,7 +15,7 @@ import { LoadImg } from "../../../LandMap/LoadImg";
 import { MyLand_item_castle } from "../../../LandMap/MyLand_item_castle";
 import { ownCastleRow } from "../../../LandMap/ownCastleRow";
 import { adArt } from "../../art/attackDefenceArt";
-import { popupArt } from "../../art/battlePopupArt";
+import { popupArt } from "../../art/battle/battlePopupArt";
 import { landArt } from "../../art/landMapArt";
 import { landSearchArt } from "../../art/landSearchArt";
 import { smallMapCastlesArt } from "../../art/smallMapCastlesArt";

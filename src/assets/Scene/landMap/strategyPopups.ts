@@ -2,7 +2,7 @@
 // detail with the target's cell, castle, fee and the deploy button.
 import type { Node } from "../../../engine/Node";
 import { adArt } from "../../art/attackDefenceArt";
-import { arenaResultArt } from "../../art/arenaResultArt";
+import { arenaResultArt } from "../../art/arena/arenaResultArt";
 import { landArt } from "../../art/landMapArt";
 import { button, popupRoot, popupList } from "./attackDefencePopups";
 import { label, sliced, sprite } from "./landMapNodes";

@@ -21,7 +21,7 @@ import { GUEST_XP_NOTICE, Result_Ctrl } from "../../../results/Result_Ctrl";
 import { ResultStage } from "../../../results/ResultStage";
 import { ResultStage_Star2 } from "../../../results/ResultStage_Star2";
 import { OVERLAY_PATHS } from "../../../shell/loading/C_G_Loading";
-import { LAND_KINDS } from "../../art/resultArt";
+import { LAND_KINDS } from "../../art/battle/resultArt";
 
 /** When the star clip shows each star, and when it ends. */
 export const STAR_TIMES = [0.3, 0.6, 0.9] as const;

@@ -8,8 +8,8 @@ import { ResultReplayAtkNode_Ctrl } from "../../../results/replay/ResultReplayAt
 import { ResultReplayDefNode_Ctrl } from "../../../results/replay/ResultReplayDefNode_Ctrl";
 import { DEFAULT_LAND_TEXT } from "../../../results/arena/arenaResultRules";
 import { REPLAY_PANEL_PATHS } from "../../../results/resultNodes";
-import { arenaResultArt } from "../../art/arenaResultArt";
-import { LAND_KINDS } from "../../art/resultArt";
+import { arenaResultArt } from "../../art/arena/arenaResultArt";
+import { LAND_KINDS } from "../../art/battle/resultArt";
 import { tap } from "../../../engine/input/tap";
 
 /** Where the panel stands: beside the replay-ended box in the middle. */

@@ -17,8 +17,13 @@ import {
   WAVE_BANNER_NODE,
   WAVE_NUMBER_NODE,
 } from "../../../battle/paths/Spawner_Ctrl";
-import { stageArt } from "../../art/stageArtNames";
-import { COUNTDOWN_FRAMES, countdownFrame, SKIP_FACE_FRAME, SPAWN_ARROW_FRAME } from "../../art/waveArt";
+import { stageArt } from "../../art/stage/stageArtNames";
+import {
+  COUNTDOWN_FRAMES,
+  countdownFrame,
+  SKIP_FACE_FRAME,
+  SPAWN_ARROW_FRAME,
+} from "../../art/battle/waveArt";
 
 /** Seconds of clip time the countdown bar lasts; its speed turns it into the wave's wait. */
 const COUNTDOWN_SECONDS = 10;

@@ -1,0 +1,310 @@
+// The challenge hub's drawn frames: row plates, the drop-down, see-more, the attack, defence and crown icons,
+// the result marks and the pending and main-land marks, in the gold-and-slate look of the result boards.
+import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
+import { vgrad } from "../paint";
+
+/** The hub's atlas. */
+export const HUB_ATLAS = "hub";
+
+/** The hub's frame names. */
+export const hubArt = {
+  row: "hub_row",
+  rowGlow: "hub_row_glow",
+  dropdown: "hub_dropdown",
+  option: "hub_option",
+  arrowDown: "hub_arrow_down",
+  arrowUp: "hub_arrow_up",
+  seeMore: "hub_see_more",
+  attack: "hub_icon_attack",
+  defend: "hub_icon_defend",
+  crown: "hub_icon_crown",
+  pending: "hub_mark_pending",
+  main: "hub_mark_main",
+  vs: "hub_vs",
+  clock: "hub_icon_clock",
+  mark: (kind: HubMark): string => `hub_mark_${kind}`,
+} as const;
+
+/** The result marks a row can carry. */
+export type HubMark = "win" | "lose" | "expired" | "absent";
+
+function rounded(ctx: ArtContext, x: number, y: number, w: number, h: number, r: number): void {
+  ctx.beginPath();
+  ctx.roundRect(x, y, w, h, r);
+}
+
+/** A row plate: slate face, gold rim, a light band along the top. */
+export function plate(top: string, bottom: string, rim: [string, string] = ["#ffe08a", "#8a5a12"]) {
+  return (ctx: ArtContext, w: number, h: number): void => {
+    rounded(ctx, 0, 3, w, h - 3, 18);
+    ctx.fillStyle = "rgba(0,0,0,0.4)";
+    ctx.fill();
+    rounded(ctx, 0, 0, w, h - 4, 18);
+    ctx.fillStyle = vgrad(ctx, 0, h, [
+      [0, rim[0]],
+      [1, rim[1]],
+    ]);
+    ctx.fill();
+    rounded(ctx, 5, 5, w - 10, h - 14, 14);
+    ctx.fillStyle = vgrad(ctx, 5, h - 9, [
+      [0, top],
+      [1, bottom],
+    ]);
+    ctx.fill();
+    rounded(ctx, 10, 8, w - 20, 12, 6);
+    ctx.fillStyle = "rgba(255,255,255,0.10)";
+    ctx.fill();
+  };
+}
+
+function arrow(up: boolean) {
+  return (ctx: ArtContext, w: number, h: number): void => {
+    ctx.beginPath();
+    if (up) {
+      ctx.moveTo(w * 0.15, h * 0.72);
+      ctx.lineTo(w * 0.5, h * 0.28);
+      ctx.lineTo(w * 0.85, h * 0.72);
+    } else {
+      ctx.moveTo(w * 0.15, h * 0.28);
+      ctx.lineTo(w * 0.5, h * 0.72);
+      ctx.lineTo(w * 0.85, h * 0.28);
+    }
+    ctx.closePath();
+    ctx.fillStyle = "#ffd557";
+    ctx.fill();
+    ctx.lineWidth = 2;
+    ctx.strokeStyle = "#6b2d00";
+    ctx.stroke();
+  };
+}
+
+function pill(light: string, dark: string) {
+  return (ctx: ArtContext, w: number, h: number): void => {
+    rounded(ctx, 0, 2, w, h - 2, h / 2);
+    ctx.fillStyle = "rgba(0,0,0,0.35)";
+    ctx.fill();
+    rounded(ctx, 0, 0, w, h - 4, h / 2);
+    ctx.fillStyle = vgrad(ctx, 0, h, [
+      [0, light],
+      [1, dark],
+    ]);
+    ctx.fill();
+    ctx.lineWidth = 3;
+    ctx.strokeStyle = "#3a1f05";
+    ctx.stroke();
+    rounded(ctx, h * 0.3, 4, w - h * 0.6, h * 0.3, h * 0.15);
+    ctx.fillStyle = "rgba(255,255,255,0.35)";
+    ctx.fill();
+  };
+}
+
+/** A round badge with an icon drawn in its square. */
+export function badge(face: string, rim: string, icon: (ctx: ArtContext, s: number) => void) {
+  return (ctx: ArtContext, w: number, h: number): void => {
+    const s = Math.min(w, h);
+    ctx.beginPath();
+    ctx.arc(w / 2, h / 2, s * 0.46, 0, Math.PI * 2);
+    ctx.fillStyle = face;
+    ctx.fill();
+    ctx.lineWidth = s * 0.07;
+    ctx.strokeStyle = rim;
+    ctx.stroke();
+    ctx.save();
+    ctx.translate((w - s) / 2, (h - s) / 2);
+    icon(ctx, s);
+    ctx.restore();
+  };
+}
+
+function sword(ctx: ArtContext, s: number): void {
+  for (const flip of [1, -1]) {
+    ctx.save();
+    ctx.translate(s / 2, s / 2);
+    ctx.rotate((flip * Math.PI) / 4);
+    ctx.fillStyle = "#eef3ff";
+    ctx.fillRect(-s * 0.05, -s * 0.34, s * 0.1, s * 0.46);
+    ctx.fillStyle = "#ffc15a";
+    ctx.fillRect(-s * 0.15, s * 0.1, s * 0.3, s * 0.06);
+    ctx.fillStyle = "#7a4310";
+    ctx.fillRect(-s * 0.04, s * 0.16, s * 0.08, s * 0.14);
+    ctx.restore();
+  }
+}
+
+function shield(ctx: ArtContext, s: number): void {
+  ctx.beginPath();
+  ctx.moveTo(s * 0.5, s * 0.2);
+  ctx.lineTo(s * 0.76, s * 0.3);
+  ctx.quadraticCurveTo(s * 0.74, s * 0.66, s * 0.5, s * 0.82);
+  ctx.quadraticCurveTo(s * 0.26, s * 0.66, s * 0.24, s * 0.3);
+  ctx.closePath();
+  ctx.fillStyle = "#eef3ff";
+  ctx.fill();
+  ctx.fillStyle = "#2c5a9a";
+  ctx.fillRect(s * 0.47, s * 0.3, s * 0.06, s * 0.4);
+  ctx.fillRect(s * 0.34, s * 0.42, s * 0.32, s * 0.06);
+}
+
+function crown(ctx: ArtContext, w: number, h: number): void {
+  ctx.beginPath();
+  ctx.moveTo(w * 0.1, h * 0.78);
+  ctx.lineTo(w * 0.1, h * 0.3);
+  ctx.lineTo(w * 0.32, h * 0.52);
+  ctx.lineTo(w * 0.5, h * 0.18);
+  ctx.lineTo(w * 0.68, h * 0.52);
+  ctx.lineTo(w * 0.9, h * 0.3);
+  ctx.lineTo(w * 0.9, h * 0.78);
+  ctx.closePath();
+  ctx.fillStyle = vgrad(ctx, 0, h, [
+    [0, "#fff1b8"],
+    [1, "#d39a2a"],
+  ]);
+  ctx.fill();
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = "#6b2d00";
+  ctx.stroke();
+  for (const x of [0.3, 0.5, 0.7]) {
+    ctx.beginPath();
+    ctx.arc(w * x, h * 0.66, w * 0.05, 0, Math.PI * 2);
+    ctx.fillStyle = "#ff5a3c";
+    ctx.fill();
+  }
+}
+
+/** White round strokes through lines of points (fractions of the badge). */
+function strokes(...lines: [number, number][][]) {
+  return (ctx: ArtContext, s: number): void => {
+    ctx.beginPath();
+    for (const line of lines)
+      line.forEach(([x, y], i) => (i === 0 ? ctx.moveTo(s * x, s * y) : ctx.lineTo(s * x, s * y)));
+    ctx.lineWidth = s * 0.12;
+    ctx.lineCap = "round";
+    ctx.strokeStyle = "#ffffff";
+    ctx.stroke();
+  };
+}
+
+const check = strokes([
+  [0.28, 0.52],
+  [0.44, 0.68],
+  [0.74, 0.34],
+]);
+const cross = strokes(
+  [
+    [0.32, 0.32],
+    [0.68, 0.68],
+  ],
+  [
+    [0.68, 0.32],
+    [0.32, 0.68],
+  ],
+);
+
+function hourglass(ctx: ArtContext, s: number): void {
+  ctx.beginPath();
+  ctx.moveTo(s * 0.32, s * 0.24);
+  ctx.lineTo(s * 0.68, s * 0.24);
+  ctx.lineTo(s * 0.5, s * 0.5);
+  ctx.lineTo(s * 0.68, s * 0.76);
+  ctx.lineTo(s * 0.32, s * 0.76);
+  ctx.lineTo(s * 0.5, s * 0.5);
+  ctx.closePath();
+  ctx.fillStyle = "#fff1c8";
+  ctx.fill();
+  ctx.lineWidth = s * 0.05;
+  ctx.strokeStyle = "#3f4763";
+  ctx.stroke();
+}
+
+function dash(ctx: ArtContext, s: number): void {
+  ctx.fillStyle = "#ffffff";
+  ctx.fillRect(s * 0.26, s * 0.44, s * 0.48, s * 0.12);
+}
+
+function clockFace(ctx: ArtContext, s: number): void {
+  ctx.beginPath();
+  ctx.arc(s / 2, s / 2, s * 0.28, 0, Math.PI * 2);
+  ctx.fillStyle = "#fff6dc";
+  ctx.fill();
+  ctx.beginPath();
+  ctx.moveTo(s / 2, s / 2);
+  ctx.lineTo(s / 2, s * 0.3);
+  ctx.moveTo(s / 2, s / 2);
+  ctx.lineTo(s * 0.64, s * 0.56);
+  ctx.lineWidth = s * 0.06;
+  ctx.lineCap = "round";
+  ctx.strokeStyle = "#6b2d00";
+  ctx.stroke();
+}
+
+function flag(ctx: ArtContext, s: number): void {
+  ctx.fillStyle = "#6b2d00";
+  ctx.fillRect(s * 0.3, s * 0.2, s * 0.06, s * 0.6);
+  ctx.beginPath();
+  ctx.moveTo(s * 0.36, s * 0.22);
+  ctx.lineTo(s * 0.74, s * 0.32);
+  ctx.lineTo(s * 0.36, s * 0.46);
+  ctx.closePath();
+  ctx.fillStyle = "#ffd557";
+  ctx.fill();
+}
+
+function vs(ctx: ArtContext, w: number, h: number): void {
+  ctx.font = `900 ${Math.round(h * 0.62)}px sans-serif`;
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  ctx.lineWidth = h * 0.12;
+  ctx.strokeStyle = "#6b2d00";
+  ctx.strokeText("VS", w / 2, h / 2);
+  ctx.fillStyle = vgrad(ctx, 0, h, [
+    [0, "#fff1b8"],
+    [1, "#ff9a2a"],
+  ]);
+  ctx.fillText("VS", w / 2, h / 2);
+}
+
+function glow(ctx: ArtContext, w: number, h: number): void {
+  rounded(ctx, 2, 2, w - 4, h - 4, 16);
+  ctx.lineWidth = 4;
+  ctx.strokeStyle = "rgba(255,213,87,0.9)";
+  ctx.stroke();
+}
+
+/** Registers the hub's frames. */
+export function registerHubArt(art: ArtRegistry): void {
+  const a = HUB_ATLAS;
+  const slice = { left: 30, top: 24, right: 30, bottom: 24 };
+  art.add(a, hubArt.row, [200, 120], plate("#3b4f86", "#1c254a"), slice);
+  art.add(a, hubArt.rowGlow, [120, 80], glow, { left: 20, top: 20, right: 20, bottom: 20 });
+  art.add(a, hubArt.dropdown, [200, 56], plate("#5a3a20", "#2d1a0c"), {
+    left: 24,
+    top: 20,
+    right: 24,
+    bottom: 20,
+  });
+  art.add(a, hubArt.option, [200, 56], plate("#2c3e6e", "#16204a"), {
+    left: 24,
+    top: 20,
+    right: 24,
+    bottom: 20,
+  });
+  art.add(a, hubArt.arrowDown, [32, 32], arrow(false));
+  art.add(a, hubArt.arrowUp, [32, 32], arrow(true));
+  art.add(a, hubArt.seeMore, [240, 60], pill("#7bc0f0", "#2c5a9a"), {
+    left: 30,
+    top: 20,
+    right: 30,
+    bottom: 20,
+  });
+  art.add(a, hubArt.attack, [56, 56], badge("#c4301c", "#5a0c04", sword));
+  art.add(a, hubArt.defend, [56, 56], badge("#2c5a9a", "#0e2a4e", shield));
+  art.add(a, hubArt.crown, [48, 40], crown);
+  art.add(a, hubArt.pending, [48, 48], badge("#e08a10", "#6b2d00", clockFace));
+  art.add(a, hubArt.clock, [36, 36], badge("#5a3a20", "#2d1a0c", clockFace));
+  art.add(a, hubArt.main, [48, 48], badge("#2f8f1c", "#17480c", flag));
+  art.add(a, hubArt.vs, [72, 48], vs);
+  art.add(a, hubArt.mark("win"), [56, 56], badge("#2f8f1c", "#17480c", check));
+  art.add(a, hubArt.mark("lose"), [56, 56], badge("#c4301c", "#5a0c04", cross));
+  art.add(a, hubArt.mark("expired"), [56, 56], badge("#8d97b3", "#3f4763", hourglass));
+  art.add(a, hubArt.mark("absent"), [56, 56], badge("#8d97b3", "#3f4763", dash));
+}

@@ -1,0 +1,152 @@
+// The older challenge menu's drawn frames: the home's CHALLENGE icon, row plates by band (plain and new), stage
+// pads by room with their selection ring, the monster pad marks, the method icons and the loading swirl, in the
+// gold-and-slate look of the hub and the result boards.
+import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
+import { olderFrames } from "../../../challenge/older/olderFrames";
+import { badge, plate } from "./hubArt";
+import { vgrad } from "../paint";
+
+/** The menu's atlas. */
+export const OLDER_ATLAS = "olderChallenge";
+
+/** The band colours, from the lowest room to the king's. */
+const BANDS: readonly [string, string][] = [
+  ["#3b6f4a", "#1a3a22"],
+  ["#3b4f86", "#1c254a"],
+  ["#7a3f8a", "#3a1a48"],
+  ["#8a5a12", "#4a2a06"],
+];
+
+/** The menu's frame names. */
+export const olderArt = olderFrames;
+
+function rounded(ctx: ArtContext, x: number, y: number, w: number, h: number, r: number): void {
+  ctx.beginPath();
+  ctx.roundRect(x, y, w, h, Math.min(r, w / 2, h / 2));
+}
+
+function challengeIcon(ctx: ArtContext, w: number, h: number): void {
+  ctx.beginPath();
+  ctx.moveTo(w * 0.5, h * 0.1);
+  ctx.lineTo(w * 0.86, h * 0.24);
+  ctx.quadraticCurveTo(w * 0.84, h * 0.7, w * 0.5, h * 0.92);
+  ctx.quadraticCurveTo(w * 0.16, h * 0.7, w * 0.14, h * 0.24);
+  ctx.closePath();
+  ctx.fillStyle = vgrad(ctx, 0, h, [
+    [0, "#d8463a"],
+    [1, "#6a120a"],
+  ]);
+  ctx.fill();
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = "#ffd557";
+  ctx.stroke();
+  for (const dir of [-1, 1]) {
+    ctx.save();
+    ctx.translate(w / 2, h * 0.5);
+    ctx.rotate((dir * Math.PI) / 4);
+    ctx.fillStyle = "#eef3ff";
+    ctx.fillRect(-2.5, -h * 0.28, 5, h * 0.4);
+    ctx.fillStyle = "#f2b632";
+    ctx.fillRect(-8, h * 0.1, 16, 4);
+    ctx.restore();
+  }
+}
+
+function ring(ctx: ArtContext, w: number, h: number): void {
+  rounded(ctx, 3, 3, w - 6, h - 6, 16);
+  ctx.lineWidth = 6;
+  ctx.strokeStyle = "#ffd557";
+  ctx.stroke();
+  rounded(ctx, 8, 8, w - 16, h - 16, 12);
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = "rgba(255,255,255,0.7)";
+  ctx.stroke();
+}
+
+function tick(ctx: ArtContext, s: number): void {
+  ctx.beginPath();
+  ctx.moveTo(s * 0.28, s * 0.52);
+  ctx.lineTo(s * 0.44, s * 0.68);
+  ctx.lineTo(s * 0.74, s * 0.34);
+  ctx.lineWidth = s * 0.12;
+  ctx.lineCap = "round";
+  ctx.strokeStyle = "#ffffff";
+  ctx.stroke();
+}
+
+function plus(ctx: ArtContext, s: number): void {
+  ctx.fillStyle = "#ffffff";
+  ctx.fillRect(s * 0.44, s * 0.26, s * 0.12, s * 0.48);
+  ctx.fillRect(s * 0.26, s * 0.44, s * 0.48, s * 0.12);
+}
+
+function gear(ctx: ArtContext, s: number): void {
+  ctx.save();
+  ctx.translate(s / 2, s / 2);
+  ctx.fillStyle = "#eef3ff";
+  for (let i = 0; i < 8; i++) {
+    ctx.rotate(Math.PI / 4);
+    ctx.fillRect(-s * 0.06, -s * 0.32, s * 0.12, s * 0.14);
+  }
+  ctx.beginPath();
+  ctx.arc(0, 0, s * 0.21, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.beginPath();
+  ctx.arc(0, 0, s * 0.09, 0, Math.PI * 2);
+  ctx.fillStyle = "#2c5a9a";
+  ctx.fill();
+  ctx.restore();
+}
+
+function hammer(ctx: ArtContext, s: number): void {
+  ctx.save();
+  ctx.translate(s / 2, s / 2);
+  ctx.rotate(-Math.PI / 4);
+  ctx.fillStyle = "#c08a4a";
+  ctx.fillRect(-s * 0.04, -s * 0.1, s * 0.08, s * 0.4);
+  ctx.fillStyle = "#eef3ff";
+  ctx.fillRect(-s * 0.2, -s * 0.28, s * 0.4, s * 0.18);
+  ctx.restore();
+}
+
+function swirl(ctx: ArtContext, w: number, h: number): void {
+  for (let i = 0; i < 12; i++) {
+    const a = (i / 12) * Math.PI * 2;
+    ctx.beginPath();
+    ctx.arc(
+      w / 2 + Math.cos(a) * w * 0.36,
+      h / 2 + Math.sin(a) * h * 0.36,
+      w * (0.03 + i * 0.005),
+      0,
+      Math.PI * 2,
+    );
+    ctx.fillStyle = `rgba(255,213,87,${0.25 + i / 16})`;
+    ctx.fill();
+  }
+}
+
+/** Registers the menu's frames. */
+export function registerOlderChallengeArt(art: ArtRegistry): void {
+  const a = OLDER_ATLAS;
+  const slice = { left: 30, top: 24, right: 30, bottom: 24 };
+  art.add(a, olderArt.menuIcon, [72, 72], challengeIcon);
+  BANDS.forEach(([top, bottom], k) => {
+    art.add(a, olderArt.row(k), [200, 110], plate(top, bottom, ["#ffe08a", "#8a5a12"]), slice);
+    art.add(a, olderArt.rowNew(k), [200, 110], plate(top, bottom, ["#fff6b0", "#ff9a2a"]), slice);
+    art.add(a, olderArt.stagePad(k), [94, 120], plate(top, bottom, ["#ffe08a", "#8a5a12"]), {
+      left: 20,
+      top: 20,
+      right: 20,
+      bottom: 20,
+    });
+  });
+  art.add(a, olderArt.title(0), [200, 60], plate("#6a2a1a", "#3a120a", ["#ffe08a", "#8a5a12"]), slice);
+  art.add(a, olderArt.title(1), [200, 60], plate("#1f4a6a", "#0e2438", ["#ffe08a", "#8a5a12"]), slice);
+  art.add(a, olderArt.select, [94, 120], ring, { left: 20, top: 20, right: 20, bottom: 20 });
+  art.add(a, olderArt.check, [40, 40], badge("#2f8f1c", "#17480c", tick));
+  art.add(a, olderArt.bought, [40, 40], badge("#e08a10", "#6b2d00", tick));
+  art.add(a, olderArt.auto, [96, 96], badge("#2c5a9a", "#0e2a4e", gear));
+  art.add(a, olderArt.manual, [96, 96], badge("#c4301c", "#5a0c04", hammer));
+  art.add(a, olderArt.newAttack, [56, 56], badge("#2f8f1c", "#17480c", plus));
+  art.add(a, olderArt.swirl, [120, 120], swirl);
+}

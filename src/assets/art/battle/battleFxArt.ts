@@ -1,0 +1,221 @@
+// Drawings of the battle's small effects: shadow, HP bar, coins, bullets, hits and castle fire.
+import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
+import { MONSTER_SHADOW_FRAME } from "../monsters/monsterRigs";
+
+/** Frame names of the battle's small effects. */
+export const FX_FRAMES = {
+  shadow: MONSTER_SHADOW_FRAME,
+  hpBack: "hp_bar_bg",
+  hpFill: "hp_bar_fill",
+  coin: "coin_drop",
+  coinPuff: "coin_puff",
+  arrow: "monster_arrow",
+  rock: "monster_rock",
+  spark: "hit_spark",
+  blood: "blood_splat",
+  fire: "castle_fire",
+  fireGlow: "castle_fire_glow",
+} as const;
+
+const ATLAS = "battleFx";
+
+function radial(ctx: ArtContext, x: number, y: number, r: number, stops: [number, string][]) {
+  const g = ctx.createRadialGradient(x, y, 0, x, y, r);
+  for (const [at, c] of stops) g.addColorStop(at, c);
+  return g;
+}
+
+function shadow(ctx: ArtContext, w: number, h: number): void {
+  ctx.fillStyle = radial(ctx, w / 2, h / 2, w / 2, [
+    [0, "rgba(0,0,0,0.45)"],
+    [1, "rgba(0,0,0,0)"],
+  ]);
+  ctx.beginPath();
+  ctx.ellipse(w / 2, h / 2, w / 2, h / 2, 0, 0, Math.PI * 2);
+  ctx.fill();
+}
+
+function barBack(ctx: ArtContext, w: number, h: number): void {
+  ctx.beginPath();
+  ctx.roundRect(0, 0, w, h, h / 2);
+  ctx.fillStyle = "#2a0c0c";
+  ctx.fill();
+  ctx.lineWidth = 1;
+  ctx.strokeStyle = "#0b0404";
+  ctx.stroke();
+}
+
+function barFill(ctx: ArtContext, w: number, h: number): void {
+  const g = ctx.createLinearGradient(0, 0, 0, h);
+  g.addColorStop(0, "#9cff6a");
+  g.addColorStop(1, "#2f9a1c");
+  ctx.fillStyle = g;
+  ctx.fillRect(0, 0, w, h);
+  ctx.fillStyle = "rgba(255,255,255,0.35)";
+  ctx.fillRect(0, 0, w, h * 0.35);
+}
+
+function coin(ctx: ArtContext, w: number, h: number): void {
+  const r = Math.min(w, h) / 2 - 1.5;
+  ctx.beginPath();
+  ctx.ellipse(w / 2, h / 2, r * 0.86, r, 0, 0, Math.PI * 2);
+  ctx.fillStyle = "#b7780c";
+  ctx.fill();
+  ctx.beginPath();
+  ctx.ellipse(w / 2 - 1, h / 2 - 1, r * 0.72, r - 2.5, 0, 0, Math.PI * 2);
+  ctx.fillStyle = radial(ctx, w * 0.4, h * 0.35, r, [
+    [0, "#fff3a0"],
+    [0.5, "#ffd23a"],
+    [1, "#e0a015"],
+  ]);
+  ctx.fill();
+  ctx.strokeStyle = "#b7780c";
+  ctx.lineWidth = 1.6;
+  ctx.beginPath();
+  ctx.moveTo(w / 2 - 1, h / 2 - r * 0.45);
+  ctx.lineTo(w / 2 - 1, h / 2 + r * 0.45);
+  ctx.stroke();
+}
+
+function coinPuff(ctx: ArtContext, w: number, h: number): void {
+  ctx.fillStyle = radial(ctx, w / 2, h / 2, w / 2, [
+    [0, "rgba(255,240,150,0.9)"],
+    [0.5, "rgba(255,200,60,0.45)"],
+    [1, "rgba(255,200,60,0)"],
+  ]);
+  ctx.fillRect(0, 0, w, h);
+  ctx.fillStyle = "#fff8c0";
+  for (const [x, y, r] of [
+    [0.3, 0.3, 2.2],
+    [0.72, 0.26, 1.6],
+    [0.62, 0.7, 2],
+    [0.25, 0.68, 1.4],
+  ] as const) {
+    ctx.beginPath();
+    ctx.moveTo(x * w, y * h - r * 2);
+    ctx.lineTo(x * w + r * 0.6, y * h);
+    ctx.lineTo(x * w, y * h + r * 2);
+    ctx.lineTo(x * w - r * 0.6, y * h);
+    ctx.closePath();
+    ctx.fill();
+  }
+}
+
+function arrow(ctx: ArtContext, w: number, h: number): void {
+  ctx.fillStyle = "#7a4a22";
+  ctx.fillRect(3, h / 2 - 1, w - 9, 2);
+  ctx.fillStyle = "#d8dde5";
+  ctx.beginPath();
+  ctx.moveTo(w, h / 2);
+  ctx.lineTo(w - 7, 0.5);
+  ctx.lineTo(w - 7, h - 0.5);
+  ctx.closePath();
+  ctx.fill();
+  ctx.fillStyle = "#e8e0c8";
+  ctx.beginPath();
+  ctx.moveTo(0, 0.5);
+  ctx.lineTo(6, h / 2);
+  ctx.lineTo(0, h - 0.5);
+  ctx.closePath();
+  ctx.fill();
+}
+
+function rock(ctx: ArtContext, w: number, h: number): void {
+  ctx.beginPath();
+  ctx.moveTo(w * 0.2, h * 0.1);
+  ctx.lineTo(w * 0.8, h * 0.05);
+  ctx.lineTo(w, h * 0.55);
+  ctx.lineTo(w * 0.6, h);
+  ctx.lineTo(w * 0.05, h * 0.8);
+  ctx.closePath();
+  ctx.fillStyle = radial(ctx, w * 0.4, h * 0.35, w, [
+    [0, "#a7a197"],
+    [1, "#4e4a44"],
+  ]);
+  ctx.fill();
+  ctx.strokeStyle = "#2a2622";
+  ctx.lineWidth = 1.2;
+  ctx.stroke();
+}
+
+function spark(ctx: ArtContext, w: number, h: number): void {
+  const cx = w / 2;
+  const cy = h / 2;
+  ctx.fillStyle = radial(ctx, cx, cy, w / 2, [
+    [0, "rgba(255,255,230,1)"],
+    [0.3, "rgba(255,220,90,0.9)"],
+    [1, "rgba(255,120,20,0)"],
+  ]);
+  ctx.beginPath();
+  for (let i = 0; i < 16; i++) {
+    const r = i % 2 === 0 ? w / 2 : w / 6;
+    const a = (i * Math.PI) / 8;
+    ctx.lineTo(cx + r * Math.cos(a), cy + r * Math.sin(a));
+  }
+  ctx.closePath();
+  ctx.fill();
+}
+
+function blood(ctx: ArtContext, w: number, h: number): void {
+  ctx.fillStyle = "rgba(150,10,10,0.9)";
+  const drops: [number, number, number][] = [
+    [0.5, 0.5, 0.22],
+    [0.22, 0.35, 0.09],
+    [0.78, 0.3, 0.07],
+    [0.7, 0.75, 0.1],
+    [0.3, 0.78, 0.06],
+    [0.88, 0.55, 0.05],
+  ];
+  for (const [x, y, r] of drops) {
+    ctx.beginPath();
+    ctx.arc(x * w, y * h, r * w, 0, Math.PI * 2);
+    ctx.fill();
+  }
+  ctx.fillStyle = "rgba(255,90,90,0.45)";
+  ctx.beginPath();
+  ctx.arc(w * 0.46, h * 0.44, w * 0.08, 0, Math.PI * 2);
+  ctx.fill();
+}
+
+function flame(ctx: ArtContext, w: number, h: number, lean: number): void {
+  const layers: [number, string][] = [
+    [1, "#c3260e"],
+    [0.72, "#ff7a12"],
+    [0.45, "#ffd23a"],
+    [0.22, "#fff6c0"],
+  ];
+  for (const [k, color] of layers) {
+    const bw = w * 0.48 * k;
+    const top = h - h * 0.95 * k;
+    ctx.beginPath();
+    ctx.moveTo(w / 2 - bw, h - 4);
+    ctx.quadraticCurveTo(w / 2 - bw * 1.1, h - h * 0.45 * k, w / 2 + lean * k, top);
+    ctx.quadraticCurveTo(w / 2 + bw * 1.1, h - h * 0.45 * k, w / 2 + bw, h - 4);
+    ctx.quadraticCurveTo(w / 2, h, w / 2 - bw, h - 4);
+    ctx.fillStyle = color;
+    ctx.fill();
+  }
+}
+
+function fireGlow(ctx: ArtContext, w: number, h: number): void {
+  ctx.fillStyle = radial(ctx, w / 2, h * 0.6, w / 2, [
+    [0, "rgba(255,160,40,0.55)"],
+    [1, "rgba(255,80,0,0)"],
+  ]);
+  ctx.fillRect(0, 0, w, h);
+}
+
+/** Registers the monster shadow, the HP bar, coins, monster bullets, hit effects and the castle fire. */
+export function registerBattleFxArt(art: ArtRegistry): void {
+  art.add(ATLAS, FX_FRAMES.shadow, [44, 14], shadow);
+  art.add(ATLAS, FX_FRAMES.hpBack, [34, 7], barBack);
+  art.add(ATLAS, FX_FRAMES.hpFill, [30, 5], barFill);
+  art.add(ATLAS, FX_FRAMES.coin, [28, 28], coin);
+  art.add(ATLAS, FX_FRAMES.coinPuff, [44, 44], coinPuff);
+  art.add(ATLAS, FX_FRAMES.arrow, [26, 8], arrow);
+  art.add(ATLAS, FX_FRAMES.rock, [14, 12], rock);
+  art.add(ATLAS, FX_FRAMES.spark, [48, 48], spark);
+  art.add(ATLAS, FX_FRAMES.blood, [40, 40], blood);
+  art.add(ATLAS, FX_FRAMES.fire, [34, 50], (ctx, w, h) => flame(ctx, w, h, -3));
+  art.add(ATLAS, FX_FRAMES.fireGlow, [60, 60], fireGlow);
+}

@@ -1,0 +1,483 @@
+// Drawings of the battle's popups: castle skills, fever time, settings, the shop and the log.
+import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
+import { rgrad, vgrad } from "../paint";
+
+/** Atlas of the battle's popups: castle skills, fever time, settings, the in-battle shop and the log. */
+export const POPUP_ATLAS = "battlePopup";
+
+/** Frame names of the battle's popups. */
+export const popupArt = {
+  panel: "bp_panel",
+  title: "bp_title",
+  dim: "bp_dim",
+  green: "bp_btn_green",
+  red: "bp_btn_red",
+  blue: "bp_btn_blue",
+  switchOn: "bp_switch_on",
+  switchOff: "bp_switch_off",
+  iconSound: "bp_icon_sound",
+  iconMusic: "bp_icon_music",
+  iconArrows: "bp_icon_arrows",
+  close: "bp_close",
+  skillPanel: "bp_skill_panel",
+  repair: "bp_skill_repair",
+  shield: "bp_skill_shield",
+  potion: "bp_skill_potion",
+  ruby: "bp_ruby",
+  coin: "bp_coin",
+  feverToken: "bp_fever_token",
+  feverBanner: "bp_fever_banner",
+  clockBox: "bp_clock_box",
+  tabOn: "bp_tab_on",
+  tabOff: "bp_tab_off",
+  tile: "bp_tile",
+  coinPile: (size: number): string => `bp_coin_pile_${size}`,
+  token: "bp_token",
+  balance: "bp_balance",
+  poolMark: "bp_pool_mark",
+  heart: "bp_heart",
+} as const;
+
+/** A rounded rectangle path, its radius kept inside the box. */
+export function rounded(ctx: ArtContext, x: number, y: number, w: number, h: number, r: number): void {
+  ctx.beginPath();
+  ctx.roundRect(x, y, w, h, Math.max(0, Math.min(r, w / 2, h / 2)));
+}
+
+/** A glossy pill or box with a dark rim and a soft top light. */
+export function glossy(light: string, dark: string, rim: string, radius = 18): ArtDraw {
+  return (ctx, w, h) => {
+    rounded(ctx, 2, 5, w - 4, h - 6, radius);
+    ctx.fillStyle = "rgba(0,0,0,0.35)";
+    ctx.fill();
+    rounded(ctx, 2, 2, w - 4, h - 7, radius);
+    ctx.fillStyle = vgrad(ctx, 2, h - 5, [
+      [0, light],
+      [1, dark],
+    ]);
+    ctx.fill();
+    ctx.lineWidth = 3;
+    ctx.strokeStyle = rim;
+    ctx.stroke();
+    rounded(ctx, 10, 6, w - 20, (h - 12) * 0.42, radius * 0.7);
+    ctx.fillStyle = "rgba(255,255,255,0.25)";
+    ctx.fill();
+  };
+}
+
+/** The wooden popup panel with a parchment inlay and gold corners. */
+function panel(ctx: ArtContext, w: number, h: number): void {
+  rounded(ctx, 4, 8, w - 8, h - 10, 28);
+  ctx.fillStyle = "rgba(0,0,0,0.4)";
+  ctx.fill();
+  rounded(ctx, 4, 4, w - 8, h - 10, 28);
+  ctx.fillStyle = vgrad(ctx, 4, h, [
+    [0, "#7a4c26"],
+    [1, "#3e2410"],
+  ]);
+  ctx.fill();
+  ctx.lineWidth = 5;
+  ctx.strokeStyle = "#e0b154";
+  ctx.stroke();
+  rounded(ctx, 20, 20, w - 40, h - 42, 18);
+  ctx.fillStyle = vgrad(ctx, 20, h - 22, [
+    [0, "#fbeccb"],
+    [1, "#e9cf9a"],
+  ]);
+  ctx.fill();
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = "#a0723a";
+  ctx.stroke();
+  ctx.fillStyle = "#f6d67a";
+  for (const [x, y] of [
+    [14, 14],
+    [w - 14, 14],
+    [14, h - 18],
+    [w - 14, h - 18],
+  ]) {
+    ctx.beginPath();
+    ctx.arc(x, y, 7, 0, Math.PI * 2);
+    ctx.fill();
+  }
+}
+
+/** A ribbon for popup titles: a glossy band over two folded tails. */
+export function ribbonOf(tail: string, light: string, dark: string): ArtDraw {
+  return (ctx, w, h) => {
+    ctx.fillStyle = tail;
+    for (const side of [0, 1]) {
+      const x = side === 0 ? 0 : w;
+      const d = side === 0 ? 1 : -1;
+      ctx.beginPath();
+      ctx.moveTo(x, h * 0.3);
+      ctx.lineTo(x + d * 40, h * 0.3);
+      ctx.lineTo(x + d * 40, h * 0.95);
+      ctx.lineTo(x, h * 0.95);
+      ctx.lineTo(x + d * 14, h * 0.62);
+      ctx.closePath();
+      ctx.fill();
+    }
+    glossy(light, dark, "#f3d17a", 10)(ctx, w - 40, h - 8);
+  };
+}
+
+/** A red ribbon for popup titles. */
+export const title: ArtDraw = ribbonOf("#7a1a14", "#e8503c", "#9c2418");
+
+/** A round glossy face with a gold rim and an icon drawn on it. */
+export function roundFace(light: string, dark: string, icon: ArtDraw): ArtDraw {
+  return (ctx, w, h) => {
+    const r = Math.min(w, h) / 2 - 3;
+    ctx.beginPath();
+    ctx.arc(w / 2, h / 2 + 3, r, 0, Math.PI * 2);
+    ctx.fillStyle = "rgba(0,0,0,0.4)";
+    ctx.fill();
+    ctx.beginPath();
+    ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
+    ctx.fillStyle = vgrad(ctx, h / 2 - r, h / 2 + r, [
+      [0, light],
+      [1, dark],
+    ]);
+    ctx.fill();
+    ctx.lineWidth = 4;
+    ctx.strokeStyle = "#f3d17a";
+    ctx.stroke();
+    ctx.beginPath();
+    ctx.ellipse(w / 2, h / 2 - r * 0.45, r * 0.6, r * 0.28, 0, 0, Math.PI * 2);
+    ctx.fillStyle = "rgba(255,255,255,0.25)";
+    ctx.fill();
+    icon(ctx, w, h);
+  };
+}
+
+/** An on/off switch: a track with its knob at one end and the word beside it. */
+function toggle(on: boolean): ArtDraw {
+  return (ctx, w, h) => {
+    const track = on ? ["#8fe05a", "#2f8f1c"] : ["#b9b0a4", "#6a5f52"];
+    glossy(track[0]!, track[1]!, "#4a2a0c", h / 2)(ctx, w, h);
+    const r = h / 2 - 6;
+    const x = on ? w - h / 2 : h / 2;
+    ctx.beginPath();
+    ctx.arc(x, h / 2 - 1, r, 0, Math.PI * 2);
+    ctx.fillStyle = rgrad(ctx, x - r / 3, h / 2 - r / 2, r * 1.6, [
+      [0, "#ffffff"],
+      [1, "#cfc6b8"],
+    ]);
+    ctx.fill();
+    ctx.lineWidth = 2;
+    ctx.strokeStyle = "#4a2a0c";
+    ctx.stroke();
+    ctx.fillStyle = "#fff";
+    ctx.font = `bold ${Math.round(h * 0.42)}px sans-serif`;
+    ctx.textAlign = "center";
+    ctx.textBaseline = "middle";
+    ctx.fillText(on ? "ON" : "OFF", on ? w * 0.38 : w * 0.62, h / 2);
+  };
+}
+
+function speaker(ctx: ArtContext, w: number, h: number): void {
+  ctx.fillStyle = "#fff";
+  ctx.beginPath();
+  ctx.moveTo(w * 0.2, h * 0.4);
+  ctx.lineTo(w * 0.34, h * 0.4);
+  ctx.lineTo(w * 0.52, h * 0.24);
+  ctx.lineTo(w * 0.52, h * 0.76);
+  ctx.lineTo(w * 0.34, h * 0.6);
+  ctx.lineTo(w * 0.2, h * 0.6);
+  ctx.closePath();
+  ctx.fill();
+  ctx.strokeStyle = "#fff";
+  ctx.lineWidth = 3;
+  ctx.lineCap = "round";
+  for (const r of [0.14, 0.24]) {
+    ctx.beginPath();
+    ctx.arc(w * 0.52, h / 2, w * r, -Math.PI / 4, Math.PI / 4);
+    ctx.stroke();
+  }
+}
+
+function note(ctx: ArtContext, w: number, h: number): void {
+  ctx.fillStyle = "#fff";
+  ctx.strokeStyle = "#fff";
+  ctx.lineWidth = 4;
+  for (const x of [0.34, 0.66]) {
+    ctx.beginPath();
+    ctx.ellipse(w * x - 5, h * 0.7, 8, 6, -0.4, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.beginPath();
+    ctx.moveTo(w * x + 2, h * 0.7);
+    ctx.lineTo(w * x + 2, h * 0.26);
+    ctx.stroke();
+  }
+  ctx.beginPath();
+  ctx.moveTo(w * 0.34 + 2, h * 0.26);
+  ctx.lineTo(w * 0.66 + 2, h * 0.2);
+  ctx.stroke();
+}
+
+function arrows(ctx: ArtContext, w: number, h: number): void {
+  ctx.fillStyle = "#fff";
+  for (const [x, d] of [
+    [0.3, -1],
+    [0.7, 1],
+  ] as const) {
+    ctx.beginPath();
+    ctx.moveTo(w * x + d * 12, h / 2);
+    ctx.lineTo(w * x - d * 6, h * 0.3);
+    ctx.lineTo(w * x - d * 6, h * 0.7);
+    ctx.closePath();
+    ctx.fill();
+  }
+}
+
+/** A white cross, for close buttons. */
+export function cross(ctx: ArtContext, w: number, h: number): void {
+  ctx.strokeStyle = "#fff";
+  ctx.lineWidth = 6;
+  ctx.lineCap = "round";
+  ctx.beginPath();
+  ctx.moveTo(w * 0.34, h * 0.34);
+  ctx.lineTo(w * 0.66, h * 0.66);
+  ctx.moveTo(w * 0.66, h * 0.34);
+  ctx.lineTo(w * 0.34, h * 0.66);
+  ctx.stroke();
+}
+
+function hammer(ctx: ArtContext, w: number, h: number): void {
+  ctx.save();
+  ctx.translate(w / 2, h / 2);
+  ctx.rotate(-Math.PI / 4);
+  ctx.fillStyle = "#8a5a2a";
+  ctx.fillRect(-3, -4, 6, h * 0.34);
+  ctx.fillStyle = "#d8dde4";
+  ctx.fillRect(-w * 0.18, -h * 0.22, w * 0.36, h * 0.14);
+  ctx.restore();
+  ctx.fillStyle = "#fff";
+  ctx.fillRect(w * 0.62, h * 0.6, 12, 4);
+  ctx.fillRect(w * 0.62 + 4, h * 0.6 - 4, 4, 12);
+}
+
+function shieldIcon(ctx: ArtContext, w: number, h: number): void {
+  ctx.beginPath();
+  ctx.moveTo(w / 2, h * 0.22);
+  ctx.lineTo(w * 0.72, h * 0.3);
+  ctx.quadraticCurveTo(w * 0.72, h * 0.64, w / 2, h * 0.8);
+  ctx.quadraticCurveTo(w * 0.28, h * 0.64, w * 0.28, h * 0.3);
+  ctx.closePath();
+  ctx.fillStyle = vgrad(ctx, h * 0.22, h * 0.8, [
+    [0, "#e6f2ff"],
+    [1, "#7aa6d8"],
+  ]);
+  ctx.fill();
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = "#2c4a7a";
+  ctx.stroke();
+}
+
+function flask(ctx: ArtContext, w: number, h: number): void {
+  ctx.beginPath();
+  ctx.moveTo(w * 0.44, h * 0.22);
+  ctx.lineTo(w * 0.56, h * 0.22);
+  ctx.lineTo(w * 0.56, h * 0.4);
+  ctx.arc(w / 2, h * 0.6, w * 0.2, -Math.PI / 3, Math.PI + Math.PI / 3);
+  ctx.closePath();
+  ctx.fillStyle = "#ff6a8a";
+  ctx.fill();
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = "#fff";
+  ctx.stroke();
+}
+
+function heart(ctx: ArtContext, w: number, h: number): void {
+  ctx.beginPath();
+  ctx.moveTo(w / 2, h * 0.86);
+  ctx.bezierCurveTo(w * 0.02, h * 0.5, w * 0.2, h * 0.06, w / 2, h * 0.3);
+  ctx.bezierCurveTo(w * 0.8, h * 0.06, w * 0.98, h * 0.5, w / 2, h * 0.86);
+  ctx.fillStyle = rgrad(ctx, w * 0.38, h * 0.36, w * 0.6, [
+    [0, "#ff8a8a"],
+    [1, "#c4161c"],
+  ]);
+  ctx.fill();
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = "#6a0a0c";
+  ctx.stroke();
+}
+
+/** A cut ruby. */
+export function gem(ctx: ArtContext, w: number, h: number): void {
+  ctx.beginPath();
+  ctx.moveTo(w / 2, h * 0.9);
+  ctx.lineTo(w * 0.08, h * 0.38);
+  ctx.lineTo(w * 0.28, h * 0.12);
+  ctx.lineTo(w * 0.72, h * 0.12);
+  ctx.lineTo(w * 0.92, h * 0.38);
+  ctx.closePath();
+  ctx.fillStyle = vgrad(ctx, 0, h, [
+    [0, "#ff8fb0"],
+    [1, "#b0103c"],
+  ]);
+  ctx.fill();
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = "#5a0418";
+  ctx.stroke();
+  ctx.fillStyle = "rgba(255,255,255,0.5)";
+  ctx.fillRect(w * 0.32, h * 0.18, w * 0.14, h * 0.12);
+}
+
+/** A gold coin face at (x, y). */
+export function coinFace(ctx: ArtContext, x: number, y: number, r: number): void {
+  ctx.beginPath();
+  ctx.ellipse(x, y + r * 0.15, r, r * 0.9, 0, 0, Math.PI * 2);
+  ctx.fillStyle = "#a86a0a";
+  ctx.fill();
+  ctx.beginPath();
+  ctx.ellipse(x, y, r, r * 0.9, 0, 0, Math.PI * 2);
+  ctx.fillStyle = rgrad(ctx, x - r / 3, y - r / 3, r * 1.5, [
+    [0, "#fff3a0"],
+    [1, "#e0a020"],
+  ]);
+  ctx.fill();
+  ctx.lineWidth = Math.max(1, r / 6);
+  ctx.strokeStyle = "#8a5200";
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.ellipse(x, y, r * 0.58, r * 0.52, 0, 0, Math.PI * 2);
+  ctx.stroke();
+}
+
+/** A pile of coins: bigger packs stack more of them. */
+function coinPile(count: number): ArtDraw {
+  return (ctx, w, h) => {
+    const r = Math.min(w, h) * 0.17;
+    const spots: [number, number][] = [];
+    for (let row = 0; spots.length < count; row++) {
+      const inRow = Math.max(1, 4 - row);
+      for (let i = 0; i < inRow && spots.length < count; i++)
+        spots.push([w / 2 + (i - (inRow - 1) / 2) * r * 1.5, h - r - 4 - row * r * 1.1]);
+    }
+    for (const [x, y] of spots) coinFace(ctx, x, y, r);
+  };
+}
+
+function tokenFace(ctx: ArtContext, w: number, h: number): void {
+  const r = Math.min(w, h) / 2 - 3;
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
+  ctx.fillStyle = rgrad(ctx, w * 0.4, h * 0.35, r * 1.5, [
+    [0, "#b8f0ff"],
+    [1, "#2a7ab8"],
+  ]);
+  ctx.fill();
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = "#0e3a5e";
+  ctx.stroke();
+  ctx.fillStyle = "#fff";
+  ctx.font = `bold ${Math.round(r)}px sans-serif`;
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  ctx.fillText("Q", w / 2, h / 2 + 1);
+}
+
+function feverToken(ctx: ArtContext, w: number, h: number): void {
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, w / 2 - 2, 0, Math.PI * 2);
+  ctx.fillStyle = rgrad(ctx, w / 2, h / 2, w / 2, [
+    [0, "rgba(255,230,90,0.9)"],
+    [1, "rgba(255,120,0,0)"],
+  ]);
+  ctx.fill();
+  coinFace(ctx, w / 2, h / 2, w * 0.3);
+  ctx.fillStyle = "#c41c10";
+  ctx.font = `bold ${Math.round(w * 0.26)}px sans-serif`;
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  ctx.lineWidth = 4;
+  ctx.strokeStyle = "#fff";
+  ctx.strokeText("x2", w / 2, h / 2 + 2);
+  ctx.fillText("x2", w / 2, h / 2 + 2);
+}
+
+function feverBanner(ctx: ArtContext, w: number, h: number): void {
+  glossy("#ff9a2a", "#c42c0a", "#ffe27a", h / 2)(ctx, w, h);
+  for (const x of [h * 0.6, w - h * 0.6]) coinFace(ctx, x, h / 2 - 2, h * 0.28);
+}
+
+function poolMark(ctx: ArtContext, w: number, h: number): void {
+  ctx.beginPath();
+  ctx.ellipse(w / 2, h * 0.6, w * 0.42, h * 0.26, 0, 0, Math.PI * 2);
+  ctx.fillStyle = "#3a8ad8";
+  ctx.fill();
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = "#0e3a5e";
+  ctx.stroke();
+  ctx.strokeStyle = "#e0f2ff";
+  ctx.beginPath();
+  ctx.moveTo(w * 0.26, h * 0.56);
+  ctx.quadraticCurveTo(w / 2, h * 0.46, w * 0.74, h * 0.56);
+  ctx.stroke();
+  coinFace(ctx, w / 2, h * 0.32, w * 0.16);
+}
+
+function tile(ctx: ArtContext, w: number, h: number): void {
+  rounded(ctx, 3, 6, w - 6, h - 8, 14);
+  ctx.fillStyle = "rgba(0,0,0,0.3)";
+  ctx.fill();
+  rounded(ctx, 3, 3, w - 6, h - 8, 14);
+  ctx.fillStyle = vgrad(ctx, 3, h, [
+    [0, "#fff8e2"],
+    [1, "#f0d9a6"],
+  ]);
+  ctx.fill();
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = "#b07a34";
+  ctx.stroke();
+  rounded(ctx, 10, h - 44, w - 20, 34, 10);
+  ctx.fillStyle = vgrad(ctx, h - 44, h - 10, [
+    [0, "#8fe05a"],
+    [1, "#2f8f1c"],
+  ]);
+  ctx.fill();
+  ctx.strokeStyle = "#17480c";
+  ctx.lineWidth = 2;
+  ctx.stroke();
+}
+
+function dim(ctx: ArtContext, w: number, h: number): void {
+  ctx.fillStyle = "rgba(8,4,0,0.6)";
+  ctx.fillRect(0, 0, w, h);
+}
+
+/** Draws the popups' frames into their atlas. */
+export function registerBattlePopupArt(art: ArtRegistry): void {
+  const a = POPUP_ATLAS;
+  const rim = { left: 30, top: 24, right: 30, bottom: 24 };
+  art.add(a, popupArt.panel, [240, 240], panel, { left: 60, top: 60, right: 60, bottom: 60 });
+  art.add(a, popupArt.title, [320, 64], title, { left: 60, top: 20, right: 60, bottom: 20 });
+  art.add(a, popupArt.dim, [16, 16], dim, { left: 4, top: 4, right: 4, bottom: 4 });
+  art.add(a, popupArt.green, [200, 68], glossy("#8fe05a", "#2f8f1c", "#17480c"), rim);
+  art.add(a, popupArt.red, [200, 68], glossy("#ff8a6a", "#c4301c", "#5a0c04"), rim);
+  art.add(a, popupArt.blue, [200, 68], glossy("#7bc0f0", "#2c5a9a", "#0e2a4e"), rim);
+  art.add(a, popupArt.switchOn, [120, 52], toggle(true));
+  art.add(a, popupArt.switchOff, [120, 52], toggle(false));
+  art.add(a, popupArt.iconSound, [64, 64], roundFace("#ffc15a", "#d9690f", speaker));
+  art.add(a, popupArt.iconMusic, [64, 64], roundFace("#c08af0", "#6a2ca0", note));
+  art.add(a, popupArt.iconArrows, [64, 64], roundFace("#7bc0f0", "#2c5a9a", arrows));
+  art.add(a, popupArt.close, [56, 56], roundFace("#ff8a6a", "#c4301c", cross));
+  art.add(a, popupArt.skillPanel, [120, 80], glossy("#5a3a20", "#2d1a0c", "#d9a94a"), rim);
+  art.add(a, popupArt.repair, [72, 72], roundFace("#8fe05a", "#2f8f1c", hammer));
+  art.add(a, popupArt.shield, [72, 72], roundFace("#7bc0f0", "#2c5a9a", shieldIcon));
+  art.add(a, popupArt.potion, [72, 72], roundFace("#c08af0", "#6a2ca0", flask));
+  art.add(a, popupArt.ruby, [28, 28], gem);
+  art.add(a, popupArt.coin, [28, 28], (ctx, w, h) => coinFace(ctx, w / 2, h / 2, w * 0.42));
+  art.add(a, popupArt.feverToken, [84, 84], feverToken);
+  art.add(a, popupArt.feverBanner, [300, 60], feverBanner, { left: 40, top: 20, right: 40, bottom: 20 });
+  art.add(a, popupArt.clockBox, [120, 40], glossy("#3a2a5a", "#140a2a", "#d9a94a", 16), rim);
+  art.add(a, popupArt.tabOn, [180, 56], glossy("#ffd36a", "#e08a10", "#6b2d00", 14), rim);
+  art.add(a, popupArt.tabOff, [180, 56], glossy("#a08a6a", "#5a4630", "#2d1a0c", 14), rim);
+  art.add(a, popupArt.tile, [150, 176], tile);
+  for (const n of [1, 2, 3, 4, 6, 8]) art.add(a, popupArt.coinPile(n), [96, 64], coinPile(n));
+  art.add(a, popupArt.token, [40, 40], tokenFace);
+  art.add(a, popupArt.balance, [240, 50], glossy("#5a3a20", "#2d1a0c", "#d9a94a", 24), rim);
+  art.add(a, popupArt.poolMark, [44, 44], poolMark);
+  art.add(a, popupArt.heart, [64, 64], heart);
+}

@@ -1,0 +1,517 @@
+// Drawings of the battle HUD: status bars, monster icons, buttons and counters.
+import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
+import { monsterFrame } from "../monsters/monsterArt";
+import { isFlying, MONSTER_LOOKS } from "../monsters/monsterLooks";
+
+/** Atlas of the battle HUD. */
+export const HUD_ATLAS = "hud";
+/** Frame name of the wave-indicator icon of monster kind k. */
+export const monsterIconFrame = (k: number): string => `hud_monster_${k}`;
+/** How many monster kinds there are. */
+export const MONSTER_KINDS = MONSTER_LOOKS.length;
+
+function rounded(ctx: ArtContext, x: number, y: number, w: number, h: number, r: number): void {
+  ctx.beginPath();
+  ctx.roundRect(x, y, w, h, Math.max(0, Math.min(r, w / 2, h / 2)));
+}
+
+function vertical(ctx: ArtContext, y0: number, y1: number, stops: [number, string][]): CanvasGradient {
+  const g = ctx.createLinearGradient(0, y0, 0, y1);
+  for (const [at, color] of stops) g.addColorStop(at, color);
+  return g;
+}
+
+/** The dark wooden plate every HUD box sits on, with a gold rim. */
+function plate(ctx: ArtContext, w: number, h: number): void {
+  rounded(ctx, 2, 4, w - 4, h - 5, h / 2 - 2);
+  ctx.fillStyle = "rgba(0,0,0,0.35)";
+  ctx.fill();
+  rounded(ctx, 2, 2, w - 4, h - 6, h / 2 - 3);
+  ctx.fillStyle = vertical(ctx, 2, h - 4, [
+    [0, "#5a3a20"],
+    [1, "#2d1a0c"],
+  ]);
+  ctx.fill();
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = "#d9a94a";
+  ctx.stroke();
+  rounded(ctx, 8, 6, w - 16, (h - 12) * 0.4, h / 4);
+  ctx.fillStyle = "rgba(255,255,255,0.10)";
+  ctx.fill();
+}
+
+/** A round glossy button face with an icon drawn by `icon`; `down` draws its pressed look. */
+function roundButton(
+  light: string,
+  dark: string,
+  icon: (ctx: ArtContext, w: number, h: number) => void,
+  down = false,
+) {
+  return (ctx: ArtContext, w: number, h: number): void => {
+    const cx = w / 2;
+    const cy = h / 2;
+    const r = Math.min(w, h) / 2 - 3;
+    const drop = down ? 1 : 3;
+    ctx.beginPath();
+    ctx.arc(cx, cy + drop, r, 0, Math.PI * 2);
+    ctx.fillStyle = "rgba(0,0,0,0.4)";
+    ctx.fill();
+    ctx.beginPath();
+    ctx.arc(cx, cy + (down ? 2 : 0), r - 1, 0, Math.PI * 2);
+    ctx.fillStyle = vertical(ctx, cy - r, cy + r, [
+      [0, down ? dark : light],
+      [1, down ? light : dark],
+    ]);
+    ctx.fill();
+    ctx.lineWidth = 4;
+    ctx.strokeStyle = "#f3d17a";
+    ctx.stroke();
+    ctx.lineWidth = 2;
+    ctx.strokeStyle = "#4a2a0c";
+    ctx.beginPath();
+    ctx.arc(cx, cy + (down ? 2 : 0), r + 1, 0, Math.PI * 2);
+    ctx.stroke();
+    if (!down) {
+      ctx.beginPath();
+      ctx.ellipse(cx, cy - r * 0.45, r * 0.62, r * 0.3, 0, 0, Math.PI * 2);
+      ctx.fillStyle = "rgba(255,255,255,0.28)";
+      ctx.fill();
+    }
+    ctx.save();
+    ctx.translate(0, down ? 2 : 0);
+    icon(ctx, w, h);
+    ctx.restore();
+  };
+}
+
+function playIcon(ctx: ArtContext, w: number, h: number): void {
+  ctx.beginPath();
+  ctx.moveTo(w * 0.39, h * 0.28);
+  ctx.lineTo(w * 0.74, h * 0.5);
+  ctx.lineTo(w * 0.39, h * 0.72);
+  ctx.closePath();
+  ctx.fillStyle = "#fff";
+  ctx.fill();
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = "#1d5a0c";
+  ctx.stroke();
+}
+
+function pauseIcon(ctx: ArtContext, w: number, h: number): void {
+  ctx.fillStyle = "#fff";
+  ctx.strokeStyle = "#6b3a00";
+  ctx.lineWidth = 3;
+  for (const x of [0.33, 0.55]) {
+    rounded(ctx, w * x, h * 0.28, w * 0.13, h * 0.44, 3);
+    ctx.fill();
+    ctx.stroke();
+  }
+}
+
+function forwardIcon(ctx: ArtContext, w: number, h: number): void {
+  ctx.fillStyle = "#fff";
+  ctx.strokeStyle = "#1a3d6b";
+  ctx.lineWidth = 3;
+  for (const x of [0.24, 0.48]) {
+    ctx.beginPath();
+    ctx.moveTo(w * x, h * 0.3);
+    ctx.lineTo(w * (x + 0.28), h * 0.5);
+    ctx.lineTo(w * x, h * 0.7);
+    ctx.closePath();
+    ctx.fill();
+    ctx.stroke();
+  }
+}
+
+function gearIcon(ctx: ArtContext, w: number, h: number): void {
+  const cx = w / 2;
+  const cy = h / 2;
+  const r = Math.min(w, h) * 0.26;
+  ctx.beginPath();
+  for (let i = 0; i < 16; i++) {
+    const a = (i * Math.PI) / 8;
+    const rr = i % 2 === 0 ? r * 1.25 : r;
+    ctx.lineTo(cx + rr * Math.cos(a), cy + rr * Math.sin(a));
+  }
+  ctx.closePath();
+  ctx.fillStyle = "#f4f4f4";
+  ctx.fill();
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = "#3b3b3b";
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.arc(cx, cy, r * 0.45, 0, Math.PI * 2);
+  ctx.fillStyle = "#6b4a2a";
+  ctx.fill();
+}
+
+function plusIcon(ctx: ArtContext, w: number, h: number): void {
+  ctx.fillStyle = "#fff";
+  ctx.strokeStyle = "#1d5a0c";
+  ctx.lineWidth = 2;
+  rounded(ctx, w * 0.42, h * 0.24, w * 0.16, h * 0.52, 3);
+  ctx.fill();
+  ctx.stroke();
+  rounded(ctx, w * 0.24, h * 0.42, w * 0.52, h * 0.16, 3);
+  ctx.fill();
+  ctx.stroke();
+}
+
+function castleShape(ctx: ArtContext, x: number, y: number, s: number): void {
+  ctx.fillStyle = "#c9c3b4";
+  ctx.strokeStyle = "#4a4438";
+  ctx.lineWidth = Math.max(1.5, s * 0.05);
+  ctx.beginPath();
+  ctx.rect(x - s * 0.38, y - s * 0.1, s * 0.76, s * 0.5);
+  ctx.rect(x - s * 0.5, y - s * 0.35, s * 0.24, s * 0.75);
+  ctx.rect(x + s * 0.26, y - s * 0.35, s * 0.24, s * 0.75);
+  ctx.fill();
+  ctx.stroke();
+  ctx.fillStyle = "#b8332a";
+  for (const tx of [-0.38, 0.38]) {
+    ctx.beginPath();
+    ctx.moveTo(x + s * (tx - 0.16), y - s * 0.35);
+    ctx.lineTo(x + s * tx, y - s * 0.62);
+    ctx.lineTo(x + s * (tx + 0.16), y - s * 0.35);
+    ctx.closePath();
+    ctx.fill();
+    ctx.stroke();
+  }
+  ctx.fillStyle = "#5a3a1a";
+  rounded(ctx, x - s * 0.1, y + s * 0.12, s * 0.2, s * 0.28, s * 0.1);
+  ctx.fill();
+}
+
+function heart(ctx: ArtContext, cx: number, cy: number, s: number): void {
+  ctx.beginPath();
+  ctx.moveTo(cx, cy + s * 0.35);
+  ctx.bezierCurveTo(cx - s * 0.6, cy - s * 0.05, cx - s * 0.3, cy - s * 0.55, cx, cy - s * 0.2);
+  ctx.bezierCurveTo(cx + s * 0.3, cy - s * 0.55, cx + s * 0.6, cy - s * 0.05, cx, cy + s * 0.35);
+  ctx.fillStyle = "#e8344a";
+  ctx.fill();
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = "#5e0a14";
+  ctx.stroke();
+}
+
+function coinIcon(ctx: ArtContext, cx: number, cy: number, r: number): void {
+  ctx.beginPath();
+  ctx.arc(cx, cy, r, 0, Math.PI * 2);
+  ctx.fillStyle = "#b87a0c";
+  ctx.fill();
+  ctx.beginPath();
+  ctx.arc(cx, cy - 1, r * 0.82, 0, Math.PI * 2);
+  ctx.fillStyle = "#ffd34a";
+  ctx.fill();
+  ctx.beginPath();
+  ctx.arc(cx, cy - 1, r * 0.5, 0, Math.PI * 2);
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = "#c98a12";
+  ctx.stroke();
+}
+
+function rubyIcon(ctx: ArtContext, cx: number, cy: number, s: number): void {
+  ctx.beginPath();
+  ctx.moveTo(cx - s * 0.25, cy - s * 0.35);
+  ctx.lineTo(cx + s * 0.25, cy - s * 0.35);
+  ctx.lineTo(cx + s * 0.45, cy - s * 0.1);
+  ctx.lineTo(cx, cy + s * 0.42);
+  ctx.lineTo(cx - s * 0.45, cy - s * 0.1);
+  ctx.closePath();
+  ctx.fillStyle = "#d0143c";
+  ctx.fill();
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = "#6d0018";
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.moveTo(cx - s * 0.2, cy - s * 0.28);
+  ctx.lineTo(cx + s * 0.05, cy - s * 0.28);
+  ctx.lineTo(cx - s * 0.1, cy - s * 0.08);
+  ctx.closePath();
+  ctx.fillStyle = "rgba(255,255,255,0.6)";
+  ctx.fill();
+}
+
+/** The castle HP box: a plate with a heart and a sunken bar track. */
+function hpBox(ctx: ArtContext, w: number, h: number): void {
+  plate(ctx, w, h);
+  heart(ctx, h * 0.5, h * 0.52, h * 0.7);
+  rounded(ctx, h * 0.95, h * 0.28, w - h * 1.2, h * 0.44, h * 0.2);
+  ctx.fillStyle = "#1a0d05";
+  ctx.fill();
+}
+
+function hpFill(ctx: ArtContext, w: number, h: number): void {
+  rounded(ctx, 0, 0, w, h, h / 2);
+  ctx.fillStyle = vertical(ctx, 0, h, [
+    [0, "#ff7a6a"],
+    [0.5, "#e0281e"],
+    [1, "#8a0f08"],
+  ]);
+  ctx.fill();
+  rounded(ctx, 3, 2, w - 6, h * 0.35, h / 4);
+  ctx.fillStyle = "rgba(255,255,255,0.35)";
+  ctx.fill();
+}
+
+function coinBox(ctx: ArtContext, w: number, h: number): void {
+  plate(ctx, w, h);
+  coinIcon(ctx, h * 0.5, h * 0.5, h * 0.32);
+}
+
+function rubyBox(ctx: ArtContext, w: number, h: number): void {
+  plate(ctx, w, h);
+  rubyIcon(ctx, w - h * 0.5, h * 0.52, h * 0.62);
+}
+
+function avatarFrame(ctx: ArtContext, w: number, h: number): void {
+  const cx = w / 2;
+  const cy = h / 2;
+  const r = Math.min(w, h) / 2 - 3;
+  ctx.beginPath();
+  ctx.arc(cx, cy, r, 0, Math.PI * 2);
+  ctx.fillStyle = "#3a6ea5";
+  ctx.fill();
+  ctx.fillStyle = "#dce8f4";
+  ctx.beginPath();
+  ctx.arc(cx, cy - r * 0.2, r * 0.36, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.beginPath();
+  ctx.ellipse(cx, cy + r * 0.62, r * 0.6, r * 0.42, 0, Math.PI, 0);
+  ctx.fill();
+  ctx.beginPath();
+  ctx.arc(cx, cy, r, 0, Math.PI * 2);
+  ctx.lineWidth = 5;
+  ctx.strokeStyle = "#f3d17a";
+  ctx.stroke();
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = "#4a2a0c";
+  ctx.beginPath();
+  ctx.arc(cx, cy, r + 2, 0, Math.PI * 2);
+  ctx.stroke();
+}
+
+function waveBox(ctx: ArtContext, w: number, h: number): void {
+  plate(ctx, w, h);
+  // Crossed swords on the left.
+  ctx.strokeStyle = "#e6e6e6";
+  ctx.lineWidth = 4;
+  ctx.lineCap = "round";
+  const s = h * 0.3;
+  const cx = h * 0.55;
+  const cy = h * 0.5;
+  ctx.beginPath();
+  ctx.moveTo(cx - s, cy + s);
+  ctx.lineTo(cx + s, cy - s);
+  ctx.moveTo(cx + s, cy + s);
+  ctx.lineTo(cx - s, cy - s);
+  ctx.stroke();
+  ctx.strokeStyle = "#b07a2a";
+  ctx.beginPath();
+  ctx.moveTo(cx - s * 0.9, cy + s * 0.5);
+  ctx.lineTo(cx - s * 0.5, cy + s * 0.9);
+  ctx.moveTo(cx + s * 0.9, cy + s * 0.5);
+  ctx.lineTo(cx + s * 0.5, cy + s * 0.9);
+  ctx.stroke();
+}
+
+function castleButton(ctx: ArtContext, w: number, h: number): void {
+  roundButton("#7bb0e0", "#2c5a8a", () => undefined)(ctx, w, h);
+  castleShape(ctx, w / 2, h * 0.5, Math.min(w, h) * 0.55);
+}
+
+function sponsorFrame(ctx: ArtContext, w: number, h: number): void {
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, Math.min(w, h) / 2 - 4, 0, Math.PI * 2);
+  ctx.lineWidth = 6;
+  ctx.strokeStyle = "#ffcf2e";
+  ctx.stroke();
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = "#7a4a00";
+  ctx.stroke();
+}
+
+function arrow(up: boolean) {
+  return (ctx: ArtContext, w: number, h: number): void => {
+    ctx.beginPath();
+    if (up) {
+      ctx.moveTo(w / 2, h * 0.15);
+      ctx.lineTo(w * 0.9, h * 0.8);
+      ctx.lineTo(w * 0.1, h * 0.8);
+    } else {
+      ctx.moveTo(w / 2, h * 0.85);
+      ctx.lineTo(w * 0.9, h * 0.2);
+      ctx.lineTo(w * 0.1, h * 0.2);
+    }
+    ctx.closePath();
+    ctx.fillStyle = "#ffd34a";
+    ctx.fill();
+    ctx.lineWidth = 2;
+    ctx.strokeStyle = "#6b3a00";
+    ctx.stroke();
+  };
+}
+
+/** The tap-to-start hint: a speech plate with a pointing hand. */
+function tapHint(ctx: ArtContext, w: number, h: number): void {
+  rounded(ctx, 2, 10, w - 4, h - 14, 14);
+  ctx.fillStyle = "rgba(0,0,0,0.3)";
+  ctx.fill();
+  rounded(ctx, 2, 8, w - 4, h - 14, 14);
+  ctx.fillStyle = vertical(ctx, 8, h, [
+    [0, "#fff7d6"],
+    [1, "#f1d27a"],
+  ]);
+  ctx.fill();
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = "#8a5a12";
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.moveTo(w / 2 - 10, 9);
+  ctx.lineTo(w / 2, 0);
+  ctx.lineTo(w / 2 + 10, 9);
+  ctx.closePath();
+  ctx.fillStyle = "#fff7d6";
+  ctx.fill();
+  // A finger pointing up at the button.
+  const x = w * 0.14;
+  const y = h * 0.55;
+  ctx.fillStyle = "#ffd9b0";
+  ctx.strokeStyle = "#8a5a32";
+  ctx.lineWidth = 2;
+  rounded(ctx, x - 6, y - 16, 12, 24, 6);
+  ctx.fill();
+  ctx.stroke();
+  rounded(ctx, x - 12, y, 26, 20, 8);
+  ctx.fill();
+  ctx.stroke();
+}
+
+/** A long banner bar (the test-run and replay bars) in one colour. */
+function banner(light: string, dark: string) {
+  return (ctx: ArtContext, w: number, h: number): void => {
+    rounded(ctx, 2, 5, w - 4, h - 7, 16);
+    ctx.fillStyle = "rgba(0,0,0,0.35)";
+    ctx.fill();
+    rounded(ctx, 2, 2, w - 4, h - 8, 16);
+    ctx.fillStyle = vertical(ctx, 2, h - 6, [
+      [0, light],
+      [1, dark],
+    ]);
+    ctx.fill();
+    ctx.lineWidth = 3;
+    ctx.strokeStyle = "#f3d17a";
+    ctx.stroke();
+    ctx.fillStyle = "rgba(255,255,255,0.14)";
+    rounded(ctx, 10, 6, w - 20, (h - 10) * 0.4, 10);
+    ctx.fill();
+  };
+}
+
+/** The defence-paused sign. */
+function pauseSign(ctx: ArtContext, w: number, h: number): void {
+  banner("#8a4fc0", "#3d1a63")(ctx, w, h);
+  pauseIcon(ctx, h, h);
+}
+
+/** The new-monster button: a shield with an exclamation mark. */
+function newMonsterButton(ctx: ArtContext, w: number, h: number): void {
+  roundButton("#ff8a5a", "#b3260c", (c, bw, bh) => {
+    c.fillStyle = "#fff";
+    c.strokeStyle = "#5e0a04";
+    c.lineWidth = 2;
+    rounded(c, bw * 0.44, bh * 0.22, bw * 0.12, bh * 0.38, 4);
+    c.fill();
+    c.stroke();
+    c.beginPath();
+    c.arc(bw / 2, bh * 0.72, bw * 0.07, 0, Math.PI * 2);
+    c.fill();
+    c.stroke();
+  })(ctx, w, h);
+}
+
+/** The tip button: a scroll with a question mark. */
+function tipButton(ctx: ArtContext, w: number, h: number): void {
+  roundButton("#6ad0ff", "#1a64a8", (c, bw, bh) => {
+    c.fillStyle = "#fff";
+    c.strokeStyle = "#0a2e5e";
+    c.lineWidth = 3;
+    c.font = `bold ${Math.round(bh * 0.5)}px sans-serif`;
+    c.textAlign = "center";
+    c.textBaseline = "middle";
+    c.strokeText("?", bw / 2, bh * 0.54);
+    c.fillText("?", bw / 2, bh * 0.54);
+  })(ctx, w, h);
+}
+
+/** A monster kind's icon: the kind's own head drawing in a round frame, ringed light blue for fliers. */
+function monsterIcon(kind: number, art: ArtRegistry) {
+  return (ctx: ArtContext, w: number, h: number): void => {
+    const cx = w / 2;
+    const cy = h / 2;
+    const r = Math.min(w, h) / 2 - 2;
+    ctx.beginPath();
+    ctx.arc(cx, cy, r, 0, Math.PI * 2);
+    ctx.fillStyle = vertical(ctx, cy - r, cy + r, [
+      [0, "#6b4a2a"],
+      [1, "#2d1a0c"],
+    ]);
+    ctx.fill();
+    const look = MONSTER_LOOKS[kind];
+    ctx.lineWidth = 3;
+    ctx.strokeStyle = look && isFlying(look) ? "#7fd6ff" : "#d9a94a";
+    ctx.stroke();
+    const head = art.get(monsterFrame(kind, "head"));
+    if (!head) return;
+    ctx.save();
+    ctx.beginPath();
+    ctx.arc(cx, cy, r - 2, 0, Math.PI * 2);
+    ctx.clip();
+    const fit = (2 * (r - 4)) / Math.max(head.width, head.height);
+    ctx.translate(cx - (head.width * fit) / 2, cy - (head.height * fit) / 2);
+    ctx.scale(fit, fit);
+    head.draw(ctx, head.width, head.height);
+    ctx.restore();
+  };
+}
+
+/** The battle HUD's frames: boxes, bars, the speed buttons, hints, monster icons and the two special bars. */
+export function registerHudArt(art: ArtRegistry): void {
+  const a = HUD_ATLAS;
+  const round: [number, number] = [96, 96];
+  art.add(a, "hud_hp_box", [240, 52], hpBox, { left: 52, top: 16, right: 20, bottom: 16 });
+  art.add(a, "hud_hp_fill", [64, 20], hpFill, { left: 10, top: 6, right: 10, bottom: 6 });
+  art.add(a, "hud_coin_box", [200, 48], coinBox, { left: 48, top: 16, right: 20, bottom: 16 });
+  art.add(a, "hud_ruby_box", [200, 48], rubyBox, { left: 20, top: 16, right: 48, bottom: 16 });
+  art.add(a, "hud_avatar_frame", [72, 72], avatarFrame);
+  art.add(a, "hud_wave_box", [220, 52], waveBox, { left: 52, top: 16, right: 20, bottom: 16 });
+  art.add(a, "hud_btn_play", round, roundButton("#8fe05a", "#2f8f1c", playIcon));
+  art.add(a, "hud_btn_play_pressed", round, roundButton("#8fe05a", "#2f8f1c", playIcon, true));
+  art.add(a, "hud_btn_pause", round, roundButton("#ffc15a", "#d9690f", pauseIcon));
+  art.add(a, "hud_btn_pause_pressed", round, roundButton("#ffc15a", "#d9690f", pauseIcon, true));
+  art.add(a, "hud_btn_ff", round, roundButton("#7bb0e0", "#2c5a8a", forwardIcon));
+  art.add(a, "hud_btn_ff_pressed", round, roundButton("#7bb0e0", "#2c5a8a", forwardIcon, true));
+  art.add(a, "hud_btn_setting", [64, 64], roundButton("#b8b8b8", "#5a5a5a", gearIcon));
+  art.add(a, "hud_btn_plus", [44, 44], roundButton("#8fe05a", "#2f8f1c", plusIcon));
+  art.add(a, "hud_btn_castle", [84, 84], castleButton);
+  art.add(a, "hud_sponsor_frame", [84, 84], sponsorFrame);
+  art.add(a, "hud_arrow_up", [28, 20], arrow(true));
+  art.add(a, "hud_arrow_down", [28, 20], arrow(false));
+  art.add(a, "hud_tap_hint", [190, 64], tapHint, { left: 40, top: 20, right: 20, bottom: 16 });
+  art.add(a, "hud_sim_bar", [300, 72], banner("#3d8f5a", "#14422a"), {
+    left: 24,
+    top: 24,
+    right: 24,
+    bottom: 24,
+  });
+  art.add(a, "hud_replay_bar", [300, 72], banner("#b0403a", "#4a100c"), {
+    left: 24,
+    top: 24,
+    right: 24,
+    bottom: 24,
+  });
+  art.add(a, "hud_pause_sign", [320, 64], pauseSign, { left: 70, top: 20, right: 24, bottom: 20 });
+  art.add(a, "hud_btn_new_monster", [80, 80], newMonsterButton);
+  art.add(a, "hud_btn_new_tip", [80, 80], tipButton);
+  for (let k = 0; k < MONSTER_KINDS; k++) art.add(a, monsterIconFrame(k), [56, 56], monsterIcon(k, art));
+}

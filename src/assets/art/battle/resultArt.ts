@@ -1,0 +1,453 @@
+// Drawings of the result screen: boards, ribbons, stars and buttons.
+import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
+import { vgrad } from "../paint";
+
+/** The atlas of the result screen's frames. */
+export const RESULT_ATLAS = "results";
+
+function rounded(ctx: ArtContext, x: number, y: number, w: number, h: number, r: number): void {
+  ctx.beginPath();
+  ctx.roundRect(x, y, w, h, r);
+}
+
+function starPath(ctx: ArtContext, cx: number, cy: number, outer: number, inner: number): void {
+  ctx.beginPath();
+  for (let i = 0; i < 10; i++) {
+    const r = i % 2 === 0 ? outer : inner;
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    ctx.lineTo(cx + r * Math.cos(a), cy + r * Math.sin(a));
+  }
+  ctx.closePath();
+}
+
+/** The board of every result box: a dark slate face in a carved gold frame with studs. */
+function board(ctx: ArtContext, w: number, h: number): void {
+  rounded(ctx, 0, 4, w, h - 4, 34);
+  ctx.fillStyle = "rgba(0,0,0,0.45)";
+  ctx.fill();
+  rounded(ctx, 0, 0, w, h - 6, 34);
+  ctx.fillStyle = vgrad(ctx, 0, h, [
+    [0, "#ffe08a"],
+    [0.5, "#d39a2a"],
+    [1, "#8a5a12"],
+  ]);
+  ctx.fill();
+  ctx.lineWidth = 4;
+  ctx.strokeStyle = "#4a2a05";
+  ctx.stroke();
+  rounded(ctx, 16, 16, w - 32, h - 38, 22);
+  ctx.fillStyle = vgrad(ctx, 16, h - 22, [
+    [0, "#3b4f86"],
+    [1, "#1c254a"],
+  ]);
+  ctx.fill();
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = "#6d4a10";
+  ctx.stroke();
+  rounded(ctx, 22, 22, w - 44, 26, 12);
+  ctx.fillStyle = "rgba(255,255,255,0.10)";
+  ctx.fill();
+  for (const [x, y] of [
+    [12, 12],
+    [w - 12, 12],
+    [12, h - 18],
+    [w - 12, h - 18],
+  ]) {
+    ctx.beginPath();
+    ctx.arc(x, y, 7, 0, Math.PI * 2);
+    ctx.fillStyle = "#fff1b8";
+    ctx.fill();
+    ctx.lineWidth = 2;
+    ctx.strokeStyle = "#6d4a10";
+    ctx.stroke();
+  }
+}
+
+/** A ribbon banner with folded tails; the caption is a label over it. */
+function ribbon(face: string, dark: string) {
+  return (ctx: ArtContext, w: number, h: number): void => {
+    const tail = w * 0.12;
+    ctx.fillStyle = dark;
+    for (const side of [0, 1]) {
+      const x0 = side === 0 ? 0 : w;
+      const dir = side === 0 ? 1 : -1;
+      ctx.beginPath();
+      ctx.moveTo(x0, h * 0.3);
+      ctx.lineTo(x0 + dir * tail * 1.6, h * 0.3);
+      ctx.lineTo(x0 + dir * tail * 1.6, h * 0.95);
+      ctx.lineTo(x0, h * 0.95);
+      ctx.lineTo(x0 + dir * tail * 0.6, h * 0.62);
+      ctx.closePath();
+      ctx.fill();
+    }
+    ctx.beginPath();
+    ctx.moveTo(tail, h * 0.12);
+    ctx.quadraticCurveTo(w / 2, -h * 0.05, w - tail, h * 0.12);
+    ctx.lineTo(w - tail, h * 0.78);
+    ctx.quadraticCurveTo(w / 2, h * 0.6, tail, h * 0.78);
+    ctx.closePath();
+    ctx.fillStyle = vgrad(ctx, 0, h, [
+      [0, face],
+      [1, dark],
+    ]);
+    ctx.fill();
+    ctx.lineWidth = 4;
+    ctx.strokeStyle = "#2b1200";
+    ctx.stroke();
+    ctx.beginPath();
+    ctx.moveTo(tail + 10, h * 0.2);
+    ctx.quadraticCurveTo(w / 2, h * 0.06, w - tail - 10, h * 0.2);
+    ctx.lineWidth = 3;
+    ctx.strokeStyle = "rgba(255,255,255,0.45)";
+    ctx.stroke();
+  };
+}
+
+/** A large earned star: gold with a bevel and a shine. */
+function bigStar(ctx: ArtContext, w: number, h: number): void {
+  const cx = w / 2;
+  const cy = h / 2 + 4;
+  const outer = Math.min(w, h) / 2 - 6;
+  starPath(ctx, cx, cy + 4, outer, outer * 0.48);
+  ctx.fillStyle = "rgba(0,0,0,0.35)";
+  ctx.fill();
+  starPath(ctx, cx, cy, outer, outer * 0.48);
+  const g = ctx.createRadialGradient(cx - outer * 0.3, cy - outer * 0.4, 4, cx, cy, outer);
+  g.addColorStop(0, "#fff7b0");
+  g.addColorStop(0.45, "#ffd22e");
+  g.addColorStop(1, "#e08a00");
+  ctx.fillStyle = g;
+  ctx.fill();
+  ctx.lineWidth = 5;
+  ctx.strokeStyle = "#8a4a00";
+  ctx.stroke();
+  starPath(ctx, cx, cy, outer * 0.55, outer * 0.26);
+  ctx.fillStyle = "rgba(255,255,255,0.28)";
+  ctx.fill();
+  ctx.beginPath();
+  ctx.ellipse(cx - outer * 0.25, cy - outer * 0.35, outer * 0.16, outer * 0.08, -0.6, 0, Math.PI * 2);
+  ctx.fillStyle = "rgba(255,255,255,0.8)";
+  ctx.fill();
+}
+
+/** The slot of a star not earned. */
+function starSlot(ctx: ArtContext, w: number, h: number): void {
+  const outer = Math.min(w, h) / 2 - 6;
+  starPath(ctx, w / 2, h / 2 + 4, outer, outer * 0.48);
+  ctx.fillStyle = vgrad(ctx, 0, h, [
+    [0, "#2a3050"],
+    [1, "#111528"],
+  ]);
+  ctx.fill();
+  ctx.lineWidth = 5;
+  ctx.strokeStyle = "#6d7398";
+  ctx.stroke();
+}
+
+/** Rays of light behind the stars. */
+function glow(ctx: ArtContext, w: number, h: number): void {
+  const cx = w / 2;
+  const cy = h / 2;
+  const r = Math.min(w, h) / 2;
+  const g = ctx.createRadialGradient(cx, cy, 0, cx, cy, r);
+  g.addColorStop(0, "rgba(255,240,160,0.85)");
+  g.addColorStop(1, "rgba(255,200,60,0)");
+  ctx.fillStyle = g;
+  for (let i = 0; i < 12; i++) {
+    const a = (i * Math.PI) / 6;
+    ctx.beginPath();
+    ctx.moveTo(cx, cy);
+    ctx.arc(cx, cy, r, a - 0.12, a + 0.12);
+    ctx.closePath();
+    ctx.fill();
+  }
+  ctx.beginPath();
+  ctx.arc(cx, cy, r * 0.45, 0, Math.PI * 2);
+  ctx.fill();
+}
+
+/** A round button face; `icon` draws the symbol in white. */
+function roundButton(light: string, dark: string, icon: (ctx: ArtContext, s: number) => void) {
+  return (ctx: ArtContext, w: number, h: number): void => {
+    const s = Math.min(w, h);
+    const r = s / 2 - 4;
+    ctx.beginPath();
+    ctx.arc(w / 2, h / 2 + 3, r, 0, Math.PI * 2);
+    ctx.fillStyle = "rgba(0,0,0,0.4)";
+    ctx.fill();
+    ctx.beginPath();
+    ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
+    ctx.fillStyle = vgrad(ctx, 0, h, [
+      [0, light],
+      [1, dark],
+    ]);
+    ctx.fill();
+    ctx.lineWidth = 4;
+    ctx.strokeStyle = "#1b1b2e";
+    ctx.stroke();
+    ctx.beginPath();
+    ctx.ellipse(w / 2, h * 0.3, r * 0.62, r * 0.28, 0, 0, Math.PI * 2);
+    ctx.fillStyle = "rgba(255,255,255,0.3)";
+    ctx.fill();
+    ctx.save();
+    ctx.translate((w - s) / 2, (h - s) / 2);
+    ctx.fillStyle = "#fff";
+    ctx.strokeStyle = "#fff";
+    ctx.lineCap = "round";
+    ctx.lineJoin = "round";
+    icon(ctx, s);
+    ctx.restore();
+  };
+}
+
+function houseIcon(ctx: ArtContext, s: number): void {
+  ctx.beginPath();
+  ctx.moveTo(s * 0.24, s * 0.5);
+  ctx.lineTo(s * 0.5, s * 0.26);
+  ctx.lineTo(s * 0.76, s * 0.5);
+  ctx.closePath();
+  ctx.fill();
+  ctx.fillRect(s * 0.32, s * 0.48, s * 0.36, s * 0.26);
+  ctx.fillStyle = "#2a5cb0";
+  ctx.fillRect(s * 0.45, s * 0.58, s * 0.1, s * 0.16);
+}
+
+function replayIcon(ctx: ArtContext, s: number): void {
+  ctx.lineWidth = s * 0.09;
+  ctx.beginPath();
+  ctx.arc(s / 2, s / 2, s * 0.2, -Math.PI * 0.15, Math.PI * 1.4);
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.moveTo(s * 0.62, s * 0.3);
+  ctx.lineTo(s * 0.78, s * 0.42);
+  ctx.lineTo(s * 0.6, s * 0.5);
+  ctx.closePath();
+  ctx.fill();
+}
+
+function shareIcon(ctx: ArtContext, s: number): void {
+  const dots: [number, number][] = [
+    [0.66, 0.3],
+    [0.34, 0.5],
+    [0.66, 0.7],
+  ];
+  ctx.lineWidth = s * 0.06;
+  ctx.beginPath();
+  ctx.moveTo(s * dots[0][0], s * dots[0][1]);
+  ctx.lineTo(s * dots[1][0], s * dots[1][1]);
+  ctx.lineTo(s * dots[2][0], s * dots[2][1]);
+  ctx.stroke();
+  for (const [x, y] of dots) {
+    ctx.beginPath();
+    ctx.arc(s * x, s * y, s * 0.09, 0, Math.PI * 2);
+    ctx.fill();
+  }
+}
+
+function closeIcon(ctx: ArtContext, s: number): void {
+  ctx.lineWidth = s * 0.11;
+  ctx.beginPath();
+  ctx.moveTo(s * 0.34, s * 0.34);
+  ctx.lineTo(s * 0.66, s * 0.66);
+  ctx.moveTo(s * 0.66, s * 0.34);
+  ctx.lineTo(s * 0.34, s * 0.66);
+  ctx.stroke();
+}
+
+/** A dark inset strip for a reward line or a player box. */
+function inset(ctx: ArtContext, w: number, h: number): void {
+  rounded(ctx, 2, 2, w - 4, h - 4, 14);
+  ctx.fillStyle = "rgba(8,12,30,0.65)";
+  ctx.fill();
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = "rgba(160,190,255,0.5)";
+  ctx.stroke();
+}
+
+/** A parchment note for the notices. */
+function note(ctx: ArtContext, w: number, h: number): void {
+  rounded(ctx, 0, 0, w, h, 18);
+  ctx.fillStyle = vgrad(ctx, 0, h, [
+    [0, "#fff6d8"],
+    [1, "#efd9a0"],
+  ]);
+  ctx.fill();
+  ctx.lineWidth = 4;
+  ctx.strokeStyle = "#9a6a20";
+  ctx.stroke();
+}
+
+/** The XP badge: a blue gem with the letters. */
+function xpIcon(ctx: ArtContext, w: number, h: number): void {
+  ctx.beginPath();
+  ctx.moveTo(w / 2, 3);
+  ctx.lineTo(w - 4, h * 0.36);
+  ctx.lineTo(w / 2, h - 3);
+  ctx.lineTo(4, h * 0.36);
+  ctx.closePath();
+  ctx.fillStyle = vgrad(ctx, 0, h, [
+    [0, "#8fe3ff"],
+    [1, "#1d6fd1"],
+  ]);
+  ctx.fill();
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = "#0b2a66";
+  ctx.stroke();
+  ctx.fillStyle = "#fff";
+  ctx.font = `bold ${Math.round(h * 0.3)}px sans-serif`;
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  ctx.fillText("XP", w / 2, h * 0.46);
+}
+
+/** A small castle for the castle's XP. */
+function castleIcon(ctx: ArtContext, w: number, h: number): void {
+  ctx.fillStyle = "#8d93a6";
+  ctx.strokeStyle = "#2f3342";
+  ctx.lineWidth = 2.5;
+  const base = h * 0.88;
+  ctx.beginPath();
+  ctx.rect(w * 0.22, h * 0.42, w * 0.56, base - h * 0.42);
+  ctx.rect(w * 0.1, h * 0.3, w * 0.18, base - h * 0.3);
+  ctx.rect(w * 0.72, h * 0.3, w * 0.18, base - h * 0.3);
+  ctx.fill();
+  ctx.stroke();
+  ctx.fillStyle = "#c0392b";
+  for (const x of [0.1, 0.72]) {
+    ctx.beginPath();
+    ctx.moveTo(w * (x - 0.02), h * 0.3);
+    ctx.lineTo(w * (x + 0.09), h * 0.1);
+    ctx.lineTo(w * (x + 0.2), h * 0.3);
+    ctx.fill();
+  }
+  ctx.fillStyle = "#3a2410";
+  ctx.beginPath();
+  ctx.arc(w / 2, base - h * 0.14, w * 0.1, Math.PI, 0);
+  ctx.rect(w * 0.4, base - h * 0.14, w * 0.2, h * 0.14);
+  ctx.fill();
+}
+
+/** The default face of a player whose photo has not loaded. */
+function avatar(ctx: ArtContext, w: number, h: number): void {
+  rounded(ctx, 0, 0, w, h, 12);
+  ctx.fillStyle = vgrad(ctx, 0, h, [
+    [0, "#6a8fd6"],
+    [1, "#334d8a"],
+  ]);
+  ctx.fill();
+  ctx.fillStyle = "#e6ecff";
+  ctx.beginPath();
+  ctx.arc(w / 2, h * 0.4, w * 0.18, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.beginPath();
+  ctx.ellipse(w / 2, h * 0.92, w * 0.32, h * 0.26, 0, Math.PI, 0);
+  ctx.fill();
+  rounded(ctx, 1.5, 1.5, w - 3, h - 3, 12);
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = "#ffd34a";
+  ctx.stroke();
+}
+
+/** The six land kinds, in map-type order. */
+export const LAND_KINDS = ["Forest", "Desert", "Snow", "Fantasy", "City", "King"] as const;
+
+const LAND_COLORS: [string, string][] = [
+  ["#6fc25a", "#2f7a24"],
+  ["#f2cf7a", "#c08a2e"],
+  ["#e9f4ff", "#8fb3d9"],
+  ["#c48cff", "#6a34b5"],
+  ["#b8c0cc", "#5d6675"],
+  ["#ffd34a", "#b8860b"],
+];
+
+function landMotif(ctx: ArtContext, kind: number, w: number, h: number): void {
+  ctx.fillStyle = "rgba(255,255,255,0.9)";
+  ctx.strokeStyle = "rgba(40,30,20,0.8)";
+  ctx.lineWidth = 2;
+  ctx.beginPath();
+  if (kind === 0) {
+    ctx.moveTo(w * 0.5, h * 0.2);
+    ctx.lineTo(w * 0.72, h * 0.62);
+    ctx.lineTo(w * 0.28, h * 0.62);
+    ctx.closePath();
+    ctx.fillStyle = "#1f5a18";
+  } else if (kind === 1) {
+    ctx.moveTo(w * 0.15, h * 0.7);
+    ctx.quadraticCurveTo(w * 0.4, h * 0.3, w * 0.65, h * 0.7);
+    ctx.quadraticCurveTo(w * 0.75, h * 0.45, w * 0.88, h * 0.7);
+    ctx.closePath();
+    ctx.fillStyle = "#a86a1c";
+  } else if (kind === 2) {
+    for (let i = 0; i < 3; i++) {
+      const a = (i * Math.PI) / 3;
+      ctx.moveTo(w / 2 + Math.cos(a) * w * 0.26, h / 2 + Math.sin(a) * h * 0.26);
+      ctx.lineTo(w / 2 - Math.cos(a) * w * 0.26, h / 2 - Math.sin(a) * h * 0.26);
+    }
+    ctx.lineWidth = 4;
+    ctx.strokeStyle = "#3a6fb0";
+    ctx.stroke();
+    return;
+  } else if (kind === 3) {
+    ctx.moveTo(w * 0.5, h * 0.18);
+    ctx.lineTo(w * 0.68, h * 0.5);
+    ctx.lineTo(w * 0.5, h * 0.82);
+    ctx.lineTo(w * 0.32, h * 0.5);
+    ctx.closePath();
+    ctx.fillStyle = "#f0dcff";
+  } else if (kind === 4) {
+    ctx.rect(w * 0.22, h * 0.4, w * 0.18, h * 0.38);
+    ctx.rect(w * 0.42, h * 0.24, w * 0.18, h * 0.54);
+    ctx.rect(w * 0.62, h * 0.46, w * 0.16, h * 0.32);
+    ctx.fillStyle = "#39414f";
+  } else {
+    ctx.moveTo(w * 0.2, h * 0.7);
+    ctx.lineTo(w * 0.24, h * 0.32);
+    ctx.lineTo(w * 0.38, h * 0.5);
+    ctx.lineTo(w * 0.5, h * 0.26);
+    ctx.lineTo(w * 0.62, h * 0.5);
+    ctx.lineTo(w * 0.76, h * 0.32);
+    ctx.lineTo(w * 0.8, h * 0.7);
+    ctx.closePath();
+    ctx.fillStyle = "#fff3b0";
+  }
+  ctx.fill();
+  ctx.stroke();
+}
+
+/** A land chip of one map type: the land's colour and its sign. */
+function landChip(kind: number) {
+  return (ctx: ArtContext, w: number, h: number): void => {
+    const [light, dark] = LAND_COLORS[kind] ?? LAND_COLORS[0]!;
+    rounded(ctx, 2, 2, w - 4, h - 4, 12);
+    ctx.fillStyle = vgrad(ctx, 0, h, [
+      [0, light],
+      [1, dark],
+    ]);
+    ctx.fill();
+    ctx.lineWidth = 3;
+    ctx.strokeStyle = "#2b1d0e";
+    ctx.stroke();
+    landMotif(ctx, kind, w, h);
+  };
+}
+
+/** Registers the result screen's frames: board, banners, stars, buttons, icons and notices. */
+export function registerResultArt(art: ArtRegistry): void {
+  const a = RESULT_ATLAS;
+  art.add(a, "result_board", [200, 200], board, { left: 60, top: 60, right: 60, bottom: 60 });
+  art.add(a, "result_ribbon_win", [520, 120], ribbon("#ff5a3c", "#a3160c"));
+  art.add(a, "result_ribbon_lose", [520, 120], ribbon("#8d97b3", "#3f4763"));
+  art.add(a, "result_star", [128, 128], bigStar);
+  art.add(a, "result_star_slot", [128, 128], starSlot);
+  art.add(a, "result_glow", [320, 320], glow);
+  art.add(a, "result_btn_home", [104, 104], roundButton("#6fb4ff", "#1f5bbf", houseIcon));
+  art.add(a, "result_btn_replay", [104, 104], roundButton("#ffc15a", "#d9690f", replayIcon));
+  art.add(a, "result_btn_share", [104, 104], roundButton("#c59cff", "#6c35c9", shareIcon));
+  art.add(a, "result_btn_close", [80, 80], roundButton("#ff7a6a", "#b3261a", closeIcon));
+  art.add(a, "result_inset", [120, 60], inset, { left: 18, top: 18, right: 18, bottom: 18 });
+  art.add(a, "result_note", [120, 80], note, { left: 24, top: 24, right: 24, bottom: 24 });
+  art.add(a, "result_icon_xp", [64, 64], xpIcon);
+  art.add(a, "result_icon_castle", [64, 64], castleIcon);
+  art.add(a, "result_avatar", [80, 80], avatar);
+  LAND_KINDS.forEach((kind, i) => art.add(a, `result_land_${kind}`, [64, 64], landChip(i)));
+}

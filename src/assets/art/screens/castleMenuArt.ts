@@ -1,0 +1,157 @@
+// Art of the castle upgrade menu: its tab plates, the tower group plate and marks, the castle XP orb, the
+// level-up ring. Frames, insets, buttons and tower pictures come from the upgrade shop's atlas.
+import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
+import { glossy, rounded } from "../battle/battlePopupArt";
+import { rgrad, vgrad } from "../paint";
+
+export const CASTLE_MENU_ATLAS = "castleMenu";
+
+export const castleMenuArt = {
+  tab: "cm_tab",
+  tabGlow: "cm_tab_glow",
+  tabArrow: "cm_tab_arrow",
+  groupPlate: "cm_group_plate",
+  groupPlateOff: "cm_group_plate_off",
+  star: "cm_star",
+  check: "cm_check",
+  xp: "cm_xp",
+  costBox: "cm_cost_box",
+  equip: "cm_equip",
+  unequip: "cm_unequip",
+  ring: "cm_ring",
+  back: "cm_back",
+} as const;
+
+function star(ctx: ArtContext, w: number, h: number): void {
+  const cx = w / 2;
+  const cy = h / 2 + 1;
+  const R = w * 0.46;
+  ctx.beginPath();
+  for (let i = 0; i < 10; i++) {
+    const r = i % 2 === 0 ? R : R * 0.45;
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    ctx.lineTo(cx + r * Math.cos(a), cy + r * Math.sin(a));
+  }
+  ctx.closePath();
+  ctx.fillStyle = vgrad(ctx, 0, h, [
+    [0, "#fff3a0"],
+    [1, "#e09a10"],
+  ]);
+  ctx.fill();
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = "#7a4a00";
+  ctx.stroke();
+}
+
+function check(ctx: ArtContext, w: number, h: number): void {
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, w / 2 - 2, 0, Math.PI * 2);
+  ctx.fillStyle = vgrad(ctx, 0, h, [
+    [0, "#8fe05a"],
+    [1, "#2f8f1c"],
+  ]);
+  ctx.fill();
+  ctx.strokeStyle = "#ffffff";
+  ctx.lineWidth = w * 0.12;
+  ctx.lineCap = "round";
+  ctx.beginPath();
+  ctx.moveTo(w * 0.28, h * 0.52);
+  ctx.lineTo(w * 0.44, h * 0.68);
+  ctx.lineTo(w * 0.72, h * 0.34);
+  ctx.stroke();
+}
+
+/** The castle XP orb: a blue gem in a gold ring. */
+function xp(ctx: ArtContext, w: number, h: number): void {
+  const r = w / 2 - 2;
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
+  ctx.fillStyle = "#e0b154";
+  ctx.fill();
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, r * 0.72, 0, Math.PI * 2);
+  ctx.fillStyle = rgrad(ctx, w * 0.4, h * 0.35, r, [
+    [0, "#bfe8ff"],
+    [0.5, "#3a8ee0"],
+    [1, "#123e8a"],
+  ]);
+  ctx.fill();
+  ctx.fillStyle = "#ffffff";
+  ctx.font = `bold ${Math.round(h * 0.36)}px sans-serif`;
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  ctx.fillText("XP", w / 2, h / 2 + 1);
+}
+
+function tabArrow(ctx: ArtContext, w: number, h: number): void {
+  ctx.beginPath();
+  ctx.moveTo(0, 0);
+  ctx.lineTo(w, h / 2);
+  ctx.lineTo(0, h);
+  ctx.closePath();
+  ctx.fillStyle = "#ffd36a";
+  ctx.fill();
+  ctx.strokeStyle = "#6b2d00";
+  ctx.lineWidth = 2;
+  ctx.stroke();
+}
+
+function tabGlow(ctx: ArtContext, w: number, h: number): void {
+  rounded(ctx, 3, 3, w - 6, h - 6, 18);
+  ctx.lineWidth = 6;
+  ctx.strokeStyle = "rgba(255,226,110,0.95)";
+  ctx.stroke();
+  rounded(ctx, 9, 9, w - 18, h - 18, 12);
+  ctx.fillStyle = "rgba(255,240,170,0.25)";
+  ctx.fill();
+}
+
+function ring(ctx: ArtContext, w: number, h: number): void {
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, w / 2 - 6, 0, Math.PI * 2);
+  ctx.lineWidth = 8;
+  ctx.strokeStyle = "rgba(255,226,110,0.9)";
+  ctx.stroke();
+  for (let i = 0; i < 8; i++) {
+    const a = (i * Math.PI) / 4;
+    ctx.beginPath();
+    ctx.arc(w / 2 + Math.cos(a) * (w / 2 - 6), h / 2 + Math.sin(a) * (h / 2 - 6), 5, 0, Math.PI * 2);
+    ctx.fillStyle = "#fff8d0";
+    ctx.fill();
+  }
+}
+
+function backArrow(ctx: ArtContext, w: number, h: number): void {
+  glossy("#ffd36a", "#e08a10", "#6b2d00", w / 2)(ctx, w, h);
+  ctx.fillStyle = "#ffffff";
+  ctx.beginPath();
+  ctx.moveTo(w * 0.3, h * 0.46);
+  ctx.lineTo(w * 0.56, h * 0.24);
+  ctx.lineTo(w * 0.56, h * 0.36);
+  ctx.lineTo(w * 0.74, h * 0.36);
+  ctx.lineTo(w * 0.74, h * 0.56);
+  ctx.lineTo(w * 0.56, h * 0.56);
+  ctx.lineTo(w * 0.56, h * 0.68);
+  ctx.closePath();
+  ctx.fill();
+}
+
+export function registerCastleMenuArt(art: ArtRegistry): void {
+  const a = CASTLE_MENU_ATLAS;
+  const f = castleMenuArt;
+  const pill = { left: 30, top: 22, right: 30, bottom: 22 };
+  const box = { left: 20, top: 20, right: 20, bottom: 20 };
+  art.add(a, f.tab, [110, 96], glossy("#a08a6a", "#5a4630", "#2d1a0c", 16), box);
+  art.add(a, f.tabGlow, [110, 96], tabGlow, box);
+  art.add(a, f.tabArrow, [16, 28], tabArrow);
+  art.add(a, f.groupPlate, [200, 90], glossy("#ffe9a8", "#d8a648", "#7a4a10", 18), box);
+  art.add(a, f.groupPlateOff, [200, 90], glossy("#cfc3ad", "#8d806a", "#4a3a28", 18), box);
+  art.add(a, f.star, [28, 28], star);
+  art.add(a, f.check, [30, 30], check);
+  art.add(a, f.xp, [32, 32], xp);
+  art.add(a, f.costBox, [130, 44], glossy("#fff6d0", "#e0b860", "#8a5a1a", 14), box);
+  art.add(a, f.equip, [150, 56], glossy("#8fe05a", "#2f8f1c", "#17480c"), pill);
+  art.add(a, f.unequip, [150, 56], glossy("#ff8a6a", "#c4301c", "#5a0c04"), pill);
+  art.add(a, f.ring, [90, 90], ring);
+  art.add(a, f.back, [56, 56], backArrow);
+}

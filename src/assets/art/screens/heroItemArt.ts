@@ -1,0 +1,507 @@
+// Art of the hero screen and the hero item card: the ten hero item pictures, the heroes' portraits, the dark
+// info inset, the line icons, the slot buttons, the lock cover and its padlock.
+import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
+import { glossy, rounded } from "../battle/battlePopupArt";
+import { buildBarArt } from "../battle/buildBarArt";
+import { ellipse, poly, rgrad, vgrad } from "../paint";
+
+export const HERO_ITEM_ATLAS = "heroItems";
+
+export const heroItemArt = {
+  /** Item i of the knight (k) or the wizard (w). */
+  item: (kind: number, i: number): string => `hi_item_${kind === 1 ? "w" : "k"}${i}`,
+  hero: (kind: number): string => `hi_hero_${kind === 1 ? "w" : "k"}`,
+  /** Line icons: HP, damage, attack speed, movement, special effect. */
+  icon: (k: number): string => `hi_icon_${k}`,
+  inset: "hi_inset",
+  line: "hi_line",
+  plus: "hi_plus",
+  minus: "hi_minus",
+  info: "hi_info",
+  cover: "hi_cover",
+  padlock: "hi_padlock",
+  pedestal: "hi_pedestal",
+  emptySlot: "hi_empty_slot",
+} as const;
+
+type Icon = (ctx: ArtContext, w: number, h: number) => void;
+
+/** An outlined ellipse. */
+function oval(
+  ctx: ArtContext,
+  x: number,
+  y: number,
+  rx: number,
+  ry: number,
+  fill: string | CanvasGradient,
+  stroke: string,
+): void {
+  ellipse(ctx, x, y, rx, ry, fill);
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = stroke;
+  ctx.stroke();
+}
+
+function disc(ctx: ArtContext, w: number, h: number, light: string, dark: string): void {
+  const r = Math.min(w, h) / 2 - 3;
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
+  ctx.fillStyle = rgrad(ctx, w * 0.42, h * 0.36, r * 1.1, [
+    [0, light],
+    [1, dark],
+  ]);
+  ctx.fill();
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = "#5a3410";
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, r - 4, 0, Math.PI * 2);
+  ctx.lineWidth = 1.5;
+  ctx.strokeStyle = "rgba(255,240,200,0.55)";
+  ctx.stroke();
+}
+
+const steel = (ctx: ArtContext, y0: number, y1: number): CanvasGradient =>
+  vgrad(ctx, y0, y1, [
+    [0, "#f4f6fb"],
+    [0.5, "#a3abbd"],
+    [1, "#565d70"],
+  ]);
+
+const sword: Icon = (ctx, w, h) => {
+  ctx.save();
+  ctx.translate(w / 2, h / 2);
+  ctx.rotate(-Math.PI / 4);
+  poly(
+    ctx,
+    [
+      [-w * 0.05, h * 0.12],
+      [-w * 0.05, -h * 0.3],
+      [0, -h * 0.38],
+      [w * 0.05, -h * 0.3],
+      [w * 0.05, h * 0.12],
+    ],
+    steel(ctx, -h * 0.38, h * 0.12),
+    "#2a2e3a",
+    2,
+  );
+  ctx.fillStyle = "#d9a53a";
+  ctx.fillRect(-w * 0.17, h * 0.12, w * 0.34, h * 0.06);
+  ctx.fillStyle = "#6b3e1a";
+  ctx.fillRect(-w * 0.035, h * 0.18, w * 0.07, h * 0.14);
+  ellipse(ctx, 0, h * 0.34, w * 0.05, w * 0.05, "#d9a53a");
+  ctx.restore();
+};
+
+const helmet: Icon = (ctx, w, h) => {
+  const cx = w / 2;
+  const cy = h / 2 + h * 0.05;
+  ctx.beginPath();
+  ctx.moveTo(cx - w * 0.26, cy + h * 0.22);
+  ctx.lineTo(cx - w * 0.26, cy - h * 0.02);
+  ctx.quadraticCurveTo(cx - w * 0.24, cy - h * 0.3, cx, cy - h * 0.3);
+  ctx.quadraticCurveTo(cx + w * 0.24, cy - h * 0.3, cx + w * 0.26, cy - h * 0.02);
+  ctx.lineTo(cx + w * 0.26, cy + h * 0.22);
+  ctx.closePath();
+  ctx.fillStyle = steel(ctx, cy - h * 0.3, cy + h * 0.22);
+  ctx.fill();
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = "#262a35";
+  ctx.stroke();
+  ctx.fillStyle = "#1a1d26";
+  ctx.fillRect(cx - w * 0.19, cy - h * 0.01, w * 0.38, h * 0.06);
+  ctx.fillRect(cx - w * 0.03, cy + h * 0.05, w * 0.06, h * 0.14);
+  poly(
+    ctx,
+    [
+      [cx - w * 0.04, cy - h * 0.28],
+      [cx + w * 0.06, cy - h * 0.44],
+      [cx + w * 0.2, cy - h * 0.36],
+      [cx + w * 0.06, cy - h * 0.25],
+    ],
+    "#d8322a",
+    "#6a0f0a",
+  );
+};
+
+const chest: Icon = (ctx, w, h) => {
+  const cx = w / 2;
+  const top = h * 0.22;
+  poly(
+    ctx,
+    [
+      [cx - w * 0.3, top + h * 0.06],
+      [cx - w * 0.12, top],
+      [cx, top + h * 0.08],
+      [cx + w * 0.12, top],
+      [cx + w * 0.3, top + h * 0.06],
+      [cx + w * 0.24, top + h * 0.26],
+      [cx + w * 0.2, top + h * 0.56],
+      [cx - w * 0.2, top + h * 0.56],
+      [cx - w * 0.24, top + h * 0.26],
+    ],
+    steel(ctx, top, top + h * 0.56),
+    "#262a35",
+    2,
+  );
+  ctx.strokeStyle = "#5a6070";
+  ctx.lineWidth = 2;
+  ctx.beginPath();
+  ctx.moveTo(cx, top + h * 0.1);
+  ctx.lineTo(cx, top + h * 0.52);
+  ctx.moveTo(cx - w * 0.18, top + h * 0.36);
+  ctx.lineTo(cx + w * 0.18, top + h * 0.36);
+  ctx.stroke();
+  ellipse(ctx, cx, top + h * 0.22, w * 0.06, w * 0.06, "#d9a53a");
+};
+
+function boot(upper: string, sole: string): Icon {
+  return (ctx, w, h) => {
+    const x = w * 0.32;
+    const y = h * 0.2;
+    poly(
+      ctx,
+      [
+        [x, y],
+        [x + w * 0.22, y],
+        [x + w * 0.22, y + h * 0.38],
+        [x + w * 0.44, y + h * 0.46],
+        [x + w * 0.44, y + h * 0.58],
+        [x - w * 0.04, y + h * 0.58],
+        [x - w * 0.02, y + h * 0.3],
+      ],
+      upper,
+      "#2a1808",
+      2,
+    );
+    ctx.fillStyle = sole;
+    ctx.fillRect(x - w * 0.04, y + h * 0.54, w * 0.48, h * 0.07);
+    ctx.fillStyle = "rgba(255,255,255,0.35)";
+    ctx.fillRect(x + w * 0.02, y + h * 0.04, w * 0.05, h * 0.3);
+    // Wings of speed.
+    for (let k = 0; k < 3; k++)
+      ellipse(ctx, x - w * 0.1, y + h * (0.14 + k * 0.08), w * 0.08, h * 0.025, "#ffffff");
+  };
+}
+
+const amulet: Icon = (ctx, w, h) => {
+  ctx.strokeStyle = "#d9a53a";
+  ctx.lineWidth = 3;
+  ctx.beginPath();
+  ctx.arc(w / 2, h * 0.38, w * 0.22, Math.PI * 1.05, Math.PI * 1.95);
+  ctx.stroke();
+  oval(ctx, w / 2, h * 0.58, w * 0.2, w * 0.2, "#d9a53a", "#6a4010");
+  ellipse(
+    ctx,
+    w / 2,
+    h * 0.58,
+    w * 0.13,
+    w * 0.13,
+    rgrad(ctx, w * 0.46, h * 0.54, w * 0.14, [
+      [0, "#ffd0d8"],
+      [1, "#c0182a"],
+    ]),
+  );
+  ctx.fillStyle = "#ffffff";
+  ctx.fillRect(w / 2 - w * 0.025, h * 0.52, w * 0.05, h * 0.12);
+  ctx.fillRect(w / 2 - w * 0.06, h * 0.555, w * 0.12, h * 0.05);
+};
+
+const wand: Icon = (ctx, w, h) => {
+  ctx.save();
+  ctx.translate(w / 2, h / 2);
+  ctx.rotate(Math.PI / 5);
+  ctx.fillStyle = vgrad(ctx, -h * 0.3, h * 0.35, [
+    [0, "#a8743a"],
+    [1, "#4a2a10"],
+  ]);
+  ctx.fillRect(-w * 0.04, -h * 0.22, w * 0.08, h * 0.58);
+  ctx.restore();
+  const sx = w * 0.36;
+  const sy = h * 0.28;
+  ellipse(
+    ctx,
+    sx,
+    sy,
+    w * 0.13,
+    w * 0.13,
+    rgrad(ctx, sx, sy, w * 0.14, [
+      [0, "#ffffff"],
+      [0.4, "#9ff0ff"],
+      [1, "rgba(60,160,255,0)"],
+    ]),
+  );
+  ellipse(ctx, sx, sy, w * 0.05, w * 0.05, "#e8fbff");
+};
+
+const hat: Icon = (ctx, w, h) => {
+  oval(ctx, w / 2, h * 0.7, w * 0.34, h * 0.08, "#3a2a7a", "#140a3a");
+  poly(
+    ctx,
+    [
+      [w * 0.28, h * 0.68],
+      [w * 0.72, h * 0.68],
+      [w * 0.58, h * 0.34],
+      [w * 0.7, h * 0.16],
+      [w * 0.46, h * 0.3],
+    ],
+    vgrad(ctx, h * 0.16, h * 0.68, [
+      [0, "#8a6ae0"],
+      [1, "#3a2a8a"],
+    ]),
+    "#140a3a",
+    2,
+  );
+  ctx.fillStyle = "#ffd34a";
+  ctx.fillRect(w * 0.3, h * 0.6, w * 0.4, h * 0.05);
+  ellipse(ctx, w * 0.52, h * 0.47, w * 0.035, w * 0.035, "#ffe27a");
+};
+
+const robe: Icon = (ctx, w, h) => {
+  poly(
+    ctx,
+    [
+      [w * 0.4, h * 0.2],
+      [w * 0.6, h * 0.2],
+      [w * 0.76, h * 0.36],
+      [w * 0.68, h * 0.42],
+      [w * 0.66, h * 0.8],
+      [w * 0.34, h * 0.8],
+      [w * 0.32, h * 0.42],
+      [w * 0.24, h * 0.36],
+    ],
+    vgrad(ctx, h * 0.2, h * 0.8, [
+      [0, "#5ac0e8"],
+      [1, "#1a4a8a"],
+    ]),
+    "#0a2040",
+    2,
+  );
+  ctx.strokeStyle = "#ffd34a";
+  ctx.lineWidth = 2.5;
+  ctx.beginPath();
+  ctx.moveTo(w / 2, h * 0.22);
+  ctx.lineTo(w / 2, h * 0.78);
+  ctx.stroke();
+  ellipse(ctx, w / 2, h * 0.36, w * 0.05, w * 0.05, "#ffd34a");
+};
+
+const book: Icon = (ctx, w, h) => {
+  rounded(ctx, w * 0.24, h * 0.24, w * 0.52, h * 0.52, 5);
+  ctx.fillStyle = vgrad(ctx, h * 0.24, h * 0.76, [
+    [0, "#d8402a"],
+    [1, "#7a1408"],
+  ]);
+  ctx.fill();
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = "#3a0a04";
+  ctx.stroke();
+  ctx.fillStyle = "#fff2cc";
+  ctx.fillRect(w * 0.7, h * 0.28, w * 0.05, h * 0.46);
+  // A flame on the cover.
+  ctx.beginPath();
+  ctx.moveTo(w * 0.48, h * 0.68);
+  ctx.quadraticCurveTo(w * 0.34, h * 0.56, w * 0.46, h * 0.36);
+  ctx.quadraticCurveTo(w * 0.5, h * 0.48, w * 0.56, h * 0.44);
+  ctx.quadraticCurveTo(w * 0.64, h * 0.58, w * 0.48, h * 0.68);
+  ctx.fillStyle = vgrad(ctx, h * 0.36, h * 0.68, [
+    [0, "#fff27a"],
+    [1, "#ff8a1a"],
+  ]);
+  ctx.fill();
+};
+
+const ITEMS: [Icon, string, string][][] = [
+  [
+    [sword, "#ffe9a8", "#b07a10"],
+    [helmet, "#ffe0c8", "#b0502a"],
+    [chest, "#e0e8f4", "#6a7894"],
+    [boot("#8a5a2a", "#3a2410"), "#d8f0c0", "#4a8a2a"],
+    [amulet, "#ffd8e8", "#a02a5a"],
+  ],
+  [
+    [wand, "#d8f0ff", "#2a6ab0"],
+    [hat, "#e8dcff", "#5a3aa0"],
+    [robe, "#d0f4ff", "#2a7aa0"],
+    [boot("#6a4aa0", "#2a1a4a"), "#e0d8ff", "#4a3a8a"],
+    [book, "#ffe0c0", "#b04a10"],
+  ],
+];
+
+function itemPicture(icon: Icon, light: string, dark: string): ArtDraw {
+  return (ctx, w, h) => {
+    disc(ctx, w, h, light, dark);
+    icon(ctx, w, h);
+  };
+}
+
+const heart: Icon = (ctx, w, h) => {
+  ctx.beginPath();
+  ctx.moveTo(w / 2, h * 0.86);
+  ctx.bezierCurveTo(w * 0.02, h * 0.52, w * 0.16, h * 0.08, w / 2, h * 0.3);
+  ctx.bezierCurveTo(w * 0.84, h * 0.08, w * 0.98, h * 0.52, w / 2, h * 0.86);
+  ctx.fillStyle = vgrad(ctx, 0, h, [
+    [0, "#ff8a8a"],
+    [1, "#c01a2a"],
+  ]);
+  ctx.fill();
+  ctx.lineWidth = 1.5;
+  ctx.strokeStyle = "#4a0a0a";
+  ctx.stroke();
+};
+
+const bolt: Icon = (ctx, w, h) =>
+  poly(
+    ctx,
+    [
+      [w * 0.58, h * 0.06],
+      [w * 0.22, h * 0.56],
+      [w * 0.48, h * 0.56],
+      [w * 0.38, h * 0.94],
+      [w * 0.8, h * 0.4],
+      [w * 0.54, h * 0.4],
+    ],
+    "#ffe04a",
+    "#7a5000",
+    1.5,
+  );
+
+const star: Icon = (ctx, w, h) => {
+  const pts: [number, number][] = [];
+  for (let i = 0; i < 10; i++) {
+    const r = (i % 2 === 0 ? 0.46 : 0.2) * w;
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    pts.push([w / 2 + r * Math.cos(a), h / 2 + 1 + r * Math.sin(a)]);
+  }
+  poly(ctx, pts, "#c88aff", "#3a1a6a", 1.5);
+};
+
+const LINE_ICONS: Icon[] = [heart, sword, bolt, boot("#8a5a2a", "#3a2410"), star];
+
+function padlock(ctx: ArtContext, w: number, h: number): void {
+  ctx.strokeStyle = "#9aa3b5";
+  ctx.lineWidth = w * 0.1;
+  ctx.beginPath();
+  ctx.arc(w / 2, h * 0.42, w * 0.22, Math.PI, 0);
+  ctx.stroke();
+  rounded(ctx, w * 0.18, h * 0.42, w * 0.64, h * 0.48, w * 0.08);
+  ctx.fillStyle = vgrad(ctx, h * 0.42, h * 0.9, [
+    [0, "#ffe27a"],
+    [1, "#b07a10"],
+  ]);
+  ctx.fill();
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = "#5a3410";
+  ctx.stroke();
+  ellipse(ctx, w / 2, h * 0.6, w * 0.07, w * 0.07, "#3a2008");
+  ctx.fillStyle = "#3a2008";
+  ctx.fillRect(w / 2 - w * 0.03, h * 0.6, w * 0.06, h * 0.16);
+}
+
+function sign(plus: boolean): ArtDraw {
+  return (ctx, w, h) => {
+    const face = plus
+      ? glossy("#8fe05a", "#2f8f1c", "#17480c", w / 2)
+      : glossy("#ff8a6a", "#c4301c", "#5a0c04", w / 2);
+    face(ctx, w, h);
+    ctx.fillStyle = "#ffffff";
+    ctx.fillRect(w * 0.26, h * 0.43, w * 0.48, h * 0.13);
+    if (plus) ctx.fillRect(w * 0.435, h * 0.26, w * 0.13, h * 0.48);
+  };
+}
+
+function info(ctx: ArtContext, w: number, h: number): void {
+  glossy("#7ac8ff", "#1a5ab0", "#0a2a5a", w / 2)(ctx, w, h);
+  ctx.fillStyle = "#ffffff";
+  ellipse(ctx, w / 2, h * 0.3, w * 0.07, w * 0.07, "#ffffff");
+  ctx.fillRect(w * 0.43, h * 0.42, w * 0.14, h * 0.34);
+}
+
+/** The dark inset of the info panel: the rich-text colours read on it. */
+function inset(ctx: ArtContext, w: number, h: number): void {
+  rounded(ctx, 2, 2, w - 4, h - 4, 16);
+  ctx.fillStyle = vgrad(ctx, 0, h, [
+    [0, "#4a2e1a"],
+    [1, "#2a180c"],
+  ]);
+  ctx.fill();
+  ctx.lineWidth = 4;
+  ctx.strokeStyle = "#e0b154";
+  ctx.stroke();
+  rounded(ctx, 8, 8, w - 16, h - 16, 11);
+  ctx.lineWidth = 1.5;
+  ctx.strokeStyle = "rgba(255,226,160,0.35)";
+  ctx.stroke();
+}
+
+function line(ctx: ArtContext, w: number, h: number): void {
+  rounded(ctx, 1, 1, w - 2, h - 2, 8);
+  ctx.fillStyle = "rgba(255,230,170,0.12)";
+  ctx.fill();
+  ctx.lineWidth = 1;
+  ctx.strokeStyle = "rgba(255,226,160,0.3)";
+  ctx.stroke();
+}
+
+function cover(ctx: ArtContext, w: number, h: number): void {
+  rounded(ctx, 2, 2, w - 4, h - 4, 18);
+  ctx.fillStyle = "rgba(20,10,4,0.78)";
+  ctx.fill();
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = "#8a6a3a";
+  ctx.stroke();
+}
+
+function pedestal(ctx: ArtContext, w: number, h: number): void {
+  oval(ctx, w / 2, h * 0.62, w * 0.48, h * 0.3, "#7a5a3a", "#2d1a0c");
+  oval(
+    ctx,
+    w / 2,
+    h * 0.5,
+    w * 0.46,
+    h * 0.28,
+    vgrad(ctx, h * 0.22, h * 0.78, [
+      [0, "#e8d0a0"],
+      [1, "#a07a4a"],
+    ]),
+    "#5a3a1a",
+  );
+}
+
+function emptySlot(ctx: ArtContext, w: number, h: number): void {
+  const r = Math.min(w, h) / 2 - 3;
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
+  ctx.fillStyle = "rgba(60,36,16,0.55)";
+  ctx.fill();
+  ctx.setLineDash([6, 5]);
+  ctx.lineWidth = 2.5;
+  ctx.strokeStyle = "#c8a060";
+  ctx.stroke();
+  ctx.setLineDash([]);
+}
+
+export function registerHeroItemArt(art: ArtRegistry): void {
+  const a = HERO_ITEM_ATLAS;
+  const f = heroItemArt;
+  const box = { left: 20, top: 20, right: 20, bottom: 20 };
+  ITEMS.forEach((list, kind) =>
+    list.forEach(([icon, light, dark], i) =>
+      art.add(a, f.item(kind, i), [80, 80], itemPicture(icon, light, dark)),
+    ),
+  );
+  for (const kind of [0, 1]) {
+    const name = kind === 1 ? "wizard" : "knight";
+    art.add(a, f.hero(kind), [180, 180], (ctx, w, h) => art.get(buildBarArt.geared(name))?.draw(ctx, w, h));
+  }
+  LINE_ICONS.forEach((icon, k) => art.add(a, f.icon(k), [28, 28], icon));
+  art.add(a, f.inset, [120, 120], inset, box);
+  art.add(a, f.line, [60, 30], line, { left: 10, top: 10, right: 10, bottom: 10 });
+  art.add(a, f.plus, [36, 36], sign(true));
+  art.add(a, f.minus, [30, 30], sign(false));
+  art.add(a, f.info, [36, 36], info);
+  art.add(a, f.cover, [120, 120], cover, box);
+  art.add(a, f.padlock, [90, 90], padlock);
+  art.add(a, f.pedestal, [220, 80], pedestal);
+  art.add(a, f.emptySlot, [80, 80], emptySlot);
+}

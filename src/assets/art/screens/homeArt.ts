@@ -1,0 +1,782 @@
+// Drawings of the home screen: the stage pages and their roads, buttons and bars.
+import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
+
+/** Size of one stage page of the home screen. */
+export const STAGE_PAGE_SIZE: readonly [number, number] = [1280, 410];
+/** Where the ten stage buttons of a page stand along its road, from the page's centre, y up. */
+export const STAGE_ROAD: readonly (readonly [number, number])[] = [
+  [-500, -110],
+  [-390, 30],
+  [-270, 125],
+  [-150, 15],
+  [-40, -120],
+  [80, -30],
+  [190, 100],
+  [310, 135],
+  [420, 10],
+  [520, -115],
+];
+
+/** The four stage themes in page order. */
+export const PAGE_THEMES = ["forest", "desert", "snow", "fantasy"] as const;
+/** One stage theme. */
+export type PageTheme = (typeof PAGE_THEMES)[number];
+
+interface ThemeColours {
+  skyTop: string;
+  skyLow: string;
+  ground: string;
+  groundDark: string;
+  road: string;
+  roadEdge: string;
+}
+
+const THEMES: Record<PageTheme, ThemeColours> = {
+  forest: {
+    skyTop: "#7cc4e8",
+    skyLow: "#cdebd0",
+    ground: "#6cae45",
+    groundDark: "#3f7d2a",
+    road: "#d9b57a",
+    roadEdge: "#8a6431",
+  },
+  desert: {
+    skyTop: "#f2b25e",
+    skyLow: "#fbe2a4",
+    ground: "#e3b866",
+    groundDark: "#b7863b",
+    road: "#f3dcaa",
+    roadEdge: "#9c6b2c",
+  },
+  snow: {
+    skyTop: "#8fb3d9",
+    skyLow: "#e6f0fa",
+    ground: "#eef5fb",
+    groundDark: "#b9cde0",
+    road: "#a9c3db",
+    roadEdge: "#5f7fa0",
+  },
+  fantasy: {
+    skyTop: "#3b2466",
+    skyLow: "#8c5bb8",
+    ground: "#5a3f8c",
+    groundDark: "#34245a",
+    road: "#c8a7e6",
+    roadEdge: "#6b3fa0",
+  },
+};
+
+function path(ctx: ArtContext, points: readonly (readonly [number, number])[]): void {
+  ctx.beginPath();
+  points.forEach(([x, y], i) => (i === 0 ? ctx.moveTo(x, y) : ctx.lineTo(x, y)));
+}
+
+function linear(ctx: ArtContext, y0: number, y1: number, stops: [number, string][]): CanvasGradient {
+  const g = ctx.createLinearGradient(0, y0, 0, y1);
+  for (const [at, c] of stops) g.addColorStop(at, c);
+  return g;
+}
+
+function circle(ctx: ArtContext, x: number, y: number, r: number, fill: string): void {
+  ctx.beginPath();
+  ctx.arc(x, y, r, 0, Math.PI * 2);
+  ctx.fillStyle = fill;
+  ctx.fill();
+}
+
+/** A small deterministic sequence, so that every page draws the same props each time. */
+function seeded(seed: number): () => number {
+  let s = seed;
+  return () => {
+    s = (s * 16807) % 2147483647;
+    return (s - 1) / 2147483646;
+  };
+}
+
+function castle(ctx: ArtContext, cx: number, base: number, size: number, stone: string, roof: string): void {
+  const u = size / 10;
+  ctx.fillStyle = stone;
+  ctx.fillRect(cx - 4 * u, base - 6 * u, 8 * u, 6 * u);
+  for (const tx of [-5.5, 3.5]) ctx.fillRect(cx + tx * u, base - 9 * u, 2 * u, 9 * u);
+  ctx.fillRect(cx - 1.2 * u, base - 11 * u, 2.4 * u, 5 * u);
+  ctx.fillStyle = roof;
+  for (const [tx, top, w] of [
+    [-5.5, 9, 2],
+    [3.5, 9, 2],
+    [-1.2, 11, 2.4],
+  ]) {
+    ctx.beginPath();
+    ctx.moveTo(cx + (tx - 0.4) * u, base - top * u);
+    ctx.lineTo(cx + (tx + w / 2) * u, base - (top + 3) * u);
+    ctx.lineTo(cx + (tx + w + 0.4) * u, base - top * u);
+    ctx.fill();
+  }
+  ctx.fillStyle = "rgba(40,25,10,0.8)";
+  ctx.beginPath();
+  ctx.arc(cx, base - 1.6 * u, 1.4 * u, Math.PI, 0);
+  ctx.lineTo(cx + 1.4 * u, base);
+  ctx.lineTo(cx - 1.4 * u, base);
+  ctx.fill();
+}
+
+function homeBackground(ctx: ArtContext, w: number, h: number): void {
+  ctx.fillStyle = linear(ctx, 0, h, [
+    [0, "#2f6fc0"],
+    [0.55, "#9fd3f2"],
+    [1, "#f4e6c4"],
+  ]);
+  ctx.fillRect(0, 0, w, h);
+  // Soft sun and clouds.
+  const sun = ctx.createRadialGradient(w * 0.82, h * 0.18, 10, w * 0.82, h * 0.18, 160);
+  sun.addColorStop(0, "rgba(255,248,210,0.95)");
+  sun.addColorStop(1, "rgba(255,248,210,0)");
+  ctx.fillStyle = sun;
+  ctx.fillRect(0, 0, w, h);
+  for (const [x, y, s] of [
+    [180, 120, 1],
+    [520, 80, 0.8],
+    [980, 150, 1.1],
+  ]) {
+    for (const [dx, dy, r] of [
+      [0, 0, 34],
+      [36, -12, 40],
+      [78, 2, 30],
+      [40, 12, 32],
+    ])
+      circle(ctx, x + dx * s, y + dy * s, r * s, "rgba(255,255,255,0.85)");
+  }
+  // Far mountains, then hills with the castle.
+  path(ctx, [
+    [0, h * 0.55],
+    [140, h * 0.38],
+    [300, h * 0.5],
+    [470, h * 0.33],
+    [660, h * 0.52],
+    [860, h * 0.36],
+    [1050, h * 0.5],
+    [w, h * 0.4],
+    [w, h],
+    [0, h],
+  ]);
+  ctx.fillStyle = "#7d93b8";
+  ctx.fill();
+  for (const [x, y] of [
+    [470, h * 0.33],
+    [860, h * 0.36],
+    [140, h * 0.38],
+  ]) {
+    path(ctx, [
+      [x - 40, y + 30],
+      [x, y],
+      [x + 40, y + 30],
+      [x + 14, y + 22],
+      [x, y + 34],
+      [x - 16, y + 22],
+    ]);
+    ctx.fillStyle = "#f4f7fb";
+    ctx.fill();
+  }
+  const hill = (y: number, amp: number, phase: number, color: string): void => {
+    ctx.beginPath();
+    ctx.moveTo(0, h);
+    for (let x = 0; x <= w; x += 8) ctx.lineTo(x, y + amp * Math.sin((x / w) * Math.PI * 2.4 + phase));
+    ctx.lineTo(w, h);
+    ctx.closePath();
+    ctx.fillStyle = color;
+    ctx.fill();
+  };
+  hill(h * 0.6, 22, 0.4, "#79b350");
+  castle(ctx, w * 0.5, h * 0.6 + 8, 44, "#8a8f9c", "#b33a2e");
+  hill(h * 0.72, 18, 2.1, "#5e9a3c");
+  hill(h * 0.86, 14, 4.0, "#4a8330");
+}
+
+function title(ctx: ArtContext, w: number, h: number): void {
+  // A ribbon banner behind the name.
+  ctx.fillStyle = "#7a1f12";
+  for (const side of [-1, 1]) {
+    const x = side < 0 ? 0 : w;
+    path(ctx, [
+      [x, h * 0.3],
+      [x - side * 70, h * 0.3],
+      [x - side * 70, h * 0.9],
+      [x, h * 0.9],
+      [x - side * 24, h * 0.6],
+    ]);
+    ctx.fill();
+  }
+  ctx.beginPath();
+  ctx.roundRect(50, 10, w - 100, h - 26, 18);
+  ctx.fillStyle = linear(ctx, 10, h - 16, [
+    [0, "#e0483a"],
+    [1, "#9c2417"],
+  ]);
+  ctx.fill();
+  ctx.lineWidth = 5;
+  ctx.strokeStyle = "#f6cf5b";
+  ctx.stroke();
+  ctx.font = `bold ${Math.round(h * 0.52)}px Georgia, "Times New Roman", serif`;
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  ctx.lineWidth = 8;
+  ctx.strokeStyle = "#4a1207";
+  ctx.strokeText("TALLOWMARK", w / 2, h * 0.45);
+  ctx.fillStyle = linear(ctx, h * 0.2, h * 0.7, [
+    [0, "#fff3b0"],
+    [1, "#f2b632"],
+  ]);
+  ctx.fillText("TALLOWMARK", w / 2, h * 0.45);
+}
+
+function tree(ctx: ArtContext, x: number, y: number, s: number, theme: PageTheme): void {
+  if (theme === "desert") {
+    ctx.fillStyle = "#4f8a3a";
+    ctx.fillRect(x - 4 * s, y - 34 * s, 8 * s, 34 * s);
+    ctx.fillRect(x - 14 * s, y - 24 * s, 6 * s, 12 * s);
+    ctx.fillRect(x + 8 * s, y - 28 * s, 6 * s, 14 * s);
+    return;
+  }
+  if (theme === "fantasy") {
+    path(ctx, [
+      [x, y - 40 * s],
+      [x + 10 * s, y],
+      [x - 10 * s, y],
+    ]);
+    ctx.fillStyle = "#7fe3f0";
+    ctx.fill();
+    ctx.strokeStyle = "#2d8ea3";
+    ctx.lineWidth = 2;
+    ctx.stroke();
+    return;
+  }
+  ctx.fillStyle = "#6b4423";
+  ctx.fillRect(x - 3 * s, y - 10 * s, 6 * s, 10 * s);
+  for (let i = 0; i < 3; i++) {
+    path(ctx, [
+      [x, y - (44 - i * 9) * s],
+      [x + (14 + i * 4) * s, y - (14 - i * 2) * s - i * 6 * s],
+      [x - (14 + i * 4) * s, y - (14 - i * 2) * s - i * 6 * s],
+    ]);
+    ctx.fillStyle = theme === "snow" ? (i === 0 ? "#f4f8fc" : "#2f6b52") : i % 2 ? "#2e7a34" : "#3d9441";
+    ctx.fill();
+  }
+}
+
+function stagePage(theme: PageTheme) {
+  return (ctx: ArtContext, w: number, h: number): void => {
+    const c = THEMES[theme];
+    ctx.beginPath();
+    ctx.roundRect(8, 8, w - 16, h - 16, 36);
+    ctx.save();
+    ctx.clip();
+    ctx.fillStyle = linear(ctx, 0, h, [
+      [0, c.skyTop],
+      [0.35, c.skyLow],
+      [0.36, c.ground],
+      [1, c.groundDark],
+    ]);
+    ctx.fillRect(0, 0, w, h);
+    const rnd = seeded(PAGE_THEMES.indexOf(theme) * 97 + 13);
+    // The theme's far landmark.
+    if (theme === "forest") castle(ctx, w * 0.12, h * 0.36, 24, "#7f8594", "#3568b3");
+    if (theme === "desert") {
+      for (const [x, s] of [
+        [0.15, 1],
+        [0.27, 0.7],
+      ]) {
+        path(ctx, [
+          [w * x - 70 * s, h * 0.36],
+          [w * x, h * 0.36 - 90 * s],
+          [w * x + 70 * s, h * 0.36],
+        ]);
+        ctx.fillStyle = "#c99a4b";
+        ctx.fill();
+      }
+    }
+    if (theme === "snow") {
+      path(ctx, [
+        [0, h * 0.36],
+        [w * 0.1, h * 0.12],
+        [w * 0.2, h * 0.36],
+      ]);
+      ctx.fillStyle = "#ffffff";
+      ctx.fill();
+    }
+    if (theme === "fantasy") {
+      for (let i = 0; i < 40; i++) circle(ctx, rnd() * w, rnd() * h * 0.33, 1 + rnd() * 2, "#fff7c8");
+      circle(ctx, w * 0.9, h * 0.14, 26, "#f3e6ff");
+    }
+    // Ground texture.
+    for (let i = 0; i < 70; i++) {
+      const x = rnd() * w;
+      const y = h * 0.4 + rnd() * h * 0.6;
+      ctx.fillStyle = theme === "snow" ? "rgba(120,150,190,0.25)" : "rgba(0,0,0,0.1)";
+      ctx.beginPath();
+      ctx.ellipse(x, y, 10 + rnd() * 16, 3 + rnd() * 4, 0, 0, Math.PI * 2);
+      ctx.fill();
+    }
+    // The road through the ten stages.
+    const points = STAGE_ROAD.map(([x, y]) => [w / 2 + x, h / 2 - y] as const);
+    const road = (width: number, colour: string, dash: number[] = []): void => {
+      ctx.beginPath();
+      ctx.moveTo(0, points[0][1] + 40);
+      for (let i = 0; i < points.length; i++) {
+        const [x, y] = points[i];
+        const [px, py] = i === 0 ? [0, points[0][1] + 40] : points[i - 1];
+        ctx.quadraticCurveTo(px + (x - px) * 0.5, py, x, y);
+      }
+      ctx.lineTo(w, points[points.length - 1][1] + 40);
+      ctx.lineWidth = width;
+      ctx.lineCap = "round";
+      ctx.lineJoin = "round";
+      ctx.strokeStyle = colour;
+      ctx.setLineDash(dash);
+      ctx.stroke();
+      ctx.setLineDash([]);
+    };
+    road(58, c.roadEdge);
+    road(46, c.road);
+    road(4, "rgba(255,255,255,0.55)", [14, 16]);
+    // Props away from the road.
+    for (let i = 0; i < 26; i++) {
+      const x = 30 + rnd() * (w - 60);
+      const y = h * 0.42 + rnd() * h * 0.55;
+      const near = points.some(([px, py]) => Math.hypot(px - x, py - y) < 90);
+      if (!near) tree(ctx, x, y, 0.8 + rnd() * 0.6, theme);
+    }
+    ctx.restore();
+    ctx.beginPath();
+    ctx.roundRect(8, 8, w - 16, h - 16, 36);
+    ctx.lineWidth = 8;
+    ctx.strokeStyle = "#5b3a1c";
+    ctx.stroke();
+    ctx.lineWidth = 3;
+    ctx.strokeStyle = "#e9c77a";
+    ctx.stroke();
+  };
+}
+
+function stageButton(ctx: ArtContext, w: number, h: number): void {
+  const r = Math.min(w, h) / 2 - 4;
+  circle(ctx, w / 2, h / 2 + 4, r, "rgba(0,0,0,0.35)");
+  const g = ctx.createRadialGradient(w / 2 - r * 0.3, h / 2 - r * 0.3, r * 0.1, w / 2, h / 2, r);
+  g.addColorStop(0, "#ffe9a8");
+  g.addColorStop(1, "#d08a1e");
+  circle(ctx, w / 2, h / 2, r, "#6b3a0c");
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, r - 5, 0, Math.PI * 2);
+  ctx.fillStyle = g;
+  ctx.fill();
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = "#fff2c6";
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, r - 12, Math.PI * 1.1, Math.PI * 1.6);
+  ctx.stroke();
+}
+
+function starShape(ctx: ArtContext, cx: number, cy: number, outer: number, fill: string, rim: string): void {
+  ctx.beginPath();
+  for (let i = 0; i < 10; i++) {
+    const r = i % 2 === 0 ? outer : outer * 0.45;
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    ctx.lineTo(cx + r * Math.cos(a), cy + r * Math.sin(a));
+  }
+  ctx.closePath();
+  ctx.fillStyle = fill;
+  ctx.fill();
+  ctx.lineWidth = 2.5;
+  ctx.strokeStyle = rim;
+  ctx.stroke();
+}
+
+/** Badge frames cover the stage button: its disc centred at (55, 55), a strip for stars below it. */
+export const BADGE_FRAME_SIZE: readonly [number, number] = [110, 136];
+const DISC = { x: 55, y: 55, r: 50 };
+
+/** Three stars in an arc under the disc, `earned` of them gold. */
+function starBadge(earned: number) {
+  return (ctx: ArtContext): void => {
+    const spots: [number, number, number][] = [
+      [DISC.x - 32, 112, 14],
+      [DISC.x, 118, 17],
+      [DISC.x + 32, 112, 14],
+    ];
+    spots.forEach(([x, y, r], i) =>
+      i < earned
+        ? starShape(ctx, x, y, r, "#ffd02e", "#8a4f00")
+        : starShape(ctx, x, y, r, "#7c7466", "#3e382e"),
+    );
+  };
+}
+
+function currentBadge(ctx: ArtContext): void {
+  // A glowing ring and a flag on the stage to play.
+  const glow = ctx.createRadialGradient(DISC.x, DISC.y, DISC.r - 8, DISC.x, DISC.y, DISC.r + 6);
+  glow.addColorStop(0, "rgba(255,255,160,0)");
+  glow.addColorStop(0.5, "rgba(255,250,150,0.9)");
+  glow.addColorStop(1, "rgba(255,250,150,0)");
+  ctx.fillStyle = glow;
+  ctx.fillRect(0, 0, 110, 110);
+  ctx.fillStyle = "#5b3a1c";
+  ctx.fillRect(86, 2, 4, 40);
+  path(ctx, [
+    [90, 3],
+    [108, 11],
+    [90, 20],
+  ]);
+  ctx.fillStyle = "#e8392a";
+  ctx.fill();
+  starShape(ctx, DISC.x, 118, 16, "#fff3b0", "#c98a12");
+}
+
+function padlock(ctx: ArtContext, cx: number, cy: number, s: number): void {
+  ctx.lineWidth = 5 * s;
+  ctx.strokeStyle = "#aeb5bf";
+  ctx.beginPath();
+  ctx.arc(cx, cy - 4 * s, 11 * s, Math.PI, 0);
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.roundRect(cx - 16 * s, cy - 4 * s, 32 * s, 26 * s, 5 * s);
+  ctx.fillStyle = linear(ctx, cy - 4 * s, cy + 22 * s, [
+    [0, "#b3bbc5"],
+    [1, "#5d6570"],
+  ]);
+  ctx.fill();
+  ctx.lineWidth = 2 * s;
+  ctx.strokeStyle = "#2d3238";
+  ctx.stroke();
+  circle(ctx, cx, cy + 6 * s, 4 * s, "#2d3238");
+  ctx.fillRect(cx - 1.5 * s, cy + 6 * s, 3 * s, 9 * s);
+}
+
+function lockBadge(ctx: ArtContext): void {
+  ctx.beginPath();
+  ctx.arc(DISC.x, DISC.y, DISC.r - 4, 0, Math.PI * 2);
+  ctx.fillStyle = "rgba(48,44,40,0.72)";
+  ctx.fill();
+  padlock(ctx, DISC.x, DISC.y - 4, 1.3);
+}
+
+function arrow(right: boolean) {
+  return (ctx: ArtContext, w: number, h: number): void => {
+    const tip = right ? w - 6 : 6;
+    const back = right ? 8 : w - 8;
+    path(ctx, [
+      [back, 10],
+      [tip, h / 2],
+      [back, h - 10],
+      [back + (right ? 16 : -16), h / 2],
+    ]);
+    ctx.closePath();
+    ctx.fillStyle = linear(ctx, 0, h, [
+      [0, "#ffe07a"],
+      [1, "#e08a12"],
+    ]);
+    ctx.fill();
+    ctx.lineWidth = 5;
+    ctx.lineJoin = "round";
+    ctx.strokeStyle = "#6b3a0c";
+    ctx.stroke();
+  };
+}
+
+function woodBar(ctx: ArtContext, w: number, h: number): void {
+  ctx.beginPath();
+  ctx.roundRect(2, 2, w - 4, h - 4, 16);
+  ctx.fillStyle = linear(ctx, 0, h, [
+    [0, "#a86f3a"],
+    [1, "#6a401c"],
+  ]);
+  ctx.fill();
+  ctx.lineWidth = 4;
+  ctx.strokeStyle = "#3b2210";
+  ctx.stroke();
+  ctx.strokeStyle = "rgba(255,230,180,0.25)";
+  ctx.lineWidth = 2;
+  for (let y = 14; y < h - 8; y += 14) {
+    ctx.beginPath();
+    ctx.moveTo(18, y);
+    ctx.lineTo(w - 18, y);
+    ctx.stroke();
+  }
+}
+
+function counterBox(ctx: ArtContext, w: number, h: number): void {
+  ctx.beginPath();
+  ctx.roundRect(2, 2, w - 4, h - 4, h / 2 - 2);
+  ctx.fillStyle = "rgba(30,16,6,0.75)";
+  ctx.fill();
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = "#e9c77a";
+  ctx.stroke();
+}
+
+function menuButton(rimTop: string, rimLow: string, face: string) {
+  return (ctx: ArtContext, w: number, h: number): void => {
+    ctx.beginPath();
+    ctx.roundRect(3, 6, w - 6, h - 8, 22);
+    ctx.fillStyle = "rgba(0,0,0,0.35)";
+    ctx.fill();
+    ctx.beginPath();
+    ctx.roundRect(3, 2, w - 6, h - 8, 22);
+    ctx.fillStyle = linear(ctx, 0, h, [
+      [0, rimTop],
+      [1, rimLow],
+    ]);
+    ctx.fill();
+    ctx.beginPath();
+    ctx.roundRect(11, 10, w - 22, h - 24, 16);
+    ctx.fillStyle = face;
+    ctx.fill();
+  };
+}
+
+function pointMedal(ctx: ArtContext, w: number, h: number): void {
+  circle(ctx, w / 2, h / 2, w / 2 - 3, "#7a4a0c");
+  circle(ctx, w / 2, h / 2, w / 2 - 7, "#f6c343");
+  starShape(ctx, w / 2, h / 2 + 1, w * 0.26, "#fff4c2", "#a86a08");
+}
+
+function avatarFrame(ctx: ArtContext, w: number, h: number): void {
+  circle(ctx, w / 2, h / 2, w / 2 - 2, "#3b2210");
+  circle(ctx, w / 2, h / 2, w / 2 - 6, "#e9c77a");
+  circle(ctx, w / 2, h / 2, w / 2 - 10, "#4c6fa8");
+  // A knight's helmet as the default portrait.
+  ctx.fillStyle = "#c9ced6";
+  ctx.beginPath();
+  ctx.arc(w / 2, h * 0.52, w * 0.22, Math.PI, 0);
+  ctx.lineTo(w * 0.72, h * 0.74);
+  ctx.lineTo(w * 0.28, h * 0.74);
+  ctx.closePath();
+  ctx.fill();
+  ctx.fillStyle = "#2a2f38";
+  ctx.fillRect(w * 0.34, h * 0.52, w * 0.32, h * 0.06);
+  ctx.fillStyle = "#d8392b";
+  ctx.fillRect(w * 0.47, h * 0.2, w * 0.06, h * 0.12);
+}
+
+function roundIcon(draw: (ctx: ArtContext, w: number, h: number) => void) {
+  return (ctx: ArtContext, w: number, h: number): void => {
+    circle(ctx, w / 2, h / 2 + 2, w / 2 - 2, "rgba(0,0,0,0.35)");
+    circle(ctx, w / 2, h / 2, w / 2 - 3, "#3b2210");
+    const g = ctx.createRadialGradient(w * 0.4, h * 0.35, 2, w / 2, h / 2, w / 2);
+    g.addColorStop(0, "#7fc3ff");
+    g.addColorStop(1, "#2a63b8");
+    ctx.beginPath();
+    ctx.arc(w / 2, h / 2, w / 2 - 7, 0, Math.PI * 2);
+    ctx.fillStyle = g;
+    ctx.fill();
+    draw(ctx, w, h);
+  };
+}
+
+function help(ctx: ArtContext, w: number, h: number): void {
+  ctx.fillStyle = "#fff";
+  ctx.font = `bold ${Math.round(h * 0.55)}px sans-serif`;
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  ctx.fillText("?", w / 2, h / 2 + 2);
+}
+
+function gear(ctx: ArtContext, w: number, h: number): void {
+  ctx.fillStyle = "#fff";
+  ctx.beginPath();
+  for (let i = 0; i < 16; i++) {
+    const r = i % 2 === 0 ? w * 0.3 : w * 0.22;
+    const a = (i * Math.PI) / 8;
+    ctx.lineTo(w / 2 + r * Math.cos(a), h / 2 + r * Math.sin(a));
+  }
+  ctx.closePath();
+  ctx.fill();
+  circle(ctx, w / 2, h / 2, w * 0.09, "#2a63b8");
+}
+
+function share(ctx: ArtContext, w: number, h: number): void {
+  const pts: [number, number][] = [
+    [w * 0.32, h * 0.5],
+    [w * 0.66, h * 0.3],
+    [w * 0.66, h * 0.7],
+  ];
+  ctx.strokeStyle = "#fff";
+  ctx.lineWidth = 4;
+  path(ctx, [pts[1], pts[0], pts[2]]);
+  ctx.stroke();
+  for (const [x, y] of pts) circle(ctx, x, y, w * 0.08, "#fff");
+}
+
+function calendarSwords(ctx: ArtContext, w: number, h: number): void {
+  ctx.beginPath();
+  ctx.roundRect(w * 0.2, h * 0.24, w * 0.6, h * 0.56, 6);
+  ctx.fillStyle = "#fff8e8";
+  ctx.fill();
+  ctx.fillStyle = "#d8392b";
+  ctx.fillRect(w * 0.2, h * 0.24, w * 0.6, h * 0.14);
+  ctx.fillStyle = "#5b3a1c";
+  ctx.font = `bold ${Math.round(h * 0.3)}px sans-serif`;
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  ctx.fillText("1", w / 2, h * 0.6);
+}
+
+function envelope(ctx: ArtContext, w: number, h: number): void {
+  ctx.beginPath();
+  ctx.roundRect(w * 0.18, h * 0.3, w * 0.64, h * 0.42, 5);
+  ctx.fillStyle = "#fff8e8";
+  ctx.fill();
+  ctx.strokeStyle = "#8a6431";
+  ctx.lineWidth = 3;
+  ctx.stroke();
+  path(ctx, [
+    [w * 0.18, h * 0.3],
+    [w * 0.5, h * 0.55],
+    [w * 0.82, h * 0.3],
+  ]);
+  ctx.stroke();
+}
+
+function upgradeHammer(ctx: ArtContext, w: number, h: number): void {
+  ctx.save();
+  ctx.translate(w / 2, h / 2);
+  ctx.rotate(-Math.PI / 4);
+  ctx.fillStyle = "#8a5a2b";
+  ctx.fillRect(-4, -6, 8, h * 0.36);
+  ctx.fillStyle = "#c9ced6";
+  ctx.fillRect(-w * 0.2, -h * 0.24, w * 0.4, h * 0.16);
+  ctx.restore();
+  path(ctx, [
+    [w * 0.66, h * 0.2],
+    [w * 0.8, h * 0.36],
+    [w * 0.52, h * 0.36],
+  ]);
+  ctx.fillStyle = "#5fe05a";
+  ctx.fill();
+}
+
+function crossedSwords(ctx: ArtContext, w: number, h: number): void {
+  for (const dir of [-1, 1]) {
+    ctx.save();
+    ctx.translate(w / 2, h / 2);
+    ctx.rotate((dir * Math.PI) / 4);
+    ctx.fillStyle = "#e6ebf2";
+    ctx.fillRect(-3, -h * 0.32, 6, h * 0.46);
+    ctx.fillStyle = "#f2b632";
+    ctx.fillRect(-10, h * 0.12, 20, 5);
+    ctx.fillStyle = "#6b3a0c";
+    ctx.fillRect(-3, h * 0.16, 6, h * 0.12);
+    ctx.restore();
+  }
+}
+
+function landMap(ctx: ArtContext, w: number, h: number): void {
+  path(ctx, [
+    [w * 0.2, h * 0.3],
+    [w * 0.4, h * 0.24],
+    [w * 0.6, h * 0.3],
+    [w * 0.8, h * 0.24],
+    [w * 0.8, h * 0.72],
+    [w * 0.6, h * 0.78],
+    [w * 0.4, h * 0.72],
+    [w * 0.2, h * 0.78],
+  ]);
+  ctx.closePath();
+  ctx.fillStyle = "#f3e2b3";
+  ctx.fill();
+  ctx.strokeStyle = "#8a6431";
+  ctx.lineWidth = 2;
+  ctx.stroke();
+  ctx.setLineDash([4, 4]);
+  path(ctx, [
+    [w * 0.28, h * 0.64],
+    [w * 0.45, h * 0.45],
+    [w * 0.66, h * 0.52],
+  ]);
+  ctx.strokeStyle = "#d8392b";
+  ctx.stroke();
+  ctx.setLineDash([]);
+}
+
+function market(ctx: ArtContext, w: number, h: number): void {
+  castle(ctx, w * 0.46, h * 0.74, w * 0.42, "#e6ebf2", "#d8392b");
+  circle(ctx, w * 0.7, h * 0.66, w * 0.13, "#f6c343");
+  ctx.strokeStyle = "#8a4f00";
+  ctx.lineWidth = 2;
+  ctx.stroke();
+}
+
+function portalIcon(ctx: ArtContext, w: number, h: number): void {
+  circle(ctx, w / 2, h / 2, w * 0.24, "#fff");
+  circle(ctx, w / 2, h / 2, w * 0.14, "#2a63b8");
+  circle(ctx, w / 2, h / 2, w * 0.06, "#fff");
+}
+
+function smallLock(ctx: ArtContext, w: number, h: number): void {
+  circle(ctx, w / 2, h / 2, w / 2 - 1, "rgba(30,20,10,0.85)");
+  padlock(ctx, w / 2, h / 2 - 3, w / 60);
+}
+
+function countBadge(ctx: ArtContext, w: number, h: number): void {
+  circle(ctx, w / 2, h / 2, w / 2 - 1, "#fff");
+  circle(ctx, w / 2, h / 2, w / 2 - 4, "#e02d2d");
+}
+
+function loadingRing(ctx: ArtContext, w: number, h: number): void {
+  for (let i = 0; i < 12; i++) {
+    const a = (i * Math.PI) / 6;
+    circle(
+      ctx,
+      w / 2 + w * 0.36 * Math.cos(a),
+      h / 2 + h * 0.36 * Math.sin(a),
+      4 + i * 0.5,
+      `rgba(255,214,90,${0.2 + i / 15})`,
+    );
+  }
+}
+
+function loadingShade(ctx: ArtContext, w: number, h: number): void {
+  ctx.fillStyle = "rgba(12,8,4,0.72)";
+  ctx.fillRect(0, 0, w, h);
+}
+
+/** The home screen's art: background, title, stage pages and buttons, badges, arrows and the two bars. */
+export function registerHomeArt(art: ArtRegistry): void {
+  art.add("home", "home_background", [1280, 768], homeBackground);
+  art.add("home", "home_title", [560, 120], title);
+  for (const theme of PAGE_THEMES)
+    art.add("homePages", `home_page_${theme}`, [...STAGE_PAGE_SIZE], stagePage(theme));
+  art.add("home", "stage_button", [104, 104], stageButton);
+  for (let n = 0; n <= 3; n++) art.add("home", `stage_stars${n}`, [...BADGE_FRAME_SIZE], starBadge(n));
+  art.add("home", "stage_current", [...BADGE_FRAME_SIZE], currentBadge);
+  art.add("home", "stage_lock", [...BADGE_FRAME_SIZE], lockBadge);
+  art.add("home", "home_arrow_left", [70, 110], arrow(false));
+  art.add("home", "home_arrow_right", [70, 110], arrow(true));
+  art.add("home", "home_bar", [200, 80], woodBar, { left: 30, top: 24, right: 30, bottom: 24 });
+  art.add("home", "home_counter", [200, 52], counterBox, { left: 26, top: 20, right: 26, bottom: 20 });
+  art.add("home", "home_menu_button", [112, 104], menuButton("#ffd86a", "#b86a10", "#fff1c8"), {
+    left: 26,
+    top: 26,
+    right: 26,
+    bottom: 30,
+  });
+  art.add("home", "home_menu_button_guest", [112, 104], menuButton("#b9b2a6", "#6d665c", "#dcd6cc"), {
+    left: 26,
+    top: 26,
+    right: 26,
+    bottom: 30,
+  });
+  art.add("home", "home_point", [64, 64], pointMedal);
+  art.add("home", "home_avatar", [84, 84], avatarFrame);
+  art.add("home", "home_icon_help", [64, 64], roundIcon(help));
+  art.add("home", "home_icon_settings", [64, 64], roundIcon(gear));
+  art.add("home", "home_icon_share", [64, 64], roundIcon(share));
+  art.add("home", "home_icon_daily", [72, 72], calendarSwords);
+  art.add("home", "home_icon_mail", [72, 72], envelope);
+  art.add("home", "home_icon_upgrade", [72, 72], upgradeHammer);
+  art.add("home", "home_icon_1vs1", [72, 72], crossedSwords);
+  art.add("home", "home_icon_landmap", [72, 72], landMap);
+  art.add("home", "home_icon_market", [72, 72], market);
+  art.add("home", "home_icon_portal", [72, 72], roundIcon(portalIcon));
+  art.add("home", "home_small_lock", [34, 34], smallLock);
+  art.add("home", "home_count_badge", [36, 36], countBadge);
+  art.add("home", "home_loading_ring", [120, 120], loadingRing);
+  art.add("home", "home_loading_shade", [64, 64], loadingShade, { left: 8, top: 8, right: 8, bottom: 8 });
+}

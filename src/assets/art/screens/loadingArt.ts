@@ -1,0 +1,103 @@
+// Drawings of the loading layer and stage-loading overlay: shade, spinner, backdrop and bar.
+import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
+
+function linear(ctx: ArtContext, y0: number, y1: number, stops: [number, string][]): CanvasGradient {
+  const g = ctx.createLinearGradient(0, y0, 0, y1);
+  for (const [at, c] of stops) g.addColorStop(at, c);
+  return g;
+}
+
+function shade(ctx: ArtContext, w: number, h: number): void {
+  ctx.fillStyle = "rgba(10,6,2,0.66)";
+  ctx.fillRect(0, 0, w, h);
+}
+
+/** Twelve dots fading round a ring; the loading icon turns the node. */
+function spinner(ctx: ArtContext, w: number, h: number): void {
+  for (let i = 0; i < 12; i++) {
+    const a = (i * Math.PI) / 6;
+    ctx.beginPath();
+    ctx.arc(w / 2 + w * 0.36 * Math.cos(a), h / 2 + h * 0.36 * Math.sin(a), 3 + i * 0.5, 0, Math.PI * 2);
+    ctx.fillStyle = `rgba(255,214,90,${0.15 + i / 14})`;
+    ctx.fill();
+  }
+}
+
+/** The stage-loading backdrop: a dusk sky over a walled town on its hill. */
+function preloadBackground(ctx: ArtContext, w: number, h: number): void {
+  ctx.fillStyle = linear(ctx, 0, h, [
+    [0, "#1d2450"],
+    [0.55, "#7b4a78"],
+    [0.8, "#e08a5a"],
+    [1, "#f6c27a"],
+  ]);
+  ctx.fillRect(0, 0, w, h);
+  for (let i = 0; i < 60; i++) {
+    const x = (i * 211) % w;
+    const y = (i * 97) % (h * 0.45);
+    ctx.fillStyle = `rgba(255,250,220,${0.3 + (i % 5) / 8})`;
+    ctx.fillRect(x, y, 2, 2);
+  }
+  ctx.beginPath();
+  ctx.arc(w * 0.8, h * 0.2, 44, 0, Math.PI * 2);
+  ctx.fillStyle = "#fff4d2";
+  ctx.fill();
+  // The hill and the town's silhouette.
+  ctx.fillStyle = "#2b1b33";
+  ctx.beginPath();
+  ctx.moveTo(0, h);
+  for (let x = 0; x <= w; x += 8) ctx.lineTo(x, h * 0.74 - 40 * Math.sin((x / w) * Math.PI));
+  ctx.lineTo(w, h);
+  ctx.fill();
+  const base = h * 0.74 - 38;
+  for (let i = 0; i < 9; i++) {
+    const x = w * 0.28 + i * 62;
+    const tall = 50 + ((i * 37) % 60);
+    ctx.fillRect(x, base - tall, 34, tall + 10);
+    for (let b = 0; b < 3; b++) ctx.fillRect(x + b * 13, base - tall - 10, 8, 10);
+  }
+  ctx.fillStyle = "#f5c361";
+  for (let i = 0; i < 14; i++) ctx.fillRect(w * 0.3 + ((i * 41) % 520), base - 20 - ((i * 23) % 60), 6, 9);
+}
+
+function barFrame(ctx: ArtContext, w: number, h: number): void {
+  ctx.beginPath();
+  ctx.roundRect(1, 1, w - 2, h - 2, h / 2 - 1);
+  ctx.fillStyle = "#2a160a";
+  ctx.fill();
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = "#e9c77a";
+  ctx.stroke();
+}
+
+function barFill(ctx: ArtContext, w: number, h: number): void {
+  ctx.beginPath();
+  ctx.roundRect(0, 0, w, h, h / 2);
+  ctx.fillStyle = linear(ctx, 0, h, [
+    [0, "#fff0a0"],
+    [0.5, "#f2b632"],
+    [1, "#c9760f"],
+  ]);
+  ctx.fill();
+}
+
+function barCover(ctx: ArtContext, w: number, h: number): void {
+  ctx.fillStyle = "rgba(255,255,255,0.3)";
+  ctx.beginPath();
+  ctx.roundRect(4, 2, w - 8, h / 3, h / 6);
+  ctx.fill();
+}
+
+/** The loading layer and the stage-loading overlay: shade, spinner, backdrop and the progress bar. */
+export function registerLoadingArt(art: ArtRegistry): void {
+  const frames: [string, [number, number], (ctx: ArtContext, w: number, h: number) => void][] = [
+    ["shade", [32, 32], shade],
+    ["loading_spinner", [96, 96], spinner],
+    ["preload_bg", [1280, 768], preloadBackground],
+    ["preload_bar_frame", [1066, 40], barFrame],
+    ["preload_bar_fill", [64, 28], barFill],
+    ["preload_bar_cover", [1046, 28], barCover],
+  ];
+  // The overlays are the shell's: a richer drawing registered before this one is kept.
+  for (const [name, size, draw] of frames) if (!art.get(name)) art.add("loading", name, size, draw);
+}

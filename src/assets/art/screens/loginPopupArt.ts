@@ -1,0 +1,70 @@
+// The login popup's pictures: the portal emblem (a shield with a key) and its shade.
+import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
+import { vgrad } from "../paint";
+
+export const loginPopupArt = {
+  atlas: "loginPopup",
+  emblem: "login_emblem",
+  dim: "login_dim",
+} as const;
+
+function emblem(ctx: ArtContext, w: number, h: number): void {
+  const cx = w / 2;
+  // the shield
+  ctx.beginPath();
+  ctx.moveTo(cx, h * 0.04);
+  ctx.quadraticCurveTo(w * 0.92, h * 0.1, w * 0.9, h * 0.14);
+  ctx.quadraticCurveTo(w * 0.92, h * 0.7, cx, h * 0.96);
+  ctx.quadraticCurveTo(w * 0.08, h * 0.7, w * 0.1, h * 0.14);
+  ctx.quadraticCurveTo(w * 0.08, h * 0.1, cx, h * 0.04);
+  ctx.closePath();
+  ctx.fillStyle = vgrad(ctx, 0, h, [
+    [0, "#6fa8ff"],
+    [1, "#1c3c8a"],
+  ]);
+  ctx.fill();
+  ctx.lineWidth = w * 0.05;
+  ctx.strokeStyle = "#d9b25a";
+  ctx.stroke();
+  ctx.lineWidth = w * 0.02;
+  ctx.strokeStyle = "#2e1b0b";
+  ctx.stroke();
+  // the gloss
+  ctx.beginPath();
+  ctx.ellipse(cx - w * 0.1, h * 0.28, w * 0.22, h * 0.1, -0.4, 0, Math.PI * 2);
+  ctx.fillStyle = "rgba(255,255,255,0.3)";
+  ctx.fill();
+  // the key
+  const gold = vgrad(ctx, h * 0.3, h * 0.8, [
+    [0, "#fff0a0"],
+    [1, "#d99a10"],
+  ]);
+  ctx.fillStyle = gold;
+  ctx.strokeStyle = "#6b3d00";
+  ctx.lineWidth = w * 0.025;
+  ctx.beginPath();
+  ctx.arc(cx, h * 0.4, w * 0.14, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.arc(cx, h * 0.4, w * 0.055, 0, Math.PI * 2);
+  ctx.fillStyle = "#1c3c8a";
+  ctx.fill();
+  ctx.fillStyle = gold;
+  ctx.beginPath();
+  ctx.rect(cx - w * 0.04, h * 0.52, w * 0.08, h * 0.28);
+  ctx.rect(cx + w * 0.04, h * 0.64, w * 0.1, h * 0.05);
+  ctx.rect(cx + w * 0.04, h * 0.73, w * 0.07, h * 0.05);
+  ctx.fill();
+  ctx.stroke();
+}
+
+function dim(ctx: ArtContext, w: number, h: number): void {
+  ctx.fillStyle = "#140c04";
+  ctx.fillRect(0, 0, w, h);
+}
+
+export function registerLoginPopupArt(art: ArtRegistry): void {
+  art.add(loginPopupArt.atlas, loginPopupArt.emblem, [120, 140], emblem);
+  art.add(loginPopupArt.atlas, loginPopupArt.dim, [16, 16], dim, { left: 4, top: 4, right: 4, bottom: 4 });
+}

@@ -1,0 +1,319 @@
+// Art of the message box and the NFT castle pad: read and unread rows with their envelopes, the delete bin,
+// the panel sheet, the pad's castle frame and no-castle plate, and the king of the no-NFT notice. Frames,
+// ribbons, pills and the close button come from the upgrade shop's atlas.
+import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
+import { glossy, rounded } from "../battle/battlePopupArt";
+import { rgrad, vgrad } from "../paint";
+
+export const NFT_MESSAGE_ATLAS = "nftMessages";
+
+export const nftMessageArt = {
+  rowRead: "msg_row_read",
+  rowUnread: "msg_row_unread",
+  envelopeClosed: "msg_envelope_closed",
+  envelopeOpen: "msg_envelope_open",
+  bin: "msg_bin",
+  sheet: "msg_sheet",
+  padFrame: "nft_pad_frame",
+  padPicture: "nft_pad_picture",
+  padPlate: "nft_pad_plate",
+  help: "nft_help",
+  king: "nft_king",
+} as const;
+
+function envelope(open: boolean) {
+  return (ctx: ArtContext, w: number, h: number): void => {
+    const x = w * 0.08;
+    const y = h * (open ? 0.36 : 0.24);
+    const bw = w * 0.84;
+    const bh = h * (open ? 0.56 : 0.6);
+    if (open) {
+      // the flap standing open behind the letter
+      ctx.beginPath();
+      ctx.moveTo(x, y);
+      ctx.lineTo(w / 2, h * 0.06);
+      ctx.lineTo(x + bw, y);
+      ctx.closePath();
+      ctx.fillStyle = "#c9b48a";
+      ctx.fill();
+      ctx.strokeStyle = "#6b4a1c";
+      ctx.lineWidth = 2;
+      ctx.stroke();
+      rounded(ctx, w * 0.2, h * 0.16, w * 0.6, h * 0.5, 3);
+      ctx.fillStyle = "#fffdf4";
+      ctx.fill();
+      ctx.strokeStyle = "#b9a478";
+      ctx.stroke();
+      ctx.strokeStyle = "#c9b48a";
+      for (const ly of [0.28, 0.38, 0.48]) {
+        ctx.beginPath();
+        ctx.moveTo(w * 0.28, h * ly);
+        ctx.lineTo(w * 0.72, h * ly);
+        ctx.stroke();
+      }
+    }
+    rounded(ctx, x, y, bw, bh, 4);
+    ctx.fillStyle = vgrad(
+      ctx,
+      y,
+      y + bh,
+      open
+        ? [
+            [0, "#e9dcc0"],
+            [1, "#c8b48c"],
+          ]
+        : [
+            [0, "#fff4cf"],
+            [1, "#f2c45a"],
+          ],
+    );
+    ctx.fill();
+    ctx.lineWidth = 2.5;
+    ctx.strokeStyle = "#6b4a1c";
+    ctx.stroke();
+    ctx.beginPath();
+    if (open) {
+      ctx.moveTo(x, y);
+      ctx.lineTo(w / 2, y + bh * 0.55);
+      ctx.lineTo(x + bw, y);
+    } else {
+      ctx.moveTo(x, y);
+      ctx.lineTo(w / 2, y + bh * 0.6);
+      ctx.lineTo(x + bw, y);
+      ctx.moveTo(x, y + bh);
+      ctx.lineTo(w * 0.4, y + bh * 0.5);
+      ctx.moveTo(x + bw, y + bh);
+      ctx.lineTo(w * 0.6, y + bh * 0.5);
+    }
+    ctx.stroke();
+    if (!open) {
+      // the red seal of an unread letter
+      ctx.beginPath();
+      ctx.arc(w / 2, y + bh * 0.6, w * 0.1, 0, Math.PI * 2);
+      ctx.fillStyle = rgrad(ctx, w / 2 - 2, y + bh * 0.56, w * 0.12, [
+        [0, "#ff8a6a"],
+        [1, "#b0200c"],
+      ]);
+      ctx.fill();
+    }
+  };
+}
+
+function bin(ctx: ArtContext, w: number, h: number): void {
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, w / 2 - 2, 0, Math.PI * 2);
+  ctx.fillStyle = vgrad(ctx, 0, h, [
+    [0, "#ff8a6a"],
+    [1, "#b0280f"],
+  ]);
+  ctx.fill();
+  ctx.lineWidth = 2.5;
+  ctx.strokeStyle = "#5a0c04";
+  ctx.stroke();
+  ctx.fillStyle = "#fff3e8";
+  ctx.strokeStyle = "#5a0c04";
+  ctx.lineWidth = 1.5;
+  rounded(ctx, w * 0.3, h * 0.36, w * 0.4, h * 0.38, 3);
+  ctx.fill();
+  ctx.stroke();
+  rounded(ctx, w * 0.24, h * 0.26, w * 0.52, h * 0.08, 2);
+  ctx.fill();
+  ctx.stroke();
+  rounded(ctx, w * 0.42, h * 0.2, w * 0.16, h * 0.07, 2);
+  ctx.fill();
+  ctx.stroke();
+  for (const lx of [0.4, 0.5, 0.6]) {
+    ctx.beginPath();
+    ctx.moveTo(w * lx, h * 0.42);
+    ctx.lineTo(w * lx, h * 0.68);
+    ctx.stroke();
+  }
+}
+
+function sheet(ctx: ArtContext, w: number, h: number): void {
+  rounded(ctx, 3, 3, w - 6, h - 6, 14);
+  ctx.fillStyle = vgrad(ctx, 0, h, [
+    [0, "#2c4a72"],
+    [1, "#1a2c48"],
+  ]);
+  ctx.fill();
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = "#d9a94a";
+  ctx.stroke();
+  rounded(ctx, 9, 9, w - 18, h - 18, 10);
+  ctx.lineWidth = 1.5;
+  ctx.strokeStyle = "rgba(217,169,74,0.5)";
+  ctx.stroke();
+}
+
+function padFrame(ctx: ArtContext, w: number, h: number): void {
+  glossy("#6a4424", "#3a2210", "#e0b050", 16)(ctx, w, h);
+  rounded(ctx, 8, 8, w - 16, h - 18, 10);
+  ctx.lineWidth = 1.5;
+  ctx.strokeStyle = "rgba(255,226,140,0.55)";
+  ctx.stroke();
+}
+
+function padPicture(ctx: ArtContext, w: number, h: number): void {
+  rounded(ctx, 2, 2, w - 4, h - 4, 8);
+  ctx.fillStyle = vgrad(ctx, 0, h, [
+    [0, "#8ec8f0"],
+    [0.65, "#d8eef8"],
+    [0.66, "#6fae4a"],
+    [1, "#3f7a2a"],
+  ]);
+  ctx.fill();
+  const cx = w / 2;
+  const base = h * 0.72;
+  ctx.fillStyle = "#8a8f9c";
+  ctx.strokeStyle = "#3a3d46";
+  ctx.lineWidth = 1.5;
+  ctx.fillRect(cx - w * 0.22, base - h * 0.26, w * 0.44, h * 0.26);
+  ctx.strokeRect(cx - w * 0.22, base - h * 0.26, w * 0.44, h * 0.26);
+  for (const tx of [-0.3, 0.18]) {
+    ctx.fillRect(cx + w * tx, base - h * 0.4, w * 0.12, h * 0.4);
+    ctx.strokeRect(cx + w * tx, base - h * 0.4, w * 0.12, h * 0.4);
+    ctx.beginPath();
+    ctx.moveTo(cx + w * (tx - 0.02), base - h * 0.4);
+    ctx.lineTo(cx + w * (tx + 0.06), base - h * 0.54);
+    ctx.lineTo(cx + w * (tx + 0.14), base - h * 0.4);
+    ctx.closePath();
+    ctx.fillStyle = "#c0392b";
+    ctx.fill();
+    ctx.stroke();
+    ctx.fillStyle = "#8a8f9c";
+  }
+  ctx.fillStyle = "#4a2e14";
+  rounded(ctx, cx - w * 0.06, base - h * 0.14, w * 0.12, h * 0.14, 4);
+  ctx.fill();
+  rounded(ctx, 2, 2, w - 4, h - 4, 8);
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = "#e0b050";
+  ctx.stroke();
+}
+
+function help(ctx: ArtContext, w: number, h: number): void {
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, w / 2 - 2, 0, Math.PI * 2);
+  ctx.fillStyle = vgrad(ctx, 0, h, [
+    [0, "#7fc0ff"],
+    [1, "#2458b0"],
+  ]);
+  ctx.fill();
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = "#10264e";
+  ctx.stroke();
+  ctx.fillStyle = "#ffffff";
+  ctx.font = `bold ${Math.round(h * 0.66)}px sans-serif`;
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  ctx.fillText("?", w / 2, h * 0.54);
+}
+
+function king(ctx: ArtContext, w: number, h: number): void {
+  const cx = w / 2;
+  // the robe
+  ctx.beginPath();
+  ctx.moveTo(cx - w * 0.36, h * 0.98);
+  ctx.quadraticCurveTo(cx - w * 0.38, h * 0.56, cx, h * 0.5);
+  ctx.quadraticCurveTo(cx + w * 0.38, h * 0.56, cx + w * 0.36, h * 0.98);
+  ctx.closePath();
+  ctx.fillStyle = vgrad(ctx, h * 0.5, h, [
+    [0, "#c0392b"],
+    [1, "#6e1410"],
+  ]);
+  ctx.fill();
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = "#3a0a06";
+  ctx.stroke();
+  // the ermine collar
+  ctx.beginPath();
+  ctx.ellipse(cx, h * 0.56, w * 0.26, h * 0.06, 0, 0, Math.PI * 2);
+  ctx.fillStyle = "#fbf6ea";
+  ctx.fill();
+  ctx.strokeStyle = "#9a8e78";
+  ctx.lineWidth = 1.5;
+  ctx.stroke();
+  ctx.fillStyle = "#222";
+  for (const dx of [-0.16, -0.05, 0.06, 0.17]) {
+    ctx.beginPath();
+    ctx.arc(cx + w * dx, h * 0.56, w * 0.015, 0, Math.PI * 2);
+    ctx.fill();
+  }
+  // the face and beard
+  ctx.beginPath();
+  ctx.arc(cx, h * 0.36, w * 0.17, 0, Math.PI * 2);
+  ctx.fillStyle = "#f6cfa6";
+  ctx.fill();
+  ctx.strokeStyle = "#7a4a2a";
+  ctx.lineWidth = 2;
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.moveTo(cx - w * 0.16, h * 0.38);
+  ctx.quadraticCurveTo(cx - w * 0.14, h * 0.56, cx, h * 0.6);
+  ctx.quadraticCurveTo(cx + w * 0.14, h * 0.56, cx + w * 0.16, h * 0.38);
+  ctx.quadraticCurveTo(cx, h * 0.46, cx - w * 0.16, h * 0.38);
+  ctx.fillStyle = "#f1efe8";
+  ctx.fill();
+  ctx.strokeStyle = "#a59f92";
+  ctx.stroke();
+  ctx.fillStyle = "#2d1a0c";
+  for (const dx of [-0.06, 0.06]) {
+    ctx.beginPath();
+    ctx.arc(cx + w * dx, h * 0.34, w * 0.018, 0, Math.PI * 2);
+    ctx.fill();
+  }
+  // the crown
+  ctx.beginPath();
+  ctx.moveTo(cx - w * 0.17, h * 0.24);
+  ctx.lineTo(cx - w * 0.19, h * 0.1);
+  ctx.lineTo(cx - w * 0.09, h * 0.17);
+  ctx.lineTo(cx, h * 0.05);
+  ctx.lineTo(cx + w * 0.09, h * 0.17);
+  ctx.lineTo(cx + w * 0.19, h * 0.1);
+  ctx.lineTo(cx + w * 0.17, h * 0.24);
+  ctx.closePath();
+  ctx.fillStyle = vgrad(ctx, h * 0.05, h * 0.24, [
+    [0, "#fff0a0"],
+    [1, "#d99a10"],
+  ]);
+  ctx.fill();
+  ctx.strokeStyle = "#6b3d00";
+  ctx.lineWidth = 2;
+  ctx.stroke();
+  ctx.fillStyle = "#2a7ae0";
+  ctx.beginPath();
+  ctx.arc(cx, h * 0.19, w * 0.025, 0, Math.PI * 2);
+  ctx.fill();
+  // the sceptre
+  ctx.strokeStyle = "#8a5a10";
+  ctx.lineWidth = w * 0.035;
+  ctx.beginPath();
+  ctx.moveTo(cx + w * 0.3, h * 0.95);
+  ctx.lineTo(cx + w * 0.4, h * 0.48);
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.arc(cx + w * 0.405, h * 0.45, w * 0.05, 0, Math.PI * 2);
+  ctx.fillStyle = "#ffd557";
+  ctx.fill();
+  ctx.strokeStyle = "#6b3d00";
+  ctx.lineWidth = 1.5;
+  ctx.stroke();
+}
+
+export function registerNftMessageArt(art: ArtRegistry): void {
+  const a = NFT_MESSAGE_ATLAS;
+  const f = nftMessageArt;
+  const box = { left: 20, top: 20, right: 20, bottom: 20 };
+  art.add(a, f.rowRead, [160, 70], glossy("#4a5668", "#2a3240", "#7a7060", 14), box);
+  art.add(a, f.rowUnread, [160, 70], glossy("#2f5a90", "#1a3258", "#e0b050", 14), box);
+  art.add(a, f.envelopeClosed, [56, 48], envelope(false));
+  art.add(a, f.envelopeOpen, [56, 48], envelope(true));
+  art.add(a, f.bin, [44, 44], bin);
+  art.add(a, f.sheet, [120, 120], sheet, { left: 24, top: 24, right: 24, bottom: 24 });
+  art.add(a, f.padFrame, [160, 100], padFrame, box);
+  art.add(a, f.padPicture, [80, 80], padPicture);
+  art.add(a, f.padPlate, [160, 60], glossy("#fff6d0", "#e0b860", "#8a5a1a", 12), box);
+  art.add(a, f.help, [32, 32], help);
+  art.add(a, f.king, [200, 260], king);
+}

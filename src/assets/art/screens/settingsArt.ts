@@ -1,0 +1,589 @@
+// Art of the home's settings panel, the share popup and the login notices: music marks, the panel's round
+// button icons, the fifteen share service badges, the flag frame, the version plate, the profile badge ring
+// and the notice emblems. Panels, switches, buttons and the close cross come from the battle popups' atlas.
+import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
+import { glossy, rounded, roundFace } from "../battle/battlePopupArt";
+import { rgrad, vgrad } from "../paint";
+
+export const SETTINGS_ATLAS = "settings";
+
+export const settingsArt = {
+  musicOn: "st_music_on",
+  musicOff: "st_music_off",
+  inset: "st_inset",
+  versionPlate: "st_version",
+  flagFrame: "st_flag_frame",
+  badgeRing: "st_badge_ring",
+  badgeRingGuest: "st_badge_ring_guest",
+  verifiedMark: "st_verified",
+  defaultAvatar: "st_default_avatar",
+  xpBadge: "st_xp_badge",
+  guestEmblem: "st_guest_emblem",
+  kycEmblem: "st_kyc_emblem",
+  loginEmblem: "st_login_emblem",
+  icon: (name: SettingsIcon): string => `st_icon_${name}`,
+  share: (code: number): string => `st_share_${code}`,
+} as const;
+
+export type SettingsIcon =
+  "tips" | "controls" | "monsters" | "xp" | "share" | "support" | "profile" | "account" | "language" | "copy";
+
+function text(ctx: ArtContext, value: string, x: number, y: number, size: number, color = "#fff"): void {
+  ctx.fillStyle = color;
+  ctx.font = `bold ${Math.round(size)}px sans-serif`;
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  ctx.fillText(value, x, y);
+}
+
+/** A tick from the lower left, through the bottom, up to the right. */
+function tick(
+  ctx: ArtContext,
+  w: number,
+  h: number,
+  color: string,
+  width: number,
+  at = { x: 0, y: 0 },
+): void {
+  ctx.strokeStyle = color;
+  ctx.lineWidth = width;
+  ctx.lineCap = "round";
+  ctx.beginPath();
+  ctx.moveTo(at.x + w * 0.32, at.y + h * 0.52);
+  ctx.lineTo(at.x + w * 0.46, at.y + h * 0.66);
+  ctx.lineTo(at.x + w * 0.7, at.y + h * 0.37);
+  ctx.stroke();
+}
+
+/** A round radio mark: gold ring, and a green gem in it when chosen. */
+function musicMark(chosen: boolean): ArtDraw {
+  return (ctx, w, h) => {
+    const r = Math.min(w, h) / 2 - 3;
+    ctx.beginPath();
+    ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
+    ctx.fillStyle = vgrad(ctx, 0, h, [
+      [0, "#5a3a20"],
+      [1, "#2d1a0c"],
+    ]);
+    ctx.fill();
+    ctx.lineWidth = 4;
+    ctx.strokeStyle = "#e0b154";
+    ctx.stroke();
+    if (!chosen) return;
+    ctx.beginPath();
+    ctx.arc(w / 2, h / 2, r - 8, 0, Math.PI * 2);
+    ctx.fillStyle = rgrad(ctx, w / 2 - 4, h / 2 - 4, r, [
+      [0, "#d8ff9a"],
+      [1, "#2f8f1c"],
+    ]);
+    ctx.fill();
+    tick(ctx, w, h, "#fff", 3);
+  };
+}
+
+/** A sunken parchment plate behind a row of the panel. */
+function inset(ctx: ArtContext, w: number, h: number): void {
+  rounded(ctx, 2, 2, w - 4, h - 4, 14);
+  ctx.fillStyle = vgrad(ctx, 0, h, [
+    [0, "#e2c98f"],
+    [1, "#f3e2b8"],
+  ]);
+  ctx.fill();
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = "#a0723a";
+  ctx.stroke();
+  rounded(ctx, 6, 4, w - 12, 6, 3);
+  ctx.fillStyle = "rgba(90,50,10,0.18)";
+  ctx.fill();
+}
+
+function flagFrame(ctx: ArtContext, w: number, h: number): void {
+  rounded(ctx, 2, 2, w - 4, h - 4, 10);
+  ctx.lineWidth = 6;
+  ctx.strokeStyle = "#e0b154";
+  ctx.stroke();
+  rounded(ctx, 6, 6, w - 12, h - 12, 7);
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = "#5a3a20";
+  ctx.stroke();
+}
+
+/** The ring around the badge's photo: gold for an account, silver for a guest. */
+function badgeRing(light: string, dark: string): ArtDraw {
+  return (ctx, w, h) => ring(ctx, w, h, light, dark);
+}
+
+function ring(ctx: ArtContext, w: number, h: number, light: string, dark: string): void {
+  const r = Math.min(w, h) / 2 - 4;
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
+  ctx.lineWidth = 7;
+  ctx.strokeStyle = vgrad(ctx, 0, h, [
+    [0, light],
+    [1, dark],
+  ]);
+  ctx.stroke();
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = "#4a2a0c";
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, r + 3, 0, Math.PI * 2);
+  ctx.stroke();
+}
+
+/** A head and shoulders on a blue disc. */
+function person(ctx: ArtContext, w: number, h: number, color = "#fff"): void {
+  ctx.fillStyle = color;
+  ctx.beginPath();
+  ctx.arc(w / 2, h * 0.4, w * 0.16, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.beginPath();
+  ctx.ellipse(w / 2, h * 0.82, w * 0.28, h * 0.2, 0, Math.PI, 0);
+  ctx.fill();
+}
+
+function defaultAvatar(ctx: ArtContext, w: number, h: number): void {
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, w / 2 - 1, 0, Math.PI * 2);
+  ctx.fillStyle = vgrad(ctx, 0, h, [
+    [0, "#7bc0f0"],
+    [1, "#2c5a9a"],
+  ]);
+  ctx.fill();
+  ctx.save();
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, w / 2 - 1, 0, Math.PI * 2);
+  ctx.clip();
+  person(ctx, w, h, "#eaf4ff");
+  ctx.restore();
+}
+
+function star(ctx: ArtContext, cx: number, cy: number, R: number): void {
+  ctx.beginPath();
+  for (let i = 0; i < 10; i++) {
+    const r = i % 2 === 0 ? R : R * 0.45;
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    ctx.lineTo(cx + r * Math.cos(a), cy + r * Math.sin(a));
+  }
+  ctx.closePath();
+}
+
+function xpBadge(ctx: ArtContext, w: number, h: number): void {
+  star(ctx, w / 2, h / 2 + 2, w * 0.47);
+  ctx.fillStyle = vgrad(ctx, 0, h, [
+    [0, "#fff3a0"],
+    [1, "#e09a10"],
+  ]);
+  ctx.fill();
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = "#6b2d00";
+  ctx.stroke();
+  text(ctx, "XP", w / 2, h / 2 + 3, h * 0.3, "#6b2d00");
+}
+
+function shield(ctx: ArtContext, w: number, h: number): void {
+  ctx.beginPath();
+  ctx.moveTo(w / 2, h * 0.08);
+  ctx.lineTo(w * 0.88, h * 0.22);
+  ctx.quadraticCurveTo(w * 0.86, h * 0.72, w / 2, h * 0.94);
+  ctx.quadraticCurveTo(w * 0.14, h * 0.72, w * 0.12, h * 0.22);
+  ctx.closePath();
+}
+
+function kycEmblem(ctx: ArtContext, w: number, h: number): void {
+  shield(ctx, w, h);
+  ctx.fillStyle = vgrad(ctx, 0, h, [
+    [0, "#7bc0f0"],
+    [1, "#2c5a9a"],
+  ]);
+  ctx.fill();
+  ctx.lineWidth = 5;
+  ctx.strokeStyle = "#e0b154";
+  ctx.stroke();
+  person(ctx, w, h * 0.92);
+  tick(ctx, w * 0.5, h * 0.5, "#8fe05a", 6, { x: w * 0.44, y: h * 0.42 });
+}
+
+function guestEmblem(ctx: ArtContext, w: number, h: number): void {
+  roundFace("#c08af0", "#6a2ca0", (c, ww, hh) => {
+    person(c, ww, hh * 0.95);
+    text(c, "?", ww * 0.74, hh * 0.3, hh * 0.32, "#ffd23f");
+  })(ctx, w, h);
+}
+
+function loginEmblem(ctx: ArtContext, w: number, h: number): void {
+  roundFace("#8fe05a", "#2f8f1c", (c, ww, hh) => {
+    c.fillStyle = "#fff";
+    rounded(c, ww * 0.3, hh * 0.46, ww * 0.4, hh * 0.3, 5);
+    c.fill();
+    c.strokeStyle = "#fff";
+    c.lineWidth = 5;
+    c.beginPath();
+    c.arc(ww / 2, hh * 0.46, ww * 0.13, Math.PI, 0);
+    c.stroke();
+    c.fillStyle = "#2f8f1c";
+    c.beginPath();
+    c.arc(ww / 2, hh * 0.6, 4, 0, Math.PI * 2);
+    c.fill();
+  })(ctx, w, h);
+}
+
+function versionPlate(ctx: ArtContext, w: number, h: number): void {
+  rounded(ctx, 1, 1, w - 2, h - 2, h / 2);
+  ctx.fillStyle = "rgba(60,34,14,0.78)";
+  ctx.fill();
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = "#e0b154";
+  ctx.stroke();
+}
+
+// ---- the panel's button icons ----
+
+const ICON_GLYPHS: Record<SettingsIcon, [string, string, ArtDraw]> = {
+  tips: [
+    "#ffd36a",
+    "#e08a10",
+    (c, w, h) => {
+      c.fillStyle = "#fff";
+      c.beginPath();
+      c.arc(w / 2, h * 0.42, w * 0.17, 0, Math.PI * 2);
+      c.fill();
+      c.fillRect(w * 0.42, h * 0.55, w * 0.16, h * 0.17);
+      c.fillStyle = "#e08a10";
+      c.fillRect(w * 0.42, h * 0.62, w * 0.16, 2);
+    },
+  ],
+  controls: [
+    "#7bc0f0",
+    "#2c5a9a",
+    (c, w, h) => {
+      c.fillStyle = "#fff";
+      c.beginPath();
+      c.moveTo(w * 0.38, h * 0.24);
+      c.lineTo(w * 0.38, h * 0.72);
+      c.lineTo(w * 0.5, h * 0.6);
+      c.lineTo(w * 0.6, h * 0.78);
+      c.lineTo(w * 0.67, h * 0.74);
+      c.lineTo(w * 0.57, h * 0.56);
+      c.lineTo(w * 0.72, h * 0.56);
+      c.closePath();
+      c.fill();
+    },
+  ],
+  monsters: [
+    "#ff8a6a",
+    "#c4301c",
+    (c, w, h) => {
+      c.fillStyle = "#fff";
+      c.beginPath();
+      c.ellipse(w / 2, h * 0.54, w * 0.24, h * 0.22, 0, 0, Math.PI * 2);
+      c.fill();
+      c.beginPath();
+      c.moveTo(w * 0.3, h * 0.42);
+      c.lineTo(w * 0.3, h * 0.22);
+      c.lineTo(w * 0.42, h * 0.36);
+      c.moveTo(w * 0.7, h * 0.42);
+      c.lineTo(w * 0.7, h * 0.22);
+      c.lineTo(w * 0.58, h * 0.36);
+      c.fill();
+      c.fillStyle = "#c4301c";
+      for (const x of [0.42, 0.58]) {
+        c.beginPath();
+        c.arc(w * x, h * 0.5, 3.5, 0, Math.PI * 2);
+        c.fill();
+      }
+      c.fillRect(w * 0.4, h * 0.64, w * 0.2, 3);
+    },
+  ],
+  xp: ["#ffd36a", "#e08a10", (c, w, h) => text(c, "XP", w / 2, h / 2 + 1, h * 0.32)],
+  share: [
+    "#8fe05a",
+    "#2f8f1c",
+    (c, w, h) => {
+      const pts: [number, number][] = [
+        [0.66, 0.3],
+        [0.34, 0.5],
+        [0.66, 0.7],
+      ];
+      c.strokeStyle = "#fff";
+      c.lineWidth = 3;
+      c.beginPath();
+      c.moveTo(w * pts[0]![0], h * pts[0]![1]);
+      c.lineTo(w * pts[1]![0], h * pts[1]![1]);
+      c.lineTo(w * pts[2]![0], h * pts[2]![1]);
+      c.stroke();
+      c.fillStyle = "#fff";
+      for (const [x, y] of pts) {
+        c.beginPath();
+        c.arc(w * x, h * y, w * 0.08, 0, Math.PI * 2);
+        c.fill();
+      }
+    },
+  ],
+  support: ["#7bc0f0", "#2c5a9a", (c, w, h) => text(c, "?", w / 2, h / 2 + 2, h * 0.46)],
+  profile: ["#c08af0", "#6a2ca0", (c, w, h) => person(c, w, h * 0.95)],
+  account: [
+    "#b9b0a4",
+    "#5a4630",
+    (c, w, h) => {
+      c.fillStyle = "#fff";
+      const cx = w / 2;
+      const cy = h / 2;
+      c.beginPath();
+      for (let i = 0; i < 16; i++) {
+        const r = i % 2 === 0 ? w * 0.26 : w * 0.2;
+        const a = (i * Math.PI) / 8;
+        c.lineTo(cx + r * Math.cos(a), cy + r * Math.sin(a));
+      }
+      c.closePath();
+      c.fill();
+      c.fillStyle = "#5a4630";
+      c.beginPath();
+      c.arc(cx, cy, w * 0.09, 0, Math.PI * 2);
+      c.fill();
+    },
+  ],
+  language: [
+    "#7bc0f0",
+    "#2c5a9a",
+    (c, w, h) => {
+      c.strokeStyle = "#fff";
+      c.lineWidth = 3;
+      c.beginPath();
+      c.arc(w / 2, h / 2, w * 0.24, 0, Math.PI * 2);
+      c.moveTo(w * 0.26, h / 2);
+      c.lineTo(w * 0.74, h / 2);
+      c.stroke();
+      c.beginPath();
+      c.ellipse(w / 2, h / 2, w * 0.1, h * 0.24, 0, 0, Math.PI * 2);
+      c.stroke();
+    },
+  ],
+  copy: [
+    "#ffd36a",
+    "#e08a10",
+    (c, w, h) => {
+      c.strokeStyle = "#fff";
+      c.lineWidth = 3;
+      rounded(c, w * 0.3, h * 0.26, w * 0.3, h * 0.36, 4);
+      c.stroke();
+      c.fillStyle = "#fff";
+      rounded(c, w * 0.42, h * 0.38, w * 0.3, h * 0.36, 4);
+      c.fill();
+    },
+  ],
+};
+
+// ---- the share service badges ----
+
+type Glyph = (c: ArtContext, w: number, h: number, ink: string) => void;
+
+const letters =
+  (value: string, scale = 0.42): Glyph =>
+  (c, w, h, ink) =>
+    text(c, value, w / 2, h / 2 + 2, h * scale, ink);
+
+function bubble(c: ArtContext, w: number, h: number, ink: string, tail: "left" | "right" = "left"): void {
+  c.fillStyle = ink;
+  c.beginPath();
+  c.ellipse(w / 2, h * 0.47, w * 0.27, h * 0.22, 0, 0, Math.PI * 2);
+  c.fill();
+  c.beginPath();
+  const x = tail === "left" ? w * 0.34 : w * 0.66;
+  c.moveTo(x, h * 0.6);
+  c.lineTo(tail === "left" ? w * 0.26 : w * 0.74, h * 0.78);
+  c.lineTo(tail === "left" ? w * 0.46 : w * 0.54, h * 0.64);
+  c.closePath();
+  c.fill();
+}
+
+const SHARE_BADGES: [light: string, dark: string, ink: string, glyph: Glyph][] = [
+  // 0 WhatsApp: a phone in a bubble
+  [
+    "#6ee27a",
+    "#1f9e3a",
+    "#fff",
+    (c, w, h, ink) => {
+      bubble(c, w, h, ink);
+      c.fillStyle = "#1f9e3a";
+      c.beginPath();
+      c.ellipse(w * 0.48, h * 0.47, w * 0.07, h * 0.1, -0.7, 0, Math.PI * 2);
+      c.fill();
+    },
+  ],
+  // 1 Messenger: a bolt in a bubble
+  [
+    "#8f7bff",
+    "#3a4bd8",
+    "#fff",
+    (c, w, h, ink) => {
+      bubble(c, w, h, ink);
+      c.fillStyle = "#3a4bd8";
+      c.beginPath();
+      c.moveTo(w * 0.36, h * 0.54);
+      c.lineTo(w * 0.46, h * 0.4);
+      c.lineTo(w * 0.53, h * 0.48);
+      c.lineTo(w * 0.64, h * 0.38);
+      c.lineTo(w * 0.54, h * 0.54);
+      c.lineTo(w * 0.47, h * 0.46);
+      c.closePath();
+      c.fill();
+    },
+  ],
+  // 2 KakaoTalk: TALK in a dark bubble on yellow
+  [
+    "#ffe866",
+    "#f2c200",
+    "#3b1e1e",
+    (c, w, h, ink) => {
+      bubble(c, w, h, ink);
+      text(c, "TALK", w / 2, h * 0.47, h * 0.15, "#ffe866");
+    },
+  ],
+  // 3 Twitter
+  ["#6cc6ff", "#1d8fd8", "#fff", letters("t", 0.5)],
+  // 4 LinkedIn
+  ["#3d8fd0", "#0a5a99", "#fff", letters("in", 0.4)],
+  // 5 LINE
+  [
+    "#5fe06a",
+    "#06a53a",
+    "#fff",
+    (c, w, h, ink) => {
+      bubble(c, w, h, ink, "right");
+      text(c, "LINE", w / 2, h * 0.47, h * 0.15, "#06a53a");
+    },
+  ],
+  // 6 QQ
+  [
+    "#5fb8ff",
+    "#1274d0",
+    "#fff",
+    (c, w, h, ink) => {
+      c.fillStyle = "#222";
+      c.beginPath();
+      c.ellipse(w / 2, h * 0.5, w * 0.2, h * 0.26, 0, 0, Math.PI * 2);
+      c.fill();
+      c.fillStyle = ink;
+      c.beginPath();
+      c.ellipse(w / 2, h * 0.58, w * 0.13, h * 0.16, 0, 0, Math.PI * 2);
+      c.fill();
+      c.fillStyle = "#f2a100";
+      c.beginPath();
+      c.ellipse(w / 2, h * 0.42, w * 0.06, h * 0.03, 0, 0, Math.PI * 2);
+      c.fill();
+    },
+  ],
+  // 7 Telegram: a paper plane
+  [
+    "#5fc8f4",
+    "#1f8fc4",
+    "#fff",
+    (c, w, h, ink) => {
+      c.fillStyle = ink;
+      c.beginPath();
+      c.moveTo(w * 0.24, h * 0.5);
+      c.lineTo(w * 0.74, h * 0.3);
+      c.lineTo(w * 0.64, h * 0.72);
+      c.lineTo(w * 0.5, h * 0.6);
+      c.lineTo(w * 0.44, h * 0.7);
+      c.lineTo(w * 0.42, h * 0.56);
+      c.closePath();
+      c.fill();
+    },
+  ],
+  // 8 WeChat: two bubbles
+  [
+    "#6fe06a",
+    "#1aa12a",
+    "#fff",
+    (c, w, h, ink) => {
+      c.fillStyle = ink;
+      c.beginPath();
+      c.ellipse(w * 0.42, h * 0.42, w * 0.2, h * 0.15, 0, 0, Math.PI * 2);
+      c.fill();
+      c.strokeStyle = "#1aa12a";
+      c.lineWidth = 3;
+      c.beginPath();
+      c.ellipse(w * 0.6, h * 0.6, w * 0.17, h * 0.13, 0, 0, Math.PI * 2);
+      c.fill();
+      c.stroke();
+    },
+  ],
+  // 9 Snapchat: a ghost
+  [
+    "#fff36a",
+    "#f2d600",
+    "#fff",
+    (c, w, h, ink) => {
+      c.fillStyle = ink;
+      c.strokeStyle = "#222";
+      c.lineWidth = 2;
+      c.beginPath();
+      c.arc(w / 2, h * 0.44, w * 0.18, Math.PI, 0);
+      c.lineTo(w * 0.68, h * 0.68);
+      for (let i = 0; i < 4; i++) c.lineTo(w * (0.64 - i * 0.09), h * (i % 2 === 0 ? 0.74 : 0.68));
+      c.lineTo(w * 0.32, h * 0.68);
+      c.closePath();
+      c.fill();
+      c.stroke();
+    },
+  ],
+  // 10 Facebook
+  ["#5a8ef0", "#1b4fb8", "#fff", letters("f", 0.56)],
+  // 11 Zalo
+  ["#58a8ff", "#0a6ad8", "#fff", letters("Zalo", 0.22)],
+  // 12 VK
+  ["#6a9bd8", "#3a6aa8", "#fff", letters("VK", 0.34)],
+  // 13 e-mail: an envelope
+  [
+    "#ffb36a",
+    "#d8650f",
+    "#fff",
+    (c, w, h, ink) => {
+      c.fillStyle = ink;
+      rounded(c, w * 0.24, h * 0.32, w * 0.52, h * 0.36, 4);
+      c.fill();
+      c.strokeStyle = "#d8650f";
+      c.lineWidth = 3;
+      c.beginPath();
+      c.moveTo(w * 0.26, h * 0.34);
+      c.lineTo(w / 2, h * 0.54);
+      c.lineTo(w * 0.74, h * 0.34);
+      c.stroke();
+    },
+  ],
+  // 14 Pinterest
+  ["#ff6a6a", "#c8101c", "#fff", letters("P", 0.5)],
+];
+
+/** Draws the settings frames into their atlas. */
+export function registerSettingsArt(art: ArtRegistry): void {
+  const a = SETTINGS_ATLAS;
+  const f = settingsArt;
+  art.add(a, f.musicOn, [44, 44], musicMark(true));
+  art.add(a, f.musicOff, [44, 44], musicMark(false));
+  art.add(a, f.inset, [120, 60], inset, { left: 20, top: 20, right: 20, bottom: 20 });
+  art.add(a, f.versionPlate, [120, 32], versionPlate, { left: 16, top: 10, right: 16, bottom: 10 });
+  art.add(a, f.flagFrame, [84, 60], flagFrame);
+  art.add(a, f.badgeRing, [92, 92], badgeRing("#fff3a0", "#c47a10"));
+  art.add(a, f.badgeRingGuest, [92, 92], badgeRing("#ffffff", "#8a96a4"));
+  art.add(
+    a,
+    f.verifiedMark,
+    [28, 28],
+    roundFace("#8fe05a", "#2f8f1c", (c, w, h) => tick(c, w, h, "#fff", 3)),
+  );
+  art.add(a, f.defaultAvatar, [80, 80], defaultAvatar);
+  art.add(a, f.xpBadge, [56, 56], xpBadge);
+  art.add(a, f.guestEmblem, [96, 96], guestEmblem);
+  art.add(a, f.kycEmblem, [96, 104], kycEmblem);
+  art.add(a, f.loginEmblem, [96, 96], loginEmblem);
+  for (const [name, [light, dark, glyph]] of Object.entries(ICON_GLYPHS))
+    art.add(a, f.icon(name as SettingsIcon), [52, 52], roundFace(light, dark, glyph));
+  SHARE_BADGES.forEach(([light, dark, ink, glyph], code) =>
+    art.add(a, f.share(code), [84, 84], (ctx, w, h) => {
+      glossy(light, dark, "#2d1a0c", 20)(ctx, w, h);
+      glyph(ctx, w, h, ink);
+    }),
+  );
+}

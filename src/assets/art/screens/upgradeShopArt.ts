@@ -1,0 +1,614 @@
+// Drawings of the upgrade shop: its frame, item tiles, buttons, info panel and defence pads.
+import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
+import { coinFace, cross, gem, glossy, rounded, roundFace, title } from "../battle/battlePopupArt";
+import { rgrad, vgrad } from "../paint";
+
+/** Atlas of the upgrade shop: its frame, tiles, pictures, buttons, info panel and the defence pads. */
+export const UPGRADE_SHOP_ATLAS = "upgradeShop";
+
+/** Tiles per line: four defender lines of seven items, the alchemist's four, five spells, five perks. */
+export const SHOP_LINE_ITEMS = [7, 7, 7, 7, 4, 5, 5] as const;
+
+/** Frame names of the upgrade shop. */
+export const upgradeShopArt = {
+  frame: "us_frame",
+  dim: "us_dim",
+  ribbon: "us_ribbon",
+  rowTitle: "us_row_title",
+  tileLit: "us_tile_lit",
+  tileDim: "us_tile_dim",
+  /** Picture of a tile: defender lines by cell 0-8, the other lines by item. */
+  picture: (line: number, index: number): string => `us_pic_${line}_${index}`,
+  lock: "us_lock",
+  badge: "us_badge",
+  select: "us_select",
+  priceTag: "us_price_tag",
+  buy: "us_btn_buy",
+  rank: "us_btn_rank",
+  ruby: "us_ruby",
+  fee: "us_fee",
+  info: "us_info",
+  rankBlock: "us_rank_block",
+  challenge: "us_challenge",
+  reset: "us_btn_reset",
+  apply: "us_btn_apply",
+  burst: "us_burst",
+  tabOn: "us_tab_on",
+  tabOff: "us_tab_off",
+  close: "us_close",
+  addRuby: "us_add_ruby",
+  rubyBox: "us_ruby_box",
+  ringShop: "us_ring_shop",
+  pad: "us_pad",
+  padFree: "us_pad_free",
+  padPaid: "us_pad_paid",
+} as const;
+
+/** The wooden frame with a cream inlay and gold studs. */
+function frame(ctx: ArtContext, w: number, h: number): void {
+  rounded(ctx, 4, 10, w - 8, h - 12, 30);
+  ctx.fillStyle = "rgba(0,0,0,0.45)";
+  ctx.fill();
+  rounded(ctx, 4, 4, w - 8, h - 12, 30);
+  ctx.fillStyle = vgrad(ctx, 4, h, [
+    [0, "#8a5a2e"],
+    [0.5, "#6a4020"],
+    [1, "#3e2410"],
+  ]);
+  ctx.fill();
+  ctx.lineWidth = 5;
+  ctx.strokeStyle = "#e0b154";
+  ctx.stroke();
+  ctx.strokeStyle = "rgba(40,20,6,0.35)";
+  ctx.lineWidth = 2;
+  for (let y = 16; y < h - 16; y += 11) {
+    ctx.beginPath();
+    ctx.moveTo(10, y);
+    ctx.quadraticCurveTo(w / 2, y + 4, w - 10, y);
+    ctx.stroke();
+  }
+  rounded(ctx, 22, 22, w - 44, h - 48, 20);
+  ctx.fillStyle = vgrad(ctx, 22, h - 26, [
+    [0, "#fbeccb"],
+    [1, "#e6c990"],
+  ]);
+  ctx.fill();
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = "#a0723a";
+  ctx.stroke();
+  ctx.fillStyle = "#f6d67a";
+  for (const [x, y] of [
+    [15, 15],
+    [w - 15, 15],
+    [15, h - 20],
+    [w - 15, h - 20],
+  ] as const) {
+    ctx.beginPath();
+    ctx.arc(x, y, 8, 0, Math.PI * 2);
+    ctx.fill();
+  }
+}
+
+/** A plank plate for a row title. */
+function rowTitle(ctx: ArtContext, w: number, h: number): void {
+  glossy("#9a6a3a", "#5a3818", "#e0b154", h / 2)(ctx, w, h);
+}
+
+function tile(lit: boolean): ArtDraw {
+  return (ctx, w, h) => {
+    rounded(ctx, 3, 5, w - 6, h - 7, 12);
+    ctx.fillStyle = "rgba(0,0,0,0.35)";
+    ctx.fill();
+    rounded(ctx, 3, 3, w - 6, h - 8, 12);
+    ctx.fillStyle = vgrad(
+      ctx,
+      3,
+      h,
+      lit
+        ? [
+            [0, "#fff6d0"],
+            [1, "#f0c860"],
+          ]
+        : [
+            [0, "#d9c4a0"],
+            [1, "#a08862"],
+          ],
+    );
+    ctx.fill();
+    ctx.lineWidth = 3;
+    ctx.strokeStyle = lit ? "#b8741a" : "#6a5034";
+    ctx.stroke();
+  };
+}
+
+// --- tile pictures -------------------------------------------------------------------------------------
+
+const LINE_COLOURS: [string, string][] = [
+  ["#9fc4ff", "#2c5aa0"],
+  ["#d7a4ff", "#6a2ca0"],
+  ["#ffb870", "#a0501c"],
+  ["#a8f0ff", "#2080a8"],
+  ["#ffe27a", "#b07a10"],
+];
+const CHAIN_GEMS = ["#ffffff", "#ff5a4a", "#4ab0ff"];
+
+function sword(ctx: ArtContext, w: number, h: number): void {
+  ctx.save();
+  ctx.translate(w / 2, h / 2);
+  ctx.rotate(-Math.PI / 4);
+  ctx.fillStyle = vgrad(ctx, -h * 0.34, h * 0.1, [
+    [0, "#ffffff"],
+    [1, "#9aa6b8"],
+  ]);
+  ctx.beginPath();
+  ctx.moveTo(0, -h * 0.36);
+  ctx.lineTo(w * 0.06, -h * 0.28);
+  ctx.lineTo(w * 0.06, h * 0.1);
+  ctx.lineTo(-w * 0.06, h * 0.1);
+  ctx.lineTo(-w * 0.06, -h * 0.28);
+  ctx.closePath();
+  ctx.fill();
+  ctx.strokeStyle = "#3a4250";
+  ctx.lineWidth = 1.5;
+  ctx.stroke();
+  ctx.fillStyle = "#e0a020";
+  ctx.fillRect(-w * 0.16, h * 0.1, w * 0.32, h * 0.06);
+  ctx.fillStyle = "#6a3a10";
+  ctx.fillRect(-w * 0.04, h * 0.16, w * 0.08, h * 0.16);
+  ctx.restore();
+}
+
+function hat(ctx: ArtContext, w: number, h: number): void {
+  ctx.beginPath();
+  ctx.moveTo(w * 0.5, h * 0.14);
+  ctx.quadraticCurveTo(w * 0.6, h * 0.5, w * 0.74, h * 0.66);
+  ctx.lineTo(w * 0.26, h * 0.66);
+  ctx.quadraticCurveTo(w * 0.42, h * 0.5, w * 0.5, h * 0.14);
+  ctx.fillStyle = vgrad(ctx, h * 0.14, h * 0.66, [
+    [0, "#b87aff"],
+    [1, "#4a1a80"],
+  ]);
+  ctx.fill();
+  ctx.beginPath();
+  ctx.ellipse(w / 2, h * 0.68, w * 0.34, h * 0.08, 0, 0, Math.PI * 2);
+  ctx.fillStyle = "#3a1060";
+  ctx.fill();
+  ctx.fillStyle = "#ffe27a";
+  star(ctx, w * 0.5, h * 0.44, w * 0.07);
+}
+
+function star(ctx: ArtContext, x: number, y: number, r: number): void {
+  ctx.beginPath();
+  for (let i = 0; i < 10; i++) {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const rr = i % 2 === 0 ? r : r * 0.45;
+    ctx.lineTo(x + Math.cos(a) * rr, y + Math.sin(a) * rr);
+  }
+  ctx.closePath();
+  ctx.fill();
+}
+
+function cannon(ctx: ArtContext, w: number, h: number): void {
+  ctx.save();
+  ctx.translate(w * 0.46, h * 0.5);
+  ctx.rotate(-0.35);
+  ctx.fillStyle = vgrad(ctx, -h * 0.1, h * 0.1, [
+    [0, "#8a94a4"],
+    [1, "#2a303a"],
+  ]);
+  rounded(ctx, -w * 0.08, -h * 0.1, w * 0.42, h * 0.2, h * 0.08);
+  ctx.fill();
+  ctx.fillStyle = "#1a1e24";
+  ctx.beginPath();
+  ctx.ellipse(w * 0.34, 0, w * 0.03, h * 0.1, 0, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.restore();
+  ctx.beginPath();
+  ctx.arc(w * 0.4, h * 0.64, w * 0.13, 0, Math.PI * 2);
+  ctx.fillStyle = "#7a4a1a";
+  ctx.fill();
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = "#3a2008";
+  ctx.stroke();
+}
+
+function bolt(ctx: ArtContext, w: number, h: number, colour = "#fff26a"): void {
+  ctx.beginPath();
+  ctx.moveTo(w * 0.58, h * 0.12);
+  ctx.lineTo(w * 0.3, h * 0.54);
+  ctx.lineTo(w * 0.48, h * 0.54);
+  ctx.lineTo(w * 0.4, h * 0.88);
+  ctx.lineTo(w * 0.72, h * 0.42);
+  ctx.lineTo(w * 0.54, h * 0.42);
+  ctx.closePath();
+  ctx.fillStyle = colour;
+  ctx.fill();
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = "#7a5200";
+  ctx.stroke();
+}
+
+function tower(ctx: ArtContext, w: number, h: number): void {
+  ctx.fillStyle = vgrad(ctx, h * 0.36, h * 0.86, [
+    [0, "#c8d0dc"],
+    [1, "#5a6474"],
+  ]);
+  ctx.beginPath();
+  ctx.moveTo(w * 0.36, h * 0.86);
+  ctx.lineTo(w * 0.42, h * 0.4);
+  ctx.lineTo(w * 0.58, h * 0.4);
+  ctx.lineTo(w * 0.64, h * 0.86);
+  ctx.closePath();
+  ctx.fill();
+  ctx.beginPath();
+  ctx.arc(w / 2, h * 0.3, w * 0.12, 0, Math.PI * 2);
+  ctx.fillStyle = rgrad(ctx, w / 2, h * 0.3, w * 0.14, [
+    [0, "#ffffff"],
+    [1, "#3ad0ff"],
+  ]);
+  ctx.fill();
+  bolt(ctx, w * 0.5, h * 0.5, "#bff6ff");
+}
+
+function flask(ctx: ArtContext, w: number, h: number, fill = "#6aff8a"): void {
+  ctx.beginPath();
+  ctx.moveTo(w * 0.43, h * 0.16);
+  ctx.lineTo(w * 0.57, h * 0.16);
+  ctx.lineTo(w * 0.57, h * 0.38);
+  ctx.lineTo(w * 0.76, h * 0.78);
+  ctx.quadraticCurveTo(w * 0.5, h * 0.9, w * 0.24, h * 0.78);
+  ctx.lineTo(w * 0.43, h * 0.38);
+  ctx.closePath();
+  ctx.fillStyle = "rgba(255,255,255,0.55)";
+  ctx.fill();
+  ctx.lineWidth = 2.5;
+  ctx.strokeStyle = "#3a2a10";
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.moveTo(w * 0.33, h * 0.6);
+  ctx.lineTo(w * 0.67, h * 0.6);
+  ctx.lineTo(w * 0.76, h * 0.78);
+  ctx.quadraticCurveTo(w * 0.5, h * 0.9, w * 0.24, h * 0.78);
+  ctx.closePath();
+  ctx.fillStyle = fill;
+  ctx.fill();
+}
+
+/** Roman numerals on a little shield in the corner, the option chain's gem beside them. */
+function rank(ctx: ArtContext, w: number, h: number, step: number, chain: number): void {
+  const label = ["I", "II", "III", "IV"][step] ?? "";
+  rounded(ctx, w * 0.56, h * 0.66, w * 0.38, h * 0.26, 6);
+  ctx.fillStyle = "#4a2a0c";
+  ctx.fill();
+  ctx.fillStyle = "#ffe9a8";
+  ctx.font = `bold ${Math.round(h * 0.2)}px serif`;
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  ctx.fillText(label, w * 0.75, h * 0.8);
+  if (chain > 0) {
+    ctx.beginPath();
+    ctx.moveTo(w * 0.18, h * 0.1);
+    ctx.lineTo(w * 0.28, h * 0.22);
+    ctx.lineTo(w * 0.18, h * 0.34);
+    ctx.lineTo(w * 0.08, h * 0.22);
+    ctx.closePath();
+    ctx.fillStyle = CHAIN_GEMS[chain]!;
+    ctx.fill();
+    ctx.lineWidth = 1.5;
+    ctx.strokeStyle = "#2a1a08";
+    ctx.stroke();
+  }
+}
+
+const DEFENDER_ICONS: ArtDraw[] = [sword, hat, cannon, tower];
+
+function disc(ctx: ArtContext, w: number, h: number, light: string, dark: string): void {
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, w * 0.4, 0, Math.PI * 2);
+  ctx.fillStyle = rgrad(ctx, w * 0.42, h * 0.38, w * 0.5, [
+    [0, light],
+    [1, dark],
+  ]);
+  ctx.fill();
+}
+
+/** Defender line `line`, cell 0-8: the line's emblem, its step and chain. */
+function defenderPicture(line: number, cell: number): ArtDraw {
+  const chain = cell < 3 ? 0 : cell < 6 ? 1 : 2;
+  const [light, dark] = LINE_COLOURS[line]!;
+  return (ctx, w, h) => {
+    disc(ctx, w, h, light, chain === 0 ? dark : chain === 1 ? "#a02818" : "#184a9a");
+    DEFENDER_ICONS[line]!(ctx, w, h);
+    rank(ctx, w, h, cell % 3, chain);
+  };
+}
+
+function alchemistPicture(item: number): ArtDraw {
+  const fills = ["#6aff8a", "#e08a4a", "#d8e0ea", "#ffd040"];
+  return (ctx, w, h) => {
+    disc(ctx, w, h, "#ffe9a8", "#b07a10");
+    flask(ctx, w, h, fills[item]);
+    for (let i = 0; i <= item; i++) coinFace(ctx, w * (0.2 + i * 0.12), h * 0.86, w * 0.07);
+  };
+}
+
+function snowflake(ctx: ArtContext, w: number, h: number): void {
+  ctx.strokeStyle = "#ffffff";
+  ctx.lineWidth = 3;
+  ctx.lineCap = "round";
+  for (let i = 0; i < 3; i++) {
+    const a = (i * Math.PI) / 3;
+    ctx.beginPath();
+    ctx.moveTo(w / 2 - Math.cos(a) * w * 0.3, h / 2 - Math.sin(a) * h * 0.3);
+    ctx.lineTo(w / 2 + Math.cos(a) * w * 0.3, h / 2 + Math.sin(a) * h * 0.3);
+    ctx.stroke();
+  }
+}
+
+function flame(ctx: ArtContext, w: number, h: number): void {
+  ctx.beginPath();
+  ctx.moveTo(w / 2, h * 0.14);
+  ctx.bezierCurveTo(w * 0.8, h * 0.4, w * 0.8, h * 0.8, w / 2, h * 0.84);
+  ctx.bezierCurveTo(w * 0.2, h * 0.8, w * 0.2, h * 0.46, w * 0.4, h * 0.34);
+  ctx.quadraticCurveTo(w * 0.42, h * 0.5, w * 0.5, h * 0.52);
+  ctx.quadraticCurveTo(w * 0.46, h * 0.3, w / 2, h * 0.14);
+  ctx.fillStyle = vgrad(ctx, h * 0.14, h * 0.84, [
+    [0, "#fff07a"],
+    [1, "#e0300a"],
+  ]);
+  ctx.fill();
+}
+
+function plus(ctx: ArtContext, w: number, h: number): void {
+  ctx.fillStyle = "#ffffff";
+  ctx.fillRect(w * 0.42, h * 0.22, w * 0.16, h * 0.56);
+  ctx.fillRect(w * 0.22, h * 0.42, w * 0.56, h * 0.16);
+}
+
+function fist(ctx: ArtContext, w: number, h: number): void {
+  sword(ctx, w, h);
+  ctx.strokeStyle = "rgba(255,240,150,0.9)";
+  ctx.lineWidth = 2;
+  for (const r of [0.3, 0.38]) {
+    ctx.beginPath();
+    ctx.arc(w / 2, h / 2, w * r, 0, Math.PI * 2);
+    ctx.stroke();
+  }
+}
+
+const SPELL_PICTURES: [string, string, ArtDraw][] = [
+  ["#ffb060", "#b02a08", flame],
+  ["#bfefff", "#2a7ab8", snowflake],
+  ["#fff6a0", "#5a3aa0", (ctx, w, h) => bolt(ctx, w, h)],
+  ["#c8ffb0", "#2a8a3a", plus],
+  ["#ffe9a8", "#c07a10", fist],
+];
+
+function hammer(ctx: ArtContext, w: number, h: number): void {
+  ctx.save();
+  ctx.translate(w / 2, h / 2);
+  ctx.rotate(-Math.PI / 4);
+  ctx.fillStyle = "#8a5a2a";
+  ctx.fillRect(-w * 0.04, -h * 0.1, w * 0.08, h * 0.42);
+  ctx.fillStyle = "#d8dde4";
+  ctx.fillRect(-w * 0.2, -h * 0.26, w * 0.4, h * 0.16);
+  ctx.restore();
+}
+
+function tag(ctx: ArtContext, w: number, h: number): void {
+  ctx.beginPath();
+  ctx.moveTo(w * 0.24, h * 0.3);
+  ctx.lineTo(w * 0.56, h * 0.3);
+  ctx.lineTo(w * 0.78, h * 0.52);
+  ctx.lineTo(w * 0.56, h * 0.74);
+  ctx.lineTo(w * 0.24, h * 0.74);
+  ctx.closePath();
+  ctx.fillStyle = "#ff7a5a";
+  ctx.fill();
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = "#5a1208";
+  ctx.stroke();
+  ctx.fillStyle = "#fff";
+  ctx.font = `bold ${Math.round(h * 0.24)}px sans-serif`;
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  ctx.fillText("%", w * 0.44, h * 0.53);
+}
+
+function medal(ctx: ArtContext, w: number, h: number): void {
+  ctx.fillStyle = "#c4161c";
+  ctx.fillRect(w * 0.36, h * 0.14, w * 0.1, h * 0.3);
+  ctx.fillStyle = "#2a5aa0";
+  ctx.fillRect(w * 0.54, h * 0.14, w * 0.1, h * 0.3);
+  coinFace(ctx, w / 2, h * 0.6, w * 0.22);
+  ctx.fillStyle = "#8a5200";
+  star(ctx, w / 2, h * 0.6, w * 0.12);
+}
+
+function book(ctx: ArtContext, w: number, h: number): void {
+  rounded(ctx, w * 0.22, h * 0.24, w * 0.56, h * 0.52, 4);
+  ctx.fillStyle = "#6a2ca0";
+  ctx.fill();
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = "#ffe27a";
+  ctx.stroke();
+  ctx.fillStyle = "#ffe27a";
+  star(ctx, w / 2, h / 2, w * 0.14);
+}
+
+const PERK_PICTURES: [string, string, ArtDraw][] = [
+  ["#d8e0ea", "#5a6474", hammer],
+  ["#ffd0c0", "#a0301c", tag],
+  ["#ffe9a8", "#a05010", medal],
+  ["#e0c8ff", "#3a1a6a", book],
+  ["#fff3a0", "#a07a10", (ctx, w, h) => flask(ctx, w, h, "#ffd040")],
+];
+
+function picture(light: string, dark: string, icon: ArtDraw): ArtDraw {
+  return (ctx, w, h) => {
+    disc(ctx, w, h, light, dark);
+    icon(ctx, w, h);
+  };
+}
+
+// --- small pieces --------------------------------------------------------------------------------------
+
+function padlock(ctx: ArtContext, w: number, h: number): void {
+  ctx.lineWidth = w * 0.1;
+  ctx.strokeStyle = "#5a5f68";
+  ctx.beginPath();
+  ctx.arc(w / 2, h * 0.42, w * 0.2, Math.PI, 0);
+  ctx.stroke();
+  rounded(ctx, w * 0.2, h * 0.42, w * 0.6, h * 0.44, 6);
+  ctx.fillStyle = vgrad(ctx, h * 0.42, h * 0.86, [
+    [0, "#ffe27a"],
+    [1, "#c08a10"],
+  ]);
+  ctx.fill();
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = "#5a3a00";
+  ctx.stroke();
+  ctx.fillStyle = "#4a2a00";
+  ctx.beginPath();
+  ctx.arc(w / 2, h * 0.6, w * 0.06, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.fillRect(w * 0.47, h * 0.6, w * 0.06, h * 0.14);
+}
+
+function selectFrame(ctx: ArtContext, w: number, h: number): void {
+  rounded(ctx, 3, 3, w - 6, h - 6, 14);
+  ctx.lineWidth = 6;
+  ctx.strokeStyle = "rgba(255,250,200,0.95)";
+  ctx.shadowColor = "#ffd040";
+  ctx.shadowBlur = 8;
+  ctx.stroke();
+  ctx.shadowBlur = 0;
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = "#c07a00";
+  ctx.stroke();
+}
+
+/** The defence's currency: a blue shield coin. */
+function feeCoin(ctx: ArtContext, w: number, h: number): void {
+  coinFace(ctx, w / 2, h / 2, w * 0.44);
+  ctx.beginPath();
+  ctx.moveTo(w / 2, h * 0.24);
+  ctx.lineTo(w * 0.7, h * 0.32);
+  ctx.quadraticCurveTo(w * 0.7, h * 0.62, w / 2, h * 0.78);
+  ctx.quadraticCurveTo(w * 0.3, h * 0.62, w * 0.3, h * 0.32);
+  ctx.closePath();
+  ctx.fillStyle = "#3a7ad8";
+  ctx.fill();
+}
+
+function inset(dark: boolean): ArtDraw {
+  return (ctx, w, h) => {
+    rounded(ctx, 2, 2, w - 4, h - 4, 16);
+    ctx.fillStyle = dark ? "rgba(90,56,24,0.18)" : "rgba(255,250,235,0.75)";
+    ctx.fill();
+    ctx.lineWidth = 2;
+    ctx.strokeStyle = "#b08448";
+    ctx.stroke();
+  };
+}
+
+function burst(ctx: ArtContext, w: number, h: number): void {
+  ctx.fillStyle = rgrad(ctx, w / 2, h / 2, w / 2, [
+    [0, "rgba(255,255,220,0.95)"],
+    [0.5, "rgba(255,210,80,0.6)"],
+    [1, "rgba(255,160,0,0)"],
+  ]);
+  ctx.fillRect(0, 0, w, h);
+  ctx.fillStyle = "#fffbe0";
+  for (let i = 0; i < 8; i++) {
+    const a = (i * Math.PI) / 4;
+    star(ctx, w / 2 + Math.cos(a) * w * 0.32, h / 2 + Math.sin(a) * h * 0.32, w * 0.06);
+  }
+  star(ctx, w / 2, h / 2, w * 0.16);
+}
+
+function upArrow(ctx: ArtContext, w: number, h: number): void {
+  ctx.fillStyle = "#ffffff";
+  ctx.beginPath();
+  ctx.moveTo(w / 2, h * 0.2);
+  ctx.lineTo(w * 0.76, h * 0.5);
+  ctx.lineTo(w * 0.6, h * 0.5);
+  ctx.lineTo(w * 0.6, h * 0.78);
+  ctx.lineTo(w * 0.4, h * 0.78);
+  ctx.lineTo(w * 0.4, h * 0.5);
+  ctx.lineTo(w * 0.24, h * 0.5);
+  ctx.closePath();
+  ctx.fill();
+}
+
+function check(ctx: ArtContext, w: number, h: number): void {
+  ctx.strokeStyle = "#ffffff";
+  ctx.lineWidth = 5;
+  ctx.lineCap = "round";
+  ctx.beginPath();
+  ctx.moveTo(w * 0.28, h * 0.52);
+  ctx.lineTo(w * 0.44, h * 0.68);
+  ctx.lineTo(w * 0.72, h * 0.34);
+  ctx.stroke();
+}
+
+/** Draws the upgrade shop's frames into its atlas. */
+export function registerUpgradeShopArt(art: ArtRegistry): void {
+  const a = UPGRADE_SHOP_ATLAS;
+  const f = upgradeShopArt;
+  const pill = { left: 30, top: 22, right: 30, bottom: 22 };
+  art.add(a, f.frame, [260, 260], frame, { left: 70, top: 70, right: 70, bottom: 70 });
+  art.add(
+    a,
+    f.dim,
+    [16, 16],
+    (ctx, w, h) => {
+      ctx.fillStyle = "rgba(8,4,0,0.6)";
+      ctx.fillRect(0, 0, w, h);
+    },
+    { left: 4, top: 4, right: 4, bottom: 4 },
+  );
+  art.add(a, f.ribbon, [300, 56], title, { left: 60, top: 18, right: 60, bottom: 18 });
+  art.add(a, f.rowTitle, [200, 30], rowTitle, { left: 20, top: 10, right: 20, bottom: 10 });
+  art.add(a, f.tileLit, [72, 72], tile(true));
+  art.add(a, f.tileDim, [72, 72], tile(false));
+  for (let line = 0; line < 4; line++)
+    for (let cell = 0; cell < 9; cell++)
+      art.add(a, f.picture(line, cell), [60, 60], defenderPicture(line, cell));
+  for (let k = 0; k < 4; k++) art.add(a, f.picture(4, k), [60, 60], alchemistPicture(k));
+  SPELL_PICTURES.forEach(([l, d, icon], k) => art.add(a, f.picture(5, k), [60, 60], picture(l, d, icon)));
+  PERK_PICTURES.forEach(([l, d, icon], k) => art.add(a, f.picture(6, k), [60, 60], picture(l, d, icon)));
+  art.add(a, f.lock, [32, 32], padlock);
+  art.add(a, f.badge, [48, 20], glossy("#5a3aa0", "#2a1060", "#ffe27a", 10), {
+    left: 12,
+    top: 8,
+    right: 12,
+    bottom: 8,
+  });
+  art.add(a, f.select, [80, 80], selectFrame);
+  art.add(a, f.priceTag, [90, 30], glossy("#fff6d0", "#e0b860", "#8a5a1a", 12), {
+    left: 16,
+    top: 10,
+    right: 16,
+    bottom: 10,
+  });
+  art.add(a, f.buy, [150, 60], glossy("#8fe05a", "#2f8f1c", "#17480c"), pill);
+  art.add(a, f.rank, [150, 60], glossy("#ffb84a", "#d0640a", "#5a2a00"), pill);
+  art.add(a, f.ruby, [28, 28], gem);
+  art.add(a, f.fee, [28, 28], feeCoin);
+  art.add(a, f.info, [120, 120], inset(false), { left: 20, top: 20, right: 20, bottom: 20 });
+  art.add(a, f.rankBlock, [120, 60], inset(true), { left: 20, top: 20, right: 20, bottom: 20 });
+  art.add(a, f.challenge, [240, 50], glossy("#5a3a20", "#2d1a0c", "#d9a94a", 22), pill);
+  art.add(a, f.reset, [120, 50], glossy("#ff8a6a", "#c4301c", "#5a0c04", 16), pill);
+  art.add(a, f.apply, [120, 50], glossy("#8fe05a", "#2f8f1c", "#17480c", 16), pill);
+  art.add(a, f.burst, [120, 120], burst);
+  art.add(a, f.tabOn, [170, 52], glossy("#ffd36a", "#e08a10", "#6b2d00", 14), pill);
+  art.add(a, f.tabOff, [170, 52], glossy("#a08a6a", "#5a4630", "#2d1a0c", 14), pill);
+  art.add(a, f.close, [56, 56], roundFace("#ff8a6a", "#c4301c", cross));
+  art.add(a, f.addRuby, [40, 40], roundFace("#8fe05a", "#2f8f1c", plus));
+  art.add(a, f.rubyBox, [200, 46], glossy("#5a3a20", "#2d1a0c", "#d9a94a", 22), pill);
+  art.add(a, f.ringShop, [56, 56], roundFace("#c08af0", "#6a2ca0", upArrow));
+  art.add(a, f.pad, [80, 96], tile(true));
+  art.add(a, f.padFree, [24, 24], roundFace("#8fe05a", "#2f8f1c", check));
+  art.add(a, f.padPaid, [24, 24], feeCoin);
+}
