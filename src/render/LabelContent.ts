@@ -5,7 +5,7 @@ import { HorizontalTextAlign, LabelOverflow, VerticalTextAlign, type Label } fro
 import { tintOf, type ContentView } from "./ContentView";
 import { oneLineIsLarger, shrinkScale, underlineRects } from "./labelLayout";
 import { GAME_FONT } from "./textStyle";
-import { boundTextResolution } from "./textureLimit";
+import { boundTextResolution, shownResolution, textureLimit } from "./textureLimit";
 
 const H_ANCHOR = {
   [HorizontalTextAlign.LEFT]: 0,
@@ -79,6 +79,7 @@ export class LabelContent implements ContentView {
   #string: string | null = null;
   #version = -1;
   #overflow: string | null = null;
+  #shown = 0;
   /** How wide the text is drawn, in the node's units (after any shrink), as of the last sync. */
   drawnWidth = 0;
 
@@ -92,7 +93,10 @@ export class LabelContent implements ContentView {
     const boxWrap = c.overflow !== LabelOverflow.NONE && c.enableWrapText && node.width > 0 ? node.width : 0;
     const styleKey = styleKeyOf(c, boxWrap);
     const lineKey = c.underline ? `${styleKey}|${c._string}` : "";
+    const m = node.getWorldMatrix();
+    const shown = shownResolution(Math.hypot(m.a, m.b) * textureLimit.designPixels);
     const unchanged =
+      shown === this.#shown &&
       styleKey === this.#styleKey &&
       c._string === this.#string &&
       lineKey === this.#lineKey &&
@@ -109,7 +113,8 @@ export class LabelContent implements ContentView {
       this.#string = c._string;
       text.text = c._string;
     }
-    boundTextResolution(text);
+    this.#shown = shown;
+    boundTextResolution(text, shown);
     if (lineKey !== this.#lineKey) {
       this.#lineKey = lineKey;
       this.#drawUnderline();
