@@ -28,6 +28,8 @@ describe("the resolution of a text shown small", () => {
     { scale: 0.1, resolution: 1, expected: 0.125 },
     { scale: 0.125, resolution: 1, expected: 0.125 },
     { scale: 0.3, resolution: 2, expected: 0.5 },
+    { scale: 0.3, resolution: 1, expected: 1 },
+    { scale: 0.6, resolution: 2, expected: 2 },
     { scale: 1.5, resolution: 2, expected: 2 },
     { scale: 3, resolution: 2, expected: 2 },
     { scale: 0.0001, resolution: 1, expected: 1 / 64 },

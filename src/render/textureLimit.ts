@@ -7,6 +7,8 @@ const SAFE_SIDE = 4096;
 
 /** Texts shown smaller than this many device pixels a unit are still drawn at it. */
 const SMALLEST_SHOWN = 1 / 64;
+/** How many times smaller than the page's resolution a text must show to be drawn smaller. */
+const SMALL_TEXT = 4;
 
 /** The device's largest side, the page's drawing resolution and the device pixels one design unit covers. */
 export const textureLimit = { maxSide: SAFE_SIDE, resolution: 1, designPixels: 1 };
@@ -26,14 +28,16 @@ export function boundedResolution(side: number): number {
 }
 
 /**
- * The resolution a text shown at `scale` device pixels a unit is drawn at: the next power of two up, never
- * above the page's. A large font shown small (a land map's names) then makes a small picture to draw and
- * upload, and a zoom draws it again only when it crosses a power of two.
+ * The resolution a text shown at `scale` device pixels a unit is drawn at. One shown at a quarter of the
+ * page's resolution or less (a land map's large names shown small) is drawn at the next power of two up, so
+ * it makes a small picture to draw and upload, and a zoom draws it again only when it crosses a power of
+ * two; any other keeps the page's, so that a label that grows and shrinks a little is never drawn again.
  */
 export function shownResolution(scale: number): number {
   const { resolution } = textureLimit;
   if (!(scale > 0) || !Number.isFinite(scale)) return resolution;
-  return Math.min(resolution, 2 ** Math.ceil(Math.log2(Math.max(scale, SMALLEST_SHOWN))));
+  const shown = 2 ** Math.ceil(Math.log2(Math.max(scale, SMALLEST_SHOWN)));
+  return shown * SMALL_TEXT <= resolution ? shown : resolution;
 }
 
 /** Texts drawn at a lowered resolution. */
