@@ -379,6 +379,41 @@ describe("the castle marker", () => {
     expect(k.node.find("castle")!.getComponent(Sprite)!.spriteFrame).toBe("land_castle_2");
   });
 
+  it("moved to another land, shows the pictures it was made with when that land's do not come", () => {
+    const k = marker({});
+    const shown = (path: string): string | null => k.node.find(path)!.getComponent(Sprite)!.spriteFrame;
+    const made = [shown("castle"), shown("guildFlag/flagImage")];
+    const fill = k.node.getComponent(loadCastle)!;
+    const load = vi.spyOn(isQvFunc, "loadImageEx");
+    load.mockImplementation((_address, callback) => callback([true, "land_castle_3"]));
+    fill.loadInfo({
+      castlemapno: 7,
+      coordinate_x: "1",
+      coordinate_y: "1",
+      castleimage: "a.png",
+      castleflag: "f.png",
+    });
+    load.mockImplementation(() => undefined);
+    // The same cell filled again keeps its pictures while the new ones are on their way.
+    fill.loadInfo({
+      castlemapno: 7,
+      coordinate_x: "1",
+      coordinate_y: "1",
+      castleimage: "b.png",
+      castleflag: "g.png",
+    });
+    expect([shown("castle"), shown("guildFlag/flagImage")]).toEqual(["land_castle_3", "land_castle_3"]);
+    fill.loadInfo({
+      castlemapno: 7,
+      coordinate_x: "2",
+      coordinate_y: "1",
+      castleimage: "c.png",
+      castleflag: "h.png",
+    });
+    load.mockRestore();
+    expect([shown("castle"), shown("guildFlag/flagImage")]).toEqual(made);
+  });
+
   it("opens the castle popup on a tap and not on a drag", () => {
     const k = marker({ coordinate_x: "35", coordinate_y: "40" });
     const input = InputManager.of(k.m.director);
