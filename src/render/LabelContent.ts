@@ -19,6 +19,12 @@ const V_ANCHOR = {
 };
 
 /**
+ * Fonts this large are drawn at the size they show: a land map's names (120 units shown at about 12 pixels)
+ * would make pictures a hundred times larger than shown. Smaller ones keep the page's resolution.
+ */
+const LARGE_FONT = 80;
+
+/**
  * One text style for each look: Pixi keys a text's picture by its string and its style object, so labels of
  * one look showing one string (a marker drawn again, a caption on every button) draw and upload it once.
  */
@@ -93,8 +99,7 @@ export class LabelContent implements ContentView {
     const boxWrap = c.overflow !== LabelOverflow.NONE && c.enableWrapText && node.width > 0 ? node.width : 0;
     const styleKey = styleKeyOf(c, boxWrap);
     const lineKey = c.underline ? `${styleKey}|${c._string}` : "";
-    const m = node.getWorldMatrix();
-    const shown = shownResolution(Math.hypot(m.a, m.b) * textureLimit.designPixels);
+    const shown = c.fontSize >= LARGE_FONT ? this.#shownResolution(node) : textureLimit.resolution;
     const unchanged =
       shown === this.#shown &&
       styleKey === this.#styleKey &&
@@ -128,6 +133,12 @@ export class LabelContent implements ContentView {
     this.#overflow = c.overflow;
     this.#place(node);
     this.#syncClip(node);
+  }
+
+  /** The resolution a large text is drawn at, from the scale it shows at on the screen. */
+  #shownResolution(node: Node): number {
+    const m = node.getWorldMatrix();
+    return shownResolution(Math.hypot(m.a, m.b) * textureLimit.designPixels);
   }
 
   /** Whether the shrinking label's text comes out larger on one line than wrapped at its box's width. */
