@@ -230,6 +230,8 @@ export class LandMap3D2 extends Component implements LandMapController {
   protected readonly markerKind: string = "loadCastle";
   /** The marker of each cell drawn in the last pass, by cell; their labels make room for each other. */
   #markers = new Map<string, Node>();
+  /** A new marker's own scale, which one moved from the King's land takes back. */
+  #markerScale = 1;
 
   /** How many window reloads the map started. */
   get reloads(): number {
@@ -379,16 +381,21 @@ export class LandMap3D2 extends Component implements LandMapController {
     const layer = this.castleLayer();
     const markers = new Map<string, Node>();
     const order: Node[] = [];
+    const usable = (m: Node | undefined): m is Node => m !== undefined && m.parent === layer && !m.isDying;
+    const wanted = new Set(this.drawCastleList.map((r) => cellKey(r.coordinate_x, r.coordinate_y)));
+    // The markers of cells that left show the cells that came in: moving one costs far less than making one.
+    const spare = [...this.#markers].filter(([key, m]) => !wanted.has(key) && usable(m)).map(([, m]) => m);
     for (const record of this.drawCastleList) {
       const key = cellKey(record.coordinate_x, record.coordinate_y);
       const kept = this.#markers.get(key);
-      const keeps = kept !== undefined && kept.parent === layer && !kept.isDying;
-      const marker = keeps ? kept : this.drawCastleDetailMap(record);
+      const moved = usable(kept) ? undefined : spare.pop();
+      const marker = usable(kept) ? kept : moved ? moved : this.drawCastleDetailMap(record);
       if (!marker) continue;
-      if (keeps) {
+      if (marker === kept || marker === moved) {
         marker.name = text(record.oppocastleno);
         this.#fillMarker(marker, record);
       }
+      if (marker === moved) this.#standMarker(marker, record);
       markers.set(key, marker);
       order.push(marker);
     }
@@ -449,15 +456,20 @@ export class LandMap3D2 extends Component implements LandMapController {
     marker.name = text(record.oppocastleno);
     layer.addChild(marker);
     this.#fillMarker(marker, record);
+    this.#markerScale = marker.scaleX;
+    this.#standMarker(marker, record);
+    return marker;
+  }
+
+  /** Stands a marker on its land's cell; the King's land takes a larger one, a little lower. */
+  #standMarker(marker: Node, record: LandRecord): void {
     const x = Number.parseInt(text(record.coordinate_x), 10);
     const y = Number.parseInt(text(record.coordinate_y), 10);
     const p = markerPosition(x, y);
-    if (mapTypeOf(record) === "6") {
-      marker.setScale(KING_SCALE);
-      p.y -= KING_DROP;
-    }
+    const king = mapTypeOf(record) === "6";
+    marker.setScale(king ? KING_SCALE : this.#markerScale);
+    if (king) p.y -= KING_DROP;
     marker.setPosition(p.x, p.y);
-    return marker;
   }
 
   /** Takes the window, marks a just-attacked land, then draws and centres the view. */

@@ -35,6 +35,12 @@ export function isTap(start: Vec2, end: Vec2): boolean {
   return Math.abs(end.x - start.x) < TAP_REACH && Math.abs(end.y - start.y) < TAP_REACH;
 }
 
+/** The children that show pictures loaded for the land. */
+const PICTURES = ["castle", "guildFlag/flagImage"] as const;
+
+const sameCell = (a: LandRecord, b: LandRecord): boolean =>
+  String(a.coordinate_x) === String(b.coordinate_x) && String(a.coordinate_y) === String(b.coordinate_y);
+
 /** The castle marker. */
 export class loadCastle extends Component implements ColonyPictures {
   colonyBlack = COLONY_PICTURES.colonyBlack;
@@ -44,11 +50,23 @@ export class loadCastle extends Component implements ColonyPictures {
   obj: LandRecord | null = null;
   pos: Vec2 = { x: 0, y: 0 };
   #wired = false;
+  /** The pictures the marker was made with, by child: shown by a marker moved to another land until its own come. */
+  #madeWith: Map<string, string | null> | null = null;
 
   loadInfo(record: LandRecord): void {
+    const last = this.obj;
     this.obj = record;
     this.pos = { x: 0, y: 0 };
     this.#wire();
+    this.#madeWith ??= new Map(
+      PICTURES.map((p) => [p, this.#at(p)?.getComponent(Sprite)?.spriteFrame ?? null]),
+    );
+    // A failed load leaves a picture as it is: that of the land the marker showed before would stay.
+    if (last && !sameCell(last, record))
+      for (const [path, frame] of this.#madeWith) {
+        const sprite = this.#at(path)?.getComponent(Sprite);
+        if (sprite) sprite.spriteFrame = frame;
+      }
     this.#picture("castle", record.castleimage);
     this.#label("label", `Castle ${record.oppocastleno ?? ""}`);
     const fee = padEntryXp(castleXpOf(record), mapTypeOf(record));

@@ -6,7 +6,7 @@ import type { ArtRegistry } from "../platform/ArtRegistry";
 import { Director } from "../engine/Director";
 import type { Vec2 } from "../engine/types";
 import { WidgetSystem } from "../engine/ui/WidgetSystem";
-import { readTextureLimit } from "./textureLimit";
+import { readTextureLimit, textureLimit } from "./textureLimit";
 import { useUploadCanvases } from "./uploadCanvases";
 import { ArtTextures } from "./ArtTextures";
 import {
@@ -120,6 +120,7 @@ export class GameView {
       root.rotation = 0;
     }
     root.scale.set(k, -k);
+    textureLimit.designPixels = k * renderResolution(window.devicePixelRatio);
     director.visibleSize = { ...this.fit.visible };
     director
       .getScene()

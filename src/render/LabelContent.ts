@@ -5,7 +5,7 @@ import { HorizontalTextAlign, LabelOverflow, VerticalTextAlign, type Label } fro
 import { tintOf, type ContentView } from "./ContentView";
 import { oneLineIsLarger, shrinkScale, underlineRects } from "./labelLayout";
 import { GAME_FONT } from "./textStyle";
-import { boundTextResolution } from "./textureLimit";
+import { boundTextResolution, shownResolution, textureLimit } from "./textureLimit";
 
 const H_ANCHOR = {
   [HorizontalTextAlign.LEFT]: 0,
@@ -17,6 +17,12 @@ const V_ANCHOR = {
   [VerticalTextAlign.CENTER]: 0.5,
   [VerticalTextAlign.BOTTOM]: 1,
 };
+
+/**
+ * Fonts this large are drawn at the size they show: a land map's names (120 units shown at about 12 pixels)
+ * would make pictures a hundred times larger than shown. Smaller ones keep the page's resolution.
+ */
+const LARGE_FONT = 80;
 
 /**
  * One text style for each look: Pixi keys a text's picture by its string and its style object, so labels of
@@ -79,6 +85,7 @@ export class LabelContent implements ContentView {
   #string: string | null = null;
   #version = -1;
   #overflow: string | null = null;
+  #shown = 0;
   /** How wide the text is drawn, in the node's units (after any shrink), as of the last sync. */
   drawnWidth = 0;
 
@@ -92,7 +99,9 @@ export class LabelContent implements ContentView {
     const boxWrap = c.overflow !== LabelOverflow.NONE && c.enableWrapText && node.width > 0 ? node.width : 0;
     const styleKey = styleKeyOf(c, boxWrap);
     const lineKey = c.underline ? `${styleKey}|${c._string}` : "";
+    const shown = c.fontSize >= LARGE_FONT ? this.#shownResolution(node) : textureLimit.resolution;
     const unchanged =
+      shown === this.#shown &&
       styleKey === this.#styleKey &&
       c._string === this.#string &&
       lineKey === this.#lineKey &&
@@ -109,7 +118,8 @@ export class LabelContent implements ContentView {
       this.#string = c._string;
       text.text = c._string;
     }
-    boundTextResolution(text);
+    this.#shown = shown;
+    boundTextResolution(text, shown);
     if (lineKey !== this.#lineKey) {
       this.#lineKey = lineKey;
       this.#drawUnderline();
@@ -123,6 +133,12 @@ export class LabelContent implements ContentView {
     this.#overflow = c.overflow;
     this.#place(node);
     this.#syncClip(node);
+  }
+
+  /** The resolution a large text is drawn at, from the scale it shows at on the screen. */
+  #shownResolution(node: Node): number {
+    const m = node.getWorldMatrix();
+    return shownResolution(Math.hypot(m.a, m.b) * textureLimit.designPixels);
   }
 
   /** Whether the shrinking label's text comes out larger on one line than wrapped at its box's width. */

@@ -28,11 +28,13 @@ function setup() {
 }
 
 describe("TiledContent's still picture", () => {
-  it("draws the first picture in one frame", () => {
+  it("draws the first picture in one frame, and makes the next move's picture in it", () => {
     const { node, content, render, picture } = setup();
     content.sync(node);
-    expect(render).toHaveBeenCalledTimes(1);
-    expect(picture()).not.toBeNull();
+    expect(render).toHaveBeenCalledTimes(2);
+    const targets = render.mock.calls.map((c) => (c[0] as { target: unknown }).target);
+    expect(targets[0]).toBe(picture());
+    expect(targets[1]).not.toBe(picture());
   });
 
   it("fills a moved range's picture in over frames while the last one shows", () => {
@@ -41,21 +43,19 @@ describe("TiledContent's still picture", () => {
     const first = picture();
     still(4);
     const frames: boolean[] = [];
-    for (let i = 0; i < 6; i++) {
+    for (let i = 0; i < 7; i++) {
       content.sync(node);
       frames.push(picture() === first);
     }
-    // 900 tiles at 200 a frame: the new picture shows from the fifth frame on.
-    expect(frames).toEqual([true, true, true, true, false, false]);
-    expect(render).toHaveBeenCalledTimes(6);
-    expect(render.mock.calls.map((c) => (c[0] as { clear: boolean }).clear)).toEqual([
-      true,
-      true,
-      false,
-      false,
-      false,
-      false,
-    ]);
+    // The new picture is cleared in a frame of its own, then 900 tiles at 200 a frame: it shows from the 6th.
+    expect(frames).toEqual([true, true, true, true, true, false, false]);
+    const calls = render.mock.calls.map((c) => c[0] as { clear: boolean; target: unknown });
+    expect(calls.map((c) => c.clear)).toEqual([true, true, true, false, false, false, false, false]);
+    // Into the picture made with the first one; the first is kept for the move after.
+    expect(picture()).toBe(calls[1]!.target);
+    still(8);
+    content.sync(node);
+    expect(render.mock.calls.at(-1)![0]).toMatchObject({ target: first, clear: true });
   });
 
   it("draws at once when the tiles change, and forgets a picture still filling in", () => {
@@ -67,9 +67,10 @@ describe("TiledContent's still picture", () => {
     expect(shownAt()).toBe(first);
     map.setLayerTiles("ground", new Uint16Array(40 * 40).fill(1), ["", "tile"]);
     content.sync(node);
-    expect(render).toHaveBeenCalledTimes(3);
+    // The first picture and its spare, the moved one's clearing, the whole new one and a spare for it.
+    expect(render).toHaveBeenCalledTimes(5);
     expect(shownAt()).not.toBe(first);
     content.sync(node);
-    expect(render).toHaveBeenCalledTimes(3);
+    expect(render).toHaveBeenCalledTimes(5);
   });
 });

@@ -35,6 +35,8 @@ interface Bake {
   placed: Placement[];
   /** Tiles drawn so far. */
   next: number;
+  /** Whether the picture was cleared for its tiles. */
+  cleared: boolean;
 }
 
 /**
@@ -49,6 +51,10 @@ export class TiledContent implements ContentView {
   readonly #pool: Sprite[] = [];
   #still: Sprite | null = null;
   #picture: RenderTexture | null = null;
+  /** The picture shown before the last move, kept for the next move's picture: making one costs a frame. */
+  #spare: RenderTexture | null = null;
+  /** Drawn into a new picture, so that the device makes its pixels at once. */
+  readonly #empty = new Container();
   #stillVersion = -1;
   #stillLayers = -1;
   #stillScale = 0;
@@ -164,19 +170,33 @@ export class TiledContent implements ContentView {
       this.#stillLayers = this.comp._layerVersion;
       this.#stillScale = scale;
       this.#dropBake();
-      const bake = this.#startBake(range, scale, layers, moved ? null : this.#picture);
+      const into = moved ? this.#spare : this.#picture;
+      if (moved) this.#spare = null;
+      const bake = this.#startBake(range, scale, layers, into);
       if (!bake) {
         this.#dropStill();
         return;
       }
       this.#bake = bake;
-      this.#drawBake(renderer, moved ? TILES_A_FRAME : Infinity);
+      // A moved window's picture is cleared in a frame of its own (on a software renderer that costs as much
+      // as a frame of tiles), most often the one that also lays out the window's markers.
+      this.#drawBake(renderer, moved ? 0 : Infinity);
     } else if (this.#bake) this.#drawBake(renderer, TILES_A_FRAME);
     const bake = this.#bake;
     if (!bake || bake.next < bake.placed.length) return;
     this.#bake = null;
-    if (this.#picture !== bake.picture) this.#picture?.destroy(true);
+    if (this.#picture !== bake.picture) {
+      this.#spare?.destroy(true);
+      this.#spare = this.#picture;
+    }
     this.#picture = bake.picture;
+    const { width, height } = bake.picture;
+    // The frame that drew the whole range makes the next move's picture too, so that no pan's frame does.
+    if (!this.#spare || this.#spare.width !== width || this.#spare.height !== height) {
+      this.#spare?.destroy(true);
+      this.#spare = RenderTexture.create({ width, height, resolution: 1 });
+      renderer.render({ container: this.#empty, target: this.#spare, clear: true, clearColor: [0, 0, 0, 0] });
+    }
     const still = (this.#still ??= this.display.addChildAt(new Sprite(), 0));
     still.texture = bake.picture;
     const ax = node.width * node.anchorX;
@@ -218,7 +238,7 @@ export class TiledContent implements ContentView {
       into.destroy(true);
     }
     const picture = fits ? into : RenderTexture.create({ width, height, resolution: 1 });
-    return { picture, range: { ...range }, left, top, scale, placed, next: 0 };
+    return { picture, range: { ...range }, left, top, scale, placed, next: 0, cleared: false };
   }
 
   /** Draws up to `count` more tiles of the coming picture, back to front, over what it holds. */
@@ -236,7 +256,8 @@ export class TiledContent implements ContentView {
       s.width = tw * bake.scale;
       s.height = th * bake.scale;
     }
-    const clear = bake.next === 0;
+    const clear = !bake.cleared;
+    bake.cleared = true;
     renderer.render({ container: group, target: bake.picture, clear, clearColor: [0, 0, 0, 0] });
     group.destroy({ children: true });
     bake.next = end;
@@ -251,6 +272,8 @@ export class TiledContent implements ContentView {
 
   #dropStill(): void {
     this.#dropBake();
+    this.#spare?.destroy(true);
+    this.#spare = null;
     this.#baked = null;
     this.#stillVersion = -1;
     this.#stillScale = 0;
@@ -259,6 +282,9 @@ export class TiledContent implements ContentView {
 
   destroy(): void {
     this.#dropBake();
+    this.#spare?.destroy(true);
+    this.#spare = null;
+    this.#empty.destroy();
     this.#picture?.destroy(true);
     this.#picture = null;
     this.display.destroy({ children: true });

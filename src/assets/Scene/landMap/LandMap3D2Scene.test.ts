@@ -12,10 +12,11 @@ import {
   DEFENCE_FAILED_TEXT,
   LAND_MAP_PATHS,
   type LandMap3D2,
+  mapTypeOf,
   RELOAD_TIME_LIMIT,
   SERVER_ERROR_TEXT,
 } from "../../../LandMap/LandMap3D2";
-import { layerPoint, markerPosition } from "../../../LandMap/landMapGeometry";
+import { KING_SCALE, layerPoint, markerPosition } from "../../../LandMap/landMapGeometry";
 import { strategyEntry } from "../../../LandMap/strategySummary";
 import { landMapSlots } from "../../../LandMap/landMapSlots";
 import type { LandMap_Deatail } from "../../../LandMap/LandMap_Deatail";
@@ -146,10 +147,12 @@ describe("the detail land map", () => {
     [3, true],
   ])("a pan of %i cells draws the block again: %s", (cells, redraw) => {
     const m = open();
-    const first = m.markers()[0];
+    const first = m.markers()[0]!;
+    const land = first.getComponent(loadCastle)!.obj;
     m.centreOn(35 + cells, 40);
     m.step(2);
-    expect(first!.isValid).toBe(!redraw);
+    // A redraw moves the marker of a cell that left to a cell that came in.
+    expect(first.isValid && first.getComponent(loadCastle)!.obj === land).toBe(!redraw);
     expect(m.ctrl.pickDrawCastle).toEqual(redraw ? { x: 35 + cells, y: 40 } : { x: 35, y: 40 });
   });
 
@@ -203,37 +206,48 @@ describe("the detail land map", () => {
     [0, -4],
     [5, 5],
     [-2, 3],
-  ])("a redraw after a pan of (%i, %i) cells keeps the markers of cells still drawn", (dx, dy) => {
-    const m = open();
-    const cellOf = (n: Node): string => {
-      const r = n.getComponent(loadCastle)!.obj!;
-      return `${String(r.coordinate_x)},${String(r.coordinate_y)}`;
-    };
-    const before = new Map(m.markers().map((n) => [cellOf(n), n]));
-    m.centreOn(35 + dx, 40 + dy);
-    m.step(2);
-    const after = m.markers();
-    const cells = m.ctrl.drawCastleList.map((r) => `${String(r.coordinate_x)},${String(r.coordinate_y)}`);
-    // One live marker per drawn land, in the list's order, at its cell.
-    expect(after.map(cellOf)).toEqual(cells);
-    for (const n of after) {
-      const r = n.getComponent(loadCastle)!.obj!;
-      const p = markerPosition(Number(r.coordinate_x), Number(r.coordinate_y));
-      expect(n.x).toBe(p.x);
-      expect(n.name).toBe(String(r.oppocastleno));
-    }
-    let kept = 0;
-    for (const [cell, n] of before) {
-      const stays = cells.includes(cell);
-      expect(n.isValid).toBe(stays);
-      if (stays) {
-        expect(after[cells.indexOf(cell)]).toBe(n);
-        kept++;
+  ])(
+    "a redraw after a pan of (%i, %i) cells keeps the markers of cells still drawn and moves the others",
+    (dx, dy) => {
+      const m = open();
+      const cellOf = (n: Node): string => {
+        const r = n.getComponent(loadCastle)!.obj!;
+        return `${String(r.coordinate_x)},${String(r.coordinate_y)}`;
+      };
+      const before = new Map(m.markers().map((n) => [cellOf(n), n]));
+      m.centreOn(35 + dx, 40 + dy);
+      m.step(2);
+      const after = m.markers();
+      const cells = m.ctrl.drawCastleList.map((r) => `${String(r.coordinate_x)},${String(r.coordinate_y)}`);
+      // One live marker per drawn land, in the list's order, at its cell.
+      expect(after.map(cellOf)).toEqual(cells);
+      for (const n of after) {
+        const r = n.getComponent(loadCastle)!.obj!;
+        const p = markerPosition(Number(r.coordinate_x), Number(r.coordinate_y));
+        expect(n.x).toBe(p.x);
+        expect(n.name).toBe(String(r.oppocastleno));
+        expect(n.scaleX).toBe(mapTypeOf(r) === "6" ? KING_SCALE : 1);
       }
-    }
-    expect(kept).toBeGreaterThan(0);
-    expect(kept).toBeLessThan(before.size);
-  });
+      let kept = 0;
+      let moved = 0;
+      for (const [cell, n] of before) {
+        if (cells.includes(cell)) {
+          expect(after[cells.indexOf(cell)]).toBe(n);
+          kept++;
+        } else if (n.isValid) {
+          // Moved to a cell that was not drawn before, or gone when fewer lands came in than left.
+          expect(after).toContain(n);
+          expect(before.has(cellOf(n))).toBe(false);
+          moved++;
+        }
+      }
+      const coming = cells.filter((c) => !before.has(c)).length;
+      expect(kept).toBeGreaterThan(0);
+      expect(kept).toBeLessThan(before.size);
+      expect(moved).toBe(Math.min(coming, before.size - kept));
+      expect(after.length).toBe(cells.length);
+    },
+  );
 
   it("after an attack was sent, the attacked land shows one more waiting attack", () => {
     const world = loaderWorld("guest", "full");
@@ -363,6 +377,41 @@ describe("the castle marker", () => {
     answers.get("old.png")!([true, "land_castle_3"]);
     load.mockRestore();
     expect(k.node.find("castle")!.getComponent(Sprite)!.spriteFrame).toBe("land_castle_2");
+  });
+
+  it("moved to another land, shows the pictures it was made with when that land's do not come", () => {
+    const k = marker({});
+    const shown = (path: string): string | null => k.node.find(path)!.getComponent(Sprite)!.spriteFrame;
+    const made = [shown("castle"), shown("guildFlag/flagImage")];
+    const fill = k.node.getComponent(loadCastle)!;
+    const load = vi.spyOn(isQvFunc, "loadImageEx");
+    load.mockImplementation((_address, callback) => callback([true, "land_castle_3"]));
+    fill.loadInfo({
+      castlemapno: 7,
+      coordinate_x: "1",
+      coordinate_y: "1",
+      castleimage: "a.png",
+      castleflag: "f.png",
+    });
+    load.mockImplementation(() => undefined);
+    // The same cell filled again keeps its pictures while the new ones are on their way.
+    fill.loadInfo({
+      castlemapno: 7,
+      coordinate_x: "1",
+      coordinate_y: "1",
+      castleimage: "b.png",
+      castleflag: "g.png",
+    });
+    expect([shown("castle"), shown("guildFlag/flagImage")]).toEqual(["land_castle_3", "land_castle_3"]);
+    fill.loadInfo({
+      castlemapno: 7,
+      coordinate_x: "2",
+      coordinate_y: "1",
+      castleimage: "c.png",
+      castleflag: "h.png",
+    });
+    load.mockRestore();
+    expect([shown("castle"), shown("guildFlag/flagImage")]).toEqual(made);
   });
 
   it("opens the castle popup on a tap and not on a drag", () => {
