@@ -2,12 +2,12 @@
 // 60 × 60 window of the seeded world with a marker per land) and the flag passes of the whole seeded world.
 import { Director } from "../src/engine/Director";
 import type { LandMap3D1 } from "../src/LandMap/LandMap3D1";
-import { smallMarkerPosition } from "../src/LandMap/smallMapGeometry";
+import { smallMarkerPosition } from "../src/LandMap/small/smallMapGeometry";
 import { installLandMap } from "../src/assets/Scene/landMap/LandMap3D2Scene";
 import { installSmallFlatMaps, LAND_MAP_3D1 } from "../src/assets/Scene/landMap/SmallFlatMapScenes";
 import { BREMLOADER } from "../src/portal/LandMap/BREMLOADER";
 import { loaderWorld } from "../src/portal/LandMap/loaderFixture";
-import type { LandMap_Detail_mini } from "../src/LandMap/LandMap_Detail_mini";
+import type { LandMap_Detail_mini } from "../src/LandMap/small/LandMap_Detail_mini";
 import {
   type FlagRecord,
   passSizes,

@@ -41,7 +41,7 @@ import { QVSDKe20 } from "./platform/portal/QVSDKe20";
 import { PortalServer } from "./platform/portal/server/PortalServer";
 import { landMapScene } from "./portal/LandMap/landMapScene";
 import { BREMLOADER } from "./portal/LandMap/BREMLOADER";
-import { smallMarkerPosition } from "./LandMap/smallMapGeometry";
+import { smallMarkerPosition } from "./LandMap/small/smallMapGeometry";
 import { landTable } from "./platform/landMap/landTable";
 import { qvGlobal } from "./portal/qvGlobal";
 import { TimerClock } from "./platform/portal/TimerClock";

@@ -17,7 +17,7 @@ import {
   USER_PANEL_HIDDEN_X,
 } from "./LandMap3D2";
 import { FLAG_PREFIX, showFlagPicture } from "./LandMap3D1";
-import { FULL_MAP_SMALLEST } from "./LandMpa_FullMap";
+import { FULL_MAP_SMALLEST } from "./small/LandMpa_FullMap";
 
 /** Paths of the flat map's own nodes. */
 export const FLAT_PATHS = {

@@ -35,7 +35,7 @@ import {
 import type { AddOnRecord, LoadImg } from "./LoadImg";
 import { landMapSlots } from "./landMapSlots";
 import { entryFeeView, feeSource } from "../rules/entryFee";
-import { zoneText } from "./castlePopupRules";
+import { zoneText } from "./attack/castlePopupRules";
 import { showFeeBox } from "../shell/feeBox";
 import { countOf } from "./landRecordReads";
 import {
@@ -49,7 +49,7 @@ import {
   ownCastleRecord,
   smallCastlePanel,
   smallScoutRows,
-} from "./smallMapCastles";
+} from "./small/smallMapCastles";
 import {
   MINI_KING_DROP,
   MINI_KING_SCALE,
@@ -59,7 +59,7 @@ import {
   smallFlagScale,
   smallMarkerPosition,
   withinSmallReach,
-} from "./smallMapGeometry";
+} from "./small/smallMapGeometry";
 import { tap } from "../engine/input/tap";
 
 /** The detail map's scene, one zoom step in. */

@@ -57,13 +57,13 @@ import {
   refreshedLand,
   scoutRows,
   zoneText,
-} from "./castlePopupRules";
-import { collectDefences, handOverDefence } from "./landDefence";
+} from "./attack/castlePopupRules";
+import { collectDefences, handOverDefence } from "./attack/landDefence";
 import { castleXpOf, countOf, isOwnLand } from "./landRecordReads";
 import { insetBox, labelRank, MARKER_LABEL_PARTS, MARKER_MARKS, shownLabels } from "./markerLabels";
-import type { OwnCastle } from "./smallMapCastles";
+import type { OwnCastle } from "./small/smallMapCastles";
 import { slideNotice } from "./slideNotice";
-import { strategyEntry, waveRows } from "./strategySummary";
+import { strategyEntry, waveRows } from "./attack/strategySummary";
 
 /** The most characters of the player's name the bars' panel shows. */
 export const PANEL_NAME_MAX = 14;

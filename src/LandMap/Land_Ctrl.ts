@@ -6,7 +6,14 @@ import { Label } from "../engine/ui/Label";
 import { BREMLOADER } from "../portal/LandMap/BREMLOADER";
 import type { LandRecord } from "../portal/LandMap/landMapTypes";
 import { C_G_Loading } from "../shell/loading/C_G_Loading";
-import { LAND_ICONS, rowCentre, rowCoordinates, rowHasAttack, rowIcon, rowIsMain } from "./landSearchRules";
+import {
+  LAND_ICONS,
+  rowCentre,
+  rowCoordinates,
+  rowHasAttack,
+  rowIcon,
+  rowIsMain,
+} from "./search/landSearchRules";
 import { tap } from "../engine/input/tap";
 
 /** The detail map, and the wait before it opens so the loading layer shows first. */

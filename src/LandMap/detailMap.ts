@@ -3,7 +3,7 @@ import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 import type { Node } from "../engine/Node";
 import type { ScrollView } from "../engine/ui/ScrollView";
-import { followerContent, followersFrozen } from "./followers";
+import { followerContent, followersFrozen } from "./small/followers";
 
 export class detailMap extends Component {
   scrollview: ScrollView | null = null;

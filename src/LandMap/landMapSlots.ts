@@ -1,7 +1,7 @@
 // The page-wide slots through which the land-map components reach each other: the pan-and-zoom component of
 // each map while its scene runs, and whether the full-map panel was ever brought in.
 import type { OpponentInfo } from "../portal/LandMap/landMapTypes";
-import type { OwnCastle } from "./smallMapCastles";
+import type { OwnCastle } from "./small/smallMapCastles";
 
 /** What the controllers use of a pan-and-zoom component. */
 export interface PanZoomSlot {

@@ -17,7 +17,7 @@ import {
   SERVER_ERROR_TEXT,
 } from "../../../LandMap/LandMap3D2";
 import { KING_SCALE, layerPoint, markerPosition } from "../../../LandMap/landMapGeometry";
-import { strategyEntry } from "../../../LandMap/strategySummary";
+import { strategyEntry } from "../../../LandMap/attack/strategySummary";
 import { landMapSlots } from "../../../LandMap/landMapSlots";
 import type { LandMap_Deatail } from "../../../LandMap/LandMap_Deatail";
 import { loadCastle } from "../../../LandMap/loadCastle";
@@ -37,7 +37,7 @@ import { fbc } from "../../../rules/fbc";
 import { C_G_Loading } from "../../../shell/loading/C_G_Loading";
 import { stageText } from "../../../platform/portal/server/arena/serverStageTexts";
 import { landMapScene } from "../../../portal/LandMap/landMapScene";
-import { showAttackedCastle } from "../../../LandMap/attackedLand";
+import { showAttackedCastle } from "../../../LandMap/attack/attackedLand";
 import { UNREADABLE_TEXT } from "../../../challenge/defendRoad";
 import type { DefenceEntry, OpponentInfo } from "../../../portal/LandMap/landMapTypes";
 import { createStrategySelect } from "../../../portal/arena/StrategySelect";

@@ -21,11 +21,11 @@ import {
 } from "../../../LandMap/LandMap3D2";
 import { registerCreateNewAttack } from "../challenge/CreateNewAttackPrefab";
 import { registerSendingConfirm } from "../challenge/sendingAttackPrefab";
-import { connectSendingLinks } from "../../../LandMap/attackedLand";
+import { connectSendingLinks } from "../../../LandMap/attack/attackedLand";
 import { landMapScene } from "../../../portal/LandMap/landMapScene";
 import { DETAIL_MAP, DETAIL_TILE } from "../../../LandMap/landMapGeometry";
 import { LandMap_Deatail } from "../../../LandMap/LandMap_Deatail";
-import { LandMap_miniMap } from "../../../LandMap/LandMap_miniMap";
+import { LandMap_miniMap } from "../../../LandMap/small/LandMap_miniMap";
 import { loadCastle } from "../../../LandMap/loadCastle";
 import { NOTICE_REST_Y } from "../../../LandMap/slideNotice";
 import { landTable } from "../../../platform/landMap/landTable";

@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { Director } from "../../../engine/Director";
 import { Scene } from "../../../engine/Scene";
-import { NEW_AREA_PANELS, NewAreaLand } from "../../../LandMap/NewAreaLand";
+import { NEW_AREA_PANELS, NewAreaLand } from "../../../LandMap/search/NewAreaLand";
 import { BREMLOADER } from "../../../portal/LandMap/BREMLOADER";
 import { landArt } from "../../art/landMapArt";
 import { buildNewAreaLand } from "./newAreaLandPrefab";

@@ -5,7 +5,7 @@ import { Node } from "../../../engine/Node";
 import { Button } from "../../../engine/ui/Button";
 import { Sprite } from "../../../engine/ui/Sprite";
 import { NodeTouchEvents } from "../../../engine/input/NodeTouchEvents";
-import { NEW_AREA_PANELS, NewAreaLand } from "../../../LandMap/NewAreaLand";
+import { NEW_AREA_PANELS, NewAreaLand } from "../../../LandMap/search/NewAreaLand";
 import type { NewAreaLandRecord } from "../../../portal/LandMap/landMapTypes";
 import { connectGameLinks } from "../../../state/gameLinks";
 import { popupArt, POPUP_ATLAS } from "../../art/battle/battlePopupArt";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { StageRecord } from "../state/StageRecord";
+import type { StageRecord } from "../../state/StageRecord";
 import { countWaves, strategyEntry, waveRows } from "./strategySummary";
 
 const group = (MonsterType: unknown, MonsterNumber: unknown) => ({ MonsterType, MonsterNumber });

@@ -1,7 +1,7 @@
 // The full map's minimap follower: scrolling the minimap moves the full map.
-import { Component } from "../engine/Component";
-import { registerComponent } from "../engine/ComponentRegistry";
-import type { ScrollView } from "../engine/ui/ScrollView";
+import { Component } from "../../engine/Component";
+import { registerComponent } from "../../engine/ComponentRegistry";
+import type { ScrollView } from "../../engine/ui/ScrollView";
 import { follow, followerContent, followersFrozen } from "./followers";
 
 export class LandMap_FullMapminiMap extends Component {

@@ -1,8 +1,8 @@
 // The pan-and-zoom component of the small-tile map "landMap3D1": its touch ends wait while a popup is up.
-import { registerComponent } from "../engine/ComponentRegistry";
-import type { Vec2 } from "../engine/types";
-import { landMapSlots } from "./landMapSlots";
-import { type PanController, PanZoomBase } from "./PanZoomBase";
+import { registerComponent } from "../../engine/ComponentRegistry";
+import type { Vec2 } from "../../engine/types";
+import { landMapSlots } from "../landMapSlots";
+import { type PanController, PanZoomBase } from "../PanZoomBase";
 
 /** Half the small-tile map's pixel size. */
 const HALF = { x: 18000, y: 10800 } as const;

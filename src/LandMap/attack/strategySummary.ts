@@ -1,9 +1,9 @@
 // The land map's strategy summary: the attack about to be sent, counted per wave and in all by monster type,
 // with its stage's wave and road counts.
-import type { StrategyEntry } from "../portal/LandMap/landMapScene";
-import { fbc } from "../rules/fbc";
-import { TemplateData } from "../rules/TemplateData";
-import type { StageRecord } from "../state/StageRecord";
+import type { StrategyEntry } from "../../portal/LandMap/landMapScene";
+import { fbc } from "../../rules/fbc";
+import { TemplateData } from "../../rules/TemplateData";
+import type { StageRecord } from "../../state/StageRecord";
 
 /** Monster types an attack's summary counts. */
 export const SUMMARY_TYPES = 10;

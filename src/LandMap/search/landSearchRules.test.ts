@@ -14,7 +14,7 @@ import {
   rowIsMain,
   typedPoint,
 } from "./landSearchRules";
-import type { LandRecord } from "../portal/LandMap/landMapTypes";
+import type { LandRecord } from "../../portal/LandMap/landMapTypes";
 
 const land = (fields: Record<string, unknown>): LandRecord => ({ castlemapno: 1, ...fields }) as LandRecord;
 

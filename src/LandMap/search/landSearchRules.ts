@@ -1,7 +1,7 @@
 // The land search's and the land row's rules: which castle numbers and coordinates may be sent, when the
 // list arrows show, how far the list scrolls, and what a row shows of a land record.
-import type { LandPoint, LandRecord } from "../portal/LandMap/landMapTypes";
-import { DETAIL_MAP } from "./landMapGeometry";
+import type { LandPoint, LandRecord } from "../../portal/LandMap/landMapTypes";
+import { DETAIL_MAP } from "../landMapGeometry";
 
 /** Where the result list's content starts, and where its window ends. */
 export const LIST_START_X = -300;

@@ -1,18 +1,18 @@
 // `CreateAttack`, the small land map's create-attack popup: the ten stages of the target's band, the quick
 // attack into the saved strategies, the manual attack into the editor, a help panel and the close button.
-import { Component } from "../engine/Component";
-import { registerComponent } from "../engine/ComponentRegistry";
-import type { Node } from "../engine/Node";
-import { instantiate, type Prefab } from "../engine/Resources";
-import { openNewAttack } from "../editor/attackEditor/editorRoads";
-import { mapTypeOf } from "./LandMap3D2";
-import { landMapSlots } from "./landMapSlots";
-import { stageOffset, stageRows } from "./smallMapCastles";
-import { BREMLOADER, type LandMapLoader } from "../portal/LandMap/BREMLOADER";
-import { landMapScene } from "../portal/LandMap/landMapScene";
-import { orlArena } from "../portal/arena/orlArena";
+import { Component } from "../../engine/Component";
+import { registerComponent } from "../../engine/ComponentRegistry";
+import type { Node } from "../../engine/Node";
+import { instantiate, type Prefab } from "../../engine/Resources";
+import { openNewAttack } from "../../editor/attackEditor/editorRoads";
+import { mapTypeOf } from "../LandMap3D2";
+import { landMapSlots } from "../landMapSlots";
+import { stageOffset, stageRows } from "../small/smallMapCastles";
+import { BREMLOADER, type LandMapLoader } from "../../portal/LandMap/BREMLOADER";
+import { landMapScene } from "../../portal/LandMap/landMapScene";
+import { orlArena } from "../../portal/arena/orlArena";
 import type { createAttack_item } from "./createAttack_item";
-import { tap } from "../engine/input/tap";
+import { tap } from "../../engine/input/tap";
 
 /** The popup's controls, under its node. */
 export const CREATE_ATTACK_PATHS = {

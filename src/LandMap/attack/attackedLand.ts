@@ -1,11 +1,11 @@
 // After the portal took an attack: the land map centres on the target, marks every copy of its cell as under
 // attack and redraws, when a land map is still running.
-import { sendingLinks } from "../challenge/sendingLinks";
-import { BREMLOADER } from "../portal/LandMap/BREMLOADER";
-import type { LandRecord } from "../portal/LandMap/landMapTypes";
-import { landMapScene } from "../portal/LandMap/landMapScene";
-import { ATTACK_POPUP_PATHS, openAttackPopup } from "../portal/arena/attackPopups";
-import { orlArena } from "../portal/arena/orlArena";
+import { sendingLinks } from "../../challenge/sendingLinks";
+import { BREMLOADER } from "../../portal/LandMap/BREMLOADER";
+import type { LandRecord } from "../../portal/LandMap/landMapTypes";
+import { landMapScene } from "../../portal/LandMap/landMapScene";
+import { ATTACK_POPUP_PATHS, openAttackPopup } from "../../portal/arena/attackPopups";
+import { orlArena } from "../../portal/arena/orlArena";
 
 /** The status of a land with an attack on its way. */
 export const UNDER_ATTACK = "5";

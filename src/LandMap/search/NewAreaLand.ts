@@ -1,12 +1,12 @@
 // `NewAreaLand`, the new-land popup of the home screen: which land the player's castle has newly got, with
 // its picture and title, and a button that opens the detail map there.
-import { Component } from "../engine/Component";
-import { registerComponent } from "../engine/ComponentRegistry";
-import type { Node } from "../engine/Node";
-import { Label } from "../engine/ui/Label";
-import { Sprite } from "../engine/ui/Sprite";
-import type { LandPoint, NewAreaLandRecord, NewAreaLandView } from "../portal/LandMap/landMapTypes";
-import { jumpNow } from "./Land_Ctrl";
+import { Component } from "../../engine/Component";
+import { registerComponent } from "../../engine/ComponentRegistry";
+import type { Node } from "../../engine/Node";
+import { Label } from "../../engine/ui/Label";
+import { Sprite } from "../../engine/ui/Sprite";
+import type { LandPoint, NewAreaLandRecord, NewAreaLandView } from "../../portal/LandMap/landMapTypes";
+import { jumpNow } from "../Land_Ctrl";
 
 /** The popup's three panels. */
 export const NEW_AREA_PANELS = { land: "NewArea", king: "NewArea2", none: "NoArea" } as const;

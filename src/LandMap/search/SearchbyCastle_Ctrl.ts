@@ -1,17 +1,17 @@
 // `SearchbyCastle_Ctrl`, the land search popup of the land maps: lists a castle's lands by its number, or
 // jumps to the land at typed coordinates; the list scrolls by its arrows.
-import { Component } from "../engine/Component";
-import { registerComponent } from "../engine/ComponentRegistry";
-import type { Node } from "../engine/Node";
-import { instantiate, type Prefab } from "../engine/Resources";
-import { EditBox } from "../engine/ui/EditBox";
-import { Label } from "../engine/ui/Label";
-import { TitleBox } from "../editor/attackEditor/TitleBox";
-import { askPortal } from "../portal/askPortal";
-import type { LandRecord } from "../portal/LandMap/landMapTypes";
-import { isOk } from "../portal/replyCode";
-import { uiloader } from "../portal/uiloader";
-import { _func } from "../shell/_func";
+import { Component } from "../../engine/Component";
+import { registerComponent } from "../../engine/ComponentRegistry";
+import type { Node } from "../../engine/Node";
+import { instantiate, type Prefab } from "../../engine/Resources";
+import { EditBox } from "../../engine/ui/EditBox";
+import { Label } from "../../engine/ui/Label";
+import { TitleBox } from "../../editor/attackEditor/TitleBox";
+import { askPortal } from "../../portal/askPortal";
+import type { LandRecord } from "../../portal/LandMap/landMapTypes";
+import { isOk } from "../../portal/replyCode";
+import { uiloader } from "../../portal/uiloader";
+import { _func } from "../../shell/_func";
 import {
   arrowsShown,
   foundAt,
@@ -22,8 +22,8 @@ import {
   SEARCH_TEXTS,
   typedPoint,
 } from "./landSearchRules";
-import { jumpToLand, Land_Ctrl } from "./Land_Ctrl";
-import { tap } from "../engine/input/tap";
+import { jumpToLand, Land_Ctrl } from "../Land_Ctrl";
+import { tap } from "../../engine/input/tap";
 
 /** The popup's parts, as its prefab names them (paths below the popup's root). */
 export const SEARCH_PATHS = {

@@ -1,13 +1,13 @@
 // `CreateAttackNew`, the second form of the small land map's create-attack popup: stages 1 to 10 in the
 // editor's stage boxes and the manual attack into the editor.
-import { Component } from "../engine/Component";
-import { registerComponent } from "../engine/ComponentRegistry";
-import type { Node } from "../engine/Node";
-import { instantiate, type Prefab } from "../engine/Resources";
-import type { boxStage } from "../editor/strategies/boxStage";
-import { openNewAttack } from "../editor/attackEditor/editorRoads";
-import { stageRows } from "./smallMapCastles";
-import { landMapScene } from "../portal/LandMap/landMapScene";
+import { Component } from "../../engine/Component";
+import { registerComponent } from "../../engine/ComponentRegistry";
+import type { Node } from "../../engine/Node";
+import { instantiate, type Prefab } from "../../engine/Resources";
+import type { boxStage } from "../../editor/strategies/boxStage";
+import { openNewAttack } from "../../editor/attackEditor/editorRoads";
+import { stageRows } from "../small/smallMapCastles";
+import { landMapScene } from "../../portal/LandMap/landMapScene";
 
 /** The popup's loading node, under its own. */
 export const LOADING_NODE = "LoadingScene";

@@ -1,16 +1,16 @@
 // The land map's defence road outside its controller: the attacks waiting on the player's lands, asked page by
 // page, and the hand-over of a started defence to the battle.
-import { askPortal } from "../portal/askPortal";
-import { BREMLOADER } from "../portal/LandMap/BREMLOADER";
-import type { DefenceEntry, LandRecord } from "../portal/LandMap/landMapTypes";
-import { isOk, replyText } from "../portal/replyCode";
-import { uiloader } from "../portal/uiloader";
-import { fbc } from "../rules/fbc";
-import { playDefend } from "../rules/playDefend";
-import { udg } from "../rules/udg";
-import { Global } from "../state/Global";
-import { replayFlags } from "../state/replayFlags";
-import type { StageRecord } from "../state/StageRecord";
+import { askPortal } from "../../portal/askPortal";
+import { BREMLOADER } from "../../portal/LandMap/BREMLOADER";
+import type { DefenceEntry, LandRecord } from "../../portal/LandMap/landMapTypes";
+import { isOk, replyText } from "../../portal/replyCode";
+import { uiloader } from "../../portal/uiloader";
+import { fbc } from "../../rules/fbc";
+import { playDefend } from "../../rules/playDefend";
+import { udg } from "../../rules/udg";
+import { Global } from "../../state/Global";
+import { replayFlags } from "../../state/replayFlags";
+import type { StageRecord } from "../../state/StageRecord";
 
 /** Rows asked per page of the waiting attacks. */
 export const DEFENCE_PAGE_SIZE = "10";

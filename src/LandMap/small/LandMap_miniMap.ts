@@ -1,11 +1,11 @@
 // The detail map's minimap follower: scrolling the minimap moves the detail map, and the end of a scroll
 // lets the map load the cells it now shows.
-import { Component } from "../engine/Component";
-import { registerComponent } from "../engine/ComponentRegistry";
-import type { ScrollView } from "../engine/ui/ScrollView";
+import { Component } from "../../engine/Component";
+import { registerComponent } from "../../engine/ComponentRegistry";
+import type { ScrollView } from "../../engine/ui/ScrollView";
 import { follow, followerContent, followersFrozen } from "./followers";
-import { LAND_MAP_PATHS } from "./LandMap3D2";
-import { landMapSlots } from "./landMapSlots";
+import { LAND_MAP_PATHS } from "../LandMap3D2";
+import { landMapSlots } from "../landMapSlots";
 
 export class LandMap_miniMap extends Component {
   scrollview: ScrollView | null = null;

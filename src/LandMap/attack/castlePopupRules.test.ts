@@ -1,8 +1,8 @@
 // The castle popup's and the checks' decisions as tables: panels, wait texts, fee sources, check replies,
 // the defence list, castle items and the marks of a sent attack.
 import { describe, expect, it } from "vitest";
-import type { LandRecord } from "../portal/LandMap/landMapTypes";
-import { feeSource } from "../rules/entryFee";
+import type { LandRecord } from "../../portal/LandMap/landMapTypes";
+import { feeSource } from "../../rules/entryFee";
 import { markSent } from "./attackedLand";
 import {
   attackCheckOutcome,

@@ -1,15 +1,15 @@
 // `createAttack_item`, one stage row of the small land map's create-attack popup: the stage, its waves and
 // paths; the chosen row is marked, and choosing it makes its built-in stage the attack about to be made.
-import { Component } from "../engine/Component";
-import { registerComponent } from "../engine/ComponentRegistry";
-import type { Label } from "../engine/ui/Label";
-import type { StageRow } from "./smallMapCastles";
-import { landMapScene } from "../portal/LandMap/landMapScene";
-import { orlArena } from "../portal/arena/orlArena";
-import { fbc } from "../rules/fbc";
-import { mapChallenge } from "../rules/mapChallenge";
-import { udg } from "../rules/udg";
-import { tap } from "../engine/input/tap";
+import { Component } from "../../engine/Component";
+import { registerComponent } from "../../engine/ComponentRegistry";
+import type { Label } from "../../engine/ui/Label";
+import type { StageRow } from "../small/smallMapCastles";
+import { landMapScene } from "../../portal/LandMap/landMapScene";
+import { orlArena } from "../../portal/arena/orlArena";
+import { fbc } from "../../rules/fbc";
+import { mapChallenge } from "../../rules/mapChallenge";
+import { udg } from "../../rules/udg";
+import { tap } from "../../engine/input/tap";
 
 /** What a row asks of its popup. */
 export interface StageChooser {

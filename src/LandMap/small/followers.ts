@@ -1,7 +1,7 @@
 // What the minimap followers share: where a follower's scroll content stands, and whether they may move.
-import type { Node } from "../engine/Node";
-import type { Vec2 } from "../engine/types";
-import { landMapSlots } from "./landMapSlots";
+import type { Node } from "../../engine/Node";
+import type { Vec2 } from "../../engine/types";
+import { landMapSlots } from "../landMapSlots";
 
 /** The position of the child "content" of the child "view" of a follower's node, or null. */
 export function followerContent(node: Node): Vec2 | null {

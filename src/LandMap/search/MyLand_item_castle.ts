@@ -1,9 +1,9 @@
 // `MyLand_item_castle`, a list item that shows a land's grid position, "(35,40)".
-import { Component } from "../engine/Component";
-import { registerComponent } from "../engine/ComponentRegistry";
-import { NodeTouchEvents } from "../engine/input/NodeTouchEvents";
-import { Label } from "../engine/ui/Label";
-import { loadTilePicture } from "./LoadImg";
+import { Component } from "../../engine/Component";
+import { registerComponent } from "../../engine/ComponentRegistry";
+import { NodeTouchEvents } from "../../engine/input/NodeTouchEvents";
+import { Label } from "../../engine/ui/Label";
+import { loadTilePicture } from "../LoadImg";
 
 export class MyLand_item_castle extends Component {
   onLoad(): void {

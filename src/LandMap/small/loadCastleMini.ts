@@ -1,12 +1,12 @@
 // The small castle marker of the small-tile map: the castle of its colour on a main land, else a colony.
-import { Component } from "../engine/Component";
-import { registerComponent } from "../engine/ComponentRegistry";
-import type { Node } from "../engine/Node";
-import type { Vec2 } from "../engine/types";
-import { Sprite } from "../engine/ui/Sprite";
-import type { LandRecord } from "../portal/LandMap/landMapTypes";
-import { colonyPicture, type ColonyPictures } from "./Colony";
-import { castleXpOf, isOwnLand } from "./landRecordReads";
+import { Component } from "../../engine/Component";
+import { registerComponent } from "../../engine/ComponentRegistry";
+import type { Node } from "../../engine/Node";
+import type { Vec2 } from "../../engine/types";
+import { Sprite } from "../../engine/ui/Sprite";
+import type { LandRecord } from "../../portal/LandMap/landMapTypes";
+import { colonyPicture, type ColonyPictures } from "../Colony";
+import { castleXpOf, isOwnLand } from "../landRecordReads";
 
 /** The small marker. */
 export class loadCastleMini extends Component {

@@ -1,9 +1,9 @@
 // The pan-and-zoom component of the flat map "landMap": it holds still at its smallest scale and carries
 // the zoom steps of the flat map's buttons.
-import { registerComponent } from "../engine/ComponentRegistry";
-import type { Vec2 } from "../engine/types";
-import { landMapSlots } from "./landMapSlots";
-import { type PanController, PanZoomBase, VIEW_CENTRE } from "./PanZoomBase";
+import { registerComponent } from "../../engine/ComponentRegistry";
+import type { Vec2 } from "../../engine/types";
+import { landMapSlots } from "../landMapSlots";
+import { type PanController, PanZoomBase, VIEW_CENTRE } from "../PanZoomBase";
 
 /** The flat map's smallest scale, where it shows whole and does not pan. */
 export const FULL_MAP_SMALLEST = 0.015;

@@ -1,8 +1,8 @@
 // Where things stand on the small-tile map: the same 180 × 180 diamond as the detail map, six times smaller,
 // and the reach of its window reloads.
-import type { Vec2 } from "../engine/types";
-import type { LandPoint } from "../portal/LandMap/landMapTypes";
-import { cellOfTile, layerPoint, markerPosition, tileUnder } from "./landMapGeometry";
+import type { Vec2 } from "../../engine/types";
+import type { LandPoint } from "../../portal/LandMap/landMapTypes";
+import { cellOfTile, layerPoint, markerPosition, tileUnder } from "../landMapGeometry";
 
 /** The small map's tiles are this many times smaller than the detail map's. */
 export const SMALL_FACTOR = 6;

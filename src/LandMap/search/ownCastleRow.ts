@@ -1,12 +1,12 @@
 // `ownCastleRow`, one castle of the small land map's own-castle list: its picture and name, and its land's
 // position or the prompt to choose one.
-import { Component } from "../engine/Component";
-import { registerComponent } from "../engine/ComponentRegistry";
-import { Label } from "../engine/ui/Label";
-import { Sprite } from "../engine/ui/Sprite";
-import { isQvFunc } from "../shell/isQvFunc";
+import { Component } from "../../engine/Component";
+import { registerComponent } from "../../engine/ComponentRegistry";
+import { Label } from "../../engine/ui/Label";
+import { Sprite } from "../../engine/ui/Sprite";
+import { isQvFunc } from "../../shell/isQvFunc";
 import type { MyLand_item_castle } from "./MyLand_item_castle";
-import type { OwnCastle } from "./smallMapCastles";
+import type { OwnCastle } from "../small/smallMapCastles";
 
 export const NO_LAND_TEXT = "Tap to choose a land";
 
