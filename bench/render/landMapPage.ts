@@ -7,7 +7,7 @@ import { installLandMap, LAND_MAP_3D2 } from "../../src/assets/Scene/landMap/Lan
 import { Director } from "../../src/engine/Director";
 import { InputManager } from "../../src/engine/input/InputManager";
 import { MemoryStorage } from "../../src/engine/Storage";
-import { LAND_MAP_PATHS } from "../../src/LandMap/LandMap3D2";
+import { LAND_MAP_PATHS } from "../../src/LandMap/landMapPaths";
 import { ManualClock } from "../../src/platform/portal/ManualClock";
 import { QVSDKe20 } from "../../src/platform/portal/QVSDKe20";
 import { PortalServer } from "../../src/platform/portal/server/PortalServer";

@@ -9,13 +9,8 @@ import { BREMLOADER } from "../portal/LandMap/BREMLOADER";
 import { isShowPopup } from "../portal/arena/isShowPopup";
 import { C_G_Loading } from "../shell/loading/C_G_Loading";
 import { isQvFunc } from "../shell/isQvFunc";
-import {
-  LAND_MAP_PATHS,
-  LandMap3D2,
-  SMALL_MAP_SCENE,
-  TOP_BAR_HIDDEN_Y,
-  USER_PANEL_HIDDEN_X,
-} from "./LandMap3D2";
+import { LandMap3D2 } from "./LandMap3D2";
+import { LAND_MAP_PATHS, SMALL_MAP_SCENE, TOP_BAR_HIDDEN_Y, USER_PANEL_HIDDEN_X } from "./landMapPaths";
 import { FLAG_PREFIX, showFlagPicture } from "./LandMap3D1";
 import { FULL_MAP_SMALLEST } from "./small/LandMpa_FullMap";
 

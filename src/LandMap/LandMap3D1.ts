@@ -20,18 +20,18 @@ import { isShowPopup } from "../portal/arena/isShowPopup";
 import { qvGlobal } from "../portal/qvGlobal";
 import { C_G_Loading } from "../shell/loading/C_G_Loading";
 import { isQvFunc } from "../shell/isQvFunc";
+import { LandMap3D2 } from "./LandMap3D2";
 import {
   CASTLE_ITEM_PREFAB,
   DEFENSE_ITEM_PREFAB,
   emptyOpponent,
   FLAT_MAP_SCENE,
   LAND_MAP_PATHS,
-  LandMap3D2,
   landTitle,
   mapTypeOf,
   TOP_BAR_HIDDEN_Y,
   USER_PANEL_HIDDEN_X,
-} from "./LandMap3D2";
+} from "./landMapPaths";
 import type { AddOnRecord, LoadImg } from "./LoadImg";
 import { landMapSlots } from "./landMapSlots";
 import { entryFeeView, feeSource } from "../rules/entryFee";

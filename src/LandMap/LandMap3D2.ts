@@ -8,7 +8,7 @@ import { NodeTouchEvents } from "../engine/input/NodeTouchEvents";
 import type { Node } from "../engine/Node";
 import { instantiate, type Prefab } from "../engine/Resources";
 import { tween } from "../engine/Tween";
-import type { Rect, Vec2 } from "../engine/types";
+import type { Vec2 } from "../engine/types";
 import { Label } from "../engine/ui/Label";
 import { Sprite } from "../engine/ui/Sprite";
 import { TiledMap } from "../engine/ui/TiledMap";
@@ -36,8 +36,6 @@ import {
   blockAround,
   cellOfTile,
   highlightAt,
-  KING_DROP,
-  KING_SCALE,
   markerPosition,
   needsRedraw,
   needsReload,
@@ -45,6 +43,33 @@ import {
 } from "./landMapGeometry";
 import { COLONY_PICTURES, colonyPicture } from "./Colony";
 import { landMapSlots } from "./landMapSlots";
+import {
+  ARENA_MENU_PREFAB,
+  CASTLE_ITEM_PREFAB,
+  CASTLE_PREFIX,
+  DEFENCE_FAILED_TEXT,
+  DEFENSE_ITEM_PREFAB,
+  FLAT_MAP_SCENE,
+  HOME_SCENE,
+  LAND_MAP_PATHS,
+  NFT_DELAY,
+  OWNER_CHANGED_TEXT,
+  PANEL_NAME_MAX,
+  RELOAD_TIME_LIMIT,
+  SERVER_ERROR_TEXT,
+  SMALL_MAP_SCENE,
+  STRATEGY_ROW_PREFAB,
+  STRATEGY_WAVE_PREFAB,
+  TOP_BAR_HIDDEN_Y,
+  USER_PANEL_HIDDEN_X,
+  XP_LIMIT_PREFAB,
+  ZONE_CHILDREN,
+  cellKey,
+  emptyOpponent,
+  landTitle,
+  mapTypeOf,
+  text,
+} from "./landMapPaths";
 import {
   attackCheckOutcome,
   castlePanel,
@@ -59,119 +84,15 @@ import {
   zoneText,
 } from "./attack/castlePopupRules";
 import { collectDefences, handOverDefence } from "./attack/landDefence";
-import { castleXpOf, countOf, isOwnLand } from "./landRecordReads";
-import { insetBox, labelRank, MARKER_LABEL_PARTS, MARKER_MARKS, shownLabels } from "./markerLabels";
+import { castleXpOf, countOf } from "./landRecordReads";
 import type { OwnCastle } from "./small/smallMapCastles";
 import { slideNotice } from "./slideNotice";
+import { CastleMarkers } from "./CastleMarkers";
 import { strategyEntry, waveRows } from "./attack/strategySummary";
 
-/** The most characters of the player's name the bars' panel shows. */
-export const PANEL_NAME_MAX = 14;
-
-/** Scene paths the controller drives. */
-export const LAND_MAP_PATHS = {
-  controller: "Canvas/Layout/Controller",
-  detail: "Canvas/Layout/Detail",
-  map: "Canvas/Layout/Detail/map",
-  tiles: "Canvas/Layout/Detail/map/tiles",
-  castles: "Canvas/Layout/Detail/map/castles",
-  highlight: "Canvas/Layout/Detail/map/highlight",
-  fullMap: "Canvas/Layout/fullMap",
-  miniMarker: "Canvas/Layout/UI/miniMap/view/content",
-  ui: "Canvas/Layout/UI",
-  topBar: "Canvas/Layout/UI/TOP/prefab_topbar_text",
-  userPanel: "Canvas/Layout/UI/TOP/hud_user",
-  castlePopup: "Canvas/Layout/UI/Select_Castle_popup",
-  castleTitle: "Canvas/Layout/UI/Select_Castle_popup/title",
-  castleBox: "Canvas/Layout/UI/Select_Castle_popup/castle_box",
-  castleClose: "Canvas/Layout/UI/Select_Castle_popup/btn_close",
-  castleAttack: "Canvas/Layout/UI/Select_Castle_popup/enemy_land/no_status/btn_attack",
-  castleFee: "Canvas/Layout/UI/Select_Castle_popup/enemy_land/no_status/fee/label",
-  castleFeeBox: "Canvas/Layout/UI/Select_Castle_popup/enemy_land/no_status/fee",
-  defend: "Canvas/Layout/UI/Select_Castle_popup/your_land/on_attack/btn_defend",
-  castleName: "Canvas/Layout/UI/Select_Castle_popup/castle_box/name",
-  castleFlag: "Canvas/Layout/UI/Select_Castle_popup/castle_box/flag/picture",
-  castlePending: "Canvas/Layout/UI/Select_Castle_popup/pending/label",
-  castleNotice: "Canvas/Layout/UI/Select_Castle_popup/enemy_land/noLand/text",
-  castleTime: "Canvas/Layout/UI/Select_Castle_popup/enemy_land/noLand/bg_TimeLimit",
-  castleScout: "Canvas/Layout/UI/Select_Castle_popup/btn_scout",
-  createAttack: "Canvas/Layout/UI/CreateAttack_popup",
-  waiting: "Canvas/Layout/UI/waiting",
-  notEnough: "Canvas/Layout/UI/NotEnoughXP",
-  defensePopup: "Canvas/Layout/UI/Defense_popup",
-  defenseList: "Canvas/Layout/UI/Defense_popup/list/view/content",
-  defenseClose: "Canvas/Layout/UI/Defense_popup/btn_close",
-  scout: "Canvas/Layout/UI/Scout_popup",
-  scoutList: "Canvas/Layout/UI/Scout_popup/list/content",
-  scoutClose: "Canvas/Layout/UI/Scout_popup/btn_close",
-  strategyPopup: "Canvas/Layout/UI/Stragery_popup",
-  strategyList: "Canvas/Layout/UI/Stragery_popup/list/view/content",
-  strategyClose: "Canvas/Layout/UI/Stragery_popup/btn_close",
-  strategyDetail: "Canvas/Layout/UI/Stragery_detail_popup",
-  strategyDetailList: "Canvas/Layout/UI/Stragery_detail_popup/list/view/content",
-  strategyDetailClose: "Canvas/Layout/UI/Stragery_detail_popup/btn_close",
-  strategyDeploy: "Canvas/Layout/UI/Stragery_detail_popup/btn_deloy",
-  noCastle: "Canvas/Layout/UI/NoCastle",
-  noCastleGet: "Canvas/Layout/UI/NoCastle/btn_get",
-  noCastleClose: "Canvas/Layout/UI/NoCastle/btn_close",
-  loading: "Canvas/Layout/UI/loading",
-  home: "Canvas/Layout/UI/BOT/btn_go_home_new",
-  arena: "Canvas/Layout/UI/BOT/btn_castle_arena",
-  nft: "Canvas/Layout/UI/BOT/btn_nft",
-  search: "Canvas/Layout/UI/BOT/Search_btn",
-  switchDetail: "Canvas/Layout/UI/BOT/switch_detailmap_btn",
-  switchFull: "Canvas/Layout/UI/BOT/switch_fullmap_btn",
-  zoomIn: "Canvas/Layout/UI/zoomIn_btn",
-  zoomOut: "Canvas/Layout/UI/zoomOut_btn",
-  noLand: "Canvas/Layout/UI/NoLand",
-  noXP: "Canvas/Layout/UI/NoXP",
-  error: "Canvas/Layout/UI/ErrorPopup",
-  searchNode: "Canvas/Layout/UI/search",
-} as const;
-
-/** Scenes the map's buttons lead to. */
-export const HOME_SCENE = "HomeSceneFB";
-export const SMALL_MAP_SCENE = "landMap3D1";
-export const FLAT_MAP_SCENE = "landMap";
-/** The challenge hub's prefab. */
-export const ARENA_MENU_PREFAB = "CastleArenaMenu";
-/** Seconds a window reload may take before the map gives up waiting and says so. */
-export const RELOAD_TIME_LIMIT = 15;
-/** What the error notice says when the window does not come. */
-export const SERVER_ERROR_TEXT = "Server Error.";
-/** Delay before the NFT notice of the home scene acts, once home has loaded. */
-export const NFT_DELAY = 0.75;
 /** The castle-items popup's grid. */
 const SCOUT_COLUMNS = 4;
 const SCOUT_STEP = { x: 170, y: 128 };
-/** The defence row and castle-item row prefabs. */
-export const DEFENSE_ITEM_PREFAB = "landMap/DefenseItem";
-export const CASTLE_ITEM_PREFAB = "landMap/CastleItem";
-/** The strategy summary's row prefabs, registered with the strategy screen. */
-export const STRATEGY_ROW_PREFAB = "prefabs/strageryItem";
-export const STRATEGY_WAVE_PREFAB = "prefabs/strageryWaveItem";
-/** What the detail popup's castle number follows. */
-export const CASTLE_PREFIX = "Castle ";
-/** The guest's XP-limit popup, registered with the challenge hub. */
-export const XP_LIMIT_PREFAB = "CastleArenaMenu/PopupXpLimitReached";
-export const OWNER_CHANGED_TEXT = "The owner of this land has been changed.";
-export const DEFENCE_FAILED_TEXT = "The defence could not be started. Please try again.";
-
-/** Bars out of sight until the player's info came. */
-export const USER_PANEL_HIDDEN_X = -1000;
-export const TOP_BAR_HIDDEN_Y = 300;
-
-/** The zone names of the map types 1 to 6, as the castle popup's title gives them. */
-export const ZONE_NAMES = ["Forest", "Desert", "Snow", "Fantasy", "City", "King"] as const;
-
-/** The castle box's child of each map type 1 to 6. */
-export const ZONE_CHILDREN = ["forest", "desert", "snow", "fantasy", "city", "king"] as const;
-
-/** The castle popup's title of a land: its zone and cell, "Forest (203,11)". */
-export function landTitle(record: LandRecord): string {
-  const zone = ZONE_NAMES[Number(mapTypeOf(record)) - 1] ?? "Land";
-  return `${zone} (${text(record.coordinate_x)},${text(record.coordinate_y)})`;
-}
 
 /** What the map reads of the NFT notice of the home scene. */
 interface NftNotice {
@@ -193,15 +114,6 @@ function ownCastleNo(): string {
 /** The arena pool XP of the player's main arena. */
 function arenaPool(): number {
   return Number(orlArena.mainArena?.arenaxp ?? Number.NaN);
-}
-
-const text = (v: unknown): string => (v === undefined || v === null ? "" : String(v));
-const cellKey = (x: unknown, y: unknown): string => `${text(x)},${text(y)}`;
-
-/** The map type of a land record: its own `maptype` when it carries one, else `oppomaptype`. */
-export function mapTypeOf(record: LandRecord): string {
-  const own = record["maptype"];
-  return text(own !== undefined && own !== null && own !== "" ? own : record.oppomaptype);
 }
 
 /** The detail land map's controller. */
@@ -228,10 +140,11 @@ export class LandMap3D2 extends Component implements LandMapController {
   #reloads = 0;
   /** The component that fills a castle marker with its land. */
   protected readonly markerKind: string = "loadCastle";
-  /** The marker of each cell drawn in the last pass, by cell; their labels make room for each other. */
-  #markers = new Map<string, Node>();
-  /** A new marker's own scale, which one moved from the King's land takes back. */
-  #markerScale = 1;
+  readonly #markers = new CastleMarkers({
+    castleLayer: () => this.castleLayer(),
+    drawCastleDetailMap: (record) => this.drawCastleDetailMap(record),
+    markerKind: () => this.markerKind,
+  });
 
   /** How many window reloads the map started. */
   get reloads(): number {
@@ -368,84 +281,8 @@ export class LandMap3D2 extends Component implements LandMapController {
       drawn.add(key);
       this.drawCastleList.push(record);
     }
-    this.#placeMarkers();
-    this.#declutterLabels();
-  }
-
-  /**
-   * One marker per drawn land, in the list's order. A cell drawn in the last pass keeps its marker, filled
-   * again with its land; only cells that come in get a new one and the markers of cells that left go. Making
-   * a marker and its texts anew is what a pan's lift would otherwise spend its frame on.
-   */
-  #placeMarkers(): void {
-    const layer = this.castleLayer();
-    const markers = new Map<string, Node>();
-    const order: Node[] = [];
-    const usable = (m: Node | undefined): m is Node => m !== undefined && m.parent === layer && !m.isDying;
-    const wanted = new Set(this.drawCastleList.map((r) => cellKey(r.coordinate_x, r.coordinate_y)));
-    // The markers of cells that left show the cells that came in: moving one costs far less than making one.
-    const spare = [...this.#markers].filter(([key, m]) => !wanted.has(key) && usable(m)).map(([, m]) => m);
-    for (const record of this.drawCastleList) {
-      const key = cellKey(record.coordinate_x, record.coordinate_y);
-      const kept = this.#markers.get(key);
-      const moved = usable(kept) ? undefined : spare.pop();
-      const marker = usable(kept) ? kept : moved ? moved : this.drawCastleDetailMap(record);
-      if (!marker) continue;
-      if (marker === kept || marker === moved) {
-        marker.name = text(record.oppocastleno);
-        this.#fillMarker(marker, record);
-      }
-      if (marker === moved) this.#standMarker(marker, record);
-      markers.set(key, marker);
-      order.push(marker);
-    }
-    this.#markers = markers;
-    if (!layer) return;
-    const staying = new Set(order);
-    for (const child of [...layer.children]) if (!staying.has(child)) child.destroy();
-    // The draw order is the list's: each marker just before the one after it.
-    for (let i = order.length - 2; i >= 0; i--) {
-      const next = order[i + 1]!.getSiblingIndex();
-      if (order[i]!.getSiblingIndex() > next) order[i]!.setSiblingIndex(next);
-    }
-  }
-
-  /** Fills a marker with its land's castle, name, pad and marks. */
-  #fillMarker(marker: Node, record: LandRecord): void {
-    (marker.getComponent(this.markerKind) as { loadInfo(r: LandRecord): void } | null)?.loadInfo(record);
-  }
-
-  /** Hides the labels of markers that would lie over a label of higher rank (see `shownLabels`). */
-  #declutterLabels(): void {
-    const markers = [...this.#markers.values()].filter((m) => m.isValid);
-    const boxes = (m: Node): Rect[] =>
-      MARKER_LABEL_PARTS.flatMap((p) => {
-        const n = m.getChildByName(p);
-        return n ? [n.getBoundingBoxToWorld()] : [];
-      });
-    const shown = shownLabels(
-      markers.map((m) => {
-        const record = (m.getComponent(this.markerKind) as { obj: LandRecord | null } | null)?.obj;
-        const fixed = MARKER_MARKS.flatMap(({ part, inset }) => {
-          const n = m.getChildByName(part);
-          return n?.active ? [insetBox(n.getBoundingBoxToWorld(), inset)] : [];
-        });
-        return {
-          label: boxes(m),
-          fixed,
-          rank: record
-            ? labelRank(isOwnLand(record), record.ismainland === "1", Number(castleXpOf(record)))
-            : 0,
-          key: text(record?.oppocastlemapno ?? m.name),
-        };
-      }),
-    );
-    markers.forEach((m, i) => {
-      for (const p of MARKER_LABEL_PARTS) {
-        const n = m.getChildByName(p);
-        if (n) n.active = shown[i]!;
-      }
-    });
+    this.#markers.place(this.drawCastleList);
+    this.#markers.declutter();
   }
 
   /** Places one castle marker for a land record. */
@@ -455,21 +292,10 @@ export class LandMap3D2 extends Component implements LandMapController {
     if (!layer || !marker) return null;
     marker.name = text(record.oppocastleno);
     layer.addChild(marker);
-    this.#fillMarker(marker, record);
-    this.#markerScale = marker.scaleX;
-    this.#standMarker(marker, record);
+    this.#markers.fill(marker, record);
+    this.#markers.markerScale = marker.scaleX;
+    this.#markers.stand(marker, record);
     return marker;
-  }
-
-  /** Stands a marker on its land's cell; the King's land takes a larger one, a little lower. */
-  #standMarker(marker: Node, record: LandRecord): void {
-    const x = Number.parseInt(text(record.coordinate_x), 10);
-    const y = Number.parseInt(text(record.coordinate_y), 10);
-    const p = markerPosition(x, y);
-    const king = mapTypeOf(record) === "6";
-    marker.setScale(king ? KING_SCALE : this.#markerScale);
-    if (king) p.y -= KING_DROP;
-    marker.setPosition(p.x, p.y);
   }
 
   /** Takes the window, marks a just-attacked land, then draws and centres the view. */
@@ -628,7 +454,7 @@ export class LandMap3D2 extends Component implements LandMapController {
     }
     const marker = this.castleLayer()?.getChildByName(text(record.oppocastleno));
     (marker?.getComponent("loadCastle") as { loadInfo(r: LandRecord): void } | null)?.loadInfo(record);
-    this.#declutterLabels();
+    this.#markers.declutter();
     record.isOwner = false;
     this.opponentInfo = {
       ...emptyOpponent(),
@@ -1402,20 +1228,6 @@ export class LandMap3D2 extends Component implements LandMapController {
   find(path: string): Node | null {
     return this.node.scene?.find(path) ?? null;
   }
-}
-
-export function emptyOpponent(): OpponentInfo {
-  return {
-    castleno: "",
-    stageno: 1,
-    matchdata: "",
-    paytype: "",
-    gamescore: 0,
-    oppocastlemapno: "",
-    oppomaptype: 1,
-    oppocastleno: "",
-    oppocastle: null,
-  };
 }
 
 registerComponent("LandMap3D2", LandMap3D2);

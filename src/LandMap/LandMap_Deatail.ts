@@ -6,7 +6,7 @@ import type { Vec2 } from "../engine/types";
 import { landMapScene } from "../portal/LandMap/landMapScene";
 import { layerPoint } from "./landMapGeometry";
 import { landMapSlots } from "./landMapSlots";
-import { LAND_MAP_PATHS } from "./LandMap3D2";
+import { LAND_MAP_PATHS } from "./landMapPaths";
 import { type PanController, PanZoomBase, VIEW_CENTRE } from "./PanZoomBase";
 
 export class LandMap_Deatail extends PanZoomBase {

@@ -13,7 +13,7 @@ import type { LandRecord } from "../portal/LandMap/landMapTypes";
 import { padEntryXp } from "../shell/castleXpBand";
 import { isQvFunc } from "../shell/isQvFunc";
 import { COLONY_PICTURES, colonyPicture, type ColonyPictures } from "./Colony";
-import { mapTypeOf } from "./LandMap3D2";
+import { mapTypeOf } from "./landMapPaths";
 import { castleXpOf, countOf, isOwnLand } from "./landRecordReads";
 import { claimedTouch } from "../engine/input/tap";
 

@@ -5,7 +5,7 @@ import { registerComponent } from "../../engine/ComponentRegistry";
 import type { Node } from "../../engine/Node";
 import { instantiate, type Prefab } from "../../engine/Resources";
 import { openNewAttack } from "../../editor/attackEditor/editorRoads";
-import { mapTypeOf } from "../LandMap3D2";
+import { mapTypeOf } from "../landMapPaths";
 import { landMapSlots } from "../landMapSlots";
 import { stageOffset, stageRows } from "../small/smallMapCastles";
 import { BREMLOADER, type LandMapLoader } from "../../portal/LandMap/BREMLOADER";

@@ -4,7 +4,7 @@ import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";
 import type { ScrollView } from "../../engine/ui/ScrollView";
 import { follow, followerContent, followersFrozen } from "./followers";
-import { LAND_MAP_PATHS } from "../LandMap3D2";
+import { LAND_MAP_PATHS } from "../landMapPaths";
 import { landMapSlots } from "../landMapSlots";
 
 export class LandMap_miniMap extends Component {

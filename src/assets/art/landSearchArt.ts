@@ -1,7 +1,7 @@
 // The land search's drawings: the popup's parchment board and its section plates, the edit fields, the list
 // arrows, the result row's card and the coordinate tag; drawn into the land map's atlas.
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
-import { roundRect } from "./landMapArt";
+import { roundRect } from "./landBadgeArt";
 import { poly, vgrad } from "./paint";
 
 /** Frame names of the land search. */

@@ -3,7 +3,9 @@
 // the "my castle here" pin and the zoom hint.
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 import { landTable } from "../../platform/landMap/landTable";
-import { castleDrawing, GROUNDS, roundRect } from "./landMapArt";
+import { roundRect } from "./landBadgeArt";
+import { castleDrawing } from "./landCastleArt";
+import { GROUNDS } from "./landGroundArt";
 import { ellipse, mix, poly, seeded, vgrad } from "./paint";
 
 /** The castle colours the portal gives castles. */

@@ -1,7 +1,7 @@
 // The small land map's castle drawings: the chosen stage's glowing rim, the frame an own castle's picture
 // stands in over its land, with its pole, and the castle card of the side panel; drawn into the land map's atlas.
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
-import { roundRect } from "./landMapArt";
+import { roundRect } from "./landBadgeArt";
 import { poly, vgrad } from "./paint";
 
 export const smallMapCastlesArt = {

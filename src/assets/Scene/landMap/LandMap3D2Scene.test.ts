@@ -8,14 +8,14 @@ import type { Rect } from "../../../engine/types";
 import { Label } from "../../../engine/ui/Label";
 import { Sprite } from "../../../engine/ui/Sprite";
 import { Scene } from "../../../engine/Scene";
+import { type LandMap3D2 } from "../../../LandMap/LandMap3D2";
 import {
   DEFENCE_FAILED_TEXT,
   LAND_MAP_PATHS,
-  type LandMap3D2,
   mapTypeOf,
   RELOAD_TIME_LIMIT,
   SERVER_ERROR_TEXT,
-} from "../../../LandMap/LandMap3D2";
+} from "../../../LandMap/landMapPaths";
 import { KING_SCALE, layerPoint, markerPosition } from "../../../LandMap/landMapGeometry";
 import { strategyEntry } from "../../../LandMap/attack/strategySummary";
 import { landMapSlots } from "../../../LandMap/landMapSlots";

@@ -13,12 +13,8 @@ import { Mask } from "../../../engine/ui/Mask";
 import { TiledMap } from "../../../engine/ui/TiledMap";
 import { Widget } from "../../../engine/ui/Widget";
 import { connectHomeLinks, homeLinks } from "../../../home/homeLinks";
-import {
-  CASTLE_ITEM_PREFAB,
-  DEFENSE_ITEM_PREFAB,
-  LAND_MAP_PATHS,
-  LandMap3D2,
-} from "../../../LandMap/LandMap3D2";
+import { LandMap3D2 } from "../../../LandMap/LandMap3D2";
+import { CASTLE_ITEM_PREFAB, DEFENSE_ITEM_PREFAB, LAND_MAP_PATHS } from "../../../LandMap/landMapPaths";
 import { registerCreateNewAttack } from "../challenge/CreateNewAttackPrefab";
 import { registerSendingConfirm } from "../challenge/sendingAttackPrefab";
 import { connectSendingLinks } from "../../../LandMap/attack/attackedLand";

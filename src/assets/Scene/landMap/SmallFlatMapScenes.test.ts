@@ -6,7 +6,7 @@ import { NodeTouchEvents } from "../../../engine/input/NodeTouchEvents";
 import type { Node } from "../../../engine/Node";
 import { FLAT_PATHS, type LandMap } from "../../../LandMap/LandMap";
 import type { LandMap3D1 } from "../../../LandMap/LandMap3D1";
-import { LAND_MAP_PATHS } from "../../../LandMap/LandMap3D2";
+import { LAND_MAP_PATHS } from "../../../LandMap/landMapPaths";
 import type { LandMap_Detail_mini } from "../../../LandMap/small/LandMap_Detail_mini";
 import { VIEW_CENTRE } from "../../../LandMap/PanZoomBase";
 import { smallFlagPosition, smallMarkerPosition } from "../../../LandMap/small/smallMapGeometry";

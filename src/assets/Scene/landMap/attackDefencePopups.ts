@@ -5,7 +5,7 @@ import { Button } from "../../../engine/ui/Button";
 import { HorizontalTextAlign } from "../../../engine/ui/Label";
 import { RichText } from "../../../engine/ui/RichText";
 import { CastleItem, CASTLE_ITEMS } from "../../../LandMap/CastleItem";
-import { ZONE_CHILDREN } from "../../../LandMap/LandMap3D2";
+import { ZONE_CHILDREN } from "../../../LandMap/landMapPaths";
 import { DefenseListItem } from "../../../challenge/DefenseListItem";
 import { adArt } from "../../art/attackDefenceArt";
 import { arenaResultArt } from "../../art/arena/arenaResultArt";

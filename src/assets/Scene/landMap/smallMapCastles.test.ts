@@ -12,7 +12,7 @@ import { instantiate } from "../../../engine/Resources";
 import { Label } from "../../../engine/ui/Label";
 import { RichText } from "../../../engine/ui/RichText";
 import { CASTLE_PANEL_X, type LandMap3D1, SMALL_MAP_PATHS } from "../../../LandMap/LandMap3D1";
-import { LAND_MAP_PATHS } from "../../../LandMap/LandMap3D2";
+import { LAND_MAP_PATHS } from "../../../LandMap/landMapPaths";
 import type { LandMap_Detail_mini } from "../../../LandMap/small/LandMap_Detail_mini";
 import { LoadImg } from "../../../LandMap/LoadImg";
 import { MyLand_item_castle } from "../../../LandMap/search/MyLand_item_castle";
