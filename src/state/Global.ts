@@ -1,6 +1,5 @@
 // The game's shared state: battle, player and screen values every room reads.
 import balance from "./data/balanceTables.json";
-import { builtInJunctions, builtInStage, builtInStageNumbers } from "./data/builtInStages";
 import { defenderJSON, monsterJSON, spellJSON } from "./data/builtInTables";
 import type { PathJunctionMap, StageRecord } from "./rulesTypes";
 import type { DefenderEntry, MonsterTable, SpellRecord } from "./data/tableTypes";
@@ -388,11 +387,29 @@ function createGlobal(): GlobalState {
     entryXpTable: balance.entryXpTable,
     atkMod: balance.atkMod,
   };
-  for (const n of builtInStageNumbers) {
-    Object.defineProperty(record, `StageJSON_level${n}`, { enumerable: true, get: () => builtInStage(n) });
-    record[`wayJSON_level${n}`] = builtInJunctions(n);
-  }
   return record;
+}
+
+/** What the built-in stage table hands out, as `installBuiltInStages` takes it. */
+export interface BuiltInStageSource {
+  builtInStageNumbers: readonly number[];
+  builtInStage: (n: number) => StageRecord | undefined;
+  builtInJunctions: (n: number) => PathJunctionMap | undefined;
+}
+
+/**
+ * Puts the built-in stages on the record (`StageJSON_level<n>` as a fresh copy on each read, `wayJSON_level<n>`).
+ * The table is large and the home does not read it, so it comes with the stage code and installs itself then.
+ */
+export function installBuiltInStages(source: BuiltInStageSource, record: GlobalState = Global): void {
+  for (const n of source.builtInStageNumbers) {
+    Object.defineProperty(record, `StageJSON_level${n}`, {
+      enumerable: true,
+      configurable: true,
+      get: () => source.builtInStage(n),
+    });
+    record[`wayJSON_level${n}`] = source.builtInJunctions(n);
+  }
 }
 
 /**

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Global } from "../Global";
+import { Global, type GlobalState, installBuiltInStages } from "../Global";
+import * as table from "./builtInStages";
 import type { StageRecord } from "../rulesTypes";
 
 const stage = (n: number): StageRecord => {
@@ -72,5 +73,14 @@ describe("built-in stages 1 to 5", () => {
   it("has no record or map for a stage it does not carry", () => {
     expect(Global.StageJSON_level41).toBeUndefined();
     expect(Global.wayJSON_level41).toBeUndefined();
+  });
+
+  it("puts all 40 stages and their maps on a record that had none", () => {
+    const record = {} as GlobalState;
+    installBuiltInStages(table, record);
+    expect(table.builtInStageNumbers).toHaveLength(40);
+    expect(record.StageJSON_level40?.stageID).toBe(40);
+    expect(record.wayJSON_level40).toEqual(Global.wayJSON_level40);
+    expect(record.StageJSON_level1).not.toBe(record.StageJSON_level1);
   });
 });

@@ -1,5 +1,6 @@
-// The built-in stage records, handed out as fresh copies.
+// The built-in stage records, handed out as fresh copies; loading the table puts them on the game-wide record.
 import campaign from "./campaignStages.json";
+import { installBuiltInStages } from "../Global";
 import type { PathJunctionMap, StageRecord } from "../rulesTypes";
 
 const stages: Record<string, StageRecord> = campaign.stages;
@@ -21,3 +22,5 @@ export function builtInStage(n: number): StageRecord | undefined {
 export function builtInJunctions(n: number): PathJunctionMap | undefined {
   return junctions[String(n)];
 }
+
+installBuiltInStages({ builtInStageNumbers, builtInStage, builtInJunctions });
