@@ -33,6 +33,18 @@ export function sprite(
   return n;
 }
 
+/** A sprite node that stretches by its borders: boards, plates and buttons. */
+export function slicedSprite(
+  parent: Node,
+  name: string,
+  frame: string,
+  size: [number, number],
+  x = 0,
+  y = 0,
+): Node {
+  return sprite(parent, name, frame, size, x, y, true);
+}
+
 /** A bold label of one line's height in `color`, outlined in `outline` at a tenth of its size. */
 export function outlinedLabel(
   parent: Node,

@@ -2,26 +2,15 @@
 // and taps that stop at the node.
 import type { Node } from "../../../engine/Node";
 import type { Color } from "../../../engine/types";
-import { node, outlinedLabel, sprite as spriteNode, tap } from "../sceneNodes";
+import { node, outlinedLabel, slicedSprite as sprite, tap } from "../sceneNodes";
 
 export const CREAM: Color = { r: 255, g: 246, b: 220 };
 export const GOLD: Color = { r: 255, g: 213, b: 87 };
 export const INK: Color = { r: 40, g: 24, b: 6 };
 
-export { node, tap };
+export { node, sprite, tap };
 
 /** A sliced sprite node: the popups' boards and plates stretch by their borders. */
-export function sprite(
-  parent: Node,
-  name: string,
-  frame: string,
-  size: [number, number],
-  x = 0,
-  y = 0,
-): Node {
-  return spriteNode(parent, name, frame, size, x, y, true);
-}
-
 export function label(
   parent: Node,
   name: string,
