@@ -69,6 +69,25 @@ export function outlinedLabel(
   return l;
 }
 
+/** The arena and challenge popups' lettering: cream or gold on an ink outline. */
+export const CREAM: Color = { r: 255, g: 246, b: 220 };
+export const GOLD: Color = { r: 255, g: 213, b: 87 };
+export const INK: Color = { r: 40, g: 24, b: 6 };
+
+/** An outlined label in the popups' lettering, cream unless told. */
+export function inkLabel(
+  parent: Node,
+  name: string,
+  text: string,
+  size: number,
+  width: number,
+  x = 0,
+  y = 0,
+  color = CREAM,
+): Label {
+  return outlinedLabel(parent, name, text, size, width, x, y, color, INK);
+}
+
 export { tap } from "../../engine/input/tap";
 
 /** How a scroll list stacks its rows; `flat` clips on the list itself ("<name>/content", no "view" node). */

@@ -31,7 +31,6 @@ const VIEW: [number, number] = [730, 540];
 const ROW_HEIGHT = 132;
 const TILE = 72;
 
-/** The shop's boards, plates and pictures all stretch by their borders. */
 function text(
   parent: Node,
   name: string,
