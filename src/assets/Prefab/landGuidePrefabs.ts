@@ -5,13 +5,13 @@ import { Node } from "../../engine/Node";
 import type { Color } from "../../engine/types";
 import { Button, ButtonTransition } from "../../engine/ui/Button";
 import { Label, LabelOverflow } from "../../engine/ui/Label";
-import { Sprite, SpriteType } from "../../engine/ui/Sprite";
 import { NoteMaxStrategy_Ctr } from "../../editor/attackEditor/NoteMaxStrategy_Ctr";
 import { closeBoxGuild } from "../../portal/arena/closeBoxGuild";
 import { POPUP_PATHS } from "../../portal/arena/isShowPopup";
 import { orlArena } from "../../portal/arena/orlArena";
 import { guideArt } from "../art/landGuideArt";
 import { bgFullD } from "../../shell/screen/bgFullD";
+import { node as child, slicedSprite as sprite } from "../Scene/sceneNodes";
 
 const WHITE: Color = { r: 255, g: 255, b: 255 };
 const GOLD: Color = { r: 255, g: 222, b: 120 };
@@ -28,22 +28,6 @@ export const GUIDE_TEXTS = {
     `You have reached the maximum ${max} saved attacks. You cannot create a new one.`,
   ok: "OK",
 } as const;
-
-function child(parent: Node, name: string, x = 0, y = 0): Node {
-  const node = new Node(name);
-  parent.addChild(node);
-  node.setPosition(x, y);
-  return node;
-}
-
-function sprite(parent: Node, name: string, frame: string, size: [number, number], x = 0, y = 0): Node {
-  const node = child(parent, name, x, y);
-  node.setContentSize(size[0], size[1]);
-  const s = node.addComponent(Sprite)!;
-  s.type = SpriteType.SLICED;
-  s.spriteFrame = frame;
-  return node;
-}
 
 function text(
   parent: Node,

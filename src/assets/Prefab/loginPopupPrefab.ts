@@ -9,25 +9,12 @@ import { Sprite, SpriteType } from "../../engine/ui/Sprite";
 import { LoginPopup } from "../../portal/LoginPopup";
 import { loginPopupArt } from "../art/screens/loginPopupArt";
 import { bgFullD } from "../../shell/screen/bgFullD";
+import { node, sprite } from "../Scene/sceneNodes";
 
 export const LOGIN_POPUP = "prefabs/LoginPopup";
 const BROWN = { r: 92, g: 50, b: 10 };
 const CREAM = { r: 255, g: 246, b: 220 };
 const INK = { r: 46, g: 27, b: 11 };
-
-function node(parent: Node, name: string, x = 0, y = 0): Node {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  parent.addChild(n);
-  return n;
-}
-
-function sprite(parent: Node, name: string, frame: string, size: [number, number], x = 0, y = 0): Node {
-  const n = node(parent, name, x, y);
-  n.setContentSize(size[0], size[1]);
-  n.addComponent(Sprite)!.spriteFrame = frame;
-  return n;
-}
 
 function label(parent: Node, name: string, text: string, size: number, width: number, y: number): Label {
   const n = node(parent, name, 0, y);

@@ -11,7 +11,7 @@ import { nftNoti_Ctr, PAD_PLACEMENT } from "../../shop/nftPad/nftNoti_Ctr";
 import { nftMessageArt as nm } from "../art/screens/nftMessageArt";
 import { castleMenuArt as cm } from "../art/screens/castleMenuArt";
 import { upgradeShopArt as us } from "../art/screens/upgradeShopArt";
-import { node, sprite as spriteNode } from "../Scene/sceneNodes";
+import { node, slicedSprite as sprite, sprite as spriteNode } from "../Scene/sceneNodes";
 import { CASTLE_MENU_PREFABS } from "../shop/castleMenuPaths";
 import { poolIcon } from "../shop/sponsorPoolPrefabs";
 
@@ -20,16 +20,7 @@ export const BROWN: Color = { r: 92, g: 50, b: 10 };
 export const DARK: Color = { r: 40, g: 20, b: 6 };
 export const YELLOW: Color = { r: 255, g: 196, b: 40 };
 
-export function sprite(
-  parent: Node,
-  name: string,
-  frame: string,
-  size: [number, number],
-  x = 0,
-  y = 0,
-): Node {
-  return spriteNode(parent, name, frame, size, x, y, true);
-}
+export { sprite };
 
 export function label(
   parent: Node,

@@ -15,6 +15,7 @@ import { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
 import { buildBarArt, ringImages } from "../art/battle/buildBarArt";
 import { ShotFrame } from "../art/units/defenderArt";
+import { node as child, sprite } from "../Scene/sceneNodes";
 
 /** The line code each kind's ring carries. */
 const LINE_CODE: Readonly<Record<number, number>> = {
@@ -25,20 +26,6 @@ const LINE_CODE: Readonly<Record<number, number>> = {
 };
 /** Seconds a tomb stands before it crumbles. */
 export const TOMB_SECONDS = 12;
-
-function child(parent: Node, name: string, x = 0, y = 0): Node {
-  const node = new Node(name);
-  node.setPosition(x, y);
-  parent.addChild(node);
-  return node;
-}
-
-function sprite(parent: Node, name: string, frame: string, size: [number, number], x = 0, y = 0): Node {
-  const node = child(parent, name, x, y);
-  node.setContentSize(size[0], size[1]);
-  node.addComponent(Sprite)!.spriteFrame = frame;
-  return node;
-}
 
 function priceLabel(parent: Node): Label {
   const tag = sprite(parent, "price", buildBarArt.priceTag, [76, 26], 0, -42);

@@ -33,6 +33,18 @@ export function sprite(
   return n;
 }
 
+/** A sprite node that stretches by its borders: boards, plates and buttons. */
+export function slicedSprite(
+  parent: Node,
+  name: string,
+  frame: string,
+  size: [number, number],
+  x = 0,
+  y = 0,
+): Node {
+  return sprite(parent, name, frame, size, x, y, true);
+}
+
 /** A bold label of one line's height in `color`, outlined in `outline` at a tenth of its size. */
 export function outlinedLabel(
   parent: Node,
@@ -55,6 +67,25 @@ export function outlinedLabel(
   l.outline = { color: outline, width: Math.max(2, size / 10) };
   n.color = color;
   return l;
+}
+
+/** The arena and challenge popups' lettering: cream or gold on an ink outline. */
+export const CREAM: Color = { r: 255, g: 246, b: 220 };
+export const GOLD: Color = { r: 255, g: 213, b: 87 };
+export const INK: Color = { r: 40, g: 24, b: 6 };
+
+/** An outlined label in the popups' lettering, cream unless told. */
+export function inkLabel(
+  parent: Node,
+  name: string,
+  text: string,
+  size: number,
+  width: number,
+  x = 0,
+  y = 0,
+  color = CREAM,
+): Label {
+  return outlinedLabel(parent, name, text, size, width, x, y, color, INK);
 }
 
 export { tap } from "../../engine/input/tap";

@@ -1,7 +1,7 @@
 // The castle upgrade menu's prefabs: the menu with its five tabs, tower panels and info panel, the tower item
 // popup, the not-enough-XP popup and the level-up ring; the home's shop button opens the menu.
 import { Global } from "../../state/Global";
-import { node as child, sprite as spriteNode } from "../Scene/sceneNodes";
+import { node as child, slicedSprite as sprite } from "../Scene/sceneNodes";
 import type { Director } from "../../engine/Director";
 import { Node } from "../../engine/Node";
 import { instantiate, type Resources } from "../../engine/Resources";
@@ -43,16 +43,7 @@ const TABS: [string, string, string, string][] = [
 ];
 
 /** The shop's boards, plates and pictures all stretch by their borders. */
-export function sprite(
-  parent: Node,
-  name: string,
-  frame: string,
-  size: [number, number],
-  x = 0,
-  y = 0,
-): Node {
-  return spriteNode(parent, name, frame, size, x, y, true);
-}
+export { sprite };
 
 export function text(
   parent: Node,

@@ -1,5 +1,5 @@
 // The sponsor screens' shared pieces: their part prefabs' paths, colours and small node builders.
-import { node as child, sprite as spriteNode, type ListRows } from "../Scene/sceneNodes";
+import { node as child, slicedSprite as sprite, type ListRows } from "../Scene/sceneNodes";
 import { Node } from "../../engine/Node";
 import type { Color } from "../../engine/types";
 import { Button, ButtonTransition } from "../../engine/ui/Button";
@@ -32,16 +32,7 @@ export const DARK: Color = { r: 40, g: 20, b: 6 };
 export const GREEN: Color = { r: 30, g: 120, b: 20 };
 export const PANE: [number, number] = [840, 540];
 
-export function sprite(
-  parent: Node,
-  name: string,
-  frame: string,
-  size: [number, number],
-  x = 0,
-  y = 0,
-): Node {
-  return spriteNode(parent, name, frame, size, x, y, true);
-}
+export { sprite };
 
 export interface TextOptions {
   color?: Color;

@@ -1,5 +1,5 @@
 // The upgrade shop's prefabs: the popup with its grid, info panel and buttons, the purchase sparkle, the defence pad.
-import { node as child, sprite as spriteNode } from "../Scene/sceneNodes";
+import { node as child, slicedSprite as sprite } from "../Scene/sceneNodes";
 import { Node } from "../../engine/Node";
 import type { Resources } from "../../engine/Resources";
 import type { Color } from "../../engine/types";
@@ -30,11 +30,6 @@ const GREEN: Color = { r: 30, g: 120, b: 20 };
 const VIEW: [number, number] = [730, 540];
 const ROW_HEIGHT = 132;
 const TILE = 72;
-
-/** The shop's boards, plates and pictures all stretch by their borders. */
-function sprite(parent: Node, name: string, frame: string, size: [number, number], x = 0, y = 0): Node {
-  return spriteNode(parent, name, frame, size, x, y, true);
-}
 
 function text(
   parent: Node,

@@ -18,6 +18,7 @@ import { Sprite } from "../../../engine/ui/Sprite";
 import { DESIGN_SIZE } from "../../../shell/screen/screenFit";
 import { buildBarArt } from "../../art/battle/buildBarArt";
 import { buildMenuArt, type BuildButtonLook } from "../../art/battle/buildMenuArt";
+import { node as child, sprite } from "../sceneNodes";
 
 /** Where the bar stands on the canvas. */
 const BAR_X = 380;
@@ -46,20 +47,6 @@ const BAR_BUTTONS: readonly {
 type Props = Record<string, unknown>;
 /** Puts a battle component on a node by its registered name, with its fields. */
 export type Wire = (node: Node, name: string, props?: Props) => void;
-
-function child(parent: Node, name: string, x = 0, y = 0): Node {
-  const node = new Node(name);
-  node.setPosition(x, y);
-  parent.addChild(node);
-  return node;
-}
-
-function sprite(parent: Node, name: string, frame: string, size: [number, number], x = 0, y = 0): Node {
-  const node = child(parent, name, x, y);
-  node.setContentSize(size[0], size[1]);
-  node.addComponent(Sprite)!.spriteFrame = frame;
-  return node;
-}
 
 function label(node: Node, size: number, text: string): Label {
   const l = node.addComponent(Label)!;

@@ -29,6 +29,7 @@ import { popupArt } from "../../art/battle/battlePopupArt";
 import { editorArt } from "../../art/arena/editorArt";
 import { monsterIconFrame } from "../../art/battle/hudArt";
 import { bgFullD } from "../../../shell/screen/bgFullD";
+import { node as child, slicedSprite as sprite } from "../sceneNodes";
 
 /** Prefab paths of the editor. */
 export const EDITOR_PREFABS = {
@@ -54,28 +55,7 @@ export function add<T extends Component>(node: Node, cls: new () => T): T {
   return c;
 }
 
-export function child(parent: Node, name: string, x = 0, y = 0): Node {
-  const node = new Node(name);
-  parent.addChild(node);
-  node.setPosition(x, y);
-  return node;
-}
-
-export function sprite(
-  parent: Node,
-  name: string,
-  frame: string,
-  size: [number, number],
-  x = 0,
-  y = 0,
-): Node {
-  const node = child(parent, name, x, y);
-  node.setContentSize(size[0], size[1]);
-  const s = add(node, Sprite);
-  s.type = SpriteType.SLICED;
-  s.spriteFrame = frame;
-  return node;
-}
+export { child, sprite };
 
 export function text(
   parent: Node,

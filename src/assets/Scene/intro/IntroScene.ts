@@ -14,25 +14,12 @@ import { IntroScene_Ctr } from "../../../home/intro/IntroScene_Ctr";
 import { Login } from "../../../home/intro/Login";
 import { defenderRigs } from "../../art/units/defenderRigs";
 import { bgFullD } from "../../../shell/screen/bgFullD";
+import { node, sprite } from "../sceneNodes";
 
 export const INTRO_SCENE = "IntroScene";
 export const INTRO_SCENE_PRELOADS: readonly string[] = ["art/ui", "art/home", "art/loading", "art/defenders"];
 const CREAM = { r: 255, g: 246, b: 220 };
 const INK = { r: 46, g: 27, b: 11 };
-
-function node(parent: Node, name: string, x = 0, y = 0): Node {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  parent.addChild(n);
-  return n;
-}
-
-function sprite(parent: Node, name: string, frame: string, size: [number, number], x = 0, y = 0): Node {
-  const n = node(parent, name, x, y);
-  n.setContentSize(size[0], size[1]);
-  n.addComponent(Sprite)!.spriteFrame = frame;
-  return n;
-}
 
 function label(parent: Node, name: string, text: string, size: number, x = 0, y = 0): Label {
   const n = node(parent, name, x, y);

@@ -45,6 +45,7 @@ import { editorPrefabOf } from "../editor/editorPrefabs";
 import { EDITOR_ATLAS } from "../../art/arena/editorArt";
 import "./stageComponents";
 import { fillTutorNodes, tutorPrefabFields } from "../help/tutorPrefabs";
+import { node as child, sprite } from "../sceneNodes";
 
 /** Node paths the battle finds its nodes by. */
 export const STAGE_PATHS = {
@@ -114,20 +115,6 @@ const wireComponent: Wire = (node, name, props = {}) => {
 
 /** The preview shows the field without running a battle on it. */
 const noWire: Wire = () => undefined;
-
-function child(parent: Node, name: string, x = 0, y = 0): Node {
-  const node = new Node(name);
-  node.setPosition(x, y);
-  parent.addChild(node);
-  return node;
-}
-
-function sprite(parent: Node, name: string, frame: string, size: [number, number], x = 0, y = 0): Node {
-  const node = child(parent, name, x, y);
-  node.setContentSize(size[0], size[1]);
-  node.addComponent(Sprite)!.spriteFrame = frame;
-  return node;
-}
 
 const angleOf = (from: StagePoint, to: StagePoint): number =>
   (Math.atan2(to[1] - from[1], to[0] - from[0]) * 180) / Math.PI;
