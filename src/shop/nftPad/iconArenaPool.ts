@@ -1,6 +1,7 @@
 // `iconArenaPool`, the Arena Pool icon of the NFT castle pad: its XP, and a tap that fetches the pool's
 // history and opens its popup; without a castle it does nothing.
 import { Component } from "../../engine/Component";
+import type { Director } from "../../engine/Director";
 import { registerComponent } from "../../engine/ComponentRegistry";
 import type { Label } from "../../engine/ui/Label";
 import { orlArena } from "../../portal/arena/orlArena";
@@ -13,8 +14,13 @@ import { XP_Pool } from "./XP_Pool";
 /** The pool popups are shown a little smaller than the screen. */
 export const POOL_POPUP_SCALE = 5 / 6;
 
-/** Fetches a pool for the held castle and opens its popup on success. */
+/**
+ * Fetches a pool for the held castle and opens its popup on success, once the popup's prefab is there: the
+ * pool popups come with the game chunk, which a fresh home may still be fetching.
+ */
 export function openPool(
+  director: Director | null,
+  prefab: string,
   fetch: (castle: number, done: (ok: boolean) => void) => void,
   open: () => void,
 ): void {
@@ -22,8 +28,15 @@ export function openPool(
   if (castle === -1) return;
   portalLinks.showLoading();
   fetch(castle, (ok) => {
-    portalLinks.hideLoading();
-    if (ok) open();
+    if (!ok || !director) {
+      portalLinks.hideLoading();
+      if (ok) open();
+      return;
+    }
+    director.resources.load(prefab, "prefab", () => {
+      portalLinks.hideLoading();
+      open();
+    });
   });
 }
 
@@ -37,6 +50,8 @@ export class iconArenaPool extends Component {
 
   ClickArenaPool(): void {
     openPool(
+      this.director,
+      this.ArenaPool,
       (c, done) => orlArena.GetArenaHistory(c, done),
       () => popOnCanvas(this.director, this.ArenaPool, POOL_POPUP_SCALE)?.getComponent(XP_Pool)?.ShowXPPool(),
     );

@@ -19,6 +19,8 @@ export class iconPublicPool extends Component {
 
   ClickPublicPool(): void {
     openPool(
+      this.director,
+      this.PublicPool,
       (c, done) => orlArena.GetPublicPool(c, done),
       () =>
         popOnCanvas(this.director, this.PublicPool, POOL_POPUP_SCALE)?.getComponent(PublicPool)?.showPool(),
