@@ -9,8 +9,8 @@ import { BREMLOADER } from "../portal/LandMap/BREMLOADER";
 import { isShowPopup } from "../portal/arena/isShowPopup";
 import { C_G_Loading } from "../shell/loading/C_G_Loading";
 import { isQvFunc } from "../shell/isQvFunc";
-import { LandMap3D2 } from "./LandMap3D2";
-import { LAND_MAP_PATHS, SMALL_MAP_SCENE, TOP_BAR_HIDDEN_Y, USER_PANEL_HIDDEN_X } from "./landMapPaths";
+import { LandMapCore } from "./LandMapCore";
+import { LAND_MAP_PATHS, SMALL_MAP_SCENE, TOP_BAR_HIDDEN_Y, USER_PANEL_HIDDEN_X, text } from "./landMapPaths";
 import { FLAG_PREFIX, showFlagPicture } from "./LandMap3D1";
 import { FULL_MAP_SMALLEST } from "./small/LandMpa_FullMap";
 
@@ -30,8 +30,6 @@ export const FULL_MAP_CLOSE = 0.1;
 export const FLAG_2D_SCALE = 7.5;
 /** Frames of a flag's field by kind. */
 export const FLAG_BG = { My: "flag_bg_my", Other: "flag_bg_other", King: "flag_bg_king" } as const;
-
-const text = (v: unknown): string => (v === undefined || v === null ? "" : String(v));
 
 /** The top-left corner of cell (x, y) on the full map's node. */
 export function flatCellCorner(x: number, y: number): Vec2 {
@@ -54,14 +52,14 @@ export function zoomOutStep(scale: number): "zoom" | "none" {
 }
 
 /** The flat map's controller; it reaches others through its node, not the map slot. */
-export class LandMap extends LandMap3D2 {
+export class LandMap extends LandMapCore {
   /** The territory-flag prefab. */
   flag: Prefab | Node | null = null;
   statusCastle = 0;
   playerId = "";
   #hintWanted = true;
 
-  override onLoad(): void {
+  onLoad(): void {
     this.loadBtnEvent();
     this.gameInit();
     this.isPopup = true;
@@ -70,7 +68,6 @@ export class LandMap extends LandMap3D2 {
     this.mapList = [];
     this.castleList = [];
     this.curCastleMapNo = "";
-    this.pickDrawCastle = { x: 0, y: 0 };
     isQvFunc.getFlag2d(() => {
       if (!this.isValid) return;
       isShowPopup.showBox1Tutorial();
@@ -84,20 +81,18 @@ export class LandMap extends LandMap3D2 {
     this.isDetailMap = true;
   }
 
-  override onDestroy(): void {}
-
-  override gameInit(): void {
+  gameInit(): void {
     this.loading_popup_show();
     this.loader = BREMLOADER;
     this.updateUserInfo();
   }
 
   /** A drag step at the close scale: the cell under the view's centre becomes the loader's centre. */
-  override clickOnTile(p: Vec2): void {
+  clickOnTile(p: Vec2): void {
     this.loader.centerPoint = flatCellOf(p);
   }
 
-  override getCenterPointInDetail(): void {}
+  getCenterPointInDetail(): void {}
 
   /** One territory flag; the main land's pin moves to it when `main` is "1". */
   drawFlag2D(name: string, x: unknown, y: unknown, n: number, image: string, main: string): Node | null {
@@ -165,7 +160,7 @@ export class LandMap extends LandMap3D2 {
     if (this.#hintWanted && this.find(FLAT_PATHS.zoomHint)?.active === false) this.#showHint();
   }
 
-  override loadBtnEvent(): void {
+  loadBtnEvent(): void {
     const on = (path: string, handler: () => void, gated = true): void => this.wire(path, handler, gated);
     on(LAND_MAP_PATHS.switchDetail, () => this.lead(SMALL_MAP_SCENE));
     on(

@@ -5,7 +5,6 @@ import type { Node } from "../engine/Node";
 import { instantiate, type Prefab } from "../engine/Resources";
 import { tween } from "../engine/Tween";
 import type { Vec2 } from "../engine/types";
-import { Label } from "../engine/ui/Label";
 import { RichText } from "../engine/ui/RichText";
 import { Sprite } from "../engine/ui/Sprite";
 import { TiledMap } from "../engine/ui/TiledMap";
@@ -29,6 +28,7 @@ import {
   LAND_MAP_PATHS,
   landTitle,
   mapTypeOf,
+  text,
   TOP_BAR_HIDDEN_Y,
   USER_PANEL_HIDDEN_X,
 } from "./landMapPaths";
@@ -114,8 +114,6 @@ export const PICK_TEXTS = {
 export const ADD_ON_PREFAB = "landMap/addOnTile";
 const ADD_ON_RISE = 230;
 const SMALL_SCOUT = { columns: 5, x: 140, y: 112, scale: 0.85 } as const;
-
-const text = (v: unknown): string => (v === undefined || v === null ? "" : String(v));
 
 /** The small-tile map's controller. */
 export class LandMap3D1 extends LandMap3D2 {
@@ -309,15 +307,7 @@ export class LandMap3D1 extends LandMap3D2 {
     on(SMALL_MAP_PATHS.pickAccept, () => this.pickMyLand_popup_accept(), false);
     on(SMALL_MAP_PATHS.pickCancel, () => this.#cancelPick(), false);
     on(SMALL_MAP_PATHS.pickClose, () => this.#cancelPick(), false);
-    on(LAND_MAP_PATHS.castleClose, () => this.Select_Castle_popup_hide(), false);
-    on(LAND_MAP_PATHS.castleAttack, () => this.Select_Castle_popup_btn_Attack(), false);
-    on(LAND_MAP_PATHS.castleScout, () => this.Scout_popup_show(), false);
-    on(LAND_MAP_PATHS.defenseClose, () => this.Defense_popup_hide(), false);
-    on(LAND_MAP_PATHS.scoutClose, () => this.Scout_popup_hide(), false);
-    on(LAND_MAP_PATHS.strategyClose, () => this.Stragery_popup_hide(), false);
-    on(LAND_MAP_PATHS.strategyDetailClose, () => this.Stragery_detail_popup_hide(), false);
-    on(LAND_MAP_PATHS.strategyDeploy, () => this.CreateAttack_process(), false);
-    this.NotEnought_popup_init();
+    this.wirePopupButtons();
   }
 
   // ---- own castles ----
@@ -401,9 +391,9 @@ export class LandMap3D1 extends LandMap3D2 {
     landMapSlots._LandCastle = withLand;
     this.castleList = [...noLand, ...withLand];
     const layout = castleLayout(this.castleList.length);
-    for (const name of CASTLE_LAYOUTS) this.#show(`${SMALL_MAP_PATHS.yourCastlePanel}/${name}`, false);
+    for (const name of CASTLE_LAYOUTS) this.showNode(`${SMALL_MAP_PATHS.yourCastlePanel}/${name}`, false);
     if (!layout) return;
-    this.#show(`${SMALL_MAP_PATHS.yourCastlePanel}/${layout}`, true);
+    this.showNode(`${SMALL_MAP_PATHS.yourCastlePanel}/${layout}`, true);
     const content = this.find(`${SMALL_MAP_PATHS.yourCastlePanel}/${layout}/scrollview/view/content`);
     content?.destroyAllChildren();
     this.castleList.forEach((castle, i) => {
@@ -424,12 +414,12 @@ export class LandMap3D1 extends LandMap3D2 {
 
   YourCastle_popup_show(): void {
     this.isPopup = true;
-    this.#show(SMALL_MAP_PATHS.yourCastle, true);
+    this.showNode(SMALL_MAP_PATHS.yourCastle, true);
   }
 
   YourCastle_popup_hide(): void {
     this.isPopup = false;
-    this.#show(SMALL_MAP_PATHS.yourCastle, false);
+    this.showNode(SMALL_MAP_PATHS.yourCastle, false);
   }
 
   /** A castle (or a tapped add-on picture): a flight to its land, or, without one, the land pick. */
@@ -490,13 +480,13 @@ export class LandMap3D1 extends LandMap3D2 {
     this.YourCastle_popup_hide();
     if (!this.isDetailMap) this.switchToDetail();
     this.isPopup = true;
-    this.#show(SMALL_MAP_PATHS.pick, true);
+    this.showNode(SMALL_MAP_PATHS.pick, true);
     this.curCastle = castle;
     const x = (this.curPosition?.x ?? 0) - 1;
     const y = this.curPosition?.y ?? 0;
-    this.#setText(SMALL_MAP_PATHS.pickTitle, `${PICK_TEXTS.title}${x},${y})`);
-    this.#setText(SMALL_MAP_PATHS.pickPrompt, `${PICK_TEXTS.prompt}${castle.name}`);
-    this.#setText(SMALL_MAP_PATHS.pickName, `(${x},${y})`);
+    this.setLabel(SMALL_MAP_PATHS.pickTitle, `${PICK_TEXTS.title}${x},${y})`);
+    this.setLabel(SMALL_MAP_PATHS.pickPrompt, `${PICK_TEXTS.prompt}${castle.name}`);
+    this.setLabel(SMALL_MAP_PATHS.pickName, `(${x},${y})`);
   }
 
   /** Sends the pick; a taken land shows the castle there, a refused one redraws the map and says so. */
@@ -548,7 +538,7 @@ export class LandMap3D1 extends LandMap3D2 {
 
   pickMyLand_popup_hide(): void {
     this.isPopup = false;
-    this.#show(SMALL_MAP_PATHS.pick, false);
+    this.showNode(SMALL_MAP_PATHS.pick, false);
   }
 
   /** The pick popup's cancel ends the pick. */
@@ -580,8 +570,8 @@ export class LandMap3D1 extends LandMap3D2 {
         oppocastleno: record.oppocastleno ?? "",
         oppocastle: record,
       };
-    this.#setText(LAND_MAP_PATHS.castleTitle, landTitle(record));
-    this.#setText(LAND_MAP_PATHS.castleName, `Castle ${text(record.oppocastleno)}`);
+    this.setLabel(LAND_MAP_PATHS.castleTitle, landTitle(record));
+    this.setLabel(LAND_MAP_PATHS.castleName, `Castle ${text(record.oppocastleno)}`);
     this.fillCastleBox(record);
     const popup = this.find(LAND_MAP_PATHS.castlePopup);
     const enemy = popup?.getChildByName("enemy_land");
@@ -593,16 +583,16 @@ export class LandMap3D1 extends LandMap3D2 {
     if (mine) mine.active = isOwn;
     const shown = panel ? popup?.find(panel) : null;
     if (shown) shown.active = true;
-    this.#show(`${LAND_MAP_PATHS.castlePopup}/enemy_land/no_status/fee`, false);
+    this.showNode(`${LAND_MAP_PATHS.castlePopup}/enemy_land/no_status/fee`, false);
     const rich = this.find(LAND_MAP_PATHS.castleNotice)?.getComponent(RichText);
     if (rich) rich.string = notice ?? zoneText(mapTypeOf(record));
     const time = this.find(LAND_MAP_PATHS.castleTime);
     if (time) time.opacity = 0;
-    this.#setText(
+    this.setLabel(
       LAND_MAP_PATHS.castlePending,
       `${countOf(record.pendingcounts)}/${countOf(record.maxpendingcounts)}`,
     );
-    this.#show(LAND_MAP_PATHS.castlePopup, true);
+    this.showNode(LAND_MAP_PATHS.castlePopup, true);
   }
 
   /** Attack: a guest signs in; the attack check, then the castle's pool when it holds the fee, else own XP. */
@@ -635,7 +625,7 @@ export class LandMap3D1 extends LandMap3D2 {
       popup.active = true;
       popup.opacity = 255;
     }
-    this.#show(SMALL_MAP_PATHS.createAttackLoading, false);
+    this.showNode(SMALL_MAP_PATHS.createAttackLoading, false);
     const fee = this.opponentInfo.oppocastle?.entryfee;
     const user = this.loader.data.user || {};
     showFeeBox(
@@ -658,10 +648,10 @@ export class LandMap3D1 extends LandMap3D2 {
 
   /** Sends the attack: paid once by its pay type, the land marked and redrawn; a refusal says why. */
   override CreateAttack_process(): void {
-    this.#show(SMALL_MAP_PATHS.createAttackLoading, true);
+    this.showNode(SMALL_MAP_PATHS.createAttackLoading, true);
     this.isPopup = true;
     this.sendAttack((accepted, reply) => {
-      this.#show(SMALL_MAP_PATHS.createAttackLoading, false);
+      this.showNode(SMALL_MAP_PATHS.createAttackLoading, false);
       this.createAttackPopup_hide();
       this.Stragery_detail_popup_hide();
       this.Stragery_popup_hide();
@@ -697,13 +687,13 @@ export class LandMap3D1 extends LandMap3D2 {
         row,
       );
     });
-    this.#setText(`${LAND_MAP_PATHS.scout}/title`, `Castle ${text(land.oppocastleno)}`);
-    this.#show(LAND_MAP_PATHS.scout, true);
+    this.setLabel(`${LAND_MAP_PATHS.scout}/title`, `Castle ${text(land.oppocastleno)}`);
+    this.showNode(LAND_MAP_PATHS.scout, true);
   }
 
   override Scout_popup_hide(): void {
     this.isPopup = false;
-    this.#show(LAND_MAP_PATHS.scout, false);
+    this.showNode(LAND_MAP_PATHS.scout, false);
   }
 
   /** The selected land's waiting attacks as loaded, without a request. */
@@ -723,17 +713,7 @@ export class LandMap3D1 extends LandMap3D2 {
     });
     const title = this.find(`${LAND_MAP_PATHS.defensePopup}/title`)?.getComponent(RichText);
     if (title) title.string = defenceTitle(land);
-    this.#show(LAND_MAP_PATHS.defensePopup, true);
-  }
-
-  #show(path: string, on: boolean): void {
-    const n = this.find(path);
-    if (n) n.active = on;
-  }
-
-  #setText(path: string, value: string): void {
-    const l = this.find(path)?.getComponent(Label);
-    if (l) l.string = value;
+    this.showNode(LAND_MAP_PATHS.defensePopup, true);
   }
 }
 

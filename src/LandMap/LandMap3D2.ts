@@ -1,37 +1,30 @@
 // The controller of the detail land map "landMap3D2": it loads the window of lands around the centre cell,
 // draws a marker on each listed cell near the view's centre, keeps the view centred on the loader's centre
-// and drives the bars, notices and buttons of the scene.
-import { Component } from "../engine/Component";
+// and drives the map's popups; the bars, notices and shared buttons are the land-map core's.
 import { registerComponent } from "../engine/ComponentRegistry";
 import type { EventTouch } from "../engine/input/EventTouch";
 import { NodeTouchEvents } from "../engine/input/NodeTouchEvents";
 import type { Node } from "../engine/Node";
 import { instantiate, type Prefab } from "../engine/Resources";
-import { tween } from "../engine/Tween";
 import type { Vec2 } from "../engine/types";
-import { Label } from "../engine/ui/Label";
 import { Sprite } from "../engine/ui/Sprite";
 import { TiledMap } from "../engine/ui/TiledMap";
-import { BREMLOADER, ISO_WINDOW, type LandMapLoader } from "../portal/LandMap/BREMLOADER";
+import { BREMLOADER, ISO_WINDOW } from "../portal/LandMap/BREMLOADER";
 import { landMapScene, type LandMapController, type StrategyEntry } from "../portal/LandMap/landMapScene";
 import type { DefenceEntry, LandPoint, LandRecord, OpponentInfo } from "../portal/LandMap/landMapTypes";
 import { isShowPopup } from "../portal/arena/isShowPopup";
-import { askPortal } from "../portal/askPortal";
-import { portalLinks } from "../portal/portalLinks";
-import { isOk, type PortalReply, replyCode, replyText } from "../portal/replyCode";
+import { isOk, type PortalReply } from "../portal/replyCode";
 import { RichText } from "../engine/ui/RichText";
 import { FEE_BOX, showFeeBox } from "../shell/feeBox";
 import { entryFeeView, type EntryFeeView, feeSource } from "../rules/entryFee";
-import { decodeAttack, SUSPENDED_TEXT, UNREADABLE_TEXT } from "../challenge/defendRoad";
+import { decodeAttack, UNREADABLE_TEXT } from "../challenge/defendRoad";
 import { orlArena } from "../portal/arena/orlArena";
-import { orlundLoader } from "../portal/orlundLoader";
 import { qvGlobal } from "../portal/qvGlobal";
 import { uiloader } from "../portal/uiloader";
 import { C_G_Loading } from "../shell/loading/C_G_Loading";
 import { _func } from "../shell/_func";
 import { isQvFunc } from "../shell/isQvFunc";
 import { Global } from "../state/Global";
-import { pageFlags } from "../state/pageFlags";
 import {
   blockAround,
   cellOfTile,
@@ -41,20 +34,15 @@ import {
   needsReload,
   tileUnder,
 } from "./landMapGeometry";
-import { COLONY_PICTURES, colonyPicture } from "./Colony";
 import { landMapSlots } from "./landMapSlots";
 import {
-  ARENA_MENU_PREFAB,
   CASTLE_ITEM_PREFAB,
   CASTLE_PREFIX,
   DEFENCE_FAILED_TEXT,
   DEFENSE_ITEM_PREFAB,
   FLAT_MAP_SCENE,
-  HOME_SCENE,
   LAND_MAP_PATHS,
-  NFT_DELAY,
   OWNER_CHANGED_TEXT,
-  PANEL_NAME_MAX,
   RELOAD_TIME_LIMIT,
   SERVER_ERROR_TEXT,
   SMALL_MAP_SCENE,
@@ -63,79 +51,35 @@ import {
   TOP_BAR_HIDDEN_Y,
   USER_PANEL_HIDDEN_X,
   XP_LIMIT_PREFAB,
-  ZONE_CHILDREN,
   cellKey,
   emptyOpponent,
-  landTitle,
   mapTypeOf,
   text,
 } from "./landMapPaths";
-import {
-  attackCheckOutcome,
-  castlePanel,
-  CHECK_CODES,
-  type CheckOutcome,
-  defendCheckOutcome,
-  landDefences,
-  landNotice,
-  ownerChanged,
-  refreshedLand,
-  scoutRows,
-  zoneText,
-} from "./attack/castlePopupRules";
+import { defendCheckOutcome, landDefences, ownerChanged, scoutRows } from "./attack/castlePopupRules";
 import { collectDefences, handOverDefence } from "./attack/landDefence";
-import { castleXpOf, countOf } from "./landRecordReads";
-import type { OwnCastle } from "./small/smallMapCastles";
-import { slideNotice } from "./slideNotice";
 import { CastleMarkers } from "./CastleMarkers";
+import { LandMapCore } from "./LandMapCore";
+import { CastlePopup, ownCastleNo } from "./attack/CastlePopup";
 import { strategyEntry, waveRows } from "./attack/strategySummary";
 
 /** The castle-items popup's grid. */
 const SCOUT_COLUMNS = 4;
 const SCOUT_STEP = { x: 170, y: 128 };
 
-/** What the map reads of the NFT notice of the home scene. */
-interface NftNotice {
-  ClickCastle?(): void;
-  ClickNFT?(): void;
-}
-
-/** Whether the player signed in through the portal. */
-function signedIn(): boolean {
-  return Boolean(pageFlags.dravikcheckLogin || pageFlags.dravikcheckLoginBTN);
-}
-
-/** The player's own castle number, "" without one. */
-function ownCastleNo(): string {
-  const castle = BREMLOADER.data.castle;
-  return castle ? text(castle.castleno) : "";
-}
-
-/** The arena pool XP of the player's main arena. */
-function arenaPool(): number {
-  return Number(orlArena.mainArena?.arenaxp ?? Number.NaN);
-}
-
 /** The detail land map's controller. */
-export class LandMap3D2 extends Component implements LandMapController {
+export class LandMap3D2 extends LandMapCore implements LandMapController {
   /** The castle-marker prefab. */
   castle: Prefab | Node | null = null;
   /** The cell around which the markers were last drawn; null before the first pass. */
   pickDrawCastle: LandPoint | null = null;
   drawCastleList: LandRecord[] = [];
-  mapList: LandRecord[] = [];
-  castleList: OwnCastle[] = [];
-  curCastleMapNo = "";
   /** The land of the marker touched last. */
   castleSelected: LandRecord | null = null;
   opponentInfo: OpponentInfo = emptyOpponent();
   defAttack: unknown = null;
   defList: unknown[] = [];
-  isPopup = false;
-  isLoadingPopup = false;
-  isDetailMap = true;
   action = false;
-  loader: LandMapLoader = BREMLOADER;
   /** Counts window reloads, so that the time limit of an old one does not end a newer one. */
   #reloads = 0;
   /** The component that fills a castle marker with its land. */
@@ -145,6 +89,7 @@ export class LandMap3D2 extends Component implements LandMapController {
     drawCastleDetailMap: (record) => this.drawCastleDetailMap(record),
     markerKind: () => this.markerKind,
   });
+  readonly #castlePopup = new CastlePopup(this, () => this.#markers.declutter());
 
   /** How many window reloads the map started. */
   get reloads(): number {
@@ -363,181 +308,15 @@ export class LandMap3D2 extends Component implements LandMapController {
     h.setPosition(at.x, at.y);
   }
 
-  // ---- zoom forwards ----
-
-  setScaleDetail(scale: number): void {
-    landMapSlots._controllerDetailMap?.ZoomController?.(scale);
-  }
-
-  setScaleFull(scale: number): void {
-    landMapSlots._controllerFullMap?.ZoomController?.(scale);
-  }
-
-  zoomIn(): void {
-    const map = this.find(LAND_MAP_PATHS.map);
-    if (map && map.scaleX < 0.3) this.setScaleDetail(0.3);
-  }
-
-  zoomOut(): void {
-    const map = this.find(LAND_MAP_PATHS.map);
-    if (map) this.setScaleDetail(map.scaleX > 0.06 ? 0.06 : 0.04);
-  }
-
-  searchCastle(): void {
-    const search = this.find(LAND_MAP_PATHS.searchNode);
-    if (search) search.active = true;
-  }
-
   // ---- castle popup ----
 
-  /**
-   * A tap on a marker: after the sign-in, e-mail and castle gates the land is refreshed through the portal,
-   * becomes the map's target and the popup shows the panel its status selects.
-   */
+  /** A tap on a marker opens the castle popup on its land. */
   Select_Castle_popup_show(record: LandRecord): void {
-    if (this.isPopup) return;
-    this.isPopup = true;
-    this.castleSelected = record;
-    this.defList = record.defenselist ?? [];
-    portalLinks.playSound("land");
-    if (!signedIn() && !Global.guestCanRent) {
-      this.isPopup = false;
-      return this.gameLogin();
-    }
-    const info = orlundLoader.ORL_GETINFO() ?? {};
-    const own = ownCastleNo();
-    if (Number(info["isVerified"]) !== 1 && text(record.oppocastleno) !== own && !Global.guestCanRent) {
-      this.isPopup = false;
-      uiloader.UI.OPENMODAL?.("verifyEmailModal", null);
-      return;
-    }
-    const user = this.loader.data.user || {};
-    const status = Number(user.status);
-    if (status === 0) {
-      this.isPopup = false;
-      return this.gameLogin();
-    }
-    if (status === 1) return this.#show(LAND_MAP_PATHS.noCastle, true);
-    if (status !== 100) {
-      this.isPopup = false;
-      return;
-    }
-    this.#showLoading();
-    askPortal(
-      (r) => uiloader.CASTLE.CHECKLANDSTATUS(record.oppocastlemapno, record.oppocastleno, r),
-      (reply) => {
-        if (!this.isValid) return;
-        const code = replyCode(reply);
-        const fresh = code === CHECK_CODES.ok ? refreshedLand(record, reply) : null;
-        if (!fresh) {
-          this.loading_popup_hide();
-          if (code === CHECK_CODES.xpLimit) return this.xpLimitReached();
-          // A refusal keeps what the map knew of the land and says why.
-          return _func.C_Toast(replyText(reply));
-        }
-        this.#takeFreshLand(fresh);
-      },
-    );
+    this.#castlePopup.open(record);
   }
 
-  /** The refreshed land replaces the map's copies, its marker and the popup show it. */
-  #takeFreshLand(record: LandRecord): void {
-    for (let i = 0; i < this.mapList.length; i++)
-      if (text(this.mapList[i]!.oppocastlemapno) === text(record.oppocastlemapno)) this.mapList[i] = record;
-    const x = Number.parseInt(text(record.coordinate_x), 10);
-    const y = Number.parseInt(text(record.coordinate_y), 10);
-    const h = this.find(LAND_MAP_PATHS.highlight);
-    if (Number.isInteger(x) && Number.isInteger(y)) {
-      const p = markerPosition(x, y);
-      this.highlight(p.x, p.y);
-      if (h) h.active = mapTypeOf(record) !== "6";
-    }
-    const marker = this.castleLayer()?.getChildByName(text(record.oppocastleno));
-    (marker?.getComponent("loadCastle") as { loadInfo(r: LandRecord): void } | null)?.loadInfo(record);
-    this.#markers.declutter();
-    record.isOwner = false;
-    this.opponentInfo = {
-      ...emptyOpponent(),
-      castleno: ownCastleNo(),
-      stageno: 0,
-      oppocastlemapno: record.oppocastlemapno ?? record.castlemapno,
-      oppomaptype: record.oppomaptype ?? mapTypeOf(record),
-      oppocastleno: record.oppocastleno ?? "",
-      oppocastle: record,
-    };
-    this.#setText(LAND_MAP_PATHS.castleTitle, landTitle(record));
-    this.#setText(LAND_MAP_PATHS.castleName, `Castle ${text(record.oppocastleno)}`);
-    this.fillCastleBox(record);
-    this.#showPanel(record);
-    this.#setText(
-      LAND_MAP_PATHS.castlePending,
-      `${countOf(record.pendingcounts)}/${countOf(record.maxpendingcounts)}`,
-    );
-    this.#show(LAND_MAP_PATHS.castlePopup, true);
-    this.#hideLoading();
-    this.castleSelected = record;
-  }
-
-  /** Hides every panel, then shows the one of the land. */
-  #showPanel(record: LandRecord): void {
-    const popup = this.find(LAND_MAP_PATHS.castlePopup);
-    const enemy = popup?.getChildByName("enemy_land");
-    const mine = popup?.getChildByName("your_land");
-    for (const group of [enemy, mine]) for (const c of group?.children ?? []) c.active = false;
-    const time = this.find(LAND_MAP_PATHS.castleTime);
-    if (time) time.opacity = 0;
-    const own = text(record.oppocastleno) === ownCastleNo() && ownCastleNo() !== "";
-    record.isOwner = own;
-    const panel = castlePanel(record, own);
-    if (enemy) enemy.active = !own;
-    if (mine) mine.active = own;
-    if (panel) {
-      const n = popup?.find(panel);
-      if (n) n.active = true;
-    }
-    const user = this.loader.data.user || {};
-    this.#showFee(
-      LAND_MAP_PATHS.castleFeeBox,
-      entryFeeView(record.entryfee, arenaPool(), user.userxpamounts),
-      text(record.entryfee),
-    );
-    const notice = landNotice(record);
-    const rich = this.find(LAND_MAP_PATHS.castleNotice)?.getComponent(RichText);
-    if (rich) rich.string = notice?.text ?? zoneText(record.oppomaptype);
-    this.#setText(`${LAND_MAP_PATHS.castleTime}/time`, notice?.time ?? "");
-    if (time && notice?.time) time.opacity = 255;
-  }
-
-  /** The zone's ground, and the castle of a main land or the colony, coloured by the castle's XP, elsewhere. */
   protected fillCastleBox(record: LandRecord): void {
-    const box = this.find(LAND_MAP_PATHS.castleBox);
-    if (!box) return;
-    const read = Number(mapTypeOf(record));
-    const type = read >= 1 && read <= ZONE_CHILDREN.length ? read : 1;
-    ZONE_CHILDREN.forEach((name, i) => {
-      const zone = box.getChildByName(name);
-      if (zone) zone.active = i + 1 === type;
-    });
-    // The King land stands with its own castle.
-    const king = type === ZONE_CHILDREN.length;
-    const main = record.ismainland === "1" || text(record.iscanattack) === "6";
-    const colony = box.getChildByName("colony");
-    if (colony) colony.active = !main && !king;
-    const sprite = colony?.getComponent(Sprite);
-    if (sprite) sprite.spriteFrame = colonyPicture(COLONY_PICTURES, castleXpOf(record));
-    const castle = box.getChildByName("castle");
-    if (castle) castle.active = false;
-    if (main && !king)
-      isQvFunc.loadImageEx(record.castleimage, ([ok, picture]) => {
-        const s = castle?.getComponent(Sprite);
-        if (!ok || !s || !this.isValid) return;
-        s.spriteFrame = picture;
-        castle!.active = true;
-      });
-    isQvFunc.loadImageEx(record.castleflag ?? record["ownerphoto"], ([ok, picture]) => {
-      const s = this.find(LAND_MAP_PATHS.castleFlag)?.getComponent(Sprite);
-      if (ok && s && this.isValid) s.spriteFrame = picture;
-    });
+    this.#castlePopup.fillBox(record);
   }
 
   /** The popup's X: the popup goes and the map takes drags again. */
@@ -546,57 +325,8 @@ export class LandMap3D2 extends Component implements LandMapController {
     this.closeCastlePopup();
   }
 
-  /** The popup's Attack: the owner check, then the account, the fee sources and the portal's conditions. */
   Select_Castle_popup_btn_Attack(): void {
-    const record = this.opponentInfo.oppocastle;
-    if (!this.isPopup || !record) return;
-    if (ownerChanged(record)) return _func.C_Toast(OWNER_CHANGED_TEXT);
-    const info = orlundLoader.ORL_GETINFO() ?? {};
-    if (Number(info["status"]) === 20) return _func.C_Toast(SUSPENDED_TEXT);
-    this.Select_Castle_popup_hide();
-    const fee = record.entryfee;
-    const user = this.loader.data.user || {};
-    if (feeSource(arenaPool(), user.userxpamounts, fee) === "none") return this.showNoXP();
-    this.#showLoading();
-    askPortal(
-      (r) => uiloader.ARENA.CHECKATTACKCOND(record.oppocastlemapno, record.oppocastleno, r),
-      (reply) => {
-        if (!this.isValid) return;
-        this.loading_popup_hide();
-        const outcome = attackCheckOutcome(reply, arenaPool(), fee);
-        if (outcome.kind === "pay") {
-          const u = this.loader.data.user;
-          if (u) {
-            u.poolxpamounts = reply["poolxpamounts"];
-            u.userxpamounts = reply["userxpamounts"];
-          }
-        }
-        this.#attackOutcome(outcome);
-      },
-    );
-  }
-
-  #attackOutcome(outcome: CheckOutcome): void {
-    switch (outcome.kind) {
-      case "pay":
-        if (outcome.source === "pool") {
-          this.opponentInfo.paytype = "1";
-          return this.createAttackPopup_show();
-        }
-        if (outcome.source === "own") {
-          this.pendingAction = "attack";
-          return this.NotEnought_popup_show();
-        }
-        return this.showNoXP();
-      case "serverError":
-        return this.ErrorPopup(SERVER_ERROR_TEXT);
-      case "xpLimit":
-        return this.xpLimitReached();
-      case "unverified":
-        return void uiloader.UI.OPENMODAL?.("verifyEmailModal", null);
-      case "toast":
-        return _func.C_Toast(outcome.text);
-    }
+    this.#castlePopup.attack();
   }
 
   /** Takes a land as the attack's target and opens the strategy chooser on it (the hub's land rows). */
@@ -619,21 +349,21 @@ export class LandMap3D2 extends Component implements LandMapController {
   }
 
   createAttackPopup_hide(): void {
-    this.#fade(LAND_MAP_PATHS.createAttack, 0);
+    this.fadeNode(LAND_MAP_PATHS.createAttack, 0);
     this.isPopup = false;
   }
 
   /** The map's own send of the chosen strategy; an accepted one pays once and marks the land. */
   CreateAttack_process(): void {
     const o = this.opponentInfo;
-    this.#fade(LAND_MAP_PATHS.waiting, 255);
+    this.fadeNode(LAND_MAP_PATHS.waiting, 255);
     this.createAttackPopup_hide();
     this.NotEnought_popup_hide();
     this.Stragery_popup_hide();
     this.Stragery_detail_popup_hide();
-    this.#showLoading();
+    this.loading_popup_show();
     this.sendAttack((accepted) => {
-      this.#fade(LAND_MAP_PATHS.waiting, 0);
+      this.fadeNode(LAND_MAP_PATHS.waiting, 0);
       if (!accepted) {
         this.loading_popup_hide();
         return;
@@ -698,12 +428,12 @@ export class LandMap3D2 extends Component implements LandMapController {
       content.addChild(row);
       (row.getComponent("strageryItem") as { loadInfo(e: StrategyEntry): void } | null)?.loadInfo(entry);
     });
-    this.#show(LAND_MAP_PATHS.strategyPopup, true);
+    this.showNode(LAND_MAP_PATHS.strategyPopup, true);
   }
 
   Stragery_popup_hide(): void {
     this.isPopup = false;
-    this.#show(LAND_MAP_PATHS.strategyPopup, false);
+    this.showNode(LAND_MAP_PATHS.strategyPopup, false);
   }
 
   /** One summary row wave by wave, with the target's cell, castle and fee, and the deploy button. */
@@ -715,8 +445,8 @@ export class LandMap3D2 extends Component implements LandMapController {
     this.isPopup = true;
     o.matchdata = entry.dataText;
     const at = LAND_MAP_PATHS.strategyDetail;
-    this.#setText(`${at}/pos`, `(${text(land.coordinate_x)},${text(land.coordinate_y)})`);
-    this.#setText(`${at}/castle`, `${CASTLE_PREFIX}${text(o.oppocastleno)}`);
+    this.setLabel(`${at}/pos`, `(${text(land.coordinate_x)},${text(land.coordinate_y)})`);
+    this.setLabel(`${at}/castle`, `${CASTLE_PREFIX}${text(o.oppocastleno)}`);
     // The attack's checks chose the payer: pay type "1" is the arena pool.
     const fee = { amount: Number(land.entryfee), source: o.paytype === "1" ? "pool" : "own" } as const;
     showFeeBox(this.find(`${at}/entryFee`), fee, text(land.entryfee), { ...FEE_BOX, label: "value" });
@@ -733,12 +463,12 @@ export class LandMap3D2 extends Component implements LandMapController {
       content.addChild(row);
       (row.getComponent("strageryWaveItem") as { loadInfo(w: typeof wave): void } | null)?.loadInfo(wave);
     });
-    this.#show(at, true);
+    this.showNode(at, true);
   }
 
   Stragery_detail_popup_hide(): void {
     this.isPopup = false;
-    this.#show(LAND_MAP_PATHS.strategyDetail, false);
+    this.showNode(LAND_MAP_PATHS.strategyDetail, false);
   }
 
   #instance(prefab: string): Node | null {
@@ -782,12 +512,12 @@ export class LandMap3D2 extends Component implements LandMapController {
 
   NotEnought_popup_show(): void {
     this.isPopup = true;
-    this.#show(LAND_MAP_PATHS.notEnough, true);
+    this.showNode(LAND_MAP_PATHS.notEnough, true);
   }
 
   NotEnought_popup_hide(): void {
     this.isPopup = false;
-    this.#show(LAND_MAP_PATHS.notEnough, false);
+    this.showNode(LAND_MAP_PATHS.notEnough, false);
   }
 
   #processOwnXp(): void {
@@ -812,7 +542,7 @@ export class LandMap3D2 extends Component implements LandMapController {
   Defense_popup_show(): void {
     const land = this.castleSelected;
     if (!land) return;
-    this.#showLoading();
+    this.loading_popup_show();
     const castle = ownCastleNo();
     collectDefences(castle, (ok, list, message) => {
       if (!this.isValid) return;
@@ -827,8 +557,8 @@ export class LandMap3D2 extends Component implements LandMapController {
       this.defList = land.defenselist;
       this.castleSelected = land;
       this.#fillDefenceList(land.defenselist);
-      this.#show(LAND_MAP_PATHS.defensePopup, true);
-      this.#hideLoading();
+      this.showNode(LAND_MAP_PATHS.defensePopup, true);
+      this.hideLoadingOverPopup();
     });
   }
 
@@ -864,7 +594,7 @@ export class LandMap3D2 extends Component implements LandMapController {
 
   Defense_popup_hide(): void {
     this.isPopup = false;
-    this.#show(LAND_MAP_PATHS.defensePopup, false);
+    this.showNode(LAND_MAP_PATHS.defensePopup, false);
   }
 
   /** A row's Defend: the fee sources and the portal's conditions. */
@@ -876,7 +606,7 @@ export class LandMap3D2 extends Component implements LandMapController {
       return this.showNoXP();
     }
     const castle = this.opponentInfo.oppocastle?.oppocastleno ?? this.castleSelected?.oppocastleno;
-    this.#showLoading();
+    this.loading_popup_show();
     this.loader.CHECKDEFENDCOND(castle, () => {
       if (!this.isValid) return;
       this.loading_popup_hide();
@@ -915,7 +645,7 @@ export class LandMap3D2 extends Component implements LandMapController {
       this.loading_popup_hide();
       return _func.C_Toast(UNREADABLE_TEXT);
     }
-    this.#showLoading();
+    this.loading_popup_show();
     this.loader.STARTDEFEND(
       entry["castleno"],
       entry["battleno"],
@@ -960,142 +690,15 @@ export class LandMap3D2 extends Component implements LandMapController {
       if (row.level !== null) item?.load({ item: row.item, value: row.level });
     }
     this.isPopup = true;
-    this.#setText(`${LAND_MAP_PATHS.scout}/title`, `Castle ${text(land.oppocastleno)}`);
-    this.#show(LAND_MAP_PATHS.scout, true);
+    this.setLabel(`${LAND_MAP_PATHS.scout}/title`, `Castle ${text(land.oppocastleno)}`);
+    this.showNode(LAND_MAP_PATHS.scout, true);
   }
 
   Scout_popup_hide(): void {
     this.isPopup = false;
-    this.#show(LAND_MAP_PATHS.scout, false);
+    this.showNode(LAND_MAP_PATHS.scout, false);
     if (this.castleSelected) this.Select_Castle_popup_show(this.castleSelected);
   }
-
-  /** Shows the loading popup over an open popup without letting go of the map's guard when it hides. */
-  #showLoading(): void {
-    this.loading_popup_show();
-  }
-
-  /** Hides the loading popup and keeps the guard of the popup that stays open. */
-  #hideLoading(): void {
-    this.loading_popup_hide();
-    this.isPopup = true;
-  }
-
-  refreshBalance(): void {
-    this.updateUserInfo();
-  }
-
-  // ---- bars ----
-
-  /** Name, XP and avatar of the player; both bars slide in once the avatar is settled either way. */
-  updateUserInfo(): void {
-    const info = orlundLoader.ORL_GETINFO() ?? {};
-    const panel = this.find(LAND_MAP_PATHS.userPanel);
-    const name = panel?.getChildByName("name")?.getComponent(Label);
-    // A long name ends in "..." rather than stopping mid-word.
-    if (name)
-      name.string = isQvFunc.truncate(text(info["nickname"] ?? info["name"]) || "Guest", PANEL_NAME_MAX);
-    const xp = panel?.getChildByName("xp")?.getComponent(Label);
-    if (xp) xp.string = isQvFunc.ltSo(Global.totalRuby);
-    isQvFunc.loadImageEx(info["photo"], ([ok, picture]) => {
-      if (!this.isValid) return;
-      const avatar = panel?.getChildByName("avatar")?.getComponent(Sprite);
-      if (avatar && ok) avatar.spriteFrame = picture;
-      // A missing avatar keeps the default picture; the bars come in all the same.
-      this.slideBarsIn();
-    });
-  }
-
-  slideBarsIn(): void {
-    const panel = this.find(LAND_MAP_PATHS.userPanel);
-    if (panel) tween(panel).to(0.5, { x: 0 }).start();
-    this.updateTopbarText();
-  }
-
-  /** The top bar shows its NFT notice and slides in. */
-  updateTopbarText(): void {
-    const bar = this.find(LAND_MAP_PATHS.topBar);
-    if (!bar) return;
-    for (const name of ["owner", "notice"]) {
-      const n = bar.getChildByName(name);
-      if (n) n.opacity = 0;
-    }
-    for (const name of ["NFTNoti", "title"]) {
-      const n = bar.getChildByName(name);
-      if (n) n.opacity = 255;
-    }
-    tween(bar).to(0.5, { y: 0 }).start();
-  }
-
-  // ---- notices and loading ----
-
-  showNoLand(): void {
-    slideNotice(this.find(LAND_MAP_PATHS.noLand));
-  }
-
-  showNoXP(): void {
-    slideNotice(this.find(LAND_MAP_PATHS.noXP));
-  }
-
-  ErrorPopup(message?: string): void {
-    slideNotice(this.find(LAND_MAP_PATHS.error), message);
-  }
-
-  loading_popup_show(): void {
-    this.isPopup = true;
-    const n = this.find(LAND_MAP_PATHS.loading);
-    if (n) {
-      n.active = true;
-      n.opacity = 255;
-    }
-  }
-
-  loading_popup_hide(): void {
-    this.isPopup = false;
-    const n = this.find(LAND_MAP_PATHS.loading);
-    if (n) {
-      n.opacity = 0;
-      n.active = false;
-    }
-  }
-
-  // ---- views ----
-
-  switchToDetail(): void {
-    this.#show(LAND_MAP_PATHS.switchFull, true);
-    this.#show(LAND_MAP_PATHS.switchDetail, false);
-    this.#fade(LAND_MAP_PATHS.fullMap, 0);
-    this.#fade(LAND_MAP_PATHS.detail, 255);
-    this.isDetailMap = true;
-  }
-
-  switchToFull(): void {
-    this.#show(LAND_MAP_PATHS.switchFull, false);
-    this.#show(LAND_MAP_PATHS.switchDetail, true);
-    this.#fade(LAND_MAP_PATHS.fullMap, 255);
-    this.#fade(LAND_MAP_PATHS.detail, 0);
-    this.isDetailMap = false;
-  }
-
-  MoveToFullPOS(): void {}
-
-  // ---- login ----
-
-  gameLogin(): void {
-    Global.ShowLogin = true;
-    this.#open(HOME_SCENE);
-  }
-
-  gameLogout(): void {
-    this.loader.LOGOUT(() => {
-      const panel = this.find(LAND_MAP_PATHS.userPanel);
-      if (panel) panel.x = USER_PANEL_HIDDEN_X;
-      const bar = this.find(LAND_MAP_PATHS.topBar);
-      if (bar) bar.y = TOP_BAR_HIDDEN_Y;
-    });
-  }
-
-  // ---- buttons ----
 
   /** Wires the bottom bar and the panels; they react on touch start and do nothing while a popup is up. */
   loadBtnEvent(): void {
@@ -1103,22 +706,14 @@ export class LandMap3D2 extends Component implements LandMapController {
     on(LAND_MAP_PATHS.home, () => this.goHome());
     on(LAND_MAP_PATHS.arena, () => this.openArena());
     on(LAND_MAP_PATHS.defend, () => this.defendOwnLand(), false);
-    on(LAND_MAP_PATHS.castleClose, () => this.Select_Castle_popup_hide(), false);
-    on(LAND_MAP_PATHS.castleAttack, () => this.Select_Castle_popup_btn_Attack(), false);
-    on(LAND_MAP_PATHS.castleScout, () => this.Scout_popup_show(), false);
-    on(LAND_MAP_PATHS.defenseClose, () => this.Defense_popup_hide(), false);
-    on(LAND_MAP_PATHS.scoutClose, () => this.Scout_popup_hide(), false);
-    on(LAND_MAP_PATHS.strategyClose, () => this.Stragery_popup_hide(), false);
-    on(LAND_MAP_PATHS.strategyDetailClose, () => this.Stragery_detail_popup_hide(), false);
-    on(LAND_MAP_PATHS.strategyDeploy, () => this.CreateAttack_process(), false);
-    this.NotEnought_popup_init();
+    this.wirePopupButtons();
     // The panel's own buttons answer while the panel holds the map.
-    on(LAND_MAP_PATHS.noCastleGet, () => this.#getCastle(), false);
+    on(LAND_MAP_PATHS.noCastleGet, () => this.getCastle(), false);
     on(
       LAND_MAP_PATHS.noCastleClose,
       () => {
         this.isPopup = false;
-        this.#show(LAND_MAP_PATHS.noCastle, false);
+        this.showNode(LAND_MAP_PATHS.noCastle, false);
       },
       false,
     );
@@ -1130,103 +725,21 @@ export class LandMap3D2 extends Component implements LandMapController {
     on(LAND_MAP_PATHS.topBar, () => undefined, false);
   }
 
-  /** One control on touch start; a gated one does nothing while a popup is up. */
-  protected wire(path: string, handler: () => void, gated = true): void {
-    this.find(path)?.on(NodeTouchEvents.TOUCH_START, (e: EventTouch) => {
-      e.stopPropagation();
-      if (gated && this.isPopup) return;
-      handler();
-    });
-  }
-
-  protected goHome(): void {
-    C_G_Loading.ShowClasic(null);
-    this.director?.loadScene(HOME_SCENE);
-  }
-
-  protected openArena(): void {
-    const director = this.director;
-    if (!director?.resources.has(ARENA_MENU_PREFAB, "prefab")) return;
-    director.resources.load(ARENA_MENU_PREFAB, "prefab", (err, asset) => {
-      if (err || !asset || asset.kind !== "prefab" || !this.isValid) return;
-      const menu = instantiate(asset);
-      if (!menu) return;
-      // Laid out for the design area, the hub shrinks by the screen's popup scale as it does over the home;
-      // the controls' layer it opens in may have shrunk already.
-      const ui = this.find(LAND_MAP_PATHS.ui);
-      menu.scale = Global.scale / (ui?.scale || 1);
-      ui?.addChild(menu);
-    });
-  }
-
-  #getCastle(): void {
-    const info = orlundLoader.ORL_GETINFO() ?? {};
-    if (Number(info["isVerified"]) !== 1 && !Global.guestCanRent) {
-      uiloader.UI.OPENMODAL?.("verifyEmailModal", null);
-      return;
-    }
-    this.isPopup = false;
-    this.#show(LAND_MAP_PATHS.noCastle, false);
-    this.#homeThen((n) => n.ClickCastle?.());
-  }
-
-  protected nft(): void {
-    if (!pageFlags.dravikcheckLogin && !Global.guestCanRent) {
-      this.gameLogin();
-      return;
-    }
-    this.#homeThen((n) => n.ClickNFT?.());
-  }
-
-  /** Loads home and, a moment after it runs, lets its NFT notice act. */
-  #homeThen(act: (notice: NftNotice) => void): void {
-    const director = this.director;
-    if (!director) return;
-    director.loadScene(HOME_SCENE, () => {
-      let waited = 0;
-      const wait = (): void => {
-        waited += director.dt;
-        if (waited < NFT_DELAY) return director.callNextFrame(wait);
-        const notice = director.find("Canvas/SettingBar/NFTNoti")?.getComponent("nftNoti_Ctr");
-        if (notice) act(notice as unknown as NftNotice);
-      };
-      director.callNextFrame(wait);
-    });
-  }
-
-  /** Opens a neighbouring map behind the loading popup, once that map is part of the game. */
-  protected lead(scene: string): void {
-    const director = this.director;
-    if (!director?.hasScene(scene)) return;
-    this.loading_popup_show();
-    director.loadScene(scene);
-  }
-
-  #open(scene: string): void {
-    this.director?.loadScene(scene);
-  }
-
-  #show(path: string, on: boolean): void {
-    const n = this.find(path);
-    if (n) n.active = on;
-  }
-
-  #setText(path: string, value: string): void {
-    const l = this.find(path)?.getComponent(Label);
-    if (l) l.string = value;
-  }
-
-  #fade(path: string, opacity: number): void {
-    const n = this.find(path);
-    if (n) n.opacity = opacity;
+  /** The castle, scout, defence, strategy and not-enough-XP popups' buttons, which answer over a popup. */
+  protected wirePopupButtons(): void {
+    this.wire(LAND_MAP_PATHS.castleClose, () => this.Select_Castle_popup_hide(), false);
+    this.wire(LAND_MAP_PATHS.castleAttack, () => this.Select_Castle_popup_btn_Attack(), false);
+    this.wire(LAND_MAP_PATHS.castleScout, () => this.Scout_popup_show(), false);
+    this.wire(LAND_MAP_PATHS.defenseClose, () => this.Defense_popup_hide(), false);
+    this.wire(LAND_MAP_PATHS.scoutClose, () => this.Scout_popup_hide(), false);
+    this.wire(LAND_MAP_PATHS.strategyClose, () => this.Stragery_popup_hide(), false);
+    this.wire(LAND_MAP_PATHS.strategyDetailClose, () => this.Stragery_detail_popup_hide(), false);
+    this.wire(LAND_MAP_PATHS.strategyDeploy, () => this.CreateAttack_process(), false);
+    this.NotEnought_popup_init();
   }
 
   castleLayer(): Node | null {
     return this.find(LAND_MAP_PATHS.castles);
-  }
-
-  find(path: string): Node | null {
-    return this.node.scene?.find(path) ?? null;
   }
 }
 

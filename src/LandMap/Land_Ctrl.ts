@@ -1,5 +1,6 @@
 // `Land_Ctrl`, one row of the land search's results: the land's type, main-land and attack marks and its
 // cell; a tap opens the detail map centred on that land.
+import { text } from "./landMapPaths";
 import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 import { Label } from "../engine/ui/Label";
@@ -27,8 +28,6 @@ export const LAND_ROW_PATHS = {
   attack: "icon_Attack",
   coordinates: "coordinate/label",
 } as const;
-
-const text = (v: unknown): string => (v === undefined || v === null ? "" : String(v));
 
 /** Opens the detail map centred on a cell, behind the loading layer, after `JUMP_DELAY`. */
 export function jumpToLand(component: Component, x: number, y: number): void {

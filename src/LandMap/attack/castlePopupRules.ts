@@ -1,12 +1,12 @@
 // What the castle popup shows for a land and how the attack and defence checks decide: panels by status,
 // wait texts, the fee sources, the reply codes of the checks, the defence list and the castle items.
+import { text } from "../landMapPaths";
 import { escapeRichText } from "../../engine/ui/RichTextParser";
 import type { DefenceEntry, LandRecord } from "../../portal/LandMap/landMapTypes";
 import { _func } from "../../shell/_func";
 import { feeSource, type FeeSource } from "../../rules/entryFee";
 import { countOf } from "../landRecordReads";
 
-const text = (v: unknown): string => (v === undefined || v === null ? "" : String(v));
 const num = (v: unknown): number => (typeof v === "number" ? v : Number.parseFloat(text(v)));
 
 /** The panel of another's land by its status code; "9" has none (the marker shows the attack). */

@@ -1,5 +1,6 @@
 // The land map's defence road outside its controller: the attacks waiting on the player's lands, asked page by
 // page, and the hand-over of a started defence to the battle.
+import { text } from "../landMapPaths";
 import { askPortal } from "../../portal/askPortal";
 import { BREMLOADER } from "../../portal/LandMap/BREMLOADER";
 import type { DefenceEntry, LandRecord } from "../../portal/LandMap/landMapTypes";
@@ -16,8 +17,6 @@ import type { StageRecord } from "../../state/StageRecord";
 export const DEFENCE_PAGE_SIZE = "10";
 /** Pages asked at most, so that a portal that always says "more" cannot hold the map. */
 export const DEFENCE_PAGE_LIMIT = 20;
-
-const text = (v: unknown): string => (v === undefined || v === null ? "" : String(v));
 
 /** Every attack waiting on the player's castle: pages from 1 while the portal says there is a next one. */
 export function collectDefences(

@@ -1,5 +1,6 @@
 // `NewAreaLand`, the new-land popup of the home screen: which land the player's castle has newly got, with
 // its picture and title, and a button that opens the detail map there.
+import { text } from "../landMapPaths";
 import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";
 import type { Node } from "../../engine/Node";
@@ -12,8 +13,6 @@ import { jumpNow } from "../Land_Ctrl";
 export const NEW_AREA_PANELS = { land: "NewArea", king: "NewArea2", none: "NoArea" } as const;
 /** Between the x and the y of the position text. */
 export const XY_SEPARATOR = "   Y:";
-
-const text = (v: unknown): string => (v === undefined || v === null ? "" : String(v));
 
 /** The position text of a new land: "X:12   Y:34". */
 export function newAreaText(record: NewAreaLandRecord): string {

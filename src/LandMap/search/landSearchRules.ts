@@ -1,5 +1,6 @@
 // The land search's and the land row's rules: which castle numbers and coordinates may be sent, when the
 // list arrows show, how far the list scrolls, and what a row shows of a land record.
+import { text } from "../landMapPaths";
 import type { LandPoint, LandRecord } from "../../portal/LandMap/landMapTypes";
 import { DETAIL_MAP } from "../landMapGeometry";
 
@@ -27,8 +28,6 @@ export const LAND_ICONS = [
   "icon_City",
   "icon_King",
 ] as const;
-
-const text = (v: unknown): string => (v === undefined || v === null ? "" : String(v));
 
 /** A castle number may be sent when it is digits only ("0" and "00" count). */
 export function isCastleNumber(value: string): boolean {

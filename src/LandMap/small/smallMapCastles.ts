@@ -1,13 +1,12 @@
 // The small-tile map's own castles and land pick: the own-castle records of the main-arena reply, the list's
 // order and layout, the main land a castle holds, the starting forest, the castle popup's panels on this map,
 // its defence title and scout rows, and the create-attack popup's stage band.
+import { text } from "../landMapPaths";
 import { escapeRichText } from "../../engine/ui/RichTextParser";
 import type { DefenceEntry, LandRecord } from "../../portal/LandMap/landMapTypes";
 import { TemplateData } from "../../rules/TemplateData";
 import { CASTLE_ITEMS } from "../CastleItem";
 import { countOf } from "../landRecordReads";
-
-const text = (v: unknown): string => (v === undefined || v === null ? "" : String(v));
 
 /** A land as a castle object carries it: its cell number and position, as the land cell table gives them. */
 export interface AddOnLand {
