@@ -21,6 +21,8 @@ import { connectSendingLinks } from "../../../LandMap/attack/attackedLand";
 import { landMapScene } from "../../../portal/LandMap/landMapScene";
 import { DETAIL_MAP, DETAIL_TILE } from "../../../LandMap/landMapGeometry";
 import { LandMap_Deatail } from "../../../LandMap/LandMap_Deatail";
+import type { PanZoomBase } from "../../../LandMap/PanZoomBase";
+import type { Size } from "../../../engine/types";
 import { LandMap_miniMap } from "../../../LandMap/small/LandMap_miniMap";
 import { loadCastle } from "../../../LandMap/loadCastle";
 import { NOTICE_REST_Y } from "../../../LandMap/slideNotice";
@@ -61,6 +63,12 @@ export const LAND_MAP_PRELOADS: readonly string[] = [
   `art/${ATTACK_DEFENCE_ATLAS}`,
 ];
 
+/** A map's starting, smallest and largest zoom. */
+export interface PanScales {
+  defaultScaling: number;
+  minScale: number;
+  maxScale: number;
+}
 /** The detail map's scales: the 12 × 12 block of markers spans the view at the start; the zoom steps fit. */
 export const DETAIL_SCALES = { defaultScaling: 0.1, minScale: 0.04, maxScale: 0.3 } as const;
 
@@ -161,22 +169,30 @@ function buildDetail(layout: Node): void {
   const detail = node(layout, "Detail");
   detail.setContentSize(DESIGN_W, DESIGN_H);
   const map = node(detail, "map");
-  const { width: W, height: H } = DETAIL_MAP;
   const { width: tw, height: th } = DETAIL_TILE;
   map.setContentSize(DETAIL_MAP_PIXELS.width, DETAIL_MAP_PIXELS.height);
-  const tiles = node(map, "tiles");
-  tiles.setContentSize(DETAIL_MAP_PIXELS.width, DETAIL_MAP_PIXELS.height);
-  const tiled = tiles.addComponent(TiledMap)!;
-  tiled.setMap({ width: W, height: H }, { width: tw, height: th }, ["Sea"]);
-  tiled.setLayerTiles("Sea", groundLayer(), TILE_FRAMES);
+  seaTiles(map, DETAIL_TILE);
   sprite(map, "highlight", landArt.highlight, [tw, th], -5_000_000, -5_000_000);
   node(map, "castles");
-  const pan = detail.addComponent(LandMap_Deatail)!;
+  panMap(detail.addComponent(LandMap_Deatail)!, map, DETAIL_SCALES).moveOffset = 2;
+}
+
+/** The map's "tiles" layer: the sea ground of the whole land in tiles of one size. */
+export function seaTiles(map: Node, tile: Size): Node {
+  const tiles = node(map, "tiles");
+  const tiled = tiles.addComponent(TiledMap)!;
+  tiled.setMap(DETAIL_MAP, tile, ["Sea"]);
+  tiled.setLayerTiles("Sea", groundLayer(), TILE_FRAMES);
+  return tiles;
+}
+
+/** Gives a map's pan-and-zoom its map and scales. */
+export function panMap<T extends PanZoomBase>(pan: T, map: Node, scales: PanScales): T {
   pan.map = map;
-  pan.defaultScaling = DETAIL_SCALES.defaultScaling;
-  pan.minScale = DETAIL_SCALES.minScale;
-  pan.maxScale = DETAIL_SCALES.maxScale;
-  pan.moveOffset = 2;
+  pan.defaultScaling = scales.defaultScaling;
+  pan.minScale = scales.minScale;
+  pan.maxScale = scales.maxScale;
+  return pan;
 }
 
 export function buildTop(ui: Node): void {

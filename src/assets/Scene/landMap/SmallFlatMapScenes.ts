@@ -7,13 +7,11 @@ import type { Director } from "../../../engine/Director";
 import { Node } from "../../../engine/Node";
 import type { Resources } from "../../../engine/Resources";
 import { Scene } from "../../../engine/Scene";
-import { TiledMap } from "../../../engine/ui/TiledMap";
 import { FLAG_ANGLE, LandMap3D1 } from "../../../LandMap/LandMap3D1";
 import { LandMap } from "../../../LandMap/LandMap";
 import { LandMap_Detail_mini } from "../../../LandMap/small/LandMap_Detail_mini";
 import { LandMpa_FullMap, FULL_MAP_SMALLEST } from "../../../LandMap/small/LandMpa_FullMap";
 import { loadCastleMini } from "../../../LandMap/small/loadCastleMini";
-import { DETAIL_MAP } from "../../../LandMap/landMapGeometry";
 import { SMALL_TILE } from "../../../LandMap/small/smallMapGeometry";
 import { Label, LabelOverflow } from "../../../engine/ui/Label";
 import { Widget } from "../../../engine/ui/Widget";
@@ -23,10 +21,10 @@ import {
   buildBottom,
   buildPopups,
   buildTop,
-  groundLayer,
   iconButton,
   LAND_MAP_PRELOADS,
-  TILE_FRAMES,
+  panMap,
+  seaTiles,
 } from "./LandMap3D2Scene";
 import { DESIGN_H, DESIGN_W, label, node, sliced, sprite, stretch } from "./landMapNodes";
 import {
@@ -142,20 +140,13 @@ export function buildLandMap3D1(director: Director): Scene {
   detail.setContentSize(DESIGN_W, DESIGN_H);
   stretch(detail);
   const map = node(detail, "map");
-  const tiles = node(map, "tiles");
-  const tiled = tiles.addComponent(TiledMap)!;
-  tiled.setMap(DETAIL_MAP, SMALL_TILE, ["Sea"]);
-  tiled.setLayerTiles("Sea", groundLayer(), TILE_FRAMES);
+  const tiles = seaTiles(map, SMALL_TILE);
   map.setContentSize(tiles.width, tiles.height);
   node(map, "flags");
   sprite(map, "highlight", landArt.highlight, [SMALL_TILE.width, SMALL_TILE.height], -5_000_000, -5_000_000);
   node(map, "castles");
   node(map, "addOns");
-  const pan = detail.addComponent(LandMap_Detail_mini)!;
-  pan.map = map;
-  pan.defaultScaling = SMALL_SCALES.defaultScaling;
-  pan.minScale = SMALL_SCALES.minScale;
-  pan.maxScale = SMALL_SCALES.maxScale;
+  panMap(detail.addComponent(LandMap_Detail_mini)!, map, SMALL_SCALES);
   const controller = node(layout, "Controller");
   const ui = uiLayer(layout);
   buildMapBar(ui, "Flat map");

@@ -1,7 +1,6 @@
 // The land map's attack and defence popups: the castle popup with its panels, the not-enough-XP popup, the
 // defence list, the castle-items popup, the waiting node, and the row prefabs of the two lists.
 import { Node } from "../../../engine/Node";
-import { Button } from "../../../engine/ui/Button";
 import { HorizontalTextAlign } from "../../../engine/ui/Label";
 import { RichText } from "../../../engine/ui/RichText";
 import { CastleItem, CASTLE_ITEMS } from "../../../LandMap/CastleItem";
@@ -12,12 +11,9 @@ import { arenaResultArt } from "../../art/arena/arenaResultArt";
 import { popupArt } from "../../art/battle/battlePopupArt";
 import { hubArt } from "../../art/arena/hubArt";
 import { landArt } from "../../art/landMapArt";
-import { label, node, sliced, sprite, stretch } from "./landMapNodes";
+import { label, node, shadedLayer, sliced, sprite } from "./landMapNodes";
 import { scrollList } from "../sceneNodes";
-import { bgFullD } from "../../../shell/screen/bgFullD";
 
-const DESIGN_W = 1280;
-const DESIGN_H = 768;
 const GOLD = { r: 255, g: 213, b: 87 };
 const BLUE = "#BFE6FF";
 const YELLOW = "#FFD557";
@@ -51,11 +47,7 @@ export function button(
 /** A popup root over the whole view: a shade that takes stray touches, the panel and its banner. */
 export function popupRoot(ui: Node, name: string, caption: string, size: [number, number]): Node {
   const root = node(ui, name);
-  root.setContentSize(DESIGN_W, DESIGN_H);
-  stretch(root);
-  const shade = sprite(root, "shade", popupArt.dim, [2400, 1600]);
-  shade.addComponent(Button);
-  shade.addComponent(bgFullD);
+  shadedLayer(root);
   sliced(root, "bg", popupArt.panel, size);
   const banner = sliced(
     root,

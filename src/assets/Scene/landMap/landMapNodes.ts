@@ -2,7 +2,10 @@
 // map's cream-on-brown lettering, and a node that follows its parent's box.
 import type { Node } from "../../../engine/Node";
 import type { Label } from "../../../engine/ui/Label";
+import { Button } from "../../../engine/ui/Button";
 import { Widget } from "../../../engine/ui/Widget";
+import { bgFullD } from "../../../shell/screen/bgFullD";
+import { popupArt } from "../../art/battle/battlePopupArt";
 import { node, outlinedLabel, sprite } from "../sceneNodes";
 
 /** The design size of the land-map scenes and their full-screen popups. */
@@ -41,4 +44,14 @@ export function label(
 export function stretch(n: Node): void {
   const w = n.addComponent(Widget)!;
   w.isAlignTop = w.isAlignBottom = w.isAlignLeft = w.isAlignRight = true;
+}
+
+/** A full-screen popup layer over the visible area; its shade takes the touches that miss the board. */
+export function shadedLayer(root: Node): Node {
+  root.setContentSize(DESIGN_W, DESIGN_H);
+  stretch(root);
+  const shade = sprite(root, "shade", popupArt.dim, [2400, 1600]);
+  shade.addComponent(Button);
+  shade.addComponent(bgFullD);
+  return shade;
 }

@@ -1,7 +1,6 @@
 // The land search popup placed in each land map, and its result row: a castle-number section, a coordinate
 // section and, once searched, the horizontal list of the castle's lands with its arrows and notice.
 import { Node } from "../../../engine/Node";
-import { Button } from "../../../engine/ui/Button";
 import { EditBox } from "../../../engine/ui/EditBox";
 import { Mask } from "../../../engine/ui/Mask";
 import { Sprite, SpriteType } from "../../../engine/ui/Sprite";
@@ -12,9 +11,7 @@ import { ROW_WIDTH, SEARCH_LAYOUT, SearchbyCastle_Ctrl } from "../../../LandMap/
 import { popupArt } from "../../art/battle/battlePopupArt";
 import { landArt } from "../../art/landMapArt";
 import { landSearchArt } from "../../art/landSearchArt";
-import { DESIGN_H, DESIGN_W } from "./landMapNodes";
-import { label, node, sliced, sprite, stretch } from "./landMapNodes";
-import { bgFullD } from "../../../shell/screen/bgFullD";
+import { label, node, shadedLayer, sliced, sprite } from "./landMapNodes";
 
 const BOARD_W = 740;
 const LIST_H = 150;
@@ -60,12 +57,8 @@ function greenButton(parent: Node, name: string, caption: string, x: number, y =
 /** The land search popup, hidden until the map's Search button shows it. */
 export function buildSearchPopup(ui: Node): Node {
   const root = node(ui, "search");
-  root.setContentSize(DESIGN_W, DESIGN_H);
-  stretch(root);
   // The shade takes the touches that miss the board, so the map beneath holds still.
-  const shade = sprite(root, "shade", popupArt.dim, [2400, 1600]);
-  shade.addComponent(Button);
-  shade.addComponent(bgFullD);
+  shadedLayer(root);
   const small = SEARCH_LAYOUT.small;
   const large = SEARCH_LAYOUT.large;
   const board = node(root, "board");

@@ -2,7 +2,6 @@
 // position and a button to the map; the King's land has its own panel, and a popup without a land says so.
 import type { Director } from "../../../engine/Director";
 import { Node } from "../../../engine/Node";
-import { Button } from "../../../engine/ui/Button";
 import { Sprite } from "../../../engine/ui/Sprite";
 import { NodeTouchEvents } from "../../../engine/input/NodeTouchEvents";
 import { NEW_AREA_PANELS, NewAreaLand } from "../../../LandMap/search/NewAreaLand";
@@ -11,9 +10,7 @@ import { connectGameLinks } from "../../../state/gameLinks";
 import { popupArt, POPUP_ATLAS } from "../../art/battle/battlePopupArt";
 import { landArt } from "../../art/landMapArt";
 import { landSearchArt } from "../../art/landSearchArt";
-import { DESIGN_H, DESIGN_W } from "./landMapNodes";
-import { label, node, sliced, sprite, stretch } from "./landMapNodes";
-import { bgFullD } from "../../../shell/screen/bgFullD";
+import { label, node, shadedLayer, sliced, sprite } from "./landMapNodes";
 import { tap } from "../../../engine/input/tap";
 
 /** The land types the ordinary panel pictures (the King's land has its own panel). */
@@ -28,11 +25,7 @@ function button(parent: Node, name: string, caption: string, act: () => void, x 
 /** The popup, filled by `ShowLand`. */
 export function buildNewAreaLand(): Node {
   const root = new Node("NewAreaLandPopup");
-  root.setContentSize(DESIGN_W, DESIGN_H);
-  stretch(root);
-  const shade = sprite(root, "shade", popupArt.dim, [2400, 1600]);
-  shade.addComponent(Button);
-  shade.addComponent(bgFullD);
+  shadedLayer(root);
   sliced(root, "bg", landSearchArt.board, [560, 420]);
   const banner = sliced(root, "banner", popupArt.title, [380, 64], 0, 210);
   label(banner, "caption", "NEW LAND", 30, 340, 0, 2);

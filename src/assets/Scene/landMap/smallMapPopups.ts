@@ -4,7 +4,6 @@
 import { arenaResultArt } from "../../art/arena/arenaResultArt";
 import { Node } from "../../../engine/Node";
 import type { Resources } from "../../../engine/Resources";
-import { Button } from "../../../engine/ui/Button";
 import { Layout, LayoutType } from "../../../engine/ui/Layout";
 import { LabelOverflow } from "../../../engine/ui/Label";
 import { Sprite } from "../../../engine/ui/Sprite";
@@ -20,14 +19,11 @@ import { landArt } from "../../art/landMapArt";
 import { landSearchArt } from "../../art/landSearchArt";
 import { smallMapCastlesArt } from "../../art/smallMapCastlesArt";
 import { button, popupRoot, popupList } from "./attackDefencePopups";
-import { label, node, sliced, sprite, stretch } from "./landMapNodes";
-import { bgFullD } from "../../../shell/screen/bgFullD";
+import { DESIGN_H, DESIGN_W, label, node, shadedLayer, sliced, sprite, stretch } from "./landMapNodes";
 
 export const OWN_CASTLE_ROW_PREFAB = "landMap/sidebarCastle";
 export const STAGE_ROW_PREFAB = "landMap/createAttackItem";
 
-const DESIGN_W = 1280;
-const DESIGN_H = 768;
 const PANEL_W = 236;
 const CARD = { w: 200, h: 170 } as const;
 const GOLD = { r: 255, g: 213, b: 87 };
@@ -62,12 +58,7 @@ export function buildOwnCastleRow(): Node {
 /** The castle side panel: a board per layout (one castle, two, more) under the player panel. */
 export function buildOwnCastlePopup(ui: Node): Node {
   const root = node(ui, "YourCastle_popup");
-  root.setContentSize(DESIGN_W, DESIGN_H);
-  stretch(root);
-  const shade = sprite(root, "shade", popupArt.dim, [2400, 1600]);
-  shade.opacity = 90;
-  shade.addComponent(Button);
-  shade.addComponent(bgFullD);
+  shadedLayer(root).opacity = 90;
   const panel = node(root, "panel", CASTLE_PANEL_HIDDEN_X, -20);
   // Board and list heights of one castle, two, and more (the list then scrolls).
   const layouts: [string, number, number][] = [
@@ -123,11 +114,7 @@ export function buildCreateAttackPopup(ui: Node, resources: Resources): void {
   holder.setContentSize(DESIGN_W, DESIGN_H);
   stretch(holder);
   const body = node(holder, "CreateAttack");
-  body.setContentSize(DESIGN_W, DESIGN_H);
-  stretch(body);
-  const bodyShade = sprite(body, "shade", popupArt.dim, [2400, 1600]);
-  bodyShade.addComponent(Button);
-  bodyShade.addComponent(bgFullD);
+  shadedLayer(body);
   // Sized to the view of a landscape phone, about 590 units high.
   sliced(body, "bg", popupArt.panel, [860, 500]);
   const banner = sliced(body, "banner", popupArt.title, [440, 60], 0, 238);
