@@ -1,24 +1,15 @@
 // An overview follower: its scroll view over a tiled map moves the overview map to a tenth of its scroll.
-import { Component } from "../engine/Component";
 import { registerComponent } from "../engine/ComponentRegistry";
 import type { Node } from "../engine/Node";
-import type { ScrollView } from "../engine/ui/ScrollView";
-import { followerContent, followersFrozen } from "./small/followers";
+import type { Vec2 } from "../engine/types";
+import { MapFollower } from "./small/MapFollower";
 
-export class detailMap extends Component {
-  scrollview: ScrollView | null = null;
+export class detailMap extends MapFollower {
   /** The overview node whose child "map" follows. */
   overview: Node | null = null;
 
-  onLoad(): void {
-    this.node.on("scrolling", () => this.callback());
-  }
-
-  callback(): void {
-    if (followersFrozen()) return;
-    const c = followerContent(this.node);
-    const map = this.overview?.getChildByName("map");
-    if (c && map) map.setPosition(c.x / 10, c.y / 10);
+  protected followContent(c: Vec2): void {
+    this.overview?.getChildByName("map")?.setPosition(c.x / 10, c.y / 10);
   }
 }
 

@@ -1,22 +1,13 @@
 // The full map's minimap follower: scrolling the minimap moves the full map.
-import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";
-import type { ScrollView } from "../../engine/ui/ScrollView";
-import { follow, followerContent, followersFrozen } from "./followers";
+import type { Vec2 } from "../../engine/types";
+import { follow } from "./followers";
+import { MapFollower } from "./MapFollower";
 
-export class LandMap_FullMapminiMap extends Component {
-  scrollview: ScrollView | null = null;
-
-  onLoad(): void {
-    this.node.on("scrolling", () => this.callback());
-  }
-
-  callback(): void {
-    if (followersFrozen()) return;
-    const c = followerContent(this.node);
+export class LandMap_FullMapminiMap extends MapFollower {
+  protected followContent(c: Vec2): void {
     const scene = this.node.scene;
-    if (!c || !scene) return;
-    follow(scene.find("Canvas/Layout/fullMap/map"), this.node.find("view/content"), c);
+    if (scene) follow(scene.find("Canvas/Layout/fullMap/map"), this.node.find("view/content"), c);
   }
 }
 
