@@ -413,13 +413,11 @@ export class LandMap3D1 extends LandMap3D2 {
   }
 
   YourCastle_popup_show(): void {
-    this.isPopup = true;
-    this.showNode(SMALL_MAP_PATHS.yourCastle, true);
+    this.showPopup(SMALL_MAP_PATHS.yourCastle, true);
   }
 
   YourCastle_popup_hide(): void {
-    this.isPopup = false;
-    this.showNode(SMALL_MAP_PATHS.yourCastle, false);
+    this.showPopup(SMALL_MAP_PATHS.yourCastle, false);
   }
 
   /** A castle (or a tapped add-on picture): a flight to its land, or, without one, the land pick. */
@@ -479,8 +477,7 @@ export class LandMap3D1 extends LandMap3D2 {
   pickMyLand_popup_show(castle: OwnCastle): void {
     this.YourCastle_popup_hide();
     if (!this.isDetailMap) this.switchToDetail();
-    this.isPopup = true;
-    this.showNode(SMALL_MAP_PATHS.pick, true);
+    this.showPopup(SMALL_MAP_PATHS.pick, true);
     this.curCastle = castle;
     const x = (this.curPosition?.x ?? 0) - 1;
     const y = this.curPosition?.y ?? 0;
@@ -537,8 +534,7 @@ export class LandMap3D1 extends LandMap3D2 {
   }
 
   pickMyLand_popup_hide(): void {
-    this.isPopup = false;
-    this.showNode(SMALL_MAP_PATHS.pick, false);
+    this.showPopup(SMALL_MAP_PATHS.pick, false);
   }
 
   /** The pick popup's cancel ends the pick. */
@@ -692,8 +688,7 @@ export class LandMap3D1 extends LandMap3D2 {
   }
 
   override Scout_popup_hide(): void {
-    this.isPopup = false;
-    this.showNode(LAND_MAP_PATHS.scout, false);
+    this.showPopup(LAND_MAP_PATHS.scout, false);
   }
 
   /** The selected land's waiting attacks as loaded, without a request. */

@@ -432,8 +432,7 @@ export class LandMap3D2 extends LandMapCore implements LandMapController {
   }
 
   Stragery_popup_hide(): void {
-    this.isPopup = false;
-    this.showNode(LAND_MAP_PATHS.strategyPopup, false);
+    this.showPopup(LAND_MAP_PATHS.strategyPopup, false);
   }
 
   /** One summary row wave by wave, with the target's cell, castle and fee, and the deploy button. */
@@ -467,8 +466,7 @@ export class LandMap3D2 extends LandMapCore implements LandMapController {
   }
 
   Stragery_detail_popup_hide(): void {
-    this.isPopup = false;
-    this.showNode(LAND_MAP_PATHS.strategyDetail, false);
+    this.showPopup(LAND_MAP_PATHS.strategyDetail, false);
   }
 
   #instance(prefab: string): Node | null {
@@ -511,13 +509,11 @@ export class LandMap3D2 extends LandMapCore implements LandMapController {
   }
 
   NotEnought_popup_show(): void {
-    this.isPopup = true;
-    this.showNode(LAND_MAP_PATHS.notEnough, true);
+    this.showPopup(LAND_MAP_PATHS.notEnough, true);
   }
 
   NotEnought_popup_hide(): void {
-    this.isPopup = false;
-    this.showNode(LAND_MAP_PATHS.notEnough, false);
+    this.showPopup(LAND_MAP_PATHS.notEnough, false);
   }
 
   #processOwnXp(): void {
@@ -593,8 +589,7 @@ export class LandMap3D2 extends LandMapCore implements LandMapController {
   }
 
   Defense_popup_hide(): void {
-    this.isPopup = false;
-    this.showNode(LAND_MAP_PATHS.defensePopup, false);
+    this.showPopup(LAND_MAP_PATHS.defensePopup, false);
   }
 
   /** A row's Defend: the fee sources and the portal's conditions. */
@@ -695,8 +690,7 @@ export class LandMap3D2 extends LandMapCore implements LandMapController {
   }
 
   Scout_popup_hide(): void {
-    this.isPopup = false;
-    this.showNode(LAND_MAP_PATHS.scout, false);
+    this.showPopup(LAND_MAP_PATHS.scout, false);
     if (this.castleSelected) this.Select_Castle_popup_show(this.castleSelected);
   }
 
@@ -712,8 +706,7 @@ export class LandMap3D2 extends LandMapCore implements LandMapController {
     on(
       LAND_MAP_PATHS.noCastleClose,
       () => {
-        this.isPopup = false;
-        this.showNode(LAND_MAP_PATHS.noCastle, false);
+        this.showPopup(LAND_MAP_PATHS.noCastle, false);
       },
       false,
     );

@@ -158,19 +158,20 @@ export class LandMapCore extends Component {
   // ---- views ----
 
   switchToDetail(): void {
-    this.showNode(LAND_MAP_PATHS.switchFull, true);
-    this.showNode(LAND_MAP_PATHS.switchDetail, false);
-    this.fadeNode(LAND_MAP_PATHS.fullMap, 0);
-    this.fadeNode(LAND_MAP_PATHS.detail, 255);
-    this.isDetailMap = true;
+    this.#switchView(true);
   }
 
   switchToFull(): void {
-    this.showNode(LAND_MAP_PATHS.switchFull, false);
-    this.showNode(LAND_MAP_PATHS.switchDetail, true);
-    this.fadeNode(LAND_MAP_PATHS.fullMap, 255);
-    this.fadeNode(LAND_MAP_PATHS.detail, 0);
-    this.isDetailMap = false;
+    this.#switchView(false);
+  }
+
+  /** Shows one view, and the button that leads to the other. */
+  #switchView(detail: boolean): void {
+    this.showNode(LAND_MAP_PATHS.switchFull, detail);
+    this.showNode(LAND_MAP_PATHS.switchDetail, !detail);
+    this.fadeNode(LAND_MAP_PATHS.fullMap, detail ? 0 : 255);
+    this.fadeNode(LAND_MAP_PATHS.detail, detail ? 255 : 0);
+    this.isDetailMap = detail;
   }
 
   MoveToFullPOS(): void {}
@@ -228,8 +229,7 @@ export class LandMapCore extends Component {
       uiloader.UI.OPENMODAL?.("verifyEmailModal", null);
       return;
     }
-    this.isPopup = false;
-    this.showNode(LAND_MAP_PATHS.noCastle, false);
+    this.showPopup(LAND_MAP_PATHS.noCastle, false);
     this.#homeThen((n) => n.ClickCastle?.());
   }
 
@@ -267,6 +267,12 @@ export class LandMapCore extends Component {
 
   #open(scene: string): void {
     this.director?.loadScene(scene);
+  }
+
+  /** Shows or hides a popup; the map holds still while it is up. */
+  showPopup(path: string, on: boolean): void {
+    this.isPopup = on;
+    this.showNode(path, on);
   }
 
   showNode(path: string, on: boolean): void {
