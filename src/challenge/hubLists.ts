@@ -3,6 +3,7 @@
 import dayjs from "dayjs";
 import utc from "dayjs/plugin/utc";
 import { pageFlags } from "../state/pageFlags";
+import { readRecord } from "../platform/readRecord";
 
 dayjs.extend(utc);
 
@@ -306,18 +307,13 @@ export interface BattleReportView {
 /** Reads `gamedata` as a battle report with a stage, attack text and timeline; null when it is not one. */
 export function readReport(gamedata: unknown): BattleReportView | null {
   if (typeof gamedata !== "string" || gamedata.trim() === "") return null;
-  try {
-    const r: unknown = JSON.parse(gamedata);
-    if (!r || typeof r !== "object") return null;
-    const o = r as Record<string, unknown>;
-    return {
-      stage: Number.parseInt(String(o["stage"]), 10),
-      matchdata: typeof o["matchdata"] === "string" ? o["matchdata"] : "",
-      timeline: Array.isArray(o["timeline"]) ? o["timeline"] : [],
-    };
-  } catch {
-    return null;
-  }
+  const o = readRecord(gamedata);
+  if (!o) return null;
+  return {
+    stage: Number.parseInt(String(o["stage"]), 10),
+    matchdata: typeof o["matchdata"] === "string" ? o["matchdata"] : "",
+    timeline: Array.isArray(o["timeline"]) ? o["timeline"] : [],
+  };
 }
 
 /** Whether a row shows its watch button; the results row also needs a matchtype other than 2. */

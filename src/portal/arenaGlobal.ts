@@ -10,6 +10,7 @@ import { pageFlags } from "../state/pageFlags";
 import { sessionState } from "../state/sessionState";
 import { qvGlobal } from "./qvGlobal";
 import { uiloader } from "./uiloader";
+import { readJson } from "../platform/readRecord";
 
 /** Local storage key of the pending new-area notice. */
 export const NEW_AREA_KEY = "newarea";
@@ -47,14 +48,13 @@ function wholeNumber(v: unknown): number {
 }
 
 function readNewArea(): NewAreaRecord | null {
-  try {
-    const parsed: unknown = JSON.parse(localStore.getItem(NEW_AREA_KEY) ?? "null");
-    return typeof parsed === "object" && parsed !== null ? (parsed as NewAreaRecord) : null;
-  } catch {
+  const parsed = readJson(localStore.getItem(NEW_AREA_KEY) ?? "null");
+  if (parsed === undefined) {
     // A text that does not parse is no notice; it is dropped so that it cannot block the next one.
     localStore.setItem(NEW_AREA_KEY, "null");
     return null;
   }
+  return typeof parsed === "object" && parsed !== null ? (parsed as NewAreaRecord) : null;
 }
 
 /** The campaign progress shown on the stage screens, for the player and for the sponsor castle. */

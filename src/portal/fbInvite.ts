@@ -1,6 +1,7 @@
 // `fbInvite`: registers the account with the player who invited it, and reads the invite reward count.
 import { gFB, optRw, shareOP } from "./gFB";
 import { uiloader } from "./uiloader";
+import { readRecord } from "../platform/readRecord";
 
 const WHOLE = /^\d+$/;
 
@@ -36,12 +37,7 @@ export const fbInvite = {
   getReward(): void {
     uiloader.GAME.GETREWARD?.(
       (text: unknown) => {
-        let reply: unknown;
-        try {
-          reply = typeof text === "string" ? JSON.parse(text) : text;
-        } catch {
-          return;
-        }
+        const reply = typeof text === "string" ? readRecord(text) : text;
         if (!reply || typeof reply !== "object") return;
         const { returncode, totalcnt } = reply as { returncode?: unknown; totalcnt?: unknown };
         if (String(returncode).trim() !== "100") return;

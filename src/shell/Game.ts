@@ -30,6 +30,7 @@ import { removeWaitAds } from "./boot/removeWaitAds";
 import { sendGA } from "./boot/sendGA";
 import { sessionState } from "../state/sessionState";
 import { setGameSpeed, speedPause } from "./setGameSpeed";
+import { readRecord } from "../platform/readRecord";
 
 /** Local storage keys of the progress store. */
 export const STORE_KEYS = {
@@ -81,13 +82,9 @@ function dailySlot(): string {
 /** Takes the daily record of slot 4 when it reads as a record; anything else leaves the page's own. */
 function readDailySlot(text: string): void {
   if (text === "" || text.length > DAILY_SLOT_MAX) return;
-  try {
-    const value: unknown = JSON.parse(text);
-    if (typeof value === "object" && value !== null && !Array.isArray(value))
-      dailyC.dailyChallengeData = value;
-  } catch {
-    // A broken slot keeps the page's record.
-  }
+  // A broken slot keeps the page's record.
+  const value = readRecord(text);
+  if (value && !Array.isArray(value)) dailyC.dailyChallengeData = value;
 }
 
 function wholeNumber(v: unknown): number {

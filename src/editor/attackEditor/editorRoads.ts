@@ -11,6 +11,7 @@ import { udg } from "../../rules/udg";
 import { C_G_Loading } from "../../shell/loading/C_G_Loading";
 import { _func } from "../../shell/_func";
 import { Global } from "../../state/Global";
+import { readRecord } from "../../platform/readRecord";
 
 /** How an attack is being made: by hand in the editor. */
 const MANUAL_METHOD = 1;
@@ -69,13 +70,8 @@ interface StrategyCopy {
 
 /** One independent reading of a strategy record, or null when it is not the record. */
 function readCopy(text: string): StrategyCopy | null {
-  try {
-    const parsed: unknown = JSON.parse(text);
-    const r = typeof parsed === "object" && parsed !== null ? (parsed as Record<string, unknown>) : {};
-    return typeof r["data"] === "string" ? { data: r["data"], entryfee: r["entryfee"] } : null;
-  } catch {
-    return null;
-  }
+  const r = readRecord(text) ?? {};
+  return typeof r["data"] === "string" ? { data: r["data"], entryfee: r["entryfee"] } : null;
 }
 
 /** The record of the attack as last tested: the working copy, cleaned, at the fee it is built for. */

@@ -37,6 +37,7 @@ import {
   type StrategyRow,
 } from "./strategyRecords";
 import { createStrategySelect } from "./StrategySelect";
+import { readRecord } from "../../platform/readRecord";
 
 /** A true/false report to the caller. */
 export type Report = (ok: boolean) => void;
@@ -84,13 +85,7 @@ export function payType(paytype: unknown): "1" | "2" {
 /** A whole-number point of the land grid from stored text, or null. */
 function storedPoint(text: string | null): LandPoint | null {
   if (text === null) return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  const r = typeof value === "object" && value !== null ? (value as Record<string, unknown>) : {};
+  const r = readRecord(text) ?? {};
   const read = (v: unknown): number =>
     typeof v === "number" ? v : typeof v === "string" && /^\s*\d+\s*$/.test(v) ? Number(v) : NaN;
   const x = read(r["x"]);

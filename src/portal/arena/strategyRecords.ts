@@ -5,6 +5,7 @@ import { fbc } from "../../rules/fbc";
 import { mapChallenge } from "../../rules/mapChallenge";
 import { TemplateData } from "../../rules/TemplateData";
 import type { StageRecord, TroopGroup, WaveRecord } from "../../state/StageRecord";
+import { readRecord } from "../../platform/readRecord";
 
 /** A strategy row of the list reply. */
 export interface StrategyRow {
@@ -51,19 +52,9 @@ export function fallbackStage(): StageRecord {
   return stage;
 }
 
-function parseRecord(text: unknown): Record<string, unknown> | null {
-  if (typeof text !== "string") return null;
-  try {
-    const r: unknown = JSON.parse(text);
-    return typeof r === "object" && r !== null ? (r as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
-}
-
 /** A strategy record text read whole; an unreadable one gives the fallback stage, fee 2 and map type 1. */
 export function readStrategyRecord(text: unknown): StrategyGameRecord {
-  const record = parseRecord(text);
+  const record = readRecord(text);
   const data = record?.["data"];
   const stage = typeof data === "string" ? fbc.loadDataFromText(data) : null;
   if (!record || !stage) return { mapjson: fallbackStage(), entryfee: 2, maptype: 1 };

@@ -2,6 +2,7 @@
 // share line, the Watch rule, the land shown, the texts of names, amounts and fees, the summary's layout.
 import { formatHelpers } from "../../shell/qvFunc/formats";
 import { TIMELINE_MAP_TYPE, TIMELINE_STAGE_MAX } from "../replay/battleReport";
+import { readRecord } from "../../platform/readRecord";
 
 /** A match record as the portal sends it. */
 export type MatchRecord = Record<string, unknown>;
@@ -90,15 +91,9 @@ export interface WatchableReport {
 
 /** Reads `gamedata` for a watch; null when it does not parse or cannot be played. */
 export function watchableReport(gamedata: unknown): WatchableReport | null {
-  if (typeof gamedata !== "string") return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(gamedata);
-  } catch {
-    return null;
-  }
-  if (typeof parsed !== "object" || parsed === null) return null;
-  const { stage, matchdata, timeline } = parsed as Record<string, unknown>;
+  const parsed = readRecord(gamedata);
+  if (!parsed) return null;
+  const { stage, matchdata, timeline } = parsed;
   // A report names its stage itself: one naming no stage scene would open nothing.
   const n = wholeStage(stage);
   if (n === null || typeof matchdata !== "string" || matchdata === "") return null;

@@ -1,3 +1,5 @@
+// Reading a battle report back for a watch, and the rules on which stages carry a timeline.
+import { readRecord } from "../../platform/readRecord";
 /** The toast of a watch that cannot be played. */
 export const REPLAY_LOAD_FAILED = "Failed to load replay data of the battle.";
 /** Stages up to this one always carry their timeline. */
@@ -37,15 +39,9 @@ export function writeBattleReport(
 export function readBattleReport(
   text: unknown,
 ): { stage: unknown; matchdata: string; timeline: unknown[] } | null {
-  if (typeof text !== "string") return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (typeof parsed !== "object" || parsed === null) return null;
-  const { stage, matchdata, timeline } = parsed as Record<string, unknown>;
+  const parsed = readRecord(text);
+  if (!parsed) return null;
+  const { stage, matchdata, timeline } = parsed;
   if (typeof matchdata !== "string" || matchdata === "") return null;
   if (!Array.isArray(timeline) || timeline.length === 0) return null;
   return { stage, matchdata, timeline };
