@@ -1,7 +1,8 @@
 // The towers' looks: the cannon's base and barrel, the storm tower and its orb, the alchemist's house and smoke.
 import type { ArtContext } from "../../../platform/ArtRegistry";
-import { ellipse, rgrad } from "../paint";
+import { ellipse } from "../paint";
 import { INK, type LevelPalette, outline, roundBox, shade, shape } from "./defenderPen";
+import { frameDisc } from "./frameDisc";
 
 function stoneBase(ctx: ArtContext, w: number, h: number, p: LevelPalette): void {
   ellipse(ctx, w / 2, h - 12, w / 2 - 4, 10, "rgba(0,0,0,0.3)");
@@ -93,18 +94,11 @@ export function stormTower(p: LevelPalette, level: number) {
 
 export function stormOrb(p: LevelPalette) {
   return (ctx: ArtContext, w: number, h: number): void => {
-    ellipse(
-      ctx,
-      w / 2,
-      h / 2,
-      w / 2 - 1,
-      h / 2 - 1,
-      rgrad(ctx, w / 2, h / 2, w / 2, [
-        [0, "#ffffff"],
-        [0.35, p.glow],
-        [1, "rgba(80,160,255,0)"],
-      ]),
-    );
+    frameDisc(ctx, w, h, [
+      [0, "#ffffff"],
+      [0.35, p.glow],
+      [1, "rgba(80,160,255,0)"],
+    ]);
     ctx.strokeStyle = "#ffffff";
     ctx.lineWidth = 1.5;
     ctx.beginPath();

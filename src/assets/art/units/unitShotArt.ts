@@ -2,6 +2,7 @@
 import type { ArtContext } from "../../../platform/ArtRegistry";
 import { ellipse, rgrad } from "../paint";
 import { outline, shade, shape } from "./defenderPen";
+import { frameDisc } from "./frameDisc";
 
 export function slash(ctx: ArtContext, w: number, h: number): void {
   ctx.lineCap = "round";
@@ -19,19 +20,12 @@ export function slash(ctx: ArtContext, w: number, h: number): void {
 
 export function orb(core: string, edge: string) {
   return (ctx: ArtContext, w: number, h: number): void => {
-    ellipse(
-      ctx,
-      w / 2,
-      h / 2,
-      w / 2 - 1,
-      h / 2 - 1,
-      rgrad(ctx, w / 2, h / 2, w / 2, [
-        [0, "#ffffff"],
-        [0.3, core],
-        [0.75, edge],
-        [1, "rgba(0,0,0,0)"],
-      ]),
-    );
+    frameDisc(ctx, w, h, [
+      [0, "#ffffff"],
+      [0.3, core],
+      [0.75, edge],
+      [1, "rgba(0,0,0,0)"],
+    ]);
   };
 }
 
@@ -55,16 +49,16 @@ export function fireShot(ctx: ArtContext, w: number, h: number): void {
 }
 
 export function shell(ctx: ArtContext, w: number, h: number): void {
-  ellipse(
+  frameDisc(
     ctx,
-    w / 2,
-    h / 2,
-    w / 2 - 2,
-    h / 2 - 2,
-    rgrad(ctx, w * 0.4, h * 0.35, w / 2, [
+    w,
+    h,
+    [
       [0, "#8a8f99"],
       [1, "#1f2228"],
-    ]),
+    ],
+    2,
+    [w * 0.4, h * 0.35],
   );
   outline(ctx, 2);
   ctx.strokeStyle = "#ffb32a";
@@ -105,18 +99,11 @@ export function blast(ctx: ArtContext, w: number, h: number): void {
 }
 
 export function scorch(ctx: ArtContext, w: number, h: number): void {
-  ellipse(
-    ctx,
-    w / 2,
-    h / 2,
-    w / 2 - 1,
-    h / 2 - 1,
-    rgrad(ctx, w / 2, h / 2, w / 2, [
-      [0, "rgba(20,12,8,0.75)"],
-      [0.7, "rgba(40,24,12,0.45)"],
-      [1, "rgba(40,24,12,0)"],
-    ]),
-  );
+  frameDisc(ctx, w, h, [
+    [0, "rgba(20,12,8,0.75)"],
+    [0.7, "rgba(40,24,12,0.45)"],
+    [1, "rgba(40,24,12,0)"],
+  ]);
 }
 
 export function bolt(ctx: ArtContext, w: number, h: number): void {
