@@ -1,6 +1,7 @@
 // The themes' decorations: the small props, and every decoration frame's drawing by name.
 import type { ArtContext } from "../../../platform/ArtRegistry";
 import { blob, ellipse, groundShadow, mix, poly, rgrad, seeded, vgrad } from "../paint";
+import { framePoly } from "./framePoly";
 import { cactus, giantMushroom, iceSpire, mesa, palm, pine, roundTree } from "./themePlants";
 
 type Draw = (ctx: ArtContext, w: number, h: number) => void;
@@ -8,32 +9,18 @@ type Draw = (ctx: ArtContext, w: number, h: number) => void;
 function rock(base: string, top?: string): Draw {
   return (ctx, w, h) => {
     groundShadow(ctx, w / 2, h - 6, w * 0.45, 6);
-    poly(
+    framePoly(
       ctx,
-      [
-        [w * 0.08, h - 6],
-        [w * 0.16, h * 0.45],
-        [w * 0.38, h * 0.15],
-        [w * 0.7, h * 0.2],
-        [w * 0.9, h * 0.5],
-        [w * 0.94, h - 6],
-      ],
+      w,
+      h,
+      [0.08, -6, 0.16, 0.45, 0.38, 0.15, 0.7, 0.2, 0.9, 0.5, 0.94, -6],
       vgrad(ctx, 0, h, [
         [0, mix(base, "#ffffff", 0.3)],
         [1, mix(base, "#000000", 0.25)],
       ]),
       mix(base, "#000000", 0.5),
     );
-    poly(
-      ctx,
-      [
-        [w * 0.38, h * 0.15],
-        [w * 0.7, h * 0.2],
-        [w * 0.55, h * 0.45],
-        [w * 0.3, h * 0.4],
-      ],
-      "rgba(255,255,255,0.2)",
-    );
+    framePoly(ctx, w, h, [0.38, 0.15, 0.7, 0.2, 0.55, 0.45, 0.3, 0.4], "rgba(255,255,255,0.2)");
     if (top) {
       ctx.beginPath();
       ctx.moveTo(w * 0.14, h * 0.5);
@@ -279,15 +266,7 @@ function snowman(ctx: ArtContext, w: number, h: number): void {
     ctx.ellipse(w / 2, h * y, w * r, h * r * 0.64, 0, 0, Math.PI * 2);
     ctx.stroke();
   }
-  poly(
-    ctx,
-    [
-      [w / 2, h * 0.19],
-      [w * 0.78, h * 0.22],
-      [w / 2, h * 0.23],
-    ],
-    "#ff8a1c",
-  );
+  framePoly(ctx, w, h, [0.5, 0.19, 0.78, 0.22, 0.5, 0.23], "#ff8a1c");
   ellipse(ctx, w * 0.43, h * 0.15, 1.8, 1.8, "#222");
   ellipse(ctx, w * 0.57, h * 0.15, 1.8, 1.8, "#222");
   ctx.fillStyle = "#c0392b";
@@ -315,15 +294,11 @@ function crate(ctx: ArtContext, w: number, h: number): void {
 
 function runeStone(ctx: ArtContext, w: number, h: number): void {
   groundShadow(ctx, w / 2, h - 4, w * 0.42, 5);
-  poly(
+  framePoly(
     ctx,
-    [
-      [w * 0.2, h - 4],
-      [w * 0.24, h * 0.15],
-      [w * 0.5, h * 0.04],
-      [w * 0.78, h * 0.16],
-      [w * 0.82, h - 4],
-    ],
+    w,
+    h,
+    [0.2, -4, 0.24, 0.15, 0.5, 0.04, 0.78, 0.16, 0.82, -4],
     vgrad(ctx, 0, h, [
       [0, "#6a6f92"],
       [1, "#3a3d5a"],

@@ -1,6 +1,7 @@
 // The themes' trees and plants: round trees, pines, palms, cacti, mesas, ice spires and giant mushrooms.
 import type { ArtContext } from "../../../platform/ArtRegistry";
 import { blob, ellipse, groundShadow, mix, poly, rgrad, seeded, vgrad } from "../paint";
+import { framePoly } from "./framePoly";
 
 type Draw = (ctx: ArtContext, w: number, h: number) => void;
 
@@ -8,17 +9,7 @@ export function roundTree(leaf: string, dark: string, trunk: string, glow = fals
   return (ctx, w, h) => {
     const rng = seeded(w * 31 + h);
     groundShadow(ctx, w / 2, h - 8, w * 0.36, 9);
-    poly(
-      ctx,
-      [
-        [w * 0.45, h - 8],
-        [w * 0.47, h * 0.5],
-        [w * 0.53, h * 0.5],
-        [w * 0.56, h - 8],
-      ],
-      trunk,
-      mix(trunk, "#000000", 0.4),
-    );
+    framePoly(ctx, w, h, [0.45, -8, 0.47, 0.5, 0.53, 0.5, 0.56, -8], trunk, mix(trunk, "#000000", 0.4));
     const blobs: [number, number, number][] = [
       [0.5, 0.34, 0.3],
       [0.3, 0.44, 0.22],
@@ -57,17 +48,7 @@ export function roundTree(leaf: string, dark: string, trunk: string, glow = fals
 export function pine(leaf: string, snow: boolean): Draw {
   return (ctx, w, h) => {
     groundShadow(ctx, w / 2, h - 8, w * 0.34, 8);
-    poly(
-      ctx,
-      [
-        [w * 0.45, h - 6],
-        [w * 0.45, h * 0.75],
-        [w * 0.55, h * 0.75],
-        [w * 0.55, h - 6],
-      ],
-      "#6b4426",
-      "#3b220f",
-    );
+    framePoly(ctx, w, h, [0.45, -6, 0.45, 0.75, 0.55, 0.75, 0.55, -6], "#6b4426", "#3b220f");
     const tiers = 4;
     for (let i = 0; i < tiers; i++) {
       const top = h * (0.04 + i * 0.17);
@@ -186,16 +167,11 @@ export function cactus(ctx: ArtContext, w: number, h: number): void {
 export function mesa(ctx: ArtContext, w: number, h: number): void {
   groundShadow(ctx, w / 2, h - 10, w * 0.48, 12);
   const layers = ["#c8643a", "#e08a4a", "#b9562f", "#e7a05c"];
-  poly(
+  framePoly(
     ctx,
-    [
-      [w * 0.05, h - 10],
-      [w * 0.16, h * 0.3],
-      [w * 0.3, h * 0.18],
-      [w * 0.72, h * 0.16],
-      [w * 0.85, h * 0.3],
-      [w * 0.96, h - 10],
-    ],
+    w,
+    h,
+    [0.05, -10, 0.16, 0.3, 0.3, 0.18, 0.72, 0.16, 0.85, 0.3, 0.96, -10],
     "#c8643a",
     "#6d2c12",
     3,
@@ -205,16 +181,7 @@ export function mesa(ctx: ArtContext, w: number, h: number): void {
     ctx.fillStyle = c;
     ctx.fillRect(w * (0.12 - i * 0.015), y, w * (0.76 + i * 0.03), h * 0.07);
   });
-  poly(
-    ctx,
-    [
-      [w * 0.3, h * 0.18],
-      [w * 0.72, h * 0.16],
-      [w * 0.66, h * 0.24],
-      [w * 0.34, h * 0.25],
-    ],
-    "#f2b06a",
-  );
+  framePoly(ctx, w, h, [0.3, 0.18, 0.72, 0.16, 0.66, 0.24, 0.34, 0.25], "#f2b06a");
 }
 
 export function iceSpire(crystal: string, glow: string): Draw {
@@ -272,17 +239,7 @@ export function iceSpire(crystal: string, glow: string): Draw {
 export function giantMushroom(cap: string, glow: boolean): Draw {
   return (ctx, w, h) => {
     groundShadow(ctx, w / 2, h - 8, w * 0.35, 9);
-    poly(
-      ctx,
-      [
-        [w * 0.42, h - 8],
-        [w * 0.45, h * 0.45],
-        [w * 0.55, h * 0.45],
-        [w * 0.6, h - 8],
-      ],
-      "#efe6d2",
-      "#8a7d62",
-    );
+    framePoly(ctx, w, h, [0.42, -8, 0.45, 0.45, 0.55, 0.45, 0.6, -8], "#efe6d2", "#8a7d62");
     ctx.beginPath();
     ctx.moveTo(w * 0.05, h * 0.5);
     ctx.quadraticCurveTo(w * 0.5, -h * 0.25, w * 0.95, h * 0.5);
