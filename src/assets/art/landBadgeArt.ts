@@ -2,6 +2,7 @@
 // main-land marks, guild flags and player avatars as the portal serves them.
 import type { ArtContext } from "../../platform/ArtRegistry";
 import { ellipse, mix, poly, rgrad, vgrad } from "./paint";
+import { framePoly } from "./stage/framePoly";
 
 export function roundRect(ctx: ArtContext, x: number, y: number, w: number, h: number, r: number): void {
   ctx.beginPath();
@@ -112,30 +113,16 @@ export function shield(ctx: ArtContext, w: number, h: number): void {
   ctx.strokeStyle = "#e8f6ff";
   ctx.lineWidth = 3;
   ctx.stroke();
-  poly(
-    ctx,
-    [
-      [w * 0.36, h * 0.5],
-      [w * 0.47, h * 0.62],
-      [w * 0.66, h * 0.38],
-    ],
-    "rgba(0,0,0,0)",
-    "#ffffff",
-    4,
-  );
+  framePoly(ctx, w, h, [0.36, 0.5, 0.47, 0.62, 0.66, 0.38], "rgba(0,0,0,0)", "#ffffff", 4);
 }
 
 /** The own-land mark: a green banner with a house. */
 export function mineMark(ctx: ArtContext, w: number, h: number): void {
-  poly(
+  framePoly(
     ctx,
-    [
-      [w * 0.15, h * 0.08],
-      [w * 0.85, h * 0.08],
-      [w * 0.85, h * 0.78],
-      [w / 2, h * 0.94],
-      [w * 0.15, h * 0.78],
-    ],
+    w,
+    h,
+    [0.15, 0.08, 0.85, 0.08, 0.85, 0.78, 0.5, 0.94, 0.15, 0.78],
     vgrad(ctx, 0, h, [
       [0, "#7fe06a"],
       [1, "#23852a"],
@@ -143,34 +130,22 @@ export function mineMark(ctx: ArtContext, w: number, h: number): void {
     "#f4ffe8",
     3,
   );
-  poly(
+  framePoly(
     ctx,
-    [
-      [w * 0.3, h * 0.45],
-      [w / 2, h * 0.25],
-      [w * 0.7, h * 0.45],
-      [w * 0.64, h * 0.45],
-      [w * 0.64, h * 0.66],
-      [w * 0.36, h * 0.66],
-      [w * 0.36, h * 0.45],
-    ],
+    w,
+    h,
+    [0.3, 0.45, 0.5, 0.25, 0.7, 0.45, 0.64, 0.45, 0.64, 0.66, 0.36, 0.66, 0.36, 0.45],
     "#ffffff",
   );
 }
 
 /** The main-land mark: a gold crown. */
 export function mainMark(ctx: ArtContext, w: number, h: number): void {
-  poly(
+  framePoly(
     ctx,
-    [
-      [w * 0.1, h * 0.82],
-      [w * 0.1, h * 0.25],
-      [w * 0.3, h * 0.5],
-      [w / 2, h * 0.12],
-      [w * 0.7, h * 0.5],
-      [w * 0.9, h * 0.25],
-      [w * 0.9, h * 0.82],
-    ],
+    w,
+    h,
+    [0.1, 0.82, 0.1, 0.25, 0.3, 0.5, 0.5, 0.12, 0.7, 0.5, 0.9, 0.25, 0.9, 0.82],
     vgrad(ctx, 0, h, [
       [0, "#fff3a0"],
       [1, "#d99a12"],

@@ -17,7 +17,8 @@ import {
 } from "./landBadgeArt";
 import { castleDrawing, COLONY_TINTS, colonyDrawing, LOOKS } from "./landCastleArt";
 import { coastTile, diamond, groundTile, GROUNDS, lockedTile, seaTile } from "./landGroundArt";
-import { ellipse, poly, rgrad, vgrad } from "./paint";
+import { ellipse, rgrad, vgrad } from "./paint";
+import { framePoly } from "./stage/framePoly";
 
 /** Frame names of the land map. */
 export const landArt = {
@@ -156,17 +157,11 @@ function icon(name: LandIcon) {
     ctx.lineJoin = "round";
     switch (name) {
       case "home":
-        poly(
+        framePoly(
           ctx,
-          [
-            [w * 0.15, h * 0.5],
-            [w / 2, h * 0.15],
-            [w * 0.85, h * 0.5],
-            [w * 0.75, h * 0.5],
-            [w * 0.75, h * 0.85],
-            [w * 0.25, h * 0.85],
-            [w * 0.25, h * 0.5],
-          ],
+          w,
+          h,
+          [0.15, 0.5, 0.5, 0.15, 0.85, 0.5, 0.75, 0.5, 0.75, 0.85, 0.25, 0.85, 0.25, 0.5],
           white,
           dark,
           3,
@@ -213,30 +208,22 @@ function icon(name: LandIcon) {
         }
         return;
       case "nft":
-        poly(
+        framePoly(
           ctx,
-          [
-            [w / 2, h * 0.1],
-            [w * 0.85, h * 0.3],
-            [w * 0.85, h * 0.7],
-            [w / 2, h * 0.9],
-            [w * 0.15, h * 0.7],
-            [w * 0.15, h * 0.3],
-          ],
+          w,
+          h,
+          [0.5, 0.1, 0.85, 0.3, 0.85, 0.7, 0.5, 0.9, 0.15, 0.7, 0.15, 0.3],
           "#7be0ff",
           white,
           4,
         );
         return;
       case "xp":
-        poly(
+        framePoly(
           ctx,
-          [
-            [w / 2, h * 0.08],
-            [w * 0.9, h * 0.45],
-            [w / 2, h * 0.92],
-            [w * 0.1, h * 0.45],
-          ],
+          w,
+          h,
+          [0.5, 0.08, 0.9, 0.45, 0.5, 0.92, 0.1, 0.45],
           vgrad(ctx, 0, h, [
             [0, "#ff9ab4"],
             [1, "#c0143c"],

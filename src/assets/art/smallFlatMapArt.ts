@@ -7,6 +7,7 @@ import { roundRect } from "./landBadgeArt";
 import { castleDrawing } from "./landCastleArt";
 import { GROUNDS } from "./landGroundArt";
 import { ellipse, mix, poly, seeded, vgrad } from "./paint";
+import { framePoly } from "./stage/framePoly";
 
 /** The castle colours the portal gives castles. */
 export const CASTLE_COLOURS = ["#c0392b", "#2980b9", "#27ae60", "#8e44ad", "#d35400", "#16a085"] as const;
@@ -155,17 +156,11 @@ function ownerFrame(ctx: ArtContext, w: number, h: number): void {
 }
 
 function kingCrown(ctx: ArtContext, w: number, h: number): void {
-  poly(
+  framePoly(
     ctx,
-    [
-      [w * 0.1, h * 0.8],
-      [w * 0.1, h * 0.3],
-      [w * 0.32, h * 0.55],
-      [w * 0.5, h * 0.15],
-      [w * 0.68, h * 0.55],
-      [w * 0.9, h * 0.3],
-      [w * 0.9, h * 0.8],
-    ],
+    w,
+    h,
+    [0.1, 0.8, 0.1, 0.3, 0.32, 0.55, 0.5, 0.15, 0.68, 0.55, 0.9, 0.3, 0.9, 0.8],
     "#f6c945",
   );
   ctx.strokeStyle = "#8a5a0a";
@@ -177,15 +172,7 @@ function kingCrown(ctx: ArtContext, w: number, h: number): void {
 function pole(ctx: ArtContext, w: number, h: number): void {
   ctx.fillStyle = "#5b3a1c";
   ctx.fillRect(w * 0.1, 0, w * 0.08, h);
-  poly(
-    ctx,
-    [
-      [w * 0.18, h * 0.04],
-      [w * 0.95, h * 0.2],
-      [w * 0.18, h * 0.38],
-    ],
-    "#e74c3c",
-  );
+  framePoly(ctx, w, h, [0.18, 0.04, 0.95, 0.2, 0.18, 0.38], "#e74c3c");
   ellipse(ctx, w * 0.14, h * 0.03, w * 0.07, w * 0.07, "#f3c14b");
 }
 

@@ -1,10 +1,10 @@
-// A polygon laid out in a prop's frame: the themes' rocks, trunks, stems and slabs.
+// A polygon laid out by fractions of its frame: the themes' rocks, trunks and slabs, the land map's marks.
 import type { ArtContext } from "../../../platform/ArtRegistry";
 import { poly } from "../paint";
 
 /**
  * Fills (and outlines) the polygon x0, y0, x1, y1, … given as fractions of the frame; a negative y stands that
- * many pixels above the frame's foot, where the props meet the ground.
+ * many pixels above the frame's foot, where a prop meets the ground.
  */
 export function framePoly(
   ctx: ArtContext,
