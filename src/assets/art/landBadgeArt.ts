@@ -1,7 +1,8 @@
 // The land map's marker parts: the entry-XP pad, the name tag, the attack icon and badges, the own and
 // main-land marks, guild flags and player avatars as the portal serves them.
 import type { ArtContext } from "../../platform/ArtRegistry";
-import { ellipse, mix, poly, rgrad, vgrad } from "./paint";
+import { ellipse, mix, poly, vgrad } from "./paint";
+import { rimmedDisc } from "./rimmedDisc";
 import { framePoly } from "./stage/framePoly";
 
 export function roundRect(ctx: ArtContext, x: number, y: number, w: number, h: number, r: number): void {
@@ -49,20 +50,7 @@ export function nameTag(ctx: ArtContext, w: number, h: number): void {
 
 /** Two crossed swords in a red disc: one waiting attack. */
 export function attackIcon(ctx: ArtContext, w: number, h: number): void {
-  ellipse(
-    ctx,
-    w / 2,
-    h / 2,
-    w * 0.46,
-    h * 0.46,
-    rgrad(ctx, w * 0.4, h * 0.35, w * 0.6, [
-      [0, "#ff7a5c"],
-      [1, "#a4160c"],
-    ]),
-  );
-  ctx.strokeStyle = "#ffe0a0";
-  ctx.lineWidth = 2;
-  ctx.stroke();
+  rimmedDisc(ctx, w, h, [w * 0.4, h * 0.35, w * 0.6], ["#ff7a5c", "#a4160c"], "#ffe0a0", 2);
   ctx.lineCap = "round";
   for (const s of [-1, 1]) {
     ctx.strokeStyle = "#f2f4f7";

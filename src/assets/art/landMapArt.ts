@@ -17,7 +17,8 @@ import {
 } from "./landBadgeArt";
 import { castleDrawing, COLONY_TINTS, colonyDrawing, LOOKS } from "./landCastleArt";
 import { coastTile, diamond, groundTile, GROUNDS, lockedTile, seaTile } from "./landGroundArt";
-import { ellipse, rgrad, vgrad } from "./paint";
+import { ellipse, vgrad } from "./paint";
+import { rimmedDisc } from "./rimmedDisc";
 import { framePoly } from "./stage/framePoly";
 
 /** Frame names of the land map. */
@@ -120,20 +121,7 @@ function bar(ctx: ArtContext, w: number, h: number): void {
 /** A glossy round button. */
 function button(ctx: ArtContext, w: number, h: number): void {
   ellipse(ctx, w / 2, h / 2 + 3, w * 0.46, h * 0.46, "rgba(0,0,0,0.35)");
-  ellipse(
-    ctx,
-    w / 2,
-    h / 2,
-    w * 0.46,
-    h * 0.46,
-    rgrad(ctx, w * 0.4, h * 0.3, w * 0.65, [
-      [0, "#ffd86a"],
-      [1, "#b86a10"],
-    ]),
-  );
-  ctx.strokeStyle = "#fff1c8";
-  ctx.lineWidth = 3;
-  ctx.stroke();
+  rimmedDisc(ctx, w, h, [w * 0.4, h * 0.3, w * 0.65], ["#ffd86a", "#b86a10"], "#fff1c8", 3);
   ellipse(ctx, w / 2, h * 0.3, w * 0.3, h * 0.14, "rgba(255,255,255,0.35)");
 }
 
