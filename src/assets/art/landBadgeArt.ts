@@ -2,6 +2,7 @@
 // main-land marks, guild flags and player avatars as the portal serves them.
 import type { ArtContext } from "../../platform/ArtRegistry";
 import { ellipse, mix, poly, vgrad } from "./paint";
+import { rimmedBox } from "./rimmedBox";
 import { rimmedDisc } from "./rimmedDisc";
 import { framePoly } from "./stage/framePoly";
 
@@ -12,15 +13,17 @@ export function roundRect(ctx: ArtContext, x: number, y: number, w: number, h: n
 
 /** The entry-XP pad: a dark rounded tag with a gold rim and a gem. */
 export function pad(ctx: ArtContext, w: number, h: number): void {
-  roundRect(ctx, 2, 2, w - 4, h - 4, h / 2 - 2);
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#5b3a1c"],
-    [1, "#2e1c0c"],
-  ]);
-  ctx.fill();
-  ctx.strokeStyle = "#f3c14b";
-  ctx.lineWidth = 3;
-  ctx.stroke();
+  rimmedBox(
+    ctx,
+    [2, 2, w - 4, h - 4, h / 2 - 2],
+    () =>
+      vgrad(ctx, 0, h, [
+        [0, "#5b3a1c"],
+        [1, "#2e1c0c"],
+      ]),
+    "#f3c14b",
+    3,
+  );
   const r = h * 0.32;
   poly(
     ctx,
@@ -148,10 +151,7 @@ export function flagFrame(ctx: ArtContext, w: number, h: number): void {
   ctx.fillStyle = "#5a3a1c";
   ctx.fillRect(w * 0.08, h * 0.04, w * 0.08, h * 0.92);
   ellipse(ctx, w * 0.12, h * 0.05, w * 0.07, w * 0.07, "#f3c14b");
-  roundRect(ctx, w * 0.18, h * 0.08, w * 0.76, h * 0.6, 6);
-  ctx.strokeStyle = "#f3c14b";
-  ctx.lineWidth = 3;
-  ctx.stroke();
+  rimmedBox(ctx, [w * 0.18, h * 0.08, w * 0.76, h * 0.6, 6], undefined, "#f3c14b", 3);
 }
 
 const FLAG_COLOURS = [

@@ -26,6 +26,16 @@ export function diamond(ctx: ArtContext, w: number, h: number, inset = 0): void 
   ctx.closePath();
 }
 
+/** A tile's diamond filled with its top-to-bottom shade. */
+function shadedDiamond(ctx: ArtContext, w: number, h: number, top: string, low: string): void {
+  diamond(ctx, w, h);
+  ctx.fillStyle = vgrad(ctx, 0, h, [
+    [0, top],
+    [1, low],
+  ]);
+  ctx.fill();
+}
+
 function tree(ctx: ArtContext, x: number, y: number, s: number, leaf: string): void {
   groundShadow(ctx, x + s * 0.2, y, s * 0.7, s * 0.25);
   ctx.fillStyle = "#6b4423";
@@ -61,12 +71,7 @@ function pine(ctx: ArtContext, x: number, y: number, s: number, leaf: string, sn
 export function groundTile(type: number) {
   return (ctx: ArtContext, w: number, h: number): void => {
     const g = GROUNDS[type]!;
-    diamond(ctx, w, h);
-    ctx.fillStyle = vgrad(ctx, 0, h, [
-      [0, g.top],
-      [1, g.low],
-    ]);
-    ctx.fill();
+    shadedDiamond(ctx, w, h, g.top, g.low);
     ctx.strokeStyle = g.edge;
     ctx.lineWidth = 2;
     ctx.stroke();
@@ -132,12 +137,7 @@ export function groundTile(type: number) {
 }
 
 export function seaTile(ctx: ArtContext, w: number, h: number): void {
-  diamond(ctx, w, h);
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#3f9ad6"],
-    [1, "#226aa8"],
-  ]);
-  ctx.fill();
+  shadedDiamond(ctx, w, h, "#3f9ad6", "#226aa8");
   ctx.strokeStyle = "rgba(255,255,255,0.35)";
   ctx.lineWidth = 2;
   for (const [x, y] of [
@@ -166,12 +166,7 @@ export function coastTile(ctx: ArtContext, w: number, h: number): void {
 }
 
 export function lockedTile(ctx: ArtContext, w: number, h: number): void {
-  diamond(ctx, w, h);
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#8a8f98"],
-    [1, "#5d626b"],
-  ]);
-  ctx.fill();
+  shadedDiamond(ctx, w, h, "#8a8f98", "#5d626b");
   ctx.strokeStyle = "#3f434a";
   ctx.lineWidth = 2;
   ctx.stroke();

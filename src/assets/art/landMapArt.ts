@@ -18,6 +18,7 @@ import {
 import { castleDrawing, COLONY_TINTS, colonyDrawing, LOOKS } from "./landCastleArt";
 import { coastTile, diamond, groundTile, GROUNDS, lockedTile, seaTile } from "./landGroundArt";
 import { ellipse, vgrad } from "./paint";
+import { rimmedBox } from "./rimmedBox";
 import { rimmedDisc } from "./rimmedDisc";
 import { framePoly } from "./stage/framePoly";
 
@@ -103,16 +104,18 @@ function miniMarker(ctx: ArtContext, w: number, h: number): void {
 
 /** A dark wooden bar with a gold rim, stretched across the screen. */
 function bar(ctx: ArtContext, w: number, h: number): void {
-  roundRect(ctx, 3, 3, w - 6, h - 6, 18);
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#7a4e26"],
-    [0.5, "#5a3618"],
-    [1, "#3a220c"],
-  ]);
-  ctx.fill();
-  ctx.strokeStyle = "#f3c14b";
-  ctx.lineWidth = 4;
-  ctx.stroke();
+  rimmedBox(
+    ctx,
+    [3, 3, w - 6, h - 6, 18],
+    () =>
+      vgrad(ctx, 0, h, [
+        [0, "#7a4e26"],
+        [0.5, "#5a3618"],
+        [1, "#3a220c"],
+      ]),
+    "#f3c14b",
+    4,
+  );
   roundRect(ctx, 10, 8, w - 20, h * 0.32, 10);
   ctx.fillStyle = "rgba(255,255,255,0.12)";
   ctx.fill();
@@ -126,15 +129,17 @@ function button(ctx: ArtContext, w: number, h: number): void {
 }
 
 function notice(ctx: ArtContext, w: number, h: number): void {
-  roundRect(ctx, 3, 3, w - 6, h - 6, h / 2 - 3);
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#d8392b"],
-    [1, "#8a1a10"],
-  ]);
-  ctx.fill();
-  ctx.strokeStyle = "#ffe0a0";
-  ctx.lineWidth = 4;
-  ctx.stroke();
+  rimmedBox(
+    ctx,
+    [3, 3, w - 6, h - 6, h / 2 - 3],
+    () =>
+      vgrad(ctx, 0, h, [
+        [0, "#d8392b"],
+        [1, "#8a1a10"],
+      ]),
+    "#ffe0a0",
+    4,
+  );
 }
 
 function icon(name: LandIcon) {

@@ -7,6 +7,7 @@ import { roundRect } from "./landBadgeArt";
 import { castleDrawing } from "./landCastleArt";
 import { GROUNDS } from "./landGroundArt";
 import { ellipse, mix, poly, seeded, vgrad } from "./paint";
+import { rimmedBox } from "./rimmedBox";
 import { framePoly } from "./stage/framePoly";
 
 /** The castle colours the portal gives castles. */
@@ -145,14 +146,8 @@ function cover(fill: string, rim: string) {
 }
 
 function ownerFrame(ctx: ArtContext, w: number, h: number): void {
-  roundRect(ctx, 3, 3, w - 6, h - 6, 10);
-  ctx.strokeStyle = "#f3c14b";
-  ctx.lineWidth = 6;
-  ctx.stroke();
-  roundRect(ctx, 8, 8, w - 16, h - 16, 7);
-  ctx.strokeStyle = "#7a4a12";
-  ctx.lineWidth = 2;
-  ctx.stroke();
+  rimmedBox(ctx, [3, 3, w - 6, h - 6, 10], undefined, "#f3c14b", 6);
+  rimmedBox(ctx, [8, 8, w - 16, h - 16, 7], undefined, "#7a4a12", 2);
 }
 
 function kingCrown(ctx: ArtContext, w: number, h: number): void {
