@@ -72,15 +72,7 @@ export function muzzleFlash(ctx: ArtContext, w: number, h: number): void {
   const cy = h / 2;
   shape(
     ctx,
-    [
-      [0, cy - 6],
-      [w * 0.55, 2],
-      [w * 0.45, cy - 3],
-      [w, cy],
-      [w * 0.45, cy + 3],
-      [w * 0.55, h - 2],
-      [0, cy + 6],
-    ],
+    [0, cy - 6, w * 0.55, 2, w * 0.45, cy - 3, w, cy, w * 0.45, cy + 3, w * 0.55, h - 2, 0, cy + 6],
     rgrad(ctx, 0, cy, w, [
       [0, "#fffbe0"],
       [0.4, "#ffcf3a"],

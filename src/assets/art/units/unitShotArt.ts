@@ -32,12 +32,7 @@ export function orb(core: string, edge: string) {
 export function fireShot(ctx: ArtContext, w: number, h: number): void {
   shape(
     ctx,
-    [
-      [w, h / 2],
-      [w * 0.35, 2],
-      [0, h / 2],
-      [w * 0.35, h - 2],
-    ],
+    [w, h / 2, w * 0.35, 2, 0, h / 2, w * 0.35, h - 2],
     rgrad(ctx, w * 0.7, h / 2, w * 0.7, [
       [0, "#fff6c0"],
       [0.35, "#ffb32a"],
@@ -72,11 +67,11 @@ export function shell(ctx: ArtContext, w: number, h: number): void {
 export function blast(ctx: ArtContext, w: number, h: number): void {
   const cx = w / 2;
   const cy = h / 2;
-  const spikes: [number, number][] = [];
+  const spikes: number[] = [];
   for (let i = 0; i < 16; i++) {
     const a = (i / 16) * Math.PI * 2;
     const r = (i % 2 === 0 ? 0.48 : 0.3) * w;
-    spikes.push([cx + Math.cos(a) * r, cy + Math.sin(a) * r]);
+    spikes.push(cx + Math.cos(a) * r, cy + Math.sin(a) * r);
   }
   shape(
     ctx,
@@ -154,13 +149,13 @@ export function stars(ctx: ArtContext, w: number, h: number): void {
   ] as const) {
     const cx = x * w;
     const cy = y * h;
-    const pts: [number, number][] = [];
+    const at: number[] = [];
     for (let i = 0; i < 10; i++) {
       const a = -Math.PI / 2 + (i * Math.PI) / 5;
       const r = i % 2 === 0 ? 8 : 3.5;
-      pts.push([cx + Math.cos(a) * r, cy + Math.sin(a) * r]);
+      at.push(cx + Math.cos(a) * r, cy + Math.sin(a) * r);
     }
-    shape(ctx, pts, "#ffe14a");
+    shape(ctx, at, "#ffe14a");
   }
 }
 
@@ -172,11 +167,7 @@ export function iceShard(ctx: ArtContext, w: number, h: number): void {
   ] as const) {
     shape(
       ctx,
-      [
-        [x * w - half * w, h - 4],
-        [x * w, top * h],
-        [x * w + half * w, h - 4],
-      ],
+      [x * w - half * w, h - 4, x * w, top * h, x * w + half * w, h - 4],
       shade(ctx, 0, h, "#eafaff", "#5ab8e8"),
     );
   }
