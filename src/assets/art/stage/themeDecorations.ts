@@ -1,6 +1,7 @@
 // The themes' decorations: the small props, and every decoration frame's drawing by name.
 import type { ArtContext } from "../../../platform/ArtRegistry";
-import { blob, ellipse, groundShadow, mix, poly, rgrad, seeded, vgrad } from "../paint";
+import { blob, ellipse, groundShadow, mix, rgrad, seeded, vgrad } from "../paint";
+import { pointPoly } from "./pointPoly";
 import { framePoly } from "./framePoly";
 import { cactus, giantMushroom, iceSpire, mesa, palm, pine, roundTree } from "./themePlants";
 
@@ -361,29 +362,16 @@ function crystals(colors: [string, string], count: number): Draw {
       const half = w * (0.08 + rng() * 0.06);
       const lean = (rng() - 0.5) * w * 0.15;
       const c = colors[i % 2];
-      poly(
+      pointPoly(
         ctx,
-        [
-          [cx + lean, top],
-          [cx + half, h * 0.75],
-          [cx, h - 5],
-          [cx - half, h * 0.75],
-        ],
+        [cx + lean, top, cx + half, h * 0.75, cx, h - 5, cx - half, h * 0.75],
         vgrad(ctx, top, h, [
           [0, mix(c, "#ffffff", 0.6)],
           [1, c],
         ]),
         mix(c, "#000000", 0.5),
       );
-      poly(
-        ctx,
-        [
-          [cx + lean, top],
-          [cx - half, h * 0.75],
-          [cx, h - 5],
-        ],
-        "rgba(255,255,255,0.25)",
-      );
+      pointPoly(ctx, [cx + lean, top, cx - half, h * 0.75, cx, h - 5], "rgba(255,255,255,0.25)");
     }
     ellipse(
       ctx,

@@ -1,6 +1,7 @@
 // The themes' trees and plants: round trees, pines, palms, cacti, mesas, ice spires and giant mushrooms.
 import type { ArtContext } from "../../../platform/ArtRegistry";
-import { blob, ellipse, groundShadow, mix, poly, rgrad, seeded, vgrad } from "../paint";
+import { blob, ellipse, groundShadow, mix, rgrad, seeded, vgrad } from "../paint";
+import { pointPoly } from "./pointPoly";
 import { framePoly } from "./framePoly";
 
 type Draw = (ctx: ArtContext, w: number, h: number) => void;
@@ -54,26 +55,18 @@ export function pine(leaf: string, snow: boolean): Draw {
       const top = h * (0.04 + i * 0.17);
       const bottom = h * (0.3 + i * 0.16);
       const half = w * (0.2 + i * 0.08);
-      poly(
+      pointPoly(
         ctx,
-        [
-          [w / 2, top],
-          [w / 2 + half, bottom],
-          [w / 2 - half, bottom],
-        ],
+        [w / 2, top, w / 2 + half, bottom, w / 2 - half, bottom],
         vgrad(ctx, top, bottom, [
           [0, mix(leaf, "#ffffff", 0.15)],
           [1, mix(leaf, "#000000", 0.25)],
         ]),
         mix(leaf, "#000000", 0.45),
       );
-      poly(
+      pointPoly(
         ctx,
-        [
-          [w / 2, top],
-          [w / 2 - half, bottom],
-          [w / 2 - half * 0.2, bottom - 4],
-        ],
+        [w / 2, top, w / 2 - half, bottom, w / 2 - half * 0.2, bottom - 4],
         "rgba(255,255,255,0.12)",
       );
       if (snow) {
@@ -196,14 +189,19 @@ export function iceSpire(crystal: string, glow: string): Draw {
     ];
     for (const [x, top, half] of spikes) {
       const cx = w * x;
-      poly(
+      pointPoly(
         ctx,
         [
-          [cx, h * top],
-          [cx + w * half, h * 0.7],
-          [cx + w * half * 0.6, h - 8],
-          [cx - w * half * 0.6, h - 8],
-          [cx - w * half, h * 0.7],
+          cx,
+          h * top,
+          cx + w * half,
+          h * 0.7,
+          cx + w * half * 0.6,
+          h - 8,
+          cx - w * half * 0.6,
+          h - 8,
+          cx - w * half,
+          h * 0.7,
         ],
         vgrad(ctx, h * top, h, [
           [0, mix(crystal, "#ffffff", 0.55)],
@@ -211,14 +209,9 @@ export function iceSpire(crystal: string, glow: string): Draw {
         ]),
         mix(crystal, "#000000", 0.45),
       );
-      poly(
+      pointPoly(
         ctx,
-        [
-          [cx, h * top],
-          [cx - w * half, h * 0.7],
-          [cx - w * half * 0.6, h - 8],
-          [cx, h - 8],
-        ],
+        [cx, h * top, cx - w * half, h * 0.7, cx - w * half * 0.6, h - 8, cx, h - 8],
         "rgba(255,255,255,0.28)",
       );
     }
