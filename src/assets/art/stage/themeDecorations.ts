@@ -387,26 +387,25 @@ function crystals(colors: [string, string], count: number): Draw {
   };
 }
 
+/** `n` twigs fanning up from the foot's middle, from angle π·`from` over π·`spread`, reaching (rx, ry) of the frame. */
+function twigs(ctx: ArtContext, w: number, h: number, [n, from, spread, rx, ry]: number[]): void {
+  for (let i = 0; i < n; i++) {
+    const a = Math.PI * (from + (spread * i) / (n - 1));
+    ctx.beginPath();
+    ctx.moveTo(w / 2, h - 4);
+    ctx.lineTo(w / 2 - Math.cos(a) * w * rx, h - 4 - Math.sin(a) * h * ry);
+    ctx.stroke();
+  }
+}
+
 function shrub(ctx: ArtContext, w: number, h: number): void {
   ctx.strokeStyle = "#a07a3a";
   ctx.lineCap = "round";
   ctx.lineWidth = 2;
-  for (let i = 0; i < 12; i++) {
-    const a = Math.PI * (0.1 + (0.8 * i) / 11);
-    ctx.beginPath();
-    ctx.moveTo(w / 2, h - 4);
-    ctx.lineTo(w / 2 - Math.cos(a) * w * 0.45, h - 4 - Math.sin(a) * h * 0.85);
-    ctx.stroke();
-  }
+  twigs(ctx, w, h, [12, 0.1, 0.8, 0.45, 0.85]);
   ctx.strokeStyle = "#c9a25a";
   ctx.lineWidth = 1;
-  for (let i = 0; i < 10; i++) {
-    const a = Math.PI * (0.15 + (0.7 * i) / 9);
-    ctx.beginPath();
-    ctx.moveTo(w / 2, h - 4);
-    ctx.lineTo(w / 2 - Math.cos(a) * w * 0.35, h - 4 - Math.sin(a) * h * 0.6);
-    ctx.stroke();
-  }
+  twigs(ctx, w, h, [10, 0.15, 0.7, 0.35, 0.6]);
 }
 
 export const DECORATIONS: Record<string, Draw> = {
