@@ -2,6 +2,7 @@
 // main-land marks, guild flags and player avatars as the portal serves them.
 import type { ArtContext } from "../../platform/ArtRegistry";
 import { ellipse, mix, poly, vgrad } from "./paint";
+import { rim } from "./rim";
 import { rimmedBox } from "./rimmedBox";
 import { rimmedDisc } from "./rimmedDisc";
 import { framePoly } from "./stage/framePoly";
@@ -46,9 +47,7 @@ export function nameTag(ctx: ArtContext, w: number, h: number): void {
   roundRect(ctx, 2, 2, w - 4, h - 4, 10);
   ctx.fillStyle = "rgba(30,18,8,0.72)";
   ctx.fill();
-  ctx.strokeStyle = "rgba(255,226,150,0.8)";
-  ctx.lineWidth = 2;
-  ctx.stroke();
+  rim(ctx, "rgba(255,226,150,0.8)", 2);
 }
 
 /** Two crossed swords in a red disc: one waiting attack. */
@@ -101,9 +100,7 @@ export function shield(ctx: ArtContext, w: number, h: number): void {
     [1, "#2a6fc0"],
   ]);
   ctx.fill();
-  ctx.strokeStyle = "#e8f6ff";
-  ctx.lineWidth = 3;
-  ctx.stroke();
+  rim(ctx, "#e8f6ff", 3);
   framePoly(ctx, w, h, [0.36, 0.5, 0.47, 0.62, 0.66, 0.38], "rgba(0,0,0,0)", "#ffffff", 4);
 }
 

@@ -1,6 +1,7 @@
 // The land map's ground tiles: the isometric cells of the six map types, the sea, the coast and locked cells.
 import type { ArtContext } from "../../platform/ArtRegistry";
 import { blob, ellipse, groundShadow, mix, poly, seeded, vgrad } from "./paint";
+import { rim } from "./rim";
 
 export interface Ground {
   top: string;
@@ -72,13 +73,9 @@ export function groundTile(type: number) {
   return (ctx: ArtContext, w: number, h: number): void => {
     const g = GROUNDS[type]!;
     shadedDiamond(ctx, w, h, g.top, g.low);
-    ctx.strokeStyle = g.edge;
-    ctx.lineWidth = 2;
-    ctx.stroke();
+    rim(ctx, g.edge, 2);
     diamond(ctx, w, h, 8);
-    ctx.strokeStyle = "rgba(255,255,255,0.22)";
-    ctx.lineWidth = 2;
-    ctx.stroke();
+    rim(ctx, "rgba(255,255,255,0.22)", 2);
     const rnd = seeded(type * 97);
     ctx.save();
     diamond(ctx, w, h, 10);
@@ -160,16 +157,12 @@ export function coastTile(ctx: ArtContext, w: number, h: number): void {
     [1, "#dcc07a"],
   ]);
   ctx.fill();
-  ctx.strokeStyle = "rgba(255,255,255,0.6)";
-  ctx.lineWidth = 3;
-  ctx.stroke();
+  rim(ctx, "rgba(255,255,255,0.6)", 3);
 }
 
 export function lockedTile(ctx: ArtContext, w: number, h: number): void {
   shadedDiamond(ctx, w, h, "#8a8f98", "#5d626b");
-  ctx.strokeStyle = "#3f434a";
-  ctx.lineWidth = 2;
-  ctx.stroke();
+  rim(ctx, "#3f434a", 2);
   for (const [x, y, s] of [
     [0.35, 0.55, 16],
     [0.62, 0.45, 20],

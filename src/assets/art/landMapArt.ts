@@ -18,6 +18,7 @@ import {
 import { castleDrawing, COLONY_TINTS, colonyDrawing, LOOKS } from "./landCastleArt";
 import { coastTile, diamond, groundTile, GROUNDS, lockedTile, seaTile } from "./landGroundArt";
 import { ellipse, vgrad } from "./paint";
+import { rim } from "./rim";
 import { rimmedBox } from "./rimmedBox";
 import { rimmedDisc } from "./rimmedDisc";
 import { framePoly } from "./stage/framePoly";
@@ -169,9 +170,7 @@ function icon(name: LandIcon) {
       case "zoomOut":
       case "search":
         ellipse(ctx, w * 0.42, h * 0.42, w * 0.26, h * 0.26, "rgba(255,255,255,0.35)");
-        ctx.strokeStyle = white;
-        ctx.lineWidth = 6;
-        ctx.stroke();
+        rim(ctx, white, 6);
         ctx.beginPath();
         ctx.moveTo(w * 0.6, h * 0.6);
         ctx.lineTo(w * 0.85, h * 0.85);

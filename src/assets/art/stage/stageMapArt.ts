@@ -3,6 +3,7 @@ import type { StageData, StagePoint, StageTheme } from "../../Scene/stage/stageT
 import { ROAD_HALF_WIDTH } from "../../Scene/stage/stageTypes";
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { blob, ellipse, mix, rgrad, seeded } from "../paint";
+import { rim } from "../rim";
 import { stageMapFrame } from "./stageArtNames";
 
 interface GroundLook {
@@ -297,9 +298,7 @@ function paintFeature(
       ctx.closePath();
       ctx.fillStyle = i % 2 ? "#5cf2ff" : "#e05cff";
       ctx.fill();
-      ctx.strokeStyle = "rgba(30,10,60,0.7)";
-      ctx.lineWidth = 1.5;
-      ctx.stroke();
+      rim(ctx, "rgba(30,10,60,0.7)", 1.5);
     }
   }
   ctx.restore();

@@ -2,6 +2,7 @@
 import type { StageTheme } from "../../Scene/stage/stageTypes";
 import type { ArtContext, ArtDraw } from "../../../platform/ArtRegistry";
 import { ellipse, mix, rgrad, vgrad } from "../paint";
+import { rim } from "../rim";
 import { pointPoly } from "./pointPoly";
 
 interface CastleLook {
@@ -41,9 +42,7 @@ function roofOf(ctx: ArtContext, look: CastleLook, x: number, y: number, half: n
     ctx.closePath();
     ctx.fillStyle = fill;
     ctx.fill();
-    ctx.strokeStyle = mix(look.roof, "#000000", 0.45);
-    ctx.lineWidth = 2;
-    ctx.stroke();
+    rim(ctx, mix(look.roof, "#000000", 0.45), 2);
     ctx.fillStyle = "#fff2a0";
     ctx.fillRect(x - 1.5, y - height - 10, 3, 10);
     return;
@@ -163,9 +162,7 @@ export function castle(look: CastleLook): ArtDraw {
     ctx.closePath();
     ctx.fillStyle = "#4a2c14";
     ctx.fill();
-    ctx.strokeStyle = look.trim;
-    ctx.lineWidth = 3;
-    ctx.stroke();
+    rim(ctx, look.trim, 3);
     ctx.strokeStyle = "#2a170a";
     ctx.lineWidth = 1.5;
     for (let i = 1; i < 4; i++) {

@@ -1,6 +1,7 @@
 // The themes' decorations: the small props, and every decoration frame's drawing by name.
 import type { ArtContext } from "../../../platform/ArtRegistry";
 import { blob, ellipse, groundShadow, mix, rgrad, seeded, vgrad } from "../paint";
+import { rim } from "../rim";
 import { pointPoly } from "./pointPoly";
 import { framePoly } from "./framePoly";
 import { cactus, giantMushroom, iceSpire, mesa, palm, pine, roundTree } from "./themePlants";
@@ -211,9 +212,7 @@ function pot(ctx: ArtContext, w: number, h: number): void {
     [1, "#8a4420"],
   ]);
   ctx.fill();
-  ctx.strokeStyle = "#5a2a10";
-  ctx.lineWidth = 1.5;
-  ctx.stroke();
+  rim(ctx, "#5a2a10", 1.5);
   ctx.strokeStyle = "#f0c08a";
   ctx.beginPath();
   ctx.moveTo(w * 0.2, h * 0.55);

@@ -1,6 +1,7 @@
 // The themes' trees and plants: round trees, pines, palms, cacti, mesas, ice spires and giant mushrooms.
 import type { ArtContext } from "../../../platform/ArtRegistry";
 import { blob, ellipse, groundShadow, mix, rgrad, seeded, vgrad } from "../paint";
+import { rim } from "../rim";
 import { pointPoly } from "./pointPoly";
 import { framePoly } from "./framePoly";
 
@@ -116,9 +117,7 @@ export function palm(ctx: ArtContext, w: number, h: number): void {
     ctx.quadraticCurveTo(cx + dx * w * 0.22, cy + dy * h * 0.2 + 4, cx, cy + 6);
     ctx.fillStyle = dy < 0 ? "#4fa83a" : "#3b8a2c";
     ctx.fill();
-    ctx.strokeStyle = "#24601a";
-    ctx.lineWidth = 1.5;
-    ctx.stroke();
+    rim(ctx, "#24601a", 1.5);
   }
   for (const [dx, dy] of [
     [-6, 4],
@@ -139,9 +138,7 @@ export function cactus(ctx: ArtContext, w: number, h: number): void {
     ctx.roundRect(x - r, y0, r * 2, y1 - y0, r);
     ctx.fillStyle = green;
     ctx.fill();
-    ctx.strokeStyle = "#25591a";
-    ctx.lineWidth = 2;
-    ctx.stroke();
+    rim(ctx, "#25591a", 2);
     ctx.strokeStyle = "rgba(255,255,255,0.3)";
     ctx.beginPath();
     ctx.moveTo(x - r * 0.3, y0 + r);
@@ -242,9 +239,7 @@ export function giantMushroom(cap: string, glow: boolean): Draw {
       [1, cap],
     ]);
     ctx.fill();
-    ctx.strokeStyle = mix(cap, "#000000", 0.5);
-    ctx.lineWidth = 2;
-    ctx.stroke();
+    rim(ctx, mix(cap, "#000000", 0.5), 2);
     const rng = seeded(w + h * 3);
     for (let i = 0; i < 6; i++)
       ellipse(
