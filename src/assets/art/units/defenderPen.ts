@@ -59,15 +59,10 @@ export function outline(ctx: ArtContext, width = 2.5): void {
   ctx.stroke();
 }
 
-export function roundBox(
-  ctx: ArtContext,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-  r: number,
-  fill: string | CanvasGradient,
-): void {
+/** A rounded box: x, y, width, height, corner radius and its fill. */
+type Box = [x: number, y: number, w: number, h: number, r: number, fill: string | CanvasGradient];
+
+export function roundBox(ctx: ArtContext, ...[x, y, w, h, r, fill]: Box): void {
   ctx.beginPath();
   ctx.roundRect(x, y, w, h, r);
   ctx.fillStyle = fill;
