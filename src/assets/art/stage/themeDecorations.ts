@@ -4,6 +4,7 @@ import { blob, ellipse, groundShadow, mix, rgrad, seeded, vgrad } from "../paint
 import { rim } from "../rim";
 import { pointPoly } from "./pointPoly";
 import { framePoly } from "./framePoly";
+import { frameSegments } from "./frameSegments";
 import { cactus, giantMushroom, iceSpire, mesa, palm, pine, roundTree } from "./themePlants";
 
 type Draw = (ctx: ArtContext, w: number, h: number) => void;
@@ -280,12 +281,7 @@ function crate(ctx: ArtContext, w: number, h: number): void {
   ctx.strokeStyle = "#5e3a1a";
   ctx.lineWidth = 2;
   ctx.strokeRect(w * 0.1, h * 0.25, w * 0.8, h * 0.7);
-  ctx.beginPath();
-  ctx.moveTo(w * 0.1, h * 0.25);
-  ctx.lineTo(w * 0.9, h * 0.95);
-  ctx.moveTo(w * 0.9, h * 0.25);
-  ctx.lineTo(w * 0.1, h * 0.95);
-  ctx.stroke();
+  frameSegments(ctx, w, h, [0.1, 0.25, 0.9, 0.95, 0.9, 0.25, 0.1, 0.95]);
   ctx.beginPath();
   ctx.ellipse(w / 2, h * 0.25, w * 0.42, h * 0.12, 0, Math.PI, 0);
   ctx.fillStyle = "#ffffff";
@@ -309,14 +305,7 @@ function runeStone(ctx: ArtContext, w: number, h: number): void {
   ctx.lineWidth = 2.5;
   ctx.shadowColor = "#7dfcff";
   ctx.shadowBlur = 6;
-  ctx.beginPath();
-  ctx.moveTo(w / 2, h * 0.25);
-  ctx.lineTo(w / 2, h * 0.7);
-  ctx.moveTo(w * 0.36, h * 0.38);
-  ctx.lineTo(w * 0.64, h * 0.52);
-  ctx.moveTo(w * 0.64, h * 0.38);
-  ctx.lineTo(w * 0.36, h * 0.52);
-  ctx.stroke();
+  frameSegments(ctx, w, h, [0.5, 0.25, 0.5, 0.7, 0.36, 0.38, 0.64, 0.52, 0.64, 0.38, 0.36, 0.52]);
   ctx.shadowBlur = 0;
 }
 
