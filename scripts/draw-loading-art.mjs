@@ -5,13 +5,31 @@ import { writeFileSync } from "node:fs";
 import { chromium } from "playwright-core";
 import { findChromium } from "./chromium.mjs";
 
+/** A top-to-bottom gradient over a picture's height. */
+function downward(ctx, h, stops) {
+  const g = ctx.createLinearGradient(0, 0, 0, h);
+  for (const [at, colour] of stops) g.addColorStop(at, colour);
+  return g;
+}
+
+/** Moves to the first and lines to the other points, given as fractions of the picture: x0, y0, x1, y1, … */
+function scaledPath(ctx, w, h, at) {
+  for (let i = 0; i < at.length; i += 2) {
+    if (i === 0) ctx.moveTo(w * at[i], h * at[i + 1]);
+    else ctx.lineTo(w * at[i], h * at[i + 1]);
+  }
+}
+
+// The pens the drawings share, given to each drawing's body in the page.
+const pens = [downward, scaledPath].map((pen) => pen.toString()).join("\n");
+
 const drawings = {
   splash(ctx, w, h) {
-    const sky = ctx.createLinearGradient(0, 0, 0, h);
-    sky.addColorStop(0, "#1d2b64");
-    sky.addColorStop(0.6, "#f8a65b");
-    sky.addColorStop(1, "#5b3a1a");
-    ctx.fillStyle = sky;
+    ctx.fillStyle = downward(ctx, h, [
+      [0, "#1d2b64"],
+      [0.6, "#f8a65b"],
+      [1, "#5b3a1a"],
+    ]);
     ctx.fillRect(0, 0, w, h);
     ctx.fillStyle = "#2f4a1e";
     ctx.beginPath();
@@ -81,10 +99,10 @@ const drawings = {
     const [skyTop, skyLow, hill, ground, accent, seed] = arg;
     let s = seed;
     const rnd = () => (s = (s * 16807) % 2147483647) / 2147483647;
-    const sky = ctx.createLinearGradient(0, 0, 0, h);
-    sky.addColorStop(0, skyTop);
-    sky.addColorStop(1, skyLow);
-    ctx.fillStyle = sky;
+    ctx.fillStyle = downward(ctx, h, [
+      [0, skyTop],
+      [1, skyLow],
+    ]);
     ctx.fillRect(0, 0, w, h);
     ctx.fillStyle = "rgba(255,255,255,0.75)";
     for (let i = 0; i < 4; i++) {
@@ -189,10 +207,10 @@ const drawings = {
   // A post card's background; arg: [top colour, bottom colour, title, photo circles [x, y, r] in pixels].
   card(ctx, w, h, arg) {
     const [top, bottom, title, circles] = arg;
-    const g = ctx.createLinearGradient(0, 0, 0, h);
-    g.addColorStop(0, top);
-    g.addColorStop(1, bottom);
-    ctx.fillStyle = g;
+    ctx.fillStyle = downward(ctx, h, [
+      [0, top],
+      [1, bottom],
+    ]);
     ctx.fillRect(0, 0, w, h);
     ctx.strokeStyle = "rgba(255,255,255,0.08)";
     ctx.lineWidth = w / 40;
@@ -232,20 +250,14 @@ const drawings = {
   },
   crown(ctx, w, h) {
     ctx.clearRect(0, 0, w, h);
-    const g = ctx.createLinearGradient(0, 0, 0, h);
-    g.addColorStop(0, "#fff0a0");
-    g.addColorStop(1, "#d99a10");
-    ctx.fillStyle = g;
+    ctx.fillStyle = downward(ctx, h, [
+      [0, "#fff0a0"],
+      [1, "#d99a10"],
+    ]);
     ctx.strokeStyle = "#6b3d00";
     ctx.lineWidth = 4;
     ctx.beginPath();
-    ctx.moveTo(w * 0.1, h * 0.9);
-    ctx.lineTo(w * 0.05, h * 0.3);
-    ctx.lineTo(w * 0.3, h * 0.55);
-    ctx.lineTo(w * 0.5, h * 0.1);
-    ctx.lineTo(w * 0.7, h * 0.55);
-    ctx.lineTo(w * 0.95, h * 0.3);
-    ctx.lineTo(w * 0.9, h * 0.9);
+    scaledPath(ctx, w, h, [0.1, 0.9, 0.05, 0.3, 0.3, 0.55, 0.5, 0.1, 0.7, 0.55, 0.95, 0.3, 0.9, 0.9]);
     ctx.closePath();
     ctx.fill();
     ctx.stroke();
@@ -355,10 +367,11 @@ for (const [name, w, h, type, out, arg] of jobs) {
       return canvas.toDataURL(type, 0.9);
     },
     [
-      drawings[name]
-        .toString()
-        .replace(/^[^{]*\{/, "")
-        .replace(/\}$/, ""),
+      pens +
+        drawings[name]
+          .toString()
+          .replace(/^[^{]*\{/, "")
+          .replace(/\}$/, ""),
       w,
       h,
       type,

@@ -1,7 +1,11 @@
 // The land map's marker parts: the entry-XP pad, the name tag, the attack icon and badges, the own and
 // main-land marks, guild flags and player avatars as the portal serves them.
 import type { ArtContext } from "../../platform/ArtRegistry";
-import { ellipse, mix, poly, rgrad, vgrad } from "./paint";
+import { ellipse, mix, poly, vgrad } from "./paint";
+import { rim } from "./rim";
+import { rimmedBox } from "./rimmedBox";
+import { rimmedDisc } from "./rimmedDisc";
+import { framePoly } from "./stage/framePoly";
 
 export function roundRect(ctx: ArtContext, x: number, y: number, w: number, h: number, r: number): void {
   ctx.beginPath();
@@ -10,15 +14,17 @@ export function roundRect(ctx: ArtContext, x: number, y: number, w: number, h: n
 
 /** The entry-XP pad: a dark rounded tag with a gold rim and a gem. */
 export function pad(ctx: ArtContext, w: number, h: number): void {
-  roundRect(ctx, 2, 2, w - 4, h - 4, h / 2 - 2);
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#5b3a1c"],
-    [1, "#2e1c0c"],
-  ]);
-  ctx.fill();
-  ctx.strokeStyle = "#f3c14b";
-  ctx.lineWidth = 3;
-  ctx.stroke();
+  rimmedBox(
+    ctx,
+    [2, 2, w - 4, h - 4, h / 2 - 2],
+    () =>
+      vgrad(ctx, 0, h, [
+        [0, "#5b3a1c"],
+        [1, "#2e1c0c"],
+      ]),
+    "#f3c14b",
+    3,
+  );
   const r = h * 0.32;
   poly(
     ctx,
@@ -41,27 +47,12 @@ export function nameTag(ctx: ArtContext, w: number, h: number): void {
   roundRect(ctx, 2, 2, w - 4, h - 4, 10);
   ctx.fillStyle = "rgba(30,18,8,0.72)";
   ctx.fill();
-  ctx.strokeStyle = "rgba(255,226,150,0.8)";
-  ctx.lineWidth = 2;
-  ctx.stroke();
+  rim(ctx, "rgba(255,226,150,0.8)", 2);
 }
 
 /** Two crossed swords in a red disc: one waiting attack. */
 export function attackIcon(ctx: ArtContext, w: number, h: number): void {
-  ellipse(
-    ctx,
-    w / 2,
-    h / 2,
-    w * 0.46,
-    h * 0.46,
-    rgrad(ctx, w * 0.4, h * 0.35, w * 0.6, [
-      [0, "#ff7a5c"],
-      [1, "#a4160c"],
-    ]),
-  );
-  ctx.strokeStyle = "#ffe0a0";
-  ctx.lineWidth = 2;
-  ctx.stroke();
+  rimmedDisc(ctx, w, h, [w * 0.4, h * 0.35, w * 0.6], ["#ff7a5c", "#a4160c"], "#ffe0a0", 2);
   ctx.lineCap = "round";
   for (const s of [-1, 1]) {
     ctx.strokeStyle = "#f2f4f7";
@@ -109,33 +100,17 @@ export function shield(ctx: ArtContext, w: number, h: number): void {
     [1, "#2a6fc0"],
   ]);
   ctx.fill();
-  ctx.strokeStyle = "#e8f6ff";
-  ctx.lineWidth = 3;
-  ctx.stroke();
-  poly(
-    ctx,
-    [
-      [w * 0.36, h * 0.5],
-      [w * 0.47, h * 0.62],
-      [w * 0.66, h * 0.38],
-    ],
-    "rgba(0,0,0,0)",
-    "#ffffff",
-    4,
-  );
+  rim(ctx, "#e8f6ff", 3);
+  framePoly(ctx, w, h, [0.36, 0.5, 0.47, 0.62, 0.66, 0.38], "rgba(0,0,0,0)", "#ffffff", 4);
 }
 
 /** The own-land mark: a green banner with a house. */
 export function mineMark(ctx: ArtContext, w: number, h: number): void {
-  poly(
+  framePoly(
     ctx,
-    [
-      [w * 0.15, h * 0.08],
-      [w * 0.85, h * 0.08],
-      [w * 0.85, h * 0.78],
-      [w / 2, h * 0.94],
-      [w * 0.15, h * 0.78],
-    ],
+    w,
+    h,
+    [0.15, 0.08, 0.85, 0.08, 0.85, 0.78, 0.5, 0.94, 0.15, 0.78],
     vgrad(ctx, 0, h, [
       [0, "#7fe06a"],
       [1, "#23852a"],
@@ -143,34 +118,22 @@ export function mineMark(ctx: ArtContext, w: number, h: number): void {
     "#f4ffe8",
     3,
   );
-  poly(
+  framePoly(
     ctx,
-    [
-      [w * 0.3, h * 0.45],
-      [w / 2, h * 0.25],
-      [w * 0.7, h * 0.45],
-      [w * 0.64, h * 0.45],
-      [w * 0.64, h * 0.66],
-      [w * 0.36, h * 0.66],
-      [w * 0.36, h * 0.45],
-    ],
+    w,
+    h,
+    [0.3, 0.45, 0.5, 0.25, 0.7, 0.45, 0.64, 0.45, 0.64, 0.66, 0.36, 0.66, 0.36, 0.45],
     "#ffffff",
   );
 }
 
 /** The main-land mark: a gold crown. */
 export function mainMark(ctx: ArtContext, w: number, h: number): void {
-  poly(
+  framePoly(
     ctx,
-    [
-      [w * 0.1, h * 0.82],
-      [w * 0.1, h * 0.25],
-      [w * 0.3, h * 0.5],
-      [w / 2, h * 0.12],
-      [w * 0.7, h * 0.5],
-      [w * 0.9, h * 0.25],
-      [w * 0.9, h * 0.82],
-    ],
+    w,
+    h,
+    [0.1, 0.82, 0.1, 0.25, 0.3, 0.5, 0.5, 0.12, 0.7, 0.5, 0.9, 0.25, 0.9, 0.82],
     vgrad(ctx, 0, h, [
       [0, "#fff3a0"],
       [1, "#d99a12"],
@@ -185,10 +148,7 @@ export function flagFrame(ctx: ArtContext, w: number, h: number): void {
   ctx.fillStyle = "#5a3a1c";
   ctx.fillRect(w * 0.08, h * 0.04, w * 0.08, h * 0.92);
   ellipse(ctx, w * 0.12, h * 0.05, w * 0.07, w * 0.07, "#f3c14b");
-  roundRect(ctx, w * 0.18, h * 0.08, w * 0.76, h * 0.6, 6);
-  ctx.strokeStyle = "#f3c14b";
-  ctx.lineWidth = 3;
-  ctx.stroke();
+  rimmedBox(ctx, [w * 0.18, h * 0.08, w * 0.76, h * 0.6, 6], undefined, "#f3c14b", 3);
 }
 
 const FLAG_COLOURS = [

@@ -1,6 +1,7 @@
 // The land map's ground tiles: the isometric cells of the six map types, the sea, the coast and locked cells.
 import type { ArtContext } from "../../platform/ArtRegistry";
 import { blob, ellipse, groundShadow, mix, poly, seeded, vgrad } from "./paint";
+import { rim } from "./rim";
 
 export interface Ground {
   top: string;
@@ -24,6 +25,16 @@ export function diamond(ctx: ArtContext, w: number, h: number, inset = 0): void 
   ctx.lineTo(w / 2, h - inset);
   ctx.lineTo(inset * 1.66, h / 2);
   ctx.closePath();
+}
+
+/** A tile's diamond filled with its top-to-bottom shade. */
+function shadedDiamond(ctx: ArtContext, w: number, h: number, top: string, low: string): void {
+  diamond(ctx, w, h);
+  ctx.fillStyle = vgrad(ctx, 0, h, [
+    [0, top],
+    [1, low],
+  ]);
+  ctx.fill();
 }
 
 function tree(ctx: ArtContext, x: number, y: number, s: number, leaf: string): void {
@@ -61,19 +72,10 @@ function pine(ctx: ArtContext, x: number, y: number, s: number, leaf: string, sn
 export function groundTile(type: number) {
   return (ctx: ArtContext, w: number, h: number): void => {
     const g = GROUNDS[type]!;
-    diamond(ctx, w, h);
-    ctx.fillStyle = vgrad(ctx, 0, h, [
-      [0, g.top],
-      [1, g.low],
-    ]);
-    ctx.fill();
-    ctx.strokeStyle = g.edge;
-    ctx.lineWidth = 2;
-    ctx.stroke();
+    shadedDiamond(ctx, w, h, g.top, g.low);
+    rim(ctx, g.edge, 2);
     diamond(ctx, w, h, 8);
-    ctx.strokeStyle = "rgba(255,255,255,0.22)";
-    ctx.lineWidth = 2;
-    ctx.stroke();
+    rim(ctx, "rgba(255,255,255,0.22)", 2);
     const rnd = seeded(type * 97);
     ctx.save();
     diamond(ctx, w, h, 10);
@@ -132,12 +134,7 @@ export function groundTile(type: number) {
 }
 
 export function seaTile(ctx: ArtContext, w: number, h: number): void {
-  diamond(ctx, w, h);
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#3f9ad6"],
-    [1, "#226aa8"],
-  ]);
-  ctx.fill();
+  shadedDiamond(ctx, w, h, "#3f9ad6", "#226aa8");
   ctx.strokeStyle = "rgba(255,255,255,0.35)";
   ctx.lineWidth = 2;
   for (const [x, y] of [
@@ -160,21 +157,12 @@ export function coastTile(ctx: ArtContext, w: number, h: number): void {
     [1, "#dcc07a"],
   ]);
   ctx.fill();
-  ctx.strokeStyle = "rgba(255,255,255,0.6)";
-  ctx.lineWidth = 3;
-  ctx.stroke();
+  rim(ctx, "rgba(255,255,255,0.6)", 3);
 }
 
 export function lockedTile(ctx: ArtContext, w: number, h: number): void {
-  diamond(ctx, w, h);
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#8a8f98"],
-    [1, "#5d626b"],
-  ]);
-  ctx.fill();
-  ctx.strokeStyle = "#3f434a";
-  ctx.lineWidth = 2;
-  ctx.stroke();
+  shadedDiamond(ctx, w, h, "#8a8f98", "#5d626b");
+  rim(ctx, "#3f434a", 2);
   for (const [x, y, s] of [
     [0.35, 0.55, 16],
     [0.62, 0.45, 20],

@@ -17,7 +17,11 @@ import {
 } from "./landBadgeArt";
 import { castleDrawing, COLONY_TINTS, colonyDrawing, LOOKS } from "./landCastleArt";
 import { coastTile, diamond, groundTile, GROUNDS, lockedTile, seaTile } from "./landGroundArt";
-import { ellipse, poly, rgrad, vgrad } from "./paint";
+import { ellipse, vgrad } from "./paint";
+import { rim } from "./rim";
+import { rimmedBox } from "./rimmedBox";
+import { rimmedDisc } from "./rimmedDisc";
+import { framePoly } from "./stage/framePoly";
 
 /** Frame names of the land map. */
 export const landArt = {
@@ -101,16 +105,18 @@ function miniMarker(ctx: ArtContext, w: number, h: number): void {
 
 /** A dark wooden bar with a gold rim, stretched across the screen. */
 function bar(ctx: ArtContext, w: number, h: number): void {
-  roundRect(ctx, 3, 3, w - 6, h - 6, 18);
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#7a4e26"],
-    [0.5, "#5a3618"],
-    [1, "#3a220c"],
-  ]);
-  ctx.fill();
-  ctx.strokeStyle = "#f3c14b";
-  ctx.lineWidth = 4;
-  ctx.stroke();
+  rimmedBox(
+    ctx,
+    [3, 3, w - 6, h - 6, 18],
+    () =>
+      vgrad(ctx, 0, h, [
+        [0, "#7a4e26"],
+        [0.5, "#5a3618"],
+        [1, "#3a220c"],
+      ]),
+    "#f3c14b",
+    4,
+  );
   roundRect(ctx, 10, 8, w - 20, h * 0.32, 10);
   ctx.fillStyle = "rgba(255,255,255,0.12)";
   ctx.fill();
@@ -119,33 +125,22 @@ function bar(ctx: ArtContext, w: number, h: number): void {
 /** A glossy round button. */
 function button(ctx: ArtContext, w: number, h: number): void {
   ellipse(ctx, w / 2, h / 2 + 3, w * 0.46, h * 0.46, "rgba(0,0,0,0.35)");
-  ellipse(
-    ctx,
-    w / 2,
-    h / 2,
-    w * 0.46,
-    h * 0.46,
-    rgrad(ctx, w * 0.4, h * 0.3, w * 0.65, [
-      [0, "#ffd86a"],
-      [1, "#b86a10"],
-    ]),
-  );
-  ctx.strokeStyle = "#fff1c8";
-  ctx.lineWidth = 3;
-  ctx.stroke();
+  rimmedDisc(ctx, w, h, [w * 0.4, h * 0.3, w * 0.65], ["#ffd86a", "#b86a10"], "#fff1c8", 3);
   ellipse(ctx, w / 2, h * 0.3, w * 0.3, h * 0.14, "rgba(255,255,255,0.35)");
 }
 
 function notice(ctx: ArtContext, w: number, h: number): void {
-  roundRect(ctx, 3, 3, w - 6, h - 6, h / 2 - 3);
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#d8392b"],
-    [1, "#8a1a10"],
-  ]);
-  ctx.fill();
-  ctx.strokeStyle = "#ffe0a0";
-  ctx.lineWidth = 4;
-  ctx.stroke();
+  rimmedBox(
+    ctx,
+    [3, 3, w - 6, h - 6, h / 2 - 3],
+    () =>
+      vgrad(ctx, 0, h, [
+        [0, "#d8392b"],
+        [1, "#8a1a10"],
+      ]),
+    "#ffe0a0",
+    4,
+  );
 }
 
 function icon(name: LandIcon) {
@@ -156,17 +151,11 @@ function icon(name: LandIcon) {
     ctx.lineJoin = "round";
     switch (name) {
       case "home":
-        poly(
+        framePoly(
           ctx,
-          [
-            [w * 0.15, h * 0.5],
-            [w / 2, h * 0.15],
-            [w * 0.85, h * 0.5],
-            [w * 0.75, h * 0.5],
-            [w * 0.75, h * 0.85],
-            [w * 0.25, h * 0.85],
-            [w * 0.25, h * 0.5],
-          ],
+          w,
+          h,
+          [0.15, 0.5, 0.5, 0.15, 0.85, 0.5, 0.75, 0.5, 0.75, 0.85, 0.25, 0.85, 0.25, 0.5],
           white,
           dark,
           3,
@@ -181,9 +170,7 @@ function icon(name: LandIcon) {
       case "zoomOut":
       case "search":
         ellipse(ctx, w * 0.42, h * 0.42, w * 0.26, h * 0.26, "rgba(255,255,255,0.35)");
-        ctx.strokeStyle = white;
-        ctx.lineWidth = 6;
-        ctx.stroke();
+        rim(ctx, white, 6);
         ctx.beginPath();
         ctx.moveTo(w * 0.6, h * 0.6);
         ctx.lineTo(w * 0.85, h * 0.85);
@@ -213,30 +200,22 @@ function icon(name: LandIcon) {
         }
         return;
       case "nft":
-        poly(
+        framePoly(
           ctx,
-          [
-            [w / 2, h * 0.1],
-            [w * 0.85, h * 0.3],
-            [w * 0.85, h * 0.7],
-            [w / 2, h * 0.9],
-            [w * 0.15, h * 0.7],
-            [w * 0.15, h * 0.3],
-          ],
+          w,
+          h,
+          [0.5, 0.1, 0.85, 0.3, 0.85, 0.7, 0.5, 0.9, 0.15, 0.7, 0.15, 0.3],
           "#7be0ff",
           white,
           4,
         );
         return;
       case "xp":
-        poly(
+        framePoly(
           ctx,
-          [
-            [w / 2, h * 0.08],
-            [w * 0.9, h * 0.45],
-            [w / 2, h * 0.92],
-            [w * 0.1, h * 0.45],
-          ],
+          w,
+          h,
+          [0.5, 0.08, 0.9, 0.45, 0.5, 0.92, 0.1, 0.45],
           vgrad(ctx, 0, h, [
             [0, "#ff9ab4"],
             [1, "#c0143c"],

@@ -7,6 +7,9 @@ import { roundRect } from "./landBadgeArt";
 import { castleDrawing } from "./landCastleArt";
 import { GROUNDS } from "./landGroundArt";
 import { ellipse, mix, poly, seeded, vgrad } from "./paint";
+import { rim } from "./rim";
+import { rimmedBox } from "./rimmedBox";
+import { framePoly } from "./stage/framePoly";
 
 /** The castle colours the portal gives castles. */
 export const CASTLE_COLOURS = ["#c0392b", "#2980b9", "#27ae60", "#8e44ad", "#d35400", "#16a085"] as const;
@@ -127,7 +130,7 @@ function flagBg(fill: string, rim: string) {
 }
 
 /** The same field as a diamond lying on the isometric ground. */
-function cover(fill: string, rim: string) {
+function cover(fill: string, edge: string) {
   return (ctx: ArtContext, w: number, h: number): void => {
     ctx.beginPath();
     ctx.moveTo(w / 2, 3);
@@ -137,55 +140,31 @@ function cover(fill: string, rim: string) {
     ctx.closePath();
     ctx.fillStyle = fill;
     ctx.fill();
-    ctx.strokeStyle = rim;
-    ctx.lineWidth = 4;
-    ctx.stroke();
+    rim(ctx, edge, 4);
   };
 }
 
 function ownerFrame(ctx: ArtContext, w: number, h: number): void {
-  roundRect(ctx, 3, 3, w - 6, h - 6, 10);
-  ctx.strokeStyle = "#f3c14b";
-  ctx.lineWidth = 6;
-  ctx.stroke();
-  roundRect(ctx, 8, 8, w - 16, h - 16, 7);
-  ctx.strokeStyle = "#7a4a12";
-  ctx.lineWidth = 2;
-  ctx.stroke();
+  rimmedBox(ctx, [3, 3, w - 6, h - 6, 10], undefined, "#f3c14b", 6);
+  rimmedBox(ctx, [8, 8, w - 16, h - 16, 7], undefined, "#7a4a12", 2);
 }
 
 function kingCrown(ctx: ArtContext, w: number, h: number): void {
-  poly(
+  framePoly(
     ctx,
-    [
-      [w * 0.1, h * 0.8],
-      [w * 0.1, h * 0.3],
-      [w * 0.32, h * 0.55],
-      [w * 0.5, h * 0.15],
-      [w * 0.68, h * 0.55],
-      [w * 0.9, h * 0.3],
-      [w * 0.9, h * 0.8],
-    ],
+    w,
+    h,
+    [0.1, 0.8, 0.1, 0.3, 0.32, 0.55, 0.5, 0.15, 0.68, 0.55, 0.9, 0.3, 0.9, 0.8],
     "#f6c945",
   );
-  ctx.strokeStyle = "#8a5a0a";
-  ctx.lineWidth = 3;
-  ctx.stroke();
+  rim(ctx, "#8a5a0a", 3);
   for (const x of [0.3, 0.5, 0.7]) ellipse(ctx, w * x, h * 0.68, w * 0.05, w * 0.05, "#c0392b");
 }
 
 function pole(ctx: ArtContext, w: number, h: number): void {
   ctx.fillStyle = "#5b3a1c";
   ctx.fillRect(w * 0.1, 0, w * 0.08, h);
-  poly(
-    ctx,
-    [
-      [w * 0.18, h * 0.04],
-      [w * 0.95, h * 0.2],
-      [w * 0.18, h * 0.38],
-    ],
-    "#e74c3c",
-  );
+  framePoly(ctx, w, h, [0.18, 0.04, 0.95, 0.2, 0.18, 0.38], "#e74c3c");
   ellipse(ctx, w * 0.14, h * 0.03, w * 0.07, w * 0.07, "#f3c14b");
 }
 
@@ -200,9 +179,7 @@ function myCastleHere(ctx: ArtContext, w: number, h: number): void {
     [1, "#b8231a"],
   ]);
   ctx.fill();
-  ctx.strokeStyle = "#ffffff";
-  ctx.lineWidth = 4;
-  ctx.stroke();
+  rim(ctx, "#ffffff", 4);
   // A little keep inside the pin.
   const x = w / 2;
   const y = h * 0.38;
@@ -217,9 +194,7 @@ function zoomHint(ctx: ArtContext, w: number, h: number): void {
   roundRect(ctx, 3, 3, w - 6, h - 6, h / 2 - 3);
   ctx.fillStyle = "rgba(40,24,10,0.82)";
   ctx.fill();
-  ctx.strokeStyle = "#d7b56d";
-  ctx.lineWidth = 3;
-  ctx.stroke();
+  rim(ctx, "#d7b56d", 3);
   const r = h * 0.26;
   ellipse(ctx, h * 0.52, h / 2, r, r, "#fff6dc");
   ellipse(ctx, h * 0.52, h / 2, r * 0.72, r * 0.72, "#3a78b8");

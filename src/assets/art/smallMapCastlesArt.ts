@@ -3,6 +3,7 @@
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 import { roundRect } from "./landBadgeArt";
 import { poly, vgrad } from "./paint";
+import { rimmedBox } from "./rimmedBox";
 
 export const smallMapCastlesArt = {
   select: "small_stage_select",
@@ -11,14 +12,8 @@ export const smallMapCastlesArt = {
 } as const;
 
 function select(ctx: ArtContext, w: number, h: number): void {
-  roundRect(ctx, 4, 4, w - 8, h - 8, 18);
-  ctx.strokeStyle = "rgba(255,213,87,0.45)";
-  ctx.lineWidth = 8;
-  ctx.stroke();
-  roundRect(ctx, 6, 6, w - 12, h - 12, 16);
-  ctx.strokeStyle = "#ffd557";
-  ctx.lineWidth = 4;
-  ctx.stroke();
+  rimmedBox(ctx, [4, 4, w - 8, h - 8, 18], undefined, "rgba(255,213,87,0.45)", 8);
+  rimmedBox(ctx, [6, 6, w - 12, h - 12, 16], undefined, "#ffd557", 4);
 }
 
 /** A gilded picture frame on a short pole, its point down at the land. */
@@ -35,30 +30,34 @@ function addOnFrame(ctx: ArtContext, w: number, h: number): void {
     ],
     "#ffd557",
   );
-  roundRect(ctx, 4, 4, w - 8, frameH - 8, 14);
-  ctx.fillStyle = vgrad(ctx, 0, frameH, [
-    [0, "#ffe58a"],
-    [1, "#c8892a"],
-  ]);
-  ctx.fill();
-  ctx.strokeStyle = "#6b3f17";
-  ctx.lineWidth = 5;
-  ctx.stroke();
+  rimmedBox(
+    ctx,
+    [4, 4, w - 8, frameH - 8, 14],
+    () =>
+      vgrad(ctx, 0, frameH, [
+        [0, "#ffe58a"],
+        [1, "#c8892a"],
+      ]),
+    "#6b3f17",
+    5,
+  );
   roundRect(ctx, 16, 16, w - 32, frameH - 32, 8);
   ctx.fillStyle = "#3b2210";
   ctx.fill();
 }
 
 function card(ctx: ArtContext, w: number, h: number): void {
-  roundRect(ctx, 3, 3, w - 6, h - 6, 18);
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#fff3d1"],
-    [1, "#e2c07c"],
-  ]);
-  ctx.fill();
-  ctx.strokeStyle = "#8a5a22";
-  ctx.lineWidth = 4;
-  ctx.stroke();
+  rimmedBox(
+    ctx,
+    [3, 3, w - 6, h - 6, 18],
+    () =>
+      vgrad(ctx, 0, h, [
+        [0, "#fff3d1"],
+        [1, "#e2c07c"],
+      ]),
+    "#8a5a22",
+    4,
+  );
 }
 
 export function registerSmallMapCastlesArt(art: ArtRegistry): void {

@@ -4,28 +4,19 @@ import { ellipse as fillEllipse, poly } from "../paint";
 
 export const INK = "#1b120d";
 
-/** An outlined ellipse. */
-export function ellipse(
-  ctx: ArtContext,
-  x: number,
-  y: number,
-  rx: number,
-  ry: number,
-  fill: string | CanvasGradient,
-): void {
-  fillEllipse(ctx, x, y, rx, ry, fill);
+/** An ellipse filled as paint's, then outlined in ink. */
+export function ellipse(...args: Parameters<typeof fillEllipse>): void {
+  fillEllipse(...args);
+  const ctx = args[0];
   ctx.lineWidth = 1.4;
   ctx.strokeStyle = INK;
   ctx.stroke();
 }
 
-/** A polygon with the rig's ink outline (none for a line of 0). */
-export function shape(
-  ctx: ArtContext,
-  pts: [number, number][],
-  fill: string | CanvasGradient,
-  line = 1.4,
-): void {
+/** A polygon x0, y0, x1, y1, … with the rig's ink outline (none for a line of 0). */
+export function shape(ctx: ArtContext, at: number[], fill: string | CanvasGradient, line = 1.4): void {
+  const pts: [number, number][] = [];
+  for (let i = 0; i < at.length; i += 2) pts.push([at[i], at[i + 1]]);
   poly(ctx, pts, fill, line > 0 ? INK : undefined, line);
 }
 
@@ -60,10 +51,14 @@ export function horns(ctx: ArtContext, color: string, spread: number, top: numbe
     shape(
       ctx,
       [
-        [15 + side * 6, top + 8],
-        [15 + side * (spread + 4), top - 2],
-        [15 + side * (spread + 1), top - 6],
-        [15 + side * 10, top + 5],
+        15 + side * 6,
+        top + 8,
+        15 + side * (spread + 4),
+        top - 2,
+        15 + side * (spread + 1),
+        top - 6,
+        15 + side * 10,
+        top + 5,
       ],
       color,
     );

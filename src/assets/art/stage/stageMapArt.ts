@@ -3,6 +3,7 @@ import type { StageData, StagePoint, StageTheme } from "../../Scene/stage/stageT
 import { ROAD_HALF_WIDTH } from "../../Scene/stage/stageTypes";
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { blob, ellipse, mix, rgrad, seeded } from "../paint";
+import { rim } from "../rim";
 import { stageMapFrame } from "./stageArtNames";
 
 interface GroundLook {
@@ -173,17 +174,22 @@ function groundSpecks(
           ]),
         );
       else {
-        ctx.strokeStyle = i % 3 ? look.speck : "#5fb59a";
-        ctx.lineWidth = 1.6;
-        ctx.beginPath();
-        ctx.moveTo(x, y);
-        ctx.lineTo(x - 2, y - 7);
-        ctx.moveTo(x + 3, y);
-        ctx.lineTo(x + 4, y - 6);
-        ctx.stroke();
+        tuft(ctx, x, y, i % 3 ? look.speck : "#5fb59a", 1.6, [-2, -7, 3, 4, -6]);
       }
     }
   }
+}
+
+/** Two blades of grass from (x, y): the first to (x + b0, y + b1), the second from x + b2 to (x + b3, y + b4). */
+function tuft(ctx: ArtContext, x: number, y: number, stroke: string, width: number, b: number[]): void {
+  ctx.strokeStyle = stroke;
+  ctx.lineWidth = width;
+  ctx.beginPath();
+  ctx.moveTo(x, y);
+  ctx.lineTo(x + b[0], y + b[1]);
+  ctx.moveTo(x + b[2], y);
+  ctx.lineTo(x + b[3], y + b[4]);
+  ctx.stroke();
 }
 
 function paintFeature(
@@ -257,14 +263,7 @@ function paintFeature(
       const a = shape() * Math.PI * 2;
       const rx = Math.cos(a) * f.rx * 1.02;
       const ry = Math.sin(a) * f.ry * 1.02;
-      ctx.strokeStyle = "#3f7a2a";
-      ctx.lineWidth = 2;
-      ctx.beginPath();
-      ctx.moveTo(rx, ry);
-      ctx.lineTo(rx - 3, ry - 18);
-      ctx.moveTo(rx + 4, ry);
-      ctx.lineTo(rx + 6, ry - 14);
-      ctx.stroke();
+      tuft(ctx, rx, ry, "#3f7a2a", 2, [-3, -18, 4, 6, -14]);
       ellipse(ctx, rx - 3, ry - 18, 2.5, 5, "#7a4a24");
     }
   }
@@ -299,9 +298,7 @@ function paintFeature(
       ctx.closePath();
       ctx.fillStyle = i % 2 ? "#5cf2ff" : "#e05cff";
       ctx.fill();
-      ctx.strokeStyle = "rgba(30,10,60,0.7)";
-      ctx.lineWidth = 1.5;
-      ctx.stroke();
+      rim(ctx, "rgba(30,10,60,0.7)", 1.5);
     }
   }
   ctx.restore();

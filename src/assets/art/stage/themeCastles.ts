@@ -1,7 +1,9 @@
 // The themes' castles: walls, towers, roofs and gate in each theme's colours.
 import type { StageTheme } from "../../Scene/stage/stageTypes";
 import type { ArtContext, ArtDraw } from "../../../platform/ArtRegistry";
-import { ellipse, mix, poly, rgrad, vgrad } from "../paint";
+import { ellipse, mix, rgrad, vgrad } from "../paint";
+import { rim } from "../rim";
+import { pointPoly } from "./pointPoly";
 
 interface CastleLook {
   wall: string;
@@ -40,32 +42,30 @@ function roofOf(ctx: ArtContext, look: CastleLook, x: number, y: number, half: n
     ctx.closePath();
     ctx.fillStyle = fill;
     ctx.fill();
-    ctx.strokeStyle = mix(look.roof, "#000000", 0.45);
-    ctx.lineWidth = 2;
-    ctx.stroke();
+    rim(ctx, mix(look.roof, "#000000", 0.45), 2);
     ctx.fillStyle = "#fff2a0";
     ctx.fillRect(x - 1.5, y - height - 10, 3, 10);
     return;
   }
   const tall = look.roofKind === "spire" ? 1.6 : 1;
-  poly(
+  pointPoly(
     ctx,
-    [
-      [x - half - 3, y],
-      [x, y - height * tall],
-      [x + half + 3, y],
-    ],
+    [x - half - 3, y, x, y - height * tall, x + half + 3, y],
     fill,
     mix(look.roof, "#000000", 0.45),
   );
   if (look.snow)
-    poly(
+    pointPoly(
       ctx,
       [
-        [x - half * 0.45, y - height * 0.55],
-        [x, y - height],
-        [x + half * 0.45, y - height * 0.55],
-        [x, y - height * 0.45],
+        x - half * 0.45,
+        y - height * 0.55,
+        x,
+        y - height,
+        x + half * 0.45,
+        y - height * 0.55,
+        x,
+        y - height * 0.45,
       ],
       "#f4fbff",
     );
@@ -90,15 +90,7 @@ function roofOf(ctx: ArtContext, look: CastleLook, x: number, y: number, half: n
   ctx.moveTo(x, tipY);
   ctx.lineTo(x, tipY - 16);
   ctx.stroke();
-  poly(
-    ctx,
-    [
-      [x, tipY - 16],
-      [x + 14, tipY - 12],
-      [x, tipY - 8],
-    ],
-    look.flag,
-  );
+  pointPoly(ctx, [x, tipY - 16, x + 14, tipY - 12, x, tipY - 8], look.flag);
 }
 
 function bricks(ctx: ArtContext, x: number, y: number, w: number, h: number, look: CastleLook): void {
@@ -170,9 +162,7 @@ export function castle(look: CastleLook): ArtDraw {
     ctx.closePath();
     ctx.fillStyle = "#4a2c14";
     ctx.fill();
-    ctx.strokeStyle = look.trim;
-    ctx.lineWidth = 3;
-    ctx.stroke();
+    rim(ctx, look.trim, 3);
     ctx.strokeStyle = "#2a170a";
     ctx.lineWidth = 1.5;
     for (let i = 1; i < 4; i++) {
@@ -190,14 +180,19 @@ export function castle(look: CastleLook): ArtDraw {
     }
     // Banners on the wall.
     for (const bx of [0.27, 0.66]) {
-      poly(
+      pointPoly(
         ctx,
         [
-          [w * bx, base - 62],
-          [w * bx + 16, base - 62],
-          [w * bx + 16, base - 30],
-          [w * bx + 8, base - 36],
-          [w * bx, base - 30],
+          w * bx,
+          base - 62,
+          w * bx + 16,
+          base - 62,
+          w * bx + 16,
+          base - 30,
+          w * bx + 8,
+          base - 36,
+          w * bx,
+          base - 30,
         ],
         look.flag,
         mix(look.flag, "#000000", 0.4),

@@ -1,6 +1,10 @@
 // The themes' decorations: the small props, and every decoration frame's drawing by name.
 import type { ArtContext } from "../../../platform/ArtRegistry";
-import { blob, ellipse, groundShadow, mix, poly, rgrad, seeded, vgrad } from "../paint";
+import { blob, ellipse, groundShadow, mix, rgrad, seeded, vgrad } from "../paint";
+import { rim } from "../rim";
+import { pointPoly } from "./pointPoly";
+import { framePoly } from "./framePoly";
+import { frameSegments } from "./frameSegments";
 import { cactus, giantMushroom, iceSpire, mesa, palm, pine, roundTree } from "./themePlants";
 
 type Draw = (ctx: ArtContext, w: number, h: number) => void;
@@ -8,32 +12,18 @@ type Draw = (ctx: ArtContext, w: number, h: number) => void;
 function rock(base: string, top?: string): Draw {
   return (ctx, w, h) => {
     groundShadow(ctx, w / 2, h - 6, w * 0.45, 6);
-    poly(
+    framePoly(
       ctx,
-      [
-        [w * 0.08, h - 6],
-        [w * 0.16, h * 0.45],
-        [w * 0.38, h * 0.15],
-        [w * 0.7, h * 0.2],
-        [w * 0.9, h * 0.5],
-        [w * 0.94, h - 6],
-      ],
+      w,
+      h,
+      [0.08, -6, 0.16, 0.45, 0.38, 0.15, 0.7, 0.2, 0.9, 0.5, 0.94, -6],
       vgrad(ctx, 0, h, [
         [0, mix(base, "#ffffff", 0.3)],
         [1, mix(base, "#000000", 0.25)],
       ]),
       mix(base, "#000000", 0.5),
     );
-    poly(
-      ctx,
-      [
-        [w * 0.38, h * 0.15],
-        [w * 0.7, h * 0.2],
-        [w * 0.55, h * 0.45],
-        [w * 0.3, h * 0.4],
-      ],
-      "rgba(255,255,255,0.2)",
-    );
+    framePoly(ctx, w, h, [0.38, 0.15, 0.7, 0.2, 0.55, 0.45, 0.3, 0.4], "rgba(255,255,255,0.2)");
     if (top) {
       ctx.beginPath();
       ctx.moveTo(w * 0.14, h * 0.5);
@@ -223,9 +213,7 @@ function pot(ctx: ArtContext, w: number, h: number): void {
     [1, "#8a4420"],
   ]);
   ctx.fill();
-  ctx.strokeStyle = "#5a2a10";
-  ctx.lineWidth = 1.5;
-  ctx.stroke();
+  rim(ctx, "#5a2a10", 1.5);
   ctx.strokeStyle = "#f0c08a";
   ctx.beginPath();
   ctx.moveTo(w * 0.2, h * 0.55);
@@ -279,15 +267,7 @@ function snowman(ctx: ArtContext, w: number, h: number): void {
     ctx.ellipse(w / 2, h * y, w * r, h * r * 0.64, 0, 0, Math.PI * 2);
     ctx.stroke();
   }
-  poly(
-    ctx,
-    [
-      [w / 2, h * 0.19],
-      [w * 0.78, h * 0.22],
-      [w / 2, h * 0.23],
-    ],
-    "#ff8a1c",
-  );
+  framePoly(ctx, w, h, [0.5, 0.19, 0.78, 0.22, 0.5, 0.23], "#ff8a1c");
   ellipse(ctx, w * 0.43, h * 0.15, 1.8, 1.8, "#222");
   ellipse(ctx, w * 0.57, h * 0.15, 1.8, 1.8, "#222");
   ctx.fillStyle = "#c0392b";
@@ -301,12 +281,7 @@ function crate(ctx: ArtContext, w: number, h: number): void {
   ctx.strokeStyle = "#5e3a1a";
   ctx.lineWidth = 2;
   ctx.strokeRect(w * 0.1, h * 0.25, w * 0.8, h * 0.7);
-  ctx.beginPath();
-  ctx.moveTo(w * 0.1, h * 0.25);
-  ctx.lineTo(w * 0.9, h * 0.95);
-  ctx.moveTo(w * 0.9, h * 0.25);
-  ctx.lineTo(w * 0.1, h * 0.95);
-  ctx.stroke();
+  frameSegments(ctx, w, h, [0.1, 0.25, 0.9, 0.95, 0.9, 0.25, 0.1, 0.95]);
   ctx.beginPath();
   ctx.ellipse(w / 2, h * 0.25, w * 0.42, h * 0.12, 0, Math.PI, 0);
   ctx.fillStyle = "#ffffff";
@@ -315,15 +290,11 @@ function crate(ctx: ArtContext, w: number, h: number): void {
 
 function runeStone(ctx: ArtContext, w: number, h: number): void {
   groundShadow(ctx, w / 2, h - 4, w * 0.42, 5);
-  poly(
+  framePoly(
     ctx,
-    [
-      [w * 0.2, h - 4],
-      [w * 0.24, h * 0.15],
-      [w * 0.5, h * 0.04],
-      [w * 0.78, h * 0.16],
-      [w * 0.82, h - 4],
-    ],
+    w,
+    h,
+    [0.2, -4, 0.24, 0.15, 0.5, 0.04, 0.78, 0.16, 0.82, -4],
     vgrad(ctx, 0, h, [
       [0, "#6a6f92"],
       [1, "#3a3d5a"],
@@ -334,14 +305,7 @@ function runeStone(ctx: ArtContext, w: number, h: number): void {
   ctx.lineWidth = 2.5;
   ctx.shadowColor = "#7dfcff";
   ctx.shadowBlur = 6;
-  ctx.beginPath();
-  ctx.moveTo(w / 2, h * 0.25);
-  ctx.lineTo(w / 2, h * 0.7);
-  ctx.moveTo(w * 0.36, h * 0.38);
-  ctx.lineTo(w * 0.64, h * 0.52);
-  ctx.moveTo(w * 0.64, h * 0.38);
-  ctx.lineTo(w * 0.36, h * 0.52);
-  ctx.stroke();
+  frameSegments(ctx, w, h, [0.5, 0.25, 0.5, 0.7, 0.36, 0.38, 0.64, 0.52, 0.64, 0.38, 0.36, 0.52]);
   ctx.shadowBlur = 0;
 }
 
@@ -386,29 +350,16 @@ function crystals(colors: [string, string], count: number): Draw {
       const half = w * (0.08 + rng() * 0.06);
       const lean = (rng() - 0.5) * w * 0.15;
       const c = colors[i % 2];
-      poly(
+      pointPoly(
         ctx,
-        [
-          [cx + lean, top],
-          [cx + half, h * 0.75],
-          [cx, h - 5],
-          [cx - half, h * 0.75],
-        ],
+        [cx + lean, top, cx + half, h * 0.75, cx, h - 5, cx - half, h * 0.75],
         vgrad(ctx, top, h, [
           [0, mix(c, "#ffffff", 0.6)],
           [1, c],
         ]),
         mix(c, "#000000", 0.5),
       );
-      poly(
-        ctx,
-        [
-          [cx + lean, top],
-          [cx - half, h * 0.75],
-          [cx, h - 5],
-        ],
-        "rgba(255,255,255,0.25)",
-      );
+      pointPoly(ctx, [cx + lean, top, cx - half, h * 0.75, cx, h - 5], "rgba(255,255,255,0.25)");
     }
     ellipse(
       ctx,
@@ -424,26 +375,25 @@ function crystals(colors: [string, string], count: number): Draw {
   };
 }
 
+/** `n` twigs fanning up from the foot's middle, from angle π·`from` over π·`spread`, reaching (rx, ry) of the frame. */
+function twigs(ctx: ArtContext, w: number, h: number, [n, from, spread, rx, ry]: number[]): void {
+  for (let i = 0; i < n; i++) {
+    const a = Math.PI * (from + (spread * i) / (n - 1));
+    ctx.beginPath();
+    ctx.moveTo(w / 2, h - 4);
+    ctx.lineTo(w / 2 - Math.cos(a) * w * rx, h - 4 - Math.sin(a) * h * ry);
+    ctx.stroke();
+  }
+}
+
 function shrub(ctx: ArtContext, w: number, h: number): void {
   ctx.strokeStyle = "#a07a3a";
   ctx.lineCap = "round";
   ctx.lineWidth = 2;
-  for (let i = 0; i < 12; i++) {
-    const a = Math.PI * (0.1 + (0.8 * i) / 11);
-    ctx.beginPath();
-    ctx.moveTo(w / 2, h - 4);
-    ctx.lineTo(w / 2 - Math.cos(a) * w * 0.45, h - 4 - Math.sin(a) * h * 0.85);
-    ctx.stroke();
-  }
+  twigs(ctx, w, h, [12, 0.1, 0.8, 0.45, 0.85]);
   ctx.strokeStyle = "#c9a25a";
   ctx.lineWidth = 1;
-  for (let i = 0; i < 10; i++) {
-    const a = Math.PI * (0.15 + (0.7 * i) / 9);
-    ctx.beginPath();
-    ctx.moveTo(w / 2, h - 4);
-    ctx.lineTo(w / 2 - Math.cos(a) * w * 0.35, h - 4 - Math.sin(a) * h * 0.6);
-    ctx.stroke();
-  }
+  twigs(ctx, w, h, [10, 0.15, 0.7, 0.35, 0.6]);
 }
 
 export const DECORATIONS: Record<string, Draw> = {

@@ -2,6 +2,7 @@
 import type { StageTheme } from "../../Scene/stage/stageTypes";
 import type { ArtDraw } from "../../../platform/ArtRegistry";
 import { ellipse, mix, vgrad } from "../paint";
+import { rim } from "../rim";
 
 interface PlaceLook {
   stone: string;
@@ -96,9 +97,7 @@ export function place(look: PlaceLook, free: boolean, house: boolean): ArtDraw {
       ctx.closePath();
       ctx.fillStyle = "#7de06b";
       ctx.fill();
-      ctx.strokeStyle = "#fff6c8";
-      ctx.lineWidth = 2;
-      ctx.stroke();
+      rim(ctx, "#fff6c8", 2);
     } else {
       ctx.rotate(-0.6);
       ctx.fillStyle = "#8a5a2b";

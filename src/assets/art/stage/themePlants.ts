@@ -1,6 +1,9 @@
 // The themes' trees and plants: round trees, pines, palms, cacti, mesas, ice spires and giant mushrooms.
 import type { ArtContext } from "../../../platform/ArtRegistry";
-import { blob, ellipse, groundShadow, mix, poly, rgrad, seeded, vgrad } from "../paint";
+import { blob, ellipse, groundShadow, mix, rgrad, seeded, vgrad } from "../paint";
+import { rim } from "../rim";
+import { pointPoly } from "./pointPoly";
+import { framePoly } from "./framePoly";
 
 type Draw = (ctx: ArtContext, w: number, h: number) => void;
 
@@ -8,17 +11,7 @@ export function roundTree(leaf: string, dark: string, trunk: string, glow = fals
   return (ctx, w, h) => {
     const rng = seeded(w * 31 + h);
     groundShadow(ctx, w / 2, h - 8, w * 0.36, 9);
-    poly(
-      ctx,
-      [
-        [w * 0.45, h - 8],
-        [w * 0.47, h * 0.5],
-        [w * 0.53, h * 0.5],
-        [w * 0.56, h - 8],
-      ],
-      trunk,
-      mix(trunk, "#000000", 0.4),
-    );
+    framePoly(ctx, w, h, [0.45, -8, 0.47, 0.5, 0.53, 0.5, 0.56, -8], trunk, mix(trunk, "#000000", 0.4));
     const blobs: [number, number, number][] = [
       [0.5, 0.34, 0.3],
       [0.3, 0.44, 0.22],
@@ -57,42 +50,24 @@ export function roundTree(leaf: string, dark: string, trunk: string, glow = fals
 export function pine(leaf: string, snow: boolean): Draw {
   return (ctx, w, h) => {
     groundShadow(ctx, w / 2, h - 8, w * 0.34, 8);
-    poly(
-      ctx,
-      [
-        [w * 0.45, h - 6],
-        [w * 0.45, h * 0.75],
-        [w * 0.55, h * 0.75],
-        [w * 0.55, h - 6],
-      ],
-      "#6b4426",
-      "#3b220f",
-    );
+    framePoly(ctx, w, h, [0.45, -6, 0.45, 0.75, 0.55, 0.75, 0.55, -6], "#6b4426", "#3b220f");
     const tiers = 4;
     for (let i = 0; i < tiers; i++) {
       const top = h * (0.04 + i * 0.17);
       const bottom = h * (0.3 + i * 0.16);
       const half = w * (0.2 + i * 0.08);
-      poly(
+      pointPoly(
         ctx,
-        [
-          [w / 2, top],
-          [w / 2 + half, bottom],
-          [w / 2 - half, bottom],
-        ],
+        [w / 2, top, w / 2 + half, bottom, w / 2 - half, bottom],
         vgrad(ctx, top, bottom, [
           [0, mix(leaf, "#ffffff", 0.15)],
           [1, mix(leaf, "#000000", 0.25)],
         ]),
         mix(leaf, "#000000", 0.45),
       );
-      poly(
+      pointPoly(
         ctx,
-        [
-          [w / 2, top],
-          [w / 2 - half, bottom],
-          [w / 2 - half * 0.2, bottom - 4],
-        ],
+        [w / 2, top, w / 2 - half, bottom, w / 2 - half * 0.2, bottom - 4],
         "rgba(255,255,255,0.12)",
       );
       if (snow) {
@@ -142,9 +117,7 @@ export function palm(ctx: ArtContext, w: number, h: number): void {
     ctx.quadraticCurveTo(cx + dx * w * 0.22, cy + dy * h * 0.2 + 4, cx, cy + 6);
     ctx.fillStyle = dy < 0 ? "#4fa83a" : "#3b8a2c";
     ctx.fill();
-    ctx.strokeStyle = "#24601a";
-    ctx.lineWidth = 1.5;
-    ctx.stroke();
+    rim(ctx, "#24601a", 1.5);
   }
   for (const [dx, dy] of [
     [-6, 4],
@@ -165,9 +138,7 @@ export function cactus(ctx: ArtContext, w: number, h: number): void {
     ctx.roundRect(x - r, y0, r * 2, y1 - y0, r);
     ctx.fillStyle = green;
     ctx.fill();
-    ctx.strokeStyle = "#25591a";
-    ctx.lineWidth = 2;
-    ctx.stroke();
+    rim(ctx, "#25591a", 2);
     ctx.strokeStyle = "rgba(255,255,255,0.3)";
     ctx.beginPath();
     ctx.moveTo(x - r * 0.3, y0 + r);
@@ -186,16 +157,11 @@ export function cactus(ctx: ArtContext, w: number, h: number): void {
 export function mesa(ctx: ArtContext, w: number, h: number): void {
   groundShadow(ctx, w / 2, h - 10, w * 0.48, 12);
   const layers = ["#c8643a", "#e08a4a", "#b9562f", "#e7a05c"];
-  poly(
+  framePoly(
     ctx,
-    [
-      [w * 0.05, h - 10],
-      [w * 0.16, h * 0.3],
-      [w * 0.3, h * 0.18],
-      [w * 0.72, h * 0.16],
-      [w * 0.85, h * 0.3],
-      [w * 0.96, h - 10],
-    ],
+    w,
+    h,
+    [0.05, -10, 0.16, 0.3, 0.3, 0.18, 0.72, 0.16, 0.85, 0.3, 0.96, -10],
     "#c8643a",
     "#6d2c12",
     3,
@@ -205,16 +171,7 @@ export function mesa(ctx: ArtContext, w: number, h: number): void {
     ctx.fillStyle = c;
     ctx.fillRect(w * (0.12 - i * 0.015), y, w * (0.76 + i * 0.03), h * 0.07);
   });
-  poly(
-    ctx,
-    [
-      [w * 0.3, h * 0.18],
-      [w * 0.72, h * 0.16],
-      [w * 0.66, h * 0.24],
-      [w * 0.34, h * 0.25],
-    ],
-    "#f2b06a",
-  );
+  framePoly(ctx, w, h, [0.3, 0.18, 0.72, 0.16, 0.66, 0.24, 0.34, 0.25], "#f2b06a");
 }
 
 export function iceSpire(crystal: string, glow: string): Draw {
@@ -229,14 +186,19 @@ export function iceSpire(crystal: string, glow: string): Draw {
     ];
     for (const [x, top, half] of spikes) {
       const cx = w * x;
-      poly(
+      pointPoly(
         ctx,
         [
-          [cx, h * top],
-          [cx + w * half, h * 0.7],
-          [cx + w * half * 0.6, h - 8],
-          [cx - w * half * 0.6, h - 8],
-          [cx - w * half, h * 0.7],
+          cx,
+          h * top,
+          cx + w * half,
+          h * 0.7,
+          cx + w * half * 0.6,
+          h - 8,
+          cx - w * half * 0.6,
+          h - 8,
+          cx - w * half,
+          h * 0.7,
         ],
         vgrad(ctx, h * top, h, [
           [0, mix(crystal, "#ffffff", 0.55)],
@@ -244,14 +206,9 @@ export function iceSpire(crystal: string, glow: string): Draw {
         ]),
         mix(crystal, "#000000", 0.45),
       );
-      poly(
+      pointPoly(
         ctx,
-        [
-          [cx, h * top],
-          [cx - w * half, h * 0.7],
-          [cx - w * half * 0.6, h - 8],
-          [cx, h - 8],
-        ],
+        [cx, h * top, cx - w * half, h * 0.7, cx - w * half * 0.6, h - 8, cx, h - 8],
         "rgba(255,255,255,0.28)",
       );
     }
@@ -272,17 +229,7 @@ export function iceSpire(crystal: string, glow: string): Draw {
 export function giantMushroom(cap: string, glow: boolean): Draw {
   return (ctx, w, h) => {
     groundShadow(ctx, w / 2, h - 8, w * 0.35, 9);
-    poly(
-      ctx,
-      [
-        [w * 0.42, h - 8],
-        [w * 0.45, h * 0.45],
-        [w * 0.55, h * 0.45],
-        [w * 0.6, h - 8],
-      ],
-      "#efe6d2",
-      "#8a7d62",
-    );
+    framePoly(ctx, w, h, [0.42, -8, 0.45, 0.45, 0.55, 0.45, 0.6, -8], "#efe6d2", "#8a7d62");
     ctx.beginPath();
     ctx.moveTo(w * 0.05, h * 0.5);
     ctx.quadraticCurveTo(w * 0.5, -h * 0.25, w * 0.95, h * 0.5);
@@ -292,9 +239,7 @@ export function giantMushroom(cap: string, glow: boolean): Draw {
       [1, cap],
     ]);
     ctx.fill();
-    ctx.strokeStyle = mix(cap, "#000000", 0.5);
-    ctx.lineWidth = 2;
-    ctx.stroke();
+    rim(ctx, mix(cap, "#000000", 0.5), 2);
     const rng = seeded(w + h * 3);
     for (let i = 0; i < 6; i++)
       ellipse(

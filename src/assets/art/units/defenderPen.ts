@@ -38,12 +38,9 @@ export function palette(tiers: typeof KNIGHT_TIERS, level: number): LevelPalette
 }
 
 /** A polygon, inked unless told otherwise. */
-export function shape(
-  ctx: ArtContext,
-  pts: [number, number][],
-  fill: string | CanvasGradient,
-  ink = true,
-): void {
+export function shape(ctx: ArtContext, at: number[], fill: string | CanvasGradient, ink = true): void {
+  const pts: [number, number][] = [];
+  for (let i = 0; i < at.length; i += 2) pts.push([at[i], at[i + 1]]);
   poly(ctx, pts, fill, ink ? INK : undefined, 2.5);
 }
 
@@ -62,15 +59,10 @@ export function outline(ctx: ArtContext, width = 2.5): void {
   ctx.stroke();
 }
 
-export function roundBox(
-  ctx: ArtContext,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-  r: number,
-  fill: string | CanvasGradient,
-): void {
+/** A rounded box: x, y, width, height, corner radius and its fill. */
+type Box = [x: number, y: number, w: number, h: number, r: number, fill: string | CanvasGradient];
+
+export function roundBox(ctx: ArtContext, ...[x, y, w, h, r, fill]: Box): void {
   ctx.beginPath();
   ctx.roundRect(x, y, w, h, r);
   ctx.fillStyle = fill;
@@ -79,16 +71,6 @@ export function roundBox(
 }
 
 export function gem(ctx: ArtContext, x: number, y: number, r: number, color: string): void {
-  shape(
-    ctx,
-    [
-      [x, y - r],
-      [x + r, y],
-      [x, y + r],
-      [x - r, y],
-    ],
-    color,
-    false,
-  );
+  shape(ctx, [x, y - r, x + r, y, x, y + r, x - r, y], color, false);
   ellipse(ctx, x - r * 0.3, y - r * 0.3, r * 0.3, r * 0.25, "rgba(255,255,255,0.7)");
 }

@@ -6,16 +6,7 @@ import { gem, INK, KNIGHT_TIERS, type LevelPalette, outline, roundBox, shade, sh
 export function knightTorso(p: LevelPalette, back: boolean) {
   return (ctx: ArtContext, w: number, h: number): void => {
     roundBox(ctx, 6, 4, w - 12, h - 8, 12, shade(ctx, 4, h, p.metal, p.dark));
-    shape(
-      ctx,
-      [
-        [14, 10],
-        [w - 14, 10],
-        [w - 18, h - 4],
-        [18, h - 4],
-      ],
-      shade(ctx, 10, h, p.main, p.dark),
-    );
+    shape(ctx, [14, 10, w - 14, 10, w - 18, h - 4, 18, h - 4], shade(ctx, 10, h, p.main, p.dark));
     if (!back) {
       ctx.fillStyle = p.trim;
       ctx.fillRect(w / 2 - 3, 12, 6, h - 20);
@@ -38,16 +29,7 @@ export function knightHead(p: LevelPalette, back: boolean) {
   return (ctx: ArtContext, w: number, h: number): void => {
     const cx = w / 2;
     if (p.step >= 1 || p.main === KNIGHT_TIERS[2].main) {
-      shape(
-        ctx,
-        [
-          [cx - 4, 8],
-          [cx + 4, 8],
-          [cx + 10 + p.step * 3, -0 + 2],
-          [cx + 2, 0],
-        ],
-        p.main,
-      );
+      shape(ctx, [cx - 4, 8, cx + 4, 8, cx + 10 + p.step * 3, -0 + 2, cx + 2, 0], p.main);
     }
     ctx.beginPath();
     ctx.arc(cx, h * 0.58, w * 0.36, Math.PI, 0);
@@ -82,13 +64,7 @@ export function knightSword(p: LevelPalette) {
     const blade = p.step === 2 ? p.glow : "#e4e9f0";
     shape(
       ctx,
-      [
-        [cx - 4, h - 20],
-        [cx - 4, 10],
-        [cx, 2],
-        [cx + 4, 10],
-        [cx + 4, h - 20],
-      ],
+      [cx - 4, h - 20, cx - 4, 10, cx, 2, cx + 4, 10, cx + 4, h - 20],
       shade(ctx, 0, h, "#ffffff", blade),
     );
     roundBox(ctx, cx - 12, h - 22, 24, 6, 3, p.trim);
@@ -126,15 +102,7 @@ export function knightCape(p: LevelPalette) {
   return (ctx: ArtContext, w: number, h: number): void => {
     shape(
       ctx,
-      [
-        [8, 2],
-        [w - 8, 2],
-        [w - 2, h - 4],
-        [w * 0.7, h - 10],
-        [w / 2, h - 2],
-        [w * 0.3, h - 10],
-        [2, h - 4],
-      ],
+      [8, 2, w - 8, 2, w - 2, h - 4, w * 0.7, h - 10, w / 2, h - 2, w * 0.3, h - 10, 2, h - 4],
       shade(ctx, 0, h, p.main, p.dark),
     );
     ctx.fillStyle = p.trim;
@@ -159,16 +127,7 @@ export function hand(color: string) {
 
 export function wizardRobe(p: LevelPalette, back: boolean) {
   return (ctx: ArtContext, w: number, h: number): void => {
-    shape(
-      ctx,
-      [
-        [w * 0.3, 2],
-        [w * 0.7, 2],
-        [w - 4, h - 4],
-        [4, h - 4],
-      ],
-      shade(ctx, 0, h, p.main, p.dark),
-    );
+    shape(ctx, [w * 0.3, 2, w * 0.7, 2, w - 4, h - 4, 4, h - 4], shade(ctx, 0, h, p.main, p.dark));
     ctx.fillStyle = p.trim;
     ctx.fillRect(6, h - 10, w - 12, 5);
     if (!back) {
@@ -177,16 +136,7 @@ export function wizardRobe(p: LevelPalette, back: boolean) {
       ctx.fillStyle = p.dark;
       ctx.fillRect(w * 0.3, h * 0.45, w * 0.4, 4);
     } else {
-      shape(
-        ctx,
-        [
-          [w * 0.32, 4],
-          [w * 0.68, 4],
-          [w / 2, h * 0.45],
-        ],
-        p.dark,
-        false,
-      );
+      shape(ctx, [w * 0.32, 4, w * 0.68, 4, w / 2, h * 0.45], p.dark, false);
     }
   };
 }
@@ -198,15 +148,7 @@ export function wizardHead(p: LevelPalette, back: boolean) {
     if (!back) {
       ellipse(ctx, cx, faceY, w * 0.24, h * 0.17, "#f1c9a0");
       outline(ctx, 2);
-      shape(
-        ctx,
-        [
-          [cx - w * 0.22, faceY + 2],
-          [cx + w * 0.22, faceY + 2],
-          [cx, h - 1],
-        ],
-        "#eeeeee",
-      );
+      shape(ctx, [cx - w * 0.22, faceY + 2, cx + w * 0.22, faceY + 2, cx, h - 1], "#eeeeee");
       ellipse(ctx, cx - 5, faceY - 2, 2, 2, INK);
       ellipse(ctx, cx + 5, faceY - 2, 2, 2, INK);
     } else ellipse(ctx, cx, faceY, w * 0.24, h * 0.17, "#dcdcdc");
@@ -214,10 +156,14 @@ export function wizardHead(p: LevelPalette, back: boolean) {
     shape(
       ctx,
       [
-        [cx - w * 0.42, faceY - h * 0.12],
-        [cx + w * 0.42, faceY - h * 0.12],
-        [cx + 4, tip + 8],
-        [cx + 10 + p.step * 2, tip],
+        cx - w * 0.42,
+        faceY - h * 0.12,
+        cx + w * 0.42,
+        faceY - h * 0.12,
+        cx + 4,
+        tip + 8,
+        cx + 10 + p.step * 2,
+        tip,
       ],
       shade(ctx, 0, h * 0.6, p.main, p.dark),
     );

@@ -1,7 +1,8 @@
 // The towers' looks: the cannon's base and barrel, the storm tower and its orb, the alchemist's house and smoke.
 import type { ArtContext } from "../../../platform/ArtRegistry";
-import { ellipse, rgrad } from "../paint";
+import { ellipse } from "../paint";
 import { INK, type LevelPalette, outline, roundBox, shade, shape } from "./defenderPen";
+import { frameDisc } from "./frameDisc";
 
 function stoneBase(ctx: ArtContext, w: number, h: number, p: LevelPalette): void {
   ellipse(ctx, w / 2, h - 12, w / 2 - 4, 10, "rgba(0,0,0,0.3)");
@@ -62,12 +63,7 @@ export function stormTower(p: LevelPalette, level: number) {
     stoneBase(ctx, w, h, p);
     shape(
       ctx,
-      [
-        [w * 0.3, h * 0.48],
-        [w * 0.36, h * 0.14],
-        [w * 0.64, h * 0.14],
-        [w * 0.7, h * 0.48],
-      ],
+      [w * 0.3, h * 0.48, w * 0.36, h * 0.14, w * 0.64, h * 0.14, w * 0.7, h * 0.48],
       shade(ctx, h * 0.1, h * 0.5, p.main, p.dark),
     );
     const coils = 2 + Math.floor((level - 1) / 3);
@@ -79,32 +75,17 @@ export function stormTower(p: LevelPalette, level: number) {
       ctx.ellipse(w / 2, y, w * 0.16, 3, 0, 0, Math.PI * 2);
       ctx.stroke();
     }
-    shape(
-      ctx,
-      [
-        [w * 0.32, h * 0.14],
-        [w * 0.5, h * 0.04],
-        [w * 0.68, h * 0.14],
-      ],
-      p.trim,
-    );
+    shape(ctx, [w * 0.32, h * 0.14, w * 0.5, h * 0.04, w * 0.68, h * 0.14], p.trim);
   };
 }
 
 export function stormOrb(p: LevelPalette) {
   return (ctx: ArtContext, w: number, h: number): void => {
-    ellipse(
-      ctx,
-      w / 2,
-      h / 2,
-      w / 2 - 1,
-      h / 2 - 1,
-      rgrad(ctx, w / 2, h / 2, w / 2, [
-        [0, "#ffffff"],
-        [0.35, p.glow],
-        [1, "rgba(80,160,255,0)"],
-      ]),
-    );
+    frameDisc(ctx, w, h, [
+      [0, "#ffffff"],
+      [0.35, p.glow],
+      [1, "rgba(80,160,255,0)"],
+    ]);
     ctx.strokeStyle = "#ffffff";
     ctx.lineWidth = 1.5;
     ctx.beginPath();
@@ -123,11 +104,7 @@ export function alchemistHouse(level: number) {
     roundBox(ctx, w * 0.14, h * 0.42, w * 0.72, h * 0.52, 6, shade(ctx, h * 0.4, h, "#e8d3a6", "#a88a5a"));
     shape(
       ctx,
-      [
-        [w * 0.06, h * 0.46],
-        [w / 2, h * 0.1],
-        [w * 0.94, h * 0.46],
-      ],
+      [w * 0.06, h * 0.46, w / 2, h * 0.1, w * 0.94, h * 0.46],
       shade(ctx, h * 0.1, h * 0.46, roof, "#3a2414"),
     );
     roundBox(ctx, w * 0.42, h * 0.66, w * 0.16, h * 0.28, 4, "#6b4423");

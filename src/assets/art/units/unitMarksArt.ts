@@ -2,6 +2,7 @@
 import type { ArtContext } from "../../../platform/ArtRegistry";
 import { ellipse, rgrad } from "../paint";
 import { outline, roundBox, shade, shape } from "./defenderPen";
+import { frameDisc } from "./frameDisc";
 
 export function tomb(ctx: ArtContext, w: number, h: number): void {
   ellipse(ctx, w / 2, h - 6, w / 2 - 2, 6, "rgba(0,0,0,0.35)");
@@ -22,17 +23,16 @@ export function tomb(ctx: ArtContext, w: number, h: number): void {
 }
 
 export function rangeRing(ctx: ArtContext, w: number, h: number): void {
-  ellipse(
+  frameDisc(
     ctx,
-    w / 2,
-    h / 2,
-    w / 2 - 3,
-    h / 2 - 3,
-    rgrad(ctx, w / 2, h / 2, w / 2, [
+    w,
+    h,
+    [
       [0, "rgba(120,200,255,0.05)"],
       [0.85, "rgba(120,200,255,0.18)"],
       [1, "rgba(120,200,255,0.35)"],
-    ]),
+    ],
+    3,
   );
   ctx.setLineDash([10, 8]);
   ctx.lineWidth = 3;
@@ -60,18 +60,11 @@ export function badge(ctx: ArtContext, w: number, h: number): void {
 
 export function glowRing(color: string) {
   return (ctx: ArtContext, w: number, h: number): void => {
-    ellipse(
-      ctx,
-      w / 2,
-      h / 2,
-      w / 2 - 1,
-      h / 2 - 1,
-      rgrad(ctx, w / 2, h / 2, w / 2, [
-        [0, "rgba(255,255,255,0)"],
-        [0.6, color],
-        [1, "rgba(255,255,255,0)"],
-      ]),
-    );
+    frameDisc(ctx, w, h, [
+      [0, "rgba(255,255,255,0)"],
+      [0.6, color],
+      [1, "rgba(255,255,255,0)"],
+    ]);
   };
 }
 
@@ -79,15 +72,7 @@ export function muzzleFlash(ctx: ArtContext, w: number, h: number): void {
   const cy = h / 2;
   shape(
     ctx,
-    [
-      [0, cy - 6],
-      [w * 0.55, 2],
-      [w * 0.45, cy - 3],
-      [w, cy],
-      [w * 0.45, cy + 3],
-      [w * 0.55, h - 2],
-      [0, cy + 6],
-    ],
+    [0, cy - 6, w * 0.55, 2, w * 0.45, cy - 3, w, cy, w * 0.45, cy + 3, w * 0.55, h - 2, 0, cy + 6],
     rgrad(ctx, 0, cy, w, [
       [0, "#fffbe0"],
       [0.4, "#ffcf3a"],

@@ -2,6 +2,7 @@
 import type { ArtContext } from "../../../platform/ArtRegistry";
 import { ellipse, rgrad } from "../paint";
 import { outline, shade, shape } from "./defenderPen";
+import { frameDisc } from "./frameDisc";
 
 export function slash(ctx: ArtContext, w: number, h: number): void {
   ctx.lineCap = "round";
@@ -19,31 +20,19 @@ export function slash(ctx: ArtContext, w: number, h: number): void {
 
 export function orb(core: string, edge: string) {
   return (ctx: ArtContext, w: number, h: number): void => {
-    ellipse(
-      ctx,
-      w / 2,
-      h / 2,
-      w / 2 - 1,
-      h / 2 - 1,
-      rgrad(ctx, w / 2, h / 2, w / 2, [
-        [0, "#ffffff"],
-        [0.3, core],
-        [0.75, edge],
-        [1, "rgba(0,0,0,0)"],
-      ]),
-    );
+    frameDisc(ctx, w, h, [
+      [0, "#ffffff"],
+      [0.3, core],
+      [0.75, edge],
+      [1, "rgba(0,0,0,0)"],
+    ]);
   };
 }
 
 export function fireShot(ctx: ArtContext, w: number, h: number): void {
   shape(
     ctx,
-    [
-      [w, h / 2],
-      [w * 0.35, 2],
-      [0, h / 2],
-      [w * 0.35, h - 2],
-    ],
+    [w, h / 2, w * 0.35, 2, 0, h / 2, w * 0.35, h - 2],
     rgrad(ctx, w * 0.7, h / 2, w * 0.7, [
       [0, "#fff6c0"],
       [0.35, "#ffb32a"],
@@ -55,16 +44,16 @@ export function fireShot(ctx: ArtContext, w: number, h: number): void {
 }
 
 export function shell(ctx: ArtContext, w: number, h: number): void {
-  ellipse(
+  frameDisc(
     ctx,
-    w / 2,
-    h / 2,
-    w / 2 - 2,
-    h / 2 - 2,
-    rgrad(ctx, w * 0.4, h * 0.35, w / 2, [
+    w,
+    h,
+    [
       [0, "#8a8f99"],
       [1, "#1f2228"],
-    ]),
+    ],
+    2,
+    [w * 0.4, h * 0.35],
   );
   outline(ctx, 2);
   ctx.strokeStyle = "#ffb32a";
@@ -78,11 +67,11 @@ export function shell(ctx: ArtContext, w: number, h: number): void {
 export function blast(ctx: ArtContext, w: number, h: number): void {
   const cx = w / 2;
   const cy = h / 2;
-  const spikes: [number, number][] = [];
+  const spikes: number[] = [];
   for (let i = 0; i < 16; i++) {
     const a = (i / 16) * Math.PI * 2;
     const r = (i % 2 === 0 ? 0.48 : 0.3) * w;
-    spikes.push([cx + Math.cos(a) * r, cy + Math.sin(a) * r]);
+    spikes.push(cx + Math.cos(a) * r, cy + Math.sin(a) * r);
   }
   shape(
     ctx,
@@ -105,18 +94,11 @@ export function blast(ctx: ArtContext, w: number, h: number): void {
 }
 
 export function scorch(ctx: ArtContext, w: number, h: number): void {
-  ellipse(
-    ctx,
-    w / 2,
-    h / 2,
-    w / 2 - 1,
-    h / 2 - 1,
-    rgrad(ctx, w / 2, h / 2, w / 2, [
-      [0, "rgba(20,12,8,0.75)"],
-      [0.7, "rgba(40,24,12,0.45)"],
-      [1, "rgba(40,24,12,0)"],
-    ]),
-  );
+  frameDisc(ctx, w, h, [
+    [0, "rgba(20,12,8,0.75)"],
+    [0.7, "rgba(40,24,12,0.45)"],
+    [1, "rgba(40,24,12,0)"],
+  ]);
 }
 
 export function bolt(ctx: ArtContext, w: number, h: number): void {
@@ -167,13 +149,13 @@ export function stars(ctx: ArtContext, w: number, h: number): void {
   ] as const) {
     const cx = x * w;
     const cy = y * h;
-    const pts: [number, number][] = [];
+    const at: number[] = [];
     for (let i = 0; i < 10; i++) {
       const a = -Math.PI / 2 + (i * Math.PI) / 5;
       const r = i % 2 === 0 ? 8 : 3.5;
-      pts.push([cx + Math.cos(a) * r, cy + Math.sin(a) * r]);
+      at.push(cx + Math.cos(a) * r, cy + Math.sin(a) * r);
     }
-    shape(ctx, pts, "#ffe14a");
+    shape(ctx, at, "#ffe14a");
   }
 }
 
@@ -185,11 +167,7 @@ export function iceShard(ctx: ArtContext, w: number, h: number): void {
   ] as const) {
     shape(
       ctx,
-      [
-        [x * w - half * w, h - 4],
-        [x * w, top * h],
-        [x * w + half * w, h - 4],
-      ],
+      [x * w - half * w, h - 4, x * w, top * h, x * w + half * w, h - 4],
       shade(ctx, 0, h, "#eafaff", "#5ab8e8"),
     );
   }
