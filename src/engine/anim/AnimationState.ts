@@ -27,6 +27,8 @@ export class AnimationState {
   /** Playback speed; multiplies the scaled frame time. NaN or not positive holds the clip. */
   speed: number;
   private mode: WrapMode;
+  /** The timeline mode of `mode`, kept beside it: every frame's advance needs it. */
+  private timeline: TimelineMode;
   /** Events sorted by time. */
   readonly events: readonly ClipEvent[];
   private readonly eventTimes: readonly number[];
@@ -41,6 +43,7 @@ export class AnimationState {
     this.clip = clip;
     this.speed = clip.speed ?? 1;
     this.mode = clip.wrapMode ?? "normal";
+    this.timeline = MODES[this.mode];
     this.events = [...(clip.events ?? [])].sort((a, b) => a.time - b.time);
     this.eventTimes = this.events.map((e) => e.time);
   }
@@ -59,7 +62,8 @@ export class AnimationState {
   set wrapMode(mode: WrapMode) {
     const t = this.time;
     this.mode = mode;
-    this.head.elapsed = elapsedFor(MODES[mode], this.duration, t);
+    this.timeline = MODES[mode];
+    this.head.elapsed = elapsedFor(this.timeline, this.duration, t);
   }
 
   /** The clip's name. */
@@ -74,13 +78,13 @@ export class AnimationState {
 
   /** The clip time shown now, 0 to duration. */
   get time(): Seconds {
-    return sampleTime(MODES[this.mode], this.duration, this.head.elapsed);
+    return sampleTime(this.timeline, this.duration, this.head.elapsed);
   }
 
   /** Moves the playhead to clip time t; events at t fire with the next advance. */
   set time(t: Seconds) {
     if (Number.isNaN(t)) return;
-    this.head.elapsed = elapsedFor(MODES[this.mode], this.duration, t);
+    this.head.elapsed = elapsedFor(this.timeline, this.duration, t);
     this.head.fresh = true;
   }
 
@@ -127,12 +131,12 @@ export class AnimationState {
 
   /** Puts the playhead back at a played time from an event mark, so the events after it fire later. */
   holdAt(at: number): void {
-    holdAt(this.head, at, this.duration, MODES[this.mode]);
+    holdAt(this.head, at, this.duration, this.timeline);
   }
 
   /** Advances by dt of scaled frame time at this state's speed; says what was crossed. */
   advance(dt: Seconds): TimelineAdvance {
     if (!this.playing || this.paused) return CROSSED_NOTHING;
-    return advanceTimeline(this.head, dt * this.speed, this.duration, this.eventTimes, MODES[this.mode]);
+    return advanceTimeline(this.head, dt * this.speed, this.duration, this.eventTimes, this.timeline);
   }
 }

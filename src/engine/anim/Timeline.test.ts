@@ -30,6 +30,13 @@ describe("advanceTimeline", () => {
     expect(run(mode, steps)).toEqual(expected);
   });
 
+  it.each<[TimelineMode, number[], string[]]>([
+    ["once", [0.1, 0.1, 0.3, 0.1, 0.4], ["e0", "", "e0.5", "", "e1,end|done"]],
+    ["loop", [0.25, 0.25, 0.125, 0.375, 0.25], ["e0", "e0.5", "", "e1,end,e0", ""]],
+  ])("%s by small steps %j crosses each event once, as it is met", (mode, steps, expected) => {
+    expect(run(mode, steps)).toEqual(expected);
+  });
+
   it("keeps a long-running loop's playhead small", () => {
     const head: Playhead = { elapsed: 0, fresh: true };
     for (let i = 0; i < 1001; i++) advanceTimeline(head, 0.25, 1, EVENTS, "loop");

@@ -71,6 +71,15 @@ export function advanceTimeline(
   mode: TimelineMode,
 ): TimelineAdvance {
   if (!(step > 0)) return CROSSED_NOTHING;
+  // Most advances stay inside one forward pass and meet no event: the full walk below would find nothing.
+  if (!head.fresh && duration > 0 && (mode === "once" || mode === "loop")) {
+    const from = head.elapsed;
+    const to = from + step;
+    if (from >= 0 && to < duration && !crossesEvent(eventTimes, from, to)) {
+      head.elapsed = to;
+      return CROSSED_NOTHING;
+    }
+  }
   // Made on the first mark: most advances cross nothing.
   let marks: TimelineMark[] | null = null;
   const d = Math.max(duration, 0);
@@ -128,6 +137,16 @@ export function advanceTimeline(
 export function holdAt(head: Playhead, at: number, duration: number, mode: TimelineMode): void {
   head.elapsed = wrapPlayed(mode, Math.max(duration, 0), at);
   head.fresh = false;
+}
+
+/** Whether some event time lies in (lo, hi]; times sorted ascending. */
+function crossesEvent(eventTimes: readonly number[], lo: number, hi: number): boolean {
+  for (let i = 0; i < eventTimes.length; i++) {
+    const t = eventTimes[i];
+    if (t > hi) return false;
+    if (t > lo) return true;
+  }
+  return false;
 }
 
 function within(p: number, lo: number, hi: number, inclusive: boolean): boolean {
