@@ -2,7 +2,7 @@
 // the notice plate, the castle-item icons, the crossed swords of the sending popup and its banner, in the
 // gold-and-slate look of the hub and result boards.
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
-import { poly, vgrad } from "./paint";
+import { fillStroke, fillWith, poly, roundPath, vfade } from "./paint";
 
 /** The atlas of these popups. */
 export const ATTACK_DEFENCE_ATLAS = "attackDefence";
@@ -22,29 +22,15 @@ export const adArt = {
   item: (n: number): string => `ad_item_${n}`,
 } as const;
 
-function rounded(ctx: ArtContext, x: number, y: number, w: number, h: number, r: number): void {
-  ctx.beginPath();
-  ctx.roundRect(x, y, w, h, r);
-}
-
 /** A plate with a gold rim and a face of two tones. */
 function plate(top: string, bottom: string, r: number) {
   return (ctx: ArtContext, w: number, h: number): void => {
-    rounded(ctx, 0, 3, w, h - 3, r);
-    ctx.fillStyle = "rgba(0,0,0,0.4)";
-    ctx.fill();
-    rounded(ctx, 0, 0, w, h - 4, r);
-    ctx.fillStyle = vgrad(ctx, 0, h, [
-      [0, "#ffe08a"],
-      [1, "#8a5a12"],
-    ]);
-    ctx.fill();
-    rounded(ctx, 4, 4, w - 8, h - 12, r - 4);
-    ctx.fillStyle = vgrad(ctx, 4, h - 8, [
-      [0, top],
-      [1, bottom],
-    ]);
-    ctx.fill();
+    roundPath(ctx, 0, 3, w, h - 3, r);
+    fillWith(ctx, "rgba(0,0,0,0.4)");
+    roundPath(ctx, 0, 0, w, h - 4, r);
+    fillWith(ctx, vfade(ctx, 0, h, "#ffe08a", "#8a5a12"));
+    roundPath(ctx, 4, 4, w - 8, h - 12, r - 4);
+    fillWith(ctx, vfade(ctx, 4, h - 8, top, bottom));
   };
 }
 
@@ -60,10 +46,7 @@ function blade(ctx: ArtContext, s: number, angle: number): void {
       [s * 0.05, s * 0.14],
       [-s * 0.05, s * 0.14],
     ],
-    vgrad(ctx, -s * 0.42, s * 0.14, [
-      [0, "#ffffff"],
-      [1, "#9aa7b8"],
-    ]),
+    vfade(ctx, -s * 0.42, s * 0.14, "#ffffff", "#9aa7b8"),
     "#2b3340",
     s * 0.02,
   );
@@ -78,11 +61,7 @@ function swords(ctx: ArtContext, w: number, h: number): void {
   const s = Math.min(w, h);
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, s * 0.47, 0, Math.PI * 2);
-  ctx.fillStyle = "rgba(196,48,28,0.85)";
-  ctx.fill();
-  ctx.lineWidth = s * 0.05;
-  ctx.strokeStyle = "#ffd557";
-  ctx.stroke();
+  fillStroke(ctx, "rgba(196,48,28,0.85)", s * 0.05, "#ffd557");
   blade(ctx, s, -Math.PI / 4);
   blade(ctx, s, Math.PI / 4);
 }
@@ -98,10 +77,7 @@ function shield(ctx: ArtContext, w: number, h: number): void {
       [w * 0.16, h * 0.66],
       [w * 0.08, h * 0.2],
     ],
-    vgrad(ctx, 0, h, [
-      [0, "#7bc0f0"],
-      [1, "#2c5a9a"],
-    ]),
+    vfade(ctx, 0, h, "#7bc0f0", "#2c5a9a"),
     "#ffd557",
     w * 0.06,
   );
@@ -112,11 +88,7 @@ function clockBox(ctx: ArtContext, w: number, h: number): void {
   const r = h * 0.3;
   ctx.beginPath();
   ctx.arc(h * 0.5, h * 0.46, r, 0, Math.PI * 2);
-  ctx.fillStyle = "#fff6dc";
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#8a5a12";
-  ctx.stroke();
+  fillStroke(ctx, "#fff6dc", 3, "#8a5a12");
   ctx.beginPath();
   ctx.moveTo(h * 0.5, h * 0.46);
   ctx.lineTo(h * 0.5, h * 0.46 - r * 0.7);
@@ -148,14 +120,7 @@ function itemIcon(n: number) {
     const s = Math.min(w, h);
     ctx.beginPath();
     ctx.arc(w / 2, h / 2, s * 0.46, 0, Math.PI * 2);
-    ctx.fillStyle = vgrad(ctx, 0, h, [
-      [0, face],
-      [1, rim],
-    ]);
-    ctx.fill();
-    ctx.lineWidth = s * 0.06;
-    ctx.strokeStyle = "#ffd557";
-    ctx.stroke();
+    fillStroke(ctx, vfade(ctx, 0, h, face, rim), s * 0.06, "#ffd557");
     const cx = w / 2;
     const cy = h / 2;
     if (points === 0) {
@@ -177,8 +142,7 @@ function itemIcon(n: number) {
     poly(ctx, gem, "rgba(255,246,220,0.92)", rim, s * 0.03);
     ctx.beginPath();
     ctx.arc(cx, cy, s * 0.08, 0, Math.PI * 2);
-    ctx.fillStyle = face;
-    ctx.fill();
+    fillWith(ctx, face);
   };
 }
 

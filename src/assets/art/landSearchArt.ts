@@ -2,7 +2,7 @@
 // arrows, the result row's card and the coordinate tag; drawn into the land map's atlas.
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 import { roundRect } from "./landBadgeArt";
-import { poly, vgrad } from "./paint";
+import { fillWith, poly, vfade } from "./paint";
 
 /** Frame names of the land search. */
 export const landSearchArt = {
@@ -22,11 +22,7 @@ function card(top: string, low: string, rim: string, rimWidth: number, radius: (
   return (ctx: ArtContext, w: number, h: number): void => {
     const inset = Math.ceil(rimWidth / 2) + 1;
     roundRect(ctx, inset, inset, w - inset * 2, h - inset * 2, radius(h));
-    ctx.fillStyle = vgrad(ctx, 0, h, [
-      [0, top],
-      [1, low],
-    ]);
-    ctx.fill();
+    fillWith(ctx, vfade(ctx, 0, h, top, low));
     ctx.strokeStyle = rim;
     ctx.lineWidth = rimWidth;
     ctx.stroke();
@@ -43,8 +39,7 @@ const board = (ctx: ArtContext, w: number, h: number): void => {
 
 function plate(ctx: ArtContext, w: number, h: number): void {
   roundRect(ctx, 3, 3, w - 6, h - 6, 16);
-  ctx.fillStyle = "rgba(120,72,30,0.22)";
-  ctx.fill();
+  fillWith(ctx, "rgba(120,72,30,0.22)");
   ctx.strokeStyle = "rgba(107,63,23,0.65)";
   ctx.lineWidth = 3;
   ctx.stroke();
@@ -65,8 +60,7 @@ const arrow = (ctx: ArtContext, w: number, h: number): void => {
 
 function tag(ctx: ArtContext, w: number, h: number): void {
   roundRect(ctx, 2, 2, w - 4, h - 4, h / 2 - 2);
-  ctx.fillStyle = "rgba(59,34,16,0.85)";
-  ctx.fill();
+  fillWith(ctx, "rgba(59,34,16,0.85)");
 }
 
 export function registerLandSearchArt(art: ArtRegistry): void {

@@ -15,6 +15,14 @@ export function vgrad(ctx: ArtContext, y0: number, y1: number, stops: [number, s
   return g;
 }
 
+/** A vertical gradient from `top` to `bottom`. */
+export function vfade(ctx: ArtContext, y0: number, y1: number, top: string, bottom: string): CanvasGradient {
+  const g = ctx.createLinearGradient(0, y0, 0, y1);
+  g.addColorStop(0, top);
+  g.addColorStop(1, bottom);
+  return g;
+}
+
 /** A radial gradient. */
 export function rgrad(
   ctx: ArtContext,
@@ -26,6 +34,42 @@ export function rgrad(
   const g = ctx.createRadialGradient(x, y, 0, x, y, r);
   for (const [at, c] of stops) g.addColorStop(at, c);
   return g;
+}
+
+/** A rounded rectangle path. */
+export function roundPath(ctx: ArtContext, x: number, y: number, w: number, h: number, r: number): void {
+  ctx.beginPath();
+  ctx.roundRect(x, y, w, h, r);
+}
+
+/** A rounded rectangle path, its radius kept inside the box. */
+export function rounded(ctx: ArtContext, x: number, y: number, w: number, h: number, r: number): void {
+  ctx.beginPath();
+  ctx.roundRect(x, y, w, h, Math.max(0, Math.min(r, w / 2, h / 2)));
+}
+
+/** Fills the current path. */
+export function fillWith(ctx: ArtContext, fill: string | CanvasGradient): void {
+  ctx.fillStyle = fill;
+  ctx.fill();
+}
+
+/** Outlines the current path. */
+export function strokeWith(ctx: ArtContext, lw: number, stroke: string | CanvasGradient): void {
+  ctx.lineWidth = lw;
+  ctx.strokeStyle = stroke;
+  ctx.stroke();
+}
+
+/** Fills the current path, then outlines it. */
+export function fillStroke(
+  ctx: ArtContext,
+  fill: string | CanvasGradient,
+  lw: number,
+  stroke: string | CanvasGradient,
+): void {
+  fillWith(ctx, fill);
+  strokeWith(ctx, lw, stroke);
 }
 
 /** Fills an ellipse. */

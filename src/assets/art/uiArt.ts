@@ -1,57 +1,24 @@
 // The common interface art: buttons, the panel frame, a few icons and the home background.
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
-
-function roundedRect(ctx: ArtContext, x: number, y: number, w: number, h: number, r: number): void {
-  ctx.beginPath();
-  ctx.roundRect(x, y, w, h, r);
-}
-
-function vertical(ctx: ArtContext, y0: number, y1: number, stops: [number, string][]): CanvasGradient {
-  const g = ctx.createLinearGradient(0, y0, 0, y1);
-  for (const [at, color] of stops) g.addColorStop(at, color);
-  return g;
-}
+import { fillStroke, fillWith, roundPath, vfade, vgrad } from "./paint";
 
 /** A glossy pill button in two tones; the rim keeps its size when stretched. */
 function button(light: string, dark: string, rim: string) {
   return (ctx: ArtContext, w: number, h: number): void => {
-    roundedRect(ctx, 2, 4, w - 4, h - 6, h / 2 - 4);
-    ctx.fillStyle = "rgba(0,0,0,0.35)";
-    ctx.fill();
-    roundedRect(ctx, 2, 2, w - 4, h - 8, h / 2 - 4);
-    ctx.fillStyle = vertical(ctx, 2, h - 6, [
-      [0, light],
-      [1, dark],
-    ]);
-    ctx.fill();
-    ctx.lineWidth = 4;
-    ctx.strokeStyle = rim;
-    ctx.stroke();
-    roundedRect(ctx, 14, 8, w - 28, h * 0.32, h * 0.16);
-    ctx.fillStyle = "rgba(255,255,255,0.35)";
-    ctx.fill();
+    roundPath(ctx, 2, 4, w - 4, h - 6, h / 2 - 4);
+    fillWith(ctx, "rgba(0,0,0,0.35)");
+    roundPath(ctx, 2, 2, w - 4, h - 8, h / 2 - 4);
+    fillStroke(ctx, vfade(ctx, 2, h - 6, light, dark), 4, rim);
+    roundPath(ctx, 14, 8, w - 28, h * 0.32, h * 0.16);
+    fillWith(ctx, "rgba(255,255,255,0.35)");
   };
 }
 
 function panelFrame(ctx: ArtContext, w: number, h: number): void {
-  roundedRect(ctx, 0, 0, w, h, 28);
-  ctx.fillStyle = vertical(ctx, 0, h, [
-    [0, "#9b6a3c"],
-    [1, "#5d3a1c"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 4;
-  ctx.strokeStyle = "#2e1b0b";
-  ctx.stroke();
-  roundedRect(ctx, 18, 18, w - 36, h - 36, 16);
-  ctx.fillStyle = vertical(ctx, 18, h - 18, [
-    [0, "#f6e7c1"],
-    [1, "#e2c98f"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#7a5128";
-  ctx.stroke();
+  roundPath(ctx, 0, 0, w, h, 28);
+  fillStroke(ctx, vfade(ctx, 0, h, "#9b6a3c", "#5d3a1c"), 4, "#2e1b0b");
+  roundPath(ctx, 18, 18, w - 36, h - 36, 16);
+  fillStroke(ctx, vfade(ctx, 18, h - 18, "#f6e7c1", "#e2c98f"), 3, "#7a5128");
   ctx.fillStyle = "#d9b25a";
   for (const [x, y] of [
     [10, 10],
@@ -69,12 +36,10 @@ function coin(ctx: ArtContext, w: number, h: number): void {
   const r = Math.min(w, h) / 2 - 3;
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
-  ctx.fillStyle = "#c98a12";
-  ctx.fill();
+  fillWith(ctx, "#c98a12");
   ctx.beginPath();
   ctx.arc(w / 2, h / 2 - 2, r - 4, 0, Math.PI * 2);
-  ctx.fillStyle = "#ffd34a";
-  ctx.fill();
+  fillWith(ctx, "#ffd34a");
   ctx.fillStyle = "#c98a12";
   ctx.font = `bold ${Math.round(r)}px sans-serif`;
   ctx.textAlign = "center";
@@ -90,18 +55,13 @@ function ruby(ctx: ArtContext, w: number, h: number): void {
   ctx.lineTo(w / 2, h * 0.92);
   ctx.lineTo(w * 0.05, h * 0.4);
   ctx.closePath();
-  ctx.fillStyle = "#d0143c";
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#6d0018";
-  ctx.stroke();
+  fillStroke(ctx, "#d0143c", 3, "#6d0018");
   ctx.beginPath();
   ctx.moveTo(w * 0.3, h * 0.22);
   ctx.lineTo(w * 0.55, h * 0.22);
   ctx.lineTo(w * 0.4, h * 0.42);
   ctx.closePath();
-  ctx.fillStyle = "rgba(255,255,255,0.55)";
-  ctx.fill();
+  fillWith(ctx, "rgba(255,255,255,0.55)");
 }
 
 function star(ctx: ArtContext, w: number, h: number): void {
@@ -115,21 +75,13 @@ function star(ctx: ArtContext, w: number, h: number): void {
     ctx.lineTo(cx + r * Math.cos(a), cy + r * Math.sin(a));
   }
   ctx.closePath();
-  ctx.fillStyle = "#ffcf2e";
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#9a5b00";
-  ctx.stroke();
+  fillStroke(ctx, "#ffcf2e", 3, "#9a5b00");
 }
 
 function close(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, Math.min(w, h) / 2 - 3, 0, Math.PI * 2);
-  ctx.fillStyle = "#c0392b";
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#5b0f08";
-  ctx.stroke();
+  fillStroke(ctx, "#c0392b", 3, "#5b0f08");
   ctx.lineWidth = 7;
   ctx.lineCap = "round";
   ctx.strokeStyle = "#fff";
@@ -163,7 +115,7 @@ function sound(ctx: ArtContext, w: number, h: number): void {
 }
 
 function homeBackground(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = vertical(ctx, 0, h, [
+  ctx.fillStyle = vgrad(ctx, 0, h, [
     [0, "#3d7fd1"],
     [0.6, "#a8d8f0"],
     [1, "#e8f4d8"],
@@ -175,8 +127,7 @@ function homeBackground(ctx: ArtContext, w: number, h: number): void {
     for (let x = 0; x <= w; x += 4) ctx.lineTo(x, y + amp * Math.sin((x / w) * Math.PI * 3 + y));
     ctx.lineTo(w, h);
     ctx.closePath();
-    ctx.fillStyle = color;
-    ctx.fill();
+    fillWith(ctx, color);
   };
   hill(h * 0.62, h * 0.05, "#6fae4a");
   // A castle on the far hill.

@@ -2,7 +2,7 @@
 // spawn rows of the add-monsters popup, the notice bar, the warning mark and the twelve path-arrow colours.
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
 import { glossy, roundFace } from "../battle/battlePopupArt";
-import { vgrad } from "../paint";
+import { fillStroke, fillWith, rounded, vfade } from "../paint";
 
 /** Atlas of the attack editor. */
 export const EDITOR_ATLAS = "editor";
@@ -38,29 +38,15 @@ export const editorArt = {
   arrow: (k: number): string => `ed_arrow_${k}`,
 } as const;
 
-function rounded(ctx: ArtContext, x: number, y: number, w: number, h: number, r: number): void {
-  ctx.beginPath();
-  ctx.roundRect(x, y, w, h, Math.max(0, Math.min(r, w / 2, h / 2)));
-}
-
 /** A dark wooden board with a gold rim. */
 function board(light: string, dark: string): ArtDraw {
   return (ctx, w, h) => {
     rounded(ctx, 3, 6, w - 6, h - 8, 20);
-    ctx.fillStyle = "rgba(0,0,0,0.4)";
-    ctx.fill();
+    fillWith(ctx, "rgba(0,0,0,0.4)");
     rounded(ctx, 3, 3, w - 6, h - 8, 20);
-    ctx.fillStyle = vgrad(ctx, 3, h, [
-      [0, light],
-      [1, dark],
-    ]);
-    ctx.fill();
-    ctx.lineWidth = 4;
-    ctx.strokeStyle = "#e0b154";
-    ctx.stroke();
+    fillStroke(ctx, vfade(ctx, 3, h, light, dark), 4, "#e0b154");
     rounded(ctx, 10, 8, w - 20, (h - 16) * 0.35, 14);
-    ctx.fillStyle = "rgba(255,255,255,0.12)";
-    ctx.fill();
+    fillWith(ctx, "rgba(255,255,255,0.12)");
   };
 }
 
@@ -69,14 +55,7 @@ function pathPicture(k: number): ArtDraw {
   return (ctx, w, h) => {
     ctx.beginPath();
     ctx.arc(w / 2, h / 2, w / 2 - 3, 0, Math.PI * 2);
-    ctx.fillStyle = vgrad(ctx, 0, h, [
-      [0, "#8cc46a"],
-      [1, "#3f7a2c"],
-    ]);
-    ctx.fill();
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = "#f3d17a";
-    ctx.stroke();
+    fillStroke(ctx, vfade(ctx, 0, h, "#8cc46a", "#3f7a2c"), 3, "#f3d17a");
     ctx.lineCap = "round";
     ctx.lineJoin = "round";
     const road = (color: string, width: number): void => {
@@ -108,8 +87,7 @@ function pathPicture(k: number): ArtDraw {
     ctx.moveTo(w * 0.8, h * 0.06);
     ctx.lineTo(w * 0.94, h * 0.11);
     ctx.lineTo(w * 0.8, h * 0.16);
-    ctx.fillStyle = PATH_COLORS[k];
-    ctx.fill();
+    fillWith(ctx, PATH_COLORS[k]);
   };
 }
 
@@ -156,14 +134,7 @@ function question(ctx: ArtContext, w: number, h: number): void {
 function checkMark(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, w / 2 - 2, 0, Math.PI * 2);
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#8fe05a"],
-    [1, "#2f8f1c"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#17480c";
-  ctx.stroke();
+  fillStroke(ctx, vfade(ctx, 0, h, "#8fe05a", "#2f8f1c"), 2, "#17480c");
   ctx.beginPath();
   ctx.moveTo(w * 0.26, h * 0.52);
   ctx.lineTo(w * 0.44, h * 0.7);
@@ -178,14 +149,7 @@ function checkMark(ctx: ArtContext, w: number, h: number): void {
 function badge(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, w / 2 - 2, 0, Math.PI * 2);
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#ff8a6a"],
-    [1, "#c4301c"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#fff";
-  ctx.stroke();
+  fillStroke(ctx, vfade(ctx, 0, h, "#ff8a6a", "#c4301c"), 2, "#fff");
 }
 
 function warning(ctx: ArtContext, w: number, h: number): void {
@@ -194,11 +158,7 @@ function warning(ctx: ArtContext, w: number, h: number): void {
   ctx.lineTo(w - 3, h - 4);
   ctx.lineTo(3, h - 4);
   ctx.closePath();
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#ffd36a"],
-    [1, "#e08a10"],
-  ]);
-  ctx.fill();
+  fillWith(ctx, vfade(ctx, 0, h, "#ffd36a", "#e08a10"));
   ctx.lineWidth = 3;
   ctx.lineJoin = "round";
   ctx.strokeStyle = "#6b2d00";
@@ -223,11 +183,7 @@ function arrow(color: string, large: boolean): ArtDraw {
     ctx.lineTo(w * 0.5, h * (1 - t - 0.08));
     ctx.lineTo(w * 0.5, h * 0.92);
     ctx.closePath();
-    ctx.fillStyle = color;
-    ctx.fill();
-    ctx.lineWidth = large ? 3 : 2;
-    ctx.strokeStyle = "rgba(20,10,0,0.8)";
-    ctx.stroke();
+    fillStroke(ctx, color, large ? 3 : 2, "rgba(20,10,0,0.8)");
   };
 }
 
@@ -238,11 +194,7 @@ function blocker(ctx: ArtContext, w: number, h: number): void {
 
 function strip(ctx: ArtContext, w: number, h: number): void {
   rounded(ctx, 2, 2, w - 4, h - 4, 16);
-  ctx.fillStyle = "rgba(40,22,8,0.55)";
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "rgba(224,177,84,0.7)";
-  ctx.stroke();
+  fillStroke(ctx, "rgba(40,22,8,0.55)", 2, "rgba(224,177,84,0.7)");
 }
 
 /** Draws the editor's frames into its atlas. */

@@ -1,7 +1,7 @@
 // The challenge hub's drawn frames: row plates, the drop-down, see-more, the attack, defence and crown icons,
 // the result marks and the pending and main-land marks, in the gold-and-slate look of the result boards.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { vgrad } from "../paint";
+import { fillStroke, fillWith, roundPath, strokeWith, vfade } from "../paint";
 
 /** The hub's atlas. */
 export const HUB_ATLAS = "hub";
@@ -28,32 +28,17 @@ export const hubArt = {
 /** The result marks a row can carry. */
 export type HubMark = "win" | "lose" | "expired" | "absent";
 
-function rounded(ctx: ArtContext, x: number, y: number, w: number, h: number, r: number): void {
-  ctx.beginPath();
-  ctx.roundRect(x, y, w, h, r);
-}
-
 /** A row plate: slate face, gold rim, a light band along the top. */
 export function plate(top: string, bottom: string, rim: [string, string] = ["#ffe08a", "#8a5a12"]) {
   return (ctx: ArtContext, w: number, h: number): void => {
-    rounded(ctx, 0, 3, w, h - 3, 18);
-    ctx.fillStyle = "rgba(0,0,0,0.4)";
-    ctx.fill();
-    rounded(ctx, 0, 0, w, h - 4, 18);
-    ctx.fillStyle = vgrad(ctx, 0, h, [
-      [0, rim[0]],
-      [1, rim[1]],
-    ]);
-    ctx.fill();
-    rounded(ctx, 5, 5, w - 10, h - 14, 14);
-    ctx.fillStyle = vgrad(ctx, 5, h - 9, [
-      [0, top],
-      [1, bottom],
-    ]);
-    ctx.fill();
-    rounded(ctx, 10, 8, w - 20, 12, 6);
-    ctx.fillStyle = "rgba(255,255,255,0.10)";
-    ctx.fill();
+    roundPath(ctx, 0, 3, w, h - 3, 18);
+    fillWith(ctx, "rgba(0,0,0,0.4)");
+    roundPath(ctx, 0, 0, w, h - 4, 18);
+    fillWith(ctx, vfade(ctx, 0, h, rim[0], rim[1]));
+    roundPath(ctx, 5, 5, w - 10, h - 14, 14);
+    fillWith(ctx, vfade(ctx, 5, h - 9, top, bottom));
+    roundPath(ctx, 10, 8, w - 20, 12, 6);
+    fillWith(ctx, "rgba(255,255,255,0.10)");
   };
 }
 
@@ -70,31 +55,18 @@ function arrow(up: boolean) {
       ctx.lineTo(w * 0.85, h * 0.28);
     }
     ctx.closePath();
-    ctx.fillStyle = "#ffd557";
-    ctx.fill();
-    ctx.lineWidth = 2;
-    ctx.strokeStyle = "#6b2d00";
-    ctx.stroke();
+    fillStroke(ctx, "#ffd557", 2, "#6b2d00");
   };
 }
 
 function pill(light: string, dark: string) {
   return (ctx: ArtContext, w: number, h: number): void => {
-    rounded(ctx, 0, 2, w, h - 2, h / 2);
-    ctx.fillStyle = "rgba(0,0,0,0.35)";
-    ctx.fill();
-    rounded(ctx, 0, 0, w, h - 4, h / 2);
-    ctx.fillStyle = vgrad(ctx, 0, h, [
-      [0, light],
-      [1, dark],
-    ]);
-    ctx.fill();
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = "#3a1f05";
-    ctx.stroke();
-    rounded(ctx, h * 0.3, 4, w - h * 0.6, h * 0.3, h * 0.15);
-    ctx.fillStyle = "rgba(255,255,255,0.35)";
-    ctx.fill();
+    roundPath(ctx, 0, 2, w, h - 2, h / 2);
+    fillWith(ctx, "rgba(0,0,0,0.35)");
+    roundPath(ctx, 0, 0, w, h - 4, h / 2);
+    fillStroke(ctx, vfade(ctx, 0, h, light, dark), 3, "#3a1f05");
+    roundPath(ctx, h * 0.3, 4, w - h * 0.6, h * 0.3, h * 0.15);
+    fillWith(ctx, "rgba(255,255,255,0.35)");
   };
 }
 
@@ -104,11 +76,7 @@ export function badge(face: string, rim: string, icon: (ctx: ArtContext, s: numb
     const s = Math.min(w, h);
     ctx.beginPath();
     ctx.arc(w / 2, h / 2, s * 0.46, 0, Math.PI * 2);
-    ctx.fillStyle = face;
-    ctx.fill();
-    ctx.lineWidth = s * 0.07;
-    ctx.strokeStyle = rim;
-    ctx.stroke();
+    fillStroke(ctx, face, s * 0.07, rim);
     ctx.save();
     ctx.translate((w - s) / 2, (h - s) / 2);
     icon(ctx, s);
@@ -138,8 +106,7 @@ function shield(ctx: ArtContext, s: number): void {
   ctx.quadraticCurveTo(s * 0.74, s * 0.66, s * 0.5, s * 0.82);
   ctx.quadraticCurveTo(s * 0.26, s * 0.66, s * 0.24, s * 0.3);
   ctx.closePath();
-  ctx.fillStyle = "#eef3ff";
-  ctx.fill();
+  fillWith(ctx, "#eef3ff");
   ctx.fillStyle = "#2c5a9a";
   ctx.fillRect(s * 0.47, s * 0.3, s * 0.06, s * 0.4);
   ctx.fillRect(s * 0.34, s * 0.42, s * 0.32, s * 0.06);
@@ -155,19 +122,11 @@ function crown(ctx: ArtContext, w: number, h: number): void {
   ctx.lineTo(w * 0.9, h * 0.3);
   ctx.lineTo(w * 0.9, h * 0.78);
   ctx.closePath();
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#fff1b8"],
-    [1, "#d39a2a"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#6b2d00";
-  ctx.stroke();
+  fillStroke(ctx, vfade(ctx, 0, h, "#fff1b8", "#d39a2a"), 3, "#6b2d00");
   for (const x of [0.3, 0.5, 0.7]) {
     ctx.beginPath();
     ctx.arc(w * x, h * 0.66, w * 0.05, 0, Math.PI * 2);
-    ctx.fillStyle = "#ff5a3c";
-    ctx.fill();
+    fillWith(ctx, "#ff5a3c");
   }
 }
 
@@ -209,11 +168,7 @@ function hourglass(ctx: ArtContext, s: number): void {
   ctx.lineTo(s * 0.32, s * 0.76);
   ctx.lineTo(s * 0.5, s * 0.5);
   ctx.closePath();
-  ctx.fillStyle = "#fff1c8";
-  ctx.fill();
-  ctx.lineWidth = s * 0.05;
-  ctx.strokeStyle = "#3f4763";
-  ctx.stroke();
+  fillStroke(ctx, "#fff1c8", s * 0.05, "#3f4763");
 }
 
 function dash(ctx: ArtContext, s: number): void {
@@ -224,8 +179,7 @@ function dash(ctx: ArtContext, s: number): void {
 function clockFace(ctx: ArtContext, s: number): void {
   ctx.beginPath();
   ctx.arc(s / 2, s / 2, s * 0.28, 0, Math.PI * 2);
-  ctx.fillStyle = "#fff6dc";
-  ctx.fill();
+  fillWith(ctx, "#fff6dc");
   ctx.beginPath();
   ctx.moveTo(s / 2, s / 2);
   ctx.lineTo(s / 2, s * 0.3);
@@ -245,8 +199,7 @@ function flag(ctx: ArtContext, s: number): void {
   ctx.lineTo(s * 0.74, s * 0.32);
   ctx.lineTo(s * 0.36, s * 0.46);
   ctx.closePath();
-  ctx.fillStyle = "#ffd557";
-  ctx.fill();
+  fillWith(ctx, "#ffd557");
 }
 
 function vs(ctx: ArtContext, w: number, h: number): void {
@@ -256,18 +209,13 @@ function vs(ctx: ArtContext, w: number, h: number): void {
   ctx.lineWidth = h * 0.12;
   ctx.strokeStyle = "#6b2d00";
   ctx.strokeText("VS", w / 2, h / 2);
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#fff1b8"],
-    [1, "#ff9a2a"],
-  ]);
+  ctx.fillStyle = vfade(ctx, 0, h, "#fff1b8", "#ff9a2a");
   ctx.fillText("VS", w / 2, h / 2);
 }
 
 function glow(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 2, 2, w - 4, h - 4, 16);
-  ctx.lineWidth = 4;
-  ctx.strokeStyle = "rgba(255,213,87,0.9)";
-  ctx.stroke();
+  roundPath(ctx, 2, 2, w - 4, h - 4, 16);
+  strokeWith(ctx, 4, "rgba(255,213,87,0.9)");
 }
 
 /** Registers the hub's frames. */

@@ -4,7 +4,7 @@
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { olderFrames } from "../../../challenge/older/olderFrames";
 import { badge, plate } from "./hubArt";
-import { vgrad } from "../paint";
+import { fillStroke, fillWith, strokeWith, vfade } from "../paint";
 
 /** The menu's atlas. */
 export const OLDER_ATLAS = "olderChallenge";
@@ -32,14 +32,7 @@ function challengeIcon(ctx: ArtContext, w: number, h: number): void {
   ctx.quadraticCurveTo(w * 0.84, h * 0.7, w * 0.5, h * 0.92);
   ctx.quadraticCurveTo(w * 0.16, h * 0.7, w * 0.14, h * 0.24);
   ctx.closePath();
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#d8463a"],
-    [1, "#6a120a"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#ffd557";
-  ctx.stroke();
+  fillStroke(ctx, vfade(ctx, 0, h, "#d8463a", "#6a120a"), 3, "#ffd557");
   for (const dir of [-1, 1]) {
     ctx.save();
     ctx.translate(w / 2, h * 0.5);
@@ -54,13 +47,9 @@ function challengeIcon(ctx: ArtContext, w: number, h: number): void {
 
 function ring(ctx: ArtContext, w: number, h: number): void {
   rounded(ctx, 3, 3, w - 6, h - 6, 16);
-  ctx.lineWidth = 6;
-  ctx.strokeStyle = "#ffd557";
-  ctx.stroke();
+  strokeWith(ctx, 6, "#ffd557");
   rounded(ctx, 8, 8, w - 16, h - 16, 12);
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "rgba(255,255,255,0.7)";
-  ctx.stroke();
+  strokeWith(ctx, 2, "rgba(255,255,255,0.7)");
 }
 
 function tick(ctx: ArtContext, s: number): void {
@@ -93,8 +82,7 @@ function gear(ctx: ArtContext, s: number): void {
   ctx.fill();
   ctx.beginPath();
   ctx.arc(0, 0, s * 0.09, 0, Math.PI * 2);
-  ctx.fillStyle = "#2c5a9a";
-  ctx.fill();
+  fillWith(ctx, "#2c5a9a");
   ctx.restore();
 }
 
@@ -120,8 +108,7 @@ function swirl(ctx: ArtContext, w: number, h: number): void {
       0,
       Math.PI * 2,
     );
-    ctx.fillStyle = `rgba(255,213,87,${0.25 + i / 16})`;
-    ctx.fill();
+    fillWith(ctx, `rgba(255,213,87,${0.25 + i / 16})`);
   }
 }
 

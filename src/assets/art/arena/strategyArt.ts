@@ -1,7 +1,7 @@
 // The strategy screens' own drawings, in the look of the result and home boards: slate rows in gold rims,
 // the stage buttons of the chooser's column, the select pills, the row icons and the sort arrows.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { vgrad } from "../paint";
+import { fillStroke, fillWith, roundPath, vfade } from "../paint";
 
 /** The atlas of the strategy screens. */
 export const STRATEGY_ATLAS = "strategy";
@@ -23,53 +23,29 @@ export const strategyArt = {
   swords: "st_swords",
 } as const;
 
-function rounded(ctx: ArtContext, x: number, y: number, w: number, h: number, r: number): void {
-  ctx.beginPath();
-  ctx.roundRect(x, y, w, h, r);
-}
-
 /** A slate plate in a gold rim: rows, fields and stage buttons differ only in colours and radius. */
 function plate(top: string, low: string, rimTop: string, rimLow: string, r: number) {
   return (ctx: ArtContext, w: number, h: number): void => {
-    rounded(ctx, 0, 3, w, h - 3, r);
-    ctx.fillStyle = "rgba(0,0,0,0.4)";
-    ctx.fill();
-    rounded(ctx, 0, 0, w, h - 4, r);
-    ctx.fillStyle = vgrad(ctx, 0, h, [
-      [0, rimTop],
-      [1, rimLow],
-    ]);
-    ctx.fill();
-    rounded(ctx, 5, 5, w - 10, h - 14, Math.max(2, r - 4));
-    ctx.fillStyle = vgrad(ctx, 5, h - 9, [
-      [0, top],
-      [1, low],
-    ]);
-    ctx.fill();
-    rounded(ctx, 9, 8, w - 18, Math.min(18, (h - 14) / 2), Math.max(2, r - 6));
-    ctx.fillStyle = "rgba(255,255,255,0.10)";
-    ctx.fill();
+    roundPath(ctx, 0, 3, w, h - 3, r);
+    fillWith(ctx, "rgba(0,0,0,0.4)");
+    roundPath(ctx, 0, 0, w, h - 4, r);
+    fillWith(ctx, vfade(ctx, 0, h, rimTop, rimLow));
+    roundPath(ctx, 5, 5, w - 10, h - 14, Math.max(2, r - 4));
+    fillWith(ctx, vfade(ctx, 5, h - 9, top, low));
+    roundPath(ctx, 9, 8, w - 18, Math.min(18, (h - 14) / 2), Math.max(2, r - 6));
+    fillWith(ctx, "rgba(255,255,255,0.10)");
   };
 }
 
 /** A glossy pill with a caption space. */
 function pill(light: string, dark: string, rim: string) {
   return (ctx: ArtContext, w: number, h: number): void => {
-    rounded(ctx, 0, 4, w, h - 4, h / 2);
-    ctx.fillStyle = "rgba(0,0,0,0.45)";
-    ctx.fill();
-    rounded(ctx, 0, 0, w, h - 6, (h - 6) / 2);
-    ctx.fillStyle = vgrad(ctx, 0, h - 6, [
-      [0, light],
-      [1, dark],
-    ]);
-    ctx.fill();
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = rim;
-    ctx.stroke();
-    rounded(ctx, 8, 5, w - 16, (h - 6) / 2 - 4, (h - 6) / 4);
-    ctx.fillStyle = "rgba(255,255,255,0.28)";
-    ctx.fill();
+    roundPath(ctx, 0, 4, w, h - 4, h / 2);
+    fillWith(ctx, "rgba(0,0,0,0.45)");
+    roundPath(ctx, 0, 0, w, h - 6, (h - 6) / 2);
+    fillStroke(ctx, vfade(ctx, 0, h - 6, light, dark), 3, rim);
+    roundPath(ctx, 8, 5, w - 16, (h - 6) / 2 - 4, (h - 6) / 4);
+    fillWith(ctx, "rgba(255,255,255,0.28)");
   };
 }
 
@@ -79,19 +55,13 @@ export function badge(face: string, symbol: (ctx: ArtContext, s: number) => void
     const s = w;
     ctx.beginPath();
     ctx.arc(s / 2, s / 2 + 2, s / 2 - 2, 0, Math.PI * 2);
-    ctx.fillStyle = "rgba(0,0,0,0.4)";
-    ctx.fill();
+    fillWith(ctx, "rgba(0,0,0,0.4)");
     ctx.beginPath();
     ctx.arc(s / 2, s / 2, s / 2 - 3, 0, Math.PI * 2);
-    ctx.fillStyle = vgrad(ctx, 0, s, [
-      [0, "#ffe08a"],
-      [1, "#8a5a12"],
-    ]);
-    ctx.fill();
+    fillWith(ctx, vfade(ctx, 0, s, "#ffe08a", "#8a5a12"));
     ctx.beginPath();
     ctx.arc(s / 2, s / 2, s / 2 - 8, 0, Math.PI * 2);
-    ctx.fillStyle = face;
-    ctx.fill();
+    fillWith(ctx, face);
     ctx.fillStyle = "#ffffff";
     ctx.strokeStyle = "#ffffff";
     ctx.lineCap = "round";
@@ -163,11 +133,7 @@ function arrow(up: boolean) {
       ctx.lineTo(w / 2, h - 4);
     }
     ctx.closePath();
-    ctx.fillStyle = "#ffd557";
-    ctx.fill();
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = "#6d4a10";
-    ctx.stroke();
+    fillStroke(ctx, "#ffd557", 3, "#6d4a10");
   };
 }
 

@@ -1,6 +1,6 @@
 // Drawings of the statuses, the monster and defender abilities and the field effects.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { rgrad } from "../paint";
+import { fillStroke, fillWith, rgrad, strokeWith } from "../paint";
 
 /** Frame names of the status, ability and field effects. */
 export const ABILITY_FRAMES = {
@@ -44,11 +44,7 @@ function star(ctx: ArtContext, x: number, y: number, r: number, fill: string): v
     ctx.lineTo(x + rr * Math.cos(a), y + rr * Math.sin(a));
   }
   ctx.closePath();
-  ctx.fillStyle = fill;
-  ctx.fill();
-  ctx.lineWidth = 1.5;
-  ctx.strokeStyle = "#8a5a00";
-  ctx.stroke();
+  fillStroke(ctx, fill, 1.5, "#8a5a00");
 }
 
 function stunStar(ctx: ArtContext, w: number, h: number): void {
@@ -81,11 +77,7 @@ function iceBlock(ctx: ArtContext, w: number, h: number): void {
   g.addColorStop(0, "rgba(220,248,255,0.78)");
   g.addColorStop(0.5, "rgba(120,200,255,0.55)");
   g.addColorStop(1, "rgba(40,120,220,0.7)");
-  ctx.fillStyle = g;
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#e8fbff";
-  ctx.stroke();
+  fillStroke(ctx, g, 2, "#e8fbff");
   ctx.strokeStyle = "rgba(255,255,255,0.75)";
   ctx.lineWidth = 1.4;
   for (const [a, b, c, d] of [
@@ -116,8 +108,7 @@ function tongue(ctx: ArtContext, x: number, base: number, bw: number, hgt: numbe
     ctx.quadraticCurveTo(x - bw * k * 1.2, base - hgt * 0.5 * k, x + lean * k, base - hgt * k);
     ctx.quadraticCurveTo(x + bw * k * 1.2, base - hgt * 0.5 * k, x + bw * k, base);
     ctx.quadraticCurveTo(x, base + bw * 0.5 * k, x - bw * k, base);
-    ctx.fillStyle = color;
-    ctx.fill();
+    fillWith(ctx, color);
   }
 }
 
@@ -130,11 +121,7 @@ function flames(ctx: ArtContext, w: number, h: number): void {
 function frostRing(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
   ctx.ellipse(w / 2, h / 2, w / 2 - 3, h / 2 - 3, 0, 0, TAU);
-  ctx.fillStyle = "rgba(90,170,255,0.28)";
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "rgba(170,230,255,0.95)";
-  ctx.stroke();
+  fillStroke(ctx, "rgba(90,170,255,0.28)", 3, "rgba(170,230,255,0.95)");
   ctx.strokeStyle = "#ffffff";
   ctx.lineWidth = 1.4;
   for (let i = 0; i < 6; i++) {
@@ -169,11 +156,7 @@ function sculpture(ctx: ArtContext, w: number, h: number): void {
   ctx.lineTo(w * 0.3, h * 0.32);
   ctx.quadraticCurveTo(w * 0.28, h * 0.1, w * 0.5, h * 0.08);
   ctx.closePath();
-  ctx.fillStyle = stone;
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#3a3732";
-  ctx.stroke();
+  fillStroke(ctx, stone, 2, "#3a3732");
   ctx.strokeStyle = "rgba(40,36,30,0.7)";
   ctx.lineWidth = 1.2;
   ctx.beginPath();
@@ -194,8 +177,7 @@ function afterImage(front: boolean): (ctx: ArtContext, w: number, h: number) => 
     for (let i = 0; i < 3; i++) {
       ctx.beginPath();
       ctx.ellipse(w * (0.35 + i * 0.15), h * 0.5, w * 0.18, h * 0.38, 0, 0, TAU);
-      ctx.fillStyle = `rgba(${color},${0.12 + i * 0.1})`;
-      ctx.fill();
+      fillWith(ctx, `rgba(${color},${0.12 + i * 0.1})`);
     }
     ctx.strokeStyle = `rgba(${color},0.9)`;
     ctx.lineWidth = 2.2;
@@ -261,12 +243,8 @@ function halo(ctx: ArtContext, w: number, h: number): void {
   ctx.fillRect(0, 0, w, h);
   ctx.beginPath();
   ctx.ellipse(w / 2, h / 2, w / 2 - 4, h / 2 - 3, 0, 0, TAU);
-  ctx.lineWidth = 4;
-  ctx.strokeStyle = "#ffd83a";
-  ctx.stroke();
-  ctx.lineWidth = 1.5;
-  ctx.strokeStyle = "#fff8d0";
-  ctx.stroke();
+  strokeWith(ctx, 4, "#ffd83a");
+  strokeWith(ctx, 1.5, "#fff8d0");
 }
 
 /** A shield bubble in a colour: blue for a monster's block, gold for a hero item's reduction. */
@@ -278,23 +256,23 @@ function bubble(ctx: ArtContext, w: number, h: number, rgb: string, rim: string)
   const r = Math.min(w, h) / 2 - 2;
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, r, 0, TAU);
-  ctx.fillStyle = rgrad(ctx, w * 0.4, h * 0.38, r * 1.2, [
-    [0, "rgba(255,255,255,0.25)"],
-    [0.8, `rgba(${rgb},0.35)`],
-    [1, `rgba(${rgb},0.6)`],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 2.5;
-  ctx.strokeStyle = rim;
-  ctx.stroke();
+  fillStroke(
+    ctx,
+    rgrad(ctx, w * 0.4, h * 0.38, r * 1.2, [
+      [0, "rgba(255,255,255,0.25)"],
+      [0.8, `rgba(${rgb},0.35)`],
+      [1, `rgba(${rgb},0.6)`],
+    ]),
+    2.5,
+    rim,
+  );
   ctx.beginPath();
   ctx.moveTo(w / 2, h * 0.3);
   ctx.lineTo(w * 0.66, h * 0.37);
   ctx.quadraticCurveTo(w * 0.64, h * 0.62, w / 2, h * 0.72);
   ctx.quadraticCurveTo(w * 0.36, h * 0.62, w * 0.34, h * 0.37);
   ctx.closePath();
-  ctx.fillStyle = "rgba(255,255,255,0.85)";
-  ctx.fill();
+  fillWith(ctx, "rgba(255,255,255,0.85)");
   ctx.beginPath();
   ctx.ellipse(w * 0.34, h * 0.28, r * 0.2, r * 0.1, -0.6, 0, TAU);
   ctx.fill();
@@ -305,11 +283,8 @@ function shield(front: boolean): (ctx: ArtContext, w: number, h: number) => void
     ctx.beginPath();
     if (front) ctx.ellipse(w / 2, h / 2, w / 2 - 3, h / 2 - 3, 0, Math.PI * 0.05, Math.PI * 0.95);
     else ctx.ellipse(w / 2, h / 2, w / 2 - 3, h / 2 - 3, 0, Math.PI, TAU);
-    ctx.lineWidth = front ? 6 : 4;
-    ctx.strokeStyle = front ? "rgba(255,210,70,0.95)" : "rgba(255,190,60,0.6)";
-    ctx.stroke();
-    ctx.fillStyle = front ? "rgba(255,220,120,0.18)" : "rgba(255,200,90,0.25)";
-    ctx.fill();
+    strokeWith(ctx, front ? 6 : 4, front ? "rgba(255,210,70,0.95)" : "rgba(255,190,60,0.6)");
+    fillWith(ctx, front ? "rgba(255,220,120,0.18)" : "rgba(255,200,90,0.25)");
     ctx.fillStyle = "#fff6c8";
     for (let i = 0; i < 5; i++) {
       const a = (front ? 0.15 : 1.1) * Math.PI + i * 0.17 * Math.PI;
@@ -331,8 +306,7 @@ function sealCircle(ctx: ArtContext, w: number, h: number): void {
     ctx.lineWidth = lw;
     ctx.stroke();
   }
-  ctx.fillStyle = "rgba(150,60,230,0.25)";
-  ctx.fill();
+  fillWith(ctx, "rgba(150,60,230,0.25)");
   ctx.lineWidth = 1.4;
   // Two crossed triangles: the six-pointed seal.
   for (const turn of [-Math.PI / 2, Math.PI / 2]) {
@@ -368,12 +342,8 @@ function chains(ctx: ArtContext, w: number, h: number): void {
     ctx.rotate(a);
     ctx.beginPath();
     ctx.ellipse(0, 0, 7, 4, 0, 0, TAU);
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = "#4b4458";
-    ctx.stroke();
-    ctx.lineWidth = 1.4;
-    ctx.strokeStyle = "#c9c0dc";
-    ctx.stroke();
+    strokeWith(ctx, 3, "#4b4458");
+    strokeWith(ctx, 1.4, "#c9c0dc");
     ctx.restore();
   };
   for (const dir of [1, -1]) {
@@ -404,20 +374,20 @@ function meteor(ctx: ArtContext, w: number, h: number): void {
   ctx.lineTo(w * 0.85, h * 0.72);
   ctx.lineTo(w * 0.15, h * 0.72);
   ctx.closePath();
-  ctx.fillStyle = g;
-  ctx.fill();
+  fillWith(ctx, g);
   const r = w * 0.3;
   ctx.beginPath();
   ctx.arc(w / 2, h - r - 2, r, 0, TAU);
-  ctx.fillStyle = rgrad(ctx, w * 0.42, h - r * 1.3, r * 1.3, [
-    [0, "#ffdf80"],
-    [0.35, "#d4561a"],
-    [1, "#4a2210"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 1.5;
-  ctx.strokeStyle = "#2a1206";
-  ctx.stroke();
+  fillStroke(
+    ctx,
+    rgrad(ctx, w * 0.42, h - r * 1.3, r * 1.3, [
+      [0, "#ffdf80"],
+      [0.35, "#d4561a"],
+      [1, "#4a2210"],
+    ]),
+    1.5,
+    "#2a1206",
+  );
 }
 
 function impact(ctx: ArtContext, w: number, h: number): void {
@@ -447,21 +417,16 @@ function orb(inner: string, outer: string, ring: string): (ctx: ArtContext, w: n
     ctx.fillRect(0, 0, w, h);
     ctx.beginPath();
     ctx.arc(w / 2, h / 2, w * 0.22, 0, TAU);
-    ctx.lineWidth = 2;
-    ctx.strokeStyle = ring;
-    ctx.stroke();
+    strokeWith(ctx, 2, ring);
   };
 }
 
 function meteorGlow(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
   ctx.ellipse(w / 2, h / 2, w / 2 - 3, h / 2 - 3, 0, 0, TAU);
-  ctx.fillStyle = "rgba(255,120,30,0.18)";
-  ctx.fill();
+  fillWith(ctx, "rgba(255,120,30,0.18)");
   ctx.setLineDash([6, 5]);
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "rgba(255,150,40,0.9)";
-  ctx.stroke();
+  strokeWith(ctx, 3, "rgba(255,150,40,0.9)");
   ctx.setLineDash([]);
 }
 
@@ -469,15 +434,16 @@ function field(rgb: string, swirl: boolean): (ctx: ArtContext, w: number, h: num
   return (ctx, w, h) => {
     ctx.beginPath();
     ctx.ellipse(w / 2, h / 2, w / 2 - 2, h / 2 - 2, 0, 0, TAU);
-    ctx.fillStyle = rgrad(ctx, w / 2, h / 2, w / 2, [
-      [0, `rgba(${rgb},0.08)`],
-      [0.8, `rgba(${rgb},0.25)`],
-      [1, `rgba(${rgb},0.5)`],
-    ]);
-    ctx.fill();
-    ctx.lineWidth = 2.5;
-    ctx.strokeStyle = `rgba(${rgb},0.9)`;
-    ctx.stroke();
+    fillStroke(
+      ctx,
+      rgrad(ctx, w / 2, h / 2, w / 2, [
+        [0, `rgba(${rgb},0.08)`],
+        [0.8, `rgba(${rgb},0.25)`],
+        [1, `rgba(${rgb},0.5)`],
+      ]),
+      2.5,
+      `rgba(${rgb},0.9)`,
+    );
     ctx.lineWidth = 1.5;
     if (swirl) {
       for (let k = 0; k < 3; k++) {
@@ -551,11 +517,7 @@ function ring(rgb: string): (ctx: ArtContext, w: number, h: number) => void {
   return (ctx, w, h) => {
     ctx.beginPath();
     ctx.ellipse(w / 2, h / 2, w / 2 - 3, h / 2 - 3, 0, 0, TAU);
-    ctx.fillStyle = `rgba(${rgb},0.22)`;
-    ctx.fill();
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = `rgba(${rgb},0.9)`;
-    ctx.stroke();
+    fillStroke(ctx, `rgba(${rgb},0.22)`, 3, `rgba(${rgb},0.9)`);
   };
 }
 

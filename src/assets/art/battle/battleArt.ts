@@ -1,6 +1,6 @@
 // Drawings shared by every battle field: castle states, path arrows, signs and the view frame.
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
-import { ellipse, mix, poly, rgrad, vgrad } from "../paint";
+import { ellipse, fillWith, mix, poly, rgrad, roundPath, vfade, vgrad } from "../paint";
 import { stageArt } from "../stage/stageArtNames";
 
 /** A chevron arrow pointing right; walking arrows are gold, flying ones sky blue. */
@@ -26,16 +26,7 @@ function arrow(fill: string, rim: string, small: boolean): ArtDraw {
         ];
     ctx.shadowColor = "rgba(0,0,0,0.45)";
     ctx.shadowBlur = 4;
-    poly(
-      ctx,
-      pts,
-      vgrad(ctx, 0, h, [
-        [0, mix(fill, "#ffffff", 0.45)],
-        [1, fill],
-      ]),
-      rim,
-      2.5,
-    );
+    poly(ctx, pts, vfade(ctx, 0, h, mix(fill, "#ffffff", 0.45), fill), rim, 2.5);
     ctx.shadowBlur = 0;
   };
 }
@@ -46,13 +37,8 @@ function pathSign(fly: boolean): ArtDraw {
     ellipse(ctx, w / 2, h - 5, w * 0.25, 4, "rgba(0,0,0,0.3)");
     ctx.fillStyle = "#6b4426";
     ctx.fillRect(w / 2 - 3, h * 0.5, 6, h * 0.5 - 5);
-    ctx.beginPath();
-    ctx.roundRect(w * 0.08, h * 0.08, w * 0.84, h * 0.48, 6);
-    ctx.fillStyle = vgrad(ctx, 0, h * 0.56, [
-      [0, "#c8914f"],
-      [1, "#8a5a2b"],
-    ]);
-    ctx.fill();
+    roundPath(ctx, w * 0.08, h * 0.08, w * 0.84, h * 0.48, 6);
+    fillWith(ctx, vfade(ctx, 0, h * 0.56, "#c8914f", "#8a5a2b"));
     ctx.strokeStyle = "#4a2c14";
     ctx.lineWidth = 2.5;
     ctx.stroke();
@@ -93,12 +79,14 @@ function shield(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
   ctx.ellipse(w / 2, h * 0.55, w * 0.48, h * 0.44, 0, Math.PI, 0);
   ctx.ellipse(w / 2, h * 0.55, w * 0.48, h * 0.16, 0, 0, Math.PI);
-  ctx.fillStyle = rgrad(ctx, w / 2, h * 0.5, w * 0.5, [
-    [0, "rgba(140,220,255,0.05)"],
-    [0.75, "rgba(120,200,255,0.22)"],
-    [1, "rgba(200,240,255,0.6)"],
-  ]);
-  ctx.fill();
+  fillWith(
+    ctx,
+    rgrad(ctx, w / 2, h * 0.5, w * 0.5, [
+      [0, "rgba(140,220,255,0.05)"],
+      [0.75, "rgba(120,200,255,0.22)"],
+      [1, "rgba(200,240,255,0.6)"],
+    ]),
+  );
   ctx.strokeStyle = "rgba(220,248,255,0.9)";
   ctx.lineWidth = 3;
   ctx.stroke();

@@ -1,6 +1,7 @@
 // Drawings of the battle's small effects: shadow, HP bar, coins, bullets, hits and castle fire.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { MONSTER_SHADOW_FRAME } from "../monsters/monsterRigs";
+import { fillStroke, fillWith, roundPath } from "../paint";
 
 /** Frame names of the battle's small effects. */
 export const FX_FRAMES = {
@@ -36,13 +37,8 @@ function shadow(ctx: ArtContext, w: number, h: number): void {
 }
 
 function barBack(ctx: ArtContext, w: number, h: number): void {
-  ctx.beginPath();
-  ctx.roundRect(0, 0, w, h, h / 2);
-  ctx.fillStyle = "#2a0c0c";
-  ctx.fill();
-  ctx.lineWidth = 1;
-  ctx.strokeStyle = "#0b0404";
-  ctx.stroke();
+  roundPath(ctx, 0, 0, w, h, h / 2);
+  fillStroke(ctx, "#2a0c0c", 1, "#0b0404");
 }
 
 function barFill(ctx: ArtContext, w: number, h: number): void {
@@ -59,16 +55,17 @@ function coin(ctx: ArtContext, w: number, h: number): void {
   const r = Math.min(w, h) / 2 - 1.5;
   ctx.beginPath();
   ctx.ellipse(w / 2, h / 2, r * 0.86, r, 0, 0, Math.PI * 2);
-  ctx.fillStyle = "#b7780c";
-  ctx.fill();
+  fillWith(ctx, "#b7780c");
   ctx.beginPath();
   ctx.ellipse(w / 2 - 1, h / 2 - 1, r * 0.72, r - 2.5, 0, 0, Math.PI * 2);
-  ctx.fillStyle = radial(ctx, w * 0.4, h * 0.35, r, [
-    [0, "#fff3a0"],
-    [0.5, "#ffd23a"],
-    [1, "#e0a015"],
-  ]);
-  ctx.fill();
+  fillWith(
+    ctx,
+    radial(ctx, w * 0.4, h * 0.35, r, [
+      [0, "#fff3a0"],
+      [0.5, "#ffd23a"],
+      [1, "#e0a015"],
+    ]),
+  );
   ctx.strokeStyle = "#b7780c";
   ctx.lineWidth = 1.6;
   ctx.beginPath();
@@ -128,11 +125,13 @@ function rock(ctx: ArtContext, w: number, h: number): void {
   ctx.lineTo(w * 0.6, h);
   ctx.lineTo(w * 0.05, h * 0.8);
   ctx.closePath();
-  ctx.fillStyle = radial(ctx, w * 0.4, h * 0.35, w, [
-    [0, "#a7a197"],
-    [1, "#4e4a44"],
-  ]);
-  ctx.fill();
+  fillWith(
+    ctx,
+    radial(ctx, w * 0.4, h * 0.35, w, [
+      [0, "#a7a197"],
+      [1, "#4e4a44"],
+    ]),
+  );
   ctx.strokeStyle = "#2a2622";
   ctx.lineWidth = 1.2;
   ctx.stroke();
@@ -192,8 +191,7 @@ function flame(ctx: ArtContext, w: number, h: number, lean: number): void {
     ctx.quadraticCurveTo(w / 2 - bw * 1.1, h - h * 0.45 * k, w / 2 + lean * k, top);
     ctx.quadraticCurveTo(w / 2 + bw * 1.1, h - h * 0.45 * k, w / 2 + bw, h - 4);
     ctx.quadraticCurveTo(w / 2, h, w / 2 - bw, h - 4);
-    ctx.fillStyle = color;
-    ctx.fill();
+    fillWith(ctx, color);
   }
 }
 

@@ -2,6 +2,7 @@
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { monsterFrame } from "../monsters/monsterArt";
 import { isFlying, MONSTER_LOOKS } from "../monsters/monsterLooks";
+import { fillStroke, fillWith, rounded, strokeWith, vfade, vgrad } from "../paint";
 
 /** Atlas of the battle HUD. */
 export const HUD_ATLAS = "hud";
@@ -10,34 +11,14 @@ export const monsterIconFrame = (k: number): string => `hud_monster_${k}`;
 /** How many monster kinds there are. */
 export const MONSTER_KINDS = MONSTER_LOOKS.length;
 
-function rounded(ctx: ArtContext, x: number, y: number, w: number, h: number, r: number): void {
-  ctx.beginPath();
-  ctx.roundRect(x, y, w, h, Math.max(0, Math.min(r, w / 2, h / 2)));
-}
-
-function vertical(ctx: ArtContext, y0: number, y1: number, stops: [number, string][]): CanvasGradient {
-  const g = ctx.createLinearGradient(0, y0, 0, y1);
-  for (const [at, color] of stops) g.addColorStop(at, color);
-  return g;
-}
-
 /** The dark wooden plate every HUD box sits on, with a gold rim. */
 function plate(ctx: ArtContext, w: number, h: number): void {
   rounded(ctx, 2, 4, w - 4, h - 5, h / 2 - 2);
-  ctx.fillStyle = "rgba(0,0,0,0.35)";
-  ctx.fill();
+  fillWith(ctx, "rgba(0,0,0,0.35)");
   rounded(ctx, 2, 2, w - 4, h - 6, h / 2 - 3);
-  ctx.fillStyle = vertical(ctx, 2, h - 4, [
-    [0, "#5a3a20"],
-    [1, "#2d1a0c"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#d9a94a";
-  ctx.stroke();
+  fillStroke(ctx, vfade(ctx, 2, h - 4, "#5a3a20", "#2d1a0c"), 3, "#d9a94a");
   rounded(ctx, 8, 6, w - 16, (h - 12) * 0.4, h / 4);
-  ctx.fillStyle = "rgba(255,255,255,0.10)";
-  ctx.fill();
+  fillWith(ctx, "rgba(255,255,255,0.10)");
 }
 
 /** A round glossy button face with an icon drawn by `icon`; `down` draws its pressed look. */
@@ -54,18 +35,10 @@ function roundButton(
     const drop = down ? 1 : 3;
     ctx.beginPath();
     ctx.arc(cx, cy + drop, r, 0, Math.PI * 2);
-    ctx.fillStyle = "rgba(0,0,0,0.4)";
-    ctx.fill();
+    fillWith(ctx, "rgba(0,0,0,0.4)");
     ctx.beginPath();
     ctx.arc(cx, cy + (down ? 2 : 0), r - 1, 0, Math.PI * 2);
-    ctx.fillStyle = vertical(ctx, cy - r, cy + r, [
-      [0, down ? dark : light],
-      [1, down ? light : dark],
-    ]);
-    ctx.fill();
-    ctx.lineWidth = 4;
-    ctx.strokeStyle = "#f3d17a";
-    ctx.stroke();
+    fillStroke(ctx, vfade(ctx, cy - r, cy + r, down ? dark : light, down ? light : dark), 4, "#f3d17a");
     ctx.lineWidth = 2;
     ctx.strokeStyle = "#4a2a0c";
     ctx.beginPath();
@@ -74,8 +47,7 @@ function roundButton(
     if (!down) {
       ctx.beginPath();
       ctx.ellipse(cx, cy - r * 0.45, r * 0.62, r * 0.3, 0, 0, Math.PI * 2);
-      ctx.fillStyle = "rgba(255,255,255,0.28)";
-      ctx.fill();
+      fillWith(ctx, "rgba(255,255,255,0.28)");
     }
     ctx.save();
     ctx.translate(0, down ? 2 : 0);
@@ -90,11 +62,7 @@ function playIcon(ctx: ArtContext, w: number, h: number): void {
   ctx.lineTo(w * 0.74, h * 0.5);
   ctx.lineTo(w * 0.39, h * 0.72);
   ctx.closePath();
-  ctx.fillStyle = "#fff";
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#1d5a0c";
-  ctx.stroke();
+  fillStroke(ctx, "#fff", 3, "#1d5a0c");
 }
 
 function pauseIcon(ctx: ArtContext, w: number, h: number): void {
@@ -134,15 +102,10 @@ function gearIcon(ctx: ArtContext, w: number, h: number): void {
     ctx.lineTo(cx + rr * Math.cos(a), cy + rr * Math.sin(a));
   }
   ctx.closePath();
-  ctx.fillStyle = "#f4f4f4";
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#3b3b3b";
-  ctx.stroke();
+  fillStroke(ctx, "#f4f4f4", 2, "#3b3b3b");
   ctx.beginPath();
   ctx.arc(cx, cy, r * 0.45, 0, Math.PI * 2);
-  ctx.fillStyle = "#6b4a2a";
-  ctx.fill();
+  fillWith(ctx, "#6b4a2a");
 }
 
 function plusIcon(ctx: ArtContext, w: number, h: number): void {
@@ -187,27 +150,19 @@ function heart(ctx: ArtContext, cx: number, cy: number, s: number): void {
   ctx.moveTo(cx, cy + s * 0.35);
   ctx.bezierCurveTo(cx - s * 0.6, cy - s * 0.05, cx - s * 0.3, cy - s * 0.55, cx, cy - s * 0.2);
   ctx.bezierCurveTo(cx + s * 0.3, cy - s * 0.55, cx + s * 0.6, cy - s * 0.05, cx, cy + s * 0.35);
-  ctx.fillStyle = "#e8344a";
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#5e0a14";
-  ctx.stroke();
+  fillStroke(ctx, "#e8344a", 2, "#5e0a14");
 }
 
 function coinIcon(ctx: ArtContext, cx: number, cy: number, r: number): void {
   ctx.beginPath();
   ctx.arc(cx, cy, r, 0, Math.PI * 2);
-  ctx.fillStyle = "#b87a0c";
-  ctx.fill();
+  fillWith(ctx, "#b87a0c");
   ctx.beginPath();
   ctx.arc(cx, cy - 1, r * 0.82, 0, Math.PI * 2);
-  ctx.fillStyle = "#ffd34a";
-  ctx.fill();
+  fillWith(ctx, "#ffd34a");
   ctx.beginPath();
   ctx.arc(cx, cy - 1, r * 0.5, 0, Math.PI * 2);
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#c98a12";
-  ctx.stroke();
+  strokeWith(ctx, 2, "#c98a12");
 }
 
 function rubyIcon(ctx: ArtContext, cx: number, cy: number, s: number): void {
@@ -218,18 +173,13 @@ function rubyIcon(ctx: ArtContext, cx: number, cy: number, s: number): void {
   ctx.lineTo(cx, cy + s * 0.42);
   ctx.lineTo(cx - s * 0.45, cy - s * 0.1);
   ctx.closePath();
-  ctx.fillStyle = "#d0143c";
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#6d0018";
-  ctx.stroke();
+  fillStroke(ctx, "#d0143c", 2, "#6d0018");
   ctx.beginPath();
   ctx.moveTo(cx - s * 0.2, cy - s * 0.28);
   ctx.lineTo(cx + s * 0.05, cy - s * 0.28);
   ctx.lineTo(cx - s * 0.1, cy - s * 0.08);
   ctx.closePath();
-  ctx.fillStyle = "rgba(255,255,255,0.6)";
-  ctx.fill();
+  fillWith(ctx, "rgba(255,255,255,0.6)");
 }
 
 /** The castle HP box: a plate with a heart and a sunken bar track. */
@@ -237,21 +187,21 @@ function hpBox(ctx: ArtContext, w: number, h: number): void {
   plate(ctx, w, h);
   heart(ctx, h * 0.5, h * 0.52, h * 0.7);
   rounded(ctx, h * 0.95, h * 0.28, w - h * 1.2, h * 0.44, h * 0.2);
-  ctx.fillStyle = "#1a0d05";
-  ctx.fill();
+  fillWith(ctx, "#1a0d05");
 }
 
 function hpFill(ctx: ArtContext, w: number, h: number): void {
   rounded(ctx, 0, 0, w, h, h / 2);
-  ctx.fillStyle = vertical(ctx, 0, h, [
-    [0, "#ff7a6a"],
-    [0.5, "#e0281e"],
-    [1, "#8a0f08"],
-  ]);
-  ctx.fill();
+  fillWith(
+    ctx,
+    vgrad(ctx, 0, h, [
+      [0, "#ff7a6a"],
+      [0.5, "#e0281e"],
+      [1, "#8a0f08"],
+    ]),
+  );
   rounded(ctx, 3, 2, w - 6, h * 0.35, h / 4);
-  ctx.fillStyle = "rgba(255,255,255,0.35)";
-  ctx.fill();
+  fillWith(ctx, "rgba(255,255,255,0.35)");
 }
 
 function coinBox(ctx: ArtContext, w: number, h: number): void {
@@ -270,8 +220,7 @@ function avatarFrame(ctx: ArtContext, w: number, h: number): void {
   const r = Math.min(w, h) / 2 - 3;
   ctx.beginPath();
   ctx.arc(cx, cy, r, 0, Math.PI * 2);
-  ctx.fillStyle = "#3a6ea5";
-  ctx.fill();
+  fillWith(ctx, "#3a6ea5");
   ctx.fillStyle = "#dce8f4";
   ctx.beginPath();
   ctx.arc(cx, cy - r * 0.2, r * 0.36, 0, Math.PI * 2);
@@ -281,9 +230,7 @@ function avatarFrame(ctx: ArtContext, w: number, h: number): void {
   ctx.fill();
   ctx.beginPath();
   ctx.arc(cx, cy, r, 0, Math.PI * 2);
-  ctx.lineWidth = 5;
-  ctx.strokeStyle = "#f3d17a";
-  ctx.stroke();
+  strokeWith(ctx, 5, "#f3d17a");
   ctx.lineWidth = 2;
   ctx.strokeStyle = "#4a2a0c";
   ctx.beginPath();
@@ -323,12 +270,8 @@ function castleButton(ctx: ArtContext, w: number, h: number): void {
 function sponsorFrame(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, Math.min(w, h) / 2 - 4, 0, Math.PI * 2);
-  ctx.lineWidth = 6;
-  ctx.strokeStyle = "#ffcf2e";
-  ctx.stroke();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#7a4a00";
-  ctx.stroke();
+  strokeWith(ctx, 6, "#ffcf2e");
+  strokeWith(ctx, 2, "#7a4a00");
 }
 
 function arrow(up: boolean) {
@@ -344,35 +287,22 @@ function arrow(up: boolean) {
       ctx.lineTo(w * 0.1, h * 0.2);
     }
     ctx.closePath();
-    ctx.fillStyle = "#ffd34a";
-    ctx.fill();
-    ctx.lineWidth = 2;
-    ctx.strokeStyle = "#6b3a00";
-    ctx.stroke();
+    fillStroke(ctx, "#ffd34a", 2, "#6b3a00");
   };
 }
 
 /** The tap-to-start hint: a speech plate with a pointing hand. */
 function tapHint(ctx: ArtContext, w: number, h: number): void {
   rounded(ctx, 2, 10, w - 4, h - 14, 14);
-  ctx.fillStyle = "rgba(0,0,0,0.3)";
-  ctx.fill();
+  fillWith(ctx, "rgba(0,0,0,0.3)");
   rounded(ctx, 2, 8, w - 4, h - 14, 14);
-  ctx.fillStyle = vertical(ctx, 8, h, [
-    [0, "#fff7d6"],
-    [1, "#f1d27a"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#8a5a12";
-  ctx.stroke();
+  fillStroke(ctx, vfade(ctx, 8, h, "#fff7d6", "#f1d27a"), 3, "#8a5a12");
   ctx.beginPath();
   ctx.moveTo(w / 2 - 10, 9);
   ctx.lineTo(w / 2, 0);
   ctx.lineTo(w / 2 + 10, 9);
   ctx.closePath();
-  ctx.fillStyle = "#fff7d6";
-  ctx.fill();
+  fillWith(ctx, "#fff7d6");
   // A finger pointing up at the button.
   const x = w * 0.14;
   const y = h * 0.55;
@@ -391,17 +321,9 @@ function tapHint(ctx: ArtContext, w: number, h: number): void {
 function banner(light: string, dark: string) {
   return (ctx: ArtContext, w: number, h: number): void => {
     rounded(ctx, 2, 5, w - 4, h - 7, 16);
-    ctx.fillStyle = "rgba(0,0,0,0.35)";
-    ctx.fill();
+    fillWith(ctx, "rgba(0,0,0,0.35)");
     rounded(ctx, 2, 2, w - 4, h - 8, 16);
-    ctx.fillStyle = vertical(ctx, 2, h - 6, [
-      [0, light],
-      [1, dark],
-    ]);
-    ctx.fill();
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = "#f3d17a";
-    ctx.stroke();
+    fillStroke(ctx, vfade(ctx, 2, h - 6, light, dark), 3, "#f3d17a");
     ctx.fillStyle = "rgba(255,255,255,0.14)";
     rounded(ctx, 10, 6, w - 20, (h - 10) * 0.4, 10);
     ctx.fill();
@@ -452,15 +374,9 @@ function monsterIcon(kind: number, art: ArtRegistry) {
     const r = Math.min(w, h) / 2 - 2;
     ctx.beginPath();
     ctx.arc(cx, cy, r, 0, Math.PI * 2);
-    ctx.fillStyle = vertical(ctx, cy - r, cy + r, [
-      [0, "#6b4a2a"],
-      [1, "#2d1a0c"],
-    ]);
-    ctx.fill();
+    fillWith(ctx, vfade(ctx, cy - r, cy + r, "#6b4a2a", "#2d1a0c"));
     const look = MONSTER_LOOKS[kind];
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = look && isFlying(look) ? "#7fd6ff" : "#d9a94a";
-    ctx.stroke();
+    strokeWith(ctx, 3, look && isFlying(look) ? "#7fd6ff" : "#d9a94a");
     const head = art.get(monsterFrame(kind, "head"));
     if (!head) return;
     ctx.save();

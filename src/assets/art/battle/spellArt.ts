@@ -1,6 +1,6 @@
 // Drawings of the spells, their areas and effects, and the navigator arrows.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { ellipse, poly, rgrad, seeded, vgrad } from "../paint";
+import { ellipse, fillStroke, fillWith, poly, rgrad, roundPath, seeded, vfade, vgrad } from "../paint";
 
 /** Frame names of the spells, their areas and effects, and the navigator arrows. */
 export const SPELL_FRAMES = {
@@ -62,15 +62,16 @@ function flamePath(ctx: ArtContext, x: number, y: number, s: number): void {
 
 function flame(ctx: ArtContext, x: number, y: number, s: number): void {
   flamePath(ctx, x, y, s);
-  ctx.fillStyle = vgrad(ctx, y - s, y + s * 0.75, [
-    [0, "#ffe066"],
-    [0.5, "#ff8a1f"],
-    [1, "#d3260c"],
-  ]);
-  ctx.fill();
+  fillWith(
+    ctx,
+    vgrad(ctx, y - s, y + s * 0.75, [
+      [0, "#ffe066"],
+      [0.5, "#ff8a1f"],
+      [1, "#d3260c"],
+    ]),
+  );
   flamePath(ctx, x, y + s * 0.3, s * 0.45);
-  ctx.fillStyle = "#fff4b8";
-  ctx.fill();
+  fillWith(ctx, "#fff4b8");
 }
 
 function snowflake(ctx: ArtContext, x: number, y: number, r: number, colour: string): void {
@@ -145,10 +146,7 @@ function sword(ctx: ArtContext, x: number, y: number, s: number): void {
       [x - s * 0.16, y + s * 0.35],
       [x - s * 0.16, y - s * 0.75],
     ],
-    vgrad(ctx, y - s, y + s * 0.35, [
-      [0, "#ffffff"],
-      [1, "#c9d3e0"],
-    ]),
+    vfade(ctx, y - s, y + s * 0.35, "#ffffff", "#c9d3e0"),
     "#5a4a1a",
     Math.max(1.2, s * 0.07),
   );
@@ -209,8 +207,7 @@ function button(type: number) {
     emblem(ctx, type, w / 2, h / 2, r * 0.58);
     ctx.beginPath();
     ctx.ellipse(w / 2, h / 2 - r * 0.42, r * 0.5, r * 0.2, 0, 0, TAU);
-    ctx.fillStyle = "rgba(255,255,255,0.25)";
-    ctx.fill();
+    fillWith(ctx, "rgba(255,255,255,0.25)");
   };
 }
 
@@ -241,13 +238,8 @@ function lock(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
   ctx.arc(w / 2, h / 2 - 4, r * 0.26, Math.PI, 0);
   ctx.stroke();
-  ctx.beginPath();
-  ctx.roundRect(w / 2 - r * 0.4, h / 2 - 4, r * 0.8, r * 0.6, 4);
-  ctx.fillStyle = vgrad(ctx, h / 2 - 4, h / 2 + r * 0.6, [
-    [0, "#f7d36a"],
-    [1, "#b07d12"],
-  ]);
-  ctx.fill();
+  roundPath(ctx, w / 2 - r * 0.4, h / 2 - 4, r * 0.8, r * 0.6, 4);
+  fillWith(ctx, vfade(ctx, h / 2 - 4, h / 2 + r * 0.6, "#f7d36a", "#b07d12"));
   ellipse(ctx, w / 2, h / 2 + r * 0.22, 3.5, 3.5, "#4a3400");
 }
 
@@ -295,13 +287,8 @@ function touchRing(ctx: ArtContext, w: number, h: number): void {
 }
 
 function hint(ctx: ArtContext, w: number, h: number): void {
-  ctx.beginPath();
-  ctx.roundRect(2, 2, w - 4, h - 4, h / 2 - 2);
-  ctx.fillStyle = "rgba(30,18,6,0.78)";
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#f3d27a";
-  ctx.stroke();
+  roundPath(ctx, 2, 2, w - 4, h - 4, h / 2 - 2);
+  fillStroke(ctx, "rgba(30,18,6,0.78)", 2, "#f3d27a");
 }
 
 function cancelZone(ctx: ArtContext, w: number, h: number): void {

@@ -2,10 +2,10 @@
 // card (language backgrounds, panels, value icons, loading cover, monster buttons), the new-enemy icons, the
 // tip cards, the sponsor help box and the first-battle tutorial's hand, ring, spotlight, signs and cards.
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
-import { glossy, roundFace, rounded } from "../battle/battlePopupArt";
+import { glossy, roundFace } from "../battle/battlePopupArt";
 import { monsterFrame } from "../monsters/monsterArt";
 import { isFlying, MONSTER_LOOKS } from "../monsters/monsterLooks";
-import { rgrad, vgrad } from "../paint";
+import { fillStroke, fillWith, rgrad, rounded, strokeWith, vfade } from "../paint";
 
 /** Atlas of the help screens. */
 export const HELP_ATLAS = "help";
@@ -136,53 +136,32 @@ function wrapLines(ctx: ArtContext, text: string, width: number): string[] {
 /** The parchment board every card and panel is made of. */
 function board(ctx: ArtContext, w: number, h: number, inlay: [string, string], rim = "#e0b154"): void {
   rounded(ctx, 4, 8, w - 8, h - 10, 26);
-  ctx.fillStyle = "rgba(0,0,0,0.4)";
-  ctx.fill();
+  fillWith(ctx, "rgba(0,0,0,0.4)");
   rounded(ctx, 4, 4, w - 8, h - 10, 26);
-  ctx.fillStyle = vgrad(ctx, 4, h, [
-    [0, "#7a4c26"],
-    [1, "#3e2410"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 5;
-  ctx.strokeStyle = rim;
-  ctx.stroke();
+  fillStroke(ctx, vfade(ctx, 4, h, "#7a4c26", "#3e2410"), 5, rim);
   rounded(ctx, 18, 18, w - 36, h - 40, 16);
-  ctx.fillStyle = vgrad(ctx, 18, h - 22, [
-    [0, inlay[0]],
-    [1, inlay[1]],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#a0723a";
-  ctx.stroke();
+  fillStroke(ctx, vfade(ctx, 18, h - 22, inlay[0], inlay[1]), 2, "#a0723a");
 }
 
 /** An illustrated help page: a medallion with a picture of the subject and the words beside it. */
 function helpPage(art: ArtRegistry, text: string, frame: string): ArtDraw {
   return (ctx, w, h) => {
     rounded(ctx, 0, 0, w, h, 24);
-    ctx.fillStyle = vgrad(ctx, 0, h, [
-      [0, "#fbeccb"],
-      [1, "#e3c48a"],
-    ]);
-    ctx.fill();
-    ctx.lineWidth = 4;
-    ctx.strokeStyle = "#a0723a";
-    ctx.stroke();
+    fillStroke(ctx, vfade(ctx, 0, h, "#fbeccb", "#e3c48a"), 4, "#a0723a");
     const cx = w * 0.25;
     const cy = h / 2;
     const r = h * 0.34;
     ctx.beginPath();
     ctx.arc(cx, cy, r, 0, Math.PI * 2);
-    ctx.fillStyle = rgrad(ctx, cx, cy - r * 0.3, r * 1.2, [
-      [0, "#7fc35a"],
-      [1, "#2f6a20"],
-    ]);
-    ctx.fill();
-    ctx.lineWidth = 8;
-    ctx.strokeStyle = "#e0b154";
-    ctx.stroke();
+    fillStroke(
+      ctx,
+      rgrad(ctx, cx, cy - r * 0.3, r * 1.2, [
+        [0, "#7fc35a"],
+        [1, "#2f6a20"],
+      ]),
+      8,
+      "#e0b154",
+    );
     drawFrame(art, frame, ctx, [cx - r * 0.8, cy - r * 0.8, r * 1.6, r * 1.6]);
     ctx.font = "bold 36px sans-serif";
     ctx.textAlign = "left";
@@ -199,14 +178,7 @@ function cardBackground(tone: [string, string]): ArtDraw {
   return (ctx, w, h) => {
     board(ctx, w, h, ["#fbeccb", "#e9cf9a"]);
     rounded(ctx, 30, 26, w - 60, 54, 14);
-    ctx.fillStyle = vgrad(ctx, 26, 80, [
-      [0, tone[0]],
-      [1, tone[1]],
-    ]);
-    ctx.fill();
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = "#f3d17a";
-    ctx.stroke();
+    fillStroke(ctx, vfade(ctx, 26, 80, tone[0], tone[1]), 3, "#f3d17a");
     ctx.fillStyle = "rgba(255,255,255,0.18)";
     for (let x = 60; x < w - 60; x += 48) {
       ctx.beginPath();
@@ -218,23 +190,12 @@ function cardBackground(tone: [string, string]): ArtDraw {
 
 function darkPanel(ctx: ArtContext, w: number, h: number): void {
   rounded(ctx, 2, 2, w - 4, h - 4, 18);
-  ctx.fillStyle = "#2e1c0c";
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#d9a94a";
-  ctx.stroke();
+  fillStroke(ctx, "#2e1c0c", 3, "#d9a94a");
 }
 
 function statPlate(ctx: ArtContext, w: number, h: number): void {
   rounded(ctx, 2, 2, w - 4, h - 4, h / 2 - 2);
-  ctx.fillStyle = vgrad(ctx, 2, h - 2, [
-    [0, "#6b4a2a"],
-    [1, "#3a2410"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#d9a94a";
-  ctx.stroke();
+  fillStroke(ctx, vfade(ctx, 2, h - 2, "#6b4a2a", "#3a2410"), 2, "#d9a94a");
 }
 
 /** The eight value icons of the card. */
@@ -353,14 +314,12 @@ const VALUE_ICONS: Record<
 
 function loadingCover(ctx: ArtContext, w: number, h: number): void {
   rounded(ctx, 0, 0, w, h, 16);
-  ctx.fillStyle = "rgba(20,12,4,0.82)";
-  ctx.fill();
+  fillWith(ctx, "rgba(20,12,4,0.82)");
   for (let i = 0; i < 8; i++) {
     const a = (i * Math.PI) / 4;
     ctx.beginPath();
     ctx.arc(w / 2 + Math.cos(a) * 22, h / 2 + Math.sin(a) * 22, 3 + i * 0.6, 0, Math.PI * 2);
-    ctx.fillStyle = `rgba(255,226,110,${0.3 + i * 0.09})`;
-    ctx.fill();
+    fillWith(ctx, `rgba(255,226,110,${0.3 + i * 0.09})`);
   }
 }
 
@@ -378,8 +337,7 @@ function monsterButton(art: ArtRegistry, kind: number, look: "normal" | "selecte
     if (look !== "locked") {
       ctx.beginPath();
       ctx.arc(w / 2, h / 2, w * 0.36, 0, Math.PI * 2);
-      ctx.fillStyle = lookOf && isFlying(lookOf) ? "rgba(127,214,255,0.35)" : "rgba(255,240,200,0.3)";
-      ctx.fill();
+      fillWith(ctx, lookOf && isFlying(lookOf) ? "rgba(127,214,255,0.35)" : "rgba(255,240,200,0.3)");
       drawFrame(art, monsterFrame(kind, "head"), ctx, [w * 0.14, h * 0.12, w * 0.72, h * 0.72]);
       return;
     }
@@ -404,19 +362,19 @@ function newEnemyIcon(art: ArtRegistry, kind: number): ArtDraw {
     const r = Math.min(w, h) / 2 - 4;
     ctx.beginPath();
     ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
-    ctx.fillStyle = rgrad(ctx, w / 2, h / 2, r, [
-      [0, "#fff0d0"],
-      [1, "#e0603c"],
-    ]);
-    ctx.fill();
-    ctx.lineWidth = 4;
-    ctx.strokeStyle = "#7a1a0c";
-    ctx.stroke();
+    fillStroke(
+      ctx,
+      rgrad(ctx, w / 2, h / 2, r, [
+        [0, "#fff0d0"],
+        [1, "#e0603c"],
+      ]),
+      4,
+      "#7a1a0c",
+    );
     drawFrame(art, monsterFrame(kind, "head"), ctx, [w * 0.16, h * 0.16, w * 0.68, h * 0.68]);
     ctx.beginPath();
     ctx.arc(w * 0.8, h * 0.2, w * 0.15, 0, Math.PI * 2);
-    ctx.fillStyle = "#ffd23a";
-    ctx.fill();
+    fillWith(ctx, "#ffd23a");
     ctx.strokeStyle = "#5e0a04";
     ctx.lineWidth = 2;
     ctx.stroke();
@@ -433,8 +391,7 @@ function tipCard(art: ArtRegistry, text: string, frame: string): ArtDraw {
   return (ctx, w, h) => {
     board(ctx, w, h, ["#fbeccb", "#e3c48a"]);
     rounded(ctx, w / 2 - 80, 24, 160, 46, 12);
-    ctx.fillStyle = "#2c5a9a";
-    ctx.fill();
+    fillWith(ctx, "#2c5a9a");
     ctx.fillStyle = "#fff";
     ctx.font = "bold 30px sans-serif";
     ctx.textAlign = "center";
@@ -488,9 +445,7 @@ function ring(ctx: ArtContext, w: number, h: number): void {
   ctx.setLineDash([]);
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, w / 2 - 20, 0, Math.PI * 2);
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "rgba(255,255,255,0.6)";
-  ctx.stroke();
+  strokeWith(ctx, 3, "rgba(255,255,255,0.6)");
 }
 
 function spotlight(ctx: ArtContext, w: number, h: number): void {
@@ -505,22 +460,17 @@ function signFrame(ctx: ArtContext, w: number, h: number): void {
   ctx.lineTo(w / 2, h - 2);
   ctx.lineTo(w / 2 + 18, h - 24);
   ctx.closePath();
-  ctx.fillStyle = "#8a5a1c";
-  ctx.fill();
+  fillWith(ctx, "#8a5a1c");
   rounded(ctx, 2, 2, w - 4, h - 26, 20);
-  ctx.fillStyle = "#8a5a1c";
-  ctx.fill();
+  fillWith(ctx, "#8a5a1c");
   rounded(ctx, 8, 8, w - 16, h - 38, 14);
-  ctx.fillStyle = "#fff4d6";
-  ctx.fill();
+  fillWith(ctx, "#fff4d6");
 }
 
 function moveMark(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
   ctx.ellipse(w / 2, h * 0.7, w * 0.42, h * 0.2, 0, 0, Math.PI * 2);
-  ctx.lineWidth = 5;
-  ctx.strokeStyle = "#ffe27a";
-  ctx.stroke();
+  strokeWith(ctx, 5, "#ffe27a");
   ctx.fillStyle = "#ffe27a";
   ctx.beginPath();
   ctx.moveTo(w / 2, h * 0.66);

@@ -1,9 +1,9 @@
 // Art of the hero screen and the hero item card: the ten hero item pictures, the heroes' portraits, the dark
 // info inset, the line icons, the slot buttons, the lock cover and its padlock.
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
-import { glossy, rounded } from "../battle/battlePopupArt";
+import { glossy } from "../battle/battlePopupArt";
 import { buildBarArt } from "../battle/buildBarArt";
-import { ellipse, poly, rgrad, vgrad } from "../paint";
+import { ellipse, fillStroke, fillWith, poly, rgrad, rounded, strokeWith, vfade, vgrad } from "../paint";
 
 export const HERO_ITEM_ATLAS = "heroItems";
 
@@ -37,28 +37,25 @@ function oval(
   stroke: string,
 ): void {
   ellipse(ctx, x, y, rx, ry, fill);
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = stroke;
-  ctx.stroke();
+  strokeWith(ctx, 2, stroke);
 }
 
 function disc(ctx: ArtContext, w: number, h: number, light: string, dark: string): void {
   const r = Math.min(w, h) / 2 - 3;
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
-  ctx.fillStyle = rgrad(ctx, w * 0.42, h * 0.36, r * 1.1, [
-    [0, light],
-    [1, dark],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#5a3410";
-  ctx.stroke();
+  fillStroke(
+    ctx,
+    rgrad(ctx, w * 0.42, h * 0.36, r * 1.1, [
+      [0, light],
+      [1, dark],
+    ]),
+    3,
+    "#5a3410",
+  );
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, r - 4, 0, Math.PI * 2);
-  ctx.lineWidth = 1.5;
-  ctx.strokeStyle = "rgba(255,240,200,0.55)";
-  ctx.stroke();
+  strokeWith(ctx, 1.5, "rgba(255,240,200,0.55)");
 }
 
 const steel = (ctx: ArtContext, y0: number, y1: number): CanvasGradient =>
@@ -103,11 +100,7 @@ const helmet: Icon = (ctx, w, h) => {
   ctx.quadraticCurveTo(cx + w * 0.24, cy - h * 0.3, cx + w * 0.26, cy - h * 0.02);
   ctx.lineTo(cx + w * 0.26, cy + h * 0.22);
   ctx.closePath();
-  ctx.fillStyle = steel(ctx, cy - h * 0.3, cy + h * 0.22);
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#262a35";
-  ctx.stroke();
+  fillStroke(ctx, steel(ctx, cy - h * 0.3, cy + h * 0.22), 2, "#262a35");
   ctx.fillStyle = "#1a1d26";
   ctx.fillRect(cx - w * 0.19, cy - h * 0.01, w * 0.38, h * 0.06);
   ctx.fillRect(cx - w * 0.03, cy + h * 0.05, w * 0.06, h * 0.14);
@@ -211,10 +204,7 @@ const wand: Icon = (ctx, w, h) => {
   ctx.save();
   ctx.translate(w / 2, h / 2);
   ctx.rotate(Math.PI / 5);
-  ctx.fillStyle = vgrad(ctx, -h * 0.3, h * 0.35, [
-    [0, "#a8743a"],
-    [1, "#4a2a10"],
-  ]);
+  ctx.fillStyle = vfade(ctx, -h * 0.3, h * 0.35, "#a8743a", "#4a2a10");
   ctx.fillRect(-w * 0.04, -h * 0.22, w * 0.08, h * 0.58);
   ctx.restore();
   const sx = w * 0.36;
@@ -245,10 +235,7 @@ const hat: Icon = (ctx, w, h) => {
       [w * 0.7, h * 0.16],
       [w * 0.46, h * 0.3],
     ],
-    vgrad(ctx, h * 0.16, h * 0.68, [
-      [0, "#8a6ae0"],
-      [1, "#3a2a8a"],
-    ]),
+    vfade(ctx, h * 0.16, h * 0.68, "#8a6ae0", "#3a2a8a"),
     "#140a3a",
     2,
   );
@@ -270,10 +257,7 @@ const robe: Icon = (ctx, w, h) => {
       [w * 0.32, h * 0.42],
       [w * 0.24, h * 0.36],
     ],
-    vgrad(ctx, h * 0.2, h * 0.8, [
-      [0, "#5ac0e8"],
-      [1, "#1a4a8a"],
-    ]),
+    vfade(ctx, h * 0.2, h * 0.8, "#5ac0e8", "#1a4a8a"),
     "#0a2040",
     2,
   );
@@ -288,14 +272,7 @@ const robe: Icon = (ctx, w, h) => {
 
 const book: Icon = (ctx, w, h) => {
   rounded(ctx, w * 0.24, h * 0.24, w * 0.52, h * 0.52, 5);
-  ctx.fillStyle = vgrad(ctx, h * 0.24, h * 0.76, [
-    [0, "#d8402a"],
-    [1, "#7a1408"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#3a0a04";
-  ctx.stroke();
+  fillStroke(ctx, vfade(ctx, h * 0.24, h * 0.76, "#d8402a", "#7a1408"), 2, "#3a0a04");
   ctx.fillStyle = "#fff2cc";
   ctx.fillRect(w * 0.7, h * 0.28, w * 0.05, h * 0.46);
   // A flame on the cover.
@@ -304,11 +281,7 @@ const book: Icon = (ctx, w, h) => {
   ctx.quadraticCurveTo(w * 0.34, h * 0.56, w * 0.46, h * 0.36);
   ctx.quadraticCurveTo(w * 0.5, h * 0.48, w * 0.56, h * 0.44);
   ctx.quadraticCurveTo(w * 0.64, h * 0.58, w * 0.48, h * 0.68);
-  ctx.fillStyle = vgrad(ctx, h * 0.36, h * 0.68, [
-    [0, "#fff27a"],
-    [1, "#ff8a1a"],
-  ]);
-  ctx.fill();
+  fillWith(ctx, vfade(ctx, h * 0.36, h * 0.68, "#fff27a", "#ff8a1a"));
 };
 
 const ITEMS: [Icon, string, string][][] = [
@@ -340,14 +313,7 @@ const heart: Icon = (ctx, w, h) => {
   ctx.moveTo(w / 2, h * 0.86);
   ctx.bezierCurveTo(w * 0.02, h * 0.52, w * 0.16, h * 0.08, w / 2, h * 0.3);
   ctx.bezierCurveTo(w * 0.84, h * 0.08, w * 0.98, h * 0.52, w / 2, h * 0.86);
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#ff8a8a"],
-    [1, "#c01a2a"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 1.5;
-  ctx.strokeStyle = "#4a0a0a";
-  ctx.stroke();
+  fillStroke(ctx, vfade(ctx, 0, h, "#ff8a8a", "#c01a2a"), 1.5, "#4a0a0a");
 };
 
 const bolt: Icon = (ctx, w, h) =>
@@ -385,14 +351,7 @@ function padlock(ctx: ArtContext, w: number, h: number): void {
   ctx.arc(w / 2, h * 0.42, w * 0.22, Math.PI, 0);
   ctx.stroke();
   rounded(ctx, w * 0.18, h * 0.42, w * 0.64, h * 0.48, w * 0.08);
-  ctx.fillStyle = vgrad(ctx, h * 0.42, h * 0.9, [
-    [0, "#ffe27a"],
-    [1, "#b07a10"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#5a3410";
-  ctx.stroke();
+  fillStroke(ctx, vfade(ctx, h * 0.42, h * 0.9, "#ffe27a", "#b07a10"), 3, "#5a3410");
   ellipse(ctx, w / 2, h * 0.6, w * 0.07, w * 0.07, "#3a2008");
   ctx.fillStyle = "#3a2008";
   ctx.fillRect(w / 2 - w * 0.03, h * 0.6, w * 0.06, h * 0.16);
@@ -420,36 +379,19 @@ function info(ctx: ArtContext, w: number, h: number): void {
 /** The dark inset of the info panel: the rich-text colours read on it. */
 function inset(ctx: ArtContext, w: number, h: number): void {
   rounded(ctx, 2, 2, w - 4, h - 4, 16);
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#4a2e1a"],
-    [1, "#2a180c"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 4;
-  ctx.strokeStyle = "#e0b154";
-  ctx.stroke();
+  fillStroke(ctx, vfade(ctx, 0, h, "#4a2e1a", "#2a180c"), 4, "#e0b154");
   rounded(ctx, 8, 8, w - 16, h - 16, 11);
-  ctx.lineWidth = 1.5;
-  ctx.strokeStyle = "rgba(255,226,160,0.35)";
-  ctx.stroke();
+  strokeWith(ctx, 1.5, "rgba(255,226,160,0.35)");
 }
 
 function line(ctx: ArtContext, w: number, h: number): void {
   rounded(ctx, 1, 1, w - 2, h - 2, 8);
-  ctx.fillStyle = "rgba(255,230,170,0.12)";
-  ctx.fill();
-  ctx.lineWidth = 1;
-  ctx.strokeStyle = "rgba(255,226,160,0.3)";
-  ctx.stroke();
+  fillStroke(ctx, "rgba(255,230,170,0.12)", 1, "rgba(255,226,160,0.3)");
 }
 
 function cover(ctx: ArtContext, w: number, h: number): void {
   rounded(ctx, 2, 2, w - 4, h - 4, 18);
-  ctx.fillStyle = "rgba(20,10,4,0.78)";
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#8a6a3a";
-  ctx.stroke();
+  fillStroke(ctx, "rgba(20,10,4,0.78)", 3, "#8a6a3a");
 }
 
 function pedestal(ctx: ArtContext, w: number, h: number): void {
@@ -460,10 +402,7 @@ function pedestal(ctx: ArtContext, w: number, h: number): void {
     h * 0.5,
     w * 0.46,
     h * 0.28,
-    vgrad(ctx, h * 0.22, h * 0.78, [
-      [0, "#e8d0a0"],
-      [1, "#a07a4a"],
-    ]),
+    vfade(ctx, h * 0.22, h * 0.78, "#e8d0a0", "#a07a4a"),
     "#5a3a1a",
   );
 }
@@ -472,12 +411,9 @@ function emptySlot(ctx: ArtContext, w: number, h: number): void {
   const r = Math.min(w, h) / 2 - 3;
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
-  ctx.fillStyle = "rgba(60,36,16,0.55)";
-  ctx.fill();
+  fillWith(ctx, "rgba(60,36,16,0.55)");
   ctx.setLineDash([6, 5]);
-  ctx.lineWidth = 2.5;
-  ctx.strokeStyle = "#c8a060";
-  ctx.stroke();
+  strokeWith(ctx, 2.5, "#c8a060");
   ctx.setLineDash([]);
 }
 

@@ -1,5 +1,6 @@
 // Drawings of the home screen: the stage pages and their roads, buttons and bars.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
+import { fillStroke, fillWith, roundPath, strokeWith, vfade, vgrad } from "../paint";
 
 /** Size of one stage page of the home screen. */
 export const STAGE_PAGE_SIZE: readonly [number, number] = [1280, 410];
@@ -71,17 +72,10 @@ function path(ctx: ArtContext, points: readonly (readonly [number, number])[]): 
   points.forEach(([x, y], i) => (i === 0 ? ctx.moveTo(x, y) : ctx.lineTo(x, y)));
 }
 
-function linear(ctx: ArtContext, y0: number, y1: number, stops: [number, string][]): CanvasGradient {
-  const g = ctx.createLinearGradient(0, y0, 0, y1);
-  for (const [at, c] of stops) g.addColorStop(at, c);
-  return g;
-}
-
 function circle(ctx: ArtContext, x: number, y: number, r: number, fill: string): void {
   ctx.beginPath();
   ctx.arc(x, y, r, 0, Math.PI * 2);
-  ctx.fillStyle = fill;
-  ctx.fill();
+  fillWith(ctx, fill);
 }
 
 /** A small deterministic sequence, so that every page draws the same props each time. */
@@ -120,7 +114,7 @@ function castle(ctx: ArtContext, cx: number, base: number, size: number, stone: 
 }
 
 function homeBackground(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = linear(ctx, 0, h, [
+  ctx.fillStyle = vgrad(ctx, 0, h, [
     [0, "#2f6fc0"],
     [0.55, "#9fd3f2"],
     [1, "#f4e6c4"],
@@ -158,8 +152,7 @@ function homeBackground(ctx: ArtContext, w: number, h: number): void {
     [w, h],
     [0, h],
   ]);
-  ctx.fillStyle = "#7d93b8";
-  ctx.fill();
+  fillWith(ctx, "#7d93b8");
   for (const [x, y] of [
     [470, h * 0.33],
     [860, h * 0.36],
@@ -173,8 +166,7 @@ function homeBackground(ctx: ArtContext, w: number, h: number): void {
       [x, y + 34],
       [x - 16, y + 22],
     ]);
-    ctx.fillStyle = "#f4f7fb";
-    ctx.fill();
+    fillWith(ctx, "#f4f7fb");
   }
   const hill = (y: number, amp: number, phase: number, color: string): void => {
     ctx.beginPath();
@@ -182,8 +174,7 @@ function homeBackground(ctx: ArtContext, w: number, h: number): void {
     for (let x = 0; x <= w; x += 8) ctx.lineTo(x, y + amp * Math.sin((x / w) * Math.PI * 2.4 + phase));
     ctx.lineTo(w, h);
     ctx.closePath();
-    ctx.fillStyle = color;
-    ctx.fill();
+    fillWith(ctx, color);
   };
   hill(h * 0.6, 22, 0.4, "#79b350");
   castle(ctx, w * 0.5, h * 0.6 + 8, 44, "#8a8f9c", "#b33a2e");
@@ -205,26 +196,15 @@ function title(ctx: ArtContext, w: number, h: number): void {
     ]);
     ctx.fill();
   }
-  ctx.beginPath();
-  ctx.roundRect(50, 10, w - 100, h - 26, 18);
-  ctx.fillStyle = linear(ctx, 10, h - 16, [
-    [0, "#e0483a"],
-    [1, "#9c2417"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 5;
-  ctx.strokeStyle = "#f6cf5b";
-  ctx.stroke();
+  roundPath(ctx, 50, 10, w - 100, h - 26, 18);
+  fillStroke(ctx, vfade(ctx, 10, h - 16, "#e0483a", "#9c2417"), 5, "#f6cf5b");
   ctx.font = `bold ${Math.round(h * 0.52)}px Georgia, "Times New Roman", serif`;
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
   ctx.lineWidth = 8;
   ctx.strokeStyle = "#4a1207";
   ctx.strokeText("TALLOWMARK", w / 2, h * 0.45);
-  ctx.fillStyle = linear(ctx, h * 0.2, h * 0.7, [
-    [0, "#fff3b0"],
-    [1, "#f2b632"],
-  ]);
+  ctx.fillStyle = vfade(ctx, h * 0.2, h * 0.7, "#fff3b0", "#f2b632");
   ctx.fillText("TALLOWMARK", w / 2, h * 0.45);
 }
 
@@ -242,8 +222,7 @@ function tree(ctx: ArtContext, x: number, y: number, s: number, theme: PageTheme
       [x + 10 * s, y],
       [x - 10 * s, y],
     ]);
-    ctx.fillStyle = "#7fe3f0";
-    ctx.fill();
+    fillWith(ctx, "#7fe3f0");
     ctx.strokeStyle = "#2d8ea3";
     ctx.lineWidth = 2;
     ctx.stroke();
@@ -257,19 +236,17 @@ function tree(ctx: ArtContext, x: number, y: number, s: number, theme: PageTheme
       [x + (14 + i * 4) * s, y - (14 - i * 2) * s - i * 6 * s],
       [x - (14 + i * 4) * s, y - (14 - i * 2) * s - i * 6 * s],
     ]);
-    ctx.fillStyle = theme === "snow" ? (i === 0 ? "#f4f8fc" : "#2f6b52") : i % 2 ? "#2e7a34" : "#3d9441";
-    ctx.fill();
+    fillWith(ctx, theme === "snow" ? (i === 0 ? "#f4f8fc" : "#2f6b52") : i % 2 ? "#2e7a34" : "#3d9441");
   }
 }
 
 function stagePage(theme: PageTheme) {
   return (ctx: ArtContext, w: number, h: number): void => {
     const c = THEMES[theme];
-    ctx.beginPath();
-    ctx.roundRect(8, 8, w - 16, h - 16, 36);
+    roundPath(ctx, 8, 8, w - 16, h - 16, 36);
     ctx.save();
     ctx.clip();
-    ctx.fillStyle = linear(ctx, 0, h, [
+    ctx.fillStyle = vgrad(ctx, 0, h, [
       [0, c.skyTop],
       [0.35, c.skyLow],
       [0.36, c.ground],
@@ -289,8 +266,7 @@ function stagePage(theme: PageTheme) {
           [w * x, h * 0.36 - 90 * s],
           [w * x + 70 * s, h * 0.36],
         ]);
-        ctx.fillStyle = "#c99a4b";
-        ctx.fill();
+        fillWith(ctx, "#c99a4b");
       }
     }
     if (theme === "snow") {
@@ -299,8 +275,7 @@ function stagePage(theme: PageTheme) {
         [w * 0.1, h * 0.12],
         [w * 0.2, h * 0.36],
       ]);
-      ctx.fillStyle = "#ffffff";
-      ctx.fill();
+      fillWith(ctx, "#ffffff");
     }
     if (theme === "fantasy") {
       for (let i = 0; i < 40; i++) circle(ctx, rnd() * w, rnd() * h * 0.33, 1 + rnd() * 2, "#fff7c8");
@@ -345,14 +320,9 @@ function stagePage(theme: PageTheme) {
       if (!near) tree(ctx, x, y, 0.8 + rnd() * 0.6, theme);
     }
     ctx.restore();
-    ctx.beginPath();
-    ctx.roundRect(8, 8, w - 16, h - 16, 36);
-    ctx.lineWidth = 8;
-    ctx.strokeStyle = "#5b3a1c";
-    ctx.stroke();
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = "#e9c77a";
-    ctx.stroke();
+    roundPath(ctx, 8, 8, w - 16, h - 16, 36);
+    strokeWith(ctx, 8, "#5b3a1c");
+    strokeWith(ctx, 3, "#e9c77a");
   };
 }
 
@@ -365,8 +335,7 @@ function stageButton(ctx: ArtContext, w: number, h: number): void {
   circle(ctx, w / 2, h / 2, r, "#6b3a0c");
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, r - 5, 0, Math.PI * 2);
-  ctx.fillStyle = g;
-  ctx.fill();
+  fillWith(ctx, g);
   ctx.lineWidth = 3;
   ctx.strokeStyle = "#fff2c6";
   ctx.beginPath();
@@ -382,11 +351,7 @@ function starShape(ctx: ArtContext, cx: number, cy: number, outer: number, fill:
     ctx.lineTo(cx + r * Math.cos(a), cy + r * Math.sin(a));
   }
   ctx.closePath();
-  ctx.fillStyle = fill;
-  ctx.fill();
-  ctx.lineWidth = 2.5;
-  ctx.strokeStyle = rim;
-  ctx.stroke();
+  fillStroke(ctx, fill, 2.5, rim);
 }
 
 /** Badge frames cover the stage button: its disc centred at (55, 55), a strip for stars below it. */
@@ -424,8 +389,7 @@ function currentBadge(ctx: ArtContext): void {
     [108, 11],
     [90, 20],
   ]);
-  ctx.fillStyle = "#e8392a";
-  ctx.fill();
+  fillWith(ctx, "#e8392a");
   starShape(ctx, DISC.x, 118, 16, "#fff3b0", "#c98a12");
 }
 
@@ -435,16 +399,8 @@ function padlock(ctx: ArtContext, cx: number, cy: number, s: number): void {
   ctx.beginPath();
   ctx.arc(cx, cy - 4 * s, 11 * s, Math.PI, 0);
   ctx.stroke();
-  ctx.beginPath();
-  ctx.roundRect(cx - 16 * s, cy - 4 * s, 32 * s, 26 * s, 5 * s);
-  ctx.fillStyle = linear(ctx, cy - 4 * s, cy + 22 * s, [
-    [0, "#b3bbc5"],
-    [1, "#5d6570"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 2 * s;
-  ctx.strokeStyle = "#2d3238";
-  ctx.stroke();
+  roundPath(ctx, cx - 16 * s, cy - 4 * s, 32 * s, 26 * s, 5 * s);
+  fillStroke(ctx, vfade(ctx, cy - 4 * s, cy + 22 * s, "#b3bbc5", "#5d6570"), 2 * s, "#2d3238");
   circle(ctx, cx, cy + 6 * s, 4 * s, "#2d3238");
   ctx.fillRect(cx - 1.5 * s, cy + 6 * s, 3 * s, 9 * s);
 }
@@ -452,8 +408,7 @@ function padlock(ctx: ArtContext, cx: number, cy: number, s: number): void {
 function lockBadge(ctx: ArtContext): void {
   ctx.beginPath();
   ctx.arc(DISC.x, DISC.y, DISC.r - 4, 0, Math.PI * 2);
-  ctx.fillStyle = "rgba(48,44,40,0.72)";
-  ctx.fill();
+  fillWith(ctx, "rgba(48,44,40,0.72)");
   padlock(ctx, DISC.x, DISC.y - 4, 1.3);
 }
 
@@ -468,11 +423,7 @@ function arrow(right: boolean) {
       [back + (right ? 16 : -16), h / 2],
     ]);
     ctx.closePath();
-    ctx.fillStyle = linear(ctx, 0, h, [
-      [0, "#ffe07a"],
-      [1, "#e08a12"],
-    ]);
-    ctx.fill();
+    fillWith(ctx, vfade(ctx, 0, h, "#ffe07a", "#e08a12"));
     ctx.lineWidth = 5;
     ctx.lineJoin = "round";
     ctx.strokeStyle = "#6b3a0c";
@@ -481,16 +432,8 @@ function arrow(right: boolean) {
 }
 
 function woodBar(ctx: ArtContext, w: number, h: number): void {
-  ctx.beginPath();
-  ctx.roundRect(2, 2, w - 4, h - 4, 16);
-  ctx.fillStyle = linear(ctx, 0, h, [
-    [0, "#a86f3a"],
-    [1, "#6a401c"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 4;
-  ctx.strokeStyle = "#3b2210";
-  ctx.stroke();
+  roundPath(ctx, 2, 2, w - 4, h - 4, 16);
+  fillStroke(ctx, vfade(ctx, 0, h, "#a86f3a", "#6a401c"), 4, "#3b2210");
   ctx.strokeStyle = "rgba(255,230,180,0.25)";
   ctx.lineWidth = 2;
   for (let y = 14; y < h - 8; y += 14) {
@@ -502,32 +445,18 @@ function woodBar(ctx: ArtContext, w: number, h: number): void {
 }
 
 function counterBox(ctx: ArtContext, w: number, h: number): void {
-  ctx.beginPath();
-  ctx.roundRect(2, 2, w - 4, h - 4, h / 2 - 2);
-  ctx.fillStyle = "rgba(30,16,6,0.75)";
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#e9c77a";
-  ctx.stroke();
+  roundPath(ctx, 2, 2, w - 4, h - 4, h / 2 - 2);
+  fillStroke(ctx, "rgba(30,16,6,0.75)", 3, "#e9c77a");
 }
 
 function menuButton(rimTop: string, rimLow: string, face: string) {
   return (ctx: ArtContext, w: number, h: number): void => {
-    ctx.beginPath();
-    ctx.roundRect(3, 6, w - 6, h - 8, 22);
-    ctx.fillStyle = "rgba(0,0,0,0.35)";
-    ctx.fill();
-    ctx.beginPath();
-    ctx.roundRect(3, 2, w - 6, h - 8, 22);
-    ctx.fillStyle = linear(ctx, 0, h, [
-      [0, rimTop],
-      [1, rimLow],
-    ]);
-    ctx.fill();
-    ctx.beginPath();
-    ctx.roundRect(11, 10, w - 22, h - 24, 16);
-    ctx.fillStyle = face;
-    ctx.fill();
+    roundPath(ctx, 3, 6, w - 6, h - 8, 22);
+    fillWith(ctx, "rgba(0,0,0,0.35)");
+    roundPath(ctx, 3, 2, w - 6, h - 8, 22);
+    fillWith(ctx, vfade(ctx, 0, h, rimTop, rimLow));
+    roundPath(ctx, 11, 10, w - 22, h - 24, 16);
+    fillWith(ctx, face);
   };
 }
 
@@ -564,8 +493,7 @@ function roundIcon(draw: (ctx: ArtContext, w: number, h: number) => void) {
     g.addColorStop(1, "#2a63b8");
     ctx.beginPath();
     ctx.arc(w / 2, h / 2, w / 2 - 7, 0, Math.PI * 2);
-    ctx.fillStyle = g;
-    ctx.fill();
+    fillWith(ctx, g);
     draw(ctx, w, h);
   };
 }
@@ -605,10 +533,8 @@ function share(ctx: ArtContext, w: number, h: number): void {
 }
 
 function calendarSwords(ctx: ArtContext, w: number, h: number): void {
-  ctx.beginPath();
-  ctx.roundRect(w * 0.2, h * 0.24, w * 0.6, h * 0.56, 6);
-  ctx.fillStyle = "#fff8e8";
-  ctx.fill();
+  roundPath(ctx, w * 0.2, h * 0.24, w * 0.6, h * 0.56, 6);
+  fillWith(ctx, "#fff8e8");
   ctx.fillStyle = "#d8392b";
   ctx.fillRect(w * 0.2, h * 0.24, w * 0.6, h * 0.14);
   ctx.fillStyle = "#5b3a1c";
@@ -619,10 +545,8 @@ function calendarSwords(ctx: ArtContext, w: number, h: number): void {
 }
 
 function envelope(ctx: ArtContext, w: number, h: number): void {
-  ctx.beginPath();
-  ctx.roundRect(w * 0.18, h * 0.3, w * 0.64, h * 0.42, 5);
-  ctx.fillStyle = "#fff8e8";
-  ctx.fill();
+  roundPath(ctx, w * 0.18, h * 0.3, w * 0.64, h * 0.42, 5);
+  fillWith(ctx, "#fff8e8");
   ctx.strokeStyle = "#8a6431";
   ctx.lineWidth = 3;
   ctx.stroke();
@@ -648,8 +572,7 @@ function upgradeHammer(ctx: ArtContext, w: number, h: number): void {
     [w * 0.8, h * 0.36],
     [w * 0.52, h * 0.36],
   ]);
-  ctx.fillStyle = "#5fe05a";
-  ctx.fill();
+  fillWith(ctx, "#5fe05a");
 }
 
 function crossedSwords(ctx: ArtContext, w: number, h: number): void {
@@ -679,8 +602,7 @@ function landMap(ctx: ArtContext, w: number, h: number): void {
     [w * 0.2, h * 0.78],
   ]);
   ctx.closePath();
-  ctx.fillStyle = "#f3e2b3";
-  ctx.fill();
+  fillWith(ctx, "#f3e2b3");
   ctx.strokeStyle = "#8a6431";
   ctx.lineWidth = 2;
   ctx.stroke();

@@ -2,8 +2,8 @@
 // button icons, the fifteen share service badges, the flag frame, the version plate, the profile badge ring
 // and the notice emblems. Panels, switches, buttons and the close cross come from the battle popups' atlas.
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
-import { glossy, rounded, roundFace } from "../battle/battlePopupArt";
-import { rgrad, vgrad } from "../paint";
+import { glossy, roundFace } from "../battle/battlePopupArt";
+import { fillStroke, fillWith, rgrad, rounded, strokeWith, vfade } from "../paint";
 
 export const SETTINGS_ATLAS = "settings";
 
@@ -61,22 +61,17 @@ function musicMark(chosen: boolean): ArtDraw {
     const r = Math.min(w, h) / 2 - 3;
     ctx.beginPath();
     ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
-    ctx.fillStyle = vgrad(ctx, 0, h, [
-      [0, "#5a3a20"],
-      [1, "#2d1a0c"],
-    ]);
-    ctx.fill();
-    ctx.lineWidth = 4;
-    ctx.strokeStyle = "#e0b154";
-    ctx.stroke();
+    fillStroke(ctx, vfade(ctx, 0, h, "#5a3a20", "#2d1a0c"), 4, "#e0b154");
     if (!chosen) return;
     ctx.beginPath();
     ctx.arc(w / 2, h / 2, r - 8, 0, Math.PI * 2);
-    ctx.fillStyle = rgrad(ctx, w / 2 - 4, h / 2 - 4, r, [
-      [0, "#d8ff9a"],
-      [1, "#2f8f1c"],
-    ]);
-    ctx.fill();
+    fillWith(
+      ctx,
+      rgrad(ctx, w / 2 - 4, h / 2 - 4, r, [
+        [0, "#d8ff9a"],
+        [1, "#2f8f1c"],
+      ]),
+    );
     tick(ctx, w, h, "#fff", 3);
   };
 }
@@ -84,28 +79,16 @@ function musicMark(chosen: boolean): ArtDraw {
 /** A sunken parchment plate behind a row of the panel. */
 function inset(ctx: ArtContext, w: number, h: number): void {
   rounded(ctx, 2, 2, w - 4, h - 4, 14);
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#e2c98f"],
-    [1, "#f3e2b8"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#a0723a";
-  ctx.stroke();
+  fillStroke(ctx, vfade(ctx, 0, h, "#e2c98f", "#f3e2b8"), 2, "#a0723a");
   rounded(ctx, 6, 4, w - 12, 6, 3);
-  ctx.fillStyle = "rgba(90,50,10,0.18)";
-  ctx.fill();
+  fillWith(ctx, "rgba(90,50,10,0.18)");
 }
 
 function flagFrame(ctx: ArtContext, w: number, h: number): void {
   rounded(ctx, 2, 2, w - 4, h - 4, 10);
-  ctx.lineWidth = 6;
-  ctx.strokeStyle = "#e0b154";
-  ctx.stroke();
+  strokeWith(ctx, 6, "#e0b154");
   rounded(ctx, 6, 6, w - 12, h - 12, 7);
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#5a3a20";
-  ctx.stroke();
+  strokeWith(ctx, 2, "#5a3a20");
 }
 
 /** The ring around the badge's photo: gold for an account, silver for a guest. */
@@ -118,10 +101,7 @@ function ring(ctx: ArtContext, w: number, h: number, light: string, dark: string
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
   ctx.lineWidth = 7;
-  ctx.strokeStyle = vgrad(ctx, 0, h, [
-    [0, light],
-    [1, dark],
-  ]);
+  ctx.strokeStyle = vfade(ctx, 0, h, light, dark);
   ctx.stroke();
   ctx.lineWidth = 2;
   ctx.strokeStyle = "#4a2a0c";
@@ -144,11 +124,7 @@ function person(ctx: ArtContext, w: number, h: number, color = "#fff"): void {
 function defaultAvatar(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, w / 2 - 1, 0, Math.PI * 2);
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#7bc0f0"],
-    [1, "#2c5a9a"],
-  ]);
-  ctx.fill();
+  fillWith(ctx, vfade(ctx, 0, h, "#7bc0f0", "#2c5a9a"));
   ctx.save();
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, w / 2 - 1, 0, Math.PI * 2);
@@ -169,14 +145,7 @@ function star(ctx: ArtContext, cx: number, cy: number, R: number): void {
 
 function xpBadge(ctx: ArtContext, w: number, h: number): void {
   star(ctx, w / 2, h / 2 + 2, w * 0.47);
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#fff3a0"],
-    [1, "#e09a10"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#6b2d00";
-  ctx.stroke();
+  fillStroke(ctx, vfade(ctx, 0, h, "#fff3a0", "#e09a10"), 3, "#6b2d00");
   text(ctx, "XP", w / 2, h / 2 + 3, h * 0.3, "#6b2d00");
 }
 
@@ -191,14 +160,7 @@ function shield(ctx: ArtContext, w: number, h: number): void {
 
 function kycEmblem(ctx: ArtContext, w: number, h: number): void {
   shield(ctx, w, h);
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#7bc0f0"],
-    [1, "#2c5a9a"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 5;
-  ctx.strokeStyle = "#e0b154";
-  ctx.stroke();
+  fillStroke(ctx, vfade(ctx, 0, h, "#7bc0f0", "#2c5a9a"), 5, "#e0b154");
   person(ctx, w, h * 0.92);
   tick(ctx, w * 0.5, h * 0.5, "#8fe05a", 6, { x: w * 0.44, y: h * 0.42 });
 }
@@ -229,11 +191,7 @@ function loginEmblem(ctx: ArtContext, w: number, h: number): void {
 
 function versionPlate(ctx: ArtContext, w: number, h: number): void {
   rounded(ctx, 1, 1, w - 2, h - 2, h / 2);
-  ctx.fillStyle = "rgba(60,34,14,0.78)";
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#e0b154";
-  ctx.stroke();
+  fillStroke(ctx, "rgba(60,34,14,0.78)", 2, "#e0b154");
 }
 
 // ---- the panel's button icons ----

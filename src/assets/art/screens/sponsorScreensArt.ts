@@ -2,8 +2,8 @@
 // search field and its button, the help button, notice and tab plates, and the XP pool icons and land tiles.
 // Frames, insets, ribbons and pill buttons come from the upgrade shop's atlas.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { glossy, rounded } from "../battle/battlePopupArt";
-import { ellipse, poly, rgrad, vgrad } from "../paint";
+import { glossy } from "../battle/battlePopupArt";
+import { ellipse, fillStroke, fillWith, poly, rgrad, rounded, strokeWith, vfade, vgrad } from "../paint";
 
 export const SPONSOR_SCREENS_ATLAS = "sponsorScreens";
 
@@ -39,53 +39,39 @@ const LAND_COLOURS: [string, string][] = [
 function card(selected: boolean) {
   return (ctx: ArtContext, w: number, h: number): void => {
     rounded(ctx, 2, 4, w - 4, h - 5, 16);
-    ctx.fillStyle = "rgba(0,0,0,0.3)";
-    ctx.fill();
+    fillWith(ctx, "rgba(0,0,0,0.3)");
     rounded(ctx, 2, 2, w - 4, h - 6, 16);
-    ctx.fillStyle = vgrad(
+    fillStroke(
       ctx,
-      0,
-      h,
-      selected
-        ? [
-            [0, "#fff6c8"],
-            [1, "#f0c860"],
-          ]
-        : [
-            [0, "#fff8e6"],
-            [1, "#ead2a0"],
-          ],
+      vgrad(
+        ctx,
+        0,
+        h,
+        selected
+          ? [
+              [0, "#fff6c8"],
+              [1, "#f0c860"],
+            ]
+          : [
+              [0, "#fff8e6"],
+              [1, "#ead2a0"],
+            ],
+      ),
+      3,
+      selected ? "#c07a10" : "#8a5a1a",
     );
-    ctx.fill();
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = selected ? "#c07a10" : "#8a5a1a";
-    ctx.stroke();
   };
 }
 
 function border(ctx: ArtContext, w: number, h: number): void {
   rounded(ctx, 3, 3, w - 6, h - 6, 16);
-  ctx.lineWidth = 5;
-  ctx.strokeStyle = "#ffd34a";
-  ctx.stroke();
+  strokeWith(ctx, 5, "#ffd34a");
 }
 
 /** An hourglass on an amber disc. */
 function waiting(ctx: ArtContext, w: number, h: number): void {
-  ellipse(
-    ctx,
-    w / 2,
-    h / 2,
-    w / 2 - 2,
-    h / 2 - 2,
-    vgrad(ctx, 0, h, [
-      [0, "#ffcf5a"],
-      [1, "#d0780a"],
-    ]),
-  );
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#6b2d00";
-  ctx.stroke();
+  ellipse(ctx, w / 2, h / 2, w / 2 - 2, h / 2 - 2, vfade(ctx, 0, h, "#ffcf5a", "#d0780a"));
+  strokeWith(ctx, 2, "#6b2d00");
   poly(
     ctx,
     [
@@ -123,9 +109,7 @@ function badge(light: string, dark: string, mark: "bolt" | "pen") {
         [1, dark],
       ]),
     );
-    ctx.lineWidth = 2;
-    ctx.strokeStyle = "#ffffff";
-    ctx.stroke();
+    strokeWith(ctx, 2, "#ffffff");
     const bolt: [number, number][] = [
       [0.56, 0.16],
       [0.3, 0.56],
@@ -151,11 +135,7 @@ function badge(light: string, dark: string, mark: "bolt" | "pen") {
 
 function field(ctx: ArtContext, w: number, h: number): void {
   rounded(ctx, 2, 2, w - 4, h - 4, 14);
-  ctx.fillStyle = "#fffaf0";
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#8a5a1a";
-  ctx.stroke();
+  fillStroke(ctx, "#fffaf0", 3, "#8a5a1a");
 }
 
 function magnifier(ctx: ArtContext, w: number, h: number): void {
@@ -184,26 +164,14 @@ function helpMark(ctx: ArtContext, w: number, h: number): void {
 function photoRing(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, w / 2 - 3, 0, Math.PI * 2);
-  ctx.lineWidth = 5;
-  ctx.strokeStyle = "#e0b154";
-  ctx.stroke();
+  strokeWith(ctx, 5, "#e0b154");
 }
 
 /** A pool: a round basin of blue XP orbs, gold-rimmed; the public one with a flag. */
 function pool(publicPool: boolean) {
   return (ctx: ArtContext, w: number, h: number): void => {
     ellipse(ctx, w / 2, h * 0.62, w * 0.44, h * 0.3, "#6b3a10");
-    ellipse(
-      ctx,
-      w / 2,
-      h * 0.58,
-      w * 0.4,
-      h * 0.24,
-      vgrad(ctx, h * 0.3, h * 0.9, [
-        [0, "#8fe0ff"],
-        [1, "#1a5ab8"],
-      ]),
-    );
+    ellipse(ctx, w / 2, h * 0.58, w * 0.4, h * 0.24, vfade(ctx, h * 0.3, h * 0.9, "#8fe0ff", "#1a5ab8"));
     for (const [x, y] of [
       [0.36, 0.52],
       [0.52, 0.48],
@@ -240,14 +208,7 @@ function land(i: number) {
   return (ctx: ArtContext, w: number, h: number): void => {
     const [light, dark] = LAND_COLOURS[i] ?? LAND_COLOURS[0]!;
     rounded(ctx, 2, 2, w - 4, h - 4, 14);
-    ctx.fillStyle = vgrad(ctx, 0, h, [
-      [0, light],
-      [1, dark],
-    ]);
-    ctx.fill();
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = "#5a3a10";
-    ctx.stroke();
+    fillStroke(ctx, vfade(ctx, 0, h, light, dark), 3, "#5a3a10");
     // A small keep in the upper half of the tile.
     const cx = w / 2;
     const top = h * 0.12;
