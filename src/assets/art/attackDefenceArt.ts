@@ -2,7 +2,7 @@
 // the notice plate, the castle-item icons, the crossed swords of the sending popup and its banner, in the
 // gold-and-slate look of the hub and result boards.
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
-import { fillStroke, fillWith, poly, roundPath, vfade } from "./paint";
+import { fillStroke, fillWith, frac, poly, roundPath, vfade } from "./paint";
 
 /** The atlas of these popups. */
 export const ATTACK_DEFENCE_ATLAS = "attackDefence";
@@ -40,12 +40,7 @@ function blade(ctx: ArtContext, s: number, angle: number): void {
   ctx.rotate(angle);
   poly(
     ctx,
-    [
-      [-s * 0.04, -s * 0.42],
-      [s * 0.04, -s * 0.42],
-      [s * 0.05, s * 0.14],
-      [-s * 0.05, s * 0.14],
-    ],
+    frac(s, s, [-0.04, -0.42, 0.04, -0.42, 0.05, 0.14, -0.05, 0.14]),
     vfade(ctx, -s * 0.42, s * 0.14, "#ffffff", "#9aa7b8"),
     "#2b3340",
     s * 0.02,
@@ -69,14 +64,7 @@ function swords(ctx: ArtContext, w: number, h: number): void {
 function shield(ctx: ArtContext, w: number, h: number): void {
   poly(
     ctx,
-    [
-      [w * 0.5, h * 0.05],
-      [w * 0.92, h * 0.2],
-      [w * 0.84, h * 0.66],
-      [w * 0.5, h * 0.95],
-      [w * 0.16, h * 0.66],
-      [w * 0.08, h * 0.2],
-    ],
+    frac(w, h, [0.5, 0.05, 0.92, 0.2, 0.84, 0.66, 0.5, 0.95, 0.16, 0.66, 0.08, 0.2]),
     vfade(ctx, 0, h, "#7bc0f0", "#2c5a9a"),
     "#ffd557",
     w * 0.06,

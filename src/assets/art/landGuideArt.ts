@@ -2,7 +2,7 @@
 // the curved arrow that points box 1 at the zoom-in button, a round close button and the scroll-stack badge.
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 import { cross, glossy, roundFace } from "./battle/battlePopupArt";
-import { fillStroke, fillWith, rgrad, rounded, strokeWith, vfade } from "./paint";
+import { fillStroke, fillWith, rgrad, rounded, strokeWith, trace, vfade } from "./paint";
 
 /** Atlas of the guide boxes and the note. */
 export const GUIDE_ATLAS = "landGuide";
@@ -53,10 +53,7 @@ function arrow(ctx: ArtContext, w: number, h: number): void {
   ctx.strokeStyle = vfade(ctx, 0, h, "#fff0a0", "#f0a020");
   ctx.stroke();
   ctx.beginPath();
-  ctx.moveTo(w * 0.96, h * 0.26);
-  ctx.lineTo(w * 0.6, h * 0.04);
-  ctx.lineTo(w * 0.62, h * 0.52);
-  ctx.closePath();
+  trace(ctx, w, h, [0.96, 0.26, 0.6, 0.04, 0.62, 0.52], true);
   strokeWith(ctx, 6, "#5a2e00");
   fillWith(ctx, vfade(ctx, 0, h * 0.5, "#fff0a0", "#f0a020"));
   ctx.restore();
@@ -81,11 +78,7 @@ function magnifier(ctx: ArtContext, w: number, h: number): void {
 /** A small castle on a grass tile: what the second box asks the player to touch. */
 function castle(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
-  ctx.moveTo(w * 0.5, h * 0.58);
-  ctx.lineTo(w * 0.96, h * 0.78);
-  ctx.lineTo(w * 0.5, h * 0.98);
-  ctx.lineTo(w * 0.04, h * 0.78);
-  ctx.closePath();
+  trace(ctx, w, h, [0.5, 0.58, 0.96, 0.78, 0.5, 0.98, 0.04, 0.78], true);
   fillStroke(ctx, vfade(ctx, h * 0.58, h, "#8fe05a", "#2f8f1c"), 2, "#17480c");
   const wall = vfade(ctx, h * 0.3, h * 0.8, "#e8e0d0", "#9a8f7a");
   ctx.fillStyle = wall;

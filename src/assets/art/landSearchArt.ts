@@ -2,7 +2,7 @@
 // arrows, the result row's card and the coordinate tag; drawn into the land map's atlas.
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 import { roundRect } from "./landBadgeArt";
-import { fillWith, poly, vfade } from "./paint";
+import { fillWith, frac, poly, vfade } from "./paint";
 
 /** Frame names of the land search. */
 export const landSearchArt = {
@@ -47,15 +47,7 @@ function plate(ctx: ArtContext, w: number, h: number): void {
 
 const arrow = (ctx: ArtContext, w: number, h: number): void => {
   card("#f4b03c", "#c8731a", "#6b3f17", 4, (hh) => hh / 2 - 3)(ctx, w, h);
-  poly(
-    ctx,
-    [
-      [w * 0.38, h * 0.26],
-      [w * 0.68, h * 0.5],
-      [w * 0.38, h * 0.74],
-    ],
-    "#fff6dc",
-  );
+  poly(ctx, frac(w, h, [0.38, 0.26, 0.68, 0.5, 0.38, 0.74]), "#fff6dc");
 };
 
 function tag(ctx: ArtContext, w: number, h: number): void {

@@ -72,6 +72,20 @@ export function fillStroke(
   strokeWith(ctx, lw, stroke);
 }
 
+/** Points given as fractions of (sx, sy), flat: x0, y0, x1, y1, … */
+export function frac(sx: number, sy: number, pts: readonly number[]): [number, number][] {
+  const out: [number, number][] = [];
+  for (let i = 0; i < pts.length; i += 2) out.push([sx * pts[i], sy * pts[i + 1]]);
+  return out;
+}
+
+/** Moves to the first point and draws lines through the rest, points as in `frac`. */
+export function trace(ctx: ArtContext, sx: number, sy: number, pts: readonly number[], close = false): void {
+  ctx.moveTo(sx * pts[0], sy * pts[1]);
+  for (let i = 2; i < pts.length; i += 2) ctx.lineTo(sx * pts[i], sy * pts[i + 1]);
+  if (close) ctx.closePath();
+}
+
 /** Fills an ellipse. */
 export function ellipse(
   ctx: ArtContext,

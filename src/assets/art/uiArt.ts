@@ -1,6 +1,6 @@
 // The common interface art: buttons, the panel frame, a few icons and the home background.
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
-import { fillStroke, fillWith, roundPath, vfade, vgrad } from "./paint";
+import { fillStroke, fillWith, roundPath, trace, vfade, vgrad } from "./paint";
 
 /** A glossy pill button in two tones; the rim keeps its size when stretched. */
 function button(light: string, dark: string, rim: string) {
@@ -57,10 +57,7 @@ function ruby(ctx: ArtContext, w: number, h: number): void {
   ctx.closePath();
   fillStroke(ctx, "#d0143c", 3, "#6d0018");
   ctx.beginPath();
-  ctx.moveTo(w * 0.3, h * 0.22);
-  ctx.lineTo(w * 0.55, h * 0.22);
-  ctx.lineTo(w * 0.4, h * 0.42);
-  ctx.closePath();
+  trace(ctx, w, h, [0.3, 0.22, 0.55, 0.22, 0.4, 0.42], true);
   fillWith(ctx, "rgba(255,255,255,0.55)");
 }
 
@@ -96,13 +93,7 @@ function close(ctx: ArtContext, w: number, h: number): void {
 function sound(ctx: ArtContext, w: number, h: number): void {
   ctx.fillStyle = "#fff";
   ctx.beginPath();
-  ctx.moveTo(w * 0.12, h * 0.38);
-  ctx.lineTo(w * 0.3, h * 0.38);
-  ctx.lineTo(w * 0.52, h * 0.18);
-  ctx.lineTo(w * 0.52, h * 0.82);
-  ctx.lineTo(w * 0.3, h * 0.62);
-  ctx.lineTo(w * 0.12, h * 0.62);
-  ctx.closePath();
+  trace(ctx, w, h, [0.12, 0.38, 0.3, 0.38, 0.52, 0.18, 0.52, 0.82, 0.3, 0.62, 0.12, 0.62], true);
   ctx.fill();
   ctx.strokeStyle = "#fff";
   ctx.lineWidth = 4;

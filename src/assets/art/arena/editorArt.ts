@@ -2,7 +2,7 @@
 // spawn rows of the add-monsters popup, the notice bar, the warning mark and the twelve path-arrow colours.
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
 import { glossy, roundFace } from "../battle/battlePopupArt";
-import { fillStroke, fillWith, rounded, vfade } from "../paint";
+import { fillStroke, fillWith, rounded, trace, vfade } from "../paint";
 
 /** Atlas of the attack editor. */
 export const EDITOR_ATLAS = "editor";
@@ -84,9 +84,7 @@ function pathPicture(k: number): ArtDraw {
     ctx.lineWidth = 2;
     ctx.stroke();
     ctx.beginPath();
-    ctx.moveTo(w * 0.8, h * 0.06);
-    ctx.lineTo(w * 0.94, h * 0.11);
-    ctx.lineTo(w * 0.8, h * 0.16);
+    trace(ctx, w, h, [0.8, 0.06, 0.94, 0.11, 0.8, 0.16]);
     fillWith(ctx, PATH_COLORS[k]);
   };
 }
@@ -136,9 +134,7 @@ function checkMark(ctx: ArtContext, w: number, h: number): void {
   ctx.arc(w / 2, h / 2, w / 2 - 2, 0, Math.PI * 2);
   fillStroke(ctx, vfade(ctx, 0, h, "#8fe05a", "#2f8f1c"), 2, "#17480c");
   ctx.beginPath();
-  ctx.moveTo(w * 0.26, h * 0.52);
-  ctx.lineTo(w * 0.44, h * 0.7);
-  ctx.lineTo(w * 0.76, h * 0.32);
+  trace(ctx, w, h, [0.26, 0.52, 0.44, 0.7, 0.76, 0.32]);
   ctx.strokeStyle = "#fff";
   ctx.lineWidth = 4;
   ctx.lineCap = "round";

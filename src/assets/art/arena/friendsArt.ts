@@ -3,7 +3,7 @@
 // of the hub and the result boards.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { badge } from "./hubArt";
-import { fillStroke, fillWith, rgrad, strokeWith, vfade } from "../paint";
+import { fillStroke, fillWith, rgrad, strokeWith, trace, vfade } from "../paint";
 
 /** The friends' atlas. */
 export const FRIENDS_ATLAS = "friends";
@@ -126,10 +126,7 @@ function glow(ctx: ArtContext, w: number, h: number): void {
   for (let i = 0; i < 12; i++) {
     ctx.rotate(Math.PI / 6);
     ctx.beginPath();
-    ctx.moveTo(0, 0);
-    ctx.lineTo(-w * 0.05, -h * 0.48);
-    ctx.lineTo(w * 0.05, -h * 0.48);
-    ctx.closePath();
+    trace(ctx, w, h, [0, 0, -0.05, -0.48, 0.05, -0.48], true);
     ctx.fill();
   }
   ctx.restore();

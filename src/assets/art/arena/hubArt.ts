@@ -1,7 +1,7 @@
 // The challenge hub's drawn frames: row plates, the drop-down, see-more, the attack, defence and crown icons,
 // the result marks and the pending and main-land marks, in the gold-and-slate look of the result boards.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { fillStroke, fillWith, roundPath, strokeWith, vfade } from "../paint";
+import { fillStroke, fillWith, roundPath, strokeWith, trace, vfade } from "../paint";
 
 /** The hub's atlas. */
 export const HUB_ATLAS = "hub";
@@ -46,13 +46,9 @@ function arrow(up: boolean) {
   return (ctx: ArtContext, w: number, h: number): void => {
     ctx.beginPath();
     if (up) {
-      ctx.moveTo(w * 0.15, h * 0.72);
-      ctx.lineTo(w * 0.5, h * 0.28);
-      ctx.lineTo(w * 0.85, h * 0.72);
+      trace(ctx, w, h, [0.15, 0.72, 0.5, 0.28, 0.85, 0.72]);
     } else {
-      ctx.moveTo(w * 0.15, h * 0.28);
-      ctx.lineTo(w * 0.5, h * 0.72);
-      ctx.lineTo(w * 0.85, h * 0.28);
+      trace(ctx, w, h, [0.15, 0.28, 0.5, 0.72, 0.85, 0.28]);
     }
     ctx.closePath();
     fillStroke(ctx, "#ffd557", 2, "#6b2d00");
@@ -114,14 +110,7 @@ function shield(ctx: ArtContext, s: number): void {
 
 function crown(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
-  ctx.moveTo(w * 0.1, h * 0.78);
-  ctx.lineTo(w * 0.1, h * 0.3);
-  ctx.lineTo(w * 0.32, h * 0.52);
-  ctx.lineTo(w * 0.5, h * 0.18);
-  ctx.lineTo(w * 0.68, h * 0.52);
-  ctx.lineTo(w * 0.9, h * 0.3);
-  ctx.lineTo(w * 0.9, h * 0.78);
-  ctx.closePath();
+  trace(ctx, w, h, [0.1, 0.78, 0.1, 0.3, 0.32, 0.52, 0.5, 0.18, 0.68, 0.52, 0.9, 0.3, 0.9, 0.78], true);
   fillStroke(ctx, vfade(ctx, 0, h, "#fff1b8", "#d39a2a"), 3, "#6b2d00");
   for (const x of [0.3, 0.5, 0.7]) {
     ctx.beginPath();
@@ -161,13 +150,7 @@ const cross = strokes(
 
 function hourglass(ctx: ArtContext, s: number): void {
   ctx.beginPath();
-  ctx.moveTo(s * 0.32, s * 0.24);
-  ctx.lineTo(s * 0.68, s * 0.24);
-  ctx.lineTo(s * 0.5, s * 0.5);
-  ctx.lineTo(s * 0.68, s * 0.76);
-  ctx.lineTo(s * 0.32, s * 0.76);
-  ctx.lineTo(s * 0.5, s * 0.5);
-  ctx.closePath();
+  trace(ctx, s, s, [0.32, 0.24, 0.68, 0.24, 0.5, 0.5, 0.68, 0.76, 0.32, 0.76, 0.5, 0.5], true);
   fillStroke(ctx, "#fff1c8", s * 0.05, "#3f4763");
 }
 
@@ -195,10 +178,7 @@ function flag(ctx: ArtContext, s: number): void {
   ctx.fillStyle = "#6b2d00";
   ctx.fillRect(s * 0.3, s * 0.2, s * 0.06, s * 0.6);
   ctx.beginPath();
-  ctx.moveTo(s * 0.36, s * 0.22);
-  ctx.lineTo(s * 0.74, s * 0.32);
-  ctx.lineTo(s * 0.36, s * 0.46);
-  ctx.closePath();
+  trace(ctx, s, s, [0.36, 0.22, 0.74, 0.32, 0.36, 0.46], true);
   fillWith(ctx, "#ffd557");
 }
 

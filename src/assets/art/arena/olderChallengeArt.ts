@@ -4,7 +4,7 @@
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { olderFrames } from "../../../challenge/older/olderFrames";
 import { badge, plate } from "./hubArt";
-import { fillStroke, fillWith, strokeWith, vfade } from "../paint";
+import { fillStroke, fillWith, strokeWith, trace, vfade } from "../paint";
 
 /** The menu's atlas. */
 export const OLDER_ATLAS = "olderChallenge";
@@ -54,9 +54,7 @@ function ring(ctx: ArtContext, w: number, h: number): void {
 
 function tick(ctx: ArtContext, s: number): void {
   ctx.beginPath();
-  ctx.moveTo(s * 0.28, s * 0.52);
-  ctx.lineTo(s * 0.44, s * 0.68);
-  ctx.lineTo(s * 0.74, s * 0.34);
+  trace(ctx, s, s, [0.28, 0.52, 0.44, 0.68, 0.74, 0.34]);
   ctx.lineWidth = s * 0.12;
   ctx.lineCap = "round";
   ctx.strokeStyle = "#ffffff";

@@ -1,7 +1,7 @@
 // The strategy screens' own drawings, in the look of the result and home boards: slate rows in gold rims,
 // the stage buttons of the chooser's column, the select pills, the row icons and the sort arrows.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { fillStroke, fillWith, roundPath, vfade } from "../paint";
+import { fillStroke, fillWith, roundPath, trace, vfade } from "../paint";
 
 /** The atlas of the strategy screens. */
 export const STRATEGY_ATLAS = "strategy";
@@ -77,10 +77,7 @@ function pencil(ctx: ArtContext, s: number): void {
   ctx.lineTo(s * 0.66, s * 0.34);
   ctx.stroke();
   ctx.beginPath();
-  ctx.moveTo(s * 0.28, s * 0.72);
-  ctx.lineTo(s * 0.3, s * 0.62);
-  ctx.lineTo(s * 0.38, s * 0.7);
-  ctx.closePath();
+  trace(ctx, s, s, [0.28, 0.72, 0.3, 0.62, 0.38, 0.7], true);
   ctx.fill();
 }
 
@@ -107,11 +104,7 @@ function trash(ctx: ArtContext, s: number): void {
   ctx.fillRect(s * 0.3, s * 0.3, s * 0.4, s * 0.07);
   ctx.fillRect(s * 0.43, s * 0.25, s * 0.14, s * 0.06);
   ctx.beginPath();
-  ctx.moveTo(s * 0.34, s * 0.4);
-  ctx.lineTo(s * 0.66, s * 0.4);
-  ctx.lineTo(s * 0.62, s * 0.74);
-  ctx.lineTo(s * 0.38, s * 0.74);
-  ctx.closePath();
+  trace(ctx, s, s, [0.34, 0.4, 0.66, 0.4, 0.62, 0.74, 0.38, 0.74], true);
   ctx.fill();
 }
 

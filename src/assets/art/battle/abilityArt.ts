@@ -1,6 +1,6 @@
 // Drawings of the statuses, the monster and defender abilities and the field effects.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { fillStroke, fillWith, rgrad, strokeWith } from "../paint";
+import { fillStroke, fillWith, rgrad, strokeWith, trace } from "../paint";
 
 /** Frame names of the status, ability and field effects. */
 export const ABILITY_FRAMES = {
@@ -160,9 +160,7 @@ function sculpture(ctx: ArtContext, w: number, h: number): void {
   ctx.strokeStyle = "rgba(40,36,30,0.7)";
   ctx.lineWidth = 1.2;
   ctx.beginPath();
-  ctx.moveTo(w * 0.45, h * 0.4);
-  ctx.lineTo(w * 0.52, h * 0.55);
-  ctx.lineTo(w * 0.46, h * 0.7);
+  trace(ctx, w, h, [0.45, 0.4, 0.52, 0.55, 0.46, 0.7]);
   ctx.stroke();
   ctx.fillStyle = "#2b2824";
   ctx.beginPath();
@@ -369,11 +367,7 @@ function meteor(ctx: ArtContext, w: number, h: number): void {
   g.addColorStop(0, "rgba(255,120,20,0)");
   g.addColorStop(1, "rgba(255,170,40,0.95)");
   ctx.beginPath();
-  ctx.moveTo(w * 0.3, 0);
-  ctx.lineTo(w * 0.7, 0);
-  ctx.lineTo(w * 0.85, h * 0.72);
-  ctx.lineTo(w * 0.15, h * 0.72);
-  ctx.closePath();
+  trace(ctx, w, h, [0.3, 0, 0.7, 0, 0.85, 0.72, 0.15, 0.72], true);
   fillWith(ctx, g);
   const r = w * 0.3;
   ctx.beginPath();

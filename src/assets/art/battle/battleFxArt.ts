@@ -1,7 +1,7 @@
 // Drawings of the battle's small effects: shadow, HP bar, coins, bullets, hits and castle fire.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { MONSTER_SHADOW_FRAME } from "../monsters/monsterRigs";
-import { fillStroke, fillWith, roundPath } from "../paint";
+import { fillStroke, fillWith, roundPath, trace } from "../paint";
 
 /** Frame names of the battle's small effects. */
 export const FX_FRAMES = {
@@ -119,12 +119,7 @@ function arrow(ctx: ArtContext, w: number, h: number): void {
 
 function rock(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
-  ctx.moveTo(w * 0.2, h * 0.1);
-  ctx.lineTo(w * 0.8, h * 0.05);
-  ctx.lineTo(w, h * 0.55);
-  ctx.lineTo(w * 0.6, h);
-  ctx.lineTo(w * 0.05, h * 0.8);
-  ctx.closePath();
+  trace(ctx, w, h, [0.2, 0.1, 0.8, 0.05, 1, 0.55, 0.6, 1, 0.05, 0.8], true);
   fillWith(
     ctx,
     radial(ctx, w * 0.4, h * 0.35, w, [

@@ -1,6 +1,6 @@
 // Drawings of the battle's popups: castle skills, fever time, settings, the shop and the log.
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
-import { fillStroke, fillWith, rgrad, rounded, vfade } from "../paint";
+import { fillStroke, fillWith, rgrad, rounded, trace, vfade } from "../paint";
 
 /** Atlas of the battle's popups: castle skills, fever time, settings, the in-battle shop and the log. */
 export const POPUP_ATLAS = "battlePopup";
@@ -140,13 +140,7 @@ function toggle(on: boolean): ArtDraw {
 function speaker(ctx: ArtContext, w: number, h: number): void {
   ctx.fillStyle = "#fff";
   ctx.beginPath();
-  ctx.moveTo(w * 0.2, h * 0.4);
-  ctx.lineTo(w * 0.34, h * 0.4);
-  ctx.lineTo(w * 0.52, h * 0.24);
-  ctx.lineTo(w * 0.52, h * 0.76);
-  ctx.lineTo(w * 0.34, h * 0.6);
-  ctx.lineTo(w * 0.2, h * 0.6);
-  ctx.closePath();
+  trace(ctx, w, h, [0.2, 0.4, 0.34, 0.4, 0.52, 0.24, 0.52, 0.76, 0.34, 0.6, 0.2, 0.6], true);
   ctx.fill();
   ctx.strokeStyle = "#fff";
   ctx.lineWidth = 3;
@@ -231,9 +225,7 @@ function shieldIcon(ctx: ArtContext, w: number, h: number): void {
 
 function flask(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
-  ctx.moveTo(w * 0.44, h * 0.22);
-  ctx.lineTo(w * 0.56, h * 0.22);
-  ctx.lineTo(w * 0.56, h * 0.4);
+  trace(ctx, w, h, [0.44, 0.22, 0.56, 0.22, 0.56, 0.4]);
   ctx.arc(w / 2, h * 0.6, w * 0.2, -Math.PI / 3, Math.PI + Math.PI / 3);
   ctx.closePath();
   fillStroke(ctx, "#ff6a8a", 2, "#fff");

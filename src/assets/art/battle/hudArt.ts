@@ -2,7 +2,7 @@
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { monsterFrame } from "../monsters/monsterArt";
 import { isFlying, MONSTER_LOOKS } from "../monsters/monsterLooks";
-import { fillStroke, fillWith, rounded, strokeWith, vfade, vgrad } from "../paint";
+import { fillStroke, fillWith, rounded, strokeWith, trace, vfade, vgrad } from "../paint";
 
 /** Atlas of the battle HUD. */
 export const HUD_ATLAS = "hud";
@@ -58,10 +58,7 @@ function roundButton(
 
 function playIcon(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
-  ctx.moveTo(w * 0.39, h * 0.28);
-  ctx.lineTo(w * 0.74, h * 0.5);
-  ctx.lineTo(w * 0.39, h * 0.72);
-  ctx.closePath();
+  trace(ctx, w, h, [0.39, 0.28, 0.74, 0.5, 0.39, 0.72], true);
   fillStroke(ctx, "#fff", 3, "#1d5a0c");
 }
 

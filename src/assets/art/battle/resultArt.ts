@@ -1,6 +1,6 @@
 // Drawings of the result screen: boards, ribbons, stars and buttons.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { fillStroke, fillWith, roundPath, strokeWith, vfade, vgrad } from "../paint";
+import { fillStroke, fillWith, roundPath, strokeWith, trace, vfade, vgrad } from "../paint";
 
 /** The atlas of the result screen's frames. */
 export const RESULT_ATLAS = "results";
@@ -153,10 +153,7 @@ function roundButton(light: string, dark: string, icon: (ctx: ArtContext, s: num
 
 function houseIcon(ctx: ArtContext, s: number): void {
   ctx.beginPath();
-  ctx.moveTo(s * 0.24, s * 0.5);
-  ctx.lineTo(s * 0.5, s * 0.26);
-  ctx.lineTo(s * 0.76, s * 0.5);
-  ctx.closePath();
+  trace(ctx, s, s, [0.24, 0.5, 0.5, 0.26, 0.76, 0.5], true);
   ctx.fill();
   ctx.fillRect(s * 0.32, s * 0.48, s * 0.36, s * 0.26);
   ctx.fillStyle = "#2a5cb0";
@@ -169,10 +166,7 @@ function replayIcon(ctx: ArtContext, s: number): void {
   ctx.arc(s / 2, s / 2, s * 0.2, -Math.PI * 0.15, Math.PI * 1.4);
   ctx.stroke();
   ctx.beginPath();
-  ctx.moveTo(s * 0.62, s * 0.3);
-  ctx.lineTo(s * 0.78, s * 0.42);
-  ctx.lineTo(s * 0.6, s * 0.5);
-  ctx.closePath();
+  trace(ctx, s, s, [0.62, 0.3, 0.78, 0.42, 0.6, 0.5], true);
   ctx.fill();
 }
 
@@ -293,10 +287,7 @@ function landMotif(ctx: ArtContext, kind: number, w: number, h: number): void {
   ctx.lineWidth = 2;
   ctx.beginPath();
   if (kind === 0) {
-    ctx.moveTo(w * 0.5, h * 0.2);
-    ctx.lineTo(w * 0.72, h * 0.62);
-    ctx.lineTo(w * 0.28, h * 0.62);
-    ctx.closePath();
+    trace(ctx, w, h, [0.5, 0.2, 0.72, 0.62, 0.28, 0.62], true);
     ctx.fillStyle = "#1f5a18";
   } else if (kind === 1) {
     ctx.moveTo(w * 0.15, h * 0.7);
@@ -313,11 +304,7 @@ function landMotif(ctx: ArtContext, kind: number, w: number, h: number): void {
     strokeWith(ctx, 4, "#3a6fb0");
     return;
   } else if (kind === 3) {
-    ctx.moveTo(w * 0.5, h * 0.18);
-    ctx.lineTo(w * 0.68, h * 0.5);
-    ctx.lineTo(w * 0.5, h * 0.82);
-    ctx.lineTo(w * 0.32, h * 0.5);
-    ctx.closePath();
+    trace(ctx, w, h, [0.5, 0.18, 0.68, 0.5, 0.5, 0.82, 0.32, 0.5], true);
     ctx.fillStyle = "#f0dcff";
   } else if (kind === 4) {
     ctx.rect(w * 0.22, h * 0.4, w * 0.18, h * 0.38);
@@ -325,14 +312,7 @@ function landMotif(ctx: ArtContext, kind: number, w: number, h: number): void {
     ctx.rect(w * 0.62, h * 0.46, w * 0.16, h * 0.32);
     ctx.fillStyle = "#39414f";
   } else {
-    ctx.moveTo(w * 0.2, h * 0.7);
-    ctx.lineTo(w * 0.24, h * 0.32);
-    ctx.lineTo(w * 0.38, h * 0.5);
-    ctx.lineTo(w * 0.5, h * 0.26);
-    ctx.lineTo(w * 0.62, h * 0.5);
-    ctx.lineTo(w * 0.76, h * 0.32);
-    ctx.lineTo(w * 0.8, h * 0.7);
-    ctx.closePath();
+    trace(ctx, w, h, [0.2, 0.7, 0.24, 0.32, 0.38, 0.5, 0.5, 0.26, 0.62, 0.5, 0.76, 0.32, 0.8, 0.7], true);
     ctx.fillStyle = "#fff3b0";
   }
   ctx.fill();

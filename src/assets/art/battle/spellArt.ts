@@ -1,6 +1,6 @@
 // Drawings of the spells, their areas and effects, and the navigator arrows.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { ellipse, fillStroke, fillWith, poly, rgrad, roundPath, seeded, vfade, vgrad } from "../paint";
+import { ellipse, fillStroke, fillWith, frac, poly, rgrad, roundPath, seeded, vfade, vgrad } from "../paint";
 
 /** Frame names of the spells, their areas and effects, and the navigator arrows. */
 export const SPELL_FRAMES = {
@@ -480,15 +480,7 @@ function arrow(angle: number) {
     const s = Math.min(w, h) / 2 - 3;
     poly(
       ctx,
-      [
-        [s, 0],
-        [-s * 0.2, -s],
-        [-s * 0.2, -s * 0.45],
-        [-s, -s * 0.45],
-        [-s, s * 0.45],
-        [-s * 0.2, s * 0.45],
-        [-s * 0.2, s],
-      ],
+      frac(s, s, [1, 0, -0.2, -1, -0.2, -0.45, -1, -0.45, -1, 0.45, -0.2, 0.45, -0.2, 1]),
       rgrad(ctx, 0, 0, s, [
         [0, "#fff3b0"],
         [1, "#f0a020"],

@@ -1,7 +1,7 @@
 // Drawings of the spawner signs, the countdown ring and the wave pictures.
 import { waveNumberFrame } from "../../../battle/paths/battlePaths";
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { fillStroke, fillWith, rgrad, roundPath, strokeWith, vfade } from "../paint";
+import { fillStroke, fillWith, rgrad, roundPath, strokeWith, trace, vfade } from "../paint";
 
 /** Atlas of the spawner signs and the wave pictures. */
 export const WAVE_ATLAS = "waves";
@@ -46,12 +46,7 @@ function swords(ctx: ArtContext, cx: number, cy: number, size: number): void {
     ctx.rotate((dir * Math.PI) / 4);
     ctx.fillStyle = vfade(ctx, -size, size, "#f4f7fb", "#9aa6b6");
     ctx.beginPath();
-    ctx.moveTo(0, -size);
-    ctx.lineTo(size * 0.12, -size * 0.78);
-    ctx.lineTo(size * 0.12, size * 0.42);
-    ctx.lineTo(-size * 0.12, size * 0.42);
-    ctx.lineTo(-size * 0.12, -size * 0.78);
-    ctx.closePath();
+    trace(ctx, size, size, [0, -1, 0.12, -0.78, 0.12, 0.42, -0.12, 0.42, -0.12, -0.78], true);
     ctx.fill();
     ctx.strokeStyle = "#3b4350";
     ctx.lineWidth = 1.5;

@@ -2,7 +2,7 @@
 // level-up ring. Frames, insets, buttons and tower pictures come from the upgrade shop's atlas.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { glossy } from "../battle/battlePopupArt";
-import { fillStroke, fillWith, rgrad, rounded, strokeWith, vfade } from "../paint";
+import { fillStroke, fillWith, rgrad, rounded, strokeWith, trace, vfade } from "../paint";
 
 export const CASTLE_MENU_ATLAS = "castleMenu";
 
@@ -44,9 +44,7 @@ function check(ctx: ArtContext, w: number, h: number): void {
   ctx.lineWidth = w * 0.12;
   ctx.lineCap = "round";
   ctx.beginPath();
-  ctx.moveTo(w * 0.28, h * 0.52);
-  ctx.lineTo(w * 0.44, h * 0.68);
-  ctx.lineTo(w * 0.72, h * 0.34);
+  trace(ctx, w, h, [0.28, 0.52, 0.44, 0.68, 0.72, 0.34]);
   ctx.stroke();
 }
 
@@ -108,14 +106,7 @@ function backArrow(ctx: ArtContext, w: number, h: number): void {
   glossy("#ffd36a", "#e08a10", "#6b2d00", w / 2)(ctx, w, h);
   ctx.fillStyle = "#ffffff";
   ctx.beginPath();
-  ctx.moveTo(w * 0.3, h * 0.46);
-  ctx.lineTo(w * 0.56, h * 0.24);
-  ctx.lineTo(w * 0.56, h * 0.36);
-  ctx.lineTo(w * 0.74, h * 0.36);
-  ctx.lineTo(w * 0.74, h * 0.56);
-  ctx.lineTo(w * 0.56, h * 0.56);
-  ctx.lineTo(w * 0.56, h * 0.68);
-  ctx.closePath();
+  trace(ctx, w, h, [0.3, 0.46, 0.56, 0.24, 0.56, 0.36, 0.74, 0.36, 0.74, 0.56, 0.56, 0.56, 0.56, 0.68], true);
   ctx.fill();
 }
 

@@ -5,7 +5,7 @@ import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegi
 import { glossy, roundFace } from "../battle/battlePopupArt";
 import { monsterFrame } from "../monsters/monsterArt";
 import { isFlying, MONSTER_LOOKS } from "../monsters/monsterLooks";
-import { fillStroke, fillWith, rgrad, rounded, strokeWith, vfade } from "../paint";
+import { fillStroke, fillWith, rgrad, rounded, strokeWith, trace, vfade } from "../paint";
 
 /** Atlas of the help screens. */
 export const HELP_ATLAS = "help";
@@ -209,12 +209,7 @@ const VALUE_ICONS: Record<
     (c, w, h) => {
       c.fillStyle = "#fff";
       c.beginPath();
-      c.moveTo(w * 0.2, h * 0.7);
-      c.lineTo(w * 0.42, h * 0.34);
-      c.lineTo(w * 0.56, h * 0.54);
-      c.lineTo(w * 0.66, h * 0.42);
-      c.lineTo(w * 0.82, h * 0.7);
-      c.closePath();
+      trace(c, w, h, [0.2, 0.7, 0.42, 0.34, 0.56, 0.54, 0.66, 0.42, 0.82, 0.7], true);
       c.fill();
     },
   ],
@@ -251,13 +246,7 @@ const VALUE_ICONS: Record<
     (c, w, h) => {
       c.fillStyle = "#fff";
       c.beginPath();
-      c.moveTo(w * 0.56, h * 0.16);
-      c.lineTo(w * 0.3, h * 0.56);
-      c.lineTo(w * 0.5, h * 0.56);
-      c.lineTo(w * 0.42, h * 0.86);
-      c.lineTo(w * 0.72, h * 0.44);
-      c.lineTo(w * 0.52, h * 0.44);
-      c.closePath();
+      trace(c, w, h, [0.56, 0.16, 0.3, 0.56, 0.5, 0.56, 0.42, 0.86, 0.72, 0.44, 0.52, 0.44], true);
       c.fill();
     },
   ],

@@ -3,7 +3,18 @@
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
 import { glossy } from "../battle/battlePopupArt";
 import { buildBarArt } from "../battle/buildBarArt";
-import { ellipse, fillStroke, fillWith, poly, rgrad, rounded, strokeWith, vfade, vgrad } from "../paint";
+import {
+  ellipse,
+  fillStroke,
+  fillWith,
+  frac,
+  poly,
+  rgrad,
+  rounded,
+  strokeWith,
+  vfade,
+  vgrad,
+} from "../paint";
 
 export const HERO_ITEM_ATLAS = "heroItems";
 
@@ -71,13 +82,7 @@ const sword: Icon = (ctx, w, h) => {
   ctx.rotate(-Math.PI / 4);
   poly(
     ctx,
-    [
-      [-w * 0.05, h * 0.12],
-      [-w * 0.05, -h * 0.3],
-      [0, -h * 0.38],
-      [w * 0.05, -h * 0.3],
-      [w * 0.05, h * 0.12],
-    ],
+    frac(w, h, [-0.05, 0.12, -0.05, -0.3, 0, -0.38, 0.05, -0.3, 0.05, 0.12]),
     steel(ctx, -h * 0.38, h * 0.12),
     "#2a2e3a",
     2,
@@ -228,13 +233,7 @@ const hat: Icon = (ctx, w, h) => {
   oval(ctx, w / 2, h * 0.7, w * 0.34, h * 0.08, "#3a2a7a", "#140a3a");
   poly(
     ctx,
-    [
-      [w * 0.28, h * 0.68],
-      [w * 0.72, h * 0.68],
-      [w * 0.58, h * 0.34],
-      [w * 0.7, h * 0.16],
-      [w * 0.46, h * 0.3],
-    ],
+    frac(w, h, [0.28, 0.68, 0.72, 0.68, 0.58, 0.34, 0.7, 0.16, 0.46, 0.3]),
     vfade(ctx, h * 0.16, h * 0.68, "#8a6ae0", "#3a2a8a"),
     "#140a3a",
     2,
@@ -247,16 +246,7 @@ const hat: Icon = (ctx, w, h) => {
 const robe: Icon = (ctx, w, h) => {
   poly(
     ctx,
-    [
-      [w * 0.4, h * 0.2],
-      [w * 0.6, h * 0.2],
-      [w * 0.76, h * 0.36],
-      [w * 0.68, h * 0.42],
-      [w * 0.66, h * 0.8],
-      [w * 0.34, h * 0.8],
-      [w * 0.32, h * 0.42],
-      [w * 0.24, h * 0.36],
-    ],
+    frac(w, h, [0.4, 0.2, 0.6, 0.2, 0.76, 0.36, 0.68, 0.42, 0.66, 0.8, 0.34, 0.8, 0.32, 0.42, 0.24, 0.36]),
     vfade(ctx, h * 0.2, h * 0.8, "#5ac0e8", "#1a4a8a"),
     "#0a2040",
     2,
@@ -319,14 +309,7 @@ const heart: Icon = (ctx, w, h) => {
 const bolt: Icon = (ctx, w, h) =>
   poly(
     ctx,
-    [
-      [w * 0.58, h * 0.06],
-      [w * 0.22, h * 0.56],
-      [w * 0.48, h * 0.56],
-      [w * 0.38, h * 0.94],
-      [w * 0.8, h * 0.4],
-      [w * 0.54, h * 0.4],
-    ],
+    frac(w, h, [0.58, 0.06, 0.22, 0.56, 0.48, 0.56, 0.38, 0.94, 0.8, 0.4, 0.54, 0.4]),
     "#ffe04a",
     "#7a5000",
     1.5,

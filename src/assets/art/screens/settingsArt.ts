@@ -3,7 +3,7 @@
 // and the notice emblems. Panels, switches, buttons and the close cross come from the battle popups' atlas.
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
 import { glossy, roundFace } from "../battle/battlePopupArt";
-import { fillStroke, fillWith, rgrad, rounded, strokeWith, vfade } from "../paint";
+import { fillStroke, fillWith, rgrad, rounded, strokeWith, trace, vfade } from "../paint";
 
 export const SETTINGS_ATLAS = "settings";
 
@@ -216,14 +216,7 @@ const ICON_GLYPHS: Record<SettingsIcon, [string, string, ArtDraw]> = {
     (c, w, h) => {
       c.fillStyle = "#fff";
       c.beginPath();
-      c.moveTo(w * 0.38, h * 0.24);
-      c.lineTo(w * 0.38, h * 0.72);
-      c.lineTo(w * 0.5, h * 0.6);
-      c.lineTo(w * 0.6, h * 0.78);
-      c.lineTo(w * 0.67, h * 0.74);
-      c.lineTo(w * 0.57, h * 0.56);
-      c.lineTo(w * 0.72, h * 0.56);
-      c.closePath();
+      trace(c, w, h, [0.38, 0.24, 0.38, 0.72, 0.5, 0.6, 0.6, 0.78, 0.67, 0.74, 0.57, 0.56, 0.72, 0.56], true);
       c.fill();
     },
   ],
@@ -236,12 +229,8 @@ const ICON_GLYPHS: Record<SettingsIcon, [string, string, ArtDraw]> = {
       c.ellipse(w / 2, h * 0.54, w * 0.24, h * 0.22, 0, 0, Math.PI * 2);
       c.fill();
       c.beginPath();
-      c.moveTo(w * 0.3, h * 0.42);
-      c.lineTo(w * 0.3, h * 0.22);
-      c.lineTo(w * 0.42, h * 0.36);
-      c.moveTo(w * 0.7, h * 0.42);
-      c.lineTo(w * 0.7, h * 0.22);
-      c.lineTo(w * 0.58, h * 0.36);
+      trace(c, w, h, [0.3, 0.42, 0.3, 0.22, 0.42, 0.36]);
+      trace(c, w, h, [0.7, 0.42, 0.7, 0.22, 0.58, 0.36]);
       c.fill();
       c.fillStyle = "#c4301c";
       for (const x of [0.42, 0.58]) {
@@ -377,13 +366,7 @@ const SHARE_BADGES: [light: string, dark: string, ink: string, glyph: Glyph][] =
       bubble(c, w, h, ink);
       c.fillStyle = "#3a4bd8";
       c.beginPath();
-      c.moveTo(w * 0.36, h * 0.54);
-      c.lineTo(w * 0.46, h * 0.4);
-      c.lineTo(w * 0.53, h * 0.48);
-      c.lineTo(w * 0.64, h * 0.38);
-      c.lineTo(w * 0.54, h * 0.54);
-      c.lineTo(w * 0.47, h * 0.46);
-      c.closePath();
+      trace(c, w, h, [0.36, 0.54, 0.46, 0.4, 0.53, 0.48, 0.64, 0.38, 0.54, 0.54, 0.47, 0.46], true);
       c.fill();
     },
   ],
@@ -439,13 +422,7 @@ const SHARE_BADGES: [light: string, dark: string, ink: string, glyph: Glyph][] =
     (c, w, h, ink) => {
       c.fillStyle = ink;
       c.beginPath();
-      c.moveTo(w * 0.24, h * 0.5);
-      c.lineTo(w * 0.74, h * 0.3);
-      c.lineTo(w * 0.64, h * 0.72);
-      c.lineTo(w * 0.5, h * 0.6);
-      c.lineTo(w * 0.44, h * 0.7);
-      c.lineTo(w * 0.42, h * 0.56);
-      c.closePath();
+      trace(c, w, h, [0.24, 0.5, 0.74, 0.3, 0.64, 0.72, 0.5, 0.6, 0.44, 0.7, 0.42, 0.56], true);
       c.fill();
     },
   ],

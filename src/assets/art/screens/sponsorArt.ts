@@ -2,7 +2,7 @@
 // picture per map type for castle rows without a picture of their own.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { DEFAULT_PICTURE, defaultCastlePicture } from "../../../shell/qvFunc/pictures";
-import { ellipse, poly, rgrad, vfade } from "../paint";
+import { ellipse, frac, poly, rgrad, vfade } from "../paint";
 
 /** Sky, ground and roof colours of the six map types. */
 const LANDS: readonly { sky: [string, string]; ground: [string, string]; roof: string }[] = [
@@ -67,17 +67,7 @@ function castle(index: number) {
       [w * 0.8, h * 0.42],
       [w * 0.5, h * 0.26],
     ];
-    poly(
-      ctx,
-      [
-        [w * 0.22, h * 0.8],
-        [w * 0.22, h * 0.5],
-        [w * 0.78, h * 0.5],
-        [w * 0.78, h * 0.8],
-      ],
-      stone,
-      "#4a4038",
-    );
+    poly(ctx, frac(w, h, [0.22, 0.8, 0.22, 0.5, 0.78, 0.5, 0.78, 0.8]), stone, "#4a4038");
     for (const [x, top] of towers) {
       const half = w * 0.09;
       poly(

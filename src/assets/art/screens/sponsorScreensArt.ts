@@ -3,7 +3,18 @@
 // Frames, insets, ribbons and pill buttons come from the upgrade shop's atlas.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { glossy } from "../battle/battlePopupArt";
-import { ellipse, fillStroke, fillWith, poly, rgrad, rounded, strokeWith, vfade, vgrad } from "../paint";
+import {
+  ellipse,
+  fillStroke,
+  fillWith,
+  frac,
+  poly,
+  rgrad,
+  rounded,
+  strokeWith,
+  vfade,
+  vgrad,
+} from "../paint";
 
 export const SPONSOR_SCREENS_ATLAS = "sponsorScreens";
 
@@ -74,26 +85,11 @@ function waiting(ctx: ArtContext, w: number, h: number): void {
   strokeWith(ctx, 2, "#6b2d00");
   poly(
     ctx,
-    [
-      [w * 0.3, h * 0.22],
-      [w * 0.7, h * 0.22],
-      [w * 0.5, h * 0.5],
-      [w * 0.7, h * 0.78],
-      [w * 0.3, h * 0.78],
-      [w * 0.5, h * 0.5],
-    ],
+    frac(w, h, [0.3, 0.22, 0.7, 0.22, 0.5, 0.5, 0.7, 0.78, 0.3, 0.78, 0.5, 0.5]),
     "#fff6e0",
     "#6b2d00",
   );
-  poly(
-    ctx,
-    [
-      [w * 0.36, h * 0.74],
-      [w * 0.64, h * 0.74],
-      [w * 0.5, h * 0.6],
-    ],
-    "#d8a040",
-  );
+  poly(ctx, frac(w, h, [0.36, 0.74, 0.64, 0.74, 0.5, 0.6]), "#d8a040");
 }
 
 function badge(light: string, dark: string, mark: "bolt" | "pen") {
@@ -191,15 +187,7 @@ function pool(publicPool: boolean) {
     if (publicPool) {
       ctx.fillStyle = "#5a3a20";
       ctx.fillRect(w * 0.72, h * 0.1, w * 0.04, h * 0.44);
-      poly(
-        ctx,
-        [
-          [w * 0.76, h * 0.1],
-          [w * 0.94, h * 0.17],
-          [w * 0.76, h * 0.25],
-        ],
-        "#d8392b",
-      );
+      poly(ctx, frac(w, h, [0.76, 0.1, 0.94, 0.17, 0.76, 0.25]), "#d8392b");
     }
   };
 }

@@ -1,7 +1,7 @@
 // Drawings of the upgrade shop: its frame, item tiles, buttons, info panel and defence pads.
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
 import { coinFace, cross, gem, glossy, roundFace, title } from "../battle/battlePopupArt";
-import { fillStroke, fillWith, rgrad, rounded, strokeWith, vfade, vgrad } from "../paint";
+import { fillStroke, fillWith, rgrad, rounded, strokeWith, trace, vfade, vgrad } from "../paint";
 
 /** Atlas of the upgrade shop: its frame, tiles, pictures, buttons, info panel and the defence pads. */
 export const UPGRADE_SHOP_ATLAS = "upgradeShop";
@@ -131,12 +131,7 @@ function sword(ctx: ArtContext, w: number, h: number): void {
   ctx.rotate(-Math.PI / 4);
   ctx.fillStyle = vfade(ctx, -h * 0.34, h * 0.1, "#ffffff", "#9aa6b8");
   ctx.beginPath();
-  ctx.moveTo(0, -h * 0.36);
-  ctx.lineTo(w * 0.06, -h * 0.28);
-  ctx.lineTo(w * 0.06, h * 0.1);
-  ctx.lineTo(-w * 0.06, h * 0.1);
-  ctx.lineTo(-w * 0.06, -h * 0.28);
-  ctx.closePath();
+  trace(ctx, w, h, [0, -0.36, 0.06, -0.28, 0.06, 0.1, -0.06, 0.1, -0.06, -0.28], true);
   ctx.fill();
   ctx.strokeStyle = "#3a4250";
   ctx.lineWidth = 1.5;
@@ -192,24 +187,14 @@ function cannon(ctx: ArtContext, w: number, h: number): void {
 
 function bolt(ctx: ArtContext, w: number, h: number, colour = "#fff26a"): void {
   ctx.beginPath();
-  ctx.moveTo(w * 0.58, h * 0.12);
-  ctx.lineTo(w * 0.3, h * 0.54);
-  ctx.lineTo(w * 0.48, h * 0.54);
-  ctx.lineTo(w * 0.4, h * 0.88);
-  ctx.lineTo(w * 0.72, h * 0.42);
-  ctx.lineTo(w * 0.54, h * 0.42);
-  ctx.closePath();
+  trace(ctx, w, h, [0.58, 0.12, 0.3, 0.54, 0.48, 0.54, 0.4, 0.88, 0.72, 0.42, 0.54, 0.42], true);
   fillStroke(ctx, colour, 2, "#7a5200");
 }
 
 function tower(ctx: ArtContext, w: number, h: number): void {
   ctx.fillStyle = vfade(ctx, h * 0.36, h * 0.86, "#c8d0dc", "#5a6474");
   ctx.beginPath();
-  ctx.moveTo(w * 0.36, h * 0.86);
-  ctx.lineTo(w * 0.42, h * 0.4);
-  ctx.lineTo(w * 0.58, h * 0.4);
-  ctx.lineTo(w * 0.64, h * 0.86);
-  ctx.closePath();
+  trace(ctx, w, h, [0.36, 0.86, 0.42, 0.4, 0.58, 0.4, 0.64, 0.86], true);
   ctx.fill();
   ctx.beginPath();
   ctx.arc(w / 2, h * 0.3, w * 0.12, 0, Math.PI * 2);
@@ -225,18 +210,13 @@ function tower(ctx: ArtContext, w: number, h: number): void {
 
 function flask(ctx: ArtContext, w: number, h: number, fill = "#6aff8a"): void {
   ctx.beginPath();
-  ctx.moveTo(w * 0.43, h * 0.16);
-  ctx.lineTo(w * 0.57, h * 0.16);
-  ctx.lineTo(w * 0.57, h * 0.38);
-  ctx.lineTo(w * 0.76, h * 0.78);
+  trace(ctx, w, h, [0.43, 0.16, 0.57, 0.16, 0.57, 0.38, 0.76, 0.78]);
   ctx.quadraticCurveTo(w * 0.5, h * 0.9, w * 0.24, h * 0.78);
   ctx.lineTo(w * 0.43, h * 0.38);
   ctx.closePath();
   fillStroke(ctx, "rgba(255,255,255,0.55)", 2.5, "#3a2a10");
   ctx.beginPath();
-  ctx.moveTo(w * 0.33, h * 0.6);
-  ctx.lineTo(w * 0.67, h * 0.6);
-  ctx.lineTo(w * 0.76, h * 0.78);
+  trace(ctx, w, h, [0.33, 0.6, 0.67, 0.6, 0.76, 0.78]);
   ctx.quadraticCurveTo(w * 0.5, h * 0.9, w * 0.24, h * 0.78);
   ctx.closePath();
   fillWith(ctx, fill);
@@ -254,11 +234,7 @@ function rank(ctx: ArtContext, w: number, h: number, step: number, chain: number
   ctx.fillText(label, w * 0.75, h * 0.8);
   if (chain > 0) {
     ctx.beginPath();
-    ctx.moveTo(w * 0.18, h * 0.1);
-    ctx.lineTo(w * 0.28, h * 0.22);
-    ctx.lineTo(w * 0.18, h * 0.34);
-    ctx.lineTo(w * 0.08, h * 0.22);
-    ctx.closePath();
+    trace(ctx, w, h, [0.18, 0.1, 0.28, 0.22, 0.18, 0.34, 0.08, 0.22], true);
     fillStroke(ctx, CHAIN_GEMS[chain]!, 1.5, "#2a1a08");
   }
 }
@@ -358,12 +334,7 @@ function hammer(ctx: ArtContext, w: number, h: number): void {
 
 function tag(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
-  ctx.moveTo(w * 0.24, h * 0.3);
-  ctx.lineTo(w * 0.56, h * 0.3);
-  ctx.lineTo(w * 0.78, h * 0.52);
-  ctx.lineTo(w * 0.56, h * 0.74);
-  ctx.lineTo(w * 0.24, h * 0.74);
-  ctx.closePath();
+  trace(ctx, w, h, [0.24, 0.3, 0.56, 0.3, 0.78, 0.52, 0.56, 0.74, 0.24, 0.74], true);
   fillStroke(ctx, "#ff7a5a", 2, "#5a1208");
   ctx.fillStyle = "#fff";
   ctx.font = `bold ${Math.round(h * 0.24)}px sans-serif`;
@@ -485,9 +456,7 @@ function check(ctx: ArtContext, w: number, h: number): void {
   ctx.lineWidth = 5;
   ctx.lineCap = "round";
   ctx.beginPath();
-  ctx.moveTo(w * 0.28, h * 0.52);
-  ctx.lineTo(w * 0.44, h * 0.68);
-  ctx.lineTo(w * 0.72, h * 0.34);
+  trace(ctx, w, h, [0.28, 0.52, 0.44, 0.68, 0.72, 0.34]);
   ctx.stroke();
 }
 
