@@ -2,7 +2,7 @@
 // the curved arrow that points box 1 at the zoom-in button, a round close button and the scroll-stack badge.
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 import { cross, glossy, roundFace } from "./battle/battlePopupArt";
-import { fillStroke, fillWith, rgrad, rounded, strokeWith, trace, vfade } from "./paint";
+import { fillStroke, fillWith, plate, rgrad, rounded, strokeWith, trace, vfade } from "./paint";
 
 /** Atlas of the guide boxes and the note. */
 export const GUIDE_ATLAS = "landGuide";
@@ -99,8 +99,7 @@ function castle(ctx: ArtContext, w: number, h: number): void {
     ctx.stroke();
     ctx.fillStyle = wall;
   }
-  rounded(ctx, w * 0.43, h * 0.58, w * 0.14, h * 0.2, 6);
-  fillWith(ctx, "#5a3a20");
+  plate(ctx, w * 0.43, h * 0.58, w * 0.14, h * 0.2, 6, "#5a3a20");
 }
 
 /** A stack of rolled strategy scrolls with a red "full" seal. */

@@ -72,6 +72,45 @@ export function fillStroke(
   strokeWith(ctx, lw, stroke);
 }
 
+/** A rounded box (radius kept inside it), filled and, given a line width and colour, outlined. */
+export function plate(
+  ctx: ArtContext,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  r: number,
+  fill: string | CanvasGradient,
+  lw?: number,
+  stroke?: string | CanvasGradient,
+): void {
+  rounded(ctx, x, y, w, h, r);
+  if (lw === undefined || stroke === undefined) fillWith(ctx, fill);
+  else fillStroke(ctx, fill, lw, stroke);
+}
+
+/** Four round studs at the corners of (x0, y0) – (x1, y1), each painted by `paint` (a fill by default). */
+export function studs(
+  ctx: ArtContext,
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  r: number,
+  paint: () => void = () => ctx.fill(),
+): void {
+  for (const [x, y] of [
+    [x0, y0],
+    [x1, y0],
+    [x0, y1],
+    [x1, y1],
+  ]) {
+    ctx.beginPath();
+    ctx.arc(x, y, r, 0, Math.PI * 2);
+    paint();
+  }
+}
+
 /** Points given as fractions of (sx, sy), flat: x0, y0, x1, y1, … */
 export function frac(sx: number, sy: number, pts: readonly number[]): [number, number][] {
   const out: [number, number][] = [];

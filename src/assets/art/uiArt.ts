@@ -1,6 +1,6 @@
 // The common interface art: buttons, the panel frame, a few icons and the home background.
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
-import { fillStroke, fillWith, roundPath, trace, vfade, vgrad } from "./paint";
+import { fillStroke, fillWith, roundPath, studs, trace, vfade, vgrad } from "./paint";
 
 /** A glossy pill button in two tones; the rim keeps its size when stretched. */
 function button(light: string, dark: string, rim: string) {
@@ -20,16 +20,7 @@ function panelFrame(ctx: ArtContext, w: number, h: number): void {
   roundPath(ctx, 18, 18, w - 36, h - 36, 16);
   fillStroke(ctx, vfade(ctx, 18, h - 18, "#f6e7c1", "#e2c98f"), 3, "#7a5128");
   ctx.fillStyle = "#d9b25a";
-  for (const [x, y] of [
-    [10, 10],
-    [w - 10, 10],
-    [10, h - 10],
-    [w - 10, h - 10],
-  ]) {
-    ctx.beginPath();
-    ctx.arc(x, y, 6, 0, Math.PI * 2);
-    ctx.fill();
-  }
+  studs(ctx, 10, 10, w - 10, h - 10, 6);
 }
 
 function coin(ctx: ArtContext, w: number, h: number): void {

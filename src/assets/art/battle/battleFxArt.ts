@@ -1,7 +1,7 @@
 // Drawings of the battle's small effects: shadow, HP bar, coins, bullets, hits and castle fire.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { MONSTER_SHADOW_FRAME } from "../monsters/monsterRigs";
-import { fillStroke, fillWith, roundPath, trace } from "../paint";
+import { fillWith, plate, trace } from "../paint";
 
 /** Frame names of the battle's small effects. */
 export const FX_FRAMES = {
@@ -37,8 +37,7 @@ function shadow(ctx: ArtContext, w: number, h: number): void {
 }
 
 function barBack(ctx: ArtContext, w: number, h: number): void {
-  roundPath(ctx, 0, 0, w, h, h / 2);
-  fillStroke(ctx, "#2a0c0c", 1, "#0b0404");
+  plate(ctx, 0, 0, w, h, h / 2, "#2a0c0c", 1, "#0b0404");
 }
 
 function barFill(ctx: ArtContext, w: number, h: number): void {

@@ -1,6 +1,6 @@
 // Drawings of the battle's popups: castle skills, fever time, settings, the shop and the log.
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
-import { fillStroke, fillWith, rgrad, rounded, trace, vfade } from "../paint";
+import { fillStroke, fillWith, rgrad, rounded, studs, trace, vfade } from "../paint";
 
 /** Atlas of the battle's popups: castle skills, fever time, settings, the in-battle shop and the log. */
 export const POPUP_ATLAS = "battlePopup";
@@ -59,16 +59,7 @@ function panel(ctx: ArtContext, w: number, h: number): void {
   rounded(ctx, 20, 20, w - 40, h - 42, 18);
   fillStroke(ctx, vfade(ctx, 20, h - 22, "#fbeccb", "#e9cf9a"), 2, "#a0723a");
   ctx.fillStyle = "#f6d67a";
-  for (const [x, y] of [
-    [14, 14],
-    [w - 14, 14],
-    [14, h - 18],
-    [w - 14, h - 18],
-  ]) {
-    ctx.beginPath();
-    ctx.arc(x, y, 7, 0, Math.PI * 2);
-    ctx.fill();
-  }
+  studs(ctx, 14, 14, w - 14, h - 18, 7);
 }
 
 /** A ribbon for popup titles: a glossy band over two folded tails. */

@@ -1,6 +1,6 @@
 // Drawings of the result screen: boards, ribbons, stars and buttons.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { fillStroke, fillWith, roundPath, strokeWith, trace, vfade, vgrad } from "../paint";
+import { fillStroke, fillWith, roundPath, strokeWith, studs, trace, vfade, vgrad } from "../paint";
 
 /** The atlas of the result screen's frames. */
 export const RESULT_ATLAS = "results";
@@ -34,16 +34,7 @@ function board(ctx: ArtContext, w: number, h: number): void {
   fillStroke(ctx, vfade(ctx, 16, h - 22, "#3b4f86", "#1c254a"), 3, "#6d4a10");
   roundPath(ctx, 22, 22, w - 44, 26, 12);
   fillWith(ctx, "rgba(255,255,255,0.10)");
-  for (const [x, y] of [
-    [12, 12],
-    [w - 12, 12],
-    [12, h - 18],
-    [w - 12, h - 18],
-  ]) {
-    ctx.beginPath();
-    ctx.arc(x, y, 7, 0, Math.PI * 2);
-    fillStroke(ctx, "#fff1b8", 2, "#6d4a10");
-  }
+  studs(ctx, 12, 12, w - 12, h - 18, 7, () => fillStroke(ctx, "#fff1b8", 2, "#6d4a10"));
 }
 
 /** A ribbon banner with folded tails; the caption is a label over it. */

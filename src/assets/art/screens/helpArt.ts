@@ -5,7 +5,7 @@ import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegi
 import { glossy, roundFace } from "../battle/battlePopupArt";
 import { monsterFrame } from "../monsters/monsterArt";
 import { isFlying, MONSTER_LOOKS } from "../monsters/monsterLooks";
-import { fillStroke, fillWith, rgrad, rounded, strokeWith, trace, vfade } from "../paint";
+import { fillStroke, fillWith, plate, rgrad, rounded, strokeWith, trace, vfade } from "../paint";
 
 /** Atlas of the help screens. */
 export const HELP_ATLAS = "help";
@@ -189,8 +189,7 @@ function cardBackground(tone: [string, string]): ArtDraw {
 }
 
 function darkPanel(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 2, 2, w - 4, h - 4, 18);
-  fillStroke(ctx, "#2e1c0c", 3, "#d9a94a");
+  plate(ctx, 2, 2, w - 4, h - 4, 18, "#2e1c0c", 3, "#d9a94a");
 }
 
 function statPlate(ctx: ArtContext, w: number, h: number): void {
@@ -379,8 +378,7 @@ function newEnemyIcon(art: ArtRegistry, kind: number): ArtDraw {
 function tipCard(art: ArtRegistry, text: string, frame: string): ArtDraw {
   return (ctx, w, h) => {
     board(ctx, w, h, ["#fbeccb", "#e3c48a"]);
-    rounded(ctx, w / 2 - 80, 24, 160, 46, 12);
-    fillWith(ctx, "#2c5a9a");
+    plate(ctx, w / 2 - 80, 24, 160, 46, 12, "#2c5a9a");
     ctx.fillStyle = "#fff";
     ctx.font = "bold 30px sans-serif";
     ctx.textAlign = "center";
@@ -450,10 +448,8 @@ function signFrame(ctx: ArtContext, w: number, h: number): void {
   ctx.lineTo(w / 2 + 18, h - 24);
   ctx.closePath();
   fillWith(ctx, "#8a5a1c");
-  rounded(ctx, 2, 2, w - 4, h - 26, 20);
-  fillWith(ctx, "#8a5a1c");
-  rounded(ctx, 8, 8, w - 16, h - 38, 14);
-  fillWith(ctx, "#fff4d6");
+  plate(ctx, 2, 2, w - 4, h - 26, 20, "#8a5a1c");
+  plate(ctx, 8, 8, w - 16, h - 38, 14, "#fff4d6");
 }
 
 function moveMark(ctx: ArtContext, w: number, h: number): void {

@@ -1,6 +1,6 @@
 // Drawings of the home screen: the stage pages and their roads, buttons and bars.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { fillStroke, fillWith, roundPath, strokeWith, vfade, vgrad } from "../paint";
+import { fillStroke, fillWith, plate, roundPath, strokeWith, vfade, vgrad } from "../paint";
 
 /** Size of one stage page of the home screen. */
 export const STAGE_PAGE_SIZE: readonly [number, number] = [1280, 410];
@@ -455,8 +455,7 @@ function menuButton(rimTop: string, rimLow: string, face: string) {
     fillWith(ctx, "rgba(0,0,0,0.35)");
     roundPath(ctx, 3, 2, w - 6, h - 8, 22);
     fillWith(ctx, vfade(ctx, 0, h, rimTop, rimLow));
-    roundPath(ctx, 11, 10, w - 22, h - 24, 16);
-    fillWith(ctx, face);
+    plate(ctx, 11, 10, w - 22, h - 24, 16, face);
   };
 }
 
@@ -533,8 +532,7 @@ function share(ctx: ArtContext, w: number, h: number): void {
 }
 
 function calendarSwords(ctx: ArtContext, w: number, h: number): void {
-  roundPath(ctx, w * 0.2, h * 0.24, w * 0.6, h * 0.56, 6);
-  fillWith(ctx, "#fff8e8");
+  plate(ctx, w * 0.2, h * 0.24, w * 0.6, h * 0.56, 6, "#fff8e8");
   ctx.fillStyle = "#d8392b";
   ctx.fillRect(w * 0.2, h * 0.24, w * 0.6, h * 0.14);
   ctx.fillStyle = "#5b3a1c";
@@ -545,8 +543,7 @@ function calendarSwords(ctx: ArtContext, w: number, h: number): void {
 }
 
 function envelope(ctx: ArtContext, w: number, h: number): void {
-  roundPath(ctx, w * 0.18, h * 0.3, w * 0.64, h * 0.42, 5);
-  fillWith(ctx, "#fff8e8");
+  plate(ctx, w * 0.18, h * 0.3, w * 0.64, h * 0.42, 5, "#fff8e8");
   ctx.strokeStyle = "#8a6431";
   ctx.lineWidth = 3;
   ctx.stroke();

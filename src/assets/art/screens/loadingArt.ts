@@ -1,6 +1,6 @@
 // Drawings of the loading layer and stage-loading overlay: shade, spinner, backdrop and bar.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { fillStroke, fillWith, roundPath, vgrad } from "../paint";
+import { fillWith, plate, roundPath, vgrad } from "../paint";
 
 function shade(ctx: ArtContext, w: number, h: number): void {
   ctx.fillStyle = "rgba(10,6,2,0.66)";
@@ -54,8 +54,7 @@ function preloadBackground(ctx: ArtContext, w: number, h: number): void {
 }
 
 function barFrame(ctx: ArtContext, w: number, h: number): void {
-  roundPath(ctx, 1, 1, w - 2, h - 2, h / 2 - 1);
-  fillStroke(ctx, "#2a160a", 3, "#e9c77a");
+  plate(ctx, 1, 1, w - 2, h - 2, h / 2 - 1, "#2a160a", 3, "#e9c77a");
 }
 
 function barFill(ctx: ArtContext, w: number, h: number): void {

@@ -3,7 +3,7 @@
 // ribbons, pills and the close button come from the upgrade shop's atlas.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { glossy } from "../battle/battlePopupArt";
-import { fillStroke, fillWith, rgrad, rounded, strokeWith, vfade, vgrad } from "../paint";
+import { fillStroke, fillWith, plate, rgrad, rounded, strokeWith, vfade, vgrad } from "../paint";
 
 export const NFT_MESSAGE_ATLAS = "nftMessages";
 
@@ -38,8 +38,7 @@ function envelope(open: boolean) {
       ctx.strokeStyle = "#6b4a1c";
       ctx.lineWidth = 2;
       ctx.stroke();
-      rounded(ctx, w * 0.2, h * 0.16, w * 0.6, h * 0.5, 3);
-      fillWith(ctx, "#fffdf4");
+      plate(ctx, w * 0.2, h * 0.16, w * 0.6, h * 0.5, 3, "#fffdf4");
       ctx.strokeStyle = "#b9a478";
       ctx.stroke();
       ctx.strokeStyle = "#c9b48a";

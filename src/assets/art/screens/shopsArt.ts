@@ -3,7 +3,7 @@
 // price buttons) and the two reward popups (light rays, the big ruby and the big points medal).
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
 import { coinFace, gem, glossy, ribbonOf, roundFace } from "../battle/battlePopupArt";
-import { fillStroke, fillWith, rgrad, rounded, strokeWith, vfade } from "../paint";
+import { fillStroke, fillWith, plate, rgrad, rounded, strokeWith, vfade } from "../paint";
 
 /** Atlas of the leaderboard, the ruby pages, the points shop and the reward popups. */
 export const SHOPS_ATLAS = "shops";
@@ -205,8 +205,7 @@ function pointPile(size: number): ArtDraw {
 
 /** "AD" crossed out. */
 function noAds(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, w * 0.14, h * 0.26, w * 0.72, h * 0.48, 10);
-  fillStroke(ctx, "#fff", 4, "#3a2a1a");
+  plate(ctx, w * 0.14, h * 0.26, w * 0.72, h * 0.48, 10, "#fff", 4, "#3a2a1a");
   ctx.fillStyle = "#3a2a1a";
   ctx.font = `bold ${Math.round(h * 0.3)}px sans-serif`;
   ctx.textAlign = "center";

@@ -8,6 +8,7 @@ import {
   fillStroke,
   fillWith,
   frac,
+  plate,
   poly,
   rgrad,
   rounded,
@@ -130,8 +131,7 @@ function badge(light: string, dark: string, mark: "bolt" | "pen") {
 }
 
 function field(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 2, 2, w - 4, h - 4, 14);
-  fillStroke(ctx, "#fffaf0", 3, "#8a5a1a");
+  plate(ctx, 2, 2, w - 4, h - 4, 14, "#fffaf0", 3, "#8a5a1a");
 }
 
 function magnifier(ctx: ArtContext, w: number, h: number): void {

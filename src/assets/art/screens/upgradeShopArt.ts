@@ -1,7 +1,18 @@
 // Drawings of the upgrade shop: its frame, item tiles, buttons, info panel and defence pads.
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
 import { coinFace, cross, gem, glossy, roundFace, title } from "../battle/battlePopupArt";
-import { fillStroke, fillWith, rgrad, rounded, strokeWith, trace, vfade, vgrad } from "../paint";
+import {
+  fillStroke,
+  fillWith,
+  plate,
+  rgrad,
+  rounded,
+  strokeWith,
+  studs,
+  trace,
+  vfade,
+  vgrad,
+} from "../paint";
 
 /** Atlas of the upgrade shop: its frame, tiles, pictures, buttons, info panel and the defence pads. */
 export const UPGRADE_SHOP_ATLAS = "upgradeShop";
@@ -70,16 +81,7 @@ function frame(ctx: ArtContext, w: number, h: number): void {
   rounded(ctx, 22, 22, w - 44, h - 48, 20);
   fillStroke(ctx, vfade(ctx, 22, h - 26, "#fbeccb", "#e6c990"), 3, "#a0723a");
   ctx.fillStyle = "#f6d67a";
-  for (const [x, y] of [
-    [15, 15],
-    [w - 15, 15],
-    [15, h - 20],
-    [w - 15, h - 20],
-  ] as const) {
-    ctx.beginPath();
-    ctx.arc(x, y, 8, 0, Math.PI * 2);
-    ctx.fill();
-  }
+  studs(ctx, 15, 15, w - 15, h - 20, 8);
 }
 
 /** A plank plate for a row title. */
@@ -225,8 +227,7 @@ function flask(ctx: ArtContext, w: number, h: number, fill = "#6aff8a"): void {
 /** Roman numerals on a little shield in the corner, the option chain's gem beside them. */
 function rank(ctx: ArtContext, w: number, h: number, step: number, chain: number): void {
   const label = ["I", "II", "III", "IV"][step] ?? "";
-  rounded(ctx, w * 0.56, h * 0.66, w * 0.38, h * 0.26, 6);
-  fillWith(ctx, "#4a2a0c");
+  plate(ctx, w * 0.56, h * 0.66, w * 0.38, h * 0.26, 6, "#4a2a0c");
   ctx.fillStyle = "#ffe9a8";
   ctx.font = `bold ${Math.round(h * 0.2)}px serif`;
   ctx.textAlign = "center";
@@ -354,8 +355,7 @@ function medal(ctx: ArtContext, w: number, h: number): void {
 }
 
 function book(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, w * 0.22, h * 0.24, w * 0.56, h * 0.52, 4);
-  fillStroke(ctx, "#6a2ca0", 2, "#ffe27a");
+  plate(ctx, w * 0.22, h * 0.24, w * 0.56, h * 0.52, 4, "#6a2ca0", 2, "#ffe27a");
   ctx.fillStyle = "#ffe27a";
   star(ctx, w / 2, h / 2, w * 0.14);
 }
