@@ -2,7 +2,7 @@
 // the notice plate, the castle-item icons, the crossed swords of the sending popup and its banner, in the
 // gold-and-slate look of the hub and result boards.
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
-import { fillStroke, fillWith, frac, poly, roundPath, vfade } from "./paint";
+import { fillBox, fillStroke, fillWith, frac, poly, roundPath, spot, vfade } from "./paint";
 
 /** The atlas of these popups. */
 export const ATTACK_DEFENCE_ATLAS = "attackDefence";
@@ -45,10 +45,8 @@ function blade(ctx: ArtContext, s: number, angle: number): void {
     "#2b3340",
     s * 0.02,
   );
-  ctx.fillStyle = "#d9a431";
-  ctx.fillRect(-s * 0.16, s * 0.13, s * 0.32, s * 0.06);
-  ctx.fillStyle = "#6b3a12";
-  ctx.fillRect(-s * 0.035, s * 0.19, s * 0.07, s * 0.2);
+  fillBox(ctx, "#d9a431", -s * 0.16, s * 0.13, s * 0.32, s * 0.06);
+  fillBox(ctx, "#6b3a12", -s * 0.035, s * 0.19, s * 0.07, s * 0.2);
   ctx.restore();
 }
 
@@ -74,9 +72,7 @@ function shield(ctx: ArtContext, w: number, h: number): void {
 function clockBox(ctx: ArtContext, w: number, h: number): void {
   plate("#3b4f86", "#1c254a", h / 2)(ctx, w, h);
   const r = h * 0.3;
-  ctx.beginPath();
-  ctx.arc(h * 0.5, h * 0.46, r, 0, Math.PI * 2);
-  fillStroke(ctx, "#fff6dc", 3, "#8a5a12");
+  spot(ctx, h * 0.5, h * 0.46, r, "#fff6dc", 3, "#8a5a12");
   ctx.beginPath();
   ctx.moveTo(h * 0.5, h * 0.46);
   ctx.lineTo(h * 0.5, h * 0.46 - r * 0.7);
@@ -128,9 +124,7 @@ function itemIcon(n: number) {
       gem.push([cx + s * 0.26 * Math.cos(a), cy + s * 0.26 * Math.sin(a)]);
     }
     poly(ctx, gem, "rgba(255,246,220,0.92)", rim, s * 0.03);
-    ctx.beginPath();
-    ctx.arc(cx, cy, s * 0.08, 0, Math.PI * 2);
-    fillWith(ctx, face);
+    spot(ctx, cx, cy, s * 0.08, face);
   };
 }
 

@@ -2,7 +2,7 @@
 // the curved arrow that points box 1 at the zoom-in button, a round close button and the scroll-stack badge.
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 import { cross, glossy, roundFace } from "./battle/battlePopupArt";
-import { fillStroke, fillWith, plate, rgrad, rounded, strokeWith, trace, vfade } from "./paint";
+import { fillBox, fillStroke, fillWith, plate, rgrad, rounded, strokeWith, trace, vfade } from "./paint";
 
 /** Atlas of the guide boxes and the note. */
 export const GUIDE_ATLAS = "landGuide";
@@ -146,8 +146,7 @@ export function registerLandGuideArt(art: ArtRegistry): void {
     guideArt.dim,
     [16, 16],
     (ctx, w, h) => {
-      ctx.fillStyle = "rgba(6,12,28,0.6)";
-      ctx.fillRect(0, 0, w, h);
+      fillBox(ctx, "rgba(6,12,28,0.6)", 0, 0, w, h);
     },
     { left: 4, top: 4, right: 4, bottom: 4 },
   );

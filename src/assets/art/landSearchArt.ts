@@ -2,7 +2,7 @@
 // arrows, the result row's card and the coordinate tag; drawn into the land map's atlas.
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 import { roundRect } from "./landBadgeArt";
-import { fillWith, frac, poly, vfade } from "./paint";
+import { fillWith, frac, pen, poly, vfade } from "./paint";
 
 /** Frame names of the land search. */
 export const landSearchArt = {
@@ -23,8 +23,7 @@ function card(top: string, low: string, rim: string, rimWidth: number, radius: (
     const inset = Math.ceil(rimWidth / 2) + 1;
     roundRect(ctx, inset, inset, w - inset * 2, h - inset * 2, radius(h));
     fillWith(ctx, vfade(ctx, 0, h, top, low));
-    ctx.strokeStyle = rim;
-    ctx.lineWidth = rimWidth;
+    pen(ctx, rim, rimWidth);
     ctx.stroke();
   };
 }
@@ -32,16 +31,14 @@ function card(top: string, low: string, rim: string, rimWidth: number, radius: (
 const board = (ctx: ArtContext, w: number, h: number): void => {
   card("#f7e4b5", "#e2c07c", "#6b3f17", 7, () => 22)(ctx, w, h);
   roundRect(ctx, 13, 13, w - 26, h - 26, 15);
-  ctx.strokeStyle = "rgba(255,250,230,0.7)";
-  ctx.lineWidth = 3;
+  pen(ctx, "rgba(255,250,230,0.7)", 3);
   ctx.stroke();
 };
 
 function plate(ctx: ArtContext, w: number, h: number): void {
   roundRect(ctx, 3, 3, w - 6, h - 6, 16);
   fillWith(ctx, "rgba(120,72,30,0.22)");
-  ctx.strokeStyle = "rgba(107,63,23,0.65)";
-  ctx.lineWidth = 3;
+  pen(ctx, "rgba(107,63,23,0.65)", 3);
   ctx.stroke();
 }
 

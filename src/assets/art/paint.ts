@@ -111,6 +111,72 @@ export function studs(
   }
 }
 
+/** Sets the pen: colour, width and, if given, the line ends. */
+export function pen(ctx: ArtContext, stroke: string | CanvasGradient, lw: number, cap?: CanvasLineCap): void {
+  ctx.strokeStyle = stroke;
+  ctx.lineWidth = lw;
+  if (cap !== undefined) ctx.lineCap = cap;
+}
+
+/** Fills a rectangle. */
+export function fillBox(
+  ctx: ArtContext,
+  fill: string | CanvasGradient,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+): void {
+  ctx.fillStyle = fill;
+  ctx.fillRect(x, y, w, h);
+}
+
+/** Fills an ellipse, or a circle when `ry` is left out. */
+export function fillOval(
+  ctx: ArtContext,
+  fill: string | CanvasGradient,
+  x: number,
+  y: number,
+  rx: number,
+  ry?: number,
+): void {
+  ctx.fillStyle = fill;
+  ctx.beginPath();
+  if (ry === undefined) ctx.arc(x, y, rx, 0, Math.PI * 2);
+  else ctx.ellipse(x, y, rx, ry, 0, 0, Math.PI * 2);
+  ctx.fill();
+}
+
+/** Fills a closed outline traced as in `trace`. */
+export function fillShape(
+  ctx: ArtContext,
+  fill: string | CanvasGradient,
+  sx: number,
+  sy: number,
+  pts: readonly number[],
+): void {
+  ctx.fillStyle = fill;
+  ctx.beginPath();
+  trace(ctx, sx, sy, pts, true);
+  ctx.fill();
+}
+
+/** A circle, filled and, given a line width and colour, outlined. */
+export function spot(
+  ctx: ArtContext,
+  x: number,
+  y: number,
+  r: number,
+  fill: string | CanvasGradient,
+  lw?: number,
+  stroke?: string | CanvasGradient,
+): void {
+  ctx.beginPath();
+  ctx.arc(x, y, r, 0, Math.PI * 2);
+  if (lw === undefined || stroke === undefined) fillWith(ctx, fill);
+  else fillStroke(ctx, fill, lw, stroke);
+}
+
 /** Points given as fractions of (sx, sy), flat: x0, y0, x1, y1, … */
 export function frac(sx: number, sy: number, pts: readonly number[]): [number, number][] {
   const out: [number, number][] = [];

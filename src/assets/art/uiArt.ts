@@ -1,6 +1,18 @@
 // The common interface art: buttons, the panel frame, a few icons and the home background.
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
-import { fillStroke, fillWith, roundPath, studs, trace, vfade, vgrad } from "./paint";
+import {
+  fillBox,
+  fillShape,
+  fillStroke,
+  fillWith,
+  pen,
+  roundPath,
+  spot,
+  studs,
+  trace,
+  vfade,
+  vgrad,
+} from "./paint";
 
 /** A glossy pill button in two tones; the rim keeps its size when stretched. */
 function button(light: string, dark: string, rim: string) {
@@ -25,12 +37,8 @@ function panelFrame(ctx: ArtContext, w: number, h: number): void {
 
 function coin(ctx: ArtContext, w: number, h: number): void {
   const r = Math.min(w, h) / 2 - 3;
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
-  fillWith(ctx, "#c98a12");
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2 - 2, r - 4, 0, Math.PI * 2);
-  fillWith(ctx, "#ffd34a");
+  spot(ctx, w / 2, h / 2, r, "#c98a12");
+  spot(ctx, w / 2, h / 2 - 2, r - 4, "#ffd34a");
   ctx.fillStyle = "#c98a12";
   ctx.font = `bold ${Math.round(r)}px sans-serif`;
   ctx.textAlign = "center";
@@ -67,9 +75,7 @@ function star(ctx: ArtContext, w: number, h: number): void {
 }
 
 function close(ctx: ArtContext, w: number, h: number): void {
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, Math.min(w, h) / 2 - 3, 0, Math.PI * 2);
-  fillStroke(ctx, "#c0392b", 3, "#5b0f08");
+  spot(ctx, w / 2, h / 2, Math.min(w, h) / 2 - 3, "#c0392b", 3, "#5b0f08");
   ctx.lineWidth = 7;
   ctx.lineCap = "round";
   ctx.strokeStyle = "#fff";
@@ -82,13 +88,8 @@ function close(ctx: ArtContext, w: number, h: number): void {
 }
 
 function sound(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = "#fff";
-  ctx.beginPath();
-  trace(ctx, w, h, [0.12, 0.38, 0.3, 0.38, 0.52, 0.18, 0.52, 0.82, 0.3, 0.62, 0.12, 0.62], true);
-  ctx.fill();
-  ctx.strokeStyle = "#fff";
-  ctx.lineWidth = 4;
-  ctx.lineCap = "round";
+  fillShape(ctx, "#fff", w, h, [0.12, 0.38, 0.3, 0.38, 0.52, 0.18, 0.52, 0.82, 0.3, 0.62, 0.12, 0.62]);
+  pen(ctx, "#fff", 4, "round");
   for (const r of [0.18, 0.3]) {
     ctx.beginPath();
     ctx.arc(w * 0.5, h / 2, w * r, -Math.PI / 4, Math.PI / 4);
@@ -97,12 +98,18 @@ function sound(ctx: ArtContext, w: number, h: number): void {
 }
 
 function homeBackground(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#3d7fd1"],
-    [0.6, "#a8d8f0"],
-    [1, "#e8f4d8"],
-  ]);
-  ctx.fillRect(0, 0, w, h);
+  fillBox(
+    ctx,
+    vgrad(ctx, 0, h, [
+      [0, "#3d7fd1"],
+      [0.6, "#a8d8f0"],
+      [1, "#e8f4d8"],
+    ]),
+    0,
+    0,
+    w,
+    h,
+  );
   const hill = (y: number, amp: number, color: string): void => {
     ctx.beginPath();
     ctx.moveTo(0, h);

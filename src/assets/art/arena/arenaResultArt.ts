@@ -1,7 +1,7 @@
 // The arena result popups' own pictures: the Arena Pool and the Public Pool, the round avatar frame and its
 // mask, in the look of the result boards.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { fillStroke, fillWith, rgrad, roundPath, vfade } from "../paint";
+import { fillStroke, fillWith, pen, rgrad, roundPath, spot, vfade } from "../paint";
 import { RESULT_ATLAS } from "../battle/resultArt";
 
 export const arenaResultArt = {
@@ -20,8 +20,7 @@ function poolBasin(light: string, dark: string, sign: (ctx: ArtContext, w: numbe
     ctx.beginPath();
     ctx.ellipse(w / 2, h * 0.62, w * 0.4, h * 0.2, 0, 0, Math.PI * 2);
     fillStroke(ctx, vfade(ctx, h * 0.42, h * 0.82, light, dark), 3, "#ffd34a");
-    ctx.strokeStyle = "rgba(255,255,255,0.7)";
-    ctx.lineWidth = 2;
+    pen(ctx, "rgba(255,255,255,0.7)", 2);
     ctx.beginPath();
     ctx.moveTo(w * 0.26, h * 0.62);
     ctx.quadraticCurveTo(w / 2, h * 0.54, w * 0.74, h * 0.62);
@@ -77,18 +76,14 @@ function avatarRing(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
   ctx.arc(w / 2, h / 2 + 2, r, 0, Math.PI * 2);
   fillWith(ctx, "rgba(0,0,0,0.4)");
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
-  fillWith(ctx, "#1c254a");
+  spot(ctx, w / 2, h / 2, r, "#1c254a");
   ctx.lineWidth = 6;
   ctx.strokeStyle = vfade(ctx, 0, h, "#ffe08a", "#8a5a12");
   ctx.stroke();
 }
 
 function mask(ctx: ArtContext, w: number, h: number): void {
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, Math.min(w, h) / 2, 0, Math.PI * 2);
-  fillWith(ctx, "#ffffff");
+  spot(ctx, w / 2, h / 2, Math.min(w, h) / 2, "#ffffff");
 }
 
 function shareBar(ctx: ArtContext, w: number, h: number): void {

@@ -2,7 +2,7 @@
 // spawn rows of the add-monsters popup, the notice bar, the warning mark and the twelve path-arrow colours.
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
 import { glossy, roundFace } from "../battle/battlePopupArt";
-import { fillStroke, fillWith, rounded, trace, vfade } from "../paint";
+import { fillBox, fillStroke, fillWith, pen, rounded, trace, vfade } from "../paint";
 
 /** Atlas of the attack editor. */
 export const EDITOR_ATLAS = "editor";
@@ -63,8 +63,7 @@ function pathPicture(k: number): ArtDraw {
       ctx.moveTo(w * 0.18, h * 0.78);
       ctx.bezierCurveTo(w * 0.6, h * 0.9, w * 0.2, h * 0.35, w * 0.62, h * 0.4);
       ctx.lineTo(w * 0.8, h * 0.24);
-      ctx.strokeStyle = color;
-      ctx.lineWidth = width;
+      pen(ctx, color, width);
       ctx.stroke();
     };
     road("#5a3a1c", 12);
@@ -80,8 +79,7 @@ function pathPicture(k: number): ArtDraw {
     ctx.beginPath();
     ctx.moveTo(w * 0.8, h * 0.24);
     ctx.lineTo(w * 0.8, h * 0.06);
-    ctx.strokeStyle = "#2d1a0c";
-    ctx.lineWidth = 2;
+    pen(ctx, "#2d1a0c", 2);
     ctx.stroke();
     ctx.beginPath();
     trace(ctx, w, h, [0.8, 0.06, 0.94, 0.11, 0.8, 0.16]);
@@ -91,9 +89,7 @@ function pathPicture(k: number): ArtDraw {
 
 function chevron(left: boolean): ArtDraw {
   return (ctx, w, h) => {
-    ctx.strokeStyle = "#fff";
-    ctx.lineWidth = 6;
-    ctx.lineCap = "round";
+    pen(ctx, "#fff", 6, "round");
     ctx.lineJoin = "round";
     ctx.beginPath();
     const a = left ? 0.6 : 0.4;
@@ -107,9 +103,7 @@ function chevron(left: boolean): ArtDraw {
 
 function sign(plus: boolean): ArtDraw {
   return (ctx, w, h) => {
-    ctx.strokeStyle = "#fff";
-    ctx.lineWidth = 6;
-    ctx.lineCap = "round";
+    pen(ctx, "#fff", 6, "round");
     ctx.beginPath();
     ctx.moveTo(w * 0.3, h * 0.5);
     ctx.lineTo(w * 0.7, h * 0.5);
@@ -135,9 +129,7 @@ function checkMark(ctx: ArtContext, w: number, h: number): void {
   fillStroke(ctx, vfade(ctx, 0, h, "#8fe05a", "#2f8f1c"), 2, "#17480c");
   ctx.beginPath();
   trace(ctx, w, h, [0.26, 0.52, 0.44, 0.7, 0.76, 0.32]);
-  ctx.strokeStyle = "#fff";
-  ctx.lineWidth = 4;
-  ctx.lineCap = "round";
+  pen(ctx, "#fff", 4, "round");
   ctx.lineJoin = "round";
   ctx.stroke();
 }
@@ -184,8 +176,7 @@ function arrow(color: string, large: boolean): ArtDraw {
 }
 
 function blocker(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = "rgba(8,4,0,0.35)";
-  ctx.fillRect(0, 0, w, h);
+  fillBox(ctx, "rgba(8,4,0,0.35)", 0, 0, w, h);
 }
 
 function strip(ctx: ArtContext, w: number, h: number): void {

@@ -3,7 +3,7 @@
 // of the hub and the result boards.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { badge } from "./hubArt";
-import { fillStroke, fillWith, rgrad, strokeWith, trace, vfade } from "../paint";
+import { fillBox, fillStroke, fillWith, rgrad, spot, strokeWith, trace, vfade } from "../paint";
 
 /** The friends' atlas. */
 export const FRIENDS_ATLAS = "friends";
@@ -43,11 +43,8 @@ function figure(
 function friendsIcon(ctx: ArtContext, w: number, h: number): void {
   figure(ctx, w * 0.34, h * 0.38, w * 0.2, ["#4f86d8", "#1f3f7a"], "#f2c89a");
   figure(ctx, w * 0.66, h * 0.42, w * 0.22, ["#e0563c", "#7a1e10"], "#e2b07e");
-  ctx.beginPath();
-  ctx.arc(w * 0.5, h * 0.86, w * 0.12, 0, Math.PI * 2);
-  fillStroke(ctx, "#ffd557", 2, "#8a5a12");
-  ctx.fillStyle = "#8a5a12";
-  ctx.fillRect(w * 0.47, h * 0.79, w * 0.06, h * 0.14);
+  spot(ctx, w * 0.5, h * 0.86, w * 0.12, "#ffd557", 2, "#8a5a12");
+  fillBox(ctx, "#8a5a12", w * 0.47, h * 0.79, w * 0.06, h * 0.14);
   ctx.fillRect(w * 0.43, h * 0.83, w * 0.14, h * 0.06);
 }
 
@@ -114,12 +111,18 @@ function ring(ctx: ArtContext, w: number, h: number): void {
 }
 
 function glow(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = rgrad(ctx, w / 2, h / 2, w / 2, [
-    [0, "rgba(255,226,120,0.85)"],
-    [0.5, "rgba(255,190,60,0.35)"],
-    [1, "rgba(255,170,40,0)"],
-  ]);
-  ctx.fillRect(0, 0, w, h);
+  fillBox(
+    ctx,
+    rgrad(ctx, w / 2, h / 2, w / 2, [
+      [0, "rgba(255,226,120,0.85)"],
+      [0.5, "rgba(255,190,60,0.35)"],
+      [1, "rgba(255,170,40,0)"],
+    ]),
+    0,
+    0,
+    w,
+    h,
+  );
   ctx.save();
   ctx.translate(w / 2, h / 2);
   ctx.fillStyle = "rgba(255,240,180,0.25)";

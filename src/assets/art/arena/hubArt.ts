@@ -1,7 +1,7 @@
 // The challenge hub's drawn frames: row plates, the drop-down, see-more, the attack, defence and crown icons,
 // the result marks and the pending and main-land marks, in the gold-and-slate look of the result boards.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { fillStroke, fillWith, roundPath, strokeWith, trace, vfade } from "../paint";
+import { fillBox, fillStroke, fillWith, roundPath, spot, strokeWith, trace, vfade } from "../paint";
 
 /** The hub's atlas. */
 export const HUB_ATLAS = "hub";
@@ -70,9 +70,7 @@ function pill(light: string, dark: string) {
 export function badge(face: string, rim: string, icon: (ctx: ArtContext, s: number) => void) {
   return (ctx: ArtContext, w: number, h: number): void => {
     const s = Math.min(w, h);
-    ctx.beginPath();
-    ctx.arc(w / 2, h / 2, s * 0.46, 0, Math.PI * 2);
-    fillStroke(ctx, face, s * 0.07, rim);
+    spot(ctx, w / 2, h / 2, s * 0.46, face, s * 0.07, rim);
     ctx.save();
     ctx.translate((w - s) / 2, (h - s) / 2);
     icon(ctx, s);
@@ -85,12 +83,9 @@ function sword(ctx: ArtContext, s: number): void {
     ctx.save();
     ctx.translate(s / 2, s / 2);
     ctx.rotate((flip * Math.PI) / 4);
-    ctx.fillStyle = "#eef3ff";
-    ctx.fillRect(-s * 0.05, -s * 0.34, s * 0.1, s * 0.46);
-    ctx.fillStyle = "#ffc15a";
-    ctx.fillRect(-s * 0.15, s * 0.1, s * 0.3, s * 0.06);
-    ctx.fillStyle = "#7a4310";
-    ctx.fillRect(-s * 0.04, s * 0.16, s * 0.08, s * 0.14);
+    fillBox(ctx, "#eef3ff", -s * 0.05, -s * 0.34, s * 0.1, s * 0.46);
+    fillBox(ctx, "#ffc15a", -s * 0.15, s * 0.1, s * 0.3, s * 0.06);
+    fillBox(ctx, "#7a4310", -s * 0.04, s * 0.16, s * 0.08, s * 0.14);
     ctx.restore();
   }
 }
@@ -103,8 +98,7 @@ function shield(ctx: ArtContext, s: number): void {
   ctx.quadraticCurveTo(s * 0.26, s * 0.66, s * 0.24, s * 0.3);
   ctx.closePath();
   fillWith(ctx, "#eef3ff");
-  ctx.fillStyle = "#2c5a9a";
-  ctx.fillRect(s * 0.47, s * 0.3, s * 0.06, s * 0.4);
+  fillBox(ctx, "#2c5a9a", s * 0.47, s * 0.3, s * 0.06, s * 0.4);
   ctx.fillRect(s * 0.34, s * 0.42, s * 0.32, s * 0.06);
 }
 
@@ -113,9 +107,7 @@ function crown(ctx: ArtContext, w: number, h: number): void {
   trace(ctx, w, h, [0.1, 0.78, 0.1, 0.3, 0.32, 0.52, 0.5, 0.18, 0.68, 0.52, 0.9, 0.3, 0.9, 0.78], true);
   fillStroke(ctx, vfade(ctx, 0, h, "#fff1b8", "#d39a2a"), 3, "#6b2d00");
   for (const x of [0.3, 0.5, 0.7]) {
-    ctx.beginPath();
-    ctx.arc(w * x, h * 0.66, w * 0.05, 0, Math.PI * 2);
-    fillWith(ctx, "#ff5a3c");
+    spot(ctx, w * x, h * 0.66, w * 0.05, "#ff5a3c");
   }
 }
 
@@ -155,14 +147,11 @@ function hourglass(ctx: ArtContext, s: number): void {
 }
 
 function dash(ctx: ArtContext, s: number): void {
-  ctx.fillStyle = "#ffffff";
-  ctx.fillRect(s * 0.26, s * 0.44, s * 0.48, s * 0.12);
+  fillBox(ctx, "#ffffff", s * 0.26, s * 0.44, s * 0.48, s * 0.12);
 }
 
 function clockFace(ctx: ArtContext, s: number): void {
-  ctx.beginPath();
-  ctx.arc(s / 2, s / 2, s * 0.28, 0, Math.PI * 2);
-  fillWith(ctx, "#fff6dc");
+  spot(ctx, s / 2, s / 2, s * 0.28, "#fff6dc");
   ctx.beginPath();
   ctx.moveTo(s / 2, s / 2);
   ctx.lineTo(s / 2, s * 0.3);
@@ -175,8 +164,7 @@ function clockFace(ctx: ArtContext, s: number): void {
 }
 
 function flag(ctx: ArtContext, s: number): void {
-  ctx.fillStyle = "#6b2d00";
-  ctx.fillRect(s * 0.3, s * 0.2, s * 0.06, s * 0.6);
+  fillBox(ctx, "#6b2d00", s * 0.3, s * 0.2, s * 0.06, s * 0.6);
   ctx.beginPath();
   trace(ctx, s, s, [0.36, 0.22, 0.74, 0.32, 0.36, 0.46], true);
   fillWith(ctx, "#ffd557");

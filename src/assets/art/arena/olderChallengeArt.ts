@@ -4,7 +4,7 @@
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { olderFrames } from "../../../challenge/older/olderFrames";
 import { badge, plate } from "./hubArt";
-import { fillStroke, fillWith, strokeWith, trace, vfade } from "../paint";
+import { fillBox, fillStroke, fillWith, spot, strokeWith, trace, vfade } from "../paint";
 
 /** The menu's atlas. */
 export const OLDER_ATLAS = "olderChallenge";
@@ -37,10 +37,8 @@ function challengeIcon(ctx: ArtContext, w: number, h: number): void {
     ctx.save();
     ctx.translate(w / 2, h * 0.5);
     ctx.rotate((dir * Math.PI) / 4);
-    ctx.fillStyle = "#eef3ff";
-    ctx.fillRect(-2.5, -h * 0.28, 5, h * 0.4);
-    ctx.fillStyle = "#f2b632";
-    ctx.fillRect(-8, h * 0.1, 16, 4);
+    fillBox(ctx, "#eef3ff", -2.5, -h * 0.28, 5, h * 0.4);
+    fillBox(ctx, "#f2b632", -8, h * 0.1, 16, 4);
     ctx.restore();
   }
 }
@@ -62,8 +60,7 @@ function tick(ctx: ArtContext, s: number): void {
 }
 
 function plus(ctx: ArtContext, s: number): void {
-  ctx.fillStyle = "#ffffff";
-  ctx.fillRect(s * 0.44, s * 0.26, s * 0.12, s * 0.48);
+  fillBox(ctx, "#ffffff", s * 0.44, s * 0.26, s * 0.12, s * 0.48);
   ctx.fillRect(s * 0.26, s * 0.44, s * 0.48, s * 0.12);
 }
 
@@ -78,9 +75,7 @@ function gear(ctx: ArtContext, s: number): void {
   ctx.beginPath();
   ctx.arc(0, 0, s * 0.21, 0, Math.PI * 2);
   ctx.fill();
-  ctx.beginPath();
-  ctx.arc(0, 0, s * 0.09, 0, Math.PI * 2);
-  fillWith(ctx, "#2c5a9a");
+  spot(ctx, 0, 0, s * 0.09, "#2c5a9a");
   ctx.restore();
 }
 
@@ -88,10 +83,8 @@ function hammer(ctx: ArtContext, s: number): void {
   ctx.save();
   ctx.translate(s / 2, s / 2);
   ctx.rotate(-Math.PI / 4);
-  ctx.fillStyle = "#c08a4a";
-  ctx.fillRect(-s * 0.04, -s * 0.1, s * 0.08, s * 0.4);
-  ctx.fillStyle = "#eef3ff";
-  ctx.fillRect(-s * 0.2, -s * 0.28, s * 0.4, s * 0.18);
+  fillBox(ctx, "#c08a4a", -s * 0.04, -s * 0.1, s * 0.08, s * 0.4);
+  fillBox(ctx, "#eef3ff", -s * 0.2, -s * 0.28, s * 0.4, s * 0.18);
   ctx.restore();
 }
 

@@ -1,7 +1,7 @@
 // The strategy screens' own drawings, in the look of the result and home boards: slate rows in gold rims,
 // the stage buttons of the chooser's column, the select pills, the row icons and the sort arrows.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { fillStroke, fillWith, roundPath, trace, vfade } from "../paint";
+import { fillStroke, fillWith, roundPath, spot, trace, vfade } from "../paint";
 
 /** The atlas of the strategy screens. */
 export const STRATEGY_ATLAS = "strategy";
@@ -59,9 +59,7 @@ export function badge(face: string, symbol: (ctx: ArtContext, s: number) => void
     ctx.beginPath();
     ctx.arc(s / 2, s / 2, s / 2 - 3, 0, Math.PI * 2);
     fillWith(ctx, vfade(ctx, 0, s, "#ffe08a", "#8a5a12"));
-    ctx.beginPath();
-    ctx.arc(s / 2, s / 2, s / 2 - 8, 0, Math.PI * 2);
-    fillWith(ctx, face);
+    spot(ctx, s / 2, s / 2, s / 2 - 8, face);
     ctx.fillStyle = "#ffffff";
     ctx.strokeStyle = "#ffffff";
     ctx.lineCap = "round";

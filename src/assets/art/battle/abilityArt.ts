@@ -1,6 +1,6 @@
 // Drawings of the statuses, the monster and defender abilities and the field effects.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { fillStroke, fillWith, rgrad, strokeWith, trace } from "../paint";
+import { fillBox, fillStroke, fillWith, pen, rgrad, strokeWith, trace } from "../paint";
 
 /** Frame names of the status, ability and field effects. */
 export const ABILITY_FRAMES = {
@@ -48,11 +48,17 @@ function star(ctx: ArtContext, x: number, y: number, r: number, fill: string): v
 }
 
 function stunStar(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = rgrad(ctx, w / 2, h / 2, w / 2, [
-    [0, "rgba(255,250,200,0.9)"],
-    [1, "rgba(255,230,80,0)"],
-  ]);
-  ctx.fillRect(0, 0, w, h);
+  fillBox(
+    ctx,
+    rgrad(ctx, w / 2, h / 2, w / 2, [
+      [0, "rgba(255,250,200,0.9)"],
+      [1, "rgba(255,230,80,0)"],
+    ]),
+    0,
+    0,
+    w,
+    h,
+  );
   star(ctx, w / 2, h / 2, w * 0.42, "#ffe14a");
   ctx.fillStyle = "rgba(255,255,255,0.8)";
   ctx.beginPath();
@@ -78,8 +84,7 @@ function iceBlock(ctx: ArtContext, w: number, h: number): void {
   g.addColorStop(0.5, "rgba(120,200,255,0.55)");
   g.addColorStop(1, "rgba(40,120,220,0.7)");
   fillStroke(ctx, g, 2, "#e8fbff");
-  ctx.strokeStyle = "rgba(255,255,255,0.75)";
-  ctx.lineWidth = 1.4;
+  pen(ctx, "rgba(255,255,255,0.75)", 1.4);
   for (const [a, b, c, d] of [
     [0.2, 0.2, 0.45, 0.5],
     [0.45, 0.5, 0.8, 0.32],
@@ -122,8 +127,7 @@ function frostRing(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
   ctx.ellipse(w / 2, h / 2, w / 2 - 3, h / 2 - 3, 0, 0, TAU);
   fillStroke(ctx, "rgba(90,170,255,0.28)", 3, "rgba(170,230,255,0.95)");
-  ctx.strokeStyle = "#ffffff";
-  ctx.lineWidth = 1.4;
+  pen(ctx, "#ffffff", 1.4);
   for (let i = 0; i < 6; i++) {
     const a = (i * TAU) / 6;
     const x = w / 2 + (w / 2 - 4) * Math.cos(a);
@@ -142,8 +146,7 @@ function sculpture(ctx: ArtContext, w: number, h: number): void {
   const stone = ctx.createLinearGradient(0, 0, w, h);
   stone.addColorStop(0, "#b9b3a8");
   stone.addColorStop(1, "#5d5850");
-  ctx.fillStyle = "#4a463f";
-  ctx.fillRect(w * 0.15, h * 0.82, w * 0.7, h * 0.16);
+  fillBox(ctx, "#4a463f", w * 0.15, h * 0.82, w * 0.7, h * 0.16);
   ctx.beginPath();
   ctx.moveTo(w * 0.5, h * 0.08);
   ctx.quadraticCurveTo(w * 0.72, h * 0.1, w * 0.7, h * 0.32);
@@ -157,8 +160,7 @@ function sculpture(ctx: ArtContext, w: number, h: number): void {
   ctx.quadraticCurveTo(w * 0.28, h * 0.1, w * 0.5, h * 0.08);
   ctx.closePath();
   fillStroke(ctx, stone, 2, "#3a3732");
-  ctx.strokeStyle = "rgba(40,36,30,0.7)";
-  ctx.lineWidth = 1.2;
+  pen(ctx, "rgba(40,36,30,0.7)", 1.2);
   ctx.beginPath();
   trace(ctx, w, h, [0.45, 0.4, 0.52, 0.55, 0.46, 0.7]);
   ctx.stroke();
@@ -177,9 +179,7 @@ function afterImage(front: boolean): (ctx: ArtContext, w: number, h: number) => 
       ctx.ellipse(w * (0.35 + i * 0.15), h * 0.5, w * 0.18, h * 0.38, 0, 0, TAU);
       fillWith(ctx, `rgba(${color},${0.12 + i * 0.1})`);
     }
-    ctx.strokeStyle = `rgba(${color},0.9)`;
-    ctx.lineWidth = 2.2;
-    ctx.lineCap = "round";
+    pen(ctx, `rgba(${color},0.9)`, 2.2, "round");
     for (const y of [0.3, 0.5, 0.7]) {
       ctx.beginPath();
       ctx.moveTo(w * 0.05, h * y);
@@ -198,8 +198,7 @@ function berserk(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
   ctx.ellipse(w / 2, h * 0.6, w / 2, h * 0.4, 0, 0, TAU);
   ctx.fill();
-  ctx.strokeStyle = "rgba(255,90,40,0.9)";
-  ctx.lineWidth = 2.5;
+  pen(ctx, "rgba(255,90,40,0.9)", 2.5);
   for (let i = 0; i < 7; i++) {
     const x = w * (0.14 + i * 0.12);
     ctx.beginPath();
@@ -217,9 +216,7 @@ function rush(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
   ctx.ellipse(w * 0.55, h * 0.62, w * 0.45, h * 0.32, 0, 0, TAU);
   ctx.fill();
-  ctx.strokeStyle = "rgba(255,240,200,0.95)";
-  ctx.lineWidth = 2;
-  ctx.lineCap = "round";
+  pen(ctx, "rgba(255,240,200,0.95)", 2, "round");
   for (const [y, l] of [
     [0.35, 0.6],
     [0.55, 0.85],
@@ -233,12 +230,18 @@ function rush(ctx: ArtContext, w: number, h: number): void {
 }
 
 function halo(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = rgrad(ctx, w / 2, h / 2, w / 2, [
-    [0, "rgba(255,240,160,0.2)"],
-    [0.75, "rgba(255,220,90,0.55)"],
-    [1, "rgba(255,200,40,0)"],
-  ]);
-  ctx.fillRect(0, 0, w, h);
+  fillBox(
+    ctx,
+    rgrad(ctx, w / 2, h / 2, w / 2, [
+      [0, "rgba(255,240,160,0.2)"],
+      [0.75, "rgba(255,220,90,0.55)"],
+      [1, "rgba(255,200,40,0)"],
+    ]),
+    0,
+    0,
+    w,
+    h,
+  );
   ctx.beginPath();
   ctx.ellipse(w / 2, h / 2, w / 2 - 4, h / 2 - 3, 0, 0, TAU);
   strokeWith(ctx, 4, "#ffd83a");
@@ -319,8 +322,7 @@ function sealCircle(ctx: ArtContext, w: number, h: number): void {
 }
 
 function sealRunes(ctx: ArtContext, w: number, h: number): void {
-  ctx.strokeStyle = "rgba(235,190,255,0.95)";
-  ctx.lineWidth = 2;
+  pen(ctx, "rgba(235,190,255,0.95)", 2);
   for (let i = 0; i < 8; i++) {
     const a = (i * TAU) / 8;
     const x = w / 2 + (w / 2 - 6) * Math.cos(a);
@@ -355,11 +357,9 @@ function chains(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, 8, 0, TAU);
   ctx.fill();
-  ctx.strokeStyle = "#e9d2ff";
-  ctx.lineWidth = 2;
+  pen(ctx, "#e9d2ff", 2);
   ctx.stroke();
-  ctx.fillStyle = "#e9d2ff";
-  ctx.fillRect(w / 2 - 1.5, h / 2 - 4, 3, 6);
+  fillBox(ctx, "#e9d2ff", w / 2 - 1.5, h / 2 - 4, 3, 6);
 }
 
 function meteor(ctx: ArtContext, w: number, h: number): void {
@@ -403,12 +403,18 @@ function impact(ctx: ArtContext, w: number, h: number): void {
 
 function orb(inner: string, outer: string, ring: string): (ctx: ArtContext, w: number, h: number) => void {
   return (ctx, w, h) => {
-    ctx.fillStyle = rgrad(ctx, w / 2, h / 2, w / 2, [
-      [0, inner],
-      [0.5, outer],
-      [1, "rgba(0,0,0,0)"],
-    ]);
-    ctx.fillRect(0, 0, w, h);
+    fillBox(
+      ctx,
+      rgrad(ctx, w / 2, h / 2, w / 2, [
+        [0, inner],
+        [0.5, outer],
+        [1, "rgba(0,0,0,0)"],
+      ]),
+      0,
+      0,
+      w,
+      h,
+    );
     ctx.beginPath();
     ctx.arc(w / 2, h / 2, w * 0.22, 0, TAU);
     strokeWith(ctx, 2, ring);
@@ -470,14 +476,19 @@ function field(rgb: string, swirl: boolean): (ctx: ArtContext, w: number, h: num
 }
 
 function staticSpark(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = rgrad(ctx, w / 2, h / 2, w / 2, [
-    [0, "rgba(230,250,255,0.95)"],
-    [0.4, "rgba(120,200,255,0.6)"],
-    [1, "rgba(60,120,255,0)"],
-  ]);
-  ctx.fillRect(0, 0, w, h);
-  ctx.strokeStyle = "#f2fbff";
-  ctx.lineWidth = 2;
+  fillBox(
+    ctx,
+    rgrad(ctx, w / 2, h / 2, w / 2, [
+      [0, "rgba(230,250,255,0.95)"],
+      [0.4, "rgba(120,200,255,0.6)"],
+      [1, "rgba(60,120,255,0)"],
+    ]),
+    0,
+    0,
+    w,
+    h,
+  );
+  pen(ctx, "#f2fbff", 2);
   for (let k = 0; k < 5; k++) {
     const a = (k * TAU) / 5 + 0.3;
     ctx.beginPath();
@@ -489,17 +500,21 @@ function staticSpark(ctx: ArtContext, w: number, h: number): void {
 }
 
 function heal(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = rgrad(ctx, w / 2, h / 2, w / 2, [
-    [0, "rgba(170,255,170,0.5)"],
-    [1, "rgba(60,200,80,0)"],
-  ]);
-  ctx.fillRect(0, 0, w, h);
+  fillBox(
+    ctx,
+    rgrad(ctx, w / 2, h / 2, w / 2, [
+      [0, "rgba(170,255,170,0.5)"],
+      [1, "rgba(60,200,80,0)"],
+    ]),
+    0,
+    0,
+    w,
+    h,
+  );
   const plus = (x: number, y: number, s: number): void => {
-    ctx.fillStyle = "#5be36a";
-    ctx.fillRect(x - s / 2, y - s / 6, s, s / 3);
+    fillBox(ctx, "#5be36a", x - s / 2, y - s / 6, s, s / 3);
     ctx.fillRect(x - s / 6, y - s / 2, s / 3, s);
-    ctx.strokeStyle = "#1e7a2a";
-    ctx.lineWidth = 1;
+    pen(ctx, "#1e7a2a", 1);
     ctx.strokeRect(x - s / 2, y - s / 6, s, s / 3);
   };
   plus(w * 0.5, h * 0.45, w * 0.3);

@@ -1,6 +1,6 @@
 // Drawings shared by every battle field: castle states, path arrows, signs and the view frame.
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
-import { ellipse, fillWith, mix, poly, rgrad, roundPath, vfade, vgrad } from "../paint";
+import { ellipse, fillBox, fillWith, mix, pen, poly, rgrad, roundPath, vfade, vgrad } from "../paint";
 import { stageArt } from "../stage/stageArtNames";
 
 /** A chevron arrow pointing right; walking arrows are gold, flying ones sky blue. */
@@ -35,12 +35,10 @@ function arrow(fill: string, rim: string, small: boolean): ArtDraw {
 function pathSign(fly: boolean): ArtDraw {
   return (ctx, w, h) => {
     ellipse(ctx, w / 2, h - 5, w * 0.25, 4, "rgba(0,0,0,0.3)");
-    ctx.fillStyle = "#6b4426";
-    ctx.fillRect(w / 2 - 3, h * 0.5, 6, h * 0.5 - 5);
+    fillBox(ctx, "#6b4426", w / 2 - 3, h * 0.5, 6, h * 0.5 - 5);
     roundPath(ctx, w * 0.08, h * 0.08, w * 0.84, h * 0.48, 6);
     fillWith(ctx, vfade(ctx, 0, h * 0.56, "#c8914f", "#8a5a2b"));
-    ctx.strokeStyle = "#4a2c14";
-    ctx.lineWidth = 2.5;
+    pen(ctx, "#4a2c14", 2.5);
     ctx.stroke();
     const cx = w / 2;
     const cy = h * 0.32;
@@ -53,8 +51,7 @@ function pathSign(fly: boolean): ArtDraw {
       ctx.quadraticCurveTo(cx, cy, cx + 6, cy + 4);
       ctx.quadraticCurveTo(cx - 4, cy + 6, cx - 14, cy + 6);
       ctx.fill();
-      ctx.strokeStyle = "#2e6da4";
-      ctx.lineWidth = 1.5;
+      pen(ctx, "#2e6da4", 1.5);
       ctx.stroke();
     } else {
       poly(
@@ -87,11 +84,9 @@ function shield(ctx: ArtContext, w: number, h: number): void {
       [1, "rgba(200,240,255,0.6)"],
     ]),
   );
-  ctx.strokeStyle = "rgba(220,248,255,0.9)";
-  ctx.lineWidth = 3;
+  pen(ctx, "rgba(220,248,255,0.9)", 3);
   ctx.stroke();
-  ctx.strokeStyle = "rgba(255,255,255,0.5)";
-  ctx.lineWidth = 6;
+  pen(ctx, "rgba(255,255,255,0.5)", 6);
   ctx.beginPath();
   ctx.ellipse(w / 2, h * 0.55, w * 0.38, h * 0.34, 0, Math.PI * 1.15, Math.PI * 1.45);
   ctx.stroke();
@@ -124,13 +119,11 @@ function mapFrame(ctx: ArtContext, w: number, h: number): void {
   ctx.rect(0, 0, w, h);
   ctx.rect(b, b, w - 2 * b, h - 2 * b);
   ctx.fill("evenodd");
-  ctx.strokeStyle = "#2e1a0a";
-  ctx.lineWidth = 2;
+  pen(ctx, "#2e1a0a", 2);
   ctx.strokeRect(1, 1, w - 2, h - 2);
   ctx.strokeStyle = "#d9a64a";
   ctx.strokeRect(b - 2, b - 2, w - 2 * b + 4, h - 2 * b + 4);
-  ctx.strokeStyle = "rgba(0,0,0,0.35)";
-  ctx.lineWidth = 4;
+  pen(ctx, "rgba(0,0,0,0.35)", 4);
   ctx.strokeRect(b + 2, b + 2, w - 2 * b - 4, h - 2 * b - 4);
   for (const [x, y] of [
     [0, 0],

@@ -1,7 +1,7 @@
 // Drawings of the battle's small effects: shadow, HP bar, coins, bullets, hits and castle fire.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { MONSTER_SHADOW_FRAME } from "../monsters/monsterRigs";
-import { fillWith, plate, trace } from "../paint";
+import { fillBox, fillOval, fillWith, pen, plate, trace } from "../paint";
 
 /** Frame names of the battle's small effects. */
 export const FX_FRAMES = {
@@ -27,13 +27,17 @@ function radial(ctx: ArtContext, x: number, y: number, r: number, stops: [number
 }
 
 function shadow(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = radial(ctx, w / 2, h / 2, w / 2, [
-    [0, "rgba(0,0,0,0.45)"],
-    [1, "rgba(0,0,0,0)"],
-  ]);
-  ctx.beginPath();
-  ctx.ellipse(w / 2, h / 2, w / 2, h / 2, 0, 0, Math.PI * 2);
-  ctx.fill();
+  fillOval(
+    ctx,
+    radial(ctx, w / 2, h / 2, w / 2, [
+      [0, "rgba(0,0,0,0.45)"],
+      [1, "rgba(0,0,0,0)"],
+    ]),
+    w / 2,
+    h / 2,
+    w / 2,
+    h / 2,
+  );
 }
 
 function barBack(ctx: ArtContext, w: number, h: number): void {
@@ -44,10 +48,8 @@ function barFill(ctx: ArtContext, w: number, h: number): void {
   const g = ctx.createLinearGradient(0, 0, 0, h);
   g.addColorStop(0, "#9cff6a");
   g.addColorStop(1, "#2f9a1c");
-  ctx.fillStyle = g;
-  ctx.fillRect(0, 0, w, h);
-  ctx.fillStyle = "rgba(255,255,255,0.35)";
-  ctx.fillRect(0, 0, w, h * 0.35);
+  fillBox(ctx, g, 0, 0, w, h);
+  fillBox(ctx, "rgba(255,255,255,0.35)", 0, 0, w, h * 0.35);
 }
 
 function coin(ctx: ArtContext, w: number, h: number): void {
@@ -65,8 +67,7 @@ function coin(ctx: ArtContext, w: number, h: number): void {
       [1, "#e0a015"],
     ]),
   );
-  ctx.strokeStyle = "#b7780c";
-  ctx.lineWidth = 1.6;
+  pen(ctx, "#b7780c", 1.6);
   ctx.beginPath();
   ctx.moveTo(w / 2 - 1, h / 2 - r * 0.45);
   ctx.lineTo(w / 2 - 1, h / 2 + r * 0.45);
@@ -74,12 +75,18 @@ function coin(ctx: ArtContext, w: number, h: number): void {
 }
 
 function coinPuff(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = radial(ctx, w / 2, h / 2, w / 2, [
-    [0, "rgba(255,240,150,0.9)"],
-    [0.5, "rgba(255,200,60,0.45)"],
-    [1, "rgba(255,200,60,0)"],
-  ]);
-  ctx.fillRect(0, 0, w, h);
+  fillBox(
+    ctx,
+    radial(ctx, w / 2, h / 2, w / 2, [
+      [0, "rgba(255,240,150,0.9)"],
+      [0.5, "rgba(255,200,60,0.45)"],
+      [1, "rgba(255,200,60,0)"],
+    ]),
+    0,
+    0,
+    w,
+    h,
+  );
   ctx.fillStyle = "#fff8c0";
   for (const [x, y, r] of [
     [0.3, 0.3, 2.2],
@@ -98,8 +105,7 @@ function coinPuff(ctx: ArtContext, w: number, h: number): void {
 }
 
 function arrow(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = "#7a4a22";
-  ctx.fillRect(3, h / 2 - 1, w - 9, 2);
+  fillBox(ctx, "#7a4a22", 3, h / 2 - 1, w - 9, 2);
   ctx.fillStyle = "#d8dde5";
   ctx.beginPath();
   ctx.moveTo(w, h / 2);
@@ -126,8 +132,7 @@ function rock(ctx: ArtContext, w: number, h: number): void {
       [1, "#4e4a44"],
     ]),
   );
-  ctx.strokeStyle = "#2a2622";
-  ctx.lineWidth = 1.2;
+  pen(ctx, "#2a2622", 1.2);
   ctx.stroke();
 }
 
@@ -164,10 +169,7 @@ function blood(ctx: ArtContext, w: number, h: number): void {
     ctx.arc(x * w, y * h, r * w, 0, Math.PI * 2);
     ctx.fill();
   }
-  ctx.fillStyle = "rgba(255,90,90,0.45)";
-  ctx.beginPath();
-  ctx.arc(w * 0.46, h * 0.44, w * 0.08, 0, Math.PI * 2);
-  ctx.fill();
+  fillOval(ctx, "rgba(255,90,90,0.45)", w * 0.46, h * 0.44, w * 0.08);
 }
 
 function flame(ctx: ArtContext, w: number, h: number, lean: number): void {
@@ -190,11 +192,17 @@ function flame(ctx: ArtContext, w: number, h: number, lean: number): void {
 }
 
 function fireGlow(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = radial(ctx, w / 2, h * 0.6, w / 2, [
-    [0, "rgba(255,160,40,0.55)"],
-    [1, "rgba(255,80,0,0)"],
-  ]);
-  ctx.fillRect(0, 0, w, h);
+  fillBox(
+    ctx,
+    radial(ctx, w / 2, h * 0.6, w / 2, [
+      [0, "rgba(255,160,40,0.55)"],
+      [1, "rgba(255,80,0,0)"],
+    ]),
+    0,
+    0,
+    w,
+    h,
+  );
 }
 
 /** Registers the monster shadow, the HP bar, coins, monster bullets, hit effects and the castle fire. */

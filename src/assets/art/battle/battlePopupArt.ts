@@ -1,6 +1,6 @@
 // Drawings of the battle's popups: castle skills, fever time, settings, the shop and the log.
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
-import { fillStroke, fillWith, rgrad, rounded, studs, trace, vfade } from "../paint";
+import { fillBox, fillShape, fillStroke, fillWith, pen, rgrad, rounded, studs, trace, vfade } from "../paint";
 
 /** Atlas of the battle's popups: castle skills, fever time, settings, the in-battle shop and the log. */
 export const POPUP_ATLAS = "battlePopup";
@@ -129,13 +129,8 @@ function toggle(on: boolean): ArtDraw {
 }
 
 function speaker(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = "#fff";
-  ctx.beginPath();
-  trace(ctx, w, h, [0.2, 0.4, 0.34, 0.4, 0.52, 0.24, 0.52, 0.76, 0.34, 0.6, 0.2, 0.6], true);
-  ctx.fill();
-  ctx.strokeStyle = "#fff";
-  ctx.lineWidth = 3;
-  ctx.lineCap = "round";
+  fillShape(ctx, "#fff", w, h, [0.2, 0.4, 0.34, 0.4, 0.52, 0.24, 0.52, 0.76, 0.34, 0.6, 0.2, 0.6]);
+  pen(ctx, "#fff", 3, "round");
   for (const r of [0.14, 0.24]) {
     ctx.beginPath();
     ctx.arc(w * 0.52, h / 2, w * r, -Math.PI / 4, Math.PI / 4);
@@ -145,8 +140,7 @@ function speaker(ctx: ArtContext, w: number, h: number): void {
 
 function note(ctx: ArtContext, w: number, h: number): void {
   ctx.fillStyle = "#fff";
-  ctx.strokeStyle = "#fff";
-  ctx.lineWidth = 4;
+  pen(ctx, "#fff", 4);
   for (const x of [0.34, 0.66]) {
     ctx.beginPath();
     ctx.ellipse(w * x - 5, h * 0.7, 8, 6, -0.4, 0, Math.PI * 2);
@@ -179,9 +173,7 @@ function arrows(ctx: ArtContext, w: number, h: number): void {
 
 /** A white cross, for close buttons. */
 export function cross(ctx: ArtContext, w: number, h: number): void {
-  ctx.strokeStyle = "#fff";
-  ctx.lineWidth = 6;
-  ctx.lineCap = "round";
+  pen(ctx, "#fff", 6, "round");
   ctx.beginPath();
   ctx.moveTo(w * 0.34, h * 0.34);
   ctx.lineTo(w * 0.66, h * 0.66);
@@ -194,13 +186,10 @@ function hammer(ctx: ArtContext, w: number, h: number): void {
   ctx.save();
   ctx.translate(w / 2, h / 2);
   ctx.rotate(-Math.PI / 4);
-  ctx.fillStyle = "#8a5a2a";
-  ctx.fillRect(-3, -4, 6, h * 0.34);
-  ctx.fillStyle = "#d8dde4";
-  ctx.fillRect(-w * 0.18, -h * 0.22, w * 0.36, h * 0.14);
+  fillBox(ctx, "#8a5a2a", -3, -4, 6, h * 0.34);
+  fillBox(ctx, "#d8dde4", -w * 0.18, -h * 0.22, w * 0.36, h * 0.14);
   ctx.restore();
-  ctx.fillStyle = "#fff";
-  ctx.fillRect(w * 0.62, h * 0.6, 12, 4);
+  fillBox(ctx, "#fff", w * 0.62, h * 0.6, 12, 4);
   ctx.fillRect(w * 0.62 + 4, h * 0.6 - 4, 4, 12);
 }
 
@@ -248,8 +237,7 @@ export function gem(ctx: ArtContext, w: number, h: number): void {
   ctx.lineTo(w * 0.92, h * 0.38);
   ctx.closePath();
   fillStroke(ctx, vfade(ctx, 0, h, "#ff8fb0", "#b0103c"), 2, "#5a0418");
-  ctx.fillStyle = "rgba(255,255,255,0.5)";
-  ctx.fillRect(w * 0.32, h * 0.18, w * 0.14, h * 0.12);
+  fillBox(ctx, "rgba(255,255,255,0.5)", w * 0.32, h * 0.18, w * 0.14, h * 0.12);
 }
 
 /** A gold coin face at (x, y). */
@@ -352,14 +340,12 @@ function tile(ctx: ArtContext, w: number, h: number): void {
   fillStroke(ctx, vfade(ctx, 3, h, "#fff8e2", "#f0d9a6"), 3, "#b07a34");
   rounded(ctx, 10, h - 44, w - 20, 34, 10);
   fillWith(ctx, vfade(ctx, h - 44, h - 10, "#8fe05a", "#2f8f1c"));
-  ctx.strokeStyle = "#17480c";
-  ctx.lineWidth = 2;
+  pen(ctx, "#17480c", 2);
   ctx.stroke();
 }
 
 function dim(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = "rgba(8,4,0,0.6)";
-  ctx.fillRect(0, 0, w, h);
+  fillBox(ctx, "rgba(8,4,0,0.6)", 0, 0, w, h);
 }
 
 /** Draws the popups' frames into their atlas. */

@@ -1,7 +1,19 @@
 // Drawings of the build bar, the upgrade ring, the move handle and the tombs.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { buildMenuArt, type BuildButtonLook } from "./buildMenuArt";
-import { ellipse, fillStroke, fillWith, poly, rgrad, roundPath, strokeWith, vfade, vgrad } from "../paint";
+import {
+  ellipse,
+  fillBox,
+  fillStroke,
+  fillWith,
+  pen,
+  poly,
+  rgrad,
+  roundPath,
+  strokeWith,
+  vfade,
+  vgrad,
+} from "../paint";
 
 /** Atlas of the build bar, the upgrade ring, the move handle and the tombs. */
 export const BUILD_BAR_ATLAS = "buildBar";
@@ -70,11 +82,9 @@ function grey(ctx: ArtContext, cx: number, cy: number, r: number, w: number, h: 
   ctx.arc(cx, cy, r + 1, 0, Math.PI * 2);
   ctx.clip();
   ctx.globalCompositeOperation = "saturation";
-  ctx.fillStyle = "#808080";
-  ctx.fillRect(0, 0, w, h);
+  fillBox(ctx, "#808080", 0, 0, w, h);
   ctx.globalCompositeOperation = "source-atop";
-  ctx.fillStyle = "rgba(30,30,30,0.45)";
-  ctx.fillRect(0, 0, w, h);
+  fillBox(ctx, "rgba(30,30,30,0.45)", 0, 0, w, h);
   ctx.restore();
 }
 
@@ -82,8 +92,7 @@ function coin(ctx: ArtContext, x: number, y: number, r: number): void {
   ellipse(ctx, x, y + 1.5, r, r, "#8a5606");
   ellipse(ctx, x, y, r, r, "#ffd34a");
   ellipse(ctx, x, y, r * 0.7, r * 0.7, "#f3b21c");
-  ctx.fillStyle = "#fff3b0";
-  ctx.fillRect(x - r * 0.12, y - r * 0.45, r * 0.24, r * 0.9);
+  fillBox(ctx, "#fff3b0", x - r * 0.12, y - r * 0.45, r * 0.24, r * 0.9);
 }
 
 function upArrow(ctx: ArtContext, cx: number, cy: number, s: number, fill: string): void {
@@ -117,8 +126,7 @@ function panel(ctx: ArtContext, w: number, h: number): void {
     4,
     "#d9a94a",
   );
-  ctx.strokeStyle = "rgba(0,0,0,0.25)";
-  ctx.lineWidth = 2;
+  pen(ctx, "rgba(0,0,0,0.25)", 2);
   for (let y = 20; y < h - 8; y += 16) {
     ctx.beginPath();
     ctx.moveTo(14, y);
@@ -255,8 +263,7 @@ function sellButton(face: string) {
     fillStroke(ctx, "#c89a5a", 2, "#4a2a10");
     ellipse(ctx, cx, cy - r * 0.3, r * 0.22, r * 0.08, "#8a5a2a");
     coin(ctx, cx, cy + r * 0.12, r * 0.22);
-    ctx.fillStyle = "#ffffff";
-    ctx.fillRect(cx + r * 0.2, cy - r * 0.62, r * 0.4, r * 0.12);
+    fillBox(ctx, "#ffffff", cx + r * 0.2, cy - r * 0.62, r * 0.4, r * 0.12);
     shine(ctx, cx, cy, r);
   };
 }
@@ -479,8 +486,7 @@ function heroPortrait(kind: "knight" | "wizard", level: number) {
       ctx.lineTo(cx - r * 0.5, cy + 8);
       ctx.closePath();
       fillWith(ctx, vfade(ctx, cy - r * 0.5, cy + 8, "#e8ecf4", "#7a8294"));
-      ctx.fillStyle = "#1a1a22";
-      ctx.fillRect(cx - r * 0.36, cy + 1, r * 0.72, 4);
+      fillBox(ctx, "#1a1a22", cx - r * 0.36, cy + 1, r * 0.72, 4);
       poly(
         ctx,
         [

@@ -1,6 +1,6 @@
 // Drawings of the map build menus and their buttons in each state.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { ellipse, fillStroke, fillWith, poly, rgrad, roundPath, vfade, vgrad } from "../paint";
+import { ellipse, fillBox, fillStroke, fillWith, poly, rgrad, roundPath, spot, vfade, vgrad } from "../paint";
 
 /** Atlas of the map build menus. */
 export const BUILD_MENU_ATLAS = "buildMenu";
@@ -84,8 +84,7 @@ const cannonIcon: Icon = (ctx, cx, cy, s) => {
     2,
     "#0b0c0f",
   );
-  ctx.fillStyle = "#c9a23c";
-  ctx.fillRect(0.22 * s, -0.15 * s, 0.05 * s, 0.3 * s);
+  fillBox(ctx, "#c9a23c", 0.22 * s, -0.15 * s, 0.05 * s, 0.3 * s);
   ctx.fillRect(-0.12 * s, -0.14 * s, 0.04 * s, 0.28 * s);
   ctx.restore();
   poly(
@@ -98,12 +97,8 @@ const cannonIcon: Icon = (ctx, cx, cy, s) => {
     "#8a5a2b",
     "#3e240e",
   );
-  ctx.beginPath();
-  ctx.arc(cx - 0.08 * s, cy + 0.3 * s, 0.13 * s, 0, Math.PI * 2);
-  fillStroke(ctx, "#6b4220", 3, "#2a1606");
-  ctx.beginPath();
-  ctx.arc(cx - 0.08 * s, cy + 0.3 * s, 0.035 * s, 0, Math.PI * 2);
-  fillWith(ctx, "#c9a23c");
+  spot(ctx, cx - 0.08 * s, cy + 0.3 * s, 0.13 * s, "#6b4220", 3, "#2a1606");
+  spot(ctx, cx - 0.08 * s, cy + 0.3 * s, 0.035 * s, "#c9a23c");
 };
 
 /** A round flask of green brew with bubbles. */
@@ -116,19 +111,23 @@ const alchemistIcon: Icon = (ctx, cx, cy, s) => {
   ctx.beginPath();
   ctx.arc(cx, by, 0.26 * s, 0, Math.PI * 2);
   ctx.clip();
-  ctx.fillStyle = vfade(ctx, by - 0.05 * s, by + 0.28 * s, "#8cff6a", "#1f9a3a");
-  ctx.fillRect(cx - 0.3 * s, by - 0.04 * s, 0.6 * s, 0.4 * s);
+  fillBox(
+    ctx,
+    vfade(ctx, by - 0.05 * s, by + 0.28 * s, "#8cff6a", "#1f9a3a"),
+    cx - 0.3 * s,
+    by - 0.04 * s,
+    0.6 * s,
+    0.4 * s,
+  );
   ctx.restore();
   ctx.lineWidth = 3;
   ctx.strokeStyle = "#2e4a5c";
   ctx.beginPath();
   ctx.arc(cx, by, 0.28 * s, 0, Math.PI * 2);
   ctx.stroke();
-  ctx.fillStyle = "rgba(220,240,255,0.8)";
-  ctx.fillRect(cx - 0.08 * s, by - 0.5 * s, 0.16 * s, 0.24 * s);
+  fillBox(ctx, "rgba(220,240,255,0.8)", cx - 0.08 * s, by - 0.5 * s, 0.16 * s, 0.24 * s);
   ctx.strokeRect(cx - 0.08 * s, by - 0.5 * s, 0.16 * s, 0.24 * s);
-  ctx.fillStyle = "#8a5a2b";
-  ctx.fillRect(cx - 0.1 * s, by - 0.58 * s, 0.2 * s, 0.1 * s);
+  fillBox(ctx, "#8a5a2b", cx - 0.1 * s, by - 0.58 * s, 0.2 * s, 0.1 * s);
   for (const [dx, dy, r] of [
     [-0.08, 0.05, 0.04],
     [0.07, 0.12, 0.03],
@@ -142,12 +141,9 @@ const knightIcon: Icon = (ctx, cx, cy, s) => {
   ctx.save();
   ctx.translate(cx + 0.18 * s, cy);
   ctx.rotate(0.6);
-  ctx.fillStyle = vfade(ctx, -0.5 * s, 0.2 * s, "#ffffff", "#9aa3b5");
-  ctx.fillRect(-0.035 * s, -0.5 * s, 0.07 * s, 0.6 * s);
-  ctx.fillStyle = "#c9a23c";
-  ctx.fillRect(-0.14 * s, 0.08 * s, 0.28 * s, 0.05 * s);
-  ctx.fillStyle = "#6b4220";
-  ctx.fillRect(-0.03 * s, 0.13 * s, 0.06 * s, 0.15 * s);
+  fillBox(ctx, vfade(ctx, -0.5 * s, 0.2 * s, "#ffffff", "#9aa3b5"), -0.035 * s, -0.5 * s, 0.07 * s, 0.6 * s);
+  fillBox(ctx, "#c9a23c", -0.14 * s, 0.08 * s, 0.28 * s, 0.05 * s);
+  fillBox(ctx, "#6b4220", -0.03 * s, 0.13 * s, 0.06 * s, 0.15 * s);
   ctx.restore();
   poly(
     ctx,
@@ -177,8 +173,7 @@ const knightIcon: Icon = (ctx, cx, cy, s) => {
     2.5,
     "#262a35",
   );
-  ctx.fillStyle = "#1a1d26";
-  ctx.fillRect(cx - 0.2 * s, cy - 0.02 * s, 0.4 * s, 0.07 * s);
+  fillBox(ctx, "#1a1d26", cx - 0.2 * s, cy - 0.02 * s, 0.4 * s, 0.07 * s);
   ctx.fillRect(cx - 0.035 * s, cy + 0.05 * s, 0.07 * s, 0.2 * s);
 };
 
@@ -196,8 +191,7 @@ const wizardIcon: Icon = (ctx, cx, cy, s) => {
       [1, "rgba(111,214,255,0)"],
     ]),
   );
-  ctx.fillStyle = "#6b4220";
-  ctx.fillRect(cx + 0.26 * s, cy - 0.2 * s, 0.05 * s, 0.6 * s);
+  fillBox(ctx, "#6b4220", cx + 0.26 * s, cy - 0.2 * s, 0.05 * s, 0.6 * s);
   ellipse(ctx, cx - 0.04 * s, cy + 0.28 * s, 0.36 * s, 0.1 * s, "#3b1f6e");
   poly(
     ctx,
@@ -211,8 +205,7 @@ const wizardIcon: Icon = (ctx, cx, cy, s) => {
     vfade(ctx, cy - 0.48 * s, cy + 0.28 * s, "#9b6ae0", "#4a2690"),
     "#24104a",
   );
-  ctx.fillStyle = "#f3d17a";
-  ctx.fillRect(cx - 0.22 * s, cy + 0.14 * s, 0.38 * s, 0.06 * s);
+  fillBox(ctx, "#f3d17a", cx - 0.22 * s, cy + 0.14 * s, 0.38 * s, 0.06 * s);
   for (const [dx, dy] of [
     [-0.08, -0.02],
     [0.04, 0.08],
@@ -275,11 +268,9 @@ function medallion(icon: Icon, tint: string, look: BuildButtonLook) {
       ctx.arc(cx, h / 2 + 3, r + 1, 0, Math.PI * 2);
       ctx.clip();
       ctx.globalCompositeOperation = "saturation";
-      ctx.fillStyle = "#808080";
-      ctx.fillRect(0, 0, w, h);
+      fillBox(ctx, "#808080", 0, 0, w, h);
       ctx.globalCompositeOperation = "source-atop";
-      ctx.fillStyle = "rgba(30,30,30,0.45)";
-      ctx.fillRect(0, 0, w, h);
+      fillBox(ctx, "rgba(30,30,30,0.45)", 0, 0, w, h);
       ctx.restore();
     }
   };
@@ -311,8 +302,7 @@ function pricePlate(ctx: ArtContext, w: number, h: number): void {
   const r = h / 2 - 4;
   ellipse(ctx, 4 + r, h / 2, r, r, "#b9770e");
   ellipse(ctx, 4 + r, h / 2 - 1, r - 2.5, r - 2.5, "#ffd34a");
-  ctx.fillStyle = "#b9770e";
-  ctx.fillRect(2 + r, h / 2 - r * 0.45, 3, r * 0.9);
+  fillBox(ctx, "#b9770e", 2 + r, h / 2 - r * 0.45, 3, r * 0.9);
 }
 
 /** The round badge with the remaining count of a kind. */

@@ -2,7 +2,18 @@
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { monsterFrame } from "../monsters/monsterArt";
 import { isFlying, MONSTER_LOOKS } from "../monsters/monsterLooks";
-import { fillStroke, fillWith, rounded, strokeWith, trace, vfade, vgrad } from "../paint";
+import {
+  fillOval,
+  fillStroke,
+  fillWith,
+  pen,
+  rounded,
+  spot,
+  strokeWith,
+  trace,
+  vfade,
+  vgrad,
+} from "../paint";
 
 /** Atlas of the battle HUD. */
 export const HUD_ATLAS = "hud";
@@ -64,8 +75,7 @@ function playIcon(ctx: ArtContext, w: number, h: number): void {
 
 function pauseIcon(ctx: ArtContext, w: number, h: number): void {
   ctx.fillStyle = "#fff";
-  ctx.strokeStyle = "#6b3a00";
-  ctx.lineWidth = 3;
+  pen(ctx, "#6b3a00", 3);
   for (const x of [0.33, 0.55]) {
     rounded(ctx, w * x, h * 0.28, w * 0.13, h * 0.44, 3);
     ctx.fill();
@@ -75,8 +85,7 @@ function pauseIcon(ctx: ArtContext, w: number, h: number): void {
 
 function forwardIcon(ctx: ArtContext, w: number, h: number): void {
   ctx.fillStyle = "#fff";
-  ctx.strokeStyle = "#1a3d6b";
-  ctx.lineWidth = 3;
+  pen(ctx, "#1a3d6b", 3);
   for (const x of [0.24, 0.48]) {
     ctx.beginPath();
     ctx.moveTo(w * x, h * 0.3);
@@ -100,15 +109,12 @@ function gearIcon(ctx: ArtContext, w: number, h: number): void {
   }
   ctx.closePath();
   fillStroke(ctx, "#f4f4f4", 2, "#3b3b3b");
-  ctx.beginPath();
-  ctx.arc(cx, cy, r * 0.45, 0, Math.PI * 2);
-  fillWith(ctx, "#6b4a2a");
+  spot(ctx, cx, cy, r * 0.45, "#6b4a2a");
 }
 
 function plusIcon(ctx: ArtContext, w: number, h: number): void {
   ctx.fillStyle = "#fff";
-  ctx.strokeStyle = "#1d5a0c";
-  ctx.lineWidth = 2;
+  pen(ctx, "#1d5a0c", 2);
   rounded(ctx, w * 0.42, h * 0.24, w * 0.16, h * 0.52, 3);
   ctx.fill();
   ctx.stroke();
@@ -119,8 +125,7 @@ function plusIcon(ctx: ArtContext, w: number, h: number): void {
 
 function castleShape(ctx: ArtContext, x: number, y: number, s: number): void {
   ctx.fillStyle = "#c9c3b4";
-  ctx.strokeStyle = "#4a4438";
-  ctx.lineWidth = Math.max(1.5, s * 0.05);
+  pen(ctx, "#4a4438", Math.max(1.5, s * 0.05));
   ctx.beginPath();
   ctx.rect(x - s * 0.38, y - s * 0.1, s * 0.76, s * 0.5);
   ctx.rect(x - s * 0.5, y - s * 0.35, s * 0.24, s * 0.75);
@@ -151,12 +156,8 @@ function heart(ctx: ArtContext, cx: number, cy: number, s: number): void {
 }
 
 function coinIcon(ctx: ArtContext, cx: number, cy: number, r: number): void {
-  ctx.beginPath();
-  ctx.arc(cx, cy, r, 0, Math.PI * 2);
-  fillWith(ctx, "#b87a0c");
-  ctx.beginPath();
-  ctx.arc(cx, cy - 1, r * 0.82, 0, Math.PI * 2);
-  fillWith(ctx, "#ffd34a");
+  spot(ctx, cx, cy, r, "#b87a0c");
+  spot(ctx, cx, cy - 1, r * 0.82, "#ffd34a");
   ctx.beginPath();
   ctx.arc(cx, cy - 1, r * 0.5, 0, Math.PI * 2);
   strokeWith(ctx, 2, "#c98a12");
@@ -215,13 +216,8 @@ function avatarFrame(ctx: ArtContext, w: number, h: number): void {
   const cx = w / 2;
   const cy = h / 2;
   const r = Math.min(w, h) / 2 - 3;
-  ctx.beginPath();
-  ctx.arc(cx, cy, r, 0, Math.PI * 2);
-  fillWith(ctx, "#3a6ea5");
-  ctx.fillStyle = "#dce8f4";
-  ctx.beginPath();
-  ctx.arc(cx, cy - r * 0.2, r * 0.36, 0, Math.PI * 2);
-  ctx.fill();
+  spot(ctx, cx, cy, r, "#3a6ea5");
+  fillOval(ctx, "#dce8f4", cx, cy - r * 0.2, r * 0.36);
   ctx.beginPath();
   ctx.ellipse(cx, cy + r * 0.62, r * 0.6, r * 0.42, 0, Math.PI, 0);
   ctx.fill();
@@ -238,9 +234,7 @@ function avatarFrame(ctx: ArtContext, w: number, h: number): void {
 function waveBox(ctx: ArtContext, w: number, h: number): void {
   plate(ctx, w, h);
   // Crossed swords on the left.
-  ctx.strokeStyle = "#e6e6e6";
-  ctx.lineWidth = 4;
-  ctx.lineCap = "round";
+  pen(ctx, "#e6e6e6", 4, "round");
   const s = h * 0.3;
   const cx = h * 0.55;
   const cy = h * 0.5;
@@ -304,8 +298,7 @@ function tapHint(ctx: ArtContext, w: number, h: number): void {
   const x = w * 0.14;
   const y = h * 0.55;
   ctx.fillStyle = "#ffd9b0";
-  ctx.strokeStyle = "#8a5a32";
-  ctx.lineWidth = 2;
+  pen(ctx, "#8a5a32", 2);
   rounded(ctx, x - 6, y - 16, 12, 24, 6);
   ctx.fill();
   ctx.stroke();
@@ -337,8 +330,7 @@ function pauseSign(ctx: ArtContext, w: number, h: number): void {
 function newMonsterButton(ctx: ArtContext, w: number, h: number): void {
   roundButton("#ff8a5a", "#b3260c", (c, bw, bh) => {
     c.fillStyle = "#fff";
-    c.strokeStyle = "#5e0a04";
-    c.lineWidth = 2;
+    pen(c, "#5e0a04", 2);
     rounded(c, bw * 0.44, bh * 0.22, bw * 0.12, bh * 0.38, 4);
     c.fill();
     c.stroke();
@@ -353,8 +345,7 @@ function newMonsterButton(ctx: ArtContext, w: number, h: number): void {
 function tipButton(ctx: ArtContext, w: number, h: number): void {
   roundButton("#6ad0ff", "#1a64a8", (c, bw, bh) => {
     c.fillStyle = "#fff";
-    c.strokeStyle = "#0a2e5e";
-    c.lineWidth = 3;
+    pen(c, "#0a2e5e", 3);
     c.font = `bold ${Math.round(bh * 0.5)}px sans-serif`;
     c.textAlign = "center";
     c.textBaseline = "middle";

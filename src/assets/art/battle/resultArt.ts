@@ -1,6 +1,18 @@
 // Drawings of the result screen: boards, ribbons, stars and buttons.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { fillStroke, fillWith, roundPath, strokeWith, studs, trace, vfade, vgrad } from "../paint";
+import {
+  fillBox,
+  fillOval,
+  fillStroke,
+  fillWith,
+  pen,
+  roundPath,
+  strokeWith,
+  studs,
+  trace,
+  vfade,
+  vgrad,
+} from "../paint";
 
 /** The atlas of the result screen's frames. */
 export const RESULT_ATLAS = "results";
@@ -147,8 +159,7 @@ function houseIcon(ctx: ArtContext, s: number): void {
   trace(ctx, s, s, [0.24, 0.5, 0.5, 0.26, 0.76, 0.5], true);
   ctx.fill();
   ctx.fillRect(s * 0.32, s * 0.48, s * 0.36, s * 0.26);
-  ctx.fillStyle = "#2a5cb0";
-  ctx.fillRect(s * 0.45, s * 0.58, s * 0.1, s * 0.16);
+  fillBox(ctx, "#2a5cb0", s * 0.45, s * 0.58, s * 0.1, s * 0.16);
 }
 
 function replayIcon(ctx: ArtContext, s: number): void {
@@ -221,8 +232,7 @@ function xpIcon(ctx: ArtContext, w: number, h: number): void {
 /** A small castle for the castle's XP. */
 function castleIcon(ctx: ArtContext, w: number, h: number): void {
   ctx.fillStyle = "#8d93a6";
-  ctx.strokeStyle = "#2f3342";
-  ctx.lineWidth = 2.5;
+  pen(ctx, "#2f3342", 2.5);
   const base = h * 0.88;
   ctx.beginPath();
   ctx.rect(w * 0.22, h * 0.42, w * 0.56, base - h * 0.42);
@@ -249,10 +259,7 @@ function castleIcon(ctx: ArtContext, w: number, h: number): void {
 function avatar(ctx: ArtContext, w: number, h: number): void {
   roundPath(ctx, 0, 0, w, h, 12);
   fillWith(ctx, vfade(ctx, 0, h, "#6a8fd6", "#334d8a"));
-  ctx.fillStyle = "#e6ecff";
-  ctx.beginPath();
-  ctx.arc(w / 2, h * 0.4, w * 0.18, 0, Math.PI * 2);
-  ctx.fill();
+  fillOval(ctx, "#e6ecff", w / 2, h * 0.4, w * 0.18);
   ctx.beginPath();
   ctx.ellipse(w / 2, h * 0.92, w * 0.32, h * 0.26, 0, Math.PI, 0);
   ctx.fill();
@@ -274,8 +281,7 @@ const LAND_COLORS: [string, string][] = [
 
 function landMotif(ctx: ArtContext, kind: number, w: number, h: number): void {
   ctx.fillStyle = "rgba(255,255,255,0.9)";
-  ctx.strokeStyle = "rgba(40,30,20,0.8)";
-  ctx.lineWidth = 2;
+  pen(ctx, "rgba(40,30,20,0.8)", 2);
   ctx.beginPath();
   if (kind === 0) {
     trace(ctx, w, h, [0.5, 0.2, 0.72, 0.62, 0.28, 0.62], true);

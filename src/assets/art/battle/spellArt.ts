@@ -1,6 +1,19 @@
 // Drawings of the spells, their areas and effects, and the navigator arrows.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { ellipse, fillStroke, fillWith, frac, poly, rgrad, roundPath, seeded, vfade, vgrad } from "../paint";
+import {
+  ellipse,
+  fillBox,
+  fillStroke,
+  fillWith,
+  frac,
+  pen,
+  poly,
+  rgrad,
+  roundPath,
+  seeded,
+  vfade,
+  vgrad,
+} from "../paint";
 
 /** Frame names of the spells, their areas and effects, and the navigator arrows. */
 export const SPELL_FRAMES = {
@@ -375,8 +388,7 @@ function iceNova(ctx: ArtContext, w: number, h: number): void {
 function frost(ctx: ArtContext, w: number, h: number): void {
   const r = Math.min(w, h) / 2;
   ellipse(ctx, w / 2, h / 2, r - 2, r - 2, "rgba(200,235,255,0.35)");
-  ctx.strokeStyle = "rgba(255,255,255,0.7)";
-  ctx.lineWidth = 2;
+  pen(ctx, "rgba(255,255,255,0.7)", 2);
   const rnd = seeded(9);
   for (let i = 0; i < 16; i++) {
     const a = rnd() * TAU;
@@ -437,8 +449,7 @@ function healColumn(ctx: ArtContext, w: number, h: number): void {
   const g = ctx.createLinearGradient(0, 0, 0, base);
   g.addColorStop(0, "rgba(200,255,170,0)");
   g.addColorStop(1, "rgba(200,255,170,0.55)");
-  ctx.fillStyle = g;
-  ctx.fillRect(w * 0.22, 0, w * 0.56, base);
+  fillBox(ctx, g, w * 0.22, 0, w * 0.56, base);
   const rnd = seeded(11);
   for (let i = 0; i < 9; i++)
     cross(ctx, w * (0.25 + rnd() * 0.5), base * (0.2 + rnd() * 0.7), 5 + rnd() * 4, "#f0ffe6");

@@ -1,7 +1,18 @@
 // Drawings of the spawner signs, the countdown ring and the wave pictures.
 import { waveNumberFrame } from "../../../battle/paths/battlePaths";
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { fillStroke, fillWith, rgrad, roundPath, strokeWith, trace, vfade } from "../paint";
+import {
+  fillBox,
+  fillShape,
+  fillStroke,
+  fillWith,
+  pen,
+  rgrad,
+  roundPath,
+  spot,
+  strokeWith,
+  vfade,
+} from "../paint";
 
 /** Atlas of the spawner signs and the wave pictures. */
 export const WAVE_ATLAS = "waves";
@@ -44,20 +55,18 @@ function swords(ctx: ArtContext, cx: number, cy: number, size: number): void {
     ctx.save();
     ctx.translate(cx, cy);
     ctx.rotate((dir * Math.PI) / 4);
-    ctx.fillStyle = vfade(ctx, -size, size, "#f4f7fb", "#9aa6b6");
-    ctx.beginPath();
-    trace(ctx, size, size, [0, -1, 0.12, -0.78, 0.12, 0.42, -0.12, 0.42, -0.12, -0.78], true);
-    ctx.fill();
-    ctx.strokeStyle = "#3b4350";
-    ctx.lineWidth = 1.5;
+    fillShape(
+      ctx,
+      vfade(ctx, -size, size, "#f4f7fb", "#9aa6b6"),
+      size,
+      size,
+      [0, -1, 0.12, -0.78, 0.12, 0.42, -0.12, 0.42, -0.12, -0.78],
+    );
+    pen(ctx, "#3b4350", 1.5);
     ctx.stroke();
-    ctx.fillStyle = "#c58b2a";
-    ctx.fillRect(-size * 0.34, size * 0.42, size * 0.68, size * 0.12);
-    ctx.fillStyle = "#6b3d16";
-    ctx.fillRect(-size * 0.08, size * 0.54, size * 0.16, size * 0.34);
-    ctx.beginPath();
-    ctx.arc(0, size * 0.94, size * 0.1, 0, Math.PI * 2);
-    fillWith(ctx, "#e2b24c");
+    fillBox(ctx, "#c58b2a", -size * 0.34, size * 0.42, size * 0.68, size * 0.12);
+    fillBox(ctx, "#6b3d16", -size * 0.08, size * 0.54, size * 0.16, size * 0.34);
+    spot(ctx, 0, size * 0.94, size * 0.1, "#e2b24c");
     ctx.restore();
   }
 }

@@ -2,7 +2,18 @@
 // level-up ring. Frames, insets, buttons and tower pictures come from the upgrade shop's atlas.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { glossy } from "../battle/battlePopupArt";
-import { fillStroke, fillWith, rgrad, rounded, strokeWith, trace, vfade } from "../paint";
+import {
+  fillShape,
+  fillStroke,
+  fillWith,
+  pen,
+  rgrad,
+  rounded,
+  spot,
+  strokeWith,
+  trace,
+  vfade,
+} from "../paint";
 
 export const CASTLE_MENU_ATLAS = "castleMenu";
 
@@ -40,9 +51,7 @@ function check(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, w / 2 - 2, 0, Math.PI * 2);
   fillWith(ctx, vfade(ctx, 0, h, "#8fe05a", "#2f8f1c"));
-  ctx.strokeStyle = "#ffffff";
-  ctx.lineWidth = w * 0.12;
-  ctx.lineCap = "round";
+  pen(ctx, "#ffffff", w * 0.12, "round");
   ctx.beginPath();
   trace(ctx, w, h, [0.28, 0.52, 0.44, 0.68, 0.72, 0.34]);
   ctx.stroke();
@@ -51,9 +60,7 @@ function check(ctx: ArtContext, w: number, h: number): void {
 /** The castle XP orb: a blue gem in a gold ring. */
 function xp(ctx: ArtContext, w: number, h: number): void {
   const r = w / 2 - 2;
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
-  fillWith(ctx, "#e0b154");
+  spot(ctx, w / 2, h / 2, r, "#e0b154");
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, r * 0.72, 0, Math.PI * 2);
   fillWith(
@@ -78,8 +85,7 @@ function tabArrow(ctx: ArtContext, w: number, h: number): void {
   ctx.lineTo(0, h);
   ctx.closePath();
   fillWith(ctx, "#ffd36a");
-  ctx.strokeStyle = "#6b2d00";
-  ctx.lineWidth = 2;
+  pen(ctx, "#6b2d00", 2);
   ctx.stroke();
 }
 
@@ -104,10 +110,13 @@ function ring(ctx: ArtContext, w: number, h: number): void {
 
 function backArrow(ctx: ArtContext, w: number, h: number): void {
   glossy("#ffd36a", "#e08a10", "#6b2d00", w / 2)(ctx, w, h);
-  ctx.fillStyle = "#ffffff";
-  ctx.beginPath();
-  trace(ctx, w, h, [0.3, 0.46, 0.56, 0.24, 0.56, 0.36, 0.74, 0.36, 0.74, 0.56, 0.56, 0.56, 0.56, 0.68], true);
-  ctx.fill();
+  fillShape(
+    ctx,
+    "#ffffff",
+    w,
+    h,
+    [0.3, 0.46, 0.56, 0.24, 0.56, 0.36, 0.74, 0.36, 0.74, 0.56, 0.56, 0.56, 0.56, 0.68],
+  );
 }
 
 export function registerCastleMenuArt(art: ArtRegistry): void {

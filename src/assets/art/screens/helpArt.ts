@@ -5,7 +5,19 @@ import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegi
 import { glossy, roundFace } from "../battle/battlePopupArt";
 import { monsterFrame } from "../monsters/monsterArt";
 import { isFlying, MONSTER_LOOKS } from "../monsters/monsterLooks";
-import { fillStroke, fillWith, plate, rgrad, rounded, strokeWith, trace, vfade } from "../paint";
+import {
+  fillBox,
+  fillShape,
+  fillStroke,
+  fillWith,
+  pen,
+  plate,
+  rgrad,
+  rounded,
+  spot,
+  strokeWith,
+  vfade,
+} from "../paint";
 
 /** Atlas of the help screens. */
 export const HELP_ATLAS = "help";
@@ -206,10 +218,7 @@ const VALUE_ICONS: Record<
     "#8fe05a",
     "#2f8f1c",
     (c, w, h) => {
-      c.fillStyle = "#fff";
-      c.beginPath();
-      trace(c, w, h, [0.2, 0.7, 0.42, 0.34, 0.56, 0.54, 0.66, 0.42, 0.82, 0.7], true);
-      c.fill();
+      fillShape(c, "#fff", w, h, [0.2, 0.7, 0.42, 0.34, 0.56, 0.54, 0.66, 0.42, 0.82, 0.7]);
     },
   ],
   hp: [
@@ -228,9 +237,7 @@ const VALUE_ICONS: Record<
     "#ffc15a",
     "#d9690f",
     (c, w, h) => {
-      c.strokeStyle = "#fff";
-      c.lineWidth = w * 0.1;
-      c.lineCap = "round";
+      pen(c, "#fff", w * 0.1, "round");
       c.beginPath();
       c.moveTo(w * 0.28, h * 0.72);
       c.lineTo(w * 0.72, h * 0.28);
@@ -243,10 +250,7 @@ const VALUE_ICONS: Record<
     "#ffe27a",
     "#c8861d",
     (c, w, h) => {
-      c.fillStyle = "#fff";
-      c.beginPath();
-      trace(c, w, h, [0.56, 0.16, 0.3, 0.56, 0.5, 0.56, 0.42, 0.86, 0.72, 0.44, 0.52, 0.44], true);
-      c.fill();
+      fillShape(c, "#fff", w, h, [0.56, 0.16, 0.3, 0.56, 0.5, 0.56, 0.42, 0.86, 0.72, 0.44, 0.52, 0.44]);
     },
   ],
   armour: [
@@ -291,11 +295,9 @@ const VALUE_ICONS: Record<
     "#d9a94a",
     "#7a4a10",
     (c, w, h) => {
-      c.fillStyle = "#fff";
-      c.fillRect(w * 0.24, h * 0.42, w * 0.52, h * 0.38);
+      fillBox(c, "#fff", w * 0.24, h * 0.42, w * 0.52, h * 0.38);
       for (let i = 0; i < 3; i++) c.fillRect(w * (0.24 + i * 0.2), h * 0.3, w * 0.12, h * 0.14);
-      c.fillStyle = "#7a4a10";
-      c.fillRect(w * 0.44, h * 0.6, w * 0.12, h * 0.2);
+      fillBox(c, "#7a4a10", w * 0.44, h * 0.6, w * 0.12, h * 0.2);
     },
   ],
 };
@@ -333,8 +335,7 @@ function monsterButton(art: ArtRegistry, kind: number, look: "normal" | "selecte
     drawFrame(art, monsterFrame(kind, "head"), ctx, [w * 0.14, h * 0.12, w * 0.72, h * 0.72]);
     ctx.globalAlpha = 1;
     ctx.fillStyle = "#d9a94a";
-    ctx.strokeStyle = "#3a2410";
-    ctx.lineWidth = 3;
+    pen(ctx, "#3a2410", 3);
     ctx.beginPath();
     ctx.arc(w / 2, h * 0.44, w * 0.13, Math.PI, 0);
     ctx.stroke();
@@ -360,11 +361,8 @@ function newEnemyIcon(art: ArtRegistry, kind: number): ArtDraw {
       "#7a1a0c",
     );
     drawFrame(art, monsterFrame(kind, "head"), ctx, [w * 0.16, h * 0.16, w * 0.68, h * 0.68]);
-    ctx.beginPath();
-    ctx.arc(w * 0.8, h * 0.2, w * 0.15, 0, Math.PI * 2);
-    fillWith(ctx, "#ffd23a");
-    ctx.strokeStyle = "#5e0a04";
-    ctx.lineWidth = 2;
+    spot(ctx, w * 0.8, h * 0.2, w * 0.15, "#ffd23a");
+    pen(ctx, "#5e0a04", 2);
     ctx.stroke();
     ctx.fillStyle = "#5e0a04";
     ctx.font = `bold ${Math.round(w * 0.22)}px sans-serif`;
@@ -393,8 +391,7 @@ function tipCard(art: ArtRegistry, text: string, frame: string): ArtDraw {
 
 /** The hand that points: a gloved finger with a tap burst. */
 function hand(ctx: ArtContext, w: number, h: number): void {
-  ctx.strokeStyle = "rgba(255,255,255,0.9)";
-  ctx.lineWidth = 3;
+  pen(ctx, "rgba(255,255,255,0.9)", 3);
   for (let i = 0; i < 5; i++) {
     const a = -Math.PI * 0.9 + (i * Math.PI * 0.8) / 4;
     ctx.beginPath();
@@ -403,8 +400,7 @@ function hand(ctx: ArtContext, w: number, h: number): void {
     ctx.stroke();
   }
   ctx.fillStyle = "#ffffff";
-  ctx.strokeStyle = "#3a2410";
-  ctx.lineWidth = 4;
+  pen(ctx, "#3a2410", 4);
   ctx.beginPath();
   ctx.moveTo(w * 0.24, h * 0.2);
   ctx.quadraticCurveTo(w * 0.3, h * 0.08, w * 0.38, h * 0.2);
@@ -436,8 +432,7 @@ function ring(ctx: ArtContext, w: number, h: number): void {
 }
 
 function spotlight(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = "rgba(0,0,0,0.62)";
-  ctx.fillRect(0, 0, w, h);
+  fillBox(ctx, "rgba(0,0,0,0.62)", 0, 0, w, h);
 }
 
 /** The frame behind a sign: a cream plate with a pointer at the bottom. */

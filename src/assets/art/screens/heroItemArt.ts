@@ -5,9 +5,11 @@ import { glossy } from "../battle/battlePopupArt";
 import { buildBarArt } from "../battle/buildBarArt";
 import {
   ellipse,
+  fillBox,
   fillStroke,
   fillWith,
   frac,
+  pen,
   poly,
   rgrad,
   rounded,
@@ -87,10 +89,8 @@ const sword: Icon = (ctx, w, h) => {
     "#2a2e3a",
     2,
   );
-  ctx.fillStyle = "#d9a53a";
-  ctx.fillRect(-w * 0.17, h * 0.12, w * 0.34, h * 0.06);
-  ctx.fillStyle = "#6b3e1a";
-  ctx.fillRect(-w * 0.035, h * 0.18, w * 0.07, h * 0.14);
+  fillBox(ctx, "#d9a53a", -w * 0.17, h * 0.12, w * 0.34, h * 0.06);
+  fillBox(ctx, "#6b3e1a", -w * 0.035, h * 0.18, w * 0.07, h * 0.14);
   ellipse(ctx, 0, h * 0.34, w * 0.05, w * 0.05, "#d9a53a");
   ctx.restore();
 };
@@ -106,8 +106,7 @@ const helmet: Icon = (ctx, w, h) => {
   ctx.lineTo(cx + w * 0.26, cy + h * 0.22);
   ctx.closePath();
   fillStroke(ctx, steel(ctx, cy - h * 0.3, cy + h * 0.22), 2, "#262a35");
-  ctx.fillStyle = "#1a1d26";
-  ctx.fillRect(cx - w * 0.19, cy - h * 0.01, w * 0.38, h * 0.06);
+  fillBox(ctx, "#1a1d26", cx - w * 0.19, cy - h * 0.01, w * 0.38, h * 0.06);
   ctx.fillRect(cx - w * 0.03, cy + h * 0.05, w * 0.06, h * 0.14);
   poly(
     ctx,
@@ -142,8 +141,7 @@ const chest: Icon = (ctx, w, h) => {
     "#262a35",
     2,
   );
-  ctx.strokeStyle = "#5a6070";
-  ctx.lineWidth = 2;
+  pen(ctx, "#5a6070", 2);
   ctx.beginPath();
   ctx.moveTo(cx, top + h * 0.1);
   ctx.lineTo(cx, top + h * 0.52);
@@ -172,10 +170,8 @@ function boot(upper: string, sole: string): Icon {
       "#2a1808",
       2,
     );
-    ctx.fillStyle = sole;
-    ctx.fillRect(x - w * 0.04, y + h * 0.54, w * 0.48, h * 0.07);
-    ctx.fillStyle = "rgba(255,255,255,0.35)";
-    ctx.fillRect(x + w * 0.02, y + h * 0.04, w * 0.05, h * 0.3);
+    fillBox(ctx, sole, x - w * 0.04, y + h * 0.54, w * 0.48, h * 0.07);
+    fillBox(ctx, "rgba(255,255,255,0.35)", x + w * 0.02, y + h * 0.04, w * 0.05, h * 0.3);
     // Wings of speed.
     for (let k = 0; k < 3; k++)
       ellipse(ctx, x - w * 0.1, y + h * (0.14 + k * 0.08), w * 0.08, h * 0.025, "#ffffff");
@@ -183,8 +179,7 @@ function boot(upper: string, sole: string): Icon {
 }
 
 const amulet: Icon = (ctx, w, h) => {
-  ctx.strokeStyle = "#d9a53a";
-  ctx.lineWidth = 3;
+  pen(ctx, "#d9a53a", 3);
   ctx.beginPath();
   ctx.arc(w / 2, h * 0.38, w * 0.22, Math.PI * 1.05, Math.PI * 1.95);
   ctx.stroke();
@@ -200,8 +195,7 @@ const amulet: Icon = (ctx, w, h) => {
       [1, "#c0182a"],
     ]),
   );
-  ctx.fillStyle = "#ffffff";
-  ctx.fillRect(w / 2 - w * 0.025, h * 0.52, w * 0.05, h * 0.12);
+  fillBox(ctx, "#ffffff", w / 2 - w * 0.025, h * 0.52, w * 0.05, h * 0.12);
   ctx.fillRect(w / 2 - w * 0.06, h * 0.555, w * 0.12, h * 0.05);
 };
 
@@ -209,8 +203,14 @@ const wand: Icon = (ctx, w, h) => {
   ctx.save();
   ctx.translate(w / 2, h / 2);
   ctx.rotate(Math.PI / 5);
-  ctx.fillStyle = vfade(ctx, -h * 0.3, h * 0.35, "#a8743a", "#4a2a10");
-  ctx.fillRect(-w * 0.04, -h * 0.22, w * 0.08, h * 0.58);
+  fillBox(
+    ctx,
+    vfade(ctx, -h * 0.3, h * 0.35, "#a8743a", "#4a2a10"),
+    -w * 0.04,
+    -h * 0.22,
+    w * 0.08,
+    h * 0.58,
+  );
   ctx.restore();
   const sx = w * 0.36;
   const sy = h * 0.28;
@@ -238,8 +238,7 @@ const hat: Icon = (ctx, w, h) => {
     "#140a3a",
     2,
   );
-  ctx.fillStyle = "#ffd34a";
-  ctx.fillRect(w * 0.3, h * 0.6, w * 0.4, h * 0.05);
+  fillBox(ctx, "#ffd34a", w * 0.3, h * 0.6, w * 0.4, h * 0.05);
   ellipse(ctx, w * 0.52, h * 0.47, w * 0.035, w * 0.035, "#ffe27a");
 };
 
@@ -251,8 +250,7 @@ const robe: Icon = (ctx, w, h) => {
     "#0a2040",
     2,
   );
-  ctx.strokeStyle = "#ffd34a";
-  ctx.lineWidth = 2.5;
+  pen(ctx, "#ffd34a", 2.5);
   ctx.beginPath();
   ctx.moveTo(w / 2, h * 0.22);
   ctx.lineTo(w / 2, h * 0.78);
@@ -263,8 +261,7 @@ const robe: Icon = (ctx, w, h) => {
 const book: Icon = (ctx, w, h) => {
   rounded(ctx, w * 0.24, h * 0.24, w * 0.52, h * 0.52, 5);
   fillStroke(ctx, vfade(ctx, h * 0.24, h * 0.76, "#d8402a", "#7a1408"), 2, "#3a0a04");
-  ctx.fillStyle = "#fff2cc";
-  ctx.fillRect(w * 0.7, h * 0.28, w * 0.05, h * 0.46);
+  fillBox(ctx, "#fff2cc", w * 0.7, h * 0.28, w * 0.05, h * 0.46);
   // A flame on the cover.
   ctx.beginPath();
   ctx.moveTo(w * 0.48, h * 0.68);
@@ -328,16 +325,14 @@ const star: Icon = (ctx, w, h) => {
 const LINE_ICONS: Icon[] = [heart, sword, bolt, boot("#8a5a2a", "#3a2410"), star];
 
 function padlock(ctx: ArtContext, w: number, h: number): void {
-  ctx.strokeStyle = "#9aa3b5";
-  ctx.lineWidth = w * 0.1;
+  pen(ctx, "#9aa3b5", w * 0.1);
   ctx.beginPath();
   ctx.arc(w / 2, h * 0.42, w * 0.22, Math.PI, 0);
   ctx.stroke();
   rounded(ctx, w * 0.18, h * 0.42, w * 0.64, h * 0.48, w * 0.08);
   fillStroke(ctx, vfade(ctx, h * 0.42, h * 0.9, "#ffe27a", "#b07a10"), 3, "#5a3410");
   ellipse(ctx, w / 2, h * 0.6, w * 0.07, w * 0.07, "#3a2008");
-  ctx.fillStyle = "#3a2008";
-  ctx.fillRect(w / 2 - w * 0.03, h * 0.6, w * 0.06, h * 0.16);
+  fillBox(ctx, "#3a2008", w / 2 - w * 0.03, h * 0.6, w * 0.06, h * 0.16);
 }
 
 function sign(plus: boolean): ArtDraw {
@@ -346,8 +341,7 @@ function sign(plus: boolean): ArtDraw {
       ? glossy("#8fe05a", "#2f8f1c", "#17480c", w / 2)
       : glossy("#ff8a6a", "#c4301c", "#5a0c04", w / 2);
     face(ctx, w, h);
-    ctx.fillStyle = "#ffffff";
-    ctx.fillRect(w * 0.26, h * 0.43, w * 0.48, h * 0.13);
+    fillBox(ctx, "#ffffff", w * 0.26, h * 0.43, w * 0.48, h * 0.13);
     if (plus) ctx.fillRect(w * 0.435, h * 0.26, w * 0.13, h * 0.48);
   };
 }

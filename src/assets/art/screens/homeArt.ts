@@ -1,6 +1,17 @@
 // Drawings of the home screen: the stage pages and their roads, buttons and bars.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { fillStroke, fillWith, plate, roundPath, strokeWith, vfade, vgrad } from "../paint";
+import {
+  fillBox,
+  fillStroke,
+  fillWith,
+  pen,
+  plate,
+  roundPath,
+  spot,
+  strokeWith,
+  vfade,
+  vgrad,
+} from "../paint";
 
 /** Size of one stage page of the home screen. */
 export const STAGE_PAGE_SIZE: readonly [number, number] = [1280, 410];
@@ -73,9 +84,7 @@ function path(ctx: ArtContext, points: readonly (readonly [number, number])[]): 
 }
 
 function circle(ctx: ArtContext, x: number, y: number, r: number, fill: string): void {
-  ctx.beginPath();
-  ctx.arc(x, y, r, 0, Math.PI * 2);
-  fillWith(ctx, fill);
+  spot(ctx, x, y, r, fill);
 }
 
 /** A small deterministic sequence, so that every page draws the same props each time. */
@@ -89,8 +98,7 @@ function seeded(seed: number): () => number {
 
 function castle(ctx: ArtContext, cx: number, base: number, size: number, stone: string, roof: string): void {
   const u = size / 10;
-  ctx.fillStyle = stone;
-  ctx.fillRect(cx - 4 * u, base - 6 * u, 8 * u, 6 * u);
+  fillBox(ctx, stone, cx - 4 * u, base - 6 * u, 8 * u, 6 * u);
   for (const tx of [-5.5, 3.5]) ctx.fillRect(cx + tx * u, base - 9 * u, 2 * u, 9 * u);
   ctx.fillRect(cx - 1.2 * u, base - 11 * u, 2.4 * u, 5 * u);
   ctx.fillStyle = roof;
@@ -114,18 +122,23 @@ function castle(ctx: ArtContext, cx: number, base: number, size: number, stone: 
 }
 
 function homeBackground(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#2f6fc0"],
-    [0.55, "#9fd3f2"],
-    [1, "#f4e6c4"],
-  ]);
-  ctx.fillRect(0, 0, w, h);
+  fillBox(
+    ctx,
+    vgrad(ctx, 0, h, [
+      [0, "#2f6fc0"],
+      [0.55, "#9fd3f2"],
+      [1, "#f4e6c4"],
+    ]),
+    0,
+    0,
+    w,
+    h,
+  );
   // Soft sun and clouds.
   const sun = ctx.createRadialGradient(w * 0.82, h * 0.18, 10, w * 0.82, h * 0.18, 160);
   sun.addColorStop(0, "rgba(255,248,210,0.95)");
   sun.addColorStop(1, "rgba(255,248,210,0)");
-  ctx.fillStyle = sun;
-  ctx.fillRect(0, 0, w, h);
+  fillBox(ctx, sun, 0, 0, w, h);
   for (const [x, y, s] of [
     [180, 120, 1],
     [520, 80, 0.8],
@@ -210,8 +223,7 @@ function title(ctx: ArtContext, w: number, h: number): void {
 
 function tree(ctx: ArtContext, x: number, y: number, s: number, theme: PageTheme): void {
   if (theme === "desert") {
-    ctx.fillStyle = "#4f8a3a";
-    ctx.fillRect(x - 4 * s, y - 34 * s, 8 * s, 34 * s);
+    fillBox(ctx, "#4f8a3a", x - 4 * s, y - 34 * s, 8 * s, 34 * s);
     ctx.fillRect(x - 14 * s, y - 24 * s, 6 * s, 12 * s);
     ctx.fillRect(x + 8 * s, y - 28 * s, 6 * s, 14 * s);
     return;
@@ -223,13 +235,11 @@ function tree(ctx: ArtContext, x: number, y: number, s: number, theme: PageTheme
       [x - 10 * s, y],
     ]);
     fillWith(ctx, "#7fe3f0");
-    ctx.strokeStyle = "#2d8ea3";
-    ctx.lineWidth = 2;
+    pen(ctx, "#2d8ea3", 2);
     ctx.stroke();
     return;
   }
-  ctx.fillStyle = "#6b4423";
-  ctx.fillRect(x - 3 * s, y - 10 * s, 6 * s, 10 * s);
+  fillBox(ctx, "#6b4423", x - 3 * s, y - 10 * s, 6 * s, 10 * s);
   for (let i = 0; i < 3; i++) {
     path(ctx, [
       [x, y - (44 - i * 9) * s],
@@ -246,13 +256,19 @@ function stagePage(theme: PageTheme) {
     roundPath(ctx, 8, 8, w - 16, h - 16, 36);
     ctx.save();
     ctx.clip();
-    ctx.fillStyle = vgrad(ctx, 0, h, [
-      [0, c.skyTop],
-      [0.35, c.skyLow],
-      [0.36, c.ground],
-      [1, c.groundDark],
-    ]);
-    ctx.fillRect(0, 0, w, h);
+    fillBox(
+      ctx,
+      vgrad(ctx, 0, h, [
+        [0, c.skyTop],
+        [0.35, c.skyLow],
+        [0.36, c.ground],
+        [1, c.groundDark],
+      ]),
+      0,
+      0,
+      w,
+      h,
+    );
     const rnd = seeded(PAGE_THEMES.indexOf(theme) * 97 + 13);
     // The theme's far landmark.
     if (theme === "forest") castle(ctx, w * 0.12, h * 0.36, 24, "#7f8594", "#3568b3");
@@ -333,9 +349,7 @@ function stageButton(ctx: ArtContext, w: number, h: number): void {
   g.addColorStop(0, "#ffe9a8");
   g.addColorStop(1, "#d08a1e");
   circle(ctx, w / 2, h / 2, r, "#6b3a0c");
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, r - 5, 0, Math.PI * 2);
-  fillWith(ctx, g);
+  spot(ctx, w / 2, h / 2, r - 5, g);
   ctx.lineWidth = 3;
   ctx.strokeStyle = "#fff2c6";
   ctx.beginPath();
@@ -380,10 +394,8 @@ function currentBadge(ctx: ArtContext): void {
   glow.addColorStop(0, "rgba(255,255,160,0)");
   glow.addColorStop(0.5, "rgba(255,250,150,0.9)");
   glow.addColorStop(1, "rgba(255,250,150,0)");
-  ctx.fillStyle = glow;
-  ctx.fillRect(0, 0, 110, 110);
-  ctx.fillStyle = "#5b3a1c";
-  ctx.fillRect(86, 2, 4, 40);
+  fillBox(ctx, glow, 0, 0, 110, 110);
+  fillBox(ctx, "#5b3a1c", 86, 2, 4, 40);
   path(ctx, [
     [90, 3],
     [108, 11],
@@ -434,8 +446,7 @@ function arrow(right: boolean) {
 function woodBar(ctx: ArtContext, w: number, h: number): void {
   roundPath(ctx, 2, 2, w - 4, h - 4, 16);
   fillStroke(ctx, vfade(ctx, 0, h, "#a86f3a", "#6a401c"), 4, "#3b2210");
-  ctx.strokeStyle = "rgba(255,230,180,0.25)";
-  ctx.lineWidth = 2;
+  pen(ctx, "rgba(255,230,180,0.25)", 2);
   for (let y = 14; y < h - 8; y += 14) {
     ctx.beginPath();
     ctx.moveTo(18, y);
@@ -477,10 +488,8 @@ function avatarFrame(ctx: ArtContext, w: number, h: number): void {
   ctx.lineTo(w * 0.28, h * 0.74);
   ctx.closePath();
   ctx.fill();
-  ctx.fillStyle = "#2a2f38";
-  ctx.fillRect(w * 0.34, h * 0.52, w * 0.32, h * 0.06);
-  ctx.fillStyle = "#d8392b";
-  ctx.fillRect(w * 0.47, h * 0.2, w * 0.06, h * 0.12);
+  fillBox(ctx, "#2a2f38", w * 0.34, h * 0.52, w * 0.32, h * 0.06);
+  fillBox(ctx, "#d8392b", w * 0.47, h * 0.2, w * 0.06, h * 0.12);
 }
 
 function roundIcon(draw: (ctx: ArtContext, w: number, h: number) => void) {
@@ -490,9 +499,7 @@ function roundIcon(draw: (ctx: ArtContext, w: number, h: number) => void) {
     const g = ctx.createRadialGradient(w * 0.4, h * 0.35, 2, w / 2, h / 2, w / 2);
     g.addColorStop(0, "#7fc3ff");
     g.addColorStop(1, "#2a63b8");
-    ctx.beginPath();
-    ctx.arc(w / 2, h / 2, w / 2 - 7, 0, Math.PI * 2);
-    fillWith(ctx, g);
+    spot(ctx, w / 2, h / 2, w / 2 - 7, g);
     draw(ctx, w, h);
   };
 }
@@ -524,8 +531,7 @@ function share(ctx: ArtContext, w: number, h: number): void {
     [w * 0.66, h * 0.3],
     [w * 0.66, h * 0.7],
   ];
-  ctx.strokeStyle = "#fff";
-  ctx.lineWidth = 4;
+  pen(ctx, "#fff", 4);
   path(ctx, [pts[1], pts[0], pts[2]]);
   ctx.stroke();
   for (const [x, y] of pts) circle(ctx, x, y, w * 0.08, "#fff");
@@ -533,8 +539,7 @@ function share(ctx: ArtContext, w: number, h: number): void {
 
 function calendarSwords(ctx: ArtContext, w: number, h: number): void {
   plate(ctx, w * 0.2, h * 0.24, w * 0.6, h * 0.56, 6, "#fff8e8");
-  ctx.fillStyle = "#d8392b";
-  ctx.fillRect(w * 0.2, h * 0.24, w * 0.6, h * 0.14);
+  fillBox(ctx, "#d8392b", w * 0.2, h * 0.24, w * 0.6, h * 0.14);
   ctx.fillStyle = "#5b3a1c";
   ctx.font = `bold ${Math.round(h * 0.3)}px sans-serif`;
   ctx.textAlign = "center";
@@ -544,8 +549,7 @@ function calendarSwords(ctx: ArtContext, w: number, h: number): void {
 
 function envelope(ctx: ArtContext, w: number, h: number): void {
   plate(ctx, w * 0.18, h * 0.3, w * 0.64, h * 0.42, 5, "#fff8e8");
-  ctx.strokeStyle = "#8a6431";
-  ctx.lineWidth = 3;
+  pen(ctx, "#8a6431", 3);
   ctx.stroke();
   path(ctx, [
     [w * 0.18, h * 0.3],
@@ -559,10 +563,8 @@ function upgradeHammer(ctx: ArtContext, w: number, h: number): void {
   ctx.save();
   ctx.translate(w / 2, h / 2);
   ctx.rotate(-Math.PI / 4);
-  ctx.fillStyle = "#8a5a2b";
-  ctx.fillRect(-4, -6, 8, h * 0.36);
-  ctx.fillStyle = "#c9ced6";
-  ctx.fillRect(-w * 0.2, -h * 0.24, w * 0.4, h * 0.16);
+  fillBox(ctx, "#8a5a2b", -4, -6, 8, h * 0.36);
+  fillBox(ctx, "#c9ced6", -w * 0.2, -h * 0.24, w * 0.4, h * 0.16);
   ctx.restore();
   path(ctx, [
     [w * 0.66, h * 0.2],
@@ -577,12 +579,9 @@ function crossedSwords(ctx: ArtContext, w: number, h: number): void {
     ctx.save();
     ctx.translate(w / 2, h / 2);
     ctx.rotate((dir * Math.PI) / 4);
-    ctx.fillStyle = "#e6ebf2";
-    ctx.fillRect(-3, -h * 0.32, 6, h * 0.46);
-    ctx.fillStyle = "#f2b632";
-    ctx.fillRect(-10, h * 0.12, 20, 5);
-    ctx.fillStyle = "#6b3a0c";
-    ctx.fillRect(-3, h * 0.16, 6, h * 0.12);
+    fillBox(ctx, "#e6ebf2", -3, -h * 0.32, 6, h * 0.46);
+    fillBox(ctx, "#f2b632", -10, h * 0.12, 20, 5);
+    fillBox(ctx, "#6b3a0c", -3, h * 0.16, 6, h * 0.12);
     ctx.restore();
   }
 }
@@ -600,8 +599,7 @@ function landMap(ctx: ArtContext, w: number, h: number): void {
   ]);
   ctx.closePath();
   fillWith(ctx, "#f3e2b3");
-  ctx.strokeStyle = "#8a6431";
-  ctx.lineWidth = 2;
+  pen(ctx, "#8a6431", 2);
   ctx.stroke();
   ctx.setLineDash([4, 4]);
   path(ctx, [
@@ -617,8 +615,7 @@ function landMap(ctx: ArtContext, w: number, h: number): void {
 function market(ctx: ArtContext, w: number, h: number): void {
   castle(ctx, w * 0.46, h * 0.74, w * 0.42, "#e6ebf2", "#d8392b");
   circle(ctx, w * 0.7, h * 0.66, w * 0.13, "#f6c343");
-  ctx.strokeStyle = "#8a4f00";
-  ctx.lineWidth = 2;
+  pen(ctx, "#8a4f00", 2);
   ctx.stroke();
 }
 
@@ -652,8 +649,7 @@ function loadingRing(ctx: ArtContext, w: number, h: number): void {
 }
 
 function loadingShade(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = "rgba(12,8,4,0.72)";
-  ctx.fillRect(0, 0, w, h);
+  fillBox(ctx, "rgba(12,8,4,0.72)", 0, 0, w, h);
 }
 
 /** The home screen's art: background, title, stage pages and buttons, badges, arrows and the two bars. */

@@ -1,10 +1,9 @@
 // Drawings of the loading layer and stage-loading overlay: shade, spinner, backdrop and bar.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { fillWith, plate, roundPath, vgrad } from "../paint";
+import { fillBox, fillWith, plate, roundPath, spot, vgrad } from "../paint";
 
 function shade(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = "rgba(10,6,2,0.66)";
-  ctx.fillRect(0, 0, w, h);
+  fillBox(ctx, "rgba(10,6,2,0.66)", 0, 0, w, h);
 }
 
 /** Twelve dots fading round a ring; the loading icon turns the node. */
@@ -19,22 +18,25 @@ function spinner(ctx: ArtContext, w: number, h: number): void {
 
 /** The stage-loading backdrop: a dusk sky over a walled town on its hill. */
 function preloadBackground(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#1d2450"],
-    [0.55, "#7b4a78"],
-    [0.8, "#e08a5a"],
-    [1, "#f6c27a"],
-  ]);
-  ctx.fillRect(0, 0, w, h);
+  fillBox(
+    ctx,
+    vgrad(ctx, 0, h, [
+      [0, "#1d2450"],
+      [0.55, "#7b4a78"],
+      [0.8, "#e08a5a"],
+      [1, "#f6c27a"],
+    ]),
+    0,
+    0,
+    w,
+    h,
+  );
   for (let i = 0; i < 60; i++) {
     const x = (i * 211) % w;
     const y = (i * 97) % (h * 0.45);
-    ctx.fillStyle = `rgba(255,250,220,${0.3 + (i % 5) / 8})`;
-    ctx.fillRect(x, y, 2, 2);
+    fillBox(ctx, `rgba(255,250,220,${0.3 + (i % 5) / 8})`, x, y, 2, 2);
   }
-  ctx.beginPath();
-  ctx.arc(w * 0.8, h * 0.2, 44, 0, Math.PI * 2);
-  fillWith(ctx, "#fff4d2");
+  spot(ctx, w * 0.8, h * 0.2, 44, "#fff4d2");
   // The hill and the town's silhouette.
   ctx.fillStyle = "#2b1b33";
   ctx.beginPath();

@@ -1,6 +1,6 @@
 // The login popup's pictures: the portal emblem (a shield with a key) and its shade.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { fillStroke, fillWith, strokeWith, vfade } from "../paint";
+import { fillBox, fillStroke, fillWith, pen, spot, strokeWith, vfade } from "../paint";
 
 export const loginPopupArt = {
   atlas: "loginPopup",
@@ -27,15 +27,12 @@ function emblem(ctx: ArtContext, w: number, h: number): void {
   // the key
   const gold = vfade(ctx, h * 0.3, h * 0.8, "#fff0a0", "#d99a10");
   ctx.fillStyle = gold;
-  ctx.strokeStyle = "#6b3d00";
-  ctx.lineWidth = w * 0.025;
+  pen(ctx, "#6b3d00", w * 0.025);
   ctx.beginPath();
   ctx.arc(cx, h * 0.4, w * 0.14, 0, Math.PI * 2);
   ctx.fill();
   ctx.stroke();
-  ctx.beginPath();
-  ctx.arc(cx, h * 0.4, w * 0.055, 0, Math.PI * 2);
-  fillWith(ctx, "#1c3c8a");
+  spot(ctx, cx, h * 0.4, w * 0.055, "#1c3c8a");
   ctx.fillStyle = gold;
   ctx.beginPath();
   ctx.rect(cx - w * 0.04, h * 0.52, w * 0.08, h * 0.28);
@@ -46,8 +43,7 @@ function emblem(ctx: ArtContext, w: number, h: number): void {
 }
 
 function dim(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = "#140c04";
-  ctx.fillRect(0, 0, w, h);
+  fillBox(ctx, "#140c04", 0, 0, w, h);
 }
 
 export function registerLoginPopupArt(art: ArtRegistry): void {

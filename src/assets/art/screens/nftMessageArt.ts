@@ -3,7 +3,19 @@
 // ribbons, pills and the close button come from the upgrade shop's atlas.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { glossy } from "../battle/battlePopupArt";
-import { fillStroke, fillWith, plate, rgrad, rounded, strokeWith, vfade, vgrad } from "../paint";
+import {
+  fillOval,
+  fillStroke,
+  fillWith,
+  pen,
+  plate,
+  rgrad,
+  rounded,
+  spot,
+  strokeWith,
+  vfade,
+  vgrad,
+} from "../paint";
 
 export const NFT_MESSAGE_ATLAS = "nftMessages";
 
@@ -35,8 +47,7 @@ function envelope(open: boolean) {
       ctx.lineTo(x + bw, y);
       ctx.closePath();
       fillWith(ctx, "#c9b48a");
-      ctx.strokeStyle = "#6b4a1c";
-      ctx.lineWidth = 2;
+      pen(ctx, "#6b4a1c", 2);
       ctx.stroke();
       plate(ctx, w * 0.2, h * 0.16, w * 0.6, h * 0.5, 3, "#fffdf4");
       ctx.strokeStyle = "#b9a478";
@@ -104,8 +115,7 @@ function bin(ctx: ArtContext, w: number, h: number): void {
   ctx.arc(w / 2, h / 2, w / 2 - 2, 0, Math.PI * 2);
   fillStroke(ctx, vfade(ctx, 0, h, "#ff8a6a", "#b0280f"), 2.5, "#5a0c04");
   ctx.fillStyle = "#fff3e8";
-  ctx.strokeStyle = "#5a0c04";
-  ctx.lineWidth = 1.5;
+  pen(ctx, "#5a0c04", 1.5);
   rounded(ctx, w * 0.3, h * 0.36, w * 0.4, h * 0.38, 3);
   ctx.fill();
   ctx.stroke();
@@ -150,8 +160,7 @@ function padPicture(ctx: ArtContext, w: number, h: number): void {
   const cx = w / 2;
   const base = h * 0.72;
   ctx.fillStyle = "#8a8f9c";
-  ctx.strokeStyle = "#3a3d46";
-  ctx.lineWidth = 1.5;
+  pen(ctx, "#3a3d46", 1.5);
   ctx.fillRect(cx - w * 0.22, base - h * 0.26, w * 0.44, h * 0.26);
   ctx.strokeRect(cx - w * 0.22, base - h * 0.26, w * 0.44, h * 0.26);
   for (const tx of [-0.3, 0.18]) {
@@ -197,8 +206,7 @@ function king(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
   ctx.ellipse(cx, h * 0.56, w * 0.26, h * 0.06, 0, 0, Math.PI * 2);
   fillWith(ctx, "#fbf6ea");
-  ctx.strokeStyle = "#9a8e78";
-  ctx.lineWidth = 1.5;
+  pen(ctx, "#9a8e78", 1.5);
   ctx.stroke();
   ctx.fillStyle = "#222";
   for (const dx of [-0.16, -0.05, 0.06, 0.17]) {
@@ -207,11 +215,8 @@ function king(ctx: ArtContext, w: number, h: number): void {
     ctx.fill();
   }
   // the face and beard
-  ctx.beginPath();
-  ctx.arc(cx, h * 0.36, w * 0.17, 0, Math.PI * 2);
-  fillWith(ctx, "#f6cfa6");
-  ctx.strokeStyle = "#7a4a2a";
-  ctx.lineWidth = 2;
+  spot(ctx, cx, h * 0.36, w * 0.17, "#f6cfa6");
+  pen(ctx, "#7a4a2a", 2);
   ctx.stroke();
   ctx.beginPath();
   ctx.moveTo(cx - w * 0.16, h * 0.38);
@@ -238,25 +243,17 @@ function king(ctx: ArtContext, w: number, h: number): void {
   ctx.lineTo(cx + w * 0.17, h * 0.24);
   ctx.closePath();
   fillWith(ctx, vfade(ctx, h * 0.05, h * 0.24, "#fff0a0", "#d99a10"));
-  ctx.strokeStyle = "#6b3d00";
-  ctx.lineWidth = 2;
+  pen(ctx, "#6b3d00", 2);
   ctx.stroke();
-  ctx.fillStyle = "#2a7ae0";
-  ctx.beginPath();
-  ctx.arc(cx, h * 0.19, w * 0.025, 0, Math.PI * 2);
-  ctx.fill();
+  fillOval(ctx, "#2a7ae0", cx, h * 0.19, w * 0.025);
   // the sceptre
-  ctx.strokeStyle = "#8a5a10";
-  ctx.lineWidth = w * 0.035;
+  pen(ctx, "#8a5a10", w * 0.035);
   ctx.beginPath();
   ctx.moveTo(cx + w * 0.3, h * 0.95);
   ctx.lineTo(cx + w * 0.4, h * 0.48);
   ctx.stroke();
-  ctx.beginPath();
-  ctx.arc(cx + w * 0.405, h * 0.45, w * 0.05, 0, Math.PI * 2);
-  fillWith(ctx, "#ffd557");
-  ctx.strokeStyle = "#6b3d00";
-  ctx.lineWidth = 1.5;
+  spot(ctx, cx + w * 0.405, h * 0.45, w * 0.05, "#ffd557");
+  pen(ctx, "#6b3d00", 1.5);
   ctx.stroke();
 }
 

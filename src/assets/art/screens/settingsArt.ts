@@ -3,7 +3,19 @@
 // and the notice emblems. Panels, switches, buttons and the close cross come from the battle popups' atlas.
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
 import { glossy, roundFace } from "../battle/battlePopupArt";
-import { fillStroke, fillWith, rgrad, rounded, strokeWith, trace, vfade } from "../paint";
+import {
+  fillBox,
+  fillOval,
+  fillShape,
+  fillStroke,
+  fillWith,
+  pen,
+  rgrad,
+  rounded,
+  strokeWith,
+  trace,
+  vfade,
+} from "../paint";
 
 export const SETTINGS_ATLAS = "settings";
 
@@ -45,9 +57,7 @@ function tick(
   width: number,
   at = { x: 0, y: 0 },
 ): void {
-  ctx.strokeStyle = color;
-  ctx.lineWidth = width;
-  ctx.lineCap = "round";
+  pen(ctx, color, width, "round");
   ctx.beginPath();
   ctx.moveTo(at.x + w * 0.32, at.y + h * 0.52);
   ctx.lineTo(at.x + w * 0.46, at.y + h * 0.66);
@@ -112,10 +122,7 @@ function ring(ctx: ArtContext, w: number, h: number, light: string, dark: string
 
 /** A head and shoulders on a blue disc. */
 function person(ctx: ArtContext, w: number, h: number, color = "#fff"): void {
-  ctx.fillStyle = color;
-  ctx.beginPath();
-  ctx.arc(w / 2, h * 0.4, w * 0.16, 0, Math.PI * 2);
-  ctx.fill();
+  fillOval(ctx, color, w / 2, h * 0.4, w * 0.16);
   ctx.beginPath();
   ctx.ellipse(w / 2, h * 0.82, w * 0.28, h * 0.2, 0, Math.PI, 0);
   ctx.fill();
@@ -177,15 +184,11 @@ function loginEmblem(ctx: ArtContext, w: number, h: number): void {
     c.fillStyle = "#fff";
     rounded(c, ww * 0.3, hh * 0.46, ww * 0.4, hh * 0.3, 5);
     c.fill();
-    c.strokeStyle = "#fff";
-    c.lineWidth = 5;
+    pen(c, "#fff", 5);
     c.beginPath();
     c.arc(ww / 2, hh * 0.46, ww * 0.13, Math.PI, 0);
     c.stroke();
-    c.fillStyle = "#2f8f1c";
-    c.beginPath();
-    c.arc(ww / 2, hh * 0.6, 4, 0, Math.PI * 2);
-    c.fill();
+    fillOval(c, "#2f8f1c", ww / 2, hh * 0.6, 4);
   })(ctx, w, h);
 }
 
@@ -201,33 +204,29 @@ const ICON_GLYPHS: Record<SettingsIcon, [string, string, ArtDraw]> = {
     "#ffd36a",
     "#e08a10",
     (c, w, h) => {
-      c.fillStyle = "#fff";
-      c.beginPath();
-      c.arc(w / 2, h * 0.42, w * 0.17, 0, Math.PI * 2);
-      c.fill();
+      fillOval(c, "#fff", w / 2, h * 0.42, w * 0.17);
       c.fillRect(w * 0.42, h * 0.55, w * 0.16, h * 0.17);
-      c.fillStyle = "#e08a10";
-      c.fillRect(w * 0.42, h * 0.62, w * 0.16, 2);
+      fillBox(c, "#e08a10", w * 0.42, h * 0.62, w * 0.16, 2);
     },
   ],
   controls: [
     "#7bc0f0",
     "#2c5a9a",
     (c, w, h) => {
-      c.fillStyle = "#fff";
-      c.beginPath();
-      trace(c, w, h, [0.38, 0.24, 0.38, 0.72, 0.5, 0.6, 0.6, 0.78, 0.67, 0.74, 0.57, 0.56, 0.72, 0.56], true);
-      c.fill();
+      fillShape(
+        c,
+        "#fff",
+        w,
+        h,
+        [0.38, 0.24, 0.38, 0.72, 0.5, 0.6, 0.6, 0.78, 0.67, 0.74, 0.57, 0.56, 0.72, 0.56],
+      );
     },
   ],
   monsters: [
     "#ff8a6a",
     "#c4301c",
     (c, w, h) => {
-      c.fillStyle = "#fff";
-      c.beginPath();
-      c.ellipse(w / 2, h * 0.54, w * 0.24, h * 0.22, 0, 0, Math.PI * 2);
-      c.fill();
+      fillOval(c, "#fff", w / 2, h * 0.54, w * 0.24, h * 0.22);
       c.beginPath();
       trace(c, w, h, [0.3, 0.42, 0.3, 0.22, 0.42, 0.36]);
       trace(c, w, h, [0.7, 0.42, 0.7, 0.22, 0.58, 0.36]);
@@ -251,8 +250,7 @@ const ICON_GLYPHS: Record<SettingsIcon, [string, string, ArtDraw]> = {
         [0.34, 0.5],
         [0.66, 0.7],
       ];
-      c.strokeStyle = "#fff";
-      c.lineWidth = 3;
+      pen(c, "#fff", 3);
       c.beginPath();
       c.moveTo(w * pts[0]![0], h * pts[0]![1]);
       c.lineTo(w * pts[1]![0], h * pts[1]![1]);
@@ -283,18 +281,14 @@ const ICON_GLYPHS: Record<SettingsIcon, [string, string, ArtDraw]> = {
       }
       c.closePath();
       c.fill();
-      c.fillStyle = "#5a4630";
-      c.beginPath();
-      c.arc(cx, cy, w * 0.09, 0, Math.PI * 2);
-      c.fill();
+      fillOval(c, "#5a4630", cx, cy, w * 0.09);
     },
   ],
   language: [
     "#7bc0f0",
     "#2c5a9a",
     (c, w, h) => {
-      c.strokeStyle = "#fff";
-      c.lineWidth = 3;
+      pen(c, "#fff", 3);
       c.beginPath();
       c.arc(w / 2, h / 2, w * 0.24, 0, Math.PI * 2);
       c.moveTo(w * 0.26, h / 2);
@@ -309,8 +303,7 @@ const ICON_GLYPHS: Record<SettingsIcon, [string, string, ArtDraw]> = {
     "#ffd36a",
     "#e08a10",
     (c, w, h) => {
-      c.strokeStyle = "#fff";
-      c.lineWidth = 3;
+      pen(c, "#fff", 3);
       rounded(c, w * 0.3, h * 0.26, w * 0.3, h * 0.36, 4);
       c.stroke();
       c.fillStyle = "#fff";
@@ -330,10 +323,7 @@ const letters =
     text(c, value, w / 2, h / 2 + 2, h * scale, ink);
 
 function bubble(c: ArtContext, w: number, h: number, ink: string, tail: "left" | "right" = "left"): void {
-  c.fillStyle = ink;
-  c.beginPath();
-  c.ellipse(w / 2, h * 0.47, w * 0.27, h * 0.22, 0, 0, Math.PI * 2);
-  c.fill();
+  fillOval(c, ink, w / 2, h * 0.47, w * 0.27, h * 0.22);
   c.beginPath();
   const x = tail === "left" ? w * 0.34 : w * 0.66;
   c.moveTo(x, h * 0.6);
@@ -364,10 +354,7 @@ const SHARE_BADGES: [light: string, dark: string, ink: string, glyph: Glyph][] =
     "#fff",
     (c, w, h, ink) => {
       bubble(c, w, h, ink);
-      c.fillStyle = "#3a4bd8";
-      c.beginPath();
-      trace(c, w, h, [0.36, 0.54, 0.46, 0.4, 0.53, 0.48, 0.64, 0.38, 0.54, 0.54, 0.47, 0.46], true);
-      c.fill();
+      fillShape(c, "#3a4bd8", w, h, [0.36, 0.54, 0.46, 0.4, 0.53, 0.48, 0.64, 0.38, 0.54, 0.54, 0.47, 0.46]);
     },
   ],
   // 2 KakaoTalk: TALK in a dark bubble on yellow
@@ -400,18 +387,9 @@ const SHARE_BADGES: [light: string, dark: string, ink: string, glyph: Glyph][] =
     "#1274d0",
     "#fff",
     (c, w, h, ink) => {
-      c.fillStyle = "#222";
-      c.beginPath();
-      c.ellipse(w / 2, h * 0.5, w * 0.2, h * 0.26, 0, 0, Math.PI * 2);
-      c.fill();
-      c.fillStyle = ink;
-      c.beginPath();
-      c.ellipse(w / 2, h * 0.58, w * 0.13, h * 0.16, 0, 0, Math.PI * 2);
-      c.fill();
-      c.fillStyle = "#f2a100";
-      c.beginPath();
-      c.ellipse(w / 2, h * 0.42, w * 0.06, h * 0.03, 0, 0, Math.PI * 2);
-      c.fill();
+      fillOval(c, "#222", w / 2, h * 0.5, w * 0.2, h * 0.26);
+      fillOval(c, ink, w / 2, h * 0.58, w * 0.13, h * 0.16);
+      fillOval(c, "#f2a100", w / 2, h * 0.42, w * 0.06, h * 0.03);
     },
   ],
   // 7 Telegram: a paper plane
@@ -420,10 +398,7 @@ const SHARE_BADGES: [light: string, dark: string, ink: string, glyph: Glyph][] =
     "#1f8fc4",
     "#fff",
     (c, w, h, ink) => {
-      c.fillStyle = ink;
-      c.beginPath();
-      trace(c, w, h, [0.24, 0.5, 0.74, 0.3, 0.64, 0.72, 0.5, 0.6, 0.44, 0.7, 0.42, 0.56], true);
-      c.fill();
+      fillShape(c, ink, w, h, [0.24, 0.5, 0.74, 0.3, 0.64, 0.72, 0.5, 0.6, 0.44, 0.7, 0.42, 0.56]);
     },
   ],
   // 8 WeChat: two bubbles
@@ -432,12 +407,8 @@ const SHARE_BADGES: [light: string, dark: string, ink: string, glyph: Glyph][] =
     "#1aa12a",
     "#fff",
     (c, w, h, ink) => {
-      c.fillStyle = ink;
-      c.beginPath();
-      c.ellipse(w * 0.42, h * 0.42, w * 0.2, h * 0.15, 0, 0, Math.PI * 2);
-      c.fill();
-      c.strokeStyle = "#1aa12a";
-      c.lineWidth = 3;
+      fillOval(c, ink, w * 0.42, h * 0.42, w * 0.2, h * 0.15);
+      pen(c, "#1aa12a", 3);
       c.beginPath();
       c.ellipse(w * 0.6, h * 0.6, w * 0.17, h * 0.13, 0, 0, Math.PI * 2);
       c.fill();
@@ -451,8 +422,7 @@ const SHARE_BADGES: [light: string, dark: string, ink: string, glyph: Glyph][] =
     "#fff",
     (c, w, h, ink) => {
       c.fillStyle = ink;
-      c.strokeStyle = "#222";
-      c.lineWidth = 2;
+      pen(c, "#222", 2);
       c.beginPath();
       c.arc(w / 2, h * 0.44, w * 0.18, Math.PI, 0);
       c.lineTo(w * 0.68, h * 0.68);
@@ -478,8 +448,7 @@ const SHARE_BADGES: [light: string, dark: string, ink: string, glyph: Glyph][] =
       c.fillStyle = ink;
       rounded(c, w * 0.24, h * 0.32, w * 0.52, h * 0.36, 4);
       c.fill();
-      c.strokeStyle = "#d8650f";
-      c.lineWidth = 3;
+      pen(c, "#d8650f", 3);
       c.beginPath();
       c.moveTo(w * 0.26, h * 0.34);
       c.lineTo(w / 2, h * 0.54);

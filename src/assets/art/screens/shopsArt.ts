@@ -3,7 +3,19 @@
 // price buttons) and the two reward popups (light rays, the big ruby and the big points medal).
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
 import { coinFace, gem, glossy, ribbonOf, roundFace } from "../battle/battlePopupArt";
-import { fillStroke, fillWith, plate, rgrad, rounded, strokeWith, vfade } from "../paint";
+import {
+  fillBox,
+  fillOval,
+  fillStroke,
+  fillWith,
+  pen,
+  plate,
+  rgrad,
+  rounded,
+  spot,
+  strokeWith,
+  vfade,
+} from "../paint";
 
 /** Atlas of the leaderboard, the ruby pages, the points shop and the reward popups. */
 export const SHOPS_ATLAS = "shops";
@@ -44,10 +56,8 @@ export const shopsArt = {
 
 /** A gold cup on a plinth. */
 function trophy(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = "#7a4a10";
-  ctx.fillRect(w * 0.3, h * 0.78, w * 0.4, h * 0.12);
-  ctx.fillStyle = vfade(ctx, h * 0.1, h * 0.8, "#fff3a0", "#d08a10");
-  ctx.fillRect(w * 0.44, h * 0.56, w * 0.12, h * 0.24);
+  fillBox(ctx, "#7a4a10", w * 0.3, h * 0.78, w * 0.4, h * 0.12);
+  fillBox(ctx, vfade(ctx, h * 0.1, h * 0.8, "#fff3a0", "#d08a10"), w * 0.44, h * 0.56, w * 0.12, h * 0.24);
   ctx.beginPath();
   ctx.moveTo(w * 0.22, h * 0.12);
   ctx.lineTo(w * 0.78, h * 0.12);
@@ -69,8 +79,7 @@ function trophy(ctx: ArtContext, w: number, h: number): void {
     );
     ctx.stroke();
   }
-  ctx.fillStyle = "rgba(255,255,255,0.55)";
-  ctx.fillRect(w * 0.32, h * 0.16, w * 0.06, h * 0.26);
+  fillBox(ctx, "rgba(255,255,255,0.55)", w * 0.32, h * 0.16, w * 0.06, h * 0.26);
 }
 
 /** A target with an arrow, for the practice tab. */
@@ -81,8 +90,7 @@ function target(ctx: ArtContext, w: number, h: number): void {
     ctx.arc(w / 2, h / 2, r * (1 - i * 0.24), 0, Math.PI * 2);
     fillWith(ctx, c);
   });
-  ctx.strokeStyle = "#5a3010";
-  ctx.lineWidth = 3;
+  pen(ctx, "#5a3010", 3);
   ctx.beginPath();
   ctx.moveTo(w / 2, h / 2);
   ctx.lineTo(w * 0.9, h * 0.1);
@@ -172,9 +180,7 @@ function rubyPile(size: number): ArtDraw {
 
 /** A gold points medal with a star at (x, y), like the home's points counter. */
 function pointMedal(ctx: ArtContext, x: number, y: number, r: number): void {
-  ctx.beginPath();
-  ctx.arc(x, y + r * 0.12, r, 0, Math.PI * 2);
-  fillWith(ctx, "#7a4a0c");
+  spot(ctx, x, y + r * 0.12, r, "#7a4a0c");
   ctx.beginPath();
   ctx.arc(x, y, r, 0, Math.PI * 2);
   fillStroke(
@@ -236,10 +242,7 @@ function invite(ctx: ArtContext, w: number, h: number): void {
     [0.36, "#7bc0f0"],
     [0.62, "#8fe05a"],
   ] as const) {
-    ctx.fillStyle = c;
-    ctx.beginPath();
-    ctx.arc(w * x, h * 0.36, w * 0.12, 0, Math.PI * 2);
-    ctx.fill();
+    fillOval(ctx, c, w * x, h * 0.36, w * 0.12);
     ctx.beginPath();
     ctx.ellipse(w * x, h * 0.74, w * 0.2, h * 0.18, 0, Math.PI, 0);
     ctx.fill();
@@ -249,12 +252,9 @@ function invite(ctx: ArtContext, w: number, h: number): void {
 
 /** A wrapped gift box. */
 function gift(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = vfade(ctx, h * 0.4, h * 0.9, "#ff6a6a", "#b01818");
-  ctx.fillRect(w * 0.18, h * 0.42, w * 0.64, h * 0.46);
-  ctx.fillStyle = "#e8403a";
-  ctx.fillRect(w * 0.12, h * 0.3, w * 0.76, h * 0.16);
-  ctx.fillStyle = "#ffd36a";
-  ctx.fillRect(w * 0.45, h * 0.3, w * 0.1, h * 0.58);
+  fillBox(ctx, vfade(ctx, h * 0.4, h * 0.9, "#ff6a6a", "#b01818"), w * 0.18, h * 0.42, w * 0.64, h * 0.46);
+  fillBox(ctx, "#e8403a", w * 0.12, h * 0.3, w * 0.76, h * 0.16);
+  fillBox(ctx, "#ffd36a", w * 0.45, h * 0.3, w * 0.1, h * 0.58);
   ctx.lineWidth = 4;
   ctx.strokeStyle = "#ffd36a";
   for (const d of [-1, 1]) {
@@ -272,10 +272,8 @@ function claim(ctx: ArtContext, w: number, h: number): void {
     [0.66, 0.36],
   ])
     rubyAt(ctx, w * x, h * y, w * 0.24);
-  ctx.fillStyle = vfade(ctx, h * 0.44, h * 0.9, "#a8682a", "#5a3010");
-  ctx.fillRect(w * 0.16, h * 0.44, w * 0.68, h * 0.44);
-  ctx.fillStyle = "#ffd36a";
-  ctx.fillRect(w * 0.16, h * 0.44, w * 0.68, h * 0.07);
+  fillBox(ctx, vfade(ctx, h * 0.44, h * 0.9, "#a8682a", "#5a3010"), w * 0.16, h * 0.44, w * 0.68, h * 0.44);
+  fillBox(ctx, "#ffd36a", w * 0.16, h * 0.44, w * 0.68, h * 0.07);
   ctx.fillRect(w * 0.45, h * 0.52, w * 0.1, h * 0.14);
 }
 

@@ -2,7 +2,7 @@
 // picture per map type for castle rows without a picture of their own.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { DEFAULT_PICTURE, defaultCastlePicture } from "../../../shell/qvFunc/pictures";
-import { ellipse, frac, poly, rgrad, vfade } from "../paint";
+import { ellipse, fillBox, frac, poly, rgrad, vfade } from "../paint";
 
 /** Sky, ground and roof colours of the six map types. */
 const LANDS: readonly { sky: [string, string]; ground: [string, string]; roof: string }[] = [
@@ -57,8 +57,7 @@ function portrait(ctx: ArtContext, w: number, h: number): void {
 function castle(index: number) {
   const land = LANDS[index];
   return (ctx: ArtContext, w: number, h: number): void => {
-    ctx.fillStyle = vfade(ctx, 0, h * 0.7, land.sky[0], land.sky[1]);
-    ctx.fillRect(0, 0, w, h);
+    fillBox(ctx, vfade(ctx, 0, h * 0.7, land.sky[0], land.sky[1]), 0, 0, w, h);
     ellipse(ctx, w / 2, h * 0.86, w * 0.7, h * 0.24, vfade(ctx, h * 0.66, h, land.ground[0], land.ground[1]));
     ellipse(ctx, w / 2, h * 0.79, w * 0.36, h * 0.05, "rgba(0,0,0,0.25)");
     const stone = vfade(ctx, h * 0.3, h * 0.8, "#e2ddd2", "#9a9184");

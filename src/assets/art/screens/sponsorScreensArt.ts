@@ -5,6 +5,7 @@ import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { glossy } from "../battle/battlePopupArt";
 import {
   ellipse,
+  fillBox,
   fillStroke,
   fillWith,
   frac,
@@ -185,8 +186,7 @@ function pool(publicPool: boolean) {
         ]),
       );
     if (publicPool) {
-      ctx.fillStyle = "#5a3a20";
-      ctx.fillRect(w * 0.72, h * 0.1, w * 0.04, h * 0.44);
+      fillBox(ctx, "#5a3a20", w * 0.72, h * 0.1, w * 0.04, h * 0.44);
       poly(ctx, frac(w, h, [0.76, 0.1, 0.94, 0.17, 0.76, 0.25]), "#d8392b");
     }
   };
@@ -200,8 +200,14 @@ function land(i: number) {
     // A small keep in the upper half of the tile.
     const cx = w / 2;
     const top = h * 0.12;
-    ctx.fillStyle = i === 5 ? "#fff3a0" : "rgba(255,255,255,0.85)";
-    ctx.fillRect(cx - w * 0.14, top + h * 0.1, w * 0.28, h * 0.18);
+    fillBox(
+      ctx,
+      i === 5 ? "#fff3a0" : "rgba(255,255,255,0.85)",
+      cx - w * 0.14,
+      top + h * 0.1,
+      w * 0.28,
+      h * 0.18,
+    );
     poly(
       ctx,
       [

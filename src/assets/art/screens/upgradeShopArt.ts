@@ -2,11 +2,16 @@
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
 import { coinFace, cross, gem, glossy, roundFace, title } from "../battle/battlePopupArt";
 import {
+  fillBox,
+  fillOval,
+  fillShape,
   fillStroke,
   fillWith,
+  pen,
   plate,
   rgrad,
   rounded,
+  spot,
   strokeWith,
   studs,
   trace,
@@ -70,8 +75,7 @@ function frame(ctx: ArtContext, w: number, h: number): void {
     5,
     "#e0b154",
   );
-  ctx.strokeStyle = "rgba(40,20,6,0.35)";
-  ctx.lineWidth = 2;
+  pen(ctx, "rgba(40,20,6,0.35)", 2);
   for (let y = 16; y < h - 16; y += 11) {
     ctx.beginPath();
     ctx.moveTo(10, y);
@@ -131,17 +135,17 @@ function sword(ctx: ArtContext, w: number, h: number): void {
   ctx.save();
   ctx.translate(w / 2, h / 2);
   ctx.rotate(-Math.PI / 4);
-  ctx.fillStyle = vfade(ctx, -h * 0.34, h * 0.1, "#ffffff", "#9aa6b8");
-  ctx.beginPath();
-  trace(ctx, w, h, [0, -0.36, 0.06, -0.28, 0.06, 0.1, -0.06, 0.1, -0.06, -0.28], true);
-  ctx.fill();
-  ctx.strokeStyle = "#3a4250";
-  ctx.lineWidth = 1.5;
+  fillShape(
+    ctx,
+    vfade(ctx, -h * 0.34, h * 0.1, "#ffffff", "#9aa6b8"),
+    w,
+    h,
+    [0, -0.36, 0.06, -0.28, 0.06, 0.1, -0.06, 0.1, -0.06, -0.28],
+  );
+  pen(ctx, "#3a4250", 1.5);
   ctx.stroke();
-  ctx.fillStyle = "#e0a020";
-  ctx.fillRect(-w * 0.16, h * 0.1, w * 0.32, h * 0.06);
-  ctx.fillStyle = "#6a3a10";
-  ctx.fillRect(-w * 0.04, h * 0.16, w * 0.08, h * 0.16);
+  fillBox(ctx, "#e0a020", -w * 0.16, h * 0.1, w * 0.32, h * 0.06);
+  fillBox(ctx, "#6a3a10", -w * 0.04, h * 0.16, w * 0.08, h * 0.16);
   ctx.restore();
 }
 
@@ -177,14 +181,9 @@ function cannon(ctx: ArtContext, w: number, h: number): void {
   ctx.fillStyle = vfade(ctx, -h * 0.1, h * 0.1, "#8a94a4", "#2a303a");
   rounded(ctx, -w * 0.08, -h * 0.1, w * 0.42, h * 0.2, h * 0.08);
   ctx.fill();
-  ctx.fillStyle = "#1a1e24";
-  ctx.beginPath();
-  ctx.ellipse(w * 0.34, 0, w * 0.03, h * 0.1, 0, 0, Math.PI * 2);
-  ctx.fill();
+  fillOval(ctx, "#1a1e24", w * 0.34, 0, w * 0.03, h * 0.1);
   ctx.restore();
-  ctx.beginPath();
-  ctx.arc(w * 0.4, h * 0.64, w * 0.13, 0, Math.PI * 2);
-  fillStroke(ctx, "#7a4a1a", 3, "#3a2008");
+  spot(ctx, w * 0.4, h * 0.64, w * 0.13, "#7a4a1a", 3, "#3a2008");
 }
 
 function bolt(ctx: ArtContext, w: number, h: number, colour = "#fff26a"): void {
@@ -194,10 +193,13 @@ function bolt(ctx: ArtContext, w: number, h: number, colour = "#fff26a"): void {
 }
 
 function tower(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = vfade(ctx, h * 0.36, h * 0.86, "#c8d0dc", "#5a6474");
-  ctx.beginPath();
-  trace(ctx, w, h, [0.36, 0.86, 0.42, 0.4, 0.58, 0.4, 0.64, 0.86], true);
-  ctx.fill();
+  fillShape(
+    ctx,
+    vfade(ctx, h * 0.36, h * 0.86, "#c8d0dc", "#5a6474"),
+    w,
+    h,
+    [0.36, 0.86, 0.42, 0.4, 0.58, 0.4, 0.64, 0.86],
+  );
   ctx.beginPath();
   ctx.arc(w / 2, h * 0.3, w * 0.12, 0, Math.PI * 2);
   fillWith(
@@ -275,9 +277,7 @@ function alchemistPicture(item: number): ArtDraw {
 }
 
 function snowflake(ctx: ArtContext, w: number, h: number): void {
-  ctx.strokeStyle = "#ffffff";
-  ctx.lineWidth = 3;
-  ctx.lineCap = "round";
+  pen(ctx, "#ffffff", 3, "round");
   for (let i = 0; i < 3; i++) {
     const a = (i * Math.PI) / 3;
     ctx.beginPath();
@@ -298,15 +298,13 @@ function flame(ctx: ArtContext, w: number, h: number): void {
 }
 
 function plus(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = "#ffffff";
-  ctx.fillRect(w * 0.42, h * 0.22, w * 0.16, h * 0.56);
+  fillBox(ctx, "#ffffff", w * 0.42, h * 0.22, w * 0.16, h * 0.56);
   ctx.fillRect(w * 0.22, h * 0.42, w * 0.56, h * 0.16);
 }
 
 function fist(ctx: ArtContext, w: number, h: number): void {
   sword(ctx, w, h);
-  ctx.strokeStyle = "rgba(255,240,150,0.9)";
-  ctx.lineWidth = 2;
+  pen(ctx, "rgba(255,240,150,0.9)", 2);
   for (const r of [0.3, 0.38]) {
     ctx.beginPath();
     ctx.arc(w / 2, h / 2, w * r, 0, Math.PI * 2);
@@ -326,10 +324,8 @@ function hammer(ctx: ArtContext, w: number, h: number): void {
   ctx.save();
   ctx.translate(w / 2, h / 2);
   ctx.rotate(-Math.PI / 4);
-  ctx.fillStyle = "#8a5a2a";
-  ctx.fillRect(-w * 0.04, -h * 0.1, w * 0.08, h * 0.42);
-  ctx.fillStyle = "#d8dde4";
-  ctx.fillRect(-w * 0.2, -h * 0.26, w * 0.4, h * 0.16);
+  fillBox(ctx, "#8a5a2a", -w * 0.04, -h * 0.1, w * 0.08, h * 0.42);
+  fillBox(ctx, "#d8dde4", -w * 0.2, -h * 0.26, w * 0.4, h * 0.16);
   ctx.restore();
 }
 
@@ -345,10 +341,8 @@ function tag(ctx: ArtContext, w: number, h: number): void {
 }
 
 function medal(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = "#c4161c";
-  ctx.fillRect(w * 0.36, h * 0.14, w * 0.1, h * 0.3);
-  ctx.fillStyle = "#2a5aa0";
-  ctx.fillRect(w * 0.54, h * 0.14, w * 0.1, h * 0.3);
+  fillBox(ctx, "#c4161c", w * 0.36, h * 0.14, w * 0.1, h * 0.3);
+  fillBox(ctx, "#2a5aa0", w * 0.54, h * 0.14, w * 0.1, h * 0.3);
   coinFace(ctx, w / 2, h * 0.6, w * 0.22);
   ctx.fillStyle = "#8a5200";
   star(ctx, w / 2, h * 0.6, w * 0.12);
@@ -385,10 +379,7 @@ function padlock(ctx: ArtContext, w: number, h: number): void {
   ctx.stroke();
   rounded(ctx, w * 0.2, h * 0.42, w * 0.6, h * 0.44, 6);
   fillStroke(ctx, vfade(ctx, h * 0.42, h * 0.86, "#ffe27a", "#c08a10"), 2, "#5a3a00");
-  ctx.fillStyle = "#4a2a00";
-  ctx.beginPath();
-  ctx.arc(w / 2, h * 0.6, w * 0.06, 0, Math.PI * 2);
-  ctx.fill();
+  fillOval(ctx, "#4a2a00", w / 2, h * 0.6, w * 0.06);
   ctx.fillRect(w * 0.47, h * 0.6, w * 0.06, h * 0.14);
 }
 
@@ -423,12 +414,18 @@ function inset(dark: boolean): ArtDraw {
 }
 
 function burst(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = rgrad(ctx, w / 2, h / 2, w / 2, [
-    [0, "rgba(255,255,220,0.95)"],
-    [0.5, "rgba(255,210,80,0.6)"],
-    [1, "rgba(255,160,0,0)"],
-  ]);
-  ctx.fillRect(0, 0, w, h);
+  fillBox(
+    ctx,
+    rgrad(ctx, w / 2, h / 2, w / 2, [
+      [0, "rgba(255,255,220,0.95)"],
+      [0.5, "rgba(255,210,80,0.6)"],
+      [1, "rgba(255,160,0,0)"],
+    ]),
+    0,
+    0,
+    w,
+    h,
+  );
   ctx.fillStyle = "#fffbe0";
   for (let i = 0; i < 8; i++) {
     const a = (i * Math.PI) / 4;
@@ -452,9 +449,7 @@ function upArrow(ctx: ArtContext, w: number, h: number): void {
 }
 
 function check(ctx: ArtContext, w: number, h: number): void {
-  ctx.strokeStyle = "#ffffff";
-  ctx.lineWidth = 5;
-  ctx.lineCap = "round";
+  pen(ctx, "#ffffff", 5, "round");
   ctx.beginPath();
   trace(ctx, w, h, [0.28, 0.52, 0.44, 0.68, 0.72, 0.34]);
   ctx.stroke();
@@ -471,8 +466,7 @@ export function registerUpgradeShopArt(art: ArtRegistry): void {
     f.dim,
     [16, 16],
     (ctx, w, h) => {
-      ctx.fillStyle = "rgba(8,4,0,0.6)";
-      ctx.fillRect(0, 0, w, h);
+      fillBox(ctx, "rgba(8,4,0,0.6)", 0, 0, w, h);
     },
     { left: 4, top: 4, right: 4, bottom: 4 },
   );
