@@ -2,7 +2,9 @@
 // the notice plate, the castle-item icons, the crossed swords of the sending popup and its banner, in the
 // gold-and-slate look of the hub and result boards.
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
-import { fillBox, fillStroke, fillWith, frac, poly, roundPath, spot, vfade } from "./paint";
+import { fillStroke, fillWith } from "./brush";
+import { poly, vfade } from "./paint";
+import { fillBox, frac, roundPath, spot } from "./shapes";
 
 /** The atlas of these popups. */
 export const ATTACK_DEFENCE_ATLAS = "attackDefence";

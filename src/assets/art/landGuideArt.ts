@@ -2,7 +2,9 @@
 // the curved arrow that points box 1 at the zoom-in button, a round close button and the scroll-stack badge.
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 import { cross, glossy, roundFace } from "./battle/battlePopupArt";
-import { fillBox, fillStroke, fillWith, plate, rgrad, rounded, strokeWith, trace, vfade } from "./paint";
+import { fillStroke, fillWith, strokeWith } from "./brush";
+import { rgrad, vfade } from "./paint";
+import { fillBox, plate, rounded, trace } from "./shapes";
 
 /** Atlas of the guide boxes and the note. */
 export const GUIDE_ATLAS = "landGuide";

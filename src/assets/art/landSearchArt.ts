@@ -2,7 +2,9 @@
 // arrows, the result row's card and the coordinate tag; drawn into the land map's atlas.
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 import { roundRect } from "./landBadgeArt";
-import { fillWith, frac, pen, poly, vfade } from "./paint";
+import { fillWith, pen } from "./brush";
+import { poly, vfade } from "./paint";
+import { frac } from "./shapes";
 
 /** Frame names of the land search. */
 export const landSearchArt = {

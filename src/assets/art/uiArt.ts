@@ -1,18 +1,8 @@
 // The common interface art: buttons, the panel frame, a few icons and the home background.
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
-import {
-  fillBox,
-  fillShape,
-  fillStroke,
-  fillWith,
-  pen,
-  roundPath,
-  spot,
-  studs,
-  trace,
-  vfade,
-  vgrad,
-} from "./paint";
+import { fillStroke, fillWith, pen } from "./brush";
+import { vfade, vgrad } from "./paint";
+import { fillBox, fillShape, roundPath, spot, studs, trace } from "./shapes";
 
 /** A glossy pill button in two tones; the rim keeps its size when stretched. */
 function button(light: string, dark: string, rim: string) {

@@ -1,7 +1,9 @@
 // The arena result popups' own pictures: the Arena Pool and the Public Pool, the round avatar frame and its
 // mask, in the look of the result boards.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { fillStroke, fillWith, pen, rgrad, roundPath, spot, vfade } from "../paint";
+import { fillStroke, fillWith, pen } from "../brush";
+import { rgrad, vfade } from "../paint";
+import { roundPath, spot } from "../shapes";
 import { RESULT_ATLAS } from "../battle/resultArt";
 
 export const arenaResultArt = {

@@ -2,7 +2,9 @@
 // spawn rows of the add-monsters popup, the notice bar, the warning mark and the twelve path-arrow colours.
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
 import { glossy, roundFace } from "../battle/battlePopupArt";
-import { fillBox, fillStroke, fillWith, pen, rounded, trace, vfade } from "../paint";
+import { fillStroke, fillWith, pen } from "../brush";
+import { vfade } from "../paint";
+import { fillBox, rounded, trace } from "../shapes";
 
 /** Atlas of the attack editor. */
 export const EDITOR_ATLAS = "editor";

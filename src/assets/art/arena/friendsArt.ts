@@ -3,7 +3,9 @@
 // of the hub and the result boards.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { badge } from "./hubArt";
-import { fillBox, fillStroke, fillWith, rgrad, spot, strokeWith, trace, vfade } from "../paint";
+import { fillStroke, fillWith, strokeWith } from "../brush";
+import { rgrad, vfade } from "../paint";
+import { fillBox, spot, trace } from "../shapes";
 
 /** The friends' atlas. */
 export const FRIENDS_ATLAS = "friends";

@@ -1,7 +1,9 @@
 // The challenge hub's drawn frames: row plates, the drop-down, see-more, the attack, defence and crown icons,
 // the result marks and the pending and main-land marks, in the gold-and-slate look of the result boards.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { fillBox, fillStroke, fillWith, roundPath, spot, strokeWith, trace, vfade } from "../paint";
+import { fillStroke, fillWith, strokeWith } from "../brush";
+import { vfade } from "../paint";
+import { fillBox, roundPath, spot, trace } from "../shapes";
 
 /** The hub's atlas. */
 export const HUB_ATLAS = "hub";

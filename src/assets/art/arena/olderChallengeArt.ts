@@ -4,7 +4,9 @@
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { olderFrames } from "../../../challenge/older/olderFrames";
 import { badge, plate } from "./hubArt";
-import { fillBox, fillStroke, fillWith, spot, strokeWith, trace, vfade } from "../paint";
+import { fillStroke, fillWith, strokeWith } from "../brush";
+import { vfade } from "../paint";
+import { fillBox, spot, trace } from "../shapes";
 
 /** The menu's atlas. */
 export const OLDER_ATLAS = "olderChallenge";

@@ -1,7 +1,9 @@
 // The strategy screens' own drawings, in the look of the result and home boards: slate rows in gold rims,
 // the stage buttons of the chooser's column, the select pills, the row icons and the sort arrows.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { fillStroke, fillWith, roundPath, spot, trace, vfade } from "../paint";
+import { fillStroke, fillWith } from "../brush";
+import { vfade } from "../paint";
+import { roundPath, spot, trace } from "../shapes";
 
 /** The atlas of the strategy screens. */
 export const STRATEGY_ATLAS = "strategy";

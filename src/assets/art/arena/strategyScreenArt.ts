@@ -1,7 +1,9 @@
 // The strategy screen's own drawings: the round list button of the deploy summary and the trays of the
 // troop strip's waves, in the gold-rimmed slate of the strategy boards.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { fillStroke, roundPath, vfade } from "../paint";
+import { fillStroke } from "../brush";
+import { vfade } from "../paint";
+import { roundPath } from "../shapes";
 import { badge, STRATEGY_ATLAS } from "./strategyArt";
 
 /** Frame names of the strategy screen. */

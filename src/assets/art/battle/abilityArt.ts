@@ -1,6 +1,8 @@
 // Drawings of the statuses, the monster and defender abilities and the field effects.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { fillBox, fillStroke, fillWith, pen, rgrad, strokeWith, trace } from "../paint";
+import { fillStroke, fillWith, pen, strokeWith } from "../brush";
+import { rgrad } from "../paint";
+import { fillBox, trace } from "../shapes";
 
 /** Frame names of the status, ability and field effects. */
 export const ABILITY_FRAMES = {

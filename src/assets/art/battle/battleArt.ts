@@ -1,6 +1,8 @@
 // Drawings shared by every battle field: castle states, path arrows, signs and the view frame.
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
-import { ellipse, fillBox, fillWith, mix, pen, poly, rgrad, roundPath, vfade, vgrad } from "../paint";
+import { fillWith, pen } from "../brush";
+import { ellipse, mix, poly, rgrad, vfade, vgrad } from "../paint";
+import { fillBox, roundPath } from "../shapes";
 import { stageArt } from "../stage/stageArtNames";
 
 /** A chevron arrow pointing right; walking arrows are gold, flying ones sky blue. */

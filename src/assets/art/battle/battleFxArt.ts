@@ -1,7 +1,8 @@
 // Drawings of the battle's small effects: shadow, HP bar, coins, bullets, hits and castle fire.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { MONSTER_SHADOW_FRAME } from "../monsters/monsterRigs";
-import { fillBox, fillOval, fillWith, pen, plate, trace } from "../paint";
+import { fillWith, pen } from "../brush";
+import { fillBox, fillOval, plate, trace } from "../shapes";
 
 /** Frame names of the battle's small effects. */
 export const FX_FRAMES = {

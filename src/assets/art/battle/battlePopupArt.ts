@@ -1,6 +1,8 @@
 // Drawings of the battle's popups: castle skills, fever time, settings, the shop and the log.
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
-import { fillBox, fillShape, fillStroke, fillWith, pen, rgrad, rounded, studs, trace, vfade } from "../paint";
+import { fillStroke, fillWith, pen } from "../brush";
+import { rgrad, vfade } from "../paint";
+import { fillBox, fillShape, rounded, studs, trace } from "../shapes";
 
 /** Atlas of the battle's popups: castle skills, fever time, settings, the in-battle shop and the log. */
 export const POPUP_ATLAS = "battlePopup";

@@ -1,19 +1,9 @@
 // Drawings of the build bar, the upgrade ring, the move handle and the tombs.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { buildMenuArt, type BuildButtonLook } from "./buildMenuArt";
-import {
-  ellipse,
-  fillBox,
-  fillStroke,
-  fillWith,
-  pen,
-  poly,
-  rgrad,
-  roundPath,
-  strokeWith,
-  vfade,
-  vgrad,
-} from "../paint";
+import { fillStroke, fillWith, pen, strokeWith } from "../brush";
+import { ellipse, poly, rgrad, vfade, vgrad } from "../paint";
+import { fillBox, roundPath } from "../shapes";
 
 /** Atlas of the build bar, the upgrade ring, the move handle and the tombs. */
 export const BUILD_BAR_ATLAS = "buildBar";

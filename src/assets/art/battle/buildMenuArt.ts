@@ -1,6 +1,8 @@
 // Drawings of the map build menus and their buttons in each state.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { ellipse, fillBox, fillStroke, fillWith, poly, rgrad, roundPath, spot, vfade, vgrad } from "../paint";
+import { fillStroke, fillWith } from "../brush";
+import { ellipse, poly, rgrad, vfade, vgrad } from "../paint";
+import { fillBox, roundPath, spot } from "../shapes";
 
 /** Atlas of the map build menus. */
 export const BUILD_MENU_ATLAS = "buildMenu";

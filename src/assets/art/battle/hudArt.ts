@@ -2,18 +2,9 @@
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { monsterFrame } from "../monsters/monsterArt";
 import { isFlying, MONSTER_LOOKS } from "../monsters/monsterLooks";
-import {
-  fillOval,
-  fillStroke,
-  fillWith,
-  pen,
-  rounded,
-  spot,
-  strokeWith,
-  trace,
-  vfade,
-  vgrad,
-} from "../paint";
+import { fillStroke, fillWith, pen, strokeWith } from "../brush";
+import { vfade, vgrad } from "../paint";
+import { fillOval, rounded, spot, trace } from "../shapes";
 
 /** Atlas of the battle HUD. */
 export const HUD_ATLAS = "hud";

@@ -1,18 +1,8 @@
 // Drawings of the result screen: boards, ribbons, stars and buttons.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import {
-  fillBox,
-  fillOval,
-  fillStroke,
-  fillWith,
-  pen,
-  roundPath,
-  strokeWith,
-  studs,
-  trace,
-  vfade,
-  vgrad,
-} from "../paint";
+import { fillStroke, fillWith, pen, strokeWith } from "../brush";
+import { vfade, vgrad } from "../paint";
+import { fillBox, fillOval, roundPath, studs, trace } from "../shapes";
 
 /** The atlas of the result screen's frames. */
 export const RESULT_ATLAS = "results";

@@ -1,19 +1,8 @@
 // Drawings of the spells, their areas and effects, and the navigator arrows.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import {
-  ellipse,
-  fillBox,
-  fillStroke,
-  fillWith,
-  frac,
-  pen,
-  poly,
-  rgrad,
-  roundPath,
-  seeded,
-  vfade,
-  vgrad,
-} from "../paint";
+import { fillStroke, fillWith, pen } from "../brush";
+import { ellipse, poly, rgrad, seeded, vfade, vgrad } from "../paint";
+import { fillBox, frac, roundPath } from "../shapes";
 
 /** Frame names of the spells, their areas and effects, and the navigator arrows. */
 export const SPELL_FRAMES = {

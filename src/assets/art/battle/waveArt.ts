@@ -1,18 +1,9 @@
 // Drawings of the spawner signs, the countdown ring and the wave pictures.
 import { waveNumberFrame } from "../../../battle/paths/battlePaths";
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import {
-  fillBox,
-  fillShape,
-  fillStroke,
-  fillWith,
-  pen,
-  rgrad,
-  roundPath,
-  spot,
-  strokeWith,
-  vfade,
-} from "../paint";
+import { fillStroke, fillWith, pen, strokeWith } from "../brush";
+import { rgrad, vfade } from "../paint";
+import { fillBox, fillShape, roundPath, spot } from "../shapes";
 
 /** Atlas of the spawner signs and the wave pictures. */
 export const WAVE_ATLAS = "waves";

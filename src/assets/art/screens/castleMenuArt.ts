@@ -2,18 +2,9 @@
 // level-up ring. Frames, insets, buttons and tower pictures come from the upgrade shop's atlas.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { glossy } from "../battle/battlePopupArt";
-import {
-  fillShape,
-  fillStroke,
-  fillWith,
-  pen,
-  rgrad,
-  rounded,
-  spot,
-  strokeWith,
-  trace,
-  vfade,
-} from "../paint";
+import { fillStroke, fillWith, pen, strokeWith } from "../brush";
+import { rgrad, vfade } from "../paint";
+import { fillShape, rounded, spot, trace } from "../shapes";
 
 export const CASTLE_MENU_ATLAS = "castleMenu";
 

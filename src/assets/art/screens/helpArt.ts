@@ -5,19 +5,9 @@ import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegi
 import { glossy, roundFace } from "../battle/battlePopupArt";
 import { monsterFrame } from "../monsters/monsterArt";
 import { isFlying, MONSTER_LOOKS } from "../monsters/monsterLooks";
-import {
-  fillBox,
-  fillShape,
-  fillStroke,
-  fillWith,
-  pen,
-  plate,
-  rgrad,
-  rounded,
-  spot,
-  strokeWith,
-  vfade,
-} from "../paint";
+import { fillStroke, fillWith, pen, strokeWith } from "../brush";
+import { rgrad, vfade } from "../paint";
+import { fillBox, fillShape, plate, rounded, spot } from "../shapes";
 
 /** Atlas of the help screens. */
 export const HELP_ATLAS = "help";

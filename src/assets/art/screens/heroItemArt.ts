@@ -3,20 +3,9 @@
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
 import { glossy } from "../battle/battlePopupArt";
 import { buildBarArt } from "../battle/buildBarArt";
-import {
-  ellipse,
-  fillBox,
-  fillStroke,
-  fillWith,
-  frac,
-  pen,
-  poly,
-  rgrad,
-  rounded,
-  strokeWith,
-  vfade,
-  vgrad,
-} from "../paint";
+import { fillStroke, fillWith, pen, strokeWith } from "../brush";
+import { ellipse, poly, rgrad, vfade, vgrad } from "../paint";
+import { fillBox, frac, rounded } from "../shapes";
 
 export const HERO_ITEM_ATLAS = "heroItems";
 

@@ -1,17 +1,8 @@
 // Drawings of the home screen: the stage pages and their roads, buttons and bars.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import {
-  fillBox,
-  fillStroke,
-  fillWith,
-  pen,
-  plate,
-  roundPath,
-  spot,
-  strokeWith,
-  vfade,
-  vgrad,
-} from "../paint";
+import { fillStroke, fillWith, pen, strokeWith } from "../brush";
+import { vfade, vgrad } from "../paint";
+import { fillBox, plate, roundPath, spot } from "../shapes";
 
 /** Size of one stage page of the home screen. */
 export const STAGE_PAGE_SIZE: readonly [number, number] = [1280, 410];

@@ -1,6 +1,8 @@
 // Drawings of the loading layer and stage-loading overlay: shade, spinner, backdrop and bar.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { fillBox, fillWith, plate, roundPath, spot, vgrad } from "../paint";
+import { fillWith } from "../brush";
+import { vgrad } from "../paint";
+import { fillBox, plate, roundPath, spot } from "../shapes";
 
 function shade(ctx: ArtContext, w: number, h: number): void {
   fillBox(ctx, "rgba(10,6,2,0.66)", 0, 0, w, h);

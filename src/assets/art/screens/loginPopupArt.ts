@@ -1,6 +1,8 @@
 // The login popup's pictures: the portal emblem (a shield with a key) and its shade.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { fillBox, fillStroke, fillWith, pen, spot, strokeWith, vfade } from "../paint";
+import { fillStroke, fillWith, pen, strokeWith } from "../brush";
+import { vfade } from "../paint";
+import { fillBox, spot } from "../shapes";
 
 export const loginPopupArt = {
   atlas: "loginPopup",

@@ -3,19 +3,9 @@
 // ribbons, pills and the close button come from the upgrade shop's atlas.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { glossy } from "../battle/battlePopupArt";
-import {
-  fillOval,
-  fillStroke,
-  fillWith,
-  pen,
-  plate,
-  rgrad,
-  rounded,
-  spot,
-  strokeWith,
-  vfade,
-  vgrad,
-} from "../paint";
+import { fillStroke, fillWith, pen, strokeWith } from "../brush";
+import { rgrad, vfade, vgrad } from "../paint";
+import { fillOval, plate, rounded, spot } from "../shapes";
 
 export const NFT_MESSAGE_ATLAS = "nftMessages";
 

@@ -3,19 +3,9 @@
 // and the notice emblems. Panels, switches, buttons and the close cross come from the battle popups' atlas.
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
 import { glossy, roundFace } from "../battle/battlePopupArt";
-import {
-  fillBox,
-  fillOval,
-  fillShape,
-  fillStroke,
-  fillWith,
-  pen,
-  rgrad,
-  rounded,
-  strokeWith,
-  trace,
-  vfade,
-} from "../paint";
+import { fillStroke, fillWith, pen, strokeWith } from "../brush";
+import { rgrad, vfade } from "../paint";
+import { fillBox, fillOval, fillShape, rounded, trace } from "../shapes";
 
 export const SETTINGS_ATLAS = "settings";
 

@@ -3,19 +3,9 @@
 // price buttons) and the two reward popups (light rays, the big ruby and the big points medal).
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
 import { coinFace, gem, glossy, ribbonOf, roundFace } from "../battle/battlePopupArt";
-import {
-  fillBox,
-  fillOval,
-  fillStroke,
-  fillWith,
-  pen,
-  plate,
-  rgrad,
-  rounded,
-  spot,
-  strokeWith,
-  vfade,
-} from "../paint";
+import { fillStroke, fillWith, pen, strokeWith } from "../brush";
+import { rgrad, vfade } from "../paint";
+import { fillBox, fillOval, plate, rounded, spot } from "../shapes";
 
 /** Atlas of the leaderboard, the ruby pages, the points shop and the reward popups. */
 export const SHOPS_ATLAS = "shops";

@@ -2,7 +2,8 @@
 // picture per map type for castle rows without a picture of their own.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { DEFAULT_PICTURE, defaultCastlePicture } from "../../../shell/qvFunc/pictures";
-import { ellipse, fillBox, frac, poly, rgrad, vfade } from "../paint";
+import { ellipse, poly, rgrad, vfade } from "../paint";
+import { fillBox, frac } from "../shapes";
 
 /** Sky, ground and roof colours of the six map types. */
 const LANDS: readonly { sky: [string, string]; ground: [string, string]; roof: string }[] = [

@@ -3,20 +3,9 @@
 // Frames, insets, ribbons and pill buttons come from the upgrade shop's atlas.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { glossy } from "../battle/battlePopupArt";
-import {
-  ellipse,
-  fillBox,
-  fillStroke,
-  fillWith,
-  frac,
-  plate,
-  poly,
-  rgrad,
-  rounded,
-  strokeWith,
-  vfade,
-  vgrad,
-} from "../paint";
+import { fillStroke, fillWith, strokeWith } from "../brush";
+import { ellipse, poly, rgrad, vfade, vgrad } from "../paint";
+import { fillBox, frac, plate, rounded } from "../shapes";
 
 export const SPONSOR_SCREENS_ATLAS = "sponsorScreens";
 

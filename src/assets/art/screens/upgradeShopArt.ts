@@ -1,23 +1,9 @@
 // Drawings of the upgrade shop: its frame, item tiles, buttons, info panel and defence pads.
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
 import { coinFace, cross, gem, glossy, roundFace, title } from "../battle/battlePopupArt";
-import {
-  fillBox,
-  fillOval,
-  fillShape,
-  fillStroke,
-  fillWith,
-  pen,
-  plate,
-  rgrad,
-  rounded,
-  spot,
-  strokeWith,
-  studs,
-  trace,
-  vfade,
-  vgrad,
-} from "../paint";
+import { fillStroke, fillWith, pen, strokeWith } from "../brush";
+import { rgrad, vfade, vgrad } from "../paint";
+import { fillBox, fillOval, fillShape, plate, rounded, spot, studs, trace } from "../shapes";
 
 /** Atlas of the upgrade shop: its frame, tiles, pictures, buttons, info panel and the defence pads. */
 export const UPGRADE_SHOP_ATLAS = "upgradeShop";
