@@ -1,6 +1,7 @@
 // Shape painters the drawings share: rounded boxes, traced outlines, spots, ovals and corner studs.
 import type { ArtContext } from "../../platform/ArtRegistry";
 import { fillStroke, fillWith } from "./brush";
+import { rgrad } from "./paint";
 
 /** A rounded rectangle path. */
 export function roundPath(ctx: ArtContext, x: number, y: number, w: number, h: number, r: number): void {
@@ -124,4 +125,9 @@ export function trace(ctx: ArtContext, sx: number, sy: number, pts: readonly num
   ctx.moveTo(sx * pts[0], sy * pts[1]);
   for (let i = 2; i < pts.length; i += 2) ctx.lineTo(sx * pts[i], sy * pts[i + 1]);
   if (close) ctx.closePath();
+}
+
+/** Fills the whole w × h frame with a round glow from its centre. */
+export function glowBox(ctx: ArtContext, w: number, h: number, stops: [number, string][]): void {
+  fillBox(ctx, rgrad(ctx, w / 2, h / 2, w / 2, stops), 0, 0, w, h);
 }

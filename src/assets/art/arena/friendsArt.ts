@@ -4,8 +4,8 @@
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { badge } from "./hubArt";
 import { fillStroke, fillWith, strokeWith } from "../brush";
-import { rgrad, vfade } from "../paint";
-import { fillBox, spot, trace } from "../shapes";
+import { vfade } from "../paint";
+import { fillBox, glowBox, spot, trace } from "../shapes";
 
 /** The friends' atlas. */
 export const FRIENDS_ATLAS = "friends";
@@ -113,18 +113,11 @@ function ring(ctx: ArtContext, w: number, h: number): void {
 }
 
 function glow(ctx: ArtContext, w: number, h: number): void {
-  fillBox(
-    ctx,
-    rgrad(ctx, w / 2, h / 2, w / 2, [
-      [0, "rgba(255,226,120,0.85)"],
-      [0.5, "rgba(255,190,60,0.35)"],
-      [1, "rgba(255,170,40,0)"],
-    ]),
-    0,
-    0,
-    w,
-    h,
-  );
+  glowBox(ctx, w, h, [
+    [0, "rgba(255,226,120,0.85)"],
+    [0.5, "rgba(255,190,60,0.35)"],
+    [1, "rgba(255,170,40,0)"],
+  ]);
   ctx.save();
   ctx.translate(w / 2, h / 2);
   ctx.fillStyle = "rgba(255,240,180,0.25)";

@@ -2,7 +2,7 @@
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { rgrad } from "../paint";
-import { fillBox, trace } from "../shapes";
+import { fillBox, glowBox, trace } from "../shapes";
 
 /** Frame names of the status, ability and field effects. */
 export const ABILITY_FRAMES = {
@@ -50,17 +50,10 @@ function star(ctx: ArtContext, x: number, y: number, r: number, fill: string): v
 }
 
 function stunStar(ctx: ArtContext, w: number, h: number): void {
-  fillBox(
-    ctx,
-    rgrad(ctx, w / 2, h / 2, w / 2, [
-      [0, "rgba(255,250,200,0.9)"],
-      [1, "rgba(255,230,80,0)"],
-    ]),
-    0,
-    0,
-    w,
-    h,
-  );
+  glowBox(ctx, w, h, [
+    [0, "rgba(255,250,200,0.9)"],
+    [1, "rgba(255,230,80,0)"],
+  ]);
   star(ctx, w / 2, h / 2, w * 0.42, "#ffe14a");
   ctx.fillStyle = "rgba(255,255,255,0.8)";
   ctx.beginPath();
@@ -232,18 +225,11 @@ function rush(ctx: ArtContext, w: number, h: number): void {
 }
 
 function halo(ctx: ArtContext, w: number, h: number): void {
-  fillBox(
-    ctx,
-    rgrad(ctx, w / 2, h / 2, w / 2, [
-      [0, "rgba(255,240,160,0.2)"],
-      [0.75, "rgba(255,220,90,0.55)"],
-      [1, "rgba(255,200,40,0)"],
-    ]),
-    0,
-    0,
-    w,
-    h,
-  );
+  glowBox(ctx, w, h, [
+    [0, "rgba(255,240,160,0.2)"],
+    [0.75, "rgba(255,220,90,0.55)"],
+    [1, "rgba(255,200,40,0)"],
+  ]);
   ctx.beginPath();
   ctx.ellipse(w / 2, h / 2, w / 2 - 4, h / 2 - 3, 0, 0, TAU);
   strokeWith(ctx, 4, "#ffd83a");
@@ -405,18 +391,11 @@ function impact(ctx: ArtContext, w: number, h: number): void {
 
 function orb(inner: string, outer: string, ring: string): (ctx: ArtContext, w: number, h: number) => void {
   return (ctx, w, h) => {
-    fillBox(
-      ctx,
-      rgrad(ctx, w / 2, h / 2, w / 2, [
-        [0, inner],
-        [0.5, outer],
-        [1, "rgba(0,0,0,0)"],
-      ]),
-      0,
-      0,
-      w,
-      h,
-    );
+    glowBox(ctx, w, h, [
+      [0, inner],
+      [0.5, outer],
+      [1, "rgba(0,0,0,0)"],
+    ]);
     ctx.beginPath();
     ctx.arc(w / 2, h / 2, w * 0.22, 0, TAU);
     strokeWith(ctx, 2, ring);
@@ -478,18 +457,11 @@ function field(rgb: string, swirl: boolean): (ctx: ArtContext, w: number, h: num
 }
 
 function staticSpark(ctx: ArtContext, w: number, h: number): void {
-  fillBox(
-    ctx,
-    rgrad(ctx, w / 2, h / 2, w / 2, [
-      [0, "rgba(230,250,255,0.95)"],
-      [0.4, "rgba(120,200,255,0.6)"],
-      [1, "rgba(60,120,255,0)"],
-    ]),
-    0,
-    0,
-    w,
-    h,
-  );
+  glowBox(ctx, w, h, [
+    [0, "rgba(230,250,255,0.95)"],
+    [0.4, "rgba(120,200,255,0.6)"],
+    [1, "rgba(60,120,255,0)"],
+  ]);
   pen(ctx, "#f2fbff", 2);
   for (let k = 0; k < 5; k++) {
     const a = (k * TAU) / 5 + 0.3;
@@ -502,17 +474,10 @@ function staticSpark(ctx: ArtContext, w: number, h: number): void {
 }
 
 function heal(ctx: ArtContext, w: number, h: number): void {
-  fillBox(
-    ctx,
-    rgrad(ctx, w / 2, h / 2, w / 2, [
-      [0, "rgba(170,255,170,0.5)"],
-      [1, "rgba(60,200,80,0)"],
-    ]),
-    0,
-    0,
-    w,
-    h,
-  );
+  glowBox(ctx, w, h, [
+    [0, "rgba(170,255,170,0.5)"],
+    [1, "rgba(60,200,80,0)"],
+  ]);
   const plus = (x: number, y: number, s: number): void => {
     fillBox(ctx, "#5be36a", x - s / 2, y - s / 6, s, s / 3);
     ctx.fillRect(x - s / 6, y - s / 2, s / 3, s);

@@ -2,7 +2,8 @@
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { MONSTER_SHADOW_FRAME } from "../monsters/monsterRigs";
 import { fillWith, pen } from "../brush";
-import { fillBox, fillOval, plate, trace } from "../shapes";
+import { fillBox, fillOval, glowBox, plate, trace } from "../shapes";
+import { rgrad } from "../paint";
 
 /** Frame names of the battle's small effects. */
 export const FX_FRAMES = {
@@ -21,16 +22,10 @@ export const FX_FRAMES = {
 
 const ATLAS = "battleFx";
 
-function radial(ctx: ArtContext, x: number, y: number, r: number, stops: [number, string][]) {
-  const g = ctx.createRadialGradient(x, y, 0, x, y, r);
-  for (const [at, c] of stops) g.addColorStop(at, c);
-  return g;
-}
-
 function shadow(ctx: ArtContext, w: number, h: number): void {
   fillOval(
     ctx,
-    radial(ctx, w / 2, h / 2, w / 2, [
+    rgrad(ctx, w / 2, h / 2, w / 2, [
       [0, "rgba(0,0,0,0.45)"],
       [1, "rgba(0,0,0,0)"],
     ]),
@@ -62,7 +57,7 @@ function coin(ctx: ArtContext, w: number, h: number): void {
   ctx.ellipse(w / 2 - 1, h / 2 - 1, r * 0.72, r - 2.5, 0, 0, Math.PI * 2);
   fillWith(
     ctx,
-    radial(ctx, w * 0.4, h * 0.35, r, [
+    rgrad(ctx, w * 0.4, h * 0.35, r, [
       [0, "#fff3a0"],
       [0.5, "#ffd23a"],
       [1, "#e0a015"],
@@ -76,18 +71,11 @@ function coin(ctx: ArtContext, w: number, h: number): void {
 }
 
 function coinPuff(ctx: ArtContext, w: number, h: number): void {
-  fillBox(
-    ctx,
-    radial(ctx, w / 2, h / 2, w / 2, [
-      [0, "rgba(255,240,150,0.9)"],
-      [0.5, "rgba(255,200,60,0.45)"],
-      [1, "rgba(255,200,60,0)"],
-    ]),
-    0,
-    0,
-    w,
-    h,
-  );
+  glowBox(ctx, w, h, [
+    [0, "rgba(255,240,150,0.9)"],
+    [0.5, "rgba(255,200,60,0.45)"],
+    [1, "rgba(255,200,60,0)"],
+  ]);
   ctx.fillStyle = "#fff8c0";
   for (const [x, y, r] of [
     [0.3, 0.3, 2.2],
@@ -128,7 +116,7 @@ function rock(ctx: ArtContext, w: number, h: number): void {
   trace(ctx, w, h, [0.2, 0.1, 0.8, 0.05, 1, 0.55, 0.6, 1, 0.05, 0.8], true);
   fillWith(
     ctx,
-    radial(ctx, w * 0.4, h * 0.35, w, [
+    rgrad(ctx, w * 0.4, h * 0.35, w, [
       [0, "#a7a197"],
       [1, "#4e4a44"],
     ]),
@@ -140,7 +128,7 @@ function rock(ctx: ArtContext, w: number, h: number): void {
 function spark(ctx: ArtContext, w: number, h: number): void {
   const cx = w / 2;
   const cy = h / 2;
-  ctx.fillStyle = radial(ctx, cx, cy, w / 2, [
+  ctx.fillStyle = rgrad(ctx, cx, cy, w / 2, [
     [0, "rgba(255,255,230,1)"],
     [0.3, "rgba(255,220,90,0.9)"],
     [1, "rgba(255,120,20,0)"],
@@ -195,7 +183,7 @@ function flame(ctx: ArtContext, w: number, h: number, lean: number): void {
 function fireGlow(ctx: ArtContext, w: number, h: number): void {
   fillBox(
     ctx,
-    radial(ctx, w / 2, h * 0.6, w / 2, [
+    rgrad(ctx, w / 2, h * 0.6, w / 2, [
       [0, "rgba(255,160,40,0.55)"],
       [1, "rgba(255,80,0,0)"],
     ]),

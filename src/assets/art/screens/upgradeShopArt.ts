@@ -3,7 +3,7 @@ import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegi
 import { coinFace, cross, gem, glossy, roundFace, title } from "../battle/battlePopupArt";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { rgrad, vfade, vgrad } from "../paint";
-import { fillBox, fillOval, fillShape, plate, rounded, spot, studs, trace } from "../shapes";
+import { fillBox, fillOval, fillShape, glowBox, plate, rounded, spot, studs, trace } from "../shapes";
 
 /** Atlas of the upgrade shop: its frame, tiles, pictures, buttons, info panel and the defence pads. */
 export const UPGRADE_SHOP_ATLAS = "upgradeShop";
@@ -400,18 +400,11 @@ function inset(dark: boolean): ArtDraw {
 }
 
 function burst(ctx: ArtContext, w: number, h: number): void {
-  fillBox(
-    ctx,
-    rgrad(ctx, w / 2, h / 2, w / 2, [
-      [0, "rgba(255,255,220,0.95)"],
-      [0.5, "rgba(255,210,80,0.6)"],
-      [1, "rgba(255,160,0,0)"],
-    ]),
-    0,
-    0,
-    w,
-    h,
-  );
+  glowBox(ctx, w, h, [
+    [0, "rgba(255,255,220,0.95)"],
+    [0.5, "rgba(255,210,80,0.6)"],
+    [1, "rgba(255,160,0,0)"],
+  ]);
   ctx.fillStyle = "#fffbe0";
   for (let i = 0; i < 8; i++) {
     const a = (i * Math.PI) / 4;
