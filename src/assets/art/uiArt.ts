@@ -38,12 +38,7 @@ function coin(ctx: ArtContext, w: number, h: number): void {
 
 function ruby(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
-  ctx.moveTo(w * 0.25, h * 0.15);
-  ctx.lineTo(w * 0.75, h * 0.15);
-  ctx.lineTo(w * 0.95, h * 0.4);
-  ctx.lineTo(w / 2, h * 0.92);
-  ctx.lineTo(w * 0.05, h * 0.4);
-  ctx.closePath();
+  trace(ctx, w, h, [0.25, 0.15, 0.75, 0.15, 0.95, 0.4, 0.5, 0.92, 0.05, 0.4], true);
   fillStroke(ctx, "#d0143c", 3, "#6d0018");
   ctx.beginPath();
   trace(ctx, w, h, [0.3, 0.22, 0.55, 0.22, 0.4, 0.42], true);

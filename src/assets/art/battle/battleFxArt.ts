@@ -2,8 +2,8 @@
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { MONSTER_SHADOW_FRAME } from "../monsters/monsterRigs";
 import { fillWith, pen } from "../brush";
-import { fillBox, fillOval, glowBox, plate, trace } from "../shapes";
 import { rgrad } from "../paint";
+import { fillBox, fillOval, glowBox, plate, trace } from "../shapes";
 
 /** Frame names of the battle's small effects. */
 export const FX_FRAMES = {

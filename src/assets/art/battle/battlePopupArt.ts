@@ -232,12 +232,7 @@ function heart(ctx: ArtContext, w: number, h: number): void {
 /** A cut ruby. */
 export function gem(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
-  ctx.moveTo(w / 2, h * 0.9);
-  ctx.lineTo(w * 0.08, h * 0.38);
-  ctx.lineTo(w * 0.28, h * 0.12);
-  ctx.lineTo(w * 0.72, h * 0.12);
-  ctx.lineTo(w * 0.92, h * 0.38);
-  ctx.closePath();
+  trace(ctx, w, h, [0.5, 0.9, 0.08, 0.38, 0.28, 0.12, 0.72, 0.12, 0.92, 0.38], true);
   fillStroke(ctx, vfade(ctx, 0, h, "#ff8fb0", "#b0103c"), 2, "#5a0418");
   fillBox(ctx, "rgba(255,255,255,0.5)", w * 0.32, h * 0.18, w * 0.14, h * 0.12);
 }

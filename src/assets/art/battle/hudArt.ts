@@ -260,13 +260,9 @@ function arrow(up: boolean) {
   return (ctx: ArtContext, w: number, h: number): void => {
     ctx.beginPath();
     if (up) {
-      ctx.moveTo(w / 2, h * 0.15);
-      ctx.lineTo(w * 0.9, h * 0.8);
-      ctx.lineTo(w * 0.1, h * 0.8);
+      trace(ctx, w, h, [0.5, 0.15, 0.9, 0.8, 0.1, 0.8]);
     } else {
-      ctx.moveTo(w / 2, h * 0.85);
-      ctx.lineTo(w * 0.9, h * 0.2);
-      ctx.lineTo(w * 0.1, h * 0.2);
+      trace(ctx, w, h, [0.5, 0.85, 0.9, 0.2, 0.1, 0.2]);
     }
     ctx.closePath();
     fillStroke(ctx, "#ffd34a", 2, "#6b3a00");

@@ -253,12 +253,7 @@ function cooldown(ctx: ArtContext, w: number, h: number): void {
 function pip(ctx: ArtContext, w: number, h: number): void {
   poly(
     ctx,
-    [
-      [w / 2, 0],
-      [w, h / 2],
-      [w / 2, h],
-      [0, h / 2],
-    ],
+    frac(w, h, [0.5, 0, 1, 0.5, 0.5, 1, 0, 0.5]),
     rgrad(ctx, w / 2, h / 3, w / 2, [
       [0, "#fff7c2"],
       [1, "#e39a0c"],

@@ -71,10 +71,7 @@ function xp(ctx: ArtContext, w: number, h: number): void {
 
 function tabArrow(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
-  ctx.moveTo(0, 0);
-  ctx.lineTo(w, h / 2);
-  ctx.lineTo(0, h);
-  ctx.closePath();
+  trace(ctx, w, h, [0, 0, 1, 0.5, 0, 1], true);
   fillWith(ctx, "#ffd36a");
   pen(ctx, "#6b2d00", 2);
   ctx.stroke();

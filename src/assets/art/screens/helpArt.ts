@@ -7,7 +7,7 @@ import { monsterFrame } from "../monsters/monsterArt";
 import { isFlying, MONSTER_LOOKS } from "../monsters/monsterLooks";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { rgrad, vfade } from "../paint";
-import { fillBox, fillShape, plate, rounded, spot } from "../shapes";
+import { fillBox, fillShape, plate, rounded, spot, trace } from "../shapes";
 
 /** Atlas of the help screens. */
 export const HELP_ATLAS = "help";
@@ -443,14 +443,7 @@ function moveMark(ctx: ArtContext, w: number, h: number): void {
   strokeWith(ctx, 5, "#ffe27a");
   ctx.fillStyle = "#ffe27a";
   ctx.beginPath();
-  ctx.moveTo(w / 2, h * 0.66);
-  ctx.lineTo(w * 0.34, h * 0.36);
-  ctx.lineTo(w * 0.44, h * 0.36);
-  ctx.lineTo(w * 0.44, h * 0.08);
-  ctx.lineTo(w * 0.56, h * 0.08);
-  ctx.lineTo(w * 0.56, h * 0.36);
-  ctx.lineTo(w * 0.66, h * 0.36);
-  ctx.closePath();
+  trace(ctx, w, h, [0.5, 0.66, 0.34, 0.36, 0.44, 0.36, 0.44, 0.08, 0.56, 0.08, 0.56, 0.36, 0.66, 0.36], true);
   ctx.fill();
 }
 

@@ -440,9 +440,7 @@ const SHARE_BADGES: [light: string, dark: string, ink: string, glyph: Glyph][] =
       c.fill();
       pen(c, "#d8650f", 3);
       c.beginPath();
-      c.moveTo(w * 0.26, h * 0.34);
-      c.lineTo(w / 2, h * 0.54);
-      c.lineTo(w * 0.74, h * 0.34);
+      trace(c, w, h, [0.26, 0.34, 0.5, 0.54, 0.74, 0.34]);
       c.stroke();
     },
   ],

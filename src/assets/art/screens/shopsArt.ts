@@ -5,7 +5,7 @@ import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegi
 import { coinFace, gem, glossy, ribbonOf, roundFace } from "../battle/battlePopupArt";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { rgrad, vfade } from "../paint";
-import { fillBox, fillOval, plate, rounded, spot } from "../shapes";
+import { fillBox, fillOval, plate, rounded, spot, trace } from "../shapes";
 
 /** Atlas of the leaderboard, the ruby pages, the points shop and the reward popups. */
 export const SHOPS_ATLAS = "shops";
@@ -219,10 +219,7 @@ function video(ctx: ArtContext, w: number, h: number): void {
   rounded(ctx, w * 0.1, h * 0.2, w * 0.8, h * 0.6, 12);
   fillStroke(ctx, vfade(ctx, h * 0.2, h * 0.8, "#5a7ad8", "#1a2a6a"), 3, "#fff");
   ctx.beginPath();
-  ctx.moveTo(w * 0.42, h * 0.35);
-  ctx.lineTo(w * 0.64, h / 2);
-  ctx.lineTo(w * 0.42, h * 0.65);
-  ctx.closePath();
+  trace(ctx, w, h, [0.42, 0.35, 0.64, 0.5, 0.42, 0.65], true);
   fillWith(ctx, "#fff");
 }
 

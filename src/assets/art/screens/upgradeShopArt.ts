@@ -416,14 +416,7 @@ function burst(ctx: ArtContext, w: number, h: number): void {
 function upArrow(ctx: ArtContext, w: number, h: number): void {
   ctx.fillStyle = "#ffffff";
   ctx.beginPath();
-  ctx.moveTo(w / 2, h * 0.2);
-  ctx.lineTo(w * 0.76, h * 0.5);
-  ctx.lineTo(w * 0.6, h * 0.5);
-  ctx.lineTo(w * 0.6, h * 0.78);
-  ctx.lineTo(w * 0.4, h * 0.78);
-  ctx.lineTo(w * 0.4, h * 0.5);
-  ctx.lineTo(w * 0.24, h * 0.5);
-  ctx.closePath();
+  trace(ctx, w, h, [0.5, 0.2, 0.76, 0.5, 0.6, 0.5, 0.6, 0.78, 0.4, 0.78, 0.4, 0.5, 0.24, 0.5], true);
   ctx.fill();
 }
 
