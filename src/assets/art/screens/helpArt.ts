@@ -7,7 +7,7 @@ import { monsterFrame } from "../monsters/monsterArt";
 import { isFlying, MONSTER_LOOKS } from "../monsters/monsterLooks";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { rgrad, vfade } from "../paint";
-import { fillBox, fillShape, plate, rounded, spot, trace } from "../shapes";
+import { fillBox, fillShape, plate, rounded, spot } from "../shapes";
 
 /** Atlas of the help screens. */
 export const HELP_ATLAS = "help";
@@ -441,10 +441,13 @@ function moveMark(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
   ctx.ellipse(w / 2, h * 0.7, w * 0.42, h * 0.2, 0, 0, Math.PI * 2);
   strokeWith(ctx, 5, "#ffe27a");
-  ctx.fillStyle = "#ffe27a";
-  ctx.beginPath();
-  trace(ctx, w, h, [0.5, 0.66, 0.34, 0.36, 0.44, 0.36, 0.44, 0.08, 0.56, 0.08, 0.56, 0.36, 0.66, 0.36], true);
-  ctx.fill();
+  fillShape(
+    ctx,
+    "#ffe27a",
+    w,
+    h,
+    [0.5, 0.66, 0.34, 0.36, 0.44, 0.36, 0.44, 0.08, 0.56, 0.08, 0.56, 0.36, 0.66, 0.36],
+  );
 }
 
 function reminder(ctx: ArtContext, w: number, h: number): void {

@@ -414,10 +414,7 @@ function burst(ctx: ArtContext, w: number, h: number): void {
 }
 
 function upArrow(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = "#ffffff";
-  ctx.beginPath();
-  trace(ctx, w, h, [0.5, 0.2, 0.76, 0.5, 0.6, 0.5, 0.6, 0.78, 0.4, 0.78, 0.4, 0.5, 0.24, 0.5], true);
-  ctx.fill();
+  fillShape(ctx, "#ffffff", w, h, [0.5, 0.2, 0.76, 0.5, 0.6, 0.5, 0.6, 0.78, 0.4, 0.78, 0.4, 0.5, 0.24, 0.5]);
 }
 
 function check(ctx: ArtContext, w: number, h: number): void {
