@@ -4,7 +4,7 @@ import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 import { cross, glossy, roundFace } from "./battle/battlePopupArt";
 import { fillStroke, fillWith, strokeWith } from "./brush";
 import { rgrad, vfade } from "./paint";
-import { fillBox, plate, rounded, trace } from "./shapes";
+import { fillBox, plate, rounded, segments, trace } from "./shapes";
 
 /** Atlas of the guide boxes and the note. */
 export const GUIDE_ATLAS = "landGuide";
@@ -68,12 +68,7 @@ function magnifier(ctx: ArtContext, w: number, h: number): void {
   ctx.strokeStyle = "#ffffff";
   ctx.beginPath();
   ctx.arc(w * 0.44, h * 0.44, w * 0.18, 0, Math.PI * 2);
-  ctx.moveTo(w * 0.57, h * 0.57);
-  ctx.lineTo(w * 0.72, h * 0.72);
-  ctx.moveTo(w * 0.36, h * 0.44);
-  ctx.lineTo(w * 0.52, h * 0.44);
-  ctx.moveTo(w * 0.44, h * 0.36);
-  ctx.lineTo(w * 0.44, h * 0.52);
+  segments(ctx, w, h, [0.57, 0.57, 0.72, 0.72, 0.36, 0.44, 0.52, 0.44, 0.44, 0.36, 0.44, 0.52]);
   ctx.stroke();
 }
 

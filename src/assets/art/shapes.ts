@@ -67,6 +67,14 @@ export function fillBox(
   ctx.fillRect(x, y, w, h);
 }
 
+/** Separate line segments, each from (x0, y0) to (x1, y1), points as in `frac`. */
+export function segments(ctx: ArtContext, sx: number, sy: number, pts: readonly number[]): void {
+  for (let i = 0; i < pts.length; i += 4) {
+    ctx.moveTo(sx * pts[i], sy * pts[i + 1]);
+    ctx.lineTo(sx * pts[i + 2], sy * pts[i + 3]);
+  }
+}
+
 /** Fills an ellipse, or a circle when `ry` is left out. */
 export function fillOval(
   ctx: ArtContext,

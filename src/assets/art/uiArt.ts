@@ -2,7 +2,7 @@
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 import { fillStroke, fillWith, pen } from "./brush";
 import { vfade, vgrad } from "./paint";
-import { fillBox, fillShape, roundPath, spot, studs, trace } from "./shapes";
+import { fillBox, fillShape, roundPath, segments, spot, studs, trace } from "./shapes";
 
 /** A glossy pill button in two tones; the rim keeps its size when stretched. */
 function button(light: string, dark: string, rim: string) {
@@ -65,10 +65,7 @@ function close(ctx: ArtContext, w: number, h: number): void {
   ctx.lineCap = "round";
   ctx.strokeStyle = "#fff";
   ctx.beginPath();
-  ctx.moveTo(w * 0.33, h * 0.33);
-  ctx.lineTo(w * 0.67, h * 0.67);
-  ctx.moveTo(w * 0.67, h * 0.33);
-  ctx.lineTo(w * 0.33, h * 0.67);
+  segments(ctx, w, h, [0.33, 0.33, 0.67, 0.67, 0.67, 0.33, 0.33, 0.67]);
   ctx.stroke();
 }
 

@@ -3,7 +3,7 @@
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { fillStroke, fillWith, strokeWith } from "../brush";
 import { vfade } from "../paint";
-import { fillBox, roundPath, spot, trace } from "../shapes";
+import { fillBox, roundPath, segments, spot, trace } from "../shapes";
 
 /** The hub's atlas. */
 export const HUB_ATLAS = "hub";
@@ -155,10 +155,7 @@ function dash(ctx: ArtContext, s: number): void {
 function clockFace(ctx: ArtContext, s: number): void {
   spot(ctx, s / 2, s / 2, s * 0.28, "#fff6dc");
   ctx.beginPath();
-  ctx.moveTo(s / 2, s / 2);
-  ctx.lineTo(s / 2, s * 0.3);
-  ctx.moveTo(s / 2, s / 2);
-  ctx.lineTo(s * 0.64, s * 0.56);
+  segments(ctx, s, s, [0.5, 0.5, 0.5, 0.3, 0.5, 0.5, 0.64, 0.56]);
   ctx.lineWidth = s * 0.06;
   ctx.lineCap = "round";
   ctx.strokeStyle = "#6b2d00";

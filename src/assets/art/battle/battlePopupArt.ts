@@ -2,7 +2,7 @@
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
 import { fillStroke, fillWith, pen } from "../brush";
 import { rgrad, vfade } from "../paint";
-import { fillBox, fillShape, rounded, studs, trace } from "../shapes";
+import { fillBox, fillShape, rounded, segments, studs, trace } from "../shapes";
 
 /** Atlas of the battle's popups: castle skills, fever time, settings, the in-battle shop and the log. */
 export const POPUP_ATLAS = "battlePopup";
@@ -177,10 +177,7 @@ function arrows(ctx: ArtContext, w: number, h: number): void {
 export function cross(ctx: ArtContext, w: number, h: number): void {
   pen(ctx, "#fff", 6, "round");
   ctx.beginPath();
-  ctx.moveTo(w * 0.34, h * 0.34);
-  ctx.lineTo(w * 0.66, h * 0.66);
-  ctx.moveTo(w * 0.66, h * 0.34);
-  ctx.lineTo(w * 0.34, h * 0.66);
+  segments(ctx, w, h, [0.34, 0.34, 0.66, 0.66, 0.66, 0.34, 0.34, 0.66]);
   ctx.stroke();
 }
 

@@ -2,7 +2,7 @@
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { vfade, vgrad } from "../paint";
-import { fillBox, fillOval, roundPath, studs, trace } from "../shapes";
+import { fillBox, fillOval, roundPath, segments, studs, trace } from "../shapes";
 
 /** The atlas of the result screen's frames. */
 export const RESULT_ATLAS = "results";
@@ -184,10 +184,7 @@ function shareIcon(ctx: ArtContext, s: number): void {
 function closeIcon(ctx: ArtContext, s: number): void {
   ctx.lineWidth = s * 0.11;
   ctx.beginPath();
-  ctx.moveTo(s * 0.34, s * 0.34);
-  ctx.lineTo(s * 0.66, s * 0.66);
-  ctx.moveTo(s * 0.66, s * 0.34);
-  ctx.lineTo(s * 0.34, s * 0.66);
+  segments(ctx, s, s, [0.34, 0.34, 0.66, 0.66, 0.66, 0.34, 0.34, 0.66]);
   ctx.stroke();
 }
 

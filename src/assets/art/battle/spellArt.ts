@@ -2,7 +2,7 @@
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { fillStroke, fillWith, pen } from "../brush";
 import { ellipse, poly, rgrad, seeded, vfade, vgrad } from "../paint";
-import { fillBox, frac, roundPath } from "../shapes";
+import { fillBox, frac, roundPath, segments } from "../shapes";
 
 /** Frame names of the spells, their areas and effects, and the navigator arrows. */
 export const SPELL_FRAMES = {
@@ -85,12 +85,7 @@ function snowflake(ctx: ArtContext, x: number, y: number, r: number, colour: str
   for (let i = 0; i < 6; i++) {
     ctx.rotate(TAU / 6);
     ctx.beginPath();
-    ctx.moveTo(0, 0);
-    ctx.lineTo(0, -r);
-    ctx.moveTo(0, -r * 0.55);
-    ctx.lineTo(r * 0.28, -r * 0.8);
-    ctx.moveTo(0, -r * 0.55);
-    ctx.lineTo(-r * 0.28, -r * 0.8);
+    segments(ctx, r, r, [0, 0, 0, -1, 0, -0.55, 0.28, -0.8, 0, -0.55, -0.28, -0.8]);
     ctx.stroke();
   }
   ctx.restore();

@@ -7,7 +7,7 @@ import { monsterFrame } from "../monsters/monsterArt";
 import { isFlying, MONSTER_LOOKS } from "../monsters/monsterLooks";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { rgrad, vfade } from "../paint";
-import { fillBox, fillShape, plate, rounded, spot } from "../shapes";
+import { fillBox, fillShape, plate, rounded, segments, spot } from "../shapes";
 
 /** Atlas of the help screens. */
 export const HELP_ATLAS = "help";
@@ -229,10 +229,7 @@ const VALUE_ICONS: Record<
     (c, w, h) => {
       pen(c, "#fff", w * 0.1, "round");
       c.beginPath();
-      c.moveTo(w * 0.28, h * 0.72);
-      c.lineTo(w * 0.72, h * 0.28);
-      c.moveTo(w * 0.3, h * 0.5);
-      c.lineTo(w * 0.5, h * 0.7);
+      segments(c, w, h, [0.28, 0.72, 0.72, 0.28, 0.3, 0.5, 0.5, 0.7]);
       c.stroke();
     },
   ],
