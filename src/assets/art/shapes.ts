@@ -1,7 +1,7 @@
 // Shape painters the drawings share: rounded boxes, traced outlines, spots, ovals and corner studs.
 import type { ArtContext } from "../../platform/ArtRegistry";
-import { fillStroke, fillWith } from "./brush";
-import { rgrad } from "./paint";
+import { fillStroke, fillWith, pen } from "./brush";
+import { rgrad, vgrad } from "./paint";
 
 /** A rounded rectangle path. */
 export function roundPath(ctx: ArtContext, x: number, y: number, w: number, h: number, r: number): void {
@@ -138,4 +138,28 @@ export function trace(ctx: ArtContext, sx: number, sy: number, pts: readonly num
 /** Fills the whole w × h frame with a round glow from its centre. */
 export function glowBox(ctx: ArtContext, w: number, h: number, stops: [number, string][]): void {
   fillBox(ctx, rgrad(ctx, w / 2, h / 2, w / 2, stops), 0, 0, w, h);
+}
+
+/** Fills the whole w × h frame with a top-to-bottom gradient. */
+export function fadeBox(ctx: ArtContext, w: number, h: number, stops: [number, string][]): void {
+  fillBox(ctx, vgrad(ctx, 0, h, stops), 0, 0, w, h);
+}
+
+/** A loudspeaker: its body traced as in `trace`, with sound arcs of radii `waves` (fractions of w) at x = w·cx. */
+export function speakerGlyph(
+  ctx: ArtContext,
+  w: number,
+  h: number,
+  body: readonly number[],
+  lw: number,
+  cx: number,
+  waves: readonly number[],
+): void {
+  fillShape(ctx, "#fff", w, h, body);
+  pen(ctx, "#fff", lw, "round");
+  for (const r of waves) {
+    ctx.beginPath();
+    ctx.arc(w * cx, h / 2, w * r, -Math.PI / 4, Math.PI / 4);
+    ctx.stroke();
+  }
 }

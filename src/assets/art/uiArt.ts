@@ -1,8 +1,8 @@
 // The common interface art: buttons, the panel frame, a few icons and the home background.
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
-import { fillStroke, fillWith, pen } from "./brush";
-import { vfade, vgrad } from "./paint";
-import { fillBox, fillShape, roundPath, segments, spot, studs, trace } from "./shapes";
+import { fillStroke, fillWith } from "./brush";
+import { vfade } from "./paint";
+import { fadeBox, roundPath, segments, speakerGlyph, spot, studs, trace } from "./shapes";
 
 /** A glossy pill button in two tones; the rim keeps its size when stretched. */
 function button(light: string, dark: string, rim: string) {
@@ -70,28 +70,23 @@ function close(ctx: ArtContext, w: number, h: number): void {
 }
 
 function sound(ctx: ArtContext, w: number, h: number): void {
-  fillShape(ctx, "#fff", w, h, [0.12, 0.38, 0.3, 0.38, 0.52, 0.18, 0.52, 0.82, 0.3, 0.62, 0.12, 0.62]);
-  pen(ctx, "#fff", 4, "round");
-  for (const r of [0.18, 0.3]) {
-    ctx.beginPath();
-    ctx.arc(w * 0.5, h / 2, w * r, -Math.PI / 4, Math.PI / 4);
-    ctx.stroke();
-  }
+  speakerGlyph(
+    ctx,
+    w,
+    h,
+    [0.12, 0.38, 0.3, 0.38, 0.52, 0.18, 0.52, 0.82, 0.3, 0.62, 0.12, 0.62],
+    4,
+    0.5,
+    [0.18, 0.3],
+  );
 }
 
 function homeBackground(ctx: ArtContext, w: number, h: number): void {
-  fillBox(
-    ctx,
-    vgrad(ctx, 0, h, [
-      [0, "#3d7fd1"],
-      [0.6, "#a8d8f0"],
-      [1, "#e8f4d8"],
-    ]),
-    0,
-    0,
-    w,
-    h,
-  );
+  fadeBox(ctx, w, h, [
+    [0, "#3d7fd1"],
+    [0.6, "#a8d8f0"],
+    [1, "#e8f4d8"],
+  ]);
   const hill = (y: number, amp: number, color: string): void => {
     ctx.beginPath();
     ctx.moveTo(0, h);

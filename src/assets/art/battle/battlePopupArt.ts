@@ -2,7 +2,7 @@
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
 import { fillStroke, fillWith, pen } from "../brush";
 import { rgrad, vfade } from "../paint";
-import { fillBox, fillShape, rounded, segments, studs, trace } from "../shapes";
+import { fillBox, rounded, segments, speakerGlyph, studs, trace } from "../shapes";
 
 /** Atlas of the battle's popups: castle skills, fever time, settings, the in-battle shop and the log. */
 export const POPUP_ATLAS = "battlePopup";
@@ -131,13 +131,15 @@ function toggle(on: boolean): ArtDraw {
 }
 
 function speaker(ctx: ArtContext, w: number, h: number): void {
-  fillShape(ctx, "#fff", w, h, [0.2, 0.4, 0.34, 0.4, 0.52, 0.24, 0.52, 0.76, 0.34, 0.6, 0.2, 0.6]);
-  pen(ctx, "#fff", 3, "round");
-  for (const r of [0.14, 0.24]) {
-    ctx.beginPath();
-    ctx.arc(w * 0.52, h / 2, w * r, -Math.PI / 4, Math.PI / 4);
-    ctx.stroke();
-  }
+  speakerGlyph(
+    ctx,
+    w,
+    h,
+    [0.2, 0.4, 0.34, 0.4, 0.52, 0.24, 0.52, 0.76, 0.34, 0.6, 0.2, 0.6],
+    3,
+    0.52,
+    [0.14, 0.24],
+  );
 }
 
 function note(ctx: ArtContext, w: number, h: number): void {

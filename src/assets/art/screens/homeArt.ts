@@ -1,8 +1,8 @@
 // Drawings of the home screen: the stage pages and their roads, buttons and bars.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
-import { vfade, vgrad } from "../paint";
-import { fillBox, plate, roundPath, spot } from "../shapes";
+import { vfade } from "../paint";
+import { fadeBox, fillBox, plate, roundPath, spot } from "../shapes";
 
 /** Size of one stage page of the home screen. */
 export const STAGE_PAGE_SIZE: readonly [number, number] = [1280, 410];
@@ -113,18 +113,11 @@ function castle(ctx: ArtContext, cx: number, base: number, size: number, stone: 
 }
 
 function homeBackground(ctx: ArtContext, w: number, h: number): void {
-  fillBox(
-    ctx,
-    vgrad(ctx, 0, h, [
-      [0, "#2f6fc0"],
-      [0.55, "#9fd3f2"],
-      [1, "#f4e6c4"],
-    ]),
-    0,
-    0,
-    w,
-    h,
-  );
+  fadeBox(ctx, w, h, [
+    [0, "#2f6fc0"],
+    [0.55, "#9fd3f2"],
+    [1, "#f4e6c4"],
+  ]);
   // Soft sun and clouds.
   const sun = ctx.createRadialGradient(w * 0.82, h * 0.18, 10, w * 0.82, h * 0.18, 160);
   sun.addColorStop(0, "rgba(255,248,210,0.95)");
@@ -247,19 +240,12 @@ function stagePage(theme: PageTheme) {
     roundPath(ctx, 8, 8, w - 16, h - 16, 36);
     ctx.save();
     ctx.clip();
-    fillBox(
-      ctx,
-      vgrad(ctx, 0, h, [
-        [0, c.skyTop],
-        [0.35, c.skyLow],
-        [0.36, c.ground],
-        [1, c.groundDark],
-      ]),
-      0,
-      0,
-      w,
-      h,
-    );
+    fadeBox(ctx, w, h, [
+      [0, c.skyTop],
+      [0.35, c.skyLow],
+      [0.36, c.ground],
+      [1, c.groundDark],
+    ]);
     const rnd = seeded(PAGE_THEMES.indexOf(theme) * 97 + 13);
     // The theme's far landmark.
     if (theme === "forest") castle(ctx, w * 0.12, h * 0.36, 24, "#7f8594", "#3568b3");

@@ -2,7 +2,7 @@
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { fillWith } from "../brush";
 import { vgrad } from "../paint";
-import { fillBox, plate, roundPath, spot } from "../shapes";
+import { fadeBox, fillBox, plate, roundPath, spot } from "../shapes";
 
 function shade(ctx: ArtContext, w: number, h: number): void {
   fillBox(ctx, "rgba(10,6,2,0.66)", 0, 0, w, h);
@@ -20,19 +20,12 @@ function spinner(ctx: ArtContext, w: number, h: number): void {
 
 /** The stage-loading backdrop: a dusk sky over a walled town on its hill. */
 function preloadBackground(ctx: ArtContext, w: number, h: number): void {
-  fillBox(
-    ctx,
-    vgrad(ctx, 0, h, [
-      [0, "#1d2450"],
-      [0.55, "#7b4a78"],
-      [0.8, "#e08a5a"],
-      [1, "#f6c27a"],
-    ]),
-    0,
-    0,
-    w,
-    h,
-  );
+  fadeBox(ctx, w, h, [
+    [0, "#1d2450"],
+    [0.55, "#7b4a78"],
+    [0.8, "#e08a5a"],
+    [1, "#f6c27a"],
+  ]);
   for (let i = 0; i < 60; i++) {
     const x = (i * 211) % w;
     const y = (i * 97) % (h * 0.45);
