@@ -23,6 +23,22 @@ export function vfade(ctx: ArtContext, y0: number, y1: number, top: string, bott
   return g;
 }
 
+/** A vertical gradient from `top` through `mid` (halfway) to `bottom`. */
+export function vfade3(
+  ctx: ArtContext,
+  y0: number,
+  y1: number,
+  top: string,
+  mid: string,
+  bottom: string,
+): CanvasGradient {
+  const g = ctx.createLinearGradient(0, y0, 0, y1);
+  g.addColorStop(0, top);
+  g.addColorStop(0.5, mid);
+  g.addColorStop(1, bottom);
+  return g;
+}
+
 /** A radial gradient. */
 export function rgrad(
   ctx: ArtContext,

@@ -1,7 +1,7 @@
 // Drawings shared by every battle field: castle states, path arrows, signs and the view frame.
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
 import { fillWith, pen } from "../brush";
-import { ellipse, mix, poly, rgrad, vfade, vgrad } from "../paint";
+import { ellipse, mix, poly, rgrad, vfade, vfade3 } from "../paint";
 import { fillBox, roundPath } from "../shapes";
 import { stageArt } from "../stage/stageArtNames";
 
@@ -112,11 +112,7 @@ function hitFlash(ctx: ArtContext, w: number, h: number): void {
 /** The frame around the battle view: carved wood with gold corners; the middle stays open. */
 function mapFrame(ctx: ArtContext, w: number, h: number): void {
   const b = 14;
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#7a4a24"],
-    [0.5, "#5a3418"],
-    [1, "#7a4a24"],
-  ]);
+  ctx.fillStyle = vfade3(ctx, 0, h, "#7a4a24", "#5a3418", "#7a4a24");
   ctx.beginPath();
   ctx.rect(0, 0, w, h);
   ctx.rect(b, b, w - 2 * b, h - 2 * b);

@@ -2,7 +2,7 @@
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { buildMenuArt, type BuildButtonLook } from "./buildMenuArt";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
-import { ellipse, poly, rgrad, vfade, vgrad } from "../paint";
+import { ellipse, poly, rgrad, vfade, vfade3, vgrad } from "../paint";
 import { fillBox, roundPath } from "../shapes";
 
 /** Atlas of the build bar, the upgrade ring, the move handle and the tombs. */
@@ -106,16 +106,7 @@ function upArrow(ctx: ArtContext, cx: number, cy: number, s: number, fill: strin
 /** The wooden strip behind the bar's buttons. */
 function panel(ctx: ArtContext, w: number, h: number): void {
   roundPath(ctx, 3, 6, w - 6, h - 9, 18);
-  fillStroke(
-    ctx,
-    vgrad(ctx, 6, h, [
-      [0, "#7a4a22"],
-      [0.5, "#5a3416"],
-      [1, "#3a200c"],
-    ]),
-    4,
-    "#d9a94a",
-  );
+  fillStroke(ctx, vfade3(ctx, 6, h, "#7a4a22", "#5a3416", "#3a200c"), 4, "#d9a94a");
   pen(ctx, "rgba(0,0,0,0.25)", 2);
   for (let y = 20; y < h - 8; y += 16) {
     ctx.beginPath();

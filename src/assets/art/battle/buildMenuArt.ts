@@ -1,7 +1,7 @@
 // Drawings of the map build menus and their buttons in each state.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { fillStroke, fillWith } from "../brush";
-import { ellipse, poly, rgrad, vfade, vgrad } from "../paint";
+import { ellipse, poly, rgrad, vfade, vfade3, vgrad } from "../paint";
 import { fillBox, roundPath, spot } from "../shapes";
 
 /** Atlas of the map build menus. */
@@ -76,16 +76,7 @@ const cannonIcon: Icon = (ctx, cx, cy, s) => {
   ctx.translate(cx, cy);
   ctx.rotate(-0.45);
   roundPath(ctx, -0.32 * s, -0.13 * s, 0.68 * s, 0.26 * s, 0.1 * s);
-  fillStroke(
-    ctx,
-    vgrad(ctx, -0.13 * s, 0.13 * s, [
-      [0, "#6c717c"],
-      [0.5, "#2b2e35"],
-      [1, "#15171b"],
-    ]),
-    2,
-    "#0b0c0f",
-  );
+  fillStroke(ctx, vfade3(ctx, -0.13 * s, 0.13 * s, "#6c717c", "#2b2e35", "#15171b"), 2, "#0b0c0f");
   fillBox(ctx, "#c9a23c", 0.22 * s, -0.15 * s, 0.05 * s, 0.3 * s);
   ctx.fillRect(-0.12 * s, -0.14 * s, 0.04 * s, 0.28 * s);
   ctx.restore();

@@ -3,7 +3,7 @@ import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { monsterFrame } from "../monsters/monsterArt";
 import { isFlying, MONSTER_LOOKS } from "../monsters/monsterLooks";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
-import { vfade, vgrad } from "../paint";
+import { vfade, vfade3 } from "../paint";
 import { fillOval, rounded, spot, trace } from "../shapes";
 
 /** Atlas of the battle HUD. */
@@ -181,14 +181,7 @@ function hpBox(ctx: ArtContext, w: number, h: number): void {
 
 function hpFill(ctx: ArtContext, w: number, h: number): void {
   rounded(ctx, 0, 0, w, h, h / 2);
-  fillWith(
-    ctx,
-    vgrad(ctx, 0, h, [
-      [0, "#ff7a6a"],
-      [0.5, "#e0281e"],
-      [1, "#8a0f08"],
-    ]),
-  );
+  fillWith(ctx, vfade3(ctx, 0, h, "#ff7a6a", "#e0281e", "#8a0f08"));
   rounded(ctx, 3, 2, w - 6, h * 0.35, h / 4);
   fillWith(ctx, "rgba(255,255,255,0.35)");
 }

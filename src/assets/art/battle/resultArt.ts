@@ -1,7 +1,7 @@
 // Drawings of the result screen: boards, ribbons, stars and buttons.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
-import { vfade, vgrad } from "../paint";
+import { vfade, vfade3 } from "../paint";
 import { fillBox, fillOval, roundPath, segments, studs, trace } from "../shapes";
 
 /** The atlas of the result screen's frames. */
@@ -22,16 +22,7 @@ function board(ctx: ArtContext, w: number, h: number): void {
   roundPath(ctx, 0, 4, w, h - 4, 34);
   fillWith(ctx, "rgba(0,0,0,0.45)");
   roundPath(ctx, 0, 0, w, h - 6, 34);
-  fillStroke(
-    ctx,
-    vgrad(ctx, 0, h, [
-      [0, "#ffe08a"],
-      [0.5, "#d39a2a"],
-      [1, "#8a5a12"],
-    ]),
-    4,
-    "#4a2a05",
-  );
+  fillStroke(ctx, vfade3(ctx, 0, h, "#ffe08a", "#d39a2a", "#8a5a12"), 4, "#4a2a05");
   roundPath(ctx, 16, 16, w - 32, h - 38, 22);
   fillStroke(ctx, vfade(ctx, 16, h - 22, "#3b4f86", "#1c254a"), 3, "#6d4a10");
   roundPath(ctx, 22, 22, w - 44, 26, 12);

@@ -1,7 +1,7 @@
 // Drawings of the spells, their areas and effects, and the navigator arrows.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { fillStroke, fillWith, pen } from "../brush";
-import { ellipse, poly, rgrad, seeded, vfade, vgrad } from "../paint";
+import { ellipse, poly, rgrad, seeded, vfade, vfade3 } from "../paint";
 import { fillBox, frac, roundPath, segments } from "../shapes";
 
 /** Frame names of the spells, their areas and effects, and the navigator arrows. */
@@ -64,14 +64,7 @@ function flamePath(ctx: ArtContext, x: number, y: number, s: number): void {
 
 function flame(ctx: ArtContext, x: number, y: number, s: number): void {
   flamePath(ctx, x, y, s);
-  fillWith(
-    ctx,
-    vgrad(ctx, y - s, y + s * 0.75, [
-      [0, "#ffe066"],
-      [0.5, "#ff8a1f"],
-      [1, "#d3260c"],
-    ]),
-  );
+  fillWith(ctx, vfade3(ctx, y - s, y + s * 0.75, "#ffe066", "#ff8a1f", "#d3260c"));
   flamePath(ctx, x, y + s * 0.3, s * 0.45);
   fillWith(ctx, "#fff4b8");
 }

@@ -4,7 +4,7 @@ import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegi
 import { glossy } from "../battle/battlePopupArt";
 import { buildBarArt } from "../battle/buildBarArt";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
-import { ellipse, poly, rgrad, vfade, vgrad } from "../paint";
+import { ellipse, poly, rgrad, vfade, vfade3 } from "../paint";
 import { fillBox, frac, rounded } from "../shapes";
 
 export const HERO_ITEM_ATLAS = "heroItems";
@@ -61,11 +61,7 @@ function disc(ctx: ArtContext, w: number, h: number, light: string, dark: string
 }
 
 const steel = (ctx: ArtContext, y0: number, y1: number): CanvasGradient =>
-  vgrad(ctx, y0, y1, [
-    [0, "#f4f6fb"],
-    [0.5, "#a3abbd"],
-    [1, "#565d70"],
-  ]);
+  vfade3(ctx, y0, y1, "#f4f6fb", "#a3abbd", "#565d70");
 
 const sword: Icon = (ctx, w, h) => {
   ctx.save();

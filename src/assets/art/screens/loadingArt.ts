@@ -1,7 +1,7 @@
 // Drawings of the loading layer and stage-loading overlay: shade, spinner, backdrop and bar.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { fillWith } from "../brush";
-import { vgrad } from "../paint";
+import { vfade3 } from "../paint";
 import { fadeBox, fillBox, plate, roundPath, spot } from "../shapes";
 
 function shade(ctx: ArtContext, w: number, h: number): void {
@@ -56,14 +56,7 @@ function barFrame(ctx: ArtContext, w: number, h: number): void {
 
 function barFill(ctx: ArtContext, w: number, h: number): void {
   roundPath(ctx, 0, 0, w, h, h / 2);
-  fillWith(
-    ctx,
-    vgrad(ctx, 0, h, [
-      [0, "#fff0a0"],
-      [0.5, "#f2b632"],
-      [1, "#c9760f"],
-    ]),
-  );
+  fillWith(ctx, vfade3(ctx, 0, h, "#fff0a0", "#f2b632", "#c9760f"));
 }
 
 function barCover(ctx: ArtContext, w: number, h: number): void {

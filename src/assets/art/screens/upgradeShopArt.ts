@@ -2,7 +2,7 @@
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
 import { coinFace, cross, gem, glossy, roundFace, title } from "../battle/battlePopupArt";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
-import { rgrad, vfade, vgrad } from "../paint";
+import { rgrad, vfade, vfade3, vgrad } from "../paint";
 import { fillBox, fillOval, fillShape, glowBox, plate, rounded, spot, studs, trace } from "../shapes";
 
 /** Atlas of the upgrade shop: its frame, tiles, pictures, buttons, info panel and the defence pads. */
@@ -51,16 +51,7 @@ function frame(ctx: ArtContext, w: number, h: number): void {
   rounded(ctx, 4, 10, w - 8, h - 12, 30);
   fillWith(ctx, "rgba(0,0,0,0.45)");
   rounded(ctx, 4, 4, w - 8, h - 12, 30);
-  fillStroke(
-    ctx,
-    vgrad(ctx, 4, h, [
-      [0, "#8a5a2e"],
-      [0.5, "#6a4020"],
-      [1, "#3e2410"],
-    ]),
-    5,
-    "#e0b154",
-  );
+  fillStroke(ctx, vfade3(ctx, 4, h, "#8a5a2e", "#6a4020", "#3e2410"), 5, "#e0b154");
   pen(ctx, "rgba(40,20,6,0.35)", 2);
   for (let y = 16; y < h - 16; y += 11) {
     ctx.beginPath();
