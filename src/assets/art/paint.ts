@@ -17,10 +17,10 @@ export function vgrad(ctx: ArtContext, y0: number, y1: number, stops: [number, s
 
 /** A vertical gradient from `top` to `bottom`. */
 export function vfade(ctx: ArtContext, y0: number, y1: number, top: string, bottom: string): CanvasGradient {
-  const g = ctx.createLinearGradient(0, y0, 0, y1);
-  g.addColorStop(0, top);
-  g.addColorStop(1, bottom);
-  return g;
+  return vgrad(ctx, y0, y1, [
+    [0, top],
+    [1, bottom],
+  ]);
 }
 
 /** A vertical gradient from `top` through `mid` (halfway) to `bottom`. */
@@ -32,11 +32,11 @@ export function vfade3(
   mid: string,
   bottom: string,
 ): CanvasGradient {
-  const g = ctx.createLinearGradient(0, y0, 0, y1);
-  g.addColorStop(0, top);
-  g.addColorStop(0.5, mid);
-  g.addColorStop(1, bottom);
-  return g;
+  return vgrad(ctx, y0, y1, [
+    [0, top],
+    [0.5, mid],
+    [1, bottom],
+  ]);
 }
 
 /** A radial gradient. */
