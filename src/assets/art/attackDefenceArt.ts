@@ -2,7 +2,9 @@
 // the notice plate, the castle-item icons, the crossed swords of the sending popup and its banner, in the
 // gold-and-slate look of the hub and result boards.
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
-import { poly, vgrad } from "./paint";
+import { fillStroke, fillWith } from "./brush";
+import { poly, vfade } from "./paint";
+import { fillBox, frac, roundPath, spot } from "./shapes";
 
 /** The atlas of these popups. */
 export const ATTACK_DEFENCE_ATLAS = "attackDefence";
@@ -22,29 +24,15 @@ export const adArt = {
   item: (n: number): string => `ad_item_${n}`,
 } as const;
 
-function rounded(ctx: ArtContext, x: number, y: number, w: number, h: number, r: number): void {
-  ctx.beginPath();
-  ctx.roundRect(x, y, w, h, r);
-}
-
 /** A plate with a gold rim and a face of two tones. */
 function plate(top: string, bottom: string, r: number) {
   return (ctx: ArtContext, w: number, h: number): void => {
-    rounded(ctx, 0, 3, w, h - 3, r);
-    ctx.fillStyle = "rgba(0,0,0,0.4)";
-    ctx.fill();
-    rounded(ctx, 0, 0, w, h - 4, r);
-    ctx.fillStyle = vgrad(ctx, 0, h, [
-      [0, "#ffe08a"],
-      [1, "#8a5a12"],
-    ]);
-    ctx.fill();
-    rounded(ctx, 4, 4, w - 8, h - 12, r - 4);
-    ctx.fillStyle = vgrad(ctx, 4, h - 8, [
-      [0, top],
-      [1, bottom],
-    ]);
-    ctx.fill();
+    roundPath(ctx, 0, 3, w, h - 3, r);
+    fillWith(ctx, "rgba(0,0,0,0.4)");
+    roundPath(ctx, 0, 0, w, h - 4, r);
+    fillWith(ctx, vfade(ctx, 0, h, "#ffe08a", "#8a5a12"));
+    roundPath(ctx, 4, 4, w - 8, h - 12, r - 4);
+    fillWith(ctx, vfade(ctx, 4, h - 8, top, bottom));
   };
 }
 
@@ -54,23 +42,13 @@ function blade(ctx: ArtContext, s: number, angle: number): void {
   ctx.rotate(angle);
   poly(
     ctx,
-    [
-      [-s * 0.04, -s * 0.42],
-      [s * 0.04, -s * 0.42],
-      [s * 0.05, s * 0.14],
-      [-s * 0.05, s * 0.14],
-    ],
-    vgrad(ctx, -s * 0.42, s * 0.14, [
-      [0, "#ffffff"],
-      [1, "#9aa7b8"],
-    ]),
+    frac(s, s, [-0.04, -0.42, 0.04, -0.42, 0.05, 0.14, -0.05, 0.14]),
+    vfade(ctx, -s * 0.42, s * 0.14, "#ffffff", "#9aa7b8"),
     "#2b3340",
     s * 0.02,
   );
-  ctx.fillStyle = "#d9a431";
-  ctx.fillRect(-s * 0.16, s * 0.13, s * 0.32, s * 0.06);
-  ctx.fillStyle = "#6b3a12";
-  ctx.fillRect(-s * 0.035, s * 0.19, s * 0.07, s * 0.2);
+  fillBox(ctx, "#d9a431", -s * 0.16, s * 0.13, s * 0.32, s * 0.06);
+  fillBox(ctx, "#6b3a12", -s * 0.035, s * 0.19, s * 0.07, s * 0.2);
   ctx.restore();
 }
 
@@ -78,11 +56,7 @@ function swords(ctx: ArtContext, w: number, h: number): void {
   const s = Math.min(w, h);
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, s * 0.47, 0, Math.PI * 2);
-  ctx.fillStyle = "rgba(196,48,28,0.85)";
-  ctx.fill();
-  ctx.lineWidth = s * 0.05;
-  ctx.strokeStyle = "#ffd557";
-  ctx.stroke();
+  fillStroke(ctx, "rgba(196,48,28,0.85)", s * 0.05, "#ffd557");
   blade(ctx, s, -Math.PI / 4);
   blade(ctx, s, Math.PI / 4);
 }
@@ -90,18 +64,8 @@ function swords(ctx: ArtContext, w: number, h: number): void {
 function shield(ctx: ArtContext, w: number, h: number): void {
   poly(
     ctx,
-    [
-      [w * 0.5, h * 0.05],
-      [w * 0.92, h * 0.2],
-      [w * 0.84, h * 0.66],
-      [w * 0.5, h * 0.95],
-      [w * 0.16, h * 0.66],
-      [w * 0.08, h * 0.2],
-    ],
-    vgrad(ctx, 0, h, [
-      [0, "#7bc0f0"],
-      [1, "#2c5a9a"],
-    ]),
+    frac(w, h, [0.5, 0.05, 0.92, 0.2, 0.84, 0.66, 0.5, 0.95, 0.16, 0.66, 0.08, 0.2]),
+    vfade(ctx, 0, h, "#7bc0f0", "#2c5a9a"),
     "#ffd557",
     w * 0.06,
   );
@@ -110,13 +74,7 @@ function shield(ctx: ArtContext, w: number, h: number): void {
 function clockBox(ctx: ArtContext, w: number, h: number): void {
   plate("#3b4f86", "#1c254a", h / 2)(ctx, w, h);
   const r = h * 0.3;
-  ctx.beginPath();
-  ctx.arc(h * 0.5, h * 0.46, r, 0, Math.PI * 2);
-  ctx.fillStyle = "#fff6dc";
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#8a5a12";
-  ctx.stroke();
+  spot(ctx, h * 0.5, h * 0.46, r, "#fff6dc", 3, "#8a5a12");
   ctx.beginPath();
   ctx.moveTo(h * 0.5, h * 0.46);
   ctx.lineTo(h * 0.5, h * 0.46 - r * 0.7);
@@ -148,14 +106,7 @@ function itemIcon(n: number) {
     const s = Math.min(w, h);
     ctx.beginPath();
     ctx.arc(w / 2, h / 2, s * 0.46, 0, Math.PI * 2);
-    ctx.fillStyle = vgrad(ctx, 0, h, [
-      [0, face],
-      [1, rim],
-    ]);
-    ctx.fill();
-    ctx.lineWidth = s * 0.06;
-    ctx.strokeStyle = "#ffd557";
-    ctx.stroke();
+    fillStroke(ctx, vfade(ctx, 0, h, face, rim), s * 0.06, "#ffd557");
     const cx = w / 2;
     const cy = h / 2;
     if (points === 0) {
@@ -175,10 +126,7 @@ function itemIcon(n: number) {
       gem.push([cx + s * 0.26 * Math.cos(a), cy + s * 0.26 * Math.sin(a)]);
     }
     poly(ctx, gem, "rgba(255,246,220,0.92)", rim, s * 0.03);
-    ctx.beginPath();
-    ctx.arc(cx, cy, s * 0.08, 0, Math.PI * 2);
-    ctx.fillStyle = face;
-    ctx.fill();
+    spot(ctx, cx, cy, s * 0.08, face);
   };
 }
 

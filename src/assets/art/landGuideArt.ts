@@ -1,8 +1,10 @@
 // Drawings of the land map's guide boxes and of the strategy-limit note: a glossy blue panel with a gold rim,
 // the curved arrow that points box 1 at the zoom-in button, a round close button and the scroll-stack badge.
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
-import { cross, glossy, roundFace, rounded } from "./battle/battlePopupArt";
-import { rgrad, vgrad } from "./paint";
+import { cross, glossy, roundFace } from "./battle/battlePopupArt";
+import { fillStroke, fillWith, strokeWith } from "./brush";
+import { rgrad, vfade } from "./paint";
+import { fillBox, plate, rounded, segments, trace } from "./shapes";
 
 /** Atlas of the guide boxes and the note. */
 export const GUIDE_ATLAS = "landGuide";
@@ -22,29 +24,18 @@ export const guideArt = {
 /** The guide panel: a deep blue body with a gold rim, a light inlay and a soft top gloss. */
 function panel(ctx: ArtContext, w: number, h: number): void {
   rounded(ctx, 4, 8, w - 8, h - 10, 26);
-  ctx.fillStyle = "rgba(0,0,0,0.4)";
-  ctx.fill();
+  fillWith(ctx, "rgba(0,0,0,0.4)");
   rounded(ctx, 4, 4, w - 8, h - 10, 26);
-  ctx.fillStyle = vgrad(ctx, 4, h, [
-    [0, "#2f6fb8"],
-    [1, "#16305e"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 5;
-  ctx.strokeStyle = "#e8bf5a";
-  ctx.stroke();
+  fillStroke(ctx, vfade(ctx, 4, h, "#2f6fb8", "#16305e"), 5, "#e8bf5a");
   rounded(ctx, 18, 18, w - 36, h - 40, 16);
-  ctx.fillStyle = vgrad(ctx, 18, h - 22, [
-    [0, "rgba(220,238,255,0.22)"],
-    [1, "rgba(120,170,230,0.08)"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "rgba(200,228,255,0.5)";
-  ctx.stroke();
+  fillStroke(
+    ctx,
+    vfade(ctx, 18, h - 22, "rgba(220,238,255,0.22)", "rgba(120,170,230,0.08)"),
+    2,
+    "rgba(200,228,255,0.5)",
+  );
   rounded(ctx, 16, 10, w - 32, (h - 20) * 0.3, 14);
-  ctx.fillStyle = "rgba(255,255,255,0.14)";
-  ctx.fill();
+  fillWith(ctx, "rgba(255,255,255,0.14)");
 }
 
 /** A fat curved arrow, pointing up and to the right, gold with a dark outline. */
@@ -58,29 +49,15 @@ function arrow(ctx: ArtContext, w: number, h: number): void {
     ctx.quadraticCurveTo(w * 0.2, h * 0.3, w * 0.7, h * 0.28);
   };
   path();
-  ctx.lineWidth = w * 0.2;
-  ctx.strokeStyle = "#5a2e00";
-  ctx.stroke();
+  strokeWith(ctx, w * 0.2, "#5a2e00");
   path();
   ctx.lineWidth = w * 0.13;
-  ctx.strokeStyle = vgrad(ctx, 0, h, [
-    [0, "#fff0a0"],
-    [1, "#f0a020"],
-  ]);
+  ctx.strokeStyle = vfade(ctx, 0, h, "#fff0a0", "#f0a020");
   ctx.stroke();
   ctx.beginPath();
-  ctx.moveTo(w * 0.96, h * 0.26);
-  ctx.lineTo(w * 0.6, h * 0.04);
-  ctx.lineTo(w * 0.62, h * 0.52);
-  ctx.closePath();
-  ctx.lineWidth = 6;
-  ctx.strokeStyle = "#5a2e00";
-  ctx.stroke();
-  ctx.fillStyle = vgrad(ctx, 0, h * 0.5, [
-    [0, "#fff0a0"],
-    [1, "#f0a020"],
-  ]);
-  ctx.fill();
+  trace(ctx, w, h, [0.96, 0.26, 0.6, 0.04, 0.62, 0.52], true);
+  strokeWith(ctx, 6, "#5a2e00");
+  fillWith(ctx, vfade(ctx, 0, h * 0.5, "#fff0a0", "#f0a020"));
   ctx.restore();
 }
 
@@ -91,35 +68,16 @@ function magnifier(ctx: ArtContext, w: number, h: number): void {
   ctx.strokeStyle = "#ffffff";
   ctx.beginPath();
   ctx.arc(w * 0.44, h * 0.44, w * 0.18, 0, Math.PI * 2);
-  ctx.moveTo(w * 0.57, h * 0.57);
-  ctx.lineTo(w * 0.72, h * 0.72);
-  ctx.moveTo(w * 0.36, h * 0.44);
-  ctx.lineTo(w * 0.52, h * 0.44);
-  ctx.moveTo(w * 0.44, h * 0.36);
-  ctx.lineTo(w * 0.44, h * 0.52);
+  segments(ctx, w, h, [0.57, 0.57, 0.72, 0.72, 0.36, 0.44, 0.52, 0.44, 0.44, 0.36, 0.44, 0.52]);
   ctx.stroke();
 }
 
 /** A small castle on a grass tile: what the second box asks the player to touch. */
 function castle(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
-  ctx.moveTo(w * 0.5, h * 0.58);
-  ctx.lineTo(w * 0.96, h * 0.78);
-  ctx.lineTo(w * 0.5, h * 0.98);
-  ctx.lineTo(w * 0.04, h * 0.78);
-  ctx.closePath();
-  ctx.fillStyle = vgrad(ctx, h * 0.58, h, [
-    [0, "#8fe05a"],
-    [1, "#2f8f1c"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#17480c";
-  ctx.stroke();
-  const wall = vgrad(ctx, h * 0.3, h * 0.8, [
-    [0, "#e8e0d0"],
-    [1, "#9a8f7a"],
-  ]);
+  trace(ctx, w, h, [0.5, 0.58, 0.96, 0.78, 0.5, 0.98, 0.04, 0.78], true);
+  fillStroke(ctx, vfade(ctx, h * 0.58, h, "#8fe05a", "#2f8f1c"), 2, "#17480c");
+  const wall = vfade(ctx, h * 0.3, h * 0.8, "#e8e0d0", "#9a8f7a");
   ctx.fillStyle = wall;
   ctx.strokeStyle = "#4a4030";
   rounded(ctx, w * 0.26, h * 0.42, w * 0.48, h * 0.36, 3);
@@ -134,14 +92,11 @@ function castle(ctx: ArtContext, w: number, h: number): void {
     ctx.lineTo(w * (x + 0.09), h * 0.08);
     ctx.lineTo(w * (x + 0.2), h * 0.27);
     ctx.closePath();
-    ctx.fillStyle = "#c4301c";
-    ctx.fill();
+    fillWith(ctx, "#c4301c");
     ctx.stroke();
     ctx.fillStyle = wall;
   }
-  rounded(ctx, w * 0.43, h * 0.58, w * 0.14, h * 0.2, 6);
-  ctx.fillStyle = "#5a3a20";
-  ctx.fill();
+  plate(ctx, w * 0.43, h * 0.58, w * 0.14, h * 0.2, 6, "#5a3a20");
 }
 
 /** A stack of rolled strategy scrolls with a red "full" seal. */
@@ -149,30 +104,23 @@ function scrolls(ctx: ArtContext, w: number, h: number): void {
   for (let i = 0; i < 3; i++) {
     const y = h * (0.72 - i * 0.2);
     rounded(ctx, w * 0.12, y - h * 0.09, w * 0.76, h * 0.18, h * 0.09);
-    ctx.fillStyle = vgrad(ctx, y - h * 0.09, y + h * 0.09, [
-      [0, "#fbeccb"],
-      [1, "#d9b77a"],
-    ]);
-    ctx.fill();
-    ctx.lineWidth = 2;
-    ctx.strokeStyle = "#7a5128";
-    ctx.stroke();
+    fillStroke(ctx, vfade(ctx, y - h * 0.09, y + h * 0.09, "#fbeccb", "#d9b77a"), 2, "#7a5128");
     ctx.beginPath();
     ctx.ellipse(w * 0.88, y, w * 0.05, h * 0.09, 0, 0, Math.PI * 2);
-    ctx.fillStyle = "#a0723a";
-    ctx.fill();
+    fillWith(ctx, "#a0723a");
     ctx.stroke();
   }
   ctx.beginPath();
   ctx.arc(w * 0.74, h * 0.26, w * 0.17, 0, Math.PI * 2);
-  ctx.fillStyle = rgrad(ctx, w * 0.7, h * 0.2, w * 0.2, [
-    [0, "#ff8a6a"],
-    [1, "#a01c10"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#5a0c04";
-  ctx.stroke();
+  fillStroke(
+    ctx,
+    rgrad(ctx, w * 0.7, h * 0.2, w * 0.2, [
+      [0, "#ff8a6a"],
+      [1, "#a01c10"],
+    ]),
+    3,
+    "#5a0c04",
+  );
   ctx.lineWidth = w * 0.05;
   ctx.strokeStyle = "#ffffff";
   ctx.beginPath();
@@ -195,8 +143,7 @@ export function registerLandGuideArt(art: ArtRegistry): void {
     guideArt.dim,
     [16, 16],
     (ctx, w, h) => {
-      ctx.fillStyle = "rgba(6,12,28,0.6)";
-      ctx.fillRect(0, 0, w, h);
+      fillBox(ctx, "rgba(6,12,28,0.6)", 0, 0, w, h);
     },
     { left: 4, top: 4, right: 4, bottom: 4 },
   );

@@ -2,7 +2,9 @@
 // arrows, the result row's card and the coordinate tag; drawn into the land map's atlas.
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 import { roundRect } from "./landBadgeArt";
-import { poly, vgrad } from "./paint";
+import { fillWith, pen } from "./brush";
+import { poly, vfade } from "./paint";
+import { frac } from "./shapes";
 
 /** Frame names of the land search. */
 export const landSearchArt = {
@@ -22,13 +24,8 @@ function card(top: string, low: string, rim: string, rimWidth: number, radius: (
   return (ctx: ArtContext, w: number, h: number): void => {
     const inset = Math.ceil(rimWidth / 2) + 1;
     roundRect(ctx, inset, inset, w - inset * 2, h - inset * 2, radius(h));
-    ctx.fillStyle = vgrad(ctx, 0, h, [
-      [0, top],
-      [1, low],
-    ]);
-    ctx.fill();
-    ctx.strokeStyle = rim;
-    ctx.lineWidth = rimWidth;
+    fillWith(ctx, vfade(ctx, 0, h, top, low));
+    pen(ctx, rim, rimWidth);
     ctx.stroke();
   };
 }
@@ -36,37 +33,25 @@ function card(top: string, low: string, rim: string, rimWidth: number, radius: (
 const board = (ctx: ArtContext, w: number, h: number): void => {
   card("#f7e4b5", "#e2c07c", "#6b3f17", 7, () => 22)(ctx, w, h);
   roundRect(ctx, 13, 13, w - 26, h - 26, 15);
-  ctx.strokeStyle = "rgba(255,250,230,0.7)";
-  ctx.lineWidth = 3;
+  pen(ctx, "rgba(255,250,230,0.7)", 3);
   ctx.stroke();
 };
 
 function plate(ctx: ArtContext, w: number, h: number): void {
   roundRect(ctx, 3, 3, w - 6, h - 6, 16);
-  ctx.fillStyle = "rgba(120,72,30,0.22)";
-  ctx.fill();
-  ctx.strokeStyle = "rgba(107,63,23,0.65)";
-  ctx.lineWidth = 3;
+  fillWith(ctx, "rgba(120,72,30,0.22)");
+  pen(ctx, "rgba(107,63,23,0.65)", 3);
   ctx.stroke();
 }
 
 const arrow = (ctx: ArtContext, w: number, h: number): void => {
   card("#f4b03c", "#c8731a", "#6b3f17", 4, (hh) => hh / 2 - 3)(ctx, w, h);
-  poly(
-    ctx,
-    [
-      [w * 0.38, h * 0.26],
-      [w * 0.68, h * 0.5],
-      [w * 0.38, h * 0.74],
-    ],
-    "#fff6dc",
-  );
+  poly(ctx, frac(w, h, [0.38, 0.26, 0.68, 0.5, 0.38, 0.74]), "#fff6dc");
 };
 
 function tag(ctx: ArtContext, w: number, h: number): void {
   roundRect(ctx, 2, 2, w - 4, h - 4, h / 2 - 2);
-  ctx.fillStyle = "rgba(59,34,16,0.85)";
-  ctx.fill();
+  fillWith(ctx, "rgba(59,34,16,0.85)");
 }
 
 export function registerLandSearchArt(art: ArtRegistry): void {

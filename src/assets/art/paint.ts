@@ -15,6 +15,30 @@ export function vgrad(ctx: ArtContext, y0: number, y1: number, stops: [number, s
   return g;
 }
 
+/** A vertical gradient from `top` to `bottom`. */
+export function vfade(ctx: ArtContext, y0: number, y1: number, top: string, bottom: string): CanvasGradient {
+  return vgrad(ctx, y0, y1, [
+    [0, top],
+    [1, bottom],
+  ]);
+}
+
+/** A vertical gradient from `top` through `mid` (halfway) to `bottom`. */
+export function vfade3(
+  ctx: ArtContext,
+  y0: number,
+  y1: number,
+  top: string,
+  mid: string,
+  bottom: string,
+): CanvasGradient {
+  return vgrad(ctx, y0, y1, [
+    [0, top],
+    [0.5, mid],
+    [1, bottom],
+  ]);
+}
+
 /** A radial gradient. */
 export function rgrad(
   ctx: ArtContext,

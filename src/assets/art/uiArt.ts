@@ -1,80 +1,34 @@
 // The common interface art: buttons, the panel frame, a few icons and the home background.
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
-
-function roundedRect(ctx: ArtContext, x: number, y: number, w: number, h: number, r: number): void {
-  ctx.beginPath();
-  ctx.roundRect(x, y, w, h, r);
-}
-
-function vertical(ctx: ArtContext, y0: number, y1: number, stops: [number, string][]): CanvasGradient {
-  const g = ctx.createLinearGradient(0, y0, 0, y1);
-  for (const [at, color] of stops) g.addColorStop(at, color);
-  return g;
-}
+import { fillStroke, fillWith } from "./brush";
+import { vfade } from "./paint";
+import { fadeBox, roundPath, segments, speakerGlyph, spot, studs, trace } from "./shapes";
 
 /** A glossy pill button in two tones; the rim keeps its size when stretched. */
 function button(light: string, dark: string, rim: string) {
   return (ctx: ArtContext, w: number, h: number): void => {
-    roundedRect(ctx, 2, 4, w - 4, h - 6, h / 2 - 4);
-    ctx.fillStyle = "rgba(0,0,0,0.35)";
-    ctx.fill();
-    roundedRect(ctx, 2, 2, w - 4, h - 8, h / 2 - 4);
-    ctx.fillStyle = vertical(ctx, 2, h - 6, [
-      [0, light],
-      [1, dark],
-    ]);
-    ctx.fill();
-    ctx.lineWidth = 4;
-    ctx.strokeStyle = rim;
-    ctx.stroke();
-    roundedRect(ctx, 14, 8, w - 28, h * 0.32, h * 0.16);
-    ctx.fillStyle = "rgba(255,255,255,0.35)";
-    ctx.fill();
+    roundPath(ctx, 2, 4, w - 4, h - 6, h / 2 - 4);
+    fillWith(ctx, "rgba(0,0,0,0.35)");
+    roundPath(ctx, 2, 2, w - 4, h - 8, h / 2 - 4);
+    fillStroke(ctx, vfade(ctx, 2, h - 6, light, dark), 4, rim);
+    roundPath(ctx, 14, 8, w - 28, h * 0.32, h * 0.16);
+    fillWith(ctx, "rgba(255,255,255,0.35)");
   };
 }
 
 function panelFrame(ctx: ArtContext, w: number, h: number): void {
-  roundedRect(ctx, 0, 0, w, h, 28);
-  ctx.fillStyle = vertical(ctx, 0, h, [
-    [0, "#9b6a3c"],
-    [1, "#5d3a1c"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 4;
-  ctx.strokeStyle = "#2e1b0b";
-  ctx.stroke();
-  roundedRect(ctx, 18, 18, w - 36, h - 36, 16);
-  ctx.fillStyle = vertical(ctx, 18, h - 18, [
-    [0, "#f6e7c1"],
-    [1, "#e2c98f"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#7a5128";
-  ctx.stroke();
+  roundPath(ctx, 0, 0, w, h, 28);
+  fillStroke(ctx, vfade(ctx, 0, h, "#9b6a3c", "#5d3a1c"), 4, "#2e1b0b");
+  roundPath(ctx, 18, 18, w - 36, h - 36, 16);
+  fillStroke(ctx, vfade(ctx, 18, h - 18, "#f6e7c1", "#e2c98f"), 3, "#7a5128");
   ctx.fillStyle = "#d9b25a";
-  for (const [x, y] of [
-    [10, 10],
-    [w - 10, 10],
-    [10, h - 10],
-    [w - 10, h - 10],
-  ]) {
-    ctx.beginPath();
-    ctx.arc(x, y, 6, 0, Math.PI * 2);
-    ctx.fill();
-  }
+  studs(ctx, 10, 10, w - 10, h - 10, 6);
 }
 
 function coin(ctx: ArtContext, w: number, h: number): void {
   const r = Math.min(w, h) / 2 - 3;
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
-  ctx.fillStyle = "#c98a12";
-  ctx.fill();
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2 - 2, r - 4, 0, Math.PI * 2);
-  ctx.fillStyle = "#ffd34a";
-  ctx.fill();
+  spot(ctx, w / 2, h / 2, r, "#c98a12");
+  spot(ctx, w / 2, h / 2 - 2, r - 4, "#ffd34a");
   ctx.fillStyle = "#c98a12";
   ctx.font = `bold ${Math.round(r)}px sans-serif`;
   ctx.textAlign = "center";
@@ -84,24 +38,11 @@ function coin(ctx: ArtContext, w: number, h: number): void {
 
 function ruby(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
-  ctx.moveTo(w * 0.25, h * 0.15);
-  ctx.lineTo(w * 0.75, h * 0.15);
-  ctx.lineTo(w * 0.95, h * 0.4);
-  ctx.lineTo(w / 2, h * 0.92);
-  ctx.lineTo(w * 0.05, h * 0.4);
-  ctx.closePath();
-  ctx.fillStyle = "#d0143c";
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#6d0018";
-  ctx.stroke();
+  trace(ctx, w, h, [0.25, 0.15, 0.75, 0.15, 0.95, 0.4, 0.5, 0.92, 0.05, 0.4], true);
+  fillStroke(ctx, "#d0143c", 3, "#6d0018");
   ctx.beginPath();
-  ctx.moveTo(w * 0.3, h * 0.22);
-  ctx.lineTo(w * 0.55, h * 0.22);
-  ctx.lineTo(w * 0.4, h * 0.42);
-  ctx.closePath();
-  ctx.fillStyle = "rgba(255,255,255,0.55)";
-  ctx.fill();
+  trace(ctx, w, h, [0.3, 0.22, 0.55, 0.22, 0.4, 0.42], true);
+  fillWith(ctx, "rgba(255,255,255,0.55)");
 }
 
 function star(ctx: ArtContext, w: number, h: number): void {
@@ -115,68 +56,44 @@ function star(ctx: ArtContext, w: number, h: number): void {
     ctx.lineTo(cx + r * Math.cos(a), cy + r * Math.sin(a));
   }
   ctx.closePath();
-  ctx.fillStyle = "#ffcf2e";
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#9a5b00";
-  ctx.stroke();
+  fillStroke(ctx, "#ffcf2e", 3, "#9a5b00");
 }
 
 function close(ctx: ArtContext, w: number, h: number): void {
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, Math.min(w, h) / 2 - 3, 0, Math.PI * 2);
-  ctx.fillStyle = "#c0392b";
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#5b0f08";
-  ctx.stroke();
+  spot(ctx, w / 2, h / 2, Math.min(w, h) / 2 - 3, "#c0392b", 3, "#5b0f08");
   ctx.lineWidth = 7;
   ctx.lineCap = "round";
   ctx.strokeStyle = "#fff";
   ctx.beginPath();
-  ctx.moveTo(w * 0.33, h * 0.33);
-  ctx.lineTo(w * 0.67, h * 0.67);
-  ctx.moveTo(w * 0.67, h * 0.33);
-  ctx.lineTo(w * 0.33, h * 0.67);
+  segments(ctx, w, h, [0.33, 0.33, 0.67, 0.67, 0.67, 0.33, 0.33, 0.67]);
   ctx.stroke();
 }
 
 function sound(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = "#fff";
-  ctx.beginPath();
-  ctx.moveTo(w * 0.12, h * 0.38);
-  ctx.lineTo(w * 0.3, h * 0.38);
-  ctx.lineTo(w * 0.52, h * 0.18);
-  ctx.lineTo(w * 0.52, h * 0.82);
-  ctx.lineTo(w * 0.3, h * 0.62);
-  ctx.lineTo(w * 0.12, h * 0.62);
-  ctx.closePath();
-  ctx.fill();
-  ctx.strokeStyle = "#fff";
-  ctx.lineWidth = 4;
-  ctx.lineCap = "round";
-  for (const r of [0.18, 0.3]) {
-    ctx.beginPath();
-    ctx.arc(w * 0.5, h / 2, w * r, -Math.PI / 4, Math.PI / 4);
-    ctx.stroke();
-  }
+  speakerGlyph(
+    ctx,
+    w,
+    h,
+    [0.12, 0.38, 0.3, 0.38, 0.52, 0.18, 0.52, 0.82, 0.3, 0.62, 0.12, 0.62],
+    4,
+    0.5,
+    [0.18, 0.3],
+  );
 }
 
 function homeBackground(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = vertical(ctx, 0, h, [
+  fadeBox(ctx, w, h, [
     [0, "#3d7fd1"],
     [0.6, "#a8d8f0"],
     [1, "#e8f4d8"],
   ]);
-  ctx.fillRect(0, 0, w, h);
   const hill = (y: number, amp: number, color: string): void => {
     ctx.beginPath();
     ctx.moveTo(0, h);
     for (let x = 0; x <= w; x += 4) ctx.lineTo(x, y + amp * Math.sin((x / w) * Math.PI * 3 + y));
     ctx.lineTo(w, h);
     ctx.closePath();
-    ctx.fillStyle = color;
-    ctx.fill();
+    fillWith(ctx, color);
   };
   hill(h * 0.62, h * 0.05, "#6fae4a");
   // A castle on the far hill.

@@ -1,7 +1,9 @@
 // The arena result popups' own pictures: the Arena Pool and the Public Pool, the round avatar frame and its
 // mask, in the look of the result boards.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { rgrad, vgrad } from "../paint";
+import { fillStroke, fillWith, pen } from "../brush";
+import { rgrad, vfade } from "../paint";
+import { roundPath, spot } from "../shapes";
 import { RESULT_ATLAS } from "../battle/resultArt";
 
 export const arenaResultArt = {
@@ -16,20 +18,11 @@ function poolBasin(light: string, dark: string, sign: (ctx: ArtContext, w: numbe
   return (ctx: ArtContext, w: number, h: number): void => {
     ctx.beginPath();
     ctx.ellipse(w / 2, h * 0.66, w * 0.44, h * 0.24, 0, 0, Math.PI * 2);
-    ctx.fillStyle = "#5a3a12";
-    ctx.fill();
+    fillWith(ctx, "#5a3a12");
     ctx.beginPath();
     ctx.ellipse(w / 2, h * 0.62, w * 0.4, h * 0.2, 0, 0, Math.PI * 2);
-    ctx.fillStyle = vgrad(ctx, h * 0.42, h * 0.82, [
-      [0, light],
-      [1, dark],
-    ]);
-    ctx.fill();
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = "#ffd34a";
-    ctx.stroke();
-    ctx.strokeStyle = "rgba(255,255,255,0.7)";
-    ctx.lineWidth = 2;
+    fillStroke(ctx, vfade(ctx, h * 0.42, h * 0.82, light, dark), 3, "#ffd34a");
+    pen(ctx, "rgba(255,255,255,0.7)", 2);
     ctx.beginPath();
     ctx.moveTo(w * 0.26, h * 0.62);
     ctx.quadraticCurveTo(w / 2, h * 0.54, w * 0.74, h * 0.62);
@@ -47,14 +40,15 @@ function coins(ctx: ArtContext, w: number, h: number): void {
   ] as const) {
     ctx.beginPath();
     ctx.arc(w * x, h * y, w * 0.13, 0, Math.PI * 2);
-    ctx.fillStyle = rgrad(ctx, w * x - 3, h * y - 3, w * 0.13, [
-      [0, "#fff3b0"],
-      [1, "#d9940f"],
-    ]);
-    ctx.fill();
-    ctx.lineWidth = 2;
-    ctx.strokeStyle = "#7a4a05";
-    ctx.stroke();
+    fillStroke(
+      ctx,
+      rgrad(ctx, w * x - 3, h * y - 3, w * 0.13, [
+        [0, "#fff3b0"],
+        [1, "#d9940f"],
+      ]),
+      2,
+      "#7a4a05",
+    );
   }
 }
 
@@ -63,14 +57,15 @@ function globe(ctx: ArtContext, w: number, h: number): void {
   const r = w * 0.2;
   ctx.beginPath();
   ctx.arc(w / 2, h * 0.32, r, 0, Math.PI * 2);
-  ctx.fillStyle = rgrad(ctx, w / 2 - 4, h * 0.28, r, [
-    [0, "#b8f0ff"],
-    [1, "#2f8fbf"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#0e3a5e";
-  ctx.stroke();
+  fillStroke(
+    ctx,
+    rgrad(ctx, w / 2 - 4, h * 0.28, r, [
+      [0, "#b8f0ff"],
+      [1, "#2f8fbf"],
+    ]),
+    2,
+    "#0e3a5e",
+  );
   ctx.beginPath();
   ctx.ellipse(w / 2, h * 0.32, r * 0.45, r, 0, 0, Math.PI * 2);
   ctx.moveTo(w / 2 - r, h * 0.32);
@@ -82,35 +77,20 @@ function avatarRing(ctx: ArtContext, w: number, h: number): void {
   const r = Math.min(w, h) / 2 - 3;
   ctx.beginPath();
   ctx.arc(w / 2, h / 2 + 2, r, 0, Math.PI * 2);
-  ctx.fillStyle = "rgba(0,0,0,0.4)";
-  ctx.fill();
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
-  ctx.fillStyle = "#1c254a";
-  ctx.fill();
+  fillWith(ctx, "rgba(0,0,0,0.4)");
+  spot(ctx, w / 2, h / 2, r, "#1c254a");
   ctx.lineWidth = 6;
-  ctx.strokeStyle = vgrad(ctx, 0, h, [
-    [0, "#ffe08a"],
-    [1, "#8a5a12"],
-  ]);
+  ctx.strokeStyle = vfade(ctx, 0, h, "#ffe08a", "#8a5a12");
   ctx.stroke();
 }
 
 function mask(ctx: ArtContext, w: number, h: number): void {
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, Math.min(w, h) / 2, 0, Math.PI * 2);
-  ctx.fillStyle = "#ffffff";
-  ctx.fill();
+  spot(ctx, w / 2, h / 2, Math.min(w, h) / 2, "#ffffff");
 }
 
 function shareBar(ctx: ArtContext, w: number, h: number): void {
-  ctx.beginPath();
-  ctx.roundRect(1, 1, w - 2, h - 2, h / 2 - 1);
-  ctx.fillStyle = "rgba(10,16,40,0.7)";
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#d39a2a";
-  ctx.stroke();
+  roundPath(ctx, 1, 1, w - 2, h - 2, h / 2 - 1);
+  fillStroke(ctx, "rgba(10,16,40,0.7)", 2, "#d39a2a");
 }
 
 export function registerArenaResultArt(art: ArtRegistry): void {

@@ -2,7 +2,9 @@
 // spawn rows of the add-monsters popup, the notice bar, the warning mark and the twelve path-arrow colours.
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
 import { glossy, roundFace } from "../battle/battlePopupArt";
-import { vgrad } from "../paint";
+import { fillStroke, fillWith, pen } from "../brush";
+import { vfade } from "../paint";
+import { fillBox, rounded, trace } from "../shapes";
 
 /** Atlas of the attack editor. */
 export const EDITOR_ATLAS = "editor";
@@ -38,29 +40,15 @@ export const editorArt = {
   arrow: (k: number): string => `ed_arrow_${k}`,
 } as const;
 
-function rounded(ctx: ArtContext, x: number, y: number, w: number, h: number, r: number): void {
-  ctx.beginPath();
-  ctx.roundRect(x, y, w, h, Math.max(0, Math.min(r, w / 2, h / 2)));
-}
-
 /** A dark wooden board with a gold rim. */
 function board(light: string, dark: string): ArtDraw {
   return (ctx, w, h) => {
     rounded(ctx, 3, 6, w - 6, h - 8, 20);
-    ctx.fillStyle = "rgba(0,0,0,0.4)";
-    ctx.fill();
+    fillWith(ctx, "rgba(0,0,0,0.4)");
     rounded(ctx, 3, 3, w - 6, h - 8, 20);
-    ctx.fillStyle = vgrad(ctx, 3, h, [
-      [0, light],
-      [1, dark],
-    ]);
-    ctx.fill();
-    ctx.lineWidth = 4;
-    ctx.strokeStyle = "#e0b154";
-    ctx.stroke();
+    fillStroke(ctx, vfade(ctx, 3, h, light, dark), 4, "#e0b154");
     rounded(ctx, 10, 8, w - 20, (h - 16) * 0.35, 14);
-    ctx.fillStyle = "rgba(255,255,255,0.12)";
-    ctx.fill();
+    fillWith(ctx, "rgba(255,255,255,0.12)");
   };
 }
 
@@ -69,14 +57,7 @@ function pathPicture(k: number): ArtDraw {
   return (ctx, w, h) => {
     ctx.beginPath();
     ctx.arc(w / 2, h / 2, w / 2 - 3, 0, Math.PI * 2);
-    ctx.fillStyle = vgrad(ctx, 0, h, [
-      [0, "#8cc46a"],
-      [1, "#3f7a2c"],
-    ]);
-    ctx.fill();
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = "#f3d17a";
-    ctx.stroke();
+    fillStroke(ctx, vfade(ctx, 0, h, "#8cc46a", "#3f7a2c"), 3, "#f3d17a");
     ctx.lineCap = "round";
     ctx.lineJoin = "round";
     const road = (color: string, width: number): void => {
@@ -84,8 +65,7 @@ function pathPicture(k: number): ArtDraw {
       ctx.moveTo(w * 0.18, h * 0.78);
       ctx.bezierCurveTo(w * 0.6, h * 0.9, w * 0.2, h * 0.35, w * 0.62, h * 0.4);
       ctx.lineTo(w * 0.8, h * 0.24);
-      ctx.strokeStyle = color;
-      ctx.lineWidth = width;
+      pen(ctx, color, width);
       ctx.stroke();
     };
     road("#5a3a1c", 12);
@@ -101,23 +81,17 @@ function pathPicture(k: number): ArtDraw {
     ctx.beginPath();
     ctx.moveTo(w * 0.8, h * 0.24);
     ctx.lineTo(w * 0.8, h * 0.06);
-    ctx.strokeStyle = "#2d1a0c";
-    ctx.lineWidth = 2;
+    pen(ctx, "#2d1a0c", 2);
     ctx.stroke();
     ctx.beginPath();
-    ctx.moveTo(w * 0.8, h * 0.06);
-    ctx.lineTo(w * 0.94, h * 0.11);
-    ctx.lineTo(w * 0.8, h * 0.16);
-    ctx.fillStyle = PATH_COLORS[k];
-    ctx.fill();
+    trace(ctx, w, h, [0.8, 0.06, 0.94, 0.11, 0.8, 0.16]);
+    fillWith(ctx, PATH_COLORS[k]);
   };
 }
 
 function chevron(left: boolean): ArtDraw {
   return (ctx, w, h) => {
-    ctx.strokeStyle = "#fff";
-    ctx.lineWidth = 6;
-    ctx.lineCap = "round";
+    pen(ctx, "#fff", 6, "round");
     ctx.lineJoin = "round";
     ctx.beginPath();
     const a = left ? 0.6 : 0.4;
@@ -131,9 +105,7 @@ function chevron(left: boolean): ArtDraw {
 
 function sign(plus: boolean): ArtDraw {
   return (ctx, w, h) => {
-    ctx.strokeStyle = "#fff";
-    ctx.lineWidth = 6;
-    ctx.lineCap = "round";
+    pen(ctx, "#fff", 6, "round");
     ctx.beginPath();
     ctx.moveTo(w * 0.3, h * 0.5);
     ctx.lineTo(w * 0.7, h * 0.5);
@@ -156,21 +128,10 @@ function question(ctx: ArtContext, w: number, h: number): void {
 function checkMark(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, w / 2 - 2, 0, Math.PI * 2);
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#8fe05a"],
-    [1, "#2f8f1c"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#17480c";
-  ctx.stroke();
+  fillStroke(ctx, vfade(ctx, 0, h, "#8fe05a", "#2f8f1c"), 2, "#17480c");
   ctx.beginPath();
-  ctx.moveTo(w * 0.26, h * 0.52);
-  ctx.lineTo(w * 0.44, h * 0.7);
-  ctx.lineTo(w * 0.76, h * 0.32);
-  ctx.strokeStyle = "#fff";
-  ctx.lineWidth = 4;
-  ctx.lineCap = "round";
+  trace(ctx, w, h, [0.26, 0.52, 0.44, 0.7, 0.76, 0.32]);
+  pen(ctx, "#fff", 4, "round");
   ctx.lineJoin = "round";
   ctx.stroke();
 }
@@ -178,14 +139,7 @@ function checkMark(ctx: ArtContext, w: number, h: number): void {
 function badge(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, w / 2 - 2, 0, Math.PI * 2);
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#ff8a6a"],
-    [1, "#c4301c"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#fff";
-  ctx.stroke();
+  fillStroke(ctx, vfade(ctx, 0, h, "#ff8a6a", "#c4301c"), 2, "#fff");
 }
 
 function warning(ctx: ArtContext, w: number, h: number): void {
@@ -194,11 +148,7 @@ function warning(ctx: ArtContext, w: number, h: number): void {
   ctx.lineTo(w - 3, h - 4);
   ctx.lineTo(3, h - 4);
   ctx.closePath();
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#ffd36a"],
-    [1, "#e08a10"],
-  ]);
-  ctx.fill();
+  fillWith(ctx, vfade(ctx, 0, h, "#ffd36a", "#e08a10"));
   ctx.lineWidth = 3;
   ctx.lineJoin = "round";
   ctx.strokeStyle = "#6b2d00";
@@ -223,26 +173,17 @@ function arrow(color: string, large: boolean): ArtDraw {
     ctx.lineTo(w * 0.5, h * (1 - t - 0.08));
     ctx.lineTo(w * 0.5, h * 0.92);
     ctx.closePath();
-    ctx.fillStyle = color;
-    ctx.fill();
-    ctx.lineWidth = large ? 3 : 2;
-    ctx.strokeStyle = "rgba(20,10,0,0.8)";
-    ctx.stroke();
+    fillStroke(ctx, color, large ? 3 : 2, "rgba(20,10,0,0.8)");
   };
 }
 
 function blocker(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = "rgba(8,4,0,0.35)";
-  ctx.fillRect(0, 0, w, h);
+  fillBox(ctx, "rgba(8,4,0,0.35)", 0, 0, w, h);
 }
 
 function strip(ctx: ArtContext, w: number, h: number): void {
   rounded(ctx, 2, 2, w - 4, h - 4, 16);
-  ctx.fillStyle = "rgba(40,22,8,0.55)";
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "rgba(224,177,84,0.7)";
-  ctx.stroke();
+  fillStroke(ctx, "rgba(40,22,8,0.55)", 2, "rgba(224,177,84,0.7)");
 }
 
 /** Draws the editor's frames into its atlas. */

@@ -3,7 +3,9 @@
 // of the hub and the result boards.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { badge } from "./hubArt";
-import { rgrad, vgrad } from "../paint";
+import { fillStroke, fillWith, strokeWith } from "../brush";
+import { vfade } from "../paint";
+import { fillBox, glowBox, spot, trace } from "../shapes";
 
 /** The friends' atlas. */
 export const FRIENDS_ATLAS = "friends";
@@ -31,44 +33,27 @@ function figure(
   ctx.quadraticCurveTo(x - s * 0.9, y + s * 0.45, x, y + s * 0.45);
   ctx.quadraticCurveTo(x + s * 0.9, y + s * 0.45, x + s * 0.9, y + s * 1.5);
   ctx.closePath();
-  ctx.fillStyle = vgrad(ctx, y + s * 0.45, y + s * 1.5, [
-    [0, shirt[0]],
-    [1, shirt[1]],
-  ]);
-  ctx.fill();
+  fillWith(ctx, vfade(ctx, y + s * 0.45, y + s * 1.5, shirt[0], shirt[1]));
   ctx.beginPath();
   ctx.arc(x, y - s * 0.2, s * 0.5, 0, Math.PI * 2);
-  ctx.fillStyle = skin;
-  ctx.fill();
-  ctx.lineWidth = Math.max(1.5, s * 0.08);
-  ctx.strokeStyle = "rgba(40,24,6,0.55)";
-  ctx.stroke();
+  fillStroke(ctx, skin, Math.max(1.5, s * 0.08), "rgba(40,24,6,0.55)");
   ctx.beginPath();
   ctx.arc(x, y - s * 0.28, s * 0.5, Math.PI * 1.05, Math.PI * 1.95);
-  ctx.fillStyle = "#5a3418";
-  ctx.fill();
+  fillWith(ctx, "#5a3418");
 }
 
 function friendsIcon(ctx: ArtContext, w: number, h: number): void {
   figure(ctx, w * 0.34, h * 0.38, w * 0.2, ["#4f86d8", "#1f3f7a"], "#f2c89a");
   figure(ctx, w * 0.66, h * 0.42, w * 0.22, ["#e0563c", "#7a1e10"], "#e2b07e");
-  ctx.beginPath();
-  ctx.arc(w * 0.5, h * 0.86, w * 0.12, 0, Math.PI * 2);
-  ctx.fillStyle = "#ffd557";
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#8a5a12";
-  ctx.stroke();
-  ctx.fillStyle = "#8a5a12";
-  ctx.fillRect(w * 0.47, h * 0.79, w * 0.06, h * 0.14);
+  spot(ctx, w * 0.5, h * 0.86, w * 0.12, "#ffd557", 2, "#8a5a12");
+  fillBox(ctx, "#8a5a12", w * 0.47, h * 0.79, w * 0.06, h * 0.14);
   ctx.fillRect(w * 0.43, h * 0.83, w * 0.14, h * 0.06);
 }
 
 function emptyRoom(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
   ctx.ellipse(w / 2, h * 0.86, w * 0.42, h * 0.08, 0, 0, Math.PI * 2);
-  ctx.fillStyle = "rgba(0,0,0,0.25)";
-  ctx.fill();
+  fillWith(ctx, "rgba(0,0,0,0.25)");
   figure(ctx, w * 0.32, h * 0.45, h * 0.22, ["#4f86d8", "#1f3f7a"], "#f2c89a");
   ctx.save();
   ctx.globalAlpha = 0.55;
@@ -82,11 +67,7 @@ function emptyRoom(ctx: ArtContext, w: number, h: number): void {
   ctx.moveTo(bx - h * 0.05, by + h * 0.09);
   ctx.lineTo(bx - h * 0.1, by + h * 0.17);
   ctx.lineTo(bx + h * 0.01, by + h * 0.1);
-  ctx.fillStyle = "#fff6dc";
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#8a5a12";
-  ctx.stroke();
+  fillStroke(ctx, "#fff6dc", 3, "#8a5a12");
   ctx.fillStyle = "#c4301c";
   ctx.font = `bold ${Math.round(h * 0.16)}px sans-serif`;
   ctx.textAlign = "center";
@@ -124,35 +105,26 @@ function ring(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, r - 4, 0, Math.PI * 2);
   ctx.lineWidth = 7;
-  ctx.strokeStyle = vgrad(ctx, 0, h, [
-    [0, "#ffe08a"],
-    [1, "#8a5a12"],
-  ]);
+  ctx.strokeStyle = vfade(ctx, 0, h, "#ffe08a", "#8a5a12");
   ctx.stroke();
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, r - 9, 0, Math.PI * 2);
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "rgba(255,255,255,0.6)";
-  ctx.stroke();
+  strokeWith(ctx, 2, "rgba(255,255,255,0.6)");
 }
 
 function glow(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = rgrad(ctx, w / 2, h / 2, w / 2, [
+  glowBox(ctx, w, h, [
     [0, "rgba(255,226,120,0.85)"],
     [0.5, "rgba(255,190,60,0.35)"],
     [1, "rgba(255,170,40,0)"],
   ]);
-  ctx.fillRect(0, 0, w, h);
   ctx.save();
   ctx.translate(w / 2, h / 2);
   ctx.fillStyle = "rgba(255,240,180,0.25)";
   for (let i = 0; i < 12; i++) {
     ctx.rotate(Math.PI / 6);
     ctx.beginPath();
-    ctx.moveTo(0, 0);
-    ctx.lineTo(-w * 0.05, -h * 0.48);
-    ctx.lineTo(w * 0.05, -h * 0.48);
-    ctx.closePath();
+    trace(ctx, w, h, [0, 0, -0.05, -0.48, 0.05, -0.48], true);
     ctx.fill();
   }
   ctx.restore();

@@ -1,7 +1,9 @@
 // The challenge hub's drawn frames: row plates, the drop-down, see-more, the attack, defence and crown icons,
 // the result marks and the pending and main-land marks, in the gold-and-slate look of the result boards.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { vgrad } from "../paint";
+import { fillStroke, fillWith, strokeWith } from "../brush";
+import { vfade } from "../paint";
+import { fillBox, roundPath, segments, spot, trace } from "../shapes";
 
 /** The hub's atlas. */
 export const HUB_ATLAS = "hub";
@@ -28,32 +30,17 @@ export const hubArt = {
 /** The result marks a row can carry. */
 export type HubMark = "win" | "lose" | "expired" | "absent";
 
-function rounded(ctx: ArtContext, x: number, y: number, w: number, h: number, r: number): void {
-  ctx.beginPath();
-  ctx.roundRect(x, y, w, h, r);
-}
-
 /** A row plate: slate face, gold rim, a light band along the top. */
 export function plate(top: string, bottom: string, rim: [string, string] = ["#ffe08a", "#8a5a12"]) {
   return (ctx: ArtContext, w: number, h: number): void => {
-    rounded(ctx, 0, 3, w, h - 3, 18);
-    ctx.fillStyle = "rgba(0,0,0,0.4)";
-    ctx.fill();
-    rounded(ctx, 0, 0, w, h - 4, 18);
-    ctx.fillStyle = vgrad(ctx, 0, h, [
-      [0, rim[0]],
-      [1, rim[1]],
-    ]);
-    ctx.fill();
-    rounded(ctx, 5, 5, w - 10, h - 14, 14);
-    ctx.fillStyle = vgrad(ctx, 5, h - 9, [
-      [0, top],
-      [1, bottom],
-    ]);
-    ctx.fill();
-    rounded(ctx, 10, 8, w - 20, 12, 6);
-    ctx.fillStyle = "rgba(255,255,255,0.10)";
-    ctx.fill();
+    roundPath(ctx, 0, 3, w, h - 3, 18);
+    fillWith(ctx, "rgba(0,0,0,0.4)");
+    roundPath(ctx, 0, 0, w, h - 4, 18);
+    fillWith(ctx, vfade(ctx, 0, h, rim[0], rim[1]));
+    roundPath(ctx, 5, 5, w - 10, h - 14, 14);
+    fillWith(ctx, vfade(ctx, 5, h - 9, top, bottom));
+    roundPath(ctx, 10, 8, w - 20, 12, 6);
+    fillWith(ctx, "rgba(255,255,255,0.10)");
   };
 }
 
@@ -61,40 +48,23 @@ function arrow(up: boolean) {
   return (ctx: ArtContext, w: number, h: number): void => {
     ctx.beginPath();
     if (up) {
-      ctx.moveTo(w * 0.15, h * 0.72);
-      ctx.lineTo(w * 0.5, h * 0.28);
-      ctx.lineTo(w * 0.85, h * 0.72);
+      trace(ctx, w, h, [0.15, 0.72, 0.5, 0.28, 0.85, 0.72]);
     } else {
-      ctx.moveTo(w * 0.15, h * 0.28);
-      ctx.lineTo(w * 0.5, h * 0.72);
-      ctx.lineTo(w * 0.85, h * 0.28);
+      trace(ctx, w, h, [0.15, 0.28, 0.5, 0.72, 0.85, 0.28]);
     }
     ctx.closePath();
-    ctx.fillStyle = "#ffd557";
-    ctx.fill();
-    ctx.lineWidth = 2;
-    ctx.strokeStyle = "#6b2d00";
-    ctx.stroke();
+    fillStroke(ctx, "#ffd557", 2, "#6b2d00");
   };
 }
 
 function pill(light: string, dark: string) {
   return (ctx: ArtContext, w: number, h: number): void => {
-    rounded(ctx, 0, 2, w, h - 2, h / 2);
-    ctx.fillStyle = "rgba(0,0,0,0.35)";
-    ctx.fill();
-    rounded(ctx, 0, 0, w, h - 4, h / 2);
-    ctx.fillStyle = vgrad(ctx, 0, h, [
-      [0, light],
-      [1, dark],
-    ]);
-    ctx.fill();
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = "#3a1f05";
-    ctx.stroke();
-    rounded(ctx, h * 0.3, 4, w - h * 0.6, h * 0.3, h * 0.15);
-    ctx.fillStyle = "rgba(255,255,255,0.35)";
-    ctx.fill();
+    roundPath(ctx, 0, 2, w, h - 2, h / 2);
+    fillWith(ctx, "rgba(0,0,0,0.35)");
+    roundPath(ctx, 0, 0, w, h - 4, h / 2);
+    fillStroke(ctx, vfade(ctx, 0, h, light, dark), 3, "#3a1f05");
+    roundPath(ctx, h * 0.3, 4, w - h * 0.6, h * 0.3, h * 0.15);
+    fillWith(ctx, "rgba(255,255,255,0.35)");
   };
 }
 
@@ -102,13 +72,7 @@ function pill(light: string, dark: string) {
 export function badge(face: string, rim: string, icon: (ctx: ArtContext, s: number) => void) {
   return (ctx: ArtContext, w: number, h: number): void => {
     const s = Math.min(w, h);
-    ctx.beginPath();
-    ctx.arc(w / 2, h / 2, s * 0.46, 0, Math.PI * 2);
-    ctx.fillStyle = face;
-    ctx.fill();
-    ctx.lineWidth = s * 0.07;
-    ctx.strokeStyle = rim;
-    ctx.stroke();
+    spot(ctx, w / 2, h / 2, s * 0.46, face, s * 0.07, rim);
     ctx.save();
     ctx.translate((w - s) / 2, (h - s) / 2);
     icon(ctx, s);
@@ -121,12 +85,9 @@ function sword(ctx: ArtContext, s: number): void {
     ctx.save();
     ctx.translate(s / 2, s / 2);
     ctx.rotate((flip * Math.PI) / 4);
-    ctx.fillStyle = "#eef3ff";
-    ctx.fillRect(-s * 0.05, -s * 0.34, s * 0.1, s * 0.46);
-    ctx.fillStyle = "#ffc15a";
-    ctx.fillRect(-s * 0.15, s * 0.1, s * 0.3, s * 0.06);
-    ctx.fillStyle = "#7a4310";
-    ctx.fillRect(-s * 0.04, s * 0.16, s * 0.08, s * 0.14);
+    fillBox(ctx, "#eef3ff", -s * 0.05, -s * 0.34, s * 0.1, s * 0.46);
+    fillBox(ctx, "#ffc15a", -s * 0.15, s * 0.1, s * 0.3, s * 0.06);
+    fillBox(ctx, "#7a4310", -s * 0.04, s * 0.16, s * 0.08, s * 0.14);
     ctx.restore();
   }
 }
@@ -138,36 +99,17 @@ function shield(ctx: ArtContext, s: number): void {
   ctx.quadraticCurveTo(s * 0.74, s * 0.66, s * 0.5, s * 0.82);
   ctx.quadraticCurveTo(s * 0.26, s * 0.66, s * 0.24, s * 0.3);
   ctx.closePath();
-  ctx.fillStyle = "#eef3ff";
-  ctx.fill();
-  ctx.fillStyle = "#2c5a9a";
-  ctx.fillRect(s * 0.47, s * 0.3, s * 0.06, s * 0.4);
+  fillWith(ctx, "#eef3ff");
+  fillBox(ctx, "#2c5a9a", s * 0.47, s * 0.3, s * 0.06, s * 0.4);
   ctx.fillRect(s * 0.34, s * 0.42, s * 0.32, s * 0.06);
 }
 
 function crown(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
-  ctx.moveTo(w * 0.1, h * 0.78);
-  ctx.lineTo(w * 0.1, h * 0.3);
-  ctx.lineTo(w * 0.32, h * 0.52);
-  ctx.lineTo(w * 0.5, h * 0.18);
-  ctx.lineTo(w * 0.68, h * 0.52);
-  ctx.lineTo(w * 0.9, h * 0.3);
-  ctx.lineTo(w * 0.9, h * 0.78);
-  ctx.closePath();
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#fff1b8"],
-    [1, "#d39a2a"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#6b2d00";
-  ctx.stroke();
+  trace(ctx, w, h, [0.1, 0.78, 0.1, 0.3, 0.32, 0.52, 0.5, 0.18, 0.68, 0.52, 0.9, 0.3, 0.9, 0.78], true);
+  fillStroke(ctx, vfade(ctx, 0, h, "#fff1b8", "#d39a2a"), 3, "#6b2d00");
   for (const x of [0.3, 0.5, 0.7]) {
-    ctx.beginPath();
-    ctx.arc(w * x, h * 0.66, w * 0.05, 0, Math.PI * 2);
-    ctx.fillStyle = "#ff5a3c";
-    ctx.fill();
+    spot(ctx, w * x, h * 0.66, w * 0.05, "#ff5a3c");
   }
 }
 
@@ -202,35 +144,18 @@ const cross = strokes(
 
 function hourglass(ctx: ArtContext, s: number): void {
   ctx.beginPath();
-  ctx.moveTo(s * 0.32, s * 0.24);
-  ctx.lineTo(s * 0.68, s * 0.24);
-  ctx.lineTo(s * 0.5, s * 0.5);
-  ctx.lineTo(s * 0.68, s * 0.76);
-  ctx.lineTo(s * 0.32, s * 0.76);
-  ctx.lineTo(s * 0.5, s * 0.5);
-  ctx.closePath();
-  ctx.fillStyle = "#fff1c8";
-  ctx.fill();
-  ctx.lineWidth = s * 0.05;
-  ctx.strokeStyle = "#3f4763";
-  ctx.stroke();
+  trace(ctx, s, s, [0.32, 0.24, 0.68, 0.24, 0.5, 0.5, 0.68, 0.76, 0.32, 0.76, 0.5, 0.5], true);
+  fillStroke(ctx, "#fff1c8", s * 0.05, "#3f4763");
 }
 
 function dash(ctx: ArtContext, s: number): void {
-  ctx.fillStyle = "#ffffff";
-  ctx.fillRect(s * 0.26, s * 0.44, s * 0.48, s * 0.12);
+  fillBox(ctx, "#ffffff", s * 0.26, s * 0.44, s * 0.48, s * 0.12);
 }
 
 function clockFace(ctx: ArtContext, s: number): void {
+  spot(ctx, s / 2, s / 2, s * 0.28, "#fff6dc");
   ctx.beginPath();
-  ctx.arc(s / 2, s / 2, s * 0.28, 0, Math.PI * 2);
-  ctx.fillStyle = "#fff6dc";
-  ctx.fill();
-  ctx.beginPath();
-  ctx.moveTo(s / 2, s / 2);
-  ctx.lineTo(s / 2, s * 0.3);
-  ctx.moveTo(s / 2, s / 2);
-  ctx.lineTo(s * 0.64, s * 0.56);
+  segments(ctx, s, s, [0.5, 0.5, 0.5, 0.3, 0.5, 0.5, 0.64, 0.56]);
   ctx.lineWidth = s * 0.06;
   ctx.lineCap = "round";
   ctx.strokeStyle = "#6b2d00";
@@ -238,15 +163,10 @@ function clockFace(ctx: ArtContext, s: number): void {
 }
 
 function flag(ctx: ArtContext, s: number): void {
-  ctx.fillStyle = "#6b2d00";
-  ctx.fillRect(s * 0.3, s * 0.2, s * 0.06, s * 0.6);
+  fillBox(ctx, "#6b2d00", s * 0.3, s * 0.2, s * 0.06, s * 0.6);
   ctx.beginPath();
-  ctx.moveTo(s * 0.36, s * 0.22);
-  ctx.lineTo(s * 0.74, s * 0.32);
-  ctx.lineTo(s * 0.36, s * 0.46);
-  ctx.closePath();
-  ctx.fillStyle = "#ffd557";
-  ctx.fill();
+  trace(ctx, s, s, [0.36, 0.22, 0.74, 0.32, 0.36, 0.46], true);
+  fillWith(ctx, "#ffd557");
 }
 
 function vs(ctx: ArtContext, w: number, h: number): void {
@@ -256,18 +176,13 @@ function vs(ctx: ArtContext, w: number, h: number): void {
   ctx.lineWidth = h * 0.12;
   ctx.strokeStyle = "#6b2d00";
   ctx.strokeText("VS", w / 2, h / 2);
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#fff1b8"],
-    [1, "#ff9a2a"],
-  ]);
+  ctx.fillStyle = vfade(ctx, 0, h, "#fff1b8", "#ff9a2a");
   ctx.fillText("VS", w / 2, h / 2);
 }
 
 function glow(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 2, 2, w - 4, h - 4, 16);
-  ctx.lineWidth = 4;
-  ctx.strokeStyle = "rgba(255,213,87,0.9)";
-  ctx.stroke();
+  roundPath(ctx, 2, 2, w - 4, h - 4, 16);
+  strokeWith(ctx, 4, "rgba(255,213,87,0.9)");
 }
 
 /** Registers the hub's frames. */

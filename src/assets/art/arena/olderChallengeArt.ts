@@ -4,7 +4,9 @@
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { olderFrames } from "../../../challenge/older/olderFrames";
 import { badge, plate } from "./hubArt";
-import { vgrad } from "../paint";
+import { fillStroke, fillWith, strokeWith } from "../brush";
+import { vfade } from "../paint";
+import { fillBox, spot, trace } from "../shapes";
 
 /** The menu's atlas. */
 export const OLDER_ATLAS = "olderChallenge";
@@ -32,42 +34,27 @@ function challengeIcon(ctx: ArtContext, w: number, h: number): void {
   ctx.quadraticCurveTo(w * 0.84, h * 0.7, w * 0.5, h * 0.92);
   ctx.quadraticCurveTo(w * 0.16, h * 0.7, w * 0.14, h * 0.24);
   ctx.closePath();
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#d8463a"],
-    [1, "#6a120a"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#ffd557";
-  ctx.stroke();
+  fillStroke(ctx, vfade(ctx, 0, h, "#d8463a", "#6a120a"), 3, "#ffd557");
   for (const dir of [-1, 1]) {
     ctx.save();
     ctx.translate(w / 2, h * 0.5);
     ctx.rotate((dir * Math.PI) / 4);
-    ctx.fillStyle = "#eef3ff";
-    ctx.fillRect(-2.5, -h * 0.28, 5, h * 0.4);
-    ctx.fillStyle = "#f2b632";
-    ctx.fillRect(-8, h * 0.1, 16, 4);
+    fillBox(ctx, "#eef3ff", -2.5, -h * 0.28, 5, h * 0.4);
+    fillBox(ctx, "#f2b632", -8, h * 0.1, 16, 4);
     ctx.restore();
   }
 }
 
 function ring(ctx: ArtContext, w: number, h: number): void {
   rounded(ctx, 3, 3, w - 6, h - 6, 16);
-  ctx.lineWidth = 6;
-  ctx.strokeStyle = "#ffd557";
-  ctx.stroke();
+  strokeWith(ctx, 6, "#ffd557");
   rounded(ctx, 8, 8, w - 16, h - 16, 12);
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "rgba(255,255,255,0.7)";
-  ctx.stroke();
+  strokeWith(ctx, 2, "rgba(255,255,255,0.7)");
 }
 
 function tick(ctx: ArtContext, s: number): void {
   ctx.beginPath();
-  ctx.moveTo(s * 0.28, s * 0.52);
-  ctx.lineTo(s * 0.44, s * 0.68);
-  ctx.lineTo(s * 0.74, s * 0.34);
+  trace(ctx, s, s, [0.28, 0.52, 0.44, 0.68, 0.74, 0.34]);
   ctx.lineWidth = s * 0.12;
   ctx.lineCap = "round";
   ctx.strokeStyle = "#ffffff";
@@ -75,8 +62,7 @@ function tick(ctx: ArtContext, s: number): void {
 }
 
 function plus(ctx: ArtContext, s: number): void {
-  ctx.fillStyle = "#ffffff";
-  ctx.fillRect(s * 0.44, s * 0.26, s * 0.12, s * 0.48);
+  fillBox(ctx, "#ffffff", s * 0.44, s * 0.26, s * 0.12, s * 0.48);
   ctx.fillRect(s * 0.26, s * 0.44, s * 0.48, s * 0.12);
 }
 
@@ -91,10 +77,7 @@ function gear(ctx: ArtContext, s: number): void {
   ctx.beginPath();
   ctx.arc(0, 0, s * 0.21, 0, Math.PI * 2);
   ctx.fill();
-  ctx.beginPath();
-  ctx.arc(0, 0, s * 0.09, 0, Math.PI * 2);
-  ctx.fillStyle = "#2c5a9a";
-  ctx.fill();
+  spot(ctx, 0, 0, s * 0.09, "#2c5a9a");
   ctx.restore();
 }
 
@@ -102,10 +85,8 @@ function hammer(ctx: ArtContext, s: number): void {
   ctx.save();
   ctx.translate(s / 2, s / 2);
   ctx.rotate(-Math.PI / 4);
-  ctx.fillStyle = "#c08a4a";
-  ctx.fillRect(-s * 0.04, -s * 0.1, s * 0.08, s * 0.4);
-  ctx.fillStyle = "#eef3ff";
-  ctx.fillRect(-s * 0.2, -s * 0.28, s * 0.4, s * 0.18);
+  fillBox(ctx, "#c08a4a", -s * 0.04, -s * 0.1, s * 0.08, s * 0.4);
+  fillBox(ctx, "#eef3ff", -s * 0.2, -s * 0.28, s * 0.4, s * 0.18);
   ctx.restore();
 }
 
@@ -120,8 +101,7 @@ function swirl(ctx: ArtContext, w: number, h: number): void {
       0,
       Math.PI * 2,
     );
-    ctx.fillStyle = `rgba(255,213,87,${0.25 + i / 16})`;
-    ctx.fill();
+    fillWith(ctx, `rgba(255,213,87,${0.25 + i / 16})`);
   }
 }
 

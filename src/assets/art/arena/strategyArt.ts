@@ -1,7 +1,9 @@
 // The strategy screens' own drawings, in the look of the result and home boards: slate rows in gold rims,
 // the stage buttons of the chooser's column, the select pills, the row icons and the sort arrows.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { vgrad } from "../paint";
+import { fillStroke, fillWith } from "../brush";
+import { vfade } from "../paint";
+import { roundPath, spot, trace } from "../shapes";
 
 /** The atlas of the strategy screens. */
 export const STRATEGY_ATLAS = "strategy";
@@ -23,53 +25,29 @@ export const strategyArt = {
   swords: "st_swords",
 } as const;
 
-function rounded(ctx: ArtContext, x: number, y: number, w: number, h: number, r: number): void {
-  ctx.beginPath();
-  ctx.roundRect(x, y, w, h, r);
-}
-
 /** A slate plate in a gold rim: rows, fields and stage buttons differ only in colours and radius. */
 function plate(top: string, low: string, rimTop: string, rimLow: string, r: number) {
   return (ctx: ArtContext, w: number, h: number): void => {
-    rounded(ctx, 0, 3, w, h - 3, r);
-    ctx.fillStyle = "rgba(0,0,0,0.4)";
-    ctx.fill();
-    rounded(ctx, 0, 0, w, h - 4, r);
-    ctx.fillStyle = vgrad(ctx, 0, h, [
-      [0, rimTop],
-      [1, rimLow],
-    ]);
-    ctx.fill();
-    rounded(ctx, 5, 5, w - 10, h - 14, Math.max(2, r - 4));
-    ctx.fillStyle = vgrad(ctx, 5, h - 9, [
-      [0, top],
-      [1, low],
-    ]);
-    ctx.fill();
-    rounded(ctx, 9, 8, w - 18, Math.min(18, (h - 14) / 2), Math.max(2, r - 6));
-    ctx.fillStyle = "rgba(255,255,255,0.10)";
-    ctx.fill();
+    roundPath(ctx, 0, 3, w, h - 3, r);
+    fillWith(ctx, "rgba(0,0,0,0.4)");
+    roundPath(ctx, 0, 0, w, h - 4, r);
+    fillWith(ctx, vfade(ctx, 0, h, rimTop, rimLow));
+    roundPath(ctx, 5, 5, w - 10, h - 14, Math.max(2, r - 4));
+    fillWith(ctx, vfade(ctx, 5, h - 9, top, low));
+    roundPath(ctx, 9, 8, w - 18, Math.min(18, (h - 14) / 2), Math.max(2, r - 6));
+    fillWith(ctx, "rgba(255,255,255,0.10)");
   };
 }
 
 /** A glossy pill with a caption space. */
 function pill(light: string, dark: string, rim: string) {
   return (ctx: ArtContext, w: number, h: number): void => {
-    rounded(ctx, 0, 4, w, h - 4, h / 2);
-    ctx.fillStyle = "rgba(0,0,0,0.45)";
-    ctx.fill();
-    rounded(ctx, 0, 0, w, h - 6, (h - 6) / 2);
-    ctx.fillStyle = vgrad(ctx, 0, h - 6, [
-      [0, light],
-      [1, dark],
-    ]);
-    ctx.fill();
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = rim;
-    ctx.stroke();
-    rounded(ctx, 8, 5, w - 16, (h - 6) / 2 - 4, (h - 6) / 4);
-    ctx.fillStyle = "rgba(255,255,255,0.28)";
-    ctx.fill();
+    roundPath(ctx, 0, 4, w, h - 4, h / 2);
+    fillWith(ctx, "rgba(0,0,0,0.45)");
+    roundPath(ctx, 0, 0, w, h - 6, (h - 6) / 2);
+    fillStroke(ctx, vfade(ctx, 0, h - 6, light, dark), 3, rim);
+    roundPath(ctx, 8, 5, w - 16, (h - 6) / 2 - 4, (h - 6) / 4);
+    fillWith(ctx, "rgba(255,255,255,0.28)");
   };
 }
 
@@ -79,19 +57,11 @@ export function badge(face: string, symbol: (ctx: ArtContext, s: number) => void
     const s = w;
     ctx.beginPath();
     ctx.arc(s / 2, s / 2 + 2, s / 2 - 2, 0, Math.PI * 2);
-    ctx.fillStyle = "rgba(0,0,0,0.4)";
-    ctx.fill();
+    fillWith(ctx, "rgba(0,0,0,0.4)");
     ctx.beginPath();
     ctx.arc(s / 2, s / 2, s / 2 - 3, 0, Math.PI * 2);
-    ctx.fillStyle = vgrad(ctx, 0, s, [
-      [0, "#ffe08a"],
-      [1, "#8a5a12"],
-    ]);
-    ctx.fill();
-    ctx.beginPath();
-    ctx.arc(s / 2, s / 2, s / 2 - 8, 0, Math.PI * 2);
-    ctx.fillStyle = face;
-    ctx.fill();
+    fillWith(ctx, vfade(ctx, 0, s, "#ffe08a", "#8a5a12"));
+    spot(ctx, s / 2, s / 2, s / 2 - 8, face);
     ctx.fillStyle = "#ffffff";
     ctx.strokeStyle = "#ffffff";
     ctx.lineCap = "round";
@@ -107,10 +77,7 @@ function pencil(ctx: ArtContext, s: number): void {
   ctx.lineTo(s * 0.66, s * 0.34);
   ctx.stroke();
   ctx.beginPath();
-  ctx.moveTo(s * 0.28, s * 0.72);
-  ctx.lineTo(s * 0.3, s * 0.62);
-  ctx.lineTo(s * 0.38, s * 0.7);
-  ctx.closePath();
+  trace(ctx, s, s, [0.28, 0.72, 0.3, 0.62, 0.38, 0.7], true);
   ctx.fill();
 }
 
@@ -137,11 +104,7 @@ function trash(ctx: ArtContext, s: number): void {
   ctx.fillRect(s * 0.3, s * 0.3, s * 0.4, s * 0.07);
   ctx.fillRect(s * 0.43, s * 0.25, s * 0.14, s * 0.06);
   ctx.beginPath();
-  ctx.moveTo(s * 0.34, s * 0.4);
-  ctx.lineTo(s * 0.66, s * 0.4);
-  ctx.lineTo(s * 0.62, s * 0.74);
-  ctx.lineTo(s * 0.38, s * 0.74);
-  ctx.closePath();
+  trace(ctx, s, s, [0.34, 0.4, 0.66, 0.4, 0.62, 0.74, 0.38, 0.74], true);
   ctx.fill();
 }
 
@@ -163,11 +126,7 @@ function arrow(up: boolean) {
       ctx.lineTo(w / 2, h - 4);
     }
     ctx.closePath();
-    ctx.fillStyle = "#ffd557";
-    ctx.fill();
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = "#6d4a10";
-    ctx.stroke();
+    fillStroke(ctx, "#ffd557", 3, "#6d4a10");
   };
 }
 

@@ -1,7 +1,9 @@
 // The strategy screen's own drawings: the round list button of the deploy summary and the trays of the
 // troop strip's waves, in the gold-rimmed slate of the strategy boards.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { vgrad } from "../paint";
+import { fillStroke } from "../brush";
+import { vfade } from "../paint";
+import { roundPath } from "../shapes";
 import { badge, STRATEGY_ATLAS } from "./strategyArt";
 
 /** Frame names of the strategy screen. */
@@ -21,16 +23,8 @@ function listLines(ctx: ArtContext, s: number): void {
 }
 
 function tray(ctx: ArtContext, w: number, h: number): void {
-  ctx.beginPath();
-  ctx.roundRect(1, 1, w - 2, h - 2, 12);
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "rgba(10,16,40,0.85)"],
-    [1, "rgba(26,35,70,0.85)"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#b8892a";
-  ctx.stroke();
+  roundPath(ctx, 1, 1, w - 2, h - 2, 12);
+  fillStroke(ctx, vfade(ctx, 0, h, "rgba(10,16,40,0.85)", "rgba(26,35,70,0.85)"), 2, "#b8892a");
 }
 
 /** Registers the strategy screen's frames. */

@@ -1,6 +1,8 @@
 // Drawings of the statuses, the monster and defender abilities and the field effects.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
+import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { rgrad } from "../paint";
+import { fillBox, glowBox, trace } from "../shapes";
 
 /** Frame names of the status, ability and field effects. */
 export const ABILITY_FRAMES = {
@@ -44,19 +46,14 @@ function star(ctx: ArtContext, x: number, y: number, r: number, fill: string): v
     ctx.lineTo(x + rr * Math.cos(a), y + rr * Math.sin(a));
   }
   ctx.closePath();
-  ctx.fillStyle = fill;
-  ctx.fill();
-  ctx.lineWidth = 1.5;
-  ctx.strokeStyle = "#8a5a00";
-  ctx.stroke();
+  fillStroke(ctx, fill, 1.5, "#8a5a00");
 }
 
 function stunStar(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = rgrad(ctx, w / 2, h / 2, w / 2, [
+  glowBox(ctx, w, h, [
     [0, "rgba(255,250,200,0.9)"],
     [1, "rgba(255,230,80,0)"],
   ]);
-  ctx.fillRect(0, 0, w, h);
   star(ctx, w / 2, h / 2, w * 0.42, "#ffe14a");
   ctx.fillStyle = "rgba(255,255,255,0.8)";
   ctx.beginPath();
@@ -81,13 +78,8 @@ function iceBlock(ctx: ArtContext, w: number, h: number): void {
   g.addColorStop(0, "rgba(220,248,255,0.78)");
   g.addColorStop(0.5, "rgba(120,200,255,0.55)");
   g.addColorStop(1, "rgba(40,120,220,0.7)");
-  ctx.fillStyle = g;
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#e8fbff";
-  ctx.stroke();
-  ctx.strokeStyle = "rgba(255,255,255,0.75)";
-  ctx.lineWidth = 1.4;
+  fillStroke(ctx, g, 2, "#e8fbff");
+  pen(ctx, "rgba(255,255,255,0.75)", 1.4);
   for (const [a, b, c, d] of [
     [0.2, 0.2, 0.45, 0.5],
     [0.45, 0.5, 0.8, 0.32],
@@ -116,8 +108,7 @@ function tongue(ctx: ArtContext, x: number, base: number, bw: number, hgt: numbe
     ctx.quadraticCurveTo(x - bw * k * 1.2, base - hgt * 0.5 * k, x + lean * k, base - hgt * k);
     ctx.quadraticCurveTo(x + bw * k * 1.2, base - hgt * 0.5 * k, x + bw * k, base);
     ctx.quadraticCurveTo(x, base + bw * 0.5 * k, x - bw * k, base);
-    ctx.fillStyle = color;
-    ctx.fill();
+    fillWith(ctx, color);
   }
 }
 
@@ -130,13 +121,8 @@ function flames(ctx: ArtContext, w: number, h: number): void {
 function frostRing(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
   ctx.ellipse(w / 2, h / 2, w / 2 - 3, h / 2 - 3, 0, 0, TAU);
-  ctx.fillStyle = "rgba(90,170,255,0.28)";
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "rgba(170,230,255,0.95)";
-  ctx.stroke();
-  ctx.strokeStyle = "#ffffff";
-  ctx.lineWidth = 1.4;
+  fillStroke(ctx, "rgba(90,170,255,0.28)", 3, "rgba(170,230,255,0.95)");
+  pen(ctx, "#ffffff", 1.4);
   for (let i = 0; i < 6; i++) {
     const a = (i * TAU) / 6;
     const x = w / 2 + (w / 2 - 4) * Math.cos(a);
@@ -155,8 +141,7 @@ function sculpture(ctx: ArtContext, w: number, h: number): void {
   const stone = ctx.createLinearGradient(0, 0, w, h);
   stone.addColorStop(0, "#b9b3a8");
   stone.addColorStop(1, "#5d5850");
-  ctx.fillStyle = "#4a463f";
-  ctx.fillRect(w * 0.15, h * 0.82, w * 0.7, h * 0.16);
+  fillBox(ctx, "#4a463f", w * 0.15, h * 0.82, w * 0.7, h * 0.16);
   ctx.beginPath();
   ctx.moveTo(w * 0.5, h * 0.08);
   ctx.quadraticCurveTo(w * 0.72, h * 0.1, w * 0.7, h * 0.32);
@@ -169,17 +154,10 @@ function sculpture(ctx: ArtContext, w: number, h: number): void {
   ctx.lineTo(w * 0.3, h * 0.32);
   ctx.quadraticCurveTo(w * 0.28, h * 0.1, w * 0.5, h * 0.08);
   ctx.closePath();
-  ctx.fillStyle = stone;
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#3a3732";
-  ctx.stroke();
-  ctx.strokeStyle = "rgba(40,36,30,0.7)";
-  ctx.lineWidth = 1.2;
+  fillStroke(ctx, stone, 2, "#3a3732");
+  pen(ctx, "rgba(40,36,30,0.7)", 1.2);
   ctx.beginPath();
-  ctx.moveTo(w * 0.45, h * 0.4);
-  ctx.lineTo(w * 0.52, h * 0.55);
-  ctx.lineTo(w * 0.46, h * 0.7);
+  trace(ctx, w, h, [0.45, 0.4, 0.52, 0.55, 0.46, 0.7]);
   ctx.stroke();
   ctx.fillStyle = "#2b2824";
   ctx.beginPath();
@@ -194,12 +172,9 @@ function afterImage(front: boolean): (ctx: ArtContext, w: number, h: number) => 
     for (let i = 0; i < 3; i++) {
       ctx.beginPath();
       ctx.ellipse(w * (0.35 + i * 0.15), h * 0.5, w * 0.18, h * 0.38, 0, 0, TAU);
-      ctx.fillStyle = `rgba(${color},${0.12 + i * 0.1})`;
-      ctx.fill();
+      fillWith(ctx, `rgba(${color},${0.12 + i * 0.1})`);
     }
-    ctx.strokeStyle = `rgba(${color},0.9)`;
-    ctx.lineWidth = 2.2;
-    ctx.lineCap = "round";
+    pen(ctx, `rgba(${color},0.9)`, 2.2, "round");
     for (const y of [0.3, 0.5, 0.7]) {
       ctx.beginPath();
       ctx.moveTo(w * 0.05, h * y);
@@ -218,8 +193,7 @@ function berserk(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
   ctx.ellipse(w / 2, h * 0.6, w / 2, h * 0.4, 0, 0, TAU);
   ctx.fill();
-  ctx.strokeStyle = "rgba(255,90,40,0.9)";
-  ctx.lineWidth = 2.5;
+  pen(ctx, "rgba(255,90,40,0.9)", 2.5);
   for (let i = 0; i < 7; i++) {
     const x = w * (0.14 + i * 0.12);
     ctx.beginPath();
@@ -237,9 +211,7 @@ function rush(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
   ctx.ellipse(w * 0.55, h * 0.62, w * 0.45, h * 0.32, 0, 0, TAU);
   ctx.fill();
-  ctx.strokeStyle = "rgba(255,240,200,0.95)";
-  ctx.lineWidth = 2;
-  ctx.lineCap = "round";
+  pen(ctx, "rgba(255,240,200,0.95)", 2, "round");
   for (const [y, l] of [
     [0.35, 0.6],
     [0.55, 0.85],
@@ -253,20 +225,15 @@ function rush(ctx: ArtContext, w: number, h: number): void {
 }
 
 function halo(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = rgrad(ctx, w / 2, h / 2, w / 2, [
+  glowBox(ctx, w, h, [
     [0, "rgba(255,240,160,0.2)"],
     [0.75, "rgba(255,220,90,0.55)"],
     [1, "rgba(255,200,40,0)"],
   ]);
-  ctx.fillRect(0, 0, w, h);
   ctx.beginPath();
   ctx.ellipse(w / 2, h / 2, w / 2 - 4, h / 2 - 3, 0, 0, TAU);
-  ctx.lineWidth = 4;
-  ctx.strokeStyle = "#ffd83a";
-  ctx.stroke();
-  ctx.lineWidth = 1.5;
-  ctx.strokeStyle = "#fff8d0";
-  ctx.stroke();
+  strokeWith(ctx, 4, "#ffd83a");
+  strokeWith(ctx, 1.5, "#fff8d0");
 }
 
 /** A shield bubble in a colour: blue for a monster's block, gold for a hero item's reduction. */
@@ -278,23 +245,23 @@ function bubble(ctx: ArtContext, w: number, h: number, rgb: string, rim: string)
   const r = Math.min(w, h) / 2 - 2;
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, r, 0, TAU);
-  ctx.fillStyle = rgrad(ctx, w * 0.4, h * 0.38, r * 1.2, [
-    [0, "rgba(255,255,255,0.25)"],
-    [0.8, `rgba(${rgb},0.35)`],
-    [1, `rgba(${rgb},0.6)`],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 2.5;
-  ctx.strokeStyle = rim;
-  ctx.stroke();
+  fillStroke(
+    ctx,
+    rgrad(ctx, w * 0.4, h * 0.38, r * 1.2, [
+      [0, "rgba(255,255,255,0.25)"],
+      [0.8, `rgba(${rgb},0.35)`],
+      [1, `rgba(${rgb},0.6)`],
+    ]),
+    2.5,
+    rim,
+  );
   ctx.beginPath();
   ctx.moveTo(w / 2, h * 0.3);
   ctx.lineTo(w * 0.66, h * 0.37);
   ctx.quadraticCurveTo(w * 0.64, h * 0.62, w / 2, h * 0.72);
   ctx.quadraticCurveTo(w * 0.36, h * 0.62, w * 0.34, h * 0.37);
   ctx.closePath();
-  ctx.fillStyle = "rgba(255,255,255,0.85)";
-  ctx.fill();
+  fillWith(ctx, "rgba(255,255,255,0.85)");
   ctx.beginPath();
   ctx.ellipse(w * 0.34, h * 0.28, r * 0.2, r * 0.1, -0.6, 0, TAU);
   ctx.fill();
@@ -305,11 +272,8 @@ function shield(front: boolean): (ctx: ArtContext, w: number, h: number) => void
     ctx.beginPath();
     if (front) ctx.ellipse(w / 2, h / 2, w / 2 - 3, h / 2 - 3, 0, Math.PI * 0.05, Math.PI * 0.95);
     else ctx.ellipse(w / 2, h / 2, w / 2 - 3, h / 2 - 3, 0, Math.PI, TAU);
-    ctx.lineWidth = front ? 6 : 4;
-    ctx.strokeStyle = front ? "rgba(255,210,70,0.95)" : "rgba(255,190,60,0.6)";
-    ctx.stroke();
-    ctx.fillStyle = front ? "rgba(255,220,120,0.18)" : "rgba(255,200,90,0.25)";
-    ctx.fill();
+    strokeWith(ctx, front ? 6 : 4, front ? "rgba(255,210,70,0.95)" : "rgba(255,190,60,0.6)");
+    fillWith(ctx, front ? "rgba(255,220,120,0.18)" : "rgba(255,200,90,0.25)");
     ctx.fillStyle = "#fff6c8";
     for (let i = 0; i < 5; i++) {
       const a = (front ? 0.15 : 1.1) * Math.PI + i * 0.17 * Math.PI;
@@ -331,8 +295,7 @@ function sealCircle(ctx: ArtContext, w: number, h: number): void {
     ctx.lineWidth = lw;
     ctx.stroke();
   }
-  ctx.fillStyle = "rgba(150,60,230,0.25)";
-  ctx.fill();
+  fillWith(ctx, "rgba(150,60,230,0.25)");
   ctx.lineWidth = 1.4;
   // Two crossed triangles: the six-pointed seal.
   for (const turn of [-Math.PI / 2, Math.PI / 2]) {
@@ -347,8 +310,7 @@ function sealCircle(ctx: ArtContext, w: number, h: number): void {
 }
 
 function sealRunes(ctx: ArtContext, w: number, h: number): void {
-  ctx.strokeStyle = "rgba(235,190,255,0.95)";
-  ctx.lineWidth = 2;
+  pen(ctx, "rgba(235,190,255,0.95)", 2);
   for (let i = 0; i < 8; i++) {
     const a = (i * TAU) / 8;
     const x = w / 2 + (w / 2 - 6) * Math.cos(a);
@@ -368,12 +330,8 @@ function chains(ctx: ArtContext, w: number, h: number): void {
     ctx.rotate(a);
     ctx.beginPath();
     ctx.ellipse(0, 0, 7, 4, 0, 0, TAU);
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = "#4b4458";
-    ctx.stroke();
-    ctx.lineWidth = 1.4;
-    ctx.strokeStyle = "#c9c0dc";
-    ctx.stroke();
+    strokeWith(ctx, 3, "#4b4458");
+    strokeWith(ctx, 1.4, "#c9c0dc");
     ctx.restore();
   };
   for (const dir of [1, -1]) {
@@ -387,11 +345,9 @@ function chains(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, 8, 0, TAU);
   ctx.fill();
-  ctx.strokeStyle = "#e9d2ff";
-  ctx.lineWidth = 2;
+  pen(ctx, "#e9d2ff", 2);
   ctx.stroke();
-  ctx.fillStyle = "#e9d2ff";
-  ctx.fillRect(w / 2 - 1.5, h / 2 - 4, 3, 6);
+  fillBox(ctx, "#e9d2ff", w / 2 - 1.5, h / 2 - 4, 3, 6);
 }
 
 function meteor(ctx: ArtContext, w: number, h: number): void {
@@ -399,25 +355,21 @@ function meteor(ctx: ArtContext, w: number, h: number): void {
   g.addColorStop(0, "rgba(255,120,20,0)");
   g.addColorStop(1, "rgba(255,170,40,0.95)");
   ctx.beginPath();
-  ctx.moveTo(w * 0.3, 0);
-  ctx.lineTo(w * 0.7, 0);
-  ctx.lineTo(w * 0.85, h * 0.72);
-  ctx.lineTo(w * 0.15, h * 0.72);
-  ctx.closePath();
-  ctx.fillStyle = g;
-  ctx.fill();
+  trace(ctx, w, h, [0.3, 0, 0.7, 0, 0.85, 0.72, 0.15, 0.72], true);
+  fillWith(ctx, g);
   const r = w * 0.3;
   ctx.beginPath();
   ctx.arc(w / 2, h - r - 2, r, 0, TAU);
-  ctx.fillStyle = rgrad(ctx, w * 0.42, h - r * 1.3, r * 1.3, [
-    [0, "#ffdf80"],
-    [0.35, "#d4561a"],
-    [1, "#4a2210"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 1.5;
-  ctx.strokeStyle = "#2a1206";
-  ctx.stroke();
+  fillStroke(
+    ctx,
+    rgrad(ctx, w * 0.42, h - r * 1.3, r * 1.3, [
+      [0, "#ffdf80"],
+      [0.35, "#d4561a"],
+      [1, "#4a2210"],
+    ]),
+    1.5,
+    "#2a1206",
+  );
 }
 
 function impact(ctx: ArtContext, w: number, h: number): void {
@@ -439,29 +391,23 @@ function impact(ctx: ArtContext, w: number, h: number): void {
 
 function orb(inner: string, outer: string, ring: string): (ctx: ArtContext, w: number, h: number) => void {
   return (ctx, w, h) => {
-    ctx.fillStyle = rgrad(ctx, w / 2, h / 2, w / 2, [
+    glowBox(ctx, w, h, [
       [0, inner],
       [0.5, outer],
       [1, "rgba(0,0,0,0)"],
     ]);
-    ctx.fillRect(0, 0, w, h);
     ctx.beginPath();
     ctx.arc(w / 2, h / 2, w * 0.22, 0, TAU);
-    ctx.lineWidth = 2;
-    ctx.strokeStyle = ring;
-    ctx.stroke();
+    strokeWith(ctx, 2, ring);
   };
 }
 
 function meteorGlow(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
   ctx.ellipse(w / 2, h / 2, w / 2 - 3, h / 2 - 3, 0, 0, TAU);
-  ctx.fillStyle = "rgba(255,120,30,0.18)";
-  ctx.fill();
+  fillWith(ctx, "rgba(255,120,30,0.18)");
   ctx.setLineDash([6, 5]);
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "rgba(255,150,40,0.9)";
-  ctx.stroke();
+  strokeWith(ctx, 3, "rgba(255,150,40,0.9)");
   ctx.setLineDash([]);
 }
 
@@ -469,15 +415,16 @@ function field(rgb: string, swirl: boolean): (ctx: ArtContext, w: number, h: num
   return (ctx, w, h) => {
     ctx.beginPath();
     ctx.ellipse(w / 2, h / 2, w / 2 - 2, h / 2 - 2, 0, 0, TAU);
-    ctx.fillStyle = rgrad(ctx, w / 2, h / 2, w / 2, [
-      [0, `rgba(${rgb},0.08)`],
-      [0.8, `rgba(${rgb},0.25)`],
-      [1, `rgba(${rgb},0.5)`],
-    ]);
-    ctx.fill();
-    ctx.lineWidth = 2.5;
-    ctx.strokeStyle = `rgba(${rgb},0.9)`;
-    ctx.stroke();
+    fillStroke(
+      ctx,
+      rgrad(ctx, w / 2, h / 2, w / 2, [
+        [0, `rgba(${rgb},0.08)`],
+        [0.8, `rgba(${rgb},0.25)`],
+        [1, `rgba(${rgb},0.5)`],
+      ]),
+      2.5,
+      `rgba(${rgb},0.9)`,
+    );
     ctx.lineWidth = 1.5;
     if (swirl) {
       for (let k = 0; k < 3; k++) {
@@ -510,14 +457,12 @@ function field(rgb: string, swirl: boolean): (ctx: ArtContext, w: number, h: num
 }
 
 function staticSpark(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = rgrad(ctx, w / 2, h / 2, w / 2, [
+  glowBox(ctx, w, h, [
     [0, "rgba(230,250,255,0.95)"],
     [0.4, "rgba(120,200,255,0.6)"],
     [1, "rgba(60,120,255,0)"],
   ]);
-  ctx.fillRect(0, 0, w, h);
-  ctx.strokeStyle = "#f2fbff";
-  ctx.lineWidth = 2;
+  pen(ctx, "#f2fbff", 2);
   for (let k = 0; k < 5; k++) {
     const a = (k * TAU) / 5 + 0.3;
     ctx.beginPath();
@@ -529,17 +474,14 @@ function staticSpark(ctx: ArtContext, w: number, h: number): void {
 }
 
 function heal(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = rgrad(ctx, w / 2, h / 2, w / 2, [
+  glowBox(ctx, w, h, [
     [0, "rgba(170,255,170,0.5)"],
     [1, "rgba(60,200,80,0)"],
   ]);
-  ctx.fillRect(0, 0, w, h);
   const plus = (x: number, y: number, s: number): void => {
-    ctx.fillStyle = "#5be36a";
-    ctx.fillRect(x - s / 2, y - s / 6, s, s / 3);
+    fillBox(ctx, "#5be36a", x - s / 2, y - s / 6, s, s / 3);
     ctx.fillRect(x - s / 6, y - s / 2, s / 3, s);
-    ctx.strokeStyle = "#1e7a2a";
-    ctx.lineWidth = 1;
+    pen(ctx, "#1e7a2a", 1);
     ctx.strokeRect(x - s / 2, y - s / 6, s, s / 3);
   };
   plus(w * 0.5, h * 0.45, w * 0.3);
@@ -551,11 +493,7 @@ function ring(rgb: string): (ctx: ArtContext, w: number, h: number) => void {
   return (ctx, w, h) => {
     ctx.beginPath();
     ctx.ellipse(w / 2, h / 2, w / 2 - 3, h / 2 - 3, 0, 0, TAU);
-    ctx.fillStyle = `rgba(${rgb},0.22)`;
-    ctx.fill();
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = `rgba(${rgb},0.9)`;
-    ctx.stroke();
+    fillStroke(ctx, `rgba(${rgb},0.22)`, 3, `rgba(${rgb},0.9)`);
   };
 }
 

@@ -1,6 +1,8 @@
 // Drawings shared by every battle field: castle states, path arrows, signs and the view frame.
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
-import { ellipse, mix, poly, rgrad, vgrad } from "../paint";
+import { fillWith, pen } from "../brush";
+import { ellipse, mix, poly, rgrad, vfade, vfade3 } from "../paint";
+import { fillBox, roundPath } from "../shapes";
 import { stageArt } from "../stage/stageArtNames";
 
 /** A chevron arrow pointing right; walking arrows are gold, flying ones sky blue. */
@@ -26,16 +28,7 @@ function arrow(fill: string, rim: string, small: boolean): ArtDraw {
         ];
     ctx.shadowColor = "rgba(0,0,0,0.45)";
     ctx.shadowBlur = 4;
-    poly(
-      ctx,
-      pts,
-      vgrad(ctx, 0, h, [
-        [0, mix(fill, "#ffffff", 0.45)],
-        [1, fill],
-      ]),
-      rim,
-      2.5,
-    );
+    poly(ctx, pts, vfade(ctx, 0, h, mix(fill, "#ffffff", 0.45), fill), rim, 2.5);
     ctx.shadowBlur = 0;
   };
 }
@@ -44,17 +37,10 @@ function arrow(fill: string, rim: string, small: boolean): ArtDraw {
 function pathSign(fly: boolean): ArtDraw {
   return (ctx, w, h) => {
     ellipse(ctx, w / 2, h - 5, w * 0.25, 4, "rgba(0,0,0,0.3)");
-    ctx.fillStyle = "#6b4426";
-    ctx.fillRect(w / 2 - 3, h * 0.5, 6, h * 0.5 - 5);
-    ctx.beginPath();
-    ctx.roundRect(w * 0.08, h * 0.08, w * 0.84, h * 0.48, 6);
-    ctx.fillStyle = vgrad(ctx, 0, h * 0.56, [
-      [0, "#c8914f"],
-      [1, "#8a5a2b"],
-    ]);
-    ctx.fill();
-    ctx.strokeStyle = "#4a2c14";
-    ctx.lineWidth = 2.5;
+    fillBox(ctx, "#6b4426", w / 2 - 3, h * 0.5, 6, h * 0.5 - 5);
+    roundPath(ctx, w * 0.08, h * 0.08, w * 0.84, h * 0.48, 6);
+    fillWith(ctx, vfade(ctx, 0, h * 0.56, "#c8914f", "#8a5a2b"));
+    pen(ctx, "#4a2c14", 2.5);
     ctx.stroke();
     const cx = w / 2;
     const cy = h * 0.32;
@@ -67,8 +53,7 @@ function pathSign(fly: boolean): ArtDraw {
       ctx.quadraticCurveTo(cx, cy, cx + 6, cy + 4);
       ctx.quadraticCurveTo(cx - 4, cy + 6, cx - 14, cy + 6);
       ctx.fill();
-      ctx.strokeStyle = "#2e6da4";
-      ctx.lineWidth = 1.5;
+      pen(ctx, "#2e6da4", 1.5);
       ctx.stroke();
     } else {
       poly(
@@ -93,17 +78,17 @@ function shield(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
   ctx.ellipse(w / 2, h * 0.55, w * 0.48, h * 0.44, 0, Math.PI, 0);
   ctx.ellipse(w / 2, h * 0.55, w * 0.48, h * 0.16, 0, 0, Math.PI);
-  ctx.fillStyle = rgrad(ctx, w / 2, h * 0.5, w * 0.5, [
-    [0, "rgba(140,220,255,0.05)"],
-    [0.75, "rgba(120,200,255,0.22)"],
-    [1, "rgba(200,240,255,0.6)"],
-  ]);
-  ctx.fill();
-  ctx.strokeStyle = "rgba(220,248,255,0.9)";
-  ctx.lineWidth = 3;
+  fillWith(
+    ctx,
+    rgrad(ctx, w / 2, h * 0.5, w * 0.5, [
+      [0, "rgba(140,220,255,0.05)"],
+      [0.75, "rgba(120,200,255,0.22)"],
+      [1, "rgba(200,240,255,0.6)"],
+    ]),
+  );
+  pen(ctx, "rgba(220,248,255,0.9)", 3);
   ctx.stroke();
-  ctx.strokeStyle = "rgba(255,255,255,0.5)";
-  ctx.lineWidth = 6;
+  pen(ctx, "rgba(255,255,255,0.5)", 6);
   ctx.beginPath();
   ctx.ellipse(w / 2, h * 0.55, w * 0.38, h * 0.34, 0, Math.PI * 1.15, Math.PI * 1.45);
   ctx.stroke();
@@ -127,22 +112,16 @@ function hitFlash(ctx: ArtContext, w: number, h: number): void {
 /** The frame around the battle view: carved wood with gold corners; the middle stays open. */
 function mapFrame(ctx: ArtContext, w: number, h: number): void {
   const b = 14;
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#7a4a24"],
-    [0.5, "#5a3418"],
-    [1, "#7a4a24"],
-  ]);
+  ctx.fillStyle = vfade3(ctx, 0, h, "#7a4a24", "#5a3418", "#7a4a24");
   ctx.beginPath();
   ctx.rect(0, 0, w, h);
   ctx.rect(b, b, w - 2 * b, h - 2 * b);
   ctx.fill("evenodd");
-  ctx.strokeStyle = "#2e1a0a";
-  ctx.lineWidth = 2;
+  pen(ctx, "#2e1a0a", 2);
   ctx.strokeRect(1, 1, w - 2, h - 2);
   ctx.strokeStyle = "#d9a64a";
   ctx.strokeRect(b - 2, b - 2, w - 2 * b + 4, h - 2 * b + 4);
-  ctx.strokeStyle = "rgba(0,0,0,0.35)";
-  ctx.lineWidth = 4;
+  pen(ctx, "rgba(0,0,0,0.35)", 4);
   ctx.strokeRect(b + 2, b + 2, w - 2 * b - 4, h - 2 * b - 4);
   for (const [x, y] of [
     [0, 0],

@@ -1,6 +1,9 @@
 // Drawings of the battle's small effects: shadow, HP bar, coins, bullets, hits and castle fire.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { MONSTER_SHADOW_FRAME } from "../monsters/monsterRigs";
+import { fillWith, pen } from "../brush";
+import { rgrad } from "../paint";
+import { fillBox, fillOval, glowBox, plate, trace } from "../shapes";
 
 /** Frame names of the battle's small effects. */
 export const FX_FRAMES = {
@@ -19,58 +22,48 @@ export const FX_FRAMES = {
 
 const ATLAS = "battleFx";
 
-function radial(ctx: ArtContext, x: number, y: number, r: number, stops: [number, string][]) {
-  const g = ctx.createRadialGradient(x, y, 0, x, y, r);
-  for (const [at, c] of stops) g.addColorStop(at, c);
-  return g;
-}
-
 function shadow(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = radial(ctx, w / 2, h / 2, w / 2, [
-    [0, "rgba(0,0,0,0.45)"],
-    [1, "rgba(0,0,0,0)"],
-  ]);
-  ctx.beginPath();
-  ctx.ellipse(w / 2, h / 2, w / 2, h / 2, 0, 0, Math.PI * 2);
-  ctx.fill();
+  fillOval(
+    ctx,
+    rgrad(ctx, w / 2, h / 2, w / 2, [
+      [0, "rgba(0,0,0,0.45)"],
+      [1, "rgba(0,0,0,0)"],
+    ]),
+    w / 2,
+    h / 2,
+    w / 2,
+    h / 2,
+  );
 }
 
 function barBack(ctx: ArtContext, w: number, h: number): void {
-  ctx.beginPath();
-  ctx.roundRect(0, 0, w, h, h / 2);
-  ctx.fillStyle = "#2a0c0c";
-  ctx.fill();
-  ctx.lineWidth = 1;
-  ctx.strokeStyle = "#0b0404";
-  ctx.stroke();
+  plate(ctx, 0, 0, w, h, h / 2, "#2a0c0c", 1, "#0b0404");
 }
 
 function barFill(ctx: ArtContext, w: number, h: number): void {
   const g = ctx.createLinearGradient(0, 0, 0, h);
   g.addColorStop(0, "#9cff6a");
   g.addColorStop(1, "#2f9a1c");
-  ctx.fillStyle = g;
-  ctx.fillRect(0, 0, w, h);
-  ctx.fillStyle = "rgba(255,255,255,0.35)";
-  ctx.fillRect(0, 0, w, h * 0.35);
+  fillBox(ctx, g, 0, 0, w, h);
+  fillBox(ctx, "rgba(255,255,255,0.35)", 0, 0, w, h * 0.35);
 }
 
 function coin(ctx: ArtContext, w: number, h: number): void {
   const r = Math.min(w, h) / 2 - 1.5;
   ctx.beginPath();
   ctx.ellipse(w / 2, h / 2, r * 0.86, r, 0, 0, Math.PI * 2);
-  ctx.fillStyle = "#b7780c";
-  ctx.fill();
+  fillWith(ctx, "#b7780c");
   ctx.beginPath();
   ctx.ellipse(w / 2 - 1, h / 2 - 1, r * 0.72, r - 2.5, 0, 0, Math.PI * 2);
-  ctx.fillStyle = radial(ctx, w * 0.4, h * 0.35, r, [
-    [0, "#fff3a0"],
-    [0.5, "#ffd23a"],
-    [1, "#e0a015"],
-  ]);
-  ctx.fill();
-  ctx.strokeStyle = "#b7780c";
-  ctx.lineWidth = 1.6;
+  fillWith(
+    ctx,
+    rgrad(ctx, w * 0.4, h * 0.35, r, [
+      [0, "#fff3a0"],
+      [0.5, "#ffd23a"],
+      [1, "#e0a015"],
+    ]),
+  );
+  pen(ctx, "#b7780c", 1.6);
   ctx.beginPath();
   ctx.moveTo(w / 2 - 1, h / 2 - r * 0.45);
   ctx.lineTo(w / 2 - 1, h / 2 + r * 0.45);
@@ -78,12 +71,11 @@ function coin(ctx: ArtContext, w: number, h: number): void {
 }
 
 function coinPuff(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = radial(ctx, w / 2, h / 2, w / 2, [
+  glowBox(ctx, w, h, [
     [0, "rgba(255,240,150,0.9)"],
     [0.5, "rgba(255,200,60,0.45)"],
     [1, "rgba(255,200,60,0)"],
   ]);
-  ctx.fillRect(0, 0, w, h);
   ctx.fillStyle = "#fff8c0";
   for (const [x, y, r] of [
     [0.3, 0.3, 2.2],
@@ -102,8 +94,7 @@ function coinPuff(ctx: ArtContext, w: number, h: number): void {
 }
 
 function arrow(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = "#7a4a22";
-  ctx.fillRect(3, h / 2 - 1, w - 9, 2);
+  fillBox(ctx, "#7a4a22", 3, h / 2 - 1, w - 9, 2);
   ctx.fillStyle = "#d8dde5";
   ctx.beginPath();
   ctx.moveTo(w, h / 2);
@@ -122,26 +113,22 @@ function arrow(ctx: ArtContext, w: number, h: number): void {
 
 function rock(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
-  ctx.moveTo(w * 0.2, h * 0.1);
-  ctx.lineTo(w * 0.8, h * 0.05);
-  ctx.lineTo(w, h * 0.55);
-  ctx.lineTo(w * 0.6, h);
-  ctx.lineTo(w * 0.05, h * 0.8);
-  ctx.closePath();
-  ctx.fillStyle = radial(ctx, w * 0.4, h * 0.35, w, [
-    [0, "#a7a197"],
-    [1, "#4e4a44"],
-  ]);
-  ctx.fill();
-  ctx.strokeStyle = "#2a2622";
-  ctx.lineWidth = 1.2;
+  trace(ctx, w, h, [0.2, 0.1, 0.8, 0.05, 1, 0.55, 0.6, 1, 0.05, 0.8], true);
+  fillWith(
+    ctx,
+    rgrad(ctx, w * 0.4, h * 0.35, w, [
+      [0, "#a7a197"],
+      [1, "#4e4a44"],
+    ]),
+  );
+  pen(ctx, "#2a2622", 1.2);
   ctx.stroke();
 }
 
 function spark(ctx: ArtContext, w: number, h: number): void {
   const cx = w / 2;
   const cy = h / 2;
-  ctx.fillStyle = radial(ctx, cx, cy, w / 2, [
+  ctx.fillStyle = rgrad(ctx, cx, cy, w / 2, [
     [0, "rgba(255,255,230,1)"],
     [0.3, "rgba(255,220,90,0.9)"],
     [1, "rgba(255,120,20,0)"],
@@ -171,10 +158,7 @@ function blood(ctx: ArtContext, w: number, h: number): void {
     ctx.arc(x * w, y * h, r * w, 0, Math.PI * 2);
     ctx.fill();
   }
-  ctx.fillStyle = "rgba(255,90,90,0.45)";
-  ctx.beginPath();
-  ctx.arc(w * 0.46, h * 0.44, w * 0.08, 0, Math.PI * 2);
-  ctx.fill();
+  fillOval(ctx, "rgba(255,90,90,0.45)", w * 0.46, h * 0.44, w * 0.08);
 }
 
 function flame(ctx: ArtContext, w: number, h: number, lean: number): void {
@@ -192,17 +176,22 @@ function flame(ctx: ArtContext, w: number, h: number, lean: number): void {
     ctx.quadraticCurveTo(w / 2 - bw * 1.1, h - h * 0.45 * k, w / 2 + lean * k, top);
     ctx.quadraticCurveTo(w / 2 + bw * 1.1, h - h * 0.45 * k, w / 2 + bw, h - 4);
     ctx.quadraticCurveTo(w / 2, h, w / 2 - bw, h - 4);
-    ctx.fillStyle = color;
-    ctx.fill();
+    fillWith(ctx, color);
   }
 }
 
 function fireGlow(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = radial(ctx, w / 2, h * 0.6, w / 2, [
-    [0, "rgba(255,160,40,0.55)"],
-    [1, "rgba(255,80,0,0)"],
-  ]);
-  ctx.fillRect(0, 0, w, h);
+  fillBox(
+    ctx,
+    rgrad(ctx, w / 2, h * 0.6, w / 2, [
+      [0, "rgba(255,160,40,0.55)"],
+      [1, "rgba(255,80,0,0)"],
+    ]),
+    0,
+    0,
+    w,
+    h,
+  );
 }
 
 /** Registers the monster shadow, the HP bar, coins, monster bullets, hit effects and the castle fire. */

@@ -1,6 +1,8 @@
 // Drawings of the battle's popups: castle skills, fever time, settings, the shop and the log.
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
-import { rgrad, vgrad } from "../paint";
+import { fillStroke, fillWith, pen } from "../brush";
+import { rgrad, vfade } from "../paint";
+import { fillBox, rounded, segments, speakerGlyph, studs, trace } from "../shapes";
 
 /** Atlas of the battle's popups: castle skills, fever time, settings, the in-battle shop and the log. */
 export const POPUP_ATLAS = "battlePopup";
@@ -38,67 +40,28 @@ export const popupArt = {
   heart: "bp_heart",
 } as const;
 
-/** A rounded rectangle path, its radius kept inside the box. */
-export function rounded(ctx: ArtContext, x: number, y: number, w: number, h: number, r: number): void {
-  ctx.beginPath();
-  ctx.roundRect(x, y, w, h, Math.max(0, Math.min(r, w / 2, h / 2)));
-}
-
 /** A glossy pill or box with a dark rim and a soft top light. */
 export function glossy(light: string, dark: string, rim: string, radius = 18): ArtDraw {
   return (ctx, w, h) => {
     rounded(ctx, 2, 5, w - 4, h - 6, radius);
-    ctx.fillStyle = "rgba(0,0,0,0.35)";
-    ctx.fill();
+    fillWith(ctx, "rgba(0,0,0,0.35)");
     rounded(ctx, 2, 2, w - 4, h - 7, radius);
-    ctx.fillStyle = vgrad(ctx, 2, h - 5, [
-      [0, light],
-      [1, dark],
-    ]);
-    ctx.fill();
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = rim;
-    ctx.stroke();
+    fillStroke(ctx, vfade(ctx, 2, h - 5, light, dark), 3, rim);
     rounded(ctx, 10, 6, w - 20, (h - 12) * 0.42, radius * 0.7);
-    ctx.fillStyle = "rgba(255,255,255,0.25)";
-    ctx.fill();
+    fillWith(ctx, "rgba(255,255,255,0.25)");
   };
 }
 
 /** The wooden popup panel with a parchment inlay and gold corners. */
 function panel(ctx: ArtContext, w: number, h: number): void {
   rounded(ctx, 4, 8, w - 8, h - 10, 28);
-  ctx.fillStyle = "rgba(0,0,0,0.4)";
-  ctx.fill();
+  fillWith(ctx, "rgba(0,0,0,0.4)");
   rounded(ctx, 4, 4, w - 8, h - 10, 28);
-  ctx.fillStyle = vgrad(ctx, 4, h, [
-    [0, "#7a4c26"],
-    [1, "#3e2410"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 5;
-  ctx.strokeStyle = "#e0b154";
-  ctx.stroke();
+  fillStroke(ctx, vfade(ctx, 4, h, "#7a4c26", "#3e2410"), 5, "#e0b154");
   rounded(ctx, 20, 20, w - 40, h - 42, 18);
-  ctx.fillStyle = vgrad(ctx, 20, h - 22, [
-    [0, "#fbeccb"],
-    [1, "#e9cf9a"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#a0723a";
-  ctx.stroke();
+  fillStroke(ctx, vfade(ctx, 20, h - 22, "#fbeccb", "#e9cf9a"), 2, "#a0723a");
   ctx.fillStyle = "#f6d67a";
-  for (const [x, y] of [
-    [14, 14],
-    [w - 14, 14],
-    [14, h - 18],
-    [w - 14, h - 18],
-  ]) {
-    ctx.beginPath();
-    ctx.arc(x, y, 7, 0, Math.PI * 2);
-    ctx.fill();
-  }
+  studs(ctx, 14, 14, w - 14, h - 18, 7);
 }
 
 /** A ribbon for popup titles: a glossy band over two folded tails. */
@@ -130,22 +93,13 @@ export function roundFace(light: string, dark: string, icon: ArtDraw): ArtDraw {
     const r = Math.min(w, h) / 2 - 3;
     ctx.beginPath();
     ctx.arc(w / 2, h / 2 + 3, r, 0, Math.PI * 2);
-    ctx.fillStyle = "rgba(0,0,0,0.4)";
-    ctx.fill();
+    fillWith(ctx, "rgba(0,0,0,0.4)");
     ctx.beginPath();
     ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
-    ctx.fillStyle = vgrad(ctx, h / 2 - r, h / 2 + r, [
-      [0, light],
-      [1, dark],
-    ]);
-    ctx.fill();
-    ctx.lineWidth = 4;
-    ctx.strokeStyle = "#f3d17a";
-    ctx.stroke();
+    fillStroke(ctx, vfade(ctx, h / 2 - r, h / 2 + r, light, dark), 4, "#f3d17a");
     ctx.beginPath();
     ctx.ellipse(w / 2, h / 2 - r * 0.45, r * 0.6, r * 0.28, 0, 0, Math.PI * 2);
-    ctx.fillStyle = "rgba(255,255,255,0.25)";
-    ctx.fill();
+    fillWith(ctx, "rgba(255,255,255,0.25)");
     icon(ctx, w, h);
   };
 }
@@ -159,14 +113,15 @@ function toggle(on: boolean): ArtDraw {
     const x = on ? w - h / 2 : h / 2;
     ctx.beginPath();
     ctx.arc(x, h / 2 - 1, r, 0, Math.PI * 2);
-    ctx.fillStyle = rgrad(ctx, x - r / 3, h / 2 - r / 2, r * 1.6, [
-      [0, "#ffffff"],
-      [1, "#cfc6b8"],
-    ]);
-    ctx.fill();
-    ctx.lineWidth = 2;
-    ctx.strokeStyle = "#4a2a0c";
-    ctx.stroke();
+    fillStroke(
+      ctx,
+      rgrad(ctx, x - r / 3, h / 2 - r / 2, r * 1.6, [
+        [0, "#ffffff"],
+        [1, "#cfc6b8"],
+      ]),
+      2,
+      "#4a2a0c",
+    );
     ctx.fillStyle = "#fff";
     ctx.font = `bold ${Math.round(h * 0.42)}px sans-serif`;
     ctx.textAlign = "center";
@@ -176,30 +131,20 @@ function toggle(on: boolean): ArtDraw {
 }
 
 function speaker(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = "#fff";
-  ctx.beginPath();
-  ctx.moveTo(w * 0.2, h * 0.4);
-  ctx.lineTo(w * 0.34, h * 0.4);
-  ctx.lineTo(w * 0.52, h * 0.24);
-  ctx.lineTo(w * 0.52, h * 0.76);
-  ctx.lineTo(w * 0.34, h * 0.6);
-  ctx.lineTo(w * 0.2, h * 0.6);
-  ctx.closePath();
-  ctx.fill();
-  ctx.strokeStyle = "#fff";
-  ctx.lineWidth = 3;
-  ctx.lineCap = "round";
-  for (const r of [0.14, 0.24]) {
-    ctx.beginPath();
-    ctx.arc(w * 0.52, h / 2, w * r, -Math.PI / 4, Math.PI / 4);
-    ctx.stroke();
-  }
+  speakerGlyph(
+    ctx,
+    w,
+    h,
+    [0.2, 0.4, 0.34, 0.4, 0.52, 0.24, 0.52, 0.76, 0.34, 0.6, 0.2, 0.6],
+    3,
+    0.52,
+    [0.14, 0.24],
+  );
 }
 
 function note(ctx: ArtContext, w: number, h: number): void {
   ctx.fillStyle = "#fff";
-  ctx.strokeStyle = "#fff";
-  ctx.lineWidth = 4;
+  pen(ctx, "#fff", 4);
   for (const x of [0.34, 0.66]) {
     ctx.beginPath();
     ctx.ellipse(w * x - 5, h * 0.7, 8, 6, -0.4, 0, Math.PI * 2);
@@ -232,14 +177,9 @@ function arrows(ctx: ArtContext, w: number, h: number): void {
 
 /** A white cross, for close buttons. */
 export function cross(ctx: ArtContext, w: number, h: number): void {
-  ctx.strokeStyle = "#fff";
-  ctx.lineWidth = 6;
-  ctx.lineCap = "round";
+  pen(ctx, "#fff", 6, "round");
   ctx.beginPath();
-  ctx.moveTo(w * 0.34, h * 0.34);
-  ctx.lineTo(w * 0.66, h * 0.66);
-  ctx.moveTo(w * 0.66, h * 0.34);
-  ctx.lineTo(w * 0.34, h * 0.66);
+  segments(ctx, w, h, [0.34, 0.34, 0.66, 0.66, 0.66, 0.34, 0.34, 0.66]);
   ctx.stroke();
 }
 
@@ -247,13 +187,10 @@ function hammer(ctx: ArtContext, w: number, h: number): void {
   ctx.save();
   ctx.translate(w / 2, h / 2);
   ctx.rotate(-Math.PI / 4);
-  ctx.fillStyle = "#8a5a2a";
-  ctx.fillRect(-3, -4, 6, h * 0.34);
-  ctx.fillStyle = "#d8dde4";
-  ctx.fillRect(-w * 0.18, -h * 0.22, w * 0.36, h * 0.14);
+  fillBox(ctx, "#8a5a2a", -3, -4, 6, h * 0.34);
+  fillBox(ctx, "#d8dde4", -w * 0.18, -h * 0.22, w * 0.36, h * 0.14);
   ctx.restore();
-  ctx.fillStyle = "#fff";
-  ctx.fillRect(w * 0.62, h * 0.6, 12, 4);
+  fillBox(ctx, "#fff", w * 0.62, h * 0.6, 12, 4);
   ctx.fillRect(w * 0.62 + 4, h * 0.6 - 4, 4, 12);
 }
 
@@ -264,28 +201,15 @@ function shieldIcon(ctx: ArtContext, w: number, h: number): void {
   ctx.quadraticCurveTo(w * 0.72, h * 0.64, w / 2, h * 0.8);
   ctx.quadraticCurveTo(w * 0.28, h * 0.64, w * 0.28, h * 0.3);
   ctx.closePath();
-  ctx.fillStyle = vgrad(ctx, h * 0.22, h * 0.8, [
-    [0, "#e6f2ff"],
-    [1, "#7aa6d8"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#2c4a7a";
-  ctx.stroke();
+  fillStroke(ctx, vfade(ctx, h * 0.22, h * 0.8, "#e6f2ff", "#7aa6d8"), 2, "#2c4a7a");
 }
 
 function flask(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
-  ctx.moveTo(w * 0.44, h * 0.22);
-  ctx.lineTo(w * 0.56, h * 0.22);
-  ctx.lineTo(w * 0.56, h * 0.4);
+  trace(ctx, w, h, [0.44, 0.22, 0.56, 0.22, 0.56, 0.4]);
   ctx.arc(w / 2, h * 0.6, w * 0.2, -Math.PI / 3, Math.PI + Math.PI / 3);
   ctx.closePath();
-  ctx.fillStyle = "#ff6a8a";
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#fff";
-  ctx.stroke();
+  fillStroke(ctx, "#ff6a8a", 2, "#fff");
 }
 
 function heart(ctx: ArtContext, w: number, h: number): void {
@@ -293,53 +217,41 @@ function heart(ctx: ArtContext, w: number, h: number): void {
   ctx.moveTo(w / 2, h * 0.86);
   ctx.bezierCurveTo(w * 0.02, h * 0.5, w * 0.2, h * 0.06, w / 2, h * 0.3);
   ctx.bezierCurveTo(w * 0.8, h * 0.06, w * 0.98, h * 0.5, w / 2, h * 0.86);
-  ctx.fillStyle = rgrad(ctx, w * 0.38, h * 0.36, w * 0.6, [
-    [0, "#ff8a8a"],
-    [1, "#c4161c"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#6a0a0c";
-  ctx.stroke();
+  fillStroke(
+    ctx,
+    rgrad(ctx, w * 0.38, h * 0.36, w * 0.6, [
+      [0, "#ff8a8a"],
+      [1, "#c4161c"],
+    ]),
+    3,
+    "#6a0a0c",
+  );
 }
 
 /** A cut ruby. */
 export function gem(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
-  ctx.moveTo(w / 2, h * 0.9);
-  ctx.lineTo(w * 0.08, h * 0.38);
-  ctx.lineTo(w * 0.28, h * 0.12);
-  ctx.lineTo(w * 0.72, h * 0.12);
-  ctx.lineTo(w * 0.92, h * 0.38);
-  ctx.closePath();
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#ff8fb0"],
-    [1, "#b0103c"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#5a0418";
-  ctx.stroke();
-  ctx.fillStyle = "rgba(255,255,255,0.5)";
-  ctx.fillRect(w * 0.32, h * 0.18, w * 0.14, h * 0.12);
+  trace(ctx, w, h, [0.5, 0.9, 0.08, 0.38, 0.28, 0.12, 0.72, 0.12, 0.92, 0.38], true);
+  fillStroke(ctx, vfade(ctx, 0, h, "#ff8fb0", "#b0103c"), 2, "#5a0418");
+  fillBox(ctx, "rgba(255,255,255,0.5)", w * 0.32, h * 0.18, w * 0.14, h * 0.12);
 }
 
 /** A gold coin face at (x, y). */
 export function coinFace(ctx: ArtContext, x: number, y: number, r: number): void {
   ctx.beginPath();
   ctx.ellipse(x, y + r * 0.15, r, r * 0.9, 0, 0, Math.PI * 2);
-  ctx.fillStyle = "#a86a0a";
-  ctx.fill();
+  fillWith(ctx, "#a86a0a");
   ctx.beginPath();
   ctx.ellipse(x, y, r, r * 0.9, 0, 0, Math.PI * 2);
-  ctx.fillStyle = rgrad(ctx, x - r / 3, y - r / 3, r * 1.5, [
-    [0, "#fff3a0"],
-    [1, "#e0a020"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = Math.max(1, r / 6);
-  ctx.strokeStyle = "#8a5200";
-  ctx.stroke();
+  fillStroke(
+    ctx,
+    rgrad(ctx, x - r / 3, y - r / 3, r * 1.5, [
+      [0, "#fff3a0"],
+      [1, "#e0a020"],
+    ]),
+    Math.max(1, r / 6),
+    "#8a5200",
+  );
   ctx.beginPath();
   ctx.ellipse(x, y, r * 0.58, r * 0.52, 0, 0, Math.PI * 2);
   ctx.stroke();
@@ -363,14 +275,15 @@ function tokenFace(ctx: ArtContext, w: number, h: number): void {
   const r = Math.min(w, h) / 2 - 3;
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
-  ctx.fillStyle = rgrad(ctx, w * 0.4, h * 0.35, r * 1.5, [
-    [0, "#b8f0ff"],
-    [1, "#2a7ab8"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#0e3a5e";
-  ctx.stroke();
+  fillStroke(
+    ctx,
+    rgrad(ctx, w * 0.4, h * 0.35, r * 1.5, [
+      [0, "#b8f0ff"],
+      [1, "#2a7ab8"],
+    ]),
+    3,
+    "#0e3a5e",
+  );
   ctx.fillStyle = "#fff";
   ctx.font = `bold ${Math.round(r)}px sans-serif`;
   ctx.textAlign = "center";
@@ -381,11 +294,13 @@ function tokenFace(ctx: ArtContext, w: number, h: number): void {
 function feverToken(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, w / 2 - 2, 0, Math.PI * 2);
-  ctx.fillStyle = rgrad(ctx, w / 2, h / 2, w / 2, [
-    [0, "rgba(255,230,90,0.9)"],
-    [1, "rgba(255,120,0,0)"],
-  ]);
-  ctx.fill();
+  fillWith(
+    ctx,
+    rgrad(ctx, w / 2, h / 2, w / 2, [
+      [0, "rgba(255,230,90,0.9)"],
+      [1, "rgba(255,120,0,0)"],
+    ]),
+  );
   coinFace(ctx, w / 2, h / 2, w * 0.3);
   ctx.fillStyle = "#c41c10";
   ctx.font = `bold ${Math.round(w * 0.26)}px sans-serif`;
@@ -405,11 +320,7 @@ function feverBanner(ctx: ArtContext, w: number, h: number): void {
 function poolMark(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
   ctx.ellipse(w / 2, h * 0.6, w * 0.42, h * 0.26, 0, 0, Math.PI * 2);
-  ctx.fillStyle = "#3a8ad8";
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#0e3a5e";
-  ctx.stroke();
+  fillStroke(ctx, "#3a8ad8", 2, "#0e3a5e");
   ctx.strokeStyle = "#e0f2ff";
   ctx.beginPath();
   ctx.moveTo(w * 0.26, h * 0.56);
@@ -420,31 +331,17 @@ function poolMark(ctx: ArtContext, w: number, h: number): void {
 
 function tile(ctx: ArtContext, w: number, h: number): void {
   rounded(ctx, 3, 6, w - 6, h - 8, 14);
-  ctx.fillStyle = "rgba(0,0,0,0.3)";
-  ctx.fill();
+  fillWith(ctx, "rgba(0,0,0,0.3)");
   rounded(ctx, 3, 3, w - 6, h - 8, 14);
-  ctx.fillStyle = vgrad(ctx, 3, h, [
-    [0, "#fff8e2"],
-    [1, "#f0d9a6"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#b07a34";
-  ctx.stroke();
+  fillStroke(ctx, vfade(ctx, 3, h, "#fff8e2", "#f0d9a6"), 3, "#b07a34");
   rounded(ctx, 10, h - 44, w - 20, 34, 10);
-  ctx.fillStyle = vgrad(ctx, h - 44, h - 10, [
-    [0, "#8fe05a"],
-    [1, "#2f8f1c"],
-  ]);
-  ctx.fill();
-  ctx.strokeStyle = "#17480c";
-  ctx.lineWidth = 2;
+  fillWith(ctx, vfade(ctx, h - 44, h - 10, "#8fe05a", "#2f8f1c"));
+  pen(ctx, "#17480c", 2);
   ctx.stroke();
 }
 
 function dim(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = "rgba(8,4,0,0.6)";
-  ctx.fillRect(0, 0, w, h);
+  fillBox(ctx, "rgba(8,4,0,0.6)", 0, 0, w, h);
 }
 
 /** Draws the popups' frames into their atlas. */

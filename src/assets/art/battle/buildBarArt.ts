@@ -1,7 +1,9 @@
 // Drawings of the build bar, the upgrade ring, the move handle and the tombs.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { buildMenuArt, type BuildButtonLook } from "./buildMenuArt";
-import { ellipse, poly, rgrad, vgrad } from "../paint";
+import { fillStroke, fillWith, pen, strokeWith } from "../brush";
+import { ellipse, poly, rgrad, vfade, vfade3, vgrad } from "../paint";
+import { fillBox, roundPath } from "../shapes";
 
 /** Atlas of the build bar, the upgrade ring, the move handle and the tombs. */
 export const BUILD_BAR_ATLAS = "buildBar";
@@ -46,17 +48,7 @@ export function ringImages(house: boolean): string[] {
 
 function disk(ctx: ArtContext, cx: number, cy: number, r: number, rim: string, face: string): void {
   ellipse(ctx, cx, cy + 3, r, r, "rgba(0,0,0,0.38)");
-  ellipse(
-    ctx,
-    cx,
-    cy,
-    r,
-    r,
-    vgrad(ctx, cy - r, cy + r, [
-      [0, "#ffe9a0"],
-      [1, rim],
-    ]),
-  );
+  ellipse(ctx, cx, cy, r, r, vfade(ctx, cy - r, cy + r, "#ffe9a0", rim));
   ellipse(
     ctx,
     cx,
@@ -80,11 +72,9 @@ function grey(ctx: ArtContext, cx: number, cy: number, r: number, w: number, h: 
   ctx.arc(cx, cy, r + 1, 0, Math.PI * 2);
   ctx.clip();
   ctx.globalCompositeOperation = "saturation";
-  ctx.fillStyle = "#808080";
-  ctx.fillRect(0, 0, w, h);
+  fillBox(ctx, "#808080", 0, 0, w, h);
   ctx.globalCompositeOperation = "source-atop";
-  ctx.fillStyle = "rgba(30,30,30,0.45)";
-  ctx.fillRect(0, 0, w, h);
+  fillBox(ctx, "rgba(30,30,30,0.45)", 0, 0, w, h);
   ctx.restore();
 }
 
@@ -92,8 +82,7 @@ function coin(ctx: ArtContext, x: number, y: number, r: number): void {
   ellipse(ctx, x, y + 1.5, r, r, "#8a5606");
   ellipse(ctx, x, y, r, r, "#ffd34a");
   ellipse(ctx, x, y, r * 0.7, r * 0.7, "#f3b21c");
-  ctx.fillStyle = "#fff3b0";
-  ctx.fillRect(x - r * 0.12, y - r * 0.45, r * 0.24, r * 0.9);
+  fillBox(ctx, "#fff3b0", x - r * 0.12, y - r * 0.45, r * 0.24, r * 0.9);
 }
 
 function upArrow(ctx: ArtContext, cx: number, cy: number, s: number, fill: string): void {
@@ -116,19 +105,9 @@ function upArrow(ctx: ArtContext, cx: number, cy: number, s: number, fill: strin
 
 /** The wooden strip behind the bar's buttons. */
 function panel(ctx: ArtContext, w: number, h: number): void {
-  ctx.beginPath();
-  ctx.roundRect(3, 6, w - 6, h - 9, 18);
-  ctx.fillStyle = vgrad(ctx, 6, h, [
-    [0, "#7a4a22"],
-    [0.5, "#5a3416"],
-    [1, "#3a200c"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 4;
-  ctx.strokeStyle = "#d9a94a";
-  ctx.stroke();
-  ctx.strokeStyle = "rgba(0,0,0,0.25)";
-  ctx.lineWidth = 2;
+  roundPath(ctx, 3, 6, w - 6, h - 9, 18);
+  fillStroke(ctx, vfade3(ctx, 6, h, "#7a4a22", "#5a3416", "#3a200c"), 4, "#d9a94a");
+  pen(ctx, "rgba(0,0,0,0.25)", 2);
   for (let y = 20; y < h - 8; y += 16) {
     ctx.beginPath();
     ctx.moveTo(14, y);
@@ -141,16 +120,8 @@ function panel(ctx: ArtContext, w: number, h: number): void {
 /** A tab with a chevron: down to collapse, up to expand. */
 function tab(down: boolean) {
   return (ctx: ArtContext, w: number, h: number): void => {
-    ctx.beginPath();
-    ctx.roundRect(3, 3, w - 6, h - 6, 10);
-    ctx.fillStyle = vgrad(ctx, 3, h - 3, [
-      [0, "#8a5a2a"],
-      [1, "#4a2a10"],
-    ]);
-    ctx.fill();
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = "#f3d17a";
-    ctx.stroke();
+    roundPath(ctx, 3, 3, w - 6, h - 6, 10);
+    fillStroke(ctx, vfade(ctx, 3, h - 3, "#8a5a2a", "#4a2a10"), 3, "#f3d17a");
     const cx = w / 2;
     const cy = h / 2;
     const s = Math.min(w, h) * 0.22;
@@ -217,11 +188,7 @@ function reviveAll(look: BuildButtonLook) {
       for (let i = 0; i < 3; i++) {
         ctx.beginPath();
         ctx.ellipse(cx + side * (10 + i * 6), cy - 2 + i * 4, 12 - i * 2, 5, side * -0.6, 0, Math.PI * 2);
-        ctx.fillStyle = i === 0 ? "#ffffff" : "#dff4ff";
-        ctx.fill();
-        ctx.lineWidth = 1.5;
-        ctx.strokeStyle = "#7aa0b8";
-        ctx.stroke();
+        fillStroke(ctx, i === 0 ? "#ffffff" : "#dff4ff", 1.5, "#7aa0b8");
       }
     }
     ellipse(
@@ -240,11 +207,7 @@ function reviveAll(look: BuildButtonLook) {
     ctx.moveTo(cx, cy + s);
     ctx.bezierCurveTo(cx - s * 1.6, cy - s * 0.2, cx - s * 0.6, cy - s * 1.3, cx, cy - s * 0.45);
     ctx.bezierCurveTo(cx + s * 0.6, cy - s * 1.3, cx + s * 1.6, cy - s * 0.2, cx, cy + s);
-    ctx.fillStyle = "#ff4a6a";
-    ctx.fill();
-    ctx.lineWidth = 2;
-    ctx.strokeStyle = "#7a0f22";
-    ctx.stroke();
+    fillStroke(ctx, "#ff4a6a", 2, "#7a0f22");
     if (look !== "pressed") shine(ctx, cx, cy, r);
     if (look === "disabled") grey(ctx, cx, cy, r, w, h);
   };
@@ -257,12 +220,8 @@ function ringCircle(ctx: ArtContext, w: number, h: number): void {
   const r = Math.min(w, h) / 2 - 6;
   ctx.beginPath();
   ctx.arc(cx, cy, r, 0, Math.PI * 2);
-  ctx.lineWidth = 8;
-  ctx.strokeStyle = "rgba(40,22,6,0.5)";
-  ctx.stroke();
-  ctx.lineWidth = 4;
-  ctx.strokeStyle = "#f3d17a";
-  ctx.stroke();
+  strokeWith(ctx, 8, "rgba(40,22,6,0.5)");
+  strokeWith(ctx, 4, "#f3d17a");
   for (let i = 0; i < 8; i++) {
     const a = (i * Math.PI) / 4;
     ellipse(ctx, cx + Math.cos(a) * r, cy + Math.sin(a) * r, 4, 4, "#fff3c0");
@@ -282,15 +241,10 @@ function sellButton(face: string) {
     ctx.lineTo(cx + r * 0.15, cy - r * 0.25);
     ctx.quadraticCurveTo(cx + r * 0.6, cy - r * 0.1, cx + r * 0.42, cy + r * 0.42);
     ctx.closePath();
-    ctx.fillStyle = "#c89a5a";
-    ctx.fill();
-    ctx.lineWidth = 2;
-    ctx.strokeStyle = "#4a2a10";
-    ctx.stroke();
+    fillStroke(ctx, "#c89a5a", 2, "#4a2a10");
     ellipse(ctx, cx, cy - r * 0.3, r * 0.22, r * 0.08, "#8a5a2a");
     coin(ctx, cx, cy + r * 0.12, r * 0.22);
-    ctx.fillStyle = "#ffffff";
-    ctx.fillRect(cx + r * 0.2, cy - r * 0.62, r * 0.4, r * 0.12);
+    fillBox(ctx, "#ffffff", cx + r * 0.2, cy - r * 0.62, r * 0.4, r * 0.12);
     shine(ctx, cx, cy, r);
   };
 }
@@ -340,13 +294,8 @@ function affordable(ctx: ArtContext, w: number, h: number): void {
 
 /** The plate under a ring button's price. */
 function priceTag(ctx: ArtContext, w: number, h: number): void {
-  ctx.beginPath();
-  ctx.roundRect(2, 2, w - 4, h - 4, (h - 4) / 2);
-  ctx.fillStyle = "rgba(30,16,6,0.85)";
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#d9a94a";
-  ctx.stroke();
+  roundPath(ctx, 2, 2, w - 4, h - 4, (h - 4) / 2);
+  fillStroke(ctx, "rgba(30,16,6,0.85)", 2, "#d9a94a");
   coin(ctx, 2 + h / 2, h / 2, h / 2 - 5);
 }
 
@@ -360,9 +309,7 @@ function handle(go: boolean) {
     ellipse(ctx, cx, cy, r, r * 0.6, go ? "rgba(120,255,120,0.25)" : "rgba(255,60,60,0.3)");
     ctx.beginPath();
     ctx.ellipse(cx, cy, r, r * 0.6, 0, 0, Math.PI * 2);
-    ctx.lineWidth = 4;
-    ctx.strokeStyle = col;
-    ctx.stroke();
+    strokeWith(ctx, 4, col);
     if (go) {
       for (let i = 0; i < 4; i++) {
         const a = (i * Math.PI) / 2;
@@ -404,9 +351,7 @@ function countdown(ctx: ArtContext, w: number, h: number): void {
   ellipse(ctx, cx, cy, r, r, "rgba(20,12,30,0.75)");
   ctx.beginPath();
   ctx.arc(cx, cy, r - 2, 0, Math.PI * 2);
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#c9b6ff";
-  ctx.stroke();
+  strokeWith(ctx, 3, "#c9b6ff");
   const s = r * 0.55;
   poly(
     ctx,
@@ -435,46 +380,37 @@ function countdown(ctx: ArtContext, w: number, h: number): void {
 
 /** The tomb popup's parchment plate. */
 function popup(ctx: ArtContext, w: number, h: number): void {
-  ctx.beginPath();
-  ctx.roundRect(4, 4, w - 8, h - 8, 16);
-  ctx.fillStyle = vgrad(ctx, 4, h - 4, [
-    [0, "#f6e2b0"],
-    [1, "#d8b878"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 5;
-  ctx.strokeStyle = "#6a3e14";
-  ctx.stroke();
+  roundPath(ctx, 4, 4, w - 8, h - 8, 16);
+  fillStroke(ctx, vfade(ctx, 4, h - 4, "#f6e2b0", "#d8b878"), 5, "#6a3e14");
   ctx.lineWidth = 2;
   ctx.strokeStyle = "#f3d17a";
-  ctx.beginPath();
-  ctx.roundRect(11, 11, w - 22, h - 22, 11);
+  roundPath(ctx, 11, 11, w - 22, h - 22, 11);
   ctx.stroke();
 }
 
 /** A popup button: green revive with a rising spark, or red discard with a cross. */
 function popupButton(revive: boolean) {
   return (ctx: ArtContext, w: number, h: number): void => {
-    ctx.beginPath();
-    ctx.roundRect(3, 3, w - 6, h - 6, (h - 6) / 2);
-    ctx.fillStyle = vgrad(
+    roundPath(ctx, 3, 3, w - 6, h - 6, (h - 6) / 2);
+    fillStroke(
       ctx,
+      vgrad(
+        ctx,
+        3,
+        h - 3,
+        revive
+          ? [
+              [0, "#7ae07a"],
+              [1, "#2a8a2a"],
+            ]
+          : [
+              [0, "#f07a6a"],
+              [1, "#9a2a1a"],
+            ],
+      ),
       3,
-      h - 3,
-      revive
-        ? [
-            [0, "#7ae07a"],
-            [1, "#2a8a2a"],
-          ]
-        : [
-            [0, "#f07a6a"],
-            [1, "#9a2a1a"],
-          ],
+      "#3a2006",
     );
-    ctx.fill();
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = "#3a2006";
-    ctx.stroke();
     ellipse(ctx, w / 2, h * 0.3, w * 0.38, h * 0.12, "rgba(255,255,255,0.25)");
     if (revive) {
       upArrow(ctx, 20, h / 2, h * 0.26, "#fff3a0");
@@ -530,13 +466,8 @@ function heroPortrait(kind: "knight" | "wizard", level: number) {
       ctx.lineTo(cx + r * 0.5, cy + 8);
       ctx.lineTo(cx - r * 0.5, cy + 8);
       ctx.closePath();
-      ctx.fillStyle = vgrad(ctx, cy - r * 0.5, cy + 8, [
-        [0, "#e8ecf4"],
-        [1, "#7a8294"],
-      ]);
-      ctx.fill();
-      ctx.fillStyle = "#1a1a22";
-      ctx.fillRect(cx - r * 0.36, cy + 1, r * 0.72, 4);
+      fillWith(ctx, vfade(ctx, cy - r * 0.5, cy + 8, "#e8ecf4", "#7a8294"));
+      fillBox(ctx, "#1a1a22", cx - r * 0.36, cy + 1, r * 0.72, 4);
       poly(
         ctx,
         [

@@ -1,6 +1,8 @@
 // Drawings of the map build menus and their buttons in each state.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { ellipse, poly, rgrad, vgrad } from "../paint";
+import { fillStroke, fillWith } from "../brush";
+import { ellipse, poly, rgrad, vfade, vfade3, vgrad } from "../paint";
+import { fillBox, roundPath, spot } from "../shapes";
 
 /** Atlas of the map build menus. */
 export const BUILD_MENU_ATLAS = "buildMenu";
@@ -47,10 +49,7 @@ const thunderIcon: Icon = (ctx, cx, cy, s) => {
       [cx + 0.16 * s, top],
       [cx + 0.22 * s, cy + 0.42 * s],
     ],
-    vgrad(ctx, top, cy + 0.42 * s, [
-      [0, "#b9bfcc"],
-      [1, "#6b7183"],
-    ]),
+    vfade(ctx, top, cy + 0.42 * s, "#b9bfcc", "#6b7183"),
     "#2f3342",
   );
   ctx.fillStyle = "#4d5366";
@@ -76,19 +75,9 @@ const cannonIcon: Icon = (ctx, cx, cy, s) => {
   ctx.save();
   ctx.translate(cx, cy);
   ctx.rotate(-0.45);
-  ctx.beginPath();
-  ctx.roundRect(-0.32 * s, -0.13 * s, 0.68 * s, 0.26 * s, 0.1 * s);
-  ctx.fillStyle = vgrad(ctx, -0.13 * s, 0.13 * s, [
-    [0, "#6c717c"],
-    [0.5, "#2b2e35"],
-    [1, "#15171b"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#0b0c0f";
-  ctx.stroke();
-  ctx.fillStyle = "#c9a23c";
-  ctx.fillRect(0.22 * s, -0.15 * s, 0.05 * s, 0.3 * s);
+  roundPath(ctx, -0.32 * s, -0.13 * s, 0.68 * s, 0.26 * s, 0.1 * s);
+  fillStroke(ctx, vfade3(ctx, -0.13 * s, 0.13 * s, "#6c717c", "#2b2e35", "#15171b"), 2, "#0b0c0f");
+  fillBox(ctx, "#c9a23c", 0.22 * s, -0.15 * s, 0.05 * s, 0.3 * s);
   ctx.fillRect(-0.12 * s, -0.14 * s, 0.04 * s, 0.28 * s);
   ctx.restore();
   poly(
@@ -101,17 +90,8 @@ const cannonIcon: Icon = (ctx, cx, cy, s) => {
     "#8a5a2b",
     "#3e240e",
   );
-  ctx.beginPath();
-  ctx.arc(cx - 0.08 * s, cy + 0.3 * s, 0.13 * s, 0, Math.PI * 2);
-  ctx.fillStyle = "#6b4220";
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#2a1606";
-  ctx.stroke();
-  ctx.beginPath();
-  ctx.arc(cx - 0.08 * s, cy + 0.3 * s, 0.035 * s, 0, Math.PI * 2);
-  ctx.fillStyle = "#c9a23c";
-  ctx.fill();
+  spot(ctx, cx - 0.08 * s, cy + 0.3 * s, 0.13 * s, "#6b4220", 3, "#2a1606");
+  spot(ctx, cx - 0.08 * s, cy + 0.3 * s, 0.035 * s, "#c9a23c");
 };
 
 /** A round flask of green brew with bubbles. */
@@ -119,28 +99,28 @@ const alchemistIcon: Icon = (ctx, cx, cy, s) => {
   const by = cy + 0.12 * s;
   ctx.beginPath();
   ctx.arc(cx, by, 0.28 * s, 0, Math.PI * 2);
-  ctx.fillStyle = "rgba(220,240,255,0.55)";
-  ctx.fill();
+  fillWith(ctx, "rgba(220,240,255,0.55)");
   ctx.save();
   ctx.beginPath();
   ctx.arc(cx, by, 0.26 * s, 0, Math.PI * 2);
   ctx.clip();
-  ctx.fillStyle = vgrad(ctx, by - 0.05 * s, by + 0.28 * s, [
-    [0, "#8cff6a"],
-    [1, "#1f9a3a"],
-  ]);
-  ctx.fillRect(cx - 0.3 * s, by - 0.04 * s, 0.6 * s, 0.4 * s);
+  fillBox(
+    ctx,
+    vfade(ctx, by - 0.05 * s, by + 0.28 * s, "#8cff6a", "#1f9a3a"),
+    cx - 0.3 * s,
+    by - 0.04 * s,
+    0.6 * s,
+    0.4 * s,
+  );
   ctx.restore();
   ctx.lineWidth = 3;
   ctx.strokeStyle = "#2e4a5c";
   ctx.beginPath();
   ctx.arc(cx, by, 0.28 * s, 0, Math.PI * 2);
   ctx.stroke();
-  ctx.fillStyle = "rgba(220,240,255,0.8)";
-  ctx.fillRect(cx - 0.08 * s, by - 0.5 * s, 0.16 * s, 0.24 * s);
+  fillBox(ctx, "rgba(220,240,255,0.8)", cx - 0.08 * s, by - 0.5 * s, 0.16 * s, 0.24 * s);
   ctx.strokeRect(cx - 0.08 * s, by - 0.5 * s, 0.16 * s, 0.24 * s);
-  ctx.fillStyle = "#8a5a2b";
-  ctx.fillRect(cx - 0.1 * s, by - 0.58 * s, 0.2 * s, 0.1 * s);
+  fillBox(ctx, "#8a5a2b", cx - 0.1 * s, by - 0.58 * s, 0.2 * s, 0.1 * s);
   for (const [dx, dy, r] of [
     [-0.08, 0.05, 0.04],
     [0.07, 0.12, 0.03],
@@ -154,15 +134,9 @@ const knightIcon: Icon = (ctx, cx, cy, s) => {
   ctx.save();
   ctx.translate(cx + 0.18 * s, cy);
   ctx.rotate(0.6);
-  ctx.fillStyle = vgrad(ctx, -0.5 * s, 0.2 * s, [
-    [0, "#ffffff"],
-    [1, "#9aa3b5"],
-  ]);
-  ctx.fillRect(-0.035 * s, -0.5 * s, 0.07 * s, 0.6 * s);
-  ctx.fillStyle = "#c9a23c";
-  ctx.fillRect(-0.14 * s, 0.08 * s, 0.28 * s, 0.05 * s);
-  ctx.fillStyle = "#6b4220";
-  ctx.fillRect(-0.03 * s, 0.13 * s, 0.06 * s, 0.15 * s);
+  fillBox(ctx, vfade(ctx, -0.5 * s, 0.2 * s, "#ffffff", "#9aa3b5"), -0.035 * s, -0.5 * s, 0.07 * s, 0.6 * s);
+  fillBox(ctx, "#c9a23c", -0.14 * s, 0.08 * s, 0.28 * s, 0.05 * s);
+  fillBox(ctx, "#6b4220", -0.03 * s, 0.13 * s, 0.06 * s, 0.15 * s);
   ctx.restore();
   poly(
     ctx,
@@ -182,17 +156,17 @@ const knightIcon: Icon = (ctx, cx, cy, s) => {
   ctx.quadraticCurveTo(cx + 0.24 * s, cy - 0.34 * s, cx + 0.26 * s, cy - 0.05 * s);
   ctx.lineTo(cx + 0.26 * s, cy + 0.34 * s);
   ctx.closePath();
-  ctx.fillStyle = vgrad(ctx, cy - 0.34 * s, cy + 0.34 * s, [
-    [0, "#e9edf5"],
-    [0.55, "#8f98ab"],
-    [1, "#4d5466"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 2.5;
-  ctx.strokeStyle = "#262a35";
-  ctx.stroke();
-  ctx.fillStyle = "#1a1d26";
-  ctx.fillRect(cx - 0.2 * s, cy - 0.02 * s, 0.4 * s, 0.07 * s);
+  fillStroke(
+    ctx,
+    vgrad(ctx, cy - 0.34 * s, cy + 0.34 * s, [
+      [0, "#e9edf5"],
+      [0.55, "#8f98ab"],
+      [1, "#4d5466"],
+    ]),
+    2.5,
+    "#262a35",
+  );
+  fillBox(ctx, "#1a1d26", cx - 0.2 * s, cy - 0.02 * s, 0.4 * s, 0.07 * s);
   ctx.fillRect(cx - 0.035 * s, cy + 0.05 * s, 0.07 * s, 0.2 * s);
 };
 
@@ -210,8 +184,7 @@ const wizardIcon: Icon = (ctx, cx, cy, s) => {
       [1, "rgba(111,214,255,0)"],
     ]),
   );
-  ctx.fillStyle = "#6b4220";
-  ctx.fillRect(cx + 0.26 * s, cy - 0.2 * s, 0.05 * s, 0.6 * s);
+  fillBox(ctx, "#6b4220", cx + 0.26 * s, cy - 0.2 * s, 0.05 * s, 0.6 * s);
   ellipse(ctx, cx - 0.04 * s, cy + 0.28 * s, 0.36 * s, 0.1 * s, "#3b1f6e");
   poly(
     ctx,
@@ -222,14 +195,10 @@ const wizardIcon: Icon = (ctx, cx, cy, s) => {
       [cx + 0.08 * s, cy - 0.24 * s],
       [cx + 0.2 * s, cy + 0.28 * s],
     ],
-    vgrad(ctx, cy - 0.48 * s, cy + 0.28 * s, [
-      [0, "#9b6ae0"],
-      [1, "#4a2690"],
-    ]),
+    vfade(ctx, cy - 0.48 * s, cy + 0.28 * s, "#9b6ae0", "#4a2690"),
     "#24104a",
   );
-  ctx.fillStyle = "#f3d17a";
-  ctx.fillRect(cx - 0.22 * s, cy + 0.14 * s, 0.38 * s, 0.06 * s);
+  fillBox(ctx, "#f3d17a", cx - 0.22 * s, cy + 0.14 * s, 0.38 * s, 0.06 * s);
   for (const [dx, dy] of [
     [-0.08, -0.02],
     [0.04, 0.08],
@@ -268,10 +237,7 @@ function medallion(icon: Icon, tint: string, look: BuildButtonLook) {
       cy,
       r,
       r,
-      vgrad(ctx, cy - r, cy + r, [
-        [0, look === "pressed" ? "#c48a2c" : "#ffe08a"],
-        [1, "#8a5a12"],
-      ]),
+      vfade(ctx, cy - r, cy + r, look === "pressed" ? "#c48a2c" : "#ffe08a", "#8a5a12"),
     );
     ellipse(
       ctx,
@@ -295,11 +261,9 @@ function medallion(icon: Icon, tint: string, look: BuildButtonLook) {
       ctx.arc(cx, h / 2 + 3, r + 1, 0, Math.PI * 2);
       ctx.clip();
       ctx.globalCompositeOperation = "saturation";
-      ctx.fillStyle = "#808080";
-      ctx.fillRect(0, 0, w, h);
+      fillBox(ctx, "#808080", 0, 0, w, h);
       ctx.globalCompositeOperation = "source-atop";
-      ctx.fillStyle = "rgba(30,30,30,0.45)";
-      ctx.fillRect(0, 0, w, h);
+      fillBox(ctx, "rgba(30,30,30,0.45)", 0, 0, w, h);
       ctx.restore();
     }
   };
@@ -312,11 +276,7 @@ function ring(ctx: ArtContext, w: number, h: number): void {
   const r = Math.min(w, h) / 2 - 6;
   ctx.beginPath();
   ctx.arc(cx, cy, r, 0, Math.PI * 2);
-  ctx.fillStyle = "rgba(255,236,170,0.12)";
-  ctx.fill();
-  ctx.lineWidth = 7;
-  ctx.strokeStyle = "rgba(60,35,10,0.55)";
-  ctx.stroke();
+  fillStroke(ctx, "rgba(255,236,170,0.12)", 7, "rgba(60,35,10,0.55)");
   ctx.lineWidth = 4;
   ctx.strokeStyle = "#f3d17a";
   ctx.setLineDash([14, 8]);
@@ -330,38 +290,19 @@ function ring(ctx: ArtContext, w: number, h: number): void {
 
 /** The dark plate under a button with a coin at its left end; the price label sits on it. */
 function pricePlate(ctx: ArtContext, w: number, h: number): void {
-  ctx.beginPath();
-  ctx.roundRect(2, 2, w - 4, h - 4, (h - 4) / 2);
-  ctx.fillStyle = vgrad(ctx, 2, h - 2, [
-    [0, "#4a2e16"],
-    [1, "#22130a"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 2.5;
-  ctx.strokeStyle = "#d9a94a";
-  ctx.stroke();
+  roundPath(ctx, 2, 2, w - 4, h - 4, (h - 4) / 2);
+  fillStroke(ctx, vfade(ctx, 2, h - 2, "#4a2e16", "#22130a"), 2.5, "#d9a94a");
   const r = h / 2 - 4;
   ellipse(ctx, 4 + r, h / 2, r, r, "#b9770e");
   ellipse(ctx, 4 + r, h / 2 - 1, r - 2.5, r - 2.5, "#ffd34a");
-  ctx.fillStyle = "#b9770e";
-  ctx.fillRect(2 + r, h / 2 - r * 0.45, 3, r * 0.9);
+  fillBox(ctx, "#b9770e", 2 + r, h / 2 - r * 0.45, 3, r * 0.9);
 }
 
 /** The round badge with the remaining count of a kind. */
 function countBadge(ctx: ArtContext, w: number, h: number): void {
   const r = Math.min(w, h) / 2 - 2;
   ellipse(ctx, w / 2, h / 2 + 1.5, r, r, "rgba(0,0,0,0.35)");
-  ellipse(
-    ctx,
-    w / 2,
-    h / 2,
-    r,
-    r,
-    vgrad(ctx, h / 2 - r, h / 2 + r, [
-      [0, "#4f8fe8"],
-      [1, "#1b3f8a"],
-    ]),
-  );
+  ellipse(ctx, w / 2, h / 2, r, r, vfade(ctx, h / 2 - r, h / 2 + r, "#4f8fe8", "#1b3f8a"));
   ctx.lineWidth = 2.5;
   ctx.strokeStyle = "#f3d17a";
   ctx.beginPath();
@@ -379,10 +320,7 @@ function unitPointer(ctx: ArtContext, w: number, h: number): void {
       [w * 0.88, h * 0.1],
       [w / 2, h - 8],
     ],
-    vgrad(ctx, 0, h, [
-      [0, "#ffe9a8"],
-      [1, "#c48a2c"],
-    ]),
+    vfade(ctx, 0, h, "#ffe9a8", "#c48a2c"),
     "#5a3510",
   );
   ellipse(ctx, w / 2, h * 0.3, w * 0.14, w * 0.14, "#fff8de");

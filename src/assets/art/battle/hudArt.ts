@@ -2,6 +2,9 @@
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { monsterFrame } from "../monsters/monsterArt";
 import { isFlying, MONSTER_LOOKS } from "../monsters/monsterLooks";
+import { fillStroke, fillWith, pen, strokeWith } from "../brush";
+import { vfade, vfade3 } from "../paint";
+import { fillOval, rounded, spot, trace } from "../shapes";
 
 /** Atlas of the battle HUD. */
 export const HUD_ATLAS = "hud";
@@ -10,34 +13,14 @@ export const monsterIconFrame = (k: number): string => `hud_monster_${k}`;
 /** How many monster kinds there are. */
 export const MONSTER_KINDS = MONSTER_LOOKS.length;
 
-function rounded(ctx: ArtContext, x: number, y: number, w: number, h: number, r: number): void {
-  ctx.beginPath();
-  ctx.roundRect(x, y, w, h, Math.max(0, Math.min(r, w / 2, h / 2)));
-}
-
-function vertical(ctx: ArtContext, y0: number, y1: number, stops: [number, string][]): CanvasGradient {
-  const g = ctx.createLinearGradient(0, y0, 0, y1);
-  for (const [at, color] of stops) g.addColorStop(at, color);
-  return g;
-}
-
 /** The dark wooden plate every HUD box sits on, with a gold rim. */
 function plate(ctx: ArtContext, w: number, h: number): void {
   rounded(ctx, 2, 4, w - 4, h - 5, h / 2 - 2);
-  ctx.fillStyle = "rgba(0,0,0,0.35)";
-  ctx.fill();
+  fillWith(ctx, "rgba(0,0,0,0.35)");
   rounded(ctx, 2, 2, w - 4, h - 6, h / 2 - 3);
-  ctx.fillStyle = vertical(ctx, 2, h - 4, [
-    [0, "#5a3a20"],
-    [1, "#2d1a0c"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#d9a94a";
-  ctx.stroke();
+  fillStroke(ctx, vfade(ctx, 2, h - 4, "#5a3a20", "#2d1a0c"), 3, "#d9a94a");
   rounded(ctx, 8, 6, w - 16, (h - 12) * 0.4, h / 4);
-  ctx.fillStyle = "rgba(255,255,255,0.10)";
-  ctx.fill();
+  fillWith(ctx, "rgba(255,255,255,0.10)");
 }
 
 /** A round glossy button face with an icon drawn by `icon`; `down` draws its pressed look. */
@@ -54,18 +37,10 @@ function roundButton(
     const drop = down ? 1 : 3;
     ctx.beginPath();
     ctx.arc(cx, cy + drop, r, 0, Math.PI * 2);
-    ctx.fillStyle = "rgba(0,0,0,0.4)";
-    ctx.fill();
+    fillWith(ctx, "rgba(0,0,0,0.4)");
     ctx.beginPath();
     ctx.arc(cx, cy + (down ? 2 : 0), r - 1, 0, Math.PI * 2);
-    ctx.fillStyle = vertical(ctx, cy - r, cy + r, [
-      [0, down ? dark : light],
-      [1, down ? light : dark],
-    ]);
-    ctx.fill();
-    ctx.lineWidth = 4;
-    ctx.strokeStyle = "#f3d17a";
-    ctx.stroke();
+    fillStroke(ctx, vfade(ctx, cy - r, cy + r, down ? dark : light, down ? light : dark), 4, "#f3d17a");
     ctx.lineWidth = 2;
     ctx.strokeStyle = "#4a2a0c";
     ctx.beginPath();
@@ -74,8 +49,7 @@ function roundButton(
     if (!down) {
       ctx.beginPath();
       ctx.ellipse(cx, cy - r * 0.45, r * 0.62, r * 0.3, 0, 0, Math.PI * 2);
-      ctx.fillStyle = "rgba(255,255,255,0.28)";
-      ctx.fill();
+      fillWith(ctx, "rgba(255,255,255,0.28)");
     }
     ctx.save();
     ctx.translate(0, down ? 2 : 0);
@@ -86,21 +60,13 @@ function roundButton(
 
 function playIcon(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
-  ctx.moveTo(w * 0.39, h * 0.28);
-  ctx.lineTo(w * 0.74, h * 0.5);
-  ctx.lineTo(w * 0.39, h * 0.72);
-  ctx.closePath();
-  ctx.fillStyle = "#fff";
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#1d5a0c";
-  ctx.stroke();
+  trace(ctx, w, h, [0.39, 0.28, 0.74, 0.5, 0.39, 0.72], true);
+  fillStroke(ctx, "#fff", 3, "#1d5a0c");
 }
 
 function pauseIcon(ctx: ArtContext, w: number, h: number): void {
   ctx.fillStyle = "#fff";
-  ctx.strokeStyle = "#6b3a00";
-  ctx.lineWidth = 3;
+  pen(ctx, "#6b3a00", 3);
   for (const x of [0.33, 0.55]) {
     rounded(ctx, w * x, h * 0.28, w * 0.13, h * 0.44, 3);
     ctx.fill();
@@ -110,8 +76,7 @@ function pauseIcon(ctx: ArtContext, w: number, h: number): void {
 
 function forwardIcon(ctx: ArtContext, w: number, h: number): void {
   ctx.fillStyle = "#fff";
-  ctx.strokeStyle = "#1a3d6b";
-  ctx.lineWidth = 3;
+  pen(ctx, "#1a3d6b", 3);
   for (const x of [0.24, 0.48]) {
     ctx.beginPath();
     ctx.moveTo(w * x, h * 0.3);
@@ -134,21 +99,13 @@ function gearIcon(ctx: ArtContext, w: number, h: number): void {
     ctx.lineTo(cx + rr * Math.cos(a), cy + rr * Math.sin(a));
   }
   ctx.closePath();
-  ctx.fillStyle = "#f4f4f4";
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#3b3b3b";
-  ctx.stroke();
-  ctx.beginPath();
-  ctx.arc(cx, cy, r * 0.45, 0, Math.PI * 2);
-  ctx.fillStyle = "#6b4a2a";
-  ctx.fill();
+  fillStroke(ctx, "#f4f4f4", 2, "#3b3b3b");
+  spot(ctx, cx, cy, r * 0.45, "#6b4a2a");
 }
 
 function plusIcon(ctx: ArtContext, w: number, h: number): void {
   ctx.fillStyle = "#fff";
-  ctx.strokeStyle = "#1d5a0c";
-  ctx.lineWidth = 2;
+  pen(ctx, "#1d5a0c", 2);
   rounded(ctx, w * 0.42, h * 0.24, w * 0.16, h * 0.52, 3);
   ctx.fill();
   ctx.stroke();
@@ -159,8 +116,7 @@ function plusIcon(ctx: ArtContext, w: number, h: number): void {
 
 function castleShape(ctx: ArtContext, x: number, y: number, s: number): void {
   ctx.fillStyle = "#c9c3b4";
-  ctx.strokeStyle = "#4a4438";
-  ctx.lineWidth = Math.max(1.5, s * 0.05);
+  pen(ctx, "#4a4438", Math.max(1.5, s * 0.05));
   ctx.beginPath();
   ctx.rect(x - s * 0.38, y - s * 0.1, s * 0.76, s * 0.5);
   ctx.rect(x - s * 0.5, y - s * 0.35, s * 0.24, s * 0.75);
@@ -187,27 +143,15 @@ function heart(ctx: ArtContext, cx: number, cy: number, s: number): void {
   ctx.moveTo(cx, cy + s * 0.35);
   ctx.bezierCurveTo(cx - s * 0.6, cy - s * 0.05, cx - s * 0.3, cy - s * 0.55, cx, cy - s * 0.2);
   ctx.bezierCurveTo(cx + s * 0.3, cy - s * 0.55, cx + s * 0.6, cy - s * 0.05, cx, cy + s * 0.35);
-  ctx.fillStyle = "#e8344a";
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#5e0a14";
-  ctx.stroke();
+  fillStroke(ctx, "#e8344a", 2, "#5e0a14");
 }
 
 function coinIcon(ctx: ArtContext, cx: number, cy: number, r: number): void {
-  ctx.beginPath();
-  ctx.arc(cx, cy, r, 0, Math.PI * 2);
-  ctx.fillStyle = "#b87a0c";
-  ctx.fill();
-  ctx.beginPath();
-  ctx.arc(cx, cy - 1, r * 0.82, 0, Math.PI * 2);
-  ctx.fillStyle = "#ffd34a";
-  ctx.fill();
+  spot(ctx, cx, cy, r, "#b87a0c");
+  spot(ctx, cx, cy - 1, r * 0.82, "#ffd34a");
   ctx.beginPath();
   ctx.arc(cx, cy - 1, r * 0.5, 0, Math.PI * 2);
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#c98a12";
-  ctx.stroke();
+  strokeWith(ctx, 2, "#c98a12");
 }
 
 function rubyIcon(ctx: ArtContext, cx: number, cy: number, s: number): void {
@@ -218,18 +162,13 @@ function rubyIcon(ctx: ArtContext, cx: number, cy: number, s: number): void {
   ctx.lineTo(cx, cy + s * 0.42);
   ctx.lineTo(cx - s * 0.45, cy - s * 0.1);
   ctx.closePath();
-  ctx.fillStyle = "#d0143c";
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#6d0018";
-  ctx.stroke();
+  fillStroke(ctx, "#d0143c", 2, "#6d0018");
   ctx.beginPath();
   ctx.moveTo(cx - s * 0.2, cy - s * 0.28);
   ctx.lineTo(cx + s * 0.05, cy - s * 0.28);
   ctx.lineTo(cx - s * 0.1, cy - s * 0.08);
   ctx.closePath();
-  ctx.fillStyle = "rgba(255,255,255,0.6)";
-  ctx.fill();
+  fillWith(ctx, "rgba(255,255,255,0.6)");
 }
 
 /** The castle HP box: a plate with a heart and a sunken bar track. */
@@ -237,21 +176,14 @@ function hpBox(ctx: ArtContext, w: number, h: number): void {
   plate(ctx, w, h);
   heart(ctx, h * 0.5, h * 0.52, h * 0.7);
   rounded(ctx, h * 0.95, h * 0.28, w - h * 1.2, h * 0.44, h * 0.2);
-  ctx.fillStyle = "#1a0d05";
-  ctx.fill();
+  fillWith(ctx, "#1a0d05");
 }
 
 function hpFill(ctx: ArtContext, w: number, h: number): void {
   rounded(ctx, 0, 0, w, h, h / 2);
-  ctx.fillStyle = vertical(ctx, 0, h, [
-    [0, "#ff7a6a"],
-    [0.5, "#e0281e"],
-    [1, "#8a0f08"],
-  ]);
-  ctx.fill();
+  fillWith(ctx, vfade3(ctx, 0, h, "#ff7a6a", "#e0281e", "#8a0f08"));
   rounded(ctx, 3, 2, w - 6, h * 0.35, h / 4);
-  ctx.fillStyle = "rgba(255,255,255,0.35)";
-  ctx.fill();
+  fillWith(ctx, "rgba(255,255,255,0.35)");
 }
 
 function coinBox(ctx: ArtContext, w: number, h: number): void {
@@ -268,22 +200,14 @@ function avatarFrame(ctx: ArtContext, w: number, h: number): void {
   const cx = w / 2;
   const cy = h / 2;
   const r = Math.min(w, h) / 2 - 3;
-  ctx.beginPath();
-  ctx.arc(cx, cy, r, 0, Math.PI * 2);
-  ctx.fillStyle = "#3a6ea5";
-  ctx.fill();
-  ctx.fillStyle = "#dce8f4";
-  ctx.beginPath();
-  ctx.arc(cx, cy - r * 0.2, r * 0.36, 0, Math.PI * 2);
-  ctx.fill();
+  spot(ctx, cx, cy, r, "#3a6ea5");
+  fillOval(ctx, "#dce8f4", cx, cy - r * 0.2, r * 0.36);
   ctx.beginPath();
   ctx.ellipse(cx, cy + r * 0.62, r * 0.6, r * 0.42, 0, Math.PI, 0);
   ctx.fill();
   ctx.beginPath();
   ctx.arc(cx, cy, r, 0, Math.PI * 2);
-  ctx.lineWidth = 5;
-  ctx.strokeStyle = "#f3d17a";
-  ctx.stroke();
+  strokeWith(ctx, 5, "#f3d17a");
   ctx.lineWidth = 2;
   ctx.strokeStyle = "#4a2a0c";
   ctx.beginPath();
@@ -294,9 +218,7 @@ function avatarFrame(ctx: ArtContext, w: number, h: number): void {
 function waveBox(ctx: ArtContext, w: number, h: number): void {
   plate(ctx, w, h);
   // Crossed swords on the left.
-  ctx.strokeStyle = "#e6e6e6";
-  ctx.lineWidth = 4;
-  ctx.lineCap = "round";
+  pen(ctx, "#e6e6e6", 4, "round");
   const s = h * 0.3;
   const cx = h * 0.55;
   const cy = h * 0.5;
@@ -323,62 +245,40 @@ function castleButton(ctx: ArtContext, w: number, h: number): void {
 function sponsorFrame(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, Math.min(w, h) / 2 - 4, 0, Math.PI * 2);
-  ctx.lineWidth = 6;
-  ctx.strokeStyle = "#ffcf2e";
-  ctx.stroke();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#7a4a00";
-  ctx.stroke();
+  strokeWith(ctx, 6, "#ffcf2e");
+  strokeWith(ctx, 2, "#7a4a00");
 }
 
 function arrow(up: boolean) {
   return (ctx: ArtContext, w: number, h: number): void => {
     ctx.beginPath();
     if (up) {
-      ctx.moveTo(w / 2, h * 0.15);
-      ctx.lineTo(w * 0.9, h * 0.8);
-      ctx.lineTo(w * 0.1, h * 0.8);
+      trace(ctx, w, h, [0.5, 0.15, 0.9, 0.8, 0.1, 0.8]);
     } else {
-      ctx.moveTo(w / 2, h * 0.85);
-      ctx.lineTo(w * 0.9, h * 0.2);
-      ctx.lineTo(w * 0.1, h * 0.2);
+      trace(ctx, w, h, [0.5, 0.85, 0.9, 0.2, 0.1, 0.2]);
     }
     ctx.closePath();
-    ctx.fillStyle = "#ffd34a";
-    ctx.fill();
-    ctx.lineWidth = 2;
-    ctx.strokeStyle = "#6b3a00";
-    ctx.stroke();
+    fillStroke(ctx, "#ffd34a", 2, "#6b3a00");
   };
 }
 
 /** The tap-to-start hint: a speech plate with a pointing hand. */
 function tapHint(ctx: ArtContext, w: number, h: number): void {
   rounded(ctx, 2, 10, w - 4, h - 14, 14);
-  ctx.fillStyle = "rgba(0,0,0,0.3)";
-  ctx.fill();
+  fillWith(ctx, "rgba(0,0,0,0.3)");
   rounded(ctx, 2, 8, w - 4, h - 14, 14);
-  ctx.fillStyle = vertical(ctx, 8, h, [
-    [0, "#fff7d6"],
-    [1, "#f1d27a"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#8a5a12";
-  ctx.stroke();
+  fillStroke(ctx, vfade(ctx, 8, h, "#fff7d6", "#f1d27a"), 3, "#8a5a12");
   ctx.beginPath();
   ctx.moveTo(w / 2 - 10, 9);
   ctx.lineTo(w / 2, 0);
   ctx.lineTo(w / 2 + 10, 9);
   ctx.closePath();
-  ctx.fillStyle = "#fff7d6";
-  ctx.fill();
+  fillWith(ctx, "#fff7d6");
   // A finger pointing up at the button.
   const x = w * 0.14;
   const y = h * 0.55;
   ctx.fillStyle = "#ffd9b0";
-  ctx.strokeStyle = "#8a5a32";
-  ctx.lineWidth = 2;
+  pen(ctx, "#8a5a32", 2);
   rounded(ctx, x - 6, y - 16, 12, 24, 6);
   ctx.fill();
   ctx.stroke();
@@ -391,17 +291,9 @@ function tapHint(ctx: ArtContext, w: number, h: number): void {
 function banner(light: string, dark: string) {
   return (ctx: ArtContext, w: number, h: number): void => {
     rounded(ctx, 2, 5, w - 4, h - 7, 16);
-    ctx.fillStyle = "rgba(0,0,0,0.35)";
-    ctx.fill();
+    fillWith(ctx, "rgba(0,0,0,0.35)");
     rounded(ctx, 2, 2, w - 4, h - 8, 16);
-    ctx.fillStyle = vertical(ctx, 2, h - 6, [
-      [0, light],
-      [1, dark],
-    ]);
-    ctx.fill();
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = "#f3d17a";
-    ctx.stroke();
+    fillStroke(ctx, vfade(ctx, 2, h - 6, light, dark), 3, "#f3d17a");
     ctx.fillStyle = "rgba(255,255,255,0.14)";
     rounded(ctx, 10, 6, w - 20, (h - 10) * 0.4, 10);
     ctx.fill();
@@ -418,8 +310,7 @@ function pauseSign(ctx: ArtContext, w: number, h: number): void {
 function newMonsterButton(ctx: ArtContext, w: number, h: number): void {
   roundButton("#ff8a5a", "#b3260c", (c, bw, bh) => {
     c.fillStyle = "#fff";
-    c.strokeStyle = "#5e0a04";
-    c.lineWidth = 2;
+    pen(c, "#5e0a04", 2);
     rounded(c, bw * 0.44, bh * 0.22, bw * 0.12, bh * 0.38, 4);
     c.fill();
     c.stroke();
@@ -434,8 +325,7 @@ function newMonsterButton(ctx: ArtContext, w: number, h: number): void {
 function tipButton(ctx: ArtContext, w: number, h: number): void {
   roundButton("#6ad0ff", "#1a64a8", (c, bw, bh) => {
     c.fillStyle = "#fff";
-    c.strokeStyle = "#0a2e5e";
-    c.lineWidth = 3;
+    pen(c, "#0a2e5e", 3);
     c.font = `bold ${Math.round(bh * 0.5)}px sans-serif`;
     c.textAlign = "center";
     c.textBaseline = "middle";
@@ -452,15 +342,9 @@ function monsterIcon(kind: number, art: ArtRegistry) {
     const r = Math.min(w, h) / 2 - 2;
     ctx.beginPath();
     ctx.arc(cx, cy, r, 0, Math.PI * 2);
-    ctx.fillStyle = vertical(ctx, cy - r, cy + r, [
-      [0, "#6b4a2a"],
-      [1, "#2d1a0c"],
-    ]);
-    ctx.fill();
+    fillWith(ctx, vfade(ctx, cy - r, cy + r, "#6b4a2a", "#2d1a0c"));
     const look = MONSTER_LOOKS[kind];
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = look && isFlying(look) ? "#7fd6ff" : "#d9a94a";
-    ctx.stroke();
+    strokeWith(ctx, 3, look && isFlying(look) ? "#7fd6ff" : "#d9a94a");
     const head = art.get(monsterFrame(kind, "head"));
     if (!head) return;
     ctx.save();

@@ -1,14 +1,11 @@
 // Drawings of the result screen: boards, ribbons, stars and buttons.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { vgrad } from "../paint";
+import { fillStroke, fillWith, pen, strokeWith } from "../brush";
+import { vfade, vfade3 } from "../paint";
+import { fillBox, fillOval, roundPath, segments, studs, trace } from "../shapes";
 
 /** The atlas of the result screen's frames. */
 export const RESULT_ATLAS = "results";
-
-function rounded(ctx: ArtContext, x: number, y: number, w: number, h: number, r: number): void {
-  ctx.beginPath();
-  ctx.roundRect(x, y, w, h, r);
-}
 
 function starPath(ctx: ArtContext, cx: number, cy: number, outer: number, inner: number): void {
   ctx.beginPath();
@@ -22,45 +19,15 @@ function starPath(ctx: ArtContext, cx: number, cy: number, outer: number, inner:
 
 /** The board of every result box: a dark slate face in a carved gold frame with studs. */
 function board(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 0, 4, w, h - 4, 34);
-  ctx.fillStyle = "rgba(0,0,0,0.45)";
-  ctx.fill();
-  rounded(ctx, 0, 0, w, h - 6, 34);
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#ffe08a"],
-    [0.5, "#d39a2a"],
-    [1, "#8a5a12"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 4;
-  ctx.strokeStyle = "#4a2a05";
-  ctx.stroke();
-  rounded(ctx, 16, 16, w - 32, h - 38, 22);
-  ctx.fillStyle = vgrad(ctx, 16, h - 22, [
-    [0, "#3b4f86"],
-    [1, "#1c254a"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#6d4a10";
-  ctx.stroke();
-  rounded(ctx, 22, 22, w - 44, 26, 12);
-  ctx.fillStyle = "rgba(255,255,255,0.10)";
-  ctx.fill();
-  for (const [x, y] of [
-    [12, 12],
-    [w - 12, 12],
-    [12, h - 18],
-    [w - 12, h - 18],
-  ]) {
-    ctx.beginPath();
-    ctx.arc(x, y, 7, 0, Math.PI * 2);
-    ctx.fillStyle = "#fff1b8";
-    ctx.fill();
-    ctx.lineWidth = 2;
-    ctx.strokeStyle = "#6d4a10";
-    ctx.stroke();
-  }
+  roundPath(ctx, 0, 4, w, h - 4, 34);
+  fillWith(ctx, "rgba(0,0,0,0.45)");
+  roundPath(ctx, 0, 0, w, h - 6, 34);
+  fillStroke(ctx, vfade3(ctx, 0, h, "#ffe08a", "#d39a2a", "#8a5a12"), 4, "#4a2a05");
+  roundPath(ctx, 16, 16, w - 32, h - 38, 22);
+  fillStroke(ctx, vfade(ctx, 16, h - 22, "#3b4f86", "#1c254a"), 3, "#6d4a10");
+  roundPath(ctx, 22, 22, w - 44, 26, 12);
+  fillWith(ctx, "rgba(255,255,255,0.10)");
+  studs(ctx, 12, 12, w - 12, h - 18, 7, () => fillStroke(ctx, "#fff1b8", 2, "#6d4a10"));
 }
 
 /** A ribbon banner with folded tails; the caption is a label over it. */
@@ -86,20 +53,11 @@ function ribbon(face: string, dark: string) {
     ctx.lineTo(w - tail, h * 0.78);
     ctx.quadraticCurveTo(w / 2, h * 0.6, tail, h * 0.78);
     ctx.closePath();
-    ctx.fillStyle = vgrad(ctx, 0, h, [
-      [0, face],
-      [1, dark],
-    ]);
-    ctx.fill();
-    ctx.lineWidth = 4;
-    ctx.strokeStyle = "#2b1200";
-    ctx.stroke();
+    fillStroke(ctx, vfade(ctx, 0, h, face, dark), 4, "#2b1200");
     ctx.beginPath();
     ctx.moveTo(tail + 10, h * 0.2);
     ctx.quadraticCurveTo(w / 2, h * 0.06, w - tail - 10, h * 0.2);
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = "rgba(255,255,255,0.45)";
-    ctx.stroke();
+    strokeWith(ctx, 3, "rgba(255,255,255,0.45)");
   };
 }
 
@@ -109,39 +67,25 @@ function bigStar(ctx: ArtContext, w: number, h: number): void {
   const cy = h / 2 + 4;
   const outer = Math.min(w, h) / 2 - 6;
   starPath(ctx, cx, cy + 4, outer, outer * 0.48);
-  ctx.fillStyle = "rgba(0,0,0,0.35)";
-  ctx.fill();
+  fillWith(ctx, "rgba(0,0,0,0.35)");
   starPath(ctx, cx, cy, outer, outer * 0.48);
   const g = ctx.createRadialGradient(cx - outer * 0.3, cy - outer * 0.4, 4, cx, cy, outer);
   g.addColorStop(0, "#fff7b0");
   g.addColorStop(0.45, "#ffd22e");
   g.addColorStop(1, "#e08a00");
-  ctx.fillStyle = g;
-  ctx.fill();
-  ctx.lineWidth = 5;
-  ctx.strokeStyle = "#8a4a00";
-  ctx.stroke();
+  fillStroke(ctx, g, 5, "#8a4a00");
   starPath(ctx, cx, cy, outer * 0.55, outer * 0.26);
-  ctx.fillStyle = "rgba(255,255,255,0.28)";
-  ctx.fill();
+  fillWith(ctx, "rgba(255,255,255,0.28)");
   ctx.beginPath();
   ctx.ellipse(cx - outer * 0.25, cy - outer * 0.35, outer * 0.16, outer * 0.08, -0.6, 0, Math.PI * 2);
-  ctx.fillStyle = "rgba(255,255,255,0.8)";
-  ctx.fill();
+  fillWith(ctx, "rgba(255,255,255,0.8)");
 }
 
 /** The slot of a star not earned. */
 function starSlot(ctx: ArtContext, w: number, h: number): void {
   const outer = Math.min(w, h) / 2 - 6;
   starPath(ctx, w / 2, h / 2 + 4, outer, outer * 0.48);
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#2a3050"],
-    [1, "#111528"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 5;
-  ctx.strokeStyle = "#6d7398";
-  ctx.stroke();
+  fillStroke(ctx, vfade(ctx, 0, h, "#2a3050", "#111528"), 5, "#6d7398");
 }
 
 /** Rays of light behind the stars. */
@@ -173,22 +117,13 @@ function roundButton(light: string, dark: string, icon: (ctx: ArtContext, s: num
     const r = s / 2 - 4;
     ctx.beginPath();
     ctx.arc(w / 2, h / 2 + 3, r, 0, Math.PI * 2);
-    ctx.fillStyle = "rgba(0,0,0,0.4)";
-    ctx.fill();
+    fillWith(ctx, "rgba(0,0,0,0.4)");
     ctx.beginPath();
     ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
-    ctx.fillStyle = vgrad(ctx, 0, h, [
-      [0, light],
-      [1, dark],
-    ]);
-    ctx.fill();
-    ctx.lineWidth = 4;
-    ctx.strokeStyle = "#1b1b2e";
-    ctx.stroke();
+    fillStroke(ctx, vfade(ctx, 0, h, light, dark), 4, "#1b1b2e");
     ctx.beginPath();
     ctx.ellipse(w / 2, h * 0.3, r * 0.62, r * 0.28, 0, 0, Math.PI * 2);
-    ctx.fillStyle = "rgba(255,255,255,0.3)";
-    ctx.fill();
+    fillWith(ctx, "rgba(255,255,255,0.3)");
     ctx.save();
     ctx.translate((w - s) / 2, (h - s) / 2);
     ctx.fillStyle = "#fff";
@@ -202,14 +137,10 @@ function roundButton(light: string, dark: string, icon: (ctx: ArtContext, s: num
 
 function houseIcon(ctx: ArtContext, s: number): void {
   ctx.beginPath();
-  ctx.moveTo(s * 0.24, s * 0.5);
-  ctx.lineTo(s * 0.5, s * 0.26);
-  ctx.lineTo(s * 0.76, s * 0.5);
-  ctx.closePath();
+  trace(ctx, s, s, [0.24, 0.5, 0.5, 0.26, 0.76, 0.5], true);
   ctx.fill();
   ctx.fillRect(s * 0.32, s * 0.48, s * 0.36, s * 0.26);
-  ctx.fillStyle = "#2a5cb0";
-  ctx.fillRect(s * 0.45, s * 0.58, s * 0.1, s * 0.16);
+  fillBox(ctx, "#2a5cb0", s * 0.45, s * 0.58, s * 0.1, s * 0.16);
 }
 
 function replayIcon(ctx: ArtContext, s: number): void {
@@ -218,10 +149,7 @@ function replayIcon(ctx: ArtContext, s: number): void {
   ctx.arc(s / 2, s / 2, s * 0.2, -Math.PI * 0.15, Math.PI * 1.4);
   ctx.stroke();
   ctx.beginPath();
-  ctx.moveTo(s * 0.62, s * 0.3);
-  ctx.lineTo(s * 0.78, s * 0.42);
-  ctx.lineTo(s * 0.6, s * 0.5);
-  ctx.closePath();
+  trace(ctx, s, s, [0.62, 0.3, 0.78, 0.42, 0.6, 0.5], true);
   ctx.fill();
 }
 
@@ -247,34 +175,20 @@ function shareIcon(ctx: ArtContext, s: number): void {
 function closeIcon(ctx: ArtContext, s: number): void {
   ctx.lineWidth = s * 0.11;
   ctx.beginPath();
-  ctx.moveTo(s * 0.34, s * 0.34);
-  ctx.lineTo(s * 0.66, s * 0.66);
-  ctx.moveTo(s * 0.66, s * 0.34);
-  ctx.lineTo(s * 0.34, s * 0.66);
+  segments(ctx, s, s, [0.34, 0.34, 0.66, 0.66, 0.66, 0.34, 0.34, 0.66]);
   ctx.stroke();
 }
 
 /** A dark inset strip for a reward line or a player box. */
 function inset(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 2, 2, w - 4, h - 4, 14);
-  ctx.fillStyle = "rgba(8,12,30,0.65)";
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "rgba(160,190,255,0.5)";
-  ctx.stroke();
+  roundPath(ctx, 2, 2, w - 4, h - 4, 14);
+  fillStroke(ctx, "rgba(8,12,30,0.65)", 2, "rgba(160,190,255,0.5)");
 }
 
 /** A parchment note for the notices. */
 function note(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 0, 0, w, h, 18);
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#fff6d8"],
-    [1, "#efd9a0"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 4;
-  ctx.strokeStyle = "#9a6a20";
-  ctx.stroke();
+  roundPath(ctx, 0, 0, w, h, 18);
+  fillStroke(ctx, vfade(ctx, 0, h, "#fff6d8", "#efd9a0"), 4, "#9a6a20");
 }
 
 /** The XP badge: a blue gem with the letters. */
@@ -285,14 +199,7 @@ function xpIcon(ctx: ArtContext, w: number, h: number): void {
   ctx.lineTo(w / 2, h - 3);
   ctx.lineTo(4, h * 0.36);
   ctx.closePath();
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#8fe3ff"],
-    [1, "#1d6fd1"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#0b2a66";
-  ctx.stroke();
+  fillStroke(ctx, vfade(ctx, 0, h, "#8fe3ff", "#1d6fd1"), 3, "#0b2a66");
   ctx.fillStyle = "#fff";
   ctx.font = `bold ${Math.round(h * 0.3)}px sans-serif`;
   ctx.textAlign = "center";
@@ -303,8 +210,7 @@ function xpIcon(ctx: ArtContext, w: number, h: number): void {
 /** A small castle for the castle's XP. */
 function castleIcon(ctx: ArtContext, w: number, h: number): void {
   ctx.fillStyle = "#8d93a6";
-  ctx.strokeStyle = "#2f3342";
-  ctx.lineWidth = 2.5;
+  pen(ctx, "#2f3342", 2.5);
   const base = h * 0.88;
   ctx.beginPath();
   ctx.rect(w * 0.22, h * 0.42, w * 0.56, base - h * 0.42);
@@ -329,23 +235,14 @@ function castleIcon(ctx: ArtContext, w: number, h: number): void {
 
 /** The default face of a player whose photo has not loaded. */
 function avatar(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 0, 0, w, h, 12);
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#6a8fd6"],
-    [1, "#334d8a"],
-  ]);
-  ctx.fill();
-  ctx.fillStyle = "#e6ecff";
-  ctx.beginPath();
-  ctx.arc(w / 2, h * 0.4, w * 0.18, 0, Math.PI * 2);
-  ctx.fill();
+  roundPath(ctx, 0, 0, w, h, 12);
+  fillWith(ctx, vfade(ctx, 0, h, "#6a8fd6", "#334d8a"));
+  fillOval(ctx, "#e6ecff", w / 2, h * 0.4, w * 0.18);
   ctx.beginPath();
   ctx.ellipse(w / 2, h * 0.92, w * 0.32, h * 0.26, 0, Math.PI, 0);
   ctx.fill();
-  rounded(ctx, 1.5, 1.5, w - 3, h - 3, 12);
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#ffd34a";
-  ctx.stroke();
+  roundPath(ctx, 1.5, 1.5, w - 3, h - 3, 12);
+  strokeWith(ctx, 3, "#ffd34a");
 }
 
 /** The six land kinds, in map-type order. */
@@ -362,14 +259,10 @@ const LAND_COLORS: [string, string][] = [
 
 function landMotif(ctx: ArtContext, kind: number, w: number, h: number): void {
   ctx.fillStyle = "rgba(255,255,255,0.9)";
-  ctx.strokeStyle = "rgba(40,30,20,0.8)";
-  ctx.lineWidth = 2;
+  pen(ctx, "rgba(40,30,20,0.8)", 2);
   ctx.beginPath();
   if (kind === 0) {
-    ctx.moveTo(w * 0.5, h * 0.2);
-    ctx.lineTo(w * 0.72, h * 0.62);
-    ctx.lineTo(w * 0.28, h * 0.62);
-    ctx.closePath();
+    trace(ctx, w, h, [0.5, 0.2, 0.72, 0.62, 0.28, 0.62], true);
     ctx.fillStyle = "#1f5a18";
   } else if (kind === 1) {
     ctx.moveTo(w * 0.15, h * 0.7);
@@ -383,16 +276,10 @@ function landMotif(ctx: ArtContext, kind: number, w: number, h: number): void {
       ctx.moveTo(w / 2 + Math.cos(a) * w * 0.26, h / 2 + Math.sin(a) * h * 0.26);
       ctx.lineTo(w / 2 - Math.cos(a) * w * 0.26, h / 2 - Math.sin(a) * h * 0.26);
     }
-    ctx.lineWidth = 4;
-    ctx.strokeStyle = "#3a6fb0";
-    ctx.stroke();
+    strokeWith(ctx, 4, "#3a6fb0");
     return;
   } else if (kind === 3) {
-    ctx.moveTo(w * 0.5, h * 0.18);
-    ctx.lineTo(w * 0.68, h * 0.5);
-    ctx.lineTo(w * 0.5, h * 0.82);
-    ctx.lineTo(w * 0.32, h * 0.5);
-    ctx.closePath();
+    trace(ctx, w, h, [0.5, 0.18, 0.68, 0.5, 0.5, 0.82, 0.32, 0.5], true);
     ctx.fillStyle = "#f0dcff";
   } else if (kind === 4) {
     ctx.rect(w * 0.22, h * 0.4, w * 0.18, h * 0.38);
@@ -400,14 +287,7 @@ function landMotif(ctx: ArtContext, kind: number, w: number, h: number): void {
     ctx.rect(w * 0.62, h * 0.46, w * 0.16, h * 0.32);
     ctx.fillStyle = "#39414f";
   } else {
-    ctx.moveTo(w * 0.2, h * 0.7);
-    ctx.lineTo(w * 0.24, h * 0.32);
-    ctx.lineTo(w * 0.38, h * 0.5);
-    ctx.lineTo(w * 0.5, h * 0.26);
-    ctx.lineTo(w * 0.62, h * 0.5);
-    ctx.lineTo(w * 0.76, h * 0.32);
-    ctx.lineTo(w * 0.8, h * 0.7);
-    ctx.closePath();
+    trace(ctx, w, h, [0.2, 0.7, 0.24, 0.32, 0.38, 0.5, 0.5, 0.26, 0.62, 0.5, 0.76, 0.32, 0.8, 0.7], true);
     ctx.fillStyle = "#fff3b0";
   }
   ctx.fill();
@@ -418,15 +298,8 @@ function landMotif(ctx: ArtContext, kind: number, w: number, h: number): void {
 function landChip(kind: number) {
   return (ctx: ArtContext, w: number, h: number): void => {
     const [light, dark] = LAND_COLORS[kind] ?? LAND_COLORS[0]!;
-    rounded(ctx, 2, 2, w - 4, h - 4, 12);
-    ctx.fillStyle = vgrad(ctx, 0, h, [
-      [0, light],
-      [1, dark],
-    ]);
-    ctx.fill();
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = "#2b1d0e";
-    ctx.stroke();
+    roundPath(ctx, 2, 2, w - 4, h - 4, 12);
+    fillStroke(ctx, vfade(ctx, 0, h, light, dark), 3, "#2b1d0e");
     landMotif(ctx, kind, w, h);
   };
 }

@@ -1,6 +1,8 @@
 // Drawings of the spells, their areas and effects, and the navigator arrows.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { ellipse, poly, rgrad, seeded, vgrad } from "../paint";
+import { fillStroke, fillWith, pen } from "../brush";
+import { ellipse, poly, rgrad, seeded, vfade, vfade3 } from "../paint";
+import { fillBox, frac, roundPath, segments } from "../shapes";
 
 /** Frame names of the spells, their areas and effects, and the navigator arrows. */
 export const SPELL_FRAMES = {
@@ -62,15 +64,9 @@ function flamePath(ctx: ArtContext, x: number, y: number, s: number): void {
 
 function flame(ctx: ArtContext, x: number, y: number, s: number): void {
   flamePath(ctx, x, y, s);
-  ctx.fillStyle = vgrad(ctx, y - s, y + s * 0.75, [
-    [0, "#ffe066"],
-    [0.5, "#ff8a1f"],
-    [1, "#d3260c"],
-  ]);
-  ctx.fill();
+  fillWith(ctx, vfade3(ctx, y - s, y + s * 0.75, "#ffe066", "#ff8a1f", "#d3260c"));
   flamePath(ctx, x, y + s * 0.3, s * 0.45);
-  ctx.fillStyle = "#fff4b8";
-  ctx.fill();
+  fillWith(ctx, "#fff4b8");
 }
 
 function snowflake(ctx: ArtContext, x: number, y: number, r: number, colour: string): void {
@@ -82,12 +78,7 @@ function snowflake(ctx: ArtContext, x: number, y: number, r: number, colour: str
   for (let i = 0; i < 6; i++) {
     ctx.rotate(TAU / 6);
     ctx.beginPath();
-    ctx.moveTo(0, 0);
-    ctx.lineTo(0, -r);
-    ctx.moveTo(0, -r * 0.55);
-    ctx.lineTo(r * 0.28, -r * 0.8);
-    ctx.moveTo(0, -r * 0.55);
-    ctx.lineTo(-r * 0.28, -r * 0.8);
+    segments(ctx, r, r, [0, 0, 0, -1, 0, -0.55, 0.28, -0.8, 0, -0.55, -0.28, -0.8]);
     ctx.stroke();
   }
   ctx.restore();
@@ -145,10 +136,7 @@ function sword(ctx: ArtContext, x: number, y: number, s: number): void {
       [x - s * 0.16, y + s * 0.35],
       [x - s * 0.16, y - s * 0.75],
     ],
-    vgrad(ctx, y - s, y + s * 0.35, [
-      [0, "#ffffff"],
-      [1, "#c9d3e0"],
-    ]),
+    vfade(ctx, y - s, y + s * 0.35, "#ffffff", "#c9d3e0"),
     "#5a4a1a",
     Math.max(1.2, s * 0.07),
   );
@@ -209,8 +197,7 @@ function button(type: number) {
     emblem(ctx, type, w / 2, h / 2, r * 0.58);
     ctx.beginPath();
     ctx.ellipse(w / 2, h / 2 - r * 0.42, r * 0.5, r * 0.2, 0, 0, TAU);
-    ctx.fillStyle = "rgba(255,255,255,0.25)";
-    ctx.fill();
+    fillWith(ctx, "rgba(255,255,255,0.25)");
   };
 }
 
@@ -241,13 +228,8 @@ function lock(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
   ctx.arc(w / 2, h / 2 - 4, r * 0.26, Math.PI, 0);
   ctx.stroke();
-  ctx.beginPath();
-  ctx.roundRect(w / 2 - r * 0.4, h / 2 - 4, r * 0.8, r * 0.6, 4);
-  ctx.fillStyle = vgrad(ctx, h / 2 - 4, h / 2 + r * 0.6, [
-    [0, "#f7d36a"],
-    [1, "#b07d12"],
-  ]);
-  ctx.fill();
+  roundPath(ctx, w / 2 - r * 0.4, h / 2 - 4, r * 0.8, r * 0.6, 4);
+  fillWith(ctx, vfade(ctx, h / 2 - 4, h / 2 + r * 0.6, "#f7d36a", "#b07d12"));
   ellipse(ctx, w / 2, h / 2 + r * 0.22, 3.5, 3.5, "#4a3400");
 }
 
@@ -259,12 +241,7 @@ function cooldown(ctx: ArtContext, w: number, h: number): void {
 function pip(ctx: ArtContext, w: number, h: number): void {
   poly(
     ctx,
-    [
-      [w / 2, 0],
-      [w, h / 2],
-      [w / 2, h],
-      [0, h / 2],
-    ],
+    frac(w, h, [0.5, 0, 1, 0.5, 0.5, 1, 0, 0.5]),
     rgrad(ctx, w / 2, h / 3, w / 2, [
       [0, "#fff7c2"],
       [1, "#e39a0c"],
@@ -295,13 +272,8 @@ function touchRing(ctx: ArtContext, w: number, h: number): void {
 }
 
 function hint(ctx: ArtContext, w: number, h: number): void {
-  ctx.beginPath();
-  ctx.roundRect(2, 2, w - 4, h - 4, h / 2 - 2);
-  ctx.fillStyle = "rgba(30,18,6,0.78)";
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#f3d27a";
-  ctx.stroke();
+  roundPath(ctx, 2, 2, w - 4, h - 4, h / 2 - 2);
+  fillStroke(ctx, "rgba(30,18,6,0.78)", 2, "#f3d27a");
 }
 
 function cancelZone(ctx: ArtContext, w: number, h: number): void {
@@ -388,8 +360,7 @@ function iceNova(ctx: ArtContext, w: number, h: number): void {
 function frost(ctx: ArtContext, w: number, h: number): void {
   const r = Math.min(w, h) / 2;
   ellipse(ctx, w / 2, h / 2, r - 2, r - 2, "rgba(200,235,255,0.35)");
-  ctx.strokeStyle = "rgba(255,255,255,0.7)";
-  ctx.lineWidth = 2;
+  pen(ctx, "rgba(255,255,255,0.7)", 2);
   const rnd = seeded(9);
   for (let i = 0; i < 16; i++) {
     const a = rnd() * TAU;
@@ -450,8 +421,7 @@ function healColumn(ctx: ArtContext, w: number, h: number): void {
   const g = ctx.createLinearGradient(0, 0, 0, base);
   g.addColorStop(0, "rgba(200,255,170,0)");
   g.addColorStop(1, "rgba(200,255,170,0.55)");
-  ctx.fillStyle = g;
-  ctx.fillRect(w * 0.22, 0, w * 0.56, base);
+  fillBox(ctx, g, w * 0.22, 0, w * 0.56, base);
   const rnd = seeded(11);
   for (let i = 0; i < 9; i++)
     cross(ctx, w * (0.25 + rnd() * 0.5), base * (0.2 + rnd() * 0.7), 5 + rnd() * 4, "#f0ffe6");
@@ -493,15 +463,7 @@ function arrow(angle: number) {
     const s = Math.min(w, h) / 2 - 3;
     poly(
       ctx,
-      [
-        [s, 0],
-        [-s * 0.2, -s],
-        [-s * 0.2, -s * 0.45],
-        [-s, -s * 0.45],
-        [-s, s * 0.45],
-        [-s * 0.2, s * 0.45],
-        [-s * 0.2, s],
-      ],
+      frac(s, s, [1, 0, -0.2, -1, -0.2, -0.45, -1, -0.45, -1, 0.45, -0.2, 0.45, -0.2, 1]),
       rgrad(ctx, 0, 0, s, [
         [0, "#fff3b0"],
         [1, "#f0a020"],

@@ -1,7 +1,9 @@
 // Drawings of the spawner signs, the countdown ring and the wave pictures.
 import { waveNumberFrame } from "../../../battle/paths/battlePaths";
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { rgrad, vgrad } from "../paint";
+import { fillStroke, fillWith, pen, strokeWith } from "../brush";
+import { rgrad, vfade } from "../paint";
+import { fillBox, fillShape, roundPath, spot } from "../shapes";
 
 /** Atlas of the spawner signs and the wave pictures. */
 export const WAVE_ATLAS = "waves";
@@ -44,29 +46,18 @@ function swords(ctx: ArtContext, cx: number, cy: number, size: number): void {
     ctx.save();
     ctx.translate(cx, cy);
     ctx.rotate((dir * Math.PI) / 4);
-    ctx.fillStyle = vgrad(ctx, -size, size, [
-      [0, "#f4f7fb"],
-      [1, "#9aa6b6"],
-    ]);
-    ctx.beginPath();
-    ctx.moveTo(0, -size);
-    ctx.lineTo(size * 0.12, -size * 0.78);
-    ctx.lineTo(size * 0.12, size * 0.42);
-    ctx.lineTo(-size * 0.12, size * 0.42);
-    ctx.lineTo(-size * 0.12, -size * 0.78);
-    ctx.closePath();
-    ctx.fill();
-    ctx.strokeStyle = "#3b4350";
-    ctx.lineWidth = 1.5;
+    fillShape(
+      ctx,
+      vfade(ctx, -size, size, "#f4f7fb", "#9aa6b6"),
+      size,
+      size,
+      [0, -1, 0.12, -0.78, 0.12, 0.42, -0.12, 0.42, -0.12, -0.78],
+    );
+    pen(ctx, "#3b4350", 1.5);
     ctx.stroke();
-    ctx.fillStyle = "#c58b2a";
-    ctx.fillRect(-size * 0.34, size * 0.42, size * 0.68, size * 0.12);
-    ctx.fillStyle = "#6b3d16";
-    ctx.fillRect(-size * 0.08, size * 0.54, size * 0.16, size * 0.34);
-    ctx.beginPath();
-    ctx.arc(0, size * 0.94, size * 0.1, 0, Math.PI * 2);
-    ctx.fillStyle = "#e2b24c";
-    ctx.fill();
+    fillBox(ctx, "#c58b2a", -size * 0.34, size * 0.42, size * 0.68, size * 0.12);
+    fillBox(ctx, "#6b3d16", -size * 0.08, size * 0.54, size * 0.16, size * 0.34);
+    spot(ctx, 0, size * 0.94, size * 0.1, "#e2b24c");
     ctx.restore();
   }
 }
@@ -78,19 +69,19 @@ function skipFace(ctx: ArtContext, w: number, h: number): void {
   const r = Math.min(w, h) / 2 - 4;
   ctx.beginPath();
   ctx.arc(cx, cy + 2, r, 0, Math.PI * 2);
-  ctx.fillStyle = "rgba(0,0,0,0.35)";
-  ctx.fill();
+  fillWith(ctx, "rgba(0,0,0,0.35)");
   ctx.beginPath();
   ctx.arc(cx, cy, r, 0, Math.PI * 2);
-  ctx.fillStyle = rgrad(ctx, cx - r * 0.3, cy - r * 0.4, r * 1.4, [
-    [0, "#e0523c"],
-    [0.6, "#9c1f17"],
-    [1, "#4d0c08"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#f2c45a";
-  ctx.stroke();
+  fillStroke(
+    ctx,
+    rgrad(ctx, cx - r * 0.3, cy - r * 0.4, r * 1.4, [
+      [0, "#e0523c"],
+      [0.6, "#9c1f17"],
+      [1, "#4d0c08"],
+    ]),
+    3,
+    "#f2c45a",
+  );
   swords(ctx, cx, cy, r * 0.62);
 }
 
@@ -110,9 +101,7 @@ function ring(left: number) {
       const start = -Math.PI / 2;
       ctx.beginPath();
       ctx.arc(cx, cy, r, start, start + left * Math.PI * 2);
-      ctx.lineWidth = 6;
-      ctx.strokeStyle = left > 0.3 ? "#ffd25e" : "#ff7a3d";
-      ctx.stroke();
+      strokeWith(ctx, 6, left > 0.3 ? "#ffd25e" : "#ff7a3d");
     }
   };
 }
@@ -132,16 +121,8 @@ function waveBanner(n: number) {
       ctx.closePath();
       ctx.fill();
     }
-    ctx.beginPath();
-    ctx.roundRect(18, h * 0.15, w - 36, h * 0.62, 8);
-    ctx.fillStyle = vgrad(ctx, h * 0.15, h * 0.77, [
-      [0, "#e34a34"],
-      [1, "#a2241a"],
-    ]);
-    ctx.fill();
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = "#f2c45a";
-    ctx.stroke();
+    roundPath(ctx, 18, h * 0.15, w - 36, h * 0.62, 8);
+    fillStroke(ctx, vfade(ctx, h * 0.15, h * 0.77, "#e34a34", "#a2241a"), 3, "#f2c45a");
     outlinedText(ctx, `WAVE ${n}`, w / 2, h * 0.47, Math.round(h * 0.42), ["#fff4d6", "#4a0d08", 4]);
   };
 }
@@ -154,14 +135,15 @@ function waveIcon(n: number) {
     const r = Math.min(w, h) / 2 - 3;
     ctx.beginPath();
     ctx.arc(cx, cy, r, 0, Math.PI * 2);
-    ctx.fillStyle = rgrad(ctx, cx, cy - r * 0.3, r * 1.3, [
-      [0, "#5b3b22"],
-      [1, "#24140a"],
-    ]);
-    ctx.fill();
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = "#d9a94a";
-    ctx.stroke();
+    fillStroke(
+      ctx,
+      rgrad(ctx, cx, cy - r * 0.3, r * 1.3, [
+        [0, "#5b3b22"],
+        [1, "#24140a"],
+      ]),
+      3,
+      "#d9a94a",
+    );
     swords(ctx, cx, cy - r * 0.18, r * 0.45);
     outlinedText(ctx, String(n), cx, cy + r * 0.45, Math.round(r * 0.8), ["#ffe08a", "#24140a", 3]);
   };
@@ -178,14 +160,7 @@ function spawnArrow(ctx: ArtContext, w: number, h: number): void {
   ctx.lineTo(w * 0.55, h * 0.64);
   ctx.lineTo(4, h * 0.64);
   ctx.closePath();
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#ffb347"],
-    [1, "#e0431f"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#5a1608";
-  ctx.stroke();
+  fillStroke(ctx, vfade(ctx, 0, h, "#ffb347", "#e0431f"), 3, "#5a1608");
 }
 
 /** The spawner's signs and countdown, the wave-number pictures and the HUD's wave icons. */

@@ -1,8 +1,10 @@
 // Art of the castle upgrade menu: its tab plates, the tower group plate and marks, the castle XP orb, the
 // level-up ring. Frames, insets, buttons and tower pictures come from the upgrade shop's atlas.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { glossy, rounded } from "../battle/battlePopupArt";
-import { rgrad, vgrad } from "../paint";
+import { glossy } from "../battle/battlePopupArt";
+import { fillStroke, fillWith, pen, strokeWith } from "../brush";
+import { rgrad, vfade } from "../paint";
+import { fillShape, rounded, spot, trace } from "../shapes";
 
 export const CASTLE_MENU_ATLAS = "castleMenu";
 
@@ -33,49 +35,33 @@ function star(ctx: ArtContext, w: number, h: number): void {
     ctx.lineTo(cx + r * Math.cos(a), cy + r * Math.sin(a));
   }
   ctx.closePath();
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#fff3a0"],
-    [1, "#e09a10"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#7a4a00";
-  ctx.stroke();
+  fillStroke(ctx, vfade(ctx, 0, h, "#fff3a0", "#e09a10"), 2, "#7a4a00");
 }
 
 function check(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, w / 2 - 2, 0, Math.PI * 2);
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#8fe05a"],
-    [1, "#2f8f1c"],
-  ]);
-  ctx.fill();
-  ctx.strokeStyle = "#ffffff";
-  ctx.lineWidth = w * 0.12;
-  ctx.lineCap = "round";
+  fillWith(ctx, vfade(ctx, 0, h, "#8fe05a", "#2f8f1c"));
+  pen(ctx, "#ffffff", w * 0.12, "round");
   ctx.beginPath();
-  ctx.moveTo(w * 0.28, h * 0.52);
-  ctx.lineTo(w * 0.44, h * 0.68);
-  ctx.lineTo(w * 0.72, h * 0.34);
+  trace(ctx, w, h, [0.28, 0.52, 0.44, 0.68, 0.72, 0.34]);
   ctx.stroke();
 }
 
 /** The castle XP orb: a blue gem in a gold ring. */
 function xp(ctx: ArtContext, w: number, h: number): void {
   const r = w / 2 - 2;
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
-  ctx.fillStyle = "#e0b154";
-  ctx.fill();
+  spot(ctx, w / 2, h / 2, r, "#e0b154");
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, r * 0.72, 0, Math.PI * 2);
-  ctx.fillStyle = rgrad(ctx, w * 0.4, h * 0.35, r, [
-    [0, "#bfe8ff"],
-    [0.5, "#3a8ee0"],
-    [1, "#123e8a"],
-  ]);
-  ctx.fill();
+  fillWith(
+    ctx,
+    rgrad(ctx, w * 0.4, h * 0.35, r, [
+      [0, "#bfe8ff"],
+      [0.5, "#3a8ee0"],
+      [1, "#123e8a"],
+    ]),
+  );
   ctx.fillStyle = "#ffffff";
   ctx.font = `bold ${Math.round(h * 0.36)}px sans-serif`;
   ctx.textAlign = "center";
@@ -85,55 +71,40 @@ function xp(ctx: ArtContext, w: number, h: number): void {
 
 function tabArrow(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
-  ctx.moveTo(0, 0);
-  ctx.lineTo(w, h / 2);
-  ctx.lineTo(0, h);
-  ctx.closePath();
-  ctx.fillStyle = "#ffd36a";
-  ctx.fill();
-  ctx.strokeStyle = "#6b2d00";
-  ctx.lineWidth = 2;
+  trace(ctx, w, h, [0, 0, 1, 0.5, 0, 1], true);
+  fillWith(ctx, "#ffd36a");
+  pen(ctx, "#6b2d00", 2);
   ctx.stroke();
 }
 
 function tabGlow(ctx: ArtContext, w: number, h: number): void {
   rounded(ctx, 3, 3, w - 6, h - 6, 18);
-  ctx.lineWidth = 6;
-  ctx.strokeStyle = "rgba(255,226,110,0.95)";
-  ctx.stroke();
+  strokeWith(ctx, 6, "rgba(255,226,110,0.95)");
   rounded(ctx, 9, 9, w - 18, h - 18, 12);
-  ctx.fillStyle = "rgba(255,240,170,0.25)";
-  ctx.fill();
+  fillWith(ctx, "rgba(255,240,170,0.25)");
 }
 
 function ring(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, w / 2 - 6, 0, Math.PI * 2);
-  ctx.lineWidth = 8;
-  ctx.strokeStyle = "rgba(255,226,110,0.9)";
-  ctx.stroke();
+  strokeWith(ctx, 8, "rgba(255,226,110,0.9)");
   for (let i = 0; i < 8; i++) {
     const a = (i * Math.PI) / 4;
     ctx.beginPath();
     ctx.arc(w / 2 + Math.cos(a) * (w / 2 - 6), h / 2 + Math.sin(a) * (h / 2 - 6), 5, 0, Math.PI * 2);
-    ctx.fillStyle = "#fff8d0";
-    ctx.fill();
+    fillWith(ctx, "#fff8d0");
   }
 }
 
 function backArrow(ctx: ArtContext, w: number, h: number): void {
   glossy("#ffd36a", "#e08a10", "#6b2d00", w / 2)(ctx, w, h);
-  ctx.fillStyle = "#ffffff";
-  ctx.beginPath();
-  ctx.moveTo(w * 0.3, h * 0.46);
-  ctx.lineTo(w * 0.56, h * 0.24);
-  ctx.lineTo(w * 0.56, h * 0.36);
-  ctx.lineTo(w * 0.74, h * 0.36);
-  ctx.lineTo(w * 0.74, h * 0.56);
-  ctx.lineTo(w * 0.56, h * 0.56);
-  ctx.lineTo(w * 0.56, h * 0.68);
-  ctx.closePath();
-  ctx.fill();
+  fillShape(
+    ctx,
+    "#ffffff",
+    w,
+    h,
+    [0.3, 0.46, 0.56, 0.24, 0.56, 0.36, 0.74, 0.36, 0.74, 0.56, 0.56, 0.56, 0.56, 0.68],
+  );
 }
 
 export function registerCastleMenuArt(art: ArtRegistry): void {

@@ -2,10 +2,12 @@
 // card (language backgrounds, panels, value icons, loading cover, monster buttons), the new-enemy icons, the
 // tip cards, the sponsor help box and the first-battle tutorial's hand, ring, spotlight, signs and cards.
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
-import { glossy, roundFace, rounded } from "../battle/battlePopupArt";
+import { glossy, roundFace } from "../battle/battlePopupArt";
 import { monsterFrame } from "../monsters/monsterArt";
 import { isFlying, MONSTER_LOOKS } from "../monsters/monsterLooks";
-import { rgrad, vgrad } from "../paint";
+import { fillStroke, fillWith, pen, strokeWith } from "../brush";
+import { rgrad, vfade } from "../paint";
+import { fillBox, fillShape, plate, rounded, segments, spot } from "../shapes";
 
 /** Atlas of the help screens. */
 export const HELP_ATLAS = "help";
@@ -136,53 +138,32 @@ function wrapLines(ctx: ArtContext, text: string, width: number): string[] {
 /** The parchment board every card and panel is made of. */
 function board(ctx: ArtContext, w: number, h: number, inlay: [string, string], rim = "#e0b154"): void {
   rounded(ctx, 4, 8, w - 8, h - 10, 26);
-  ctx.fillStyle = "rgba(0,0,0,0.4)";
-  ctx.fill();
+  fillWith(ctx, "rgba(0,0,0,0.4)");
   rounded(ctx, 4, 4, w - 8, h - 10, 26);
-  ctx.fillStyle = vgrad(ctx, 4, h, [
-    [0, "#7a4c26"],
-    [1, "#3e2410"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 5;
-  ctx.strokeStyle = rim;
-  ctx.stroke();
+  fillStroke(ctx, vfade(ctx, 4, h, "#7a4c26", "#3e2410"), 5, rim);
   rounded(ctx, 18, 18, w - 36, h - 40, 16);
-  ctx.fillStyle = vgrad(ctx, 18, h - 22, [
-    [0, inlay[0]],
-    [1, inlay[1]],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#a0723a";
-  ctx.stroke();
+  fillStroke(ctx, vfade(ctx, 18, h - 22, inlay[0], inlay[1]), 2, "#a0723a");
 }
 
 /** An illustrated help page: a medallion with a picture of the subject and the words beside it. */
 function helpPage(art: ArtRegistry, text: string, frame: string): ArtDraw {
   return (ctx, w, h) => {
     rounded(ctx, 0, 0, w, h, 24);
-    ctx.fillStyle = vgrad(ctx, 0, h, [
-      [0, "#fbeccb"],
-      [1, "#e3c48a"],
-    ]);
-    ctx.fill();
-    ctx.lineWidth = 4;
-    ctx.strokeStyle = "#a0723a";
-    ctx.stroke();
+    fillStroke(ctx, vfade(ctx, 0, h, "#fbeccb", "#e3c48a"), 4, "#a0723a");
     const cx = w * 0.25;
     const cy = h / 2;
     const r = h * 0.34;
     ctx.beginPath();
     ctx.arc(cx, cy, r, 0, Math.PI * 2);
-    ctx.fillStyle = rgrad(ctx, cx, cy - r * 0.3, r * 1.2, [
-      [0, "#7fc35a"],
-      [1, "#2f6a20"],
-    ]);
-    ctx.fill();
-    ctx.lineWidth = 8;
-    ctx.strokeStyle = "#e0b154";
-    ctx.stroke();
+    fillStroke(
+      ctx,
+      rgrad(ctx, cx, cy - r * 0.3, r * 1.2, [
+        [0, "#7fc35a"],
+        [1, "#2f6a20"],
+      ]),
+      8,
+      "#e0b154",
+    );
     drawFrame(art, frame, ctx, [cx - r * 0.8, cy - r * 0.8, r * 1.6, r * 1.6]);
     ctx.font = "bold 36px sans-serif";
     ctx.textAlign = "left";
@@ -199,14 +180,7 @@ function cardBackground(tone: [string, string]): ArtDraw {
   return (ctx, w, h) => {
     board(ctx, w, h, ["#fbeccb", "#e9cf9a"]);
     rounded(ctx, 30, 26, w - 60, 54, 14);
-    ctx.fillStyle = vgrad(ctx, 26, 80, [
-      [0, tone[0]],
-      [1, tone[1]],
-    ]);
-    ctx.fill();
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = "#f3d17a";
-    ctx.stroke();
+    fillStroke(ctx, vfade(ctx, 26, 80, tone[0], tone[1]), 3, "#f3d17a");
     ctx.fillStyle = "rgba(255,255,255,0.18)";
     for (let x = 60; x < w - 60; x += 48) {
       ctx.beginPath();
@@ -217,24 +191,12 @@ function cardBackground(tone: [string, string]): ArtDraw {
 }
 
 function darkPanel(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 2, 2, w - 4, h - 4, 18);
-  ctx.fillStyle = "#2e1c0c";
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#d9a94a";
-  ctx.stroke();
+  plate(ctx, 2, 2, w - 4, h - 4, 18, "#2e1c0c", 3, "#d9a94a");
 }
 
 function statPlate(ctx: ArtContext, w: number, h: number): void {
   rounded(ctx, 2, 2, w - 4, h - 4, h / 2 - 2);
-  ctx.fillStyle = vgrad(ctx, 2, h - 2, [
-    [0, "#6b4a2a"],
-    [1, "#3a2410"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#d9a94a";
-  ctx.stroke();
+  fillStroke(ctx, vfade(ctx, 2, h - 2, "#6b4a2a", "#3a2410"), 2, "#d9a94a");
 }
 
 /** The eight value icons of the card. */
@@ -246,15 +208,7 @@ const VALUE_ICONS: Record<
     "#8fe05a",
     "#2f8f1c",
     (c, w, h) => {
-      c.fillStyle = "#fff";
-      c.beginPath();
-      c.moveTo(w * 0.2, h * 0.7);
-      c.lineTo(w * 0.42, h * 0.34);
-      c.lineTo(w * 0.56, h * 0.54);
-      c.lineTo(w * 0.66, h * 0.42);
-      c.lineTo(w * 0.82, h * 0.7);
-      c.closePath();
-      c.fill();
+      fillShape(c, "#fff", w, h, [0.2, 0.7, 0.42, 0.34, 0.56, 0.54, 0.66, 0.42, 0.82, 0.7]);
     },
   ],
   hp: [
@@ -273,14 +227,9 @@ const VALUE_ICONS: Record<
     "#ffc15a",
     "#d9690f",
     (c, w, h) => {
-      c.strokeStyle = "#fff";
-      c.lineWidth = w * 0.1;
-      c.lineCap = "round";
+      pen(c, "#fff", w * 0.1, "round");
       c.beginPath();
-      c.moveTo(w * 0.28, h * 0.72);
-      c.lineTo(w * 0.72, h * 0.28);
-      c.moveTo(w * 0.3, h * 0.5);
-      c.lineTo(w * 0.5, h * 0.7);
+      segments(c, w, h, [0.28, 0.72, 0.72, 0.28, 0.3, 0.5, 0.5, 0.7]);
       c.stroke();
     },
   ],
@@ -288,16 +237,7 @@ const VALUE_ICONS: Record<
     "#ffe27a",
     "#c8861d",
     (c, w, h) => {
-      c.fillStyle = "#fff";
-      c.beginPath();
-      c.moveTo(w * 0.56, h * 0.16);
-      c.lineTo(w * 0.3, h * 0.56);
-      c.lineTo(w * 0.5, h * 0.56);
-      c.lineTo(w * 0.42, h * 0.86);
-      c.lineTo(w * 0.72, h * 0.44);
-      c.lineTo(w * 0.52, h * 0.44);
-      c.closePath();
-      c.fill();
+      fillShape(c, "#fff", w, h, [0.56, 0.16, 0.3, 0.56, 0.5, 0.56, 0.42, 0.86, 0.72, 0.44, 0.52, 0.44]);
     },
   ],
   armour: [
@@ -342,25 +282,21 @@ const VALUE_ICONS: Record<
     "#d9a94a",
     "#7a4a10",
     (c, w, h) => {
-      c.fillStyle = "#fff";
-      c.fillRect(w * 0.24, h * 0.42, w * 0.52, h * 0.38);
+      fillBox(c, "#fff", w * 0.24, h * 0.42, w * 0.52, h * 0.38);
       for (let i = 0; i < 3; i++) c.fillRect(w * (0.24 + i * 0.2), h * 0.3, w * 0.12, h * 0.14);
-      c.fillStyle = "#7a4a10";
-      c.fillRect(w * 0.44, h * 0.6, w * 0.12, h * 0.2);
+      fillBox(c, "#7a4a10", w * 0.44, h * 0.6, w * 0.12, h * 0.2);
     },
   ],
 };
 
 function loadingCover(ctx: ArtContext, w: number, h: number): void {
   rounded(ctx, 0, 0, w, h, 16);
-  ctx.fillStyle = "rgba(20,12,4,0.82)";
-  ctx.fill();
+  fillWith(ctx, "rgba(20,12,4,0.82)");
   for (let i = 0; i < 8; i++) {
     const a = (i * Math.PI) / 4;
     ctx.beginPath();
     ctx.arc(w / 2 + Math.cos(a) * 22, h / 2 + Math.sin(a) * 22, 3 + i * 0.6, 0, Math.PI * 2);
-    ctx.fillStyle = `rgba(255,226,110,${0.3 + i * 0.09})`;
-    ctx.fill();
+    fillWith(ctx, `rgba(255,226,110,${0.3 + i * 0.09})`);
   }
 }
 
@@ -378,8 +314,7 @@ function monsterButton(art: ArtRegistry, kind: number, look: "normal" | "selecte
     if (look !== "locked") {
       ctx.beginPath();
       ctx.arc(w / 2, h / 2, w * 0.36, 0, Math.PI * 2);
-      ctx.fillStyle = lookOf && isFlying(lookOf) ? "rgba(127,214,255,0.35)" : "rgba(255,240,200,0.3)";
-      ctx.fill();
+      fillWith(ctx, lookOf && isFlying(lookOf) ? "rgba(127,214,255,0.35)" : "rgba(255,240,200,0.3)");
       drawFrame(art, monsterFrame(kind, "head"), ctx, [w * 0.14, h * 0.12, w * 0.72, h * 0.72]);
       return;
     }
@@ -387,8 +322,7 @@ function monsterButton(art: ArtRegistry, kind: number, look: "normal" | "selecte
     drawFrame(art, monsterFrame(kind, "head"), ctx, [w * 0.14, h * 0.12, w * 0.72, h * 0.72]);
     ctx.globalAlpha = 1;
     ctx.fillStyle = "#d9a94a";
-    ctx.strokeStyle = "#3a2410";
-    ctx.lineWidth = 3;
+    pen(ctx, "#3a2410", 3);
     ctx.beginPath();
     ctx.arc(w / 2, h * 0.44, w * 0.13, Math.PI, 0);
     ctx.stroke();
@@ -404,21 +338,18 @@ function newEnemyIcon(art: ArtRegistry, kind: number): ArtDraw {
     const r = Math.min(w, h) / 2 - 4;
     ctx.beginPath();
     ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
-    ctx.fillStyle = rgrad(ctx, w / 2, h / 2, r, [
-      [0, "#fff0d0"],
-      [1, "#e0603c"],
-    ]);
-    ctx.fill();
-    ctx.lineWidth = 4;
-    ctx.strokeStyle = "#7a1a0c";
-    ctx.stroke();
+    fillStroke(
+      ctx,
+      rgrad(ctx, w / 2, h / 2, r, [
+        [0, "#fff0d0"],
+        [1, "#e0603c"],
+      ]),
+      4,
+      "#7a1a0c",
+    );
     drawFrame(art, monsterFrame(kind, "head"), ctx, [w * 0.16, h * 0.16, w * 0.68, h * 0.68]);
-    ctx.beginPath();
-    ctx.arc(w * 0.8, h * 0.2, w * 0.15, 0, Math.PI * 2);
-    ctx.fillStyle = "#ffd23a";
-    ctx.fill();
-    ctx.strokeStyle = "#5e0a04";
-    ctx.lineWidth = 2;
+    spot(ctx, w * 0.8, h * 0.2, w * 0.15, "#ffd23a");
+    pen(ctx, "#5e0a04", 2);
     ctx.stroke();
     ctx.fillStyle = "#5e0a04";
     ctx.font = `bold ${Math.round(w * 0.22)}px sans-serif`;
@@ -432,9 +363,7 @@ function newEnemyIcon(art: ArtRegistry, kind: number): ArtDraw {
 function tipCard(art: ArtRegistry, text: string, frame: string): ArtDraw {
   return (ctx, w, h) => {
     board(ctx, w, h, ["#fbeccb", "#e3c48a"]);
-    rounded(ctx, w / 2 - 80, 24, 160, 46, 12);
-    ctx.fillStyle = "#2c5a9a";
-    ctx.fill();
+    plate(ctx, w / 2 - 80, 24, 160, 46, 12, "#2c5a9a");
     ctx.fillStyle = "#fff";
     ctx.font = "bold 30px sans-serif";
     ctx.textAlign = "center";
@@ -449,8 +378,7 @@ function tipCard(art: ArtRegistry, text: string, frame: string): ArtDraw {
 
 /** The hand that points: a gloved finger with a tap burst. */
 function hand(ctx: ArtContext, w: number, h: number): void {
-  ctx.strokeStyle = "rgba(255,255,255,0.9)";
-  ctx.lineWidth = 3;
+  pen(ctx, "rgba(255,255,255,0.9)", 3);
   for (let i = 0; i < 5; i++) {
     const a = -Math.PI * 0.9 + (i * Math.PI * 0.8) / 4;
     ctx.beginPath();
@@ -459,8 +387,7 @@ function hand(ctx: ArtContext, w: number, h: number): void {
     ctx.stroke();
   }
   ctx.fillStyle = "#ffffff";
-  ctx.strokeStyle = "#3a2410";
-  ctx.lineWidth = 4;
+  pen(ctx, "#3a2410", 4);
   ctx.beginPath();
   ctx.moveTo(w * 0.24, h * 0.2);
   ctx.quadraticCurveTo(w * 0.3, h * 0.08, w * 0.38, h * 0.2);
@@ -488,14 +415,11 @@ function ring(ctx: ArtContext, w: number, h: number): void {
   ctx.setLineDash([]);
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, w / 2 - 20, 0, Math.PI * 2);
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "rgba(255,255,255,0.6)";
-  ctx.stroke();
+  strokeWith(ctx, 3, "rgba(255,255,255,0.6)");
 }
 
 function spotlight(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = "rgba(0,0,0,0.62)";
-  ctx.fillRect(0, 0, w, h);
+  fillBox(ctx, "rgba(0,0,0,0.62)", 0, 0, w, h);
 }
 
 /** The frame behind a sign: a cream plate with a pointer at the bottom. */
@@ -505,33 +429,22 @@ function signFrame(ctx: ArtContext, w: number, h: number): void {
   ctx.lineTo(w / 2, h - 2);
   ctx.lineTo(w / 2 + 18, h - 24);
   ctx.closePath();
-  ctx.fillStyle = "#8a5a1c";
-  ctx.fill();
-  rounded(ctx, 2, 2, w - 4, h - 26, 20);
-  ctx.fillStyle = "#8a5a1c";
-  ctx.fill();
-  rounded(ctx, 8, 8, w - 16, h - 38, 14);
-  ctx.fillStyle = "#fff4d6";
-  ctx.fill();
+  fillWith(ctx, "#8a5a1c");
+  plate(ctx, 2, 2, w - 4, h - 26, 20, "#8a5a1c");
+  plate(ctx, 8, 8, w - 16, h - 38, 14, "#fff4d6");
 }
 
 function moveMark(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
   ctx.ellipse(w / 2, h * 0.7, w * 0.42, h * 0.2, 0, 0, Math.PI * 2);
-  ctx.lineWidth = 5;
-  ctx.strokeStyle = "#ffe27a";
-  ctx.stroke();
-  ctx.fillStyle = "#ffe27a";
-  ctx.beginPath();
-  ctx.moveTo(w / 2, h * 0.66);
-  ctx.lineTo(w * 0.34, h * 0.36);
-  ctx.lineTo(w * 0.44, h * 0.36);
-  ctx.lineTo(w * 0.44, h * 0.08);
-  ctx.lineTo(w * 0.56, h * 0.08);
-  ctx.lineTo(w * 0.56, h * 0.36);
-  ctx.lineTo(w * 0.66, h * 0.36);
-  ctx.closePath();
-  ctx.fill();
+  strokeWith(ctx, 5, "#ffe27a");
+  fillShape(
+    ctx,
+    "#ffe27a",
+    w,
+    h,
+    [0.5, 0.66, 0.34, 0.36, 0.44, 0.36, 0.44, 0.08, 0.56, 0.08, 0.56, 0.36, 0.66, 0.36],
+  );
 }
 
 function reminder(ctx: ArtContext, w: number, h: number): void {

@@ -1,9 +1,11 @@
 // Art of the hero screen and the hero item card: the ten hero item pictures, the heroes' portraits, the dark
 // info inset, the line icons, the slot buttons, the lock cover and its padlock.
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
-import { glossy, rounded } from "../battle/battlePopupArt";
+import { glossy } from "../battle/battlePopupArt";
 import { buildBarArt } from "../battle/buildBarArt";
-import { ellipse, poly, rgrad, vgrad } from "../paint";
+import { fillStroke, fillWith, pen, strokeWith } from "../brush";
+import { ellipse, poly, rgrad, vfade, vfade3 } from "../paint";
+import { fillBox, frac, rounded } from "../shapes";
 
 export const HERO_ITEM_ATLAS = "heroItems";
 
@@ -37,36 +39,29 @@ function oval(
   stroke: string,
 ): void {
   ellipse(ctx, x, y, rx, ry, fill);
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = stroke;
-  ctx.stroke();
+  strokeWith(ctx, 2, stroke);
 }
 
 function disc(ctx: ArtContext, w: number, h: number, light: string, dark: string): void {
   const r = Math.min(w, h) / 2 - 3;
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
-  ctx.fillStyle = rgrad(ctx, w * 0.42, h * 0.36, r * 1.1, [
-    [0, light],
-    [1, dark],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#5a3410";
-  ctx.stroke();
+  fillStroke(
+    ctx,
+    rgrad(ctx, w * 0.42, h * 0.36, r * 1.1, [
+      [0, light],
+      [1, dark],
+    ]),
+    3,
+    "#5a3410",
+  );
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, r - 4, 0, Math.PI * 2);
-  ctx.lineWidth = 1.5;
-  ctx.strokeStyle = "rgba(255,240,200,0.55)";
-  ctx.stroke();
+  strokeWith(ctx, 1.5, "rgba(255,240,200,0.55)");
 }
 
 const steel = (ctx: ArtContext, y0: number, y1: number): CanvasGradient =>
-  vgrad(ctx, y0, y1, [
-    [0, "#f4f6fb"],
-    [0.5, "#a3abbd"],
-    [1, "#565d70"],
-  ]);
+  vfade3(ctx, y0, y1, "#f4f6fb", "#a3abbd", "#565d70");
 
 const sword: Icon = (ctx, w, h) => {
   ctx.save();
@@ -74,21 +69,13 @@ const sword: Icon = (ctx, w, h) => {
   ctx.rotate(-Math.PI / 4);
   poly(
     ctx,
-    [
-      [-w * 0.05, h * 0.12],
-      [-w * 0.05, -h * 0.3],
-      [0, -h * 0.38],
-      [w * 0.05, -h * 0.3],
-      [w * 0.05, h * 0.12],
-    ],
+    frac(w, h, [-0.05, 0.12, -0.05, -0.3, 0, -0.38, 0.05, -0.3, 0.05, 0.12]),
     steel(ctx, -h * 0.38, h * 0.12),
     "#2a2e3a",
     2,
   );
-  ctx.fillStyle = "#d9a53a";
-  ctx.fillRect(-w * 0.17, h * 0.12, w * 0.34, h * 0.06);
-  ctx.fillStyle = "#6b3e1a";
-  ctx.fillRect(-w * 0.035, h * 0.18, w * 0.07, h * 0.14);
+  fillBox(ctx, "#d9a53a", -w * 0.17, h * 0.12, w * 0.34, h * 0.06);
+  fillBox(ctx, "#6b3e1a", -w * 0.035, h * 0.18, w * 0.07, h * 0.14);
   ellipse(ctx, 0, h * 0.34, w * 0.05, w * 0.05, "#d9a53a");
   ctx.restore();
 };
@@ -103,13 +90,8 @@ const helmet: Icon = (ctx, w, h) => {
   ctx.quadraticCurveTo(cx + w * 0.24, cy - h * 0.3, cx + w * 0.26, cy - h * 0.02);
   ctx.lineTo(cx + w * 0.26, cy + h * 0.22);
   ctx.closePath();
-  ctx.fillStyle = steel(ctx, cy - h * 0.3, cy + h * 0.22);
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#262a35";
-  ctx.stroke();
-  ctx.fillStyle = "#1a1d26";
-  ctx.fillRect(cx - w * 0.19, cy - h * 0.01, w * 0.38, h * 0.06);
+  fillStroke(ctx, steel(ctx, cy - h * 0.3, cy + h * 0.22), 2, "#262a35");
+  fillBox(ctx, "#1a1d26", cx - w * 0.19, cy - h * 0.01, w * 0.38, h * 0.06);
   ctx.fillRect(cx - w * 0.03, cy + h * 0.05, w * 0.06, h * 0.14);
   poly(
     ctx,
@@ -144,8 +126,7 @@ const chest: Icon = (ctx, w, h) => {
     "#262a35",
     2,
   );
-  ctx.strokeStyle = "#5a6070";
-  ctx.lineWidth = 2;
+  pen(ctx, "#5a6070", 2);
   ctx.beginPath();
   ctx.moveTo(cx, top + h * 0.1);
   ctx.lineTo(cx, top + h * 0.52);
@@ -174,10 +155,8 @@ function boot(upper: string, sole: string): Icon {
       "#2a1808",
       2,
     );
-    ctx.fillStyle = sole;
-    ctx.fillRect(x - w * 0.04, y + h * 0.54, w * 0.48, h * 0.07);
-    ctx.fillStyle = "rgba(255,255,255,0.35)";
-    ctx.fillRect(x + w * 0.02, y + h * 0.04, w * 0.05, h * 0.3);
+    fillBox(ctx, sole, x - w * 0.04, y + h * 0.54, w * 0.48, h * 0.07);
+    fillBox(ctx, "rgba(255,255,255,0.35)", x + w * 0.02, y + h * 0.04, w * 0.05, h * 0.3);
     // Wings of speed.
     for (let k = 0; k < 3; k++)
       ellipse(ctx, x - w * 0.1, y + h * (0.14 + k * 0.08), w * 0.08, h * 0.025, "#ffffff");
@@ -185,8 +164,7 @@ function boot(upper: string, sole: string): Icon {
 }
 
 const amulet: Icon = (ctx, w, h) => {
-  ctx.strokeStyle = "#d9a53a";
-  ctx.lineWidth = 3;
+  pen(ctx, "#d9a53a", 3);
   ctx.beginPath();
   ctx.arc(w / 2, h * 0.38, w * 0.22, Math.PI * 1.05, Math.PI * 1.95);
   ctx.stroke();
@@ -202,8 +180,7 @@ const amulet: Icon = (ctx, w, h) => {
       [1, "#c0182a"],
     ]),
   );
-  ctx.fillStyle = "#ffffff";
-  ctx.fillRect(w / 2 - w * 0.025, h * 0.52, w * 0.05, h * 0.12);
+  fillBox(ctx, "#ffffff", w / 2 - w * 0.025, h * 0.52, w * 0.05, h * 0.12);
   ctx.fillRect(w / 2 - w * 0.06, h * 0.555, w * 0.12, h * 0.05);
 };
 
@@ -211,11 +188,14 @@ const wand: Icon = (ctx, w, h) => {
   ctx.save();
   ctx.translate(w / 2, h / 2);
   ctx.rotate(Math.PI / 5);
-  ctx.fillStyle = vgrad(ctx, -h * 0.3, h * 0.35, [
-    [0, "#a8743a"],
-    [1, "#4a2a10"],
-  ]);
-  ctx.fillRect(-w * 0.04, -h * 0.22, w * 0.08, h * 0.58);
+  fillBox(
+    ctx,
+    vfade(ctx, -h * 0.3, h * 0.35, "#a8743a", "#4a2a10"),
+    -w * 0.04,
+    -h * 0.22,
+    w * 0.08,
+    h * 0.58,
+  );
   ctx.restore();
   const sx = w * 0.36;
   const sy = h * 0.28;
@@ -238,47 +218,24 @@ const hat: Icon = (ctx, w, h) => {
   oval(ctx, w / 2, h * 0.7, w * 0.34, h * 0.08, "#3a2a7a", "#140a3a");
   poly(
     ctx,
-    [
-      [w * 0.28, h * 0.68],
-      [w * 0.72, h * 0.68],
-      [w * 0.58, h * 0.34],
-      [w * 0.7, h * 0.16],
-      [w * 0.46, h * 0.3],
-    ],
-    vgrad(ctx, h * 0.16, h * 0.68, [
-      [0, "#8a6ae0"],
-      [1, "#3a2a8a"],
-    ]),
+    frac(w, h, [0.28, 0.68, 0.72, 0.68, 0.58, 0.34, 0.7, 0.16, 0.46, 0.3]),
+    vfade(ctx, h * 0.16, h * 0.68, "#8a6ae0", "#3a2a8a"),
     "#140a3a",
     2,
   );
-  ctx.fillStyle = "#ffd34a";
-  ctx.fillRect(w * 0.3, h * 0.6, w * 0.4, h * 0.05);
+  fillBox(ctx, "#ffd34a", w * 0.3, h * 0.6, w * 0.4, h * 0.05);
   ellipse(ctx, w * 0.52, h * 0.47, w * 0.035, w * 0.035, "#ffe27a");
 };
 
 const robe: Icon = (ctx, w, h) => {
   poly(
     ctx,
-    [
-      [w * 0.4, h * 0.2],
-      [w * 0.6, h * 0.2],
-      [w * 0.76, h * 0.36],
-      [w * 0.68, h * 0.42],
-      [w * 0.66, h * 0.8],
-      [w * 0.34, h * 0.8],
-      [w * 0.32, h * 0.42],
-      [w * 0.24, h * 0.36],
-    ],
-    vgrad(ctx, h * 0.2, h * 0.8, [
-      [0, "#5ac0e8"],
-      [1, "#1a4a8a"],
-    ]),
+    frac(w, h, [0.4, 0.2, 0.6, 0.2, 0.76, 0.36, 0.68, 0.42, 0.66, 0.8, 0.34, 0.8, 0.32, 0.42, 0.24, 0.36]),
+    vfade(ctx, h * 0.2, h * 0.8, "#5ac0e8", "#1a4a8a"),
     "#0a2040",
     2,
   );
-  ctx.strokeStyle = "#ffd34a";
-  ctx.lineWidth = 2.5;
+  pen(ctx, "#ffd34a", 2.5);
   ctx.beginPath();
   ctx.moveTo(w / 2, h * 0.22);
   ctx.lineTo(w / 2, h * 0.78);
@@ -288,27 +245,15 @@ const robe: Icon = (ctx, w, h) => {
 
 const book: Icon = (ctx, w, h) => {
   rounded(ctx, w * 0.24, h * 0.24, w * 0.52, h * 0.52, 5);
-  ctx.fillStyle = vgrad(ctx, h * 0.24, h * 0.76, [
-    [0, "#d8402a"],
-    [1, "#7a1408"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#3a0a04";
-  ctx.stroke();
-  ctx.fillStyle = "#fff2cc";
-  ctx.fillRect(w * 0.7, h * 0.28, w * 0.05, h * 0.46);
+  fillStroke(ctx, vfade(ctx, h * 0.24, h * 0.76, "#d8402a", "#7a1408"), 2, "#3a0a04");
+  fillBox(ctx, "#fff2cc", w * 0.7, h * 0.28, w * 0.05, h * 0.46);
   // A flame on the cover.
   ctx.beginPath();
   ctx.moveTo(w * 0.48, h * 0.68);
   ctx.quadraticCurveTo(w * 0.34, h * 0.56, w * 0.46, h * 0.36);
   ctx.quadraticCurveTo(w * 0.5, h * 0.48, w * 0.56, h * 0.44);
   ctx.quadraticCurveTo(w * 0.64, h * 0.58, w * 0.48, h * 0.68);
-  ctx.fillStyle = vgrad(ctx, h * 0.36, h * 0.68, [
-    [0, "#fff27a"],
-    [1, "#ff8a1a"],
-  ]);
-  ctx.fill();
+  fillWith(ctx, vfade(ctx, h * 0.36, h * 0.68, "#fff27a", "#ff8a1a"));
 };
 
 const ITEMS: [Icon, string, string][][] = [
@@ -340,27 +285,13 @@ const heart: Icon = (ctx, w, h) => {
   ctx.moveTo(w / 2, h * 0.86);
   ctx.bezierCurveTo(w * 0.02, h * 0.52, w * 0.16, h * 0.08, w / 2, h * 0.3);
   ctx.bezierCurveTo(w * 0.84, h * 0.08, w * 0.98, h * 0.52, w / 2, h * 0.86);
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#ff8a8a"],
-    [1, "#c01a2a"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 1.5;
-  ctx.strokeStyle = "#4a0a0a";
-  ctx.stroke();
+  fillStroke(ctx, vfade(ctx, 0, h, "#ff8a8a", "#c01a2a"), 1.5, "#4a0a0a");
 };
 
 const bolt: Icon = (ctx, w, h) =>
   poly(
     ctx,
-    [
-      [w * 0.58, h * 0.06],
-      [w * 0.22, h * 0.56],
-      [w * 0.48, h * 0.56],
-      [w * 0.38, h * 0.94],
-      [w * 0.8, h * 0.4],
-      [w * 0.54, h * 0.4],
-    ],
+    frac(w, h, [0.58, 0.06, 0.22, 0.56, 0.48, 0.56, 0.38, 0.94, 0.8, 0.4, 0.54, 0.4]),
     "#ffe04a",
     "#7a5000",
     1.5,
@@ -379,23 +310,14 @@ const star: Icon = (ctx, w, h) => {
 const LINE_ICONS: Icon[] = [heart, sword, bolt, boot("#8a5a2a", "#3a2410"), star];
 
 function padlock(ctx: ArtContext, w: number, h: number): void {
-  ctx.strokeStyle = "#9aa3b5";
-  ctx.lineWidth = w * 0.1;
+  pen(ctx, "#9aa3b5", w * 0.1);
   ctx.beginPath();
   ctx.arc(w / 2, h * 0.42, w * 0.22, Math.PI, 0);
   ctx.stroke();
   rounded(ctx, w * 0.18, h * 0.42, w * 0.64, h * 0.48, w * 0.08);
-  ctx.fillStyle = vgrad(ctx, h * 0.42, h * 0.9, [
-    [0, "#ffe27a"],
-    [1, "#b07a10"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#5a3410";
-  ctx.stroke();
+  fillStroke(ctx, vfade(ctx, h * 0.42, h * 0.9, "#ffe27a", "#b07a10"), 3, "#5a3410");
   ellipse(ctx, w / 2, h * 0.6, w * 0.07, w * 0.07, "#3a2008");
-  ctx.fillStyle = "#3a2008";
-  ctx.fillRect(w / 2 - w * 0.03, h * 0.6, w * 0.06, h * 0.16);
+  fillBox(ctx, "#3a2008", w / 2 - w * 0.03, h * 0.6, w * 0.06, h * 0.16);
 }
 
 function sign(plus: boolean): ArtDraw {
@@ -404,8 +326,7 @@ function sign(plus: boolean): ArtDraw {
       ? glossy("#8fe05a", "#2f8f1c", "#17480c", w / 2)
       : glossy("#ff8a6a", "#c4301c", "#5a0c04", w / 2);
     face(ctx, w, h);
-    ctx.fillStyle = "#ffffff";
-    ctx.fillRect(w * 0.26, h * 0.43, w * 0.48, h * 0.13);
+    fillBox(ctx, "#ffffff", w * 0.26, h * 0.43, w * 0.48, h * 0.13);
     if (plus) ctx.fillRect(w * 0.435, h * 0.26, w * 0.13, h * 0.48);
   };
 }
@@ -420,36 +341,19 @@ function info(ctx: ArtContext, w: number, h: number): void {
 /** The dark inset of the info panel: the rich-text colours read on it. */
 function inset(ctx: ArtContext, w: number, h: number): void {
   rounded(ctx, 2, 2, w - 4, h - 4, 16);
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#4a2e1a"],
-    [1, "#2a180c"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 4;
-  ctx.strokeStyle = "#e0b154";
-  ctx.stroke();
+  fillStroke(ctx, vfade(ctx, 0, h, "#4a2e1a", "#2a180c"), 4, "#e0b154");
   rounded(ctx, 8, 8, w - 16, h - 16, 11);
-  ctx.lineWidth = 1.5;
-  ctx.strokeStyle = "rgba(255,226,160,0.35)";
-  ctx.stroke();
+  strokeWith(ctx, 1.5, "rgba(255,226,160,0.35)");
 }
 
 function line(ctx: ArtContext, w: number, h: number): void {
   rounded(ctx, 1, 1, w - 2, h - 2, 8);
-  ctx.fillStyle = "rgba(255,230,170,0.12)";
-  ctx.fill();
-  ctx.lineWidth = 1;
-  ctx.strokeStyle = "rgba(255,226,160,0.3)";
-  ctx.stroke();
+  fillStroke(ctx, "rgba(255,230,170,0.12)", 1, "rgba(255,226,160,0.3)");
 }
 
 function cover(ctx: ArtContext, w: number, h: number): void {
   rounded(ctx, 2, 2, w - 4, h - 4, 18);
-  ctx.fillStyle = "rgba(20,10,4,0.78)";
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#8a6a3a";
-  ctx.stroke();
+  fillStroke(ctx, "rgba(20,10,4,0.78)", 3, "#8a6a3a");
 }
 
 function pedestal(ctx: ArtContext, w: number, h: number): void {
@@ -460,10 +364,7 @@ function pedestal(ctx: ArtContext, w: number, h: number): void {
     h * 0.5,
     w * 0.46,
     h * 0.28,
-    vgrad(ctx, h * 0.22, h * 0.78, [
-      [0, "#e8d0a0"],
-      [1, "#a07a4a"],
-    ]),
+    vfade(ctx, h * 0.22, h * 0.78, "#e8d0a0", "#a07a4a"),
     "#5a3a1a",
   );
 }
@@ -472,12 +373,9 @@ function emptySlot(ctx: ArtContext, w: number, h: number): void {
   const r = Math.min(w, h) / 2 - 3;
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
-  ctx.fillStyle = "rgba(60,36,16,0.55)";
-  ctx.fill();
+  fillWith(ctx, "rgba(60,36,16,0.55)");
   ctx.setLineDash([6, 5]);
-  ctx.lineWidth = 2.5;
-  ctx.strokeStyle = "#c8a060";
-  ctx.stroke();
+  strokeWith(ctx, 2.5, "#c8a060");
   ctx.setLineDash([]);
 }
 

@@ -1,5 +1,8 @@
 // Drawings of the home screen: the stage pages and their roads, buttons and bars.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
+import { fillStroke, fillWith, pen, strokeWith } from "../brush";
+import { vfade } from "../paint";
+import { fadeBox, fillBox, plate, roundPath, spot } from "../shapes";
 
 /** Size of one stage page of the home screen. */
 export const STAGE_PAGE_SIZE: readonly [number, number] = [1280, 410];
@@ -71,17 +74,8 @@ function path(ctx: ArtContext, points: readonly (readonly [number, number])[]): 
   points.forEach(([x, y], i) => (i === 0 ? ctx.moveTo(x, y) : ctx.lineTo(x, y)));
 }
 
-function linear(ctx: ArtContext, y0: number, y1: number, stops: [number, string][]): CanvasGradient {
-  const g = ctx.createLinearGradient(0, y0, 0, y1);
-  for (const [at, c] of stops) g.addColorStop(at, c);
-  return g;
-}
-
 function circle(ctx: ArtContext, x: number, y: number, r: number, fill: string): void {
-  ctx.beginPath();
-  ctx.arc(x, y, r, 0, Math.PI * 2);
-  ctx.fillStyle = fill;
-  ctx.fill();
+  spot(ctx, x, y, r, fill);
 }
 
 /** A small deterministic sequence, so that every page draws the same props each time. */
@@ -95,8 +89,7 @@ function seeded(seed: number): () => number {
 
 function castle(ctx: ArtContext, cx: number, base: number, size: number, stone: string, roof: string): void {
   const u = size / 10;
-  ctx.fillStyle = stone;
-  ctx.fillRect(cx - 4 * u, base - 6 * u, 8 * u, 6 * u);
+  fillBox(ctx, stone, cx - 4 * u, base - 6 * u, 8 * u, 6 * u);
   for (const tx of [-5.5, 3.5]) ctx.fillRect(cx + tx * u, base - 9 * u, 2 * u, 9 * u);
   ctx.fillRect(cx - 1.2 * u, base - 11 * u, 2.4 * u, 5 * u);
   ctx.fillStyle = roof;
@@ -120,18 +113,16 @@ function castle(ctx: ArtContext, cx: number, base: number, size: number, stone: 
 }
 
 function homeBackground(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = linear(ctx, 0, h, [
+  fadeBox(ctx, w, h, [
     [0, "#2f6fc0"],
     [0.55, "#9fd3f2"],
     [1, "#f4e6c4"],
   ]);
-  ctx.fillRect(0, 0, w, h);
   // Soft sun and clouds.
   const sun = ctx.createRadialGradient(w * 0.82, h * 0.18, 10, w * 0.82, h * 0.18, 160);
   sun.addColorStop(0, "rgba(255,248,210,0.95)");
   sun.addColorStop(1, "rgba(255,248,210,0)");
-  ctx.fillStyle = sun;
-  ctx.fillRect(0, 0, w, h);
+  fillBox(ctx, sun, 0, 0, w, h);
   for (const [x, y, s] of [
     [180, 120, 1],
     [520, 80, 0.8],
@@ -158,8 +149,7 @@ function homeBackground(ctx: ArtContext, w: number, h: number): void {
     [w, h],
     [0, h],
   ]);
-  ctx.fillStyle = "#7d93b8";
-  ctx.fill();
+  fillWith(ctx, "#7d93b8");
   for (const [x, y] of [
     [470, h * 0.33],
     [860, h * 0.36],
@@ -173,8 +163,7 @@ function homeBackground(ctx: ArtContext, w: number, h: number): void {
       [x, y + 34],
       [x - 16, y + 22],
     ]);
-    ctx.fillStyle = "#f4f7fb";
-    ctx.fill();
+    fillWith(ctx, "#f4f7fb");
   }
   const hill = (y: number, amp: number, phase: number, color: string): void => {
     ctx.beginPath();
@@ -182,8 +171,7 @@ function homeBackground(ctx: ArtContext, w: number, h: number): void {
     for (let x = 0; x <= w; x += 8) ctx.lineTo(x, y + amp * Math.sin((x / w) * Math.PI * 2.4 + phase));
     ctx.lineTo(w, h);
     ctx.closePath();
-    ctx.fillStyle = color;
-    ctx.fill();
+    fillWith(ctx, color);
   };
   hill(h * 0.6, 22, 0.4, "#79b350");
   castle(ctx, w * 0.5, h * 0.6 + 8, 44, "#8a8f9c", "#b33a2e");
@@ -205,33 +193,21 @@ function title(ctx: ArtContext, w: number, h: number): void {
     ]);
     ctx.fill();
   }
-  ctx.beginPath();
-  ctx.roundRect(50, 10, w - 100, h - 26, 18);
-  ctx.fillStyle = linear(ctx, 10, h - 16, [
-    [0, "#e0483a"],
-    [1, "#9c2417"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 5;
-  ctx.strokeStyle = "#f6cf5b";
-  ctx.stroke();
+  roundPath(ctx, 50, 10, w - 100, h - 26, 18);
+  fillStroke(ctx, vfade(ctx, 10, h - 16, "#e0483a", "#9c2417"), 5, "#f6cf5b");
   ctx.font = `bold ${Math.round(h * 0.52)}px Georgia, "Times New Roman", serif`;
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
   ctx.lineWidth = 8;
   ctx.strokeStyle = "#4a1207";
   ctx.strokeText("TALLOWMARK", w / 2, h * 0.45);
-  ctx.fillStyle = linear(ctx, h * 0.2, h * 0.7, [
-    [0, "#fff3b0"],
-    [1, "#f2b632"],
-  ]);
+  ctx.fillStyle = vfade(ctx, h * 0.2, h * 0.7, "#fff3b0", "#f2b632");
   ctx.fillText("TALLOWMARK", w / 2, h * 0.45);
 }
 
 function tree(ctx: ArtContext, x: number, y: number, s: number, theme: PageTheme): void {
   if (theme === "desert") {
-    ctx.fillStyle = "#4f8a3a";
-    ctx.fillRect(x - 4 * s, y - 34 * s, 8 * s, 34 * s);
+    fillBox(ctx, "#4f8a3a", x - 4 * s, y - 34 * s, 8 * s, 34 * s);
     ctx.fillRect(x - 14 * s, y - 24 * s, 6 * s, 12 * s);
     ctx.fillRect(x + 8 * s, y - 28 * s, 6 * s, 14 * s);
     return;
@@ -242,40 +218,34 @@ function tree(ctx: ArtContext, x: number, y: number, s: number, theme: PageTheme
       [x + 10 * s, y],
       [x - 10 * s, y],
     ]);
-    ctx.fillStyle = "#7fe3f0";
-    ctx.fill();
-    ctx.strokeStyle = "#2d8ea3";
-    ctx.lineWidth = 2;
+    fillWith(ctx, "#7fe3f0");
+    pen(ctx, "#2d8ea3", 2);
     ctx.stroke();
     return;
   }
-  ctx.fillStyle = "#6b4423";
-  ctx.fillRect(x - 3 * s, y - 10 * s, 6 * s, 10 * s);
+  fillBox(ctx, "#6b4423", x - 3 * s, y - 10 * s, 6 * s, 10 * s);
   for (let i = 0; i < 3; i++) {
     path(ctx, [
       [x, y - (44 - i * 9) * s],
       [x + (14 + i * 4) * s, y - (14 - i * 2) * s - i * 6 * s],
       [x - (14 + i * 4) * s, y - (14 - i * 2) * s - i * 6 * s],
     ]);
-    ctx.fillStyle = theme === "snow" ? (i === 0 ? "#f4f8fc" : "#2f6b52") : i % 2 ? "#2e7a34" : "#3d9441";
-    ctx.fill();
+    fillWith(ctx, theme === "snow" ? (i === 0 ? "#f4f8fc" : "#2f6b52") : i % 2 ? "#2e7a34" : "#3d9441");
   }
 }
 
 function stagePage(theme: PageTheme) {
   return (ctx: ArtContext, w: number, h: number): void => {
     const c = THEMES[theme];
-    ctx.beginPath();
-    ctx.roundRect(8, 8, w - 16, h - 16, 36);
+    roundPath(ctx, 8, 8, w - 16, h - 16, 36);
     ctx.save();
     ctx.clip();
-    ctx.fillStyle = linear(ctx, 0, h, [
+    fadeBox(ctx, w, h, [
       [0, c.skyTop],
       [0.35, c.skyLow],
       [0.36, c.ground],
       [1, c.groundDark],
     ]);
-    ctx.fillRect(0, 0, w, h);
     const rnd = seeded(PAGE_THEMES.indexOf(theme) * 97 + 13);
     // The theme's far landmark.
     if (theme === "forest") castle(ctx, w * 0.12, h * 0.36, 24, "#7f8594", "#3568b3");
@@ -289,8 +259,7 @@ function stagePage(theme: PageTheme) {
           [w * x, h * 0.36 - 90 * s],
           [w * x + 70 * s, h * 0.36],
         ]);
-        ctx.fillStyle = "#c99a4b";
-        ctx.fill();
+        fillWith(ctx, "#c99a4b");
       }
     }
     if (theme === "snow") {
@@ -299,8 +268,7 @@ function stagePage(theme: PageTheme) {
         [w * 0.1, h * 0.12],
         [w * 0.2, h * 0.36],
       ]);
-      ctx.fillStyle = "#ffffff";
-      ctx.fill();
+      fillWith(ctx, "#ffffff");
     }
     if (theme === "fantasy") {
       for (let i = 0; i < 40; i++) circle(ctx, rnd() * w, rnd() * h * 0.33, 1 + rnd() * 2, "#fff7c8");
@@ -345,14 +313,9 @@ function stagePage(theme: PageTheme) {
       if (!near) tree(ctx, x, y, 0.8 + rnd() * 0.6, theme);
     }
     ctx.restore();
-    ctx.beginPath();
-    ctx.roundRect(8, 8, w - 16, h - 16, 36);
-    ctx.lineWidth = 8;
-    ctx.strokeStyle = "#5b3a1c";
-    ctx.stroke();
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = "#e9c77a";
-    ctx.stroke();
+    roundPath(ctx, 8, 8, w - 16, h - 16, 36);
+    strokeWith(ctx, 8, "#5b3a1c");
+    strokeWith(ctx, 3, "#e9c77a");
   };
 }
 
@@ -363,10 +326,7 @@ function stageButton(ctx: ArtContext, w: number, h: number): void {
   g.addColorStop(0, "#ffe9a8");
   g.addColorStop(1, "#d08a1e");
   circle(ctx, w / 2, h / 2, r, "#6b3a0c");
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, r - 5, 0, Math.PI * 2);
-  ctx.fillStyle = g;
-  ctx.fill();
+  spot(ctx, w / 2, h / 2, r - 5, g);
   ctx.lineWidth = 3;
   ctx.strokeStyle = "#fff2c6";
   ctx.beginPath();
@@ -382,11 +342,7 @@ function starShape(ctx: ArtContext, cx: number, cy: number, outer: number, fill:
     ctx.lineTo(cx + r * Math.cos(a), cy + r * Math.sin(a));
   }
   ctx.closePath();
-  ctx.fillStyle = fill;
-  ctx.fill();
-  ctx.lineWidth = 2.5;
-  ctx.strokeStyle = rim;
-  ctx.stroke();
+  fillStroke(ctx, fill, 2.5, rim);
 }
 
 /** Badge frames cover the stage button: its disc centred at (55, 55), a strip for stars below it. */
@@ -415,17 +371,14 @@ function currentBadge(ctx: ArtContext): void {
   glow.addColorStop(0, "rgba(255,255,160,0)");
   glow.addColorStop(0.5, "rgba(255,250,150,0.9)");
   glow.addColorStop(1, "rgba(255,250,150,0)");
-  ctx.fillStyle = glow;
-  ctx.fillRect(0, 0, 110, 110);
-  ctx.fillStyle = "#5b3a1c";
-  ctx.fillRect(86, 2, 4, 40);
+  fillBox(ctx, glow, 0, 0, 110, 110);
+  fillBox(ctx, "#5b3a1c", 86, 2, 4, 40);
   path(ctx, [
     [90, 3],
     [108, 11],
     [90, 20],
   ]);
-  ctx.fillStyle = "#e8392a";
-  ctx.fill();
+  fillWith(ctx, "#e8392a");
   starShape(ctx, DISC.x, 118, 16, "#fff3b0", "#c98a12");
 }
 
@@ -435,16 +388,8 @@ function padlock(ctx: ArtContext, cx: number, cy: number, s: number): void {
   ctx.beginPath();
   ctx.arc(cx, cy - 4 * s, 11 * s, Math.PI, 0);
   ctx.stroke();
-  ctx.beginPath();
-  ctx.roundRect(cx - 16 * s, cy - 4 * s, 32 * s, 26 * s, 5 * s);
-  ctx.fillStyle = linear(ctx, cy - 4 * s, cy + 22 * s, [
-    [0, "#b3bbc5"],
-    [1, "#5d6570"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 2 * s;
-  ctx.strokeStyle = "#2d3238";
-  ctx.stroke();
+  roundPath(ctx, cx - 16 * s, cy - 4 * s, 32 * s, 26 * s, 5 * s);
+  fillStroke(ctx, vfade(ctx, cy - 4 * s, cy + 22 * s, "#b3bbc5", "#5d6570"), 2 * s, "#2d3238");
   circle(ctx, cx, cy + 6 * s, 4 * s, "#2d3238");
   ctx.fillRect(cx - 1.5 * s, cy + 6 * s, 3 * s, 9 * s);
 }
@@ -452,8 +397,7 @@ function padlock(ctx: ArtContext, cx: number, cy: number, s: number): void {
 function lockBadge(ctx: ArtContext): void {
   ctx.beginPath();
   ctx.arc(DISC.x, DISC.y, DISC.r - 4, 0, Math.PI * 2);
-  ctx.fillStyle = "rgba(48,44,40,0.72)";
-  ctx.fill();
+  fillWith(ctx, "rgba(48,44,40,0.72)");
   padlock(ctx, DISC.x, DISC.y - 4, 1.3);
 }
 
@@ -468,11 +412,7 @@ function arrow(right: boolean) {
       [back + (right ? 16 : -16), h / 2],
     ]);
     ctx.closePath();
-    ctx.fillStyle = linear(ctx, 0, h, [
-      [0, "#ffe07a"],
-      [1, "#e08a12"],
-    ]);
-    ctx.fill();
+    fillWith(ctx, vfade(ctx, 0, h, "#ffe07a", "#e08a12"));
     ctx.lineWidth = 5;
     ctx.lineJoin = "round";
     ctx.strokeStyle = "#6b3a0c";
@@ -481,18 +421,9 @@ function arrow(right: boolean) {
 }
 
 function woodBar(ctx: ArtContext, w: number, h: number): void {
-  ctx.beginPath();
-  ctx.roundRect(2, 2, w - 4, h - 4, 16);
-  ctx.fillStyle = linear(ctx, 0, h, [
-    [0, "#a86f3a"],
-    [1, "#6a401c"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 4;
-  ctx.strokeStyle = "#3b2210";
-  ctx.stroke();
-  ctx.strokeStyle = "rgba(255,230,180,0.25)";
-  ctx.lineWidth = 2;
+  roundPath(ctx, 2, 2, w - 4, h - 4, 16);
+  fillStroke(ctx, vfade(ctx, 0, h, "#a86f3a", "#6a401c"), 4, "#3b2210");
+  pen(ctx, "rgba(255,230,180,0.25)", 2);
   for (let y = 14; y < h - 8; y += 14) {
     ctx.beginPath();
     ctx.moveTo(18, y);
@@ -502,32 +433,17 @@ function woodBar(ctx: ArtContext, w: number, h: number): void {
 }
 
 function counterBox(ctx: ArtContext, w: number, h: number): void {
-  ctx.beginPath();
-  ctx.roundRect(2, 2, w - 4, h - 4, h / 2 - 2);
-  ctx.fillStyle = "rgba(30,16,6,0.75)";
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#e9c77a";
-  ctx.stroke();
+  roundPath(ctx, 2, 2, w - 4, h - 4, h / 2 - 2);
+  fillStroke(ctx, "rgba(30,16,6,0.75)", 3, "#e9c77a");
 }
 
 function menuButton(rimTop: string, rimLow: string, face: string) {
   return (ctx: ArtContext, w: number, h: number): void => {
-    ctx.beginPath();
-    ctx.roundRect(3, 6, w - 6, h - 8, 22);
-    ctx.fillStyle = "rgba(0,0,0,0.35)";
-    ctx.fill();
-    ctx.beginPath();
-    ctx.roundRect(3, 2, w - 6, h - 8, 22);
-    ctx.fillStyle = linear(ctx, 0, h, [
-      [0, rimTop],
-      [1, rimLow],
-    ]);
-    ctx.fill();
-    ctx.beginPath();
-    ctx.roundRect(11, 10, w - 22, h - 24, 16);
-    ctx.fillStyle = face;
-    ctx.fill();
+    roundPath(ctx, 3, 6, w - 6, h - 8, 22);
+    fillWith(ctx, "rgba(0,0,0,0.35)");
+    roundPath(ctx, 3, 2, w - 6, h - 8, 22);
+    fillWith(ctx, vfade(ctx, 0, h, rimTop, rimLow));
+    plate(ctx, 11, 10, w - 22, h - 24, 16, face);
   };
 }
 
@@ -549,10 +465,8 @@ function avatarFrame(ctx: ArtContext, w: number, h: number): void {
   ctx.lineTo(w * 0.28, h * 0.74);
   ctx.closePath();
   ctx.fill();
-  ctx.fillStyle = "#2a2f38";
-  ctx.fillRect(w * 0.34, h * 0.52, w * 0.32, h * 0.06);
-  ctx.fillStyle = "#d8392b";
-  ctx.fillRect(w * 0.47, h * 0.2, w * 0.06, h * 0.12);
+  fillBox(ctx, "#2a2f38", w * 0.34, h * 0.52, w * 0.32, h * 0.06);
+  fillBox(ctx, "#d8392b", w * 0.47, h * 0.2, w * 0.06, h * 0.12);
 }
 
 function roundIcon(draw: (ctx: ArtContext, w: number, h: number) => void) {
@@ -562,10 +476,7 @@ function roundIcon(draw: (ctx: ArtContext, w: number, h: number) => void) {
     const g = ctx.createRadialGradient(w * 0.4, h * 0.35, 2, w / 2, h / 2, w / 2);
     g.addColorStop(0, "#7fc3ff");
     g.addColorStop(1, "#2a63b8");
-    ctx.beginPath();
-    ctx.arc(w / 2, h / 2, w / 2 - 7, 0, Math.PI * 2);
-    ctx.fillStyle = g;
-    ctx.fill();
+    spot(ctx, w / 2, h / 2, w / 2 - 7, g);
     draw(ctx, w, h);
   };
 }
@@ -597,20 +508,15 @@ function share(ctx: ArtContext, w: number, h: number): void {
     [w * 0.66, h * 0.3],
     [w * 0.66, h * 0.7],
   ];
-  ctx.strokeStyle = "#fff";
-  ctx.lineWidth = 4;
+  pen(ctx, "#fff", 4);
   path(ctx, [pts[1], pts[0], pts[2]]);
   ctx.stroke();
   for (const [x, y] of pts) circle(ctx, x, y, w * 0.08, "#fff");
 }
 
 function calendarSwords(ctx: ArtContext, w: number, h: number): void {
-  ctx.beginPath();
-  ctx.roundRect(w * 0.2, h * 0.24, w * 0.6, h * 0.56, 6);
-  ctx.fillStyle = "#fff8e8";
-  ctx.fill();
-  ctx.fillStyle = "#d8392b";
-  ctx.fillRect(w * 0.2, h * 0.24, w * 0.6, h * 0.14);
+  plate(ctx, w * 0.2, h * 0.24, w * 0.6, h * 0.56, 6, "#fff8e8");
+  fillBox(ctx, "#d8392b", w * 0.2, h * 0.24, w * 0.6, h * 0.14);
   ctx.fillStyle = "#5b3a1c";
   ctx.font = `bold ${Math.round(h * 0.3)}px sans-serif`;
   ctx.textAlign = "center";
@@ -619,12 +525,8 @@ function calendarSwords(ctx: ArtContext, w: number, h: number): void {
 }
 
 function envelope(ctx: ArtContext, w: number, h: number): void {
-  ctx.beginPath();
-  ctx.roundRect(w * 0.18, h * 0.3, w * 0.64, h * 0.42, 5);
-  ctx.fillStyle = "#fff8e8";
-  ctx.fill();
-  ctx.strokeStyle = "#8a6431";
-  ctx.lineWidth = 3;
+  plate(ctx, w * 0.18, h * 0.3, w * 0.64, h * 0.42, 5, "#fff8e8");
+  pen(ctx, "#8a6431", 3);
   ctx.stroke();
   path(ctx, [
     [w * 0.18, h * 0.3],
@@ -638,18 +540,15 @@ function upgradeHammer(ctx: ArtContext, w: number, h: number): void {
   ctx.save();
   ctx.translate(w / 2, h / 2);
   ctx.rotate(-Math.PI / 4);
-  ctx.fillStyle = "#8a5a2b";
-  ctx.fillRect(-4, -6, 8, h * 0.36);
-  ctx.fillStyle = "#c9ced6";
-  ctx.fillRect(-w * 0.2, -h * 0.24, w * 0.4, h * 0.16);
+  fillBox(ctx, "#8a5a2b", -4, -6, 8, h * 0.36);
+  fillBox(ctx, "#c9ced6", -w * 0.2, -h * 0.24, w * 0.4, h * 0.16);
   ctx.restore();
   path(ctx, [
     [w * 0.66, h * 0.2],
     [w * 0.8, h * 0.36],
     [w * 0.52, h * 0.36],
   ]);
-  ctx.fillStyle = "#5fe05a";
-  ctx.fill();
+  fillWith(ctx, "#5fe05a");
 }
 
 function crossedSwords(ctx: ArtContext, w: number, h: number): void {
@@ -657,12 +556,9 @@ function crossedSwords(ctx: ArtContext, w: number, h: number): void {
     ctx.save();
     ctx.translate(w / 2, h / 2);
     ctx.rotate((dir * Math.PI) / 4);
-    ctx.fillStyle = "#e6ebf2";
-    ctx.fillRect(-3, -h * 0.32, 6, h * 0.46);
-    ctx.fillStyle = "#f2b632";
-    ctx.fillRect(-10, h * 0.12, 20, 5);
-    ctx.fillStyle = "#6b3a0c";
-    ctx.fillRect(-3, h * 0.16, 6, h * 0.12);
+    fillBox(ctx, "#e6ebf2", -3, -h * 0.32, 6, h * 0.46);
+    fillBox(ctx, "#f2b632", -10, h * 0.12, 20, 5);
+    fillBox(ctx, "#6b3a0c", -3, h * 0.16, 6, h * 0.12);
     ctx.restore();
   }
 }
@@ -679,10 +575,8 @@ function landMap(ctx: ArtContext, w: number, h: number): void {
     [w * 0.2, h * 0.78],
   ]);
   ctx.closePath();
-  ctx.fillStyle = "#f3e2b3";
-  ctx.fill();
-  ctx.strokeStyle = "#8a6431";
-  ctx.lineWidth = 2;
+  fillWith(ctx, "#f3e2b3");
+  pen(ctx, "#8a6431", 2);
   ctx.stroke();
   ctx.setLineDash([4, 4]);
   path(ctx, [
@@ -698,8 +592,7 @@ function landMap(ctx: ArtContext, w: number, h: number): void {
 function market(ctx: ArtContext, w: number, h: number): void {
   castle(ctx, w * 0.46, h * 0.74, w * 0.42, "#e6ebf2", "#d8392b");
   circle(ctx, w * 0.7, h * 0.66, w * 0.13, "#f6c343");
-  ctx.strokeStyle = "#8a4f00";
-  ctx.lineWidth = 2;
+  pen(ctx, "#8a4f00", 2);
   ctx.stroke();
 }
 
@@ -733,8 +626,7 @@ function loadingRing(ctx: ArtContext, w: number, h: number): void {
 }
 
 function loadingShade(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = "rgba(12,8,4,0.72)";
-  ctx.fillRect(0, 0, w, h);
+  fillBox(ctx, "rgba(12,8,4,0.72)", 0, 0, w, h);
 }
 
 /** The home screen's art: background, title, stage pages and buttons, badges, arrows and the two bars. */

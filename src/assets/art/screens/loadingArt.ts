@@ -1,15 +1,11 @@
 // Drawings of the loading layer and stage-loading overlay: shade, spinner, backdrop and bar.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-
-function linear(ctx: ArtContext, y0: number, y1: number, stops: [number, string][]): CanvasGradient {
-  const g = ctx.createLinearGradient(0, y0, 0, y1);
-  for (const [at, c] of stops) g.addColorStop(at, c);
-  return g;
-}
+import { fillWith } from "../brush";
+import { vfade3 } from "../paint";
+import { fadeBox, fillBox, plate, roundPath, spot } from "../shapes";
 
 function shade(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = "rgba(10,6,2,0.66)";
-  ctx.fillRect(0, 0, w, h);
+  fillBox(ctx, "rgba(10,6,2,0.66)", 0, 0, w, h);
 }
 
 /** Twelve dots fading round a ring; the loading icon turns the node. */
@@ -18,30 +14,24 @@ function spinner(ctx: ArtContext, w: number, h: number): void {
     const a = (i * Math.PI) / 6;
     ctx.beginPath();
     ctx.arc(w / 2 + w * 0.36 * Math.cos(a), h / 2 + h * 0.36 * Math.sin(a), 3 + i * 0.5, 0, Math.PI * 2);
-    ctx.fillStyle = `rgba(255,214,90,${0.15 + i / 14})`;
-    ctx.fill();
+    fillWith(ctx, `rgba(255,214,90,${0.15 + i / 14})`);
   }
 }
 
 /** The stage-loading backdrop: a dusk sky over a walled town on its hill. */
 function preloadBackground(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = linear(ctx, 0, h, [
+  fadeBox(ctx, w, h, [
     [0, "#1d2450"],
     [0.55, "#7b4a78"],
     [0.8, "#e08a5a"],
     [1, "#f6c27a"],
   ]);
-  ctx.fillRect(0, 0, w, h);
   for (let i = 0; i < 60; i++) {
     const x = (i * 211) % w;
     const y = (i * 97) % (h * 0.45);
-    ctx.fillStyle = `rgba(255,250,220,${0.3 + (i % 5) / 8})`;
-    ctx.fillRect(x, y, 2, 2);
+    fillBox(ctx, `rgba(255,250,220,${0.3 + (i % 5) / 8})`, x, y, 2, 2);
   }
-  ctx.beginPath();
-  ctx.arc(w * 0.8, h * 0.2, 44, 0, Math.PI * 2);
-  ctx.fillStyle = "#fff4d2";
-  ctx.fill();
+  spot(ctx, w * 0.8, h * 0.2, 44, "#fff4d2");
   // The hill and the town's silhouette.
   ctx.fillStyle = "#2b1b33";
   ctx.beginPath();
@@ -61,30 +51,17 @@ function preloadBackground(ctx: ArtContext, w: number, h: number): void {
 }
 
 function barFrame(ctx: ArtContext, w: number, h: number): void {
-  ctx.beginPath();
-  ctx.roundRect(1, 1, w - 2, h - 2, h / 2 - 1);
-  ctx.fillStyle = "#2a160a";
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#e9c77a";
-  ctx.stroke();
+  plate(ctx, 1, 1, w - 2, h - 2, h / 2 - 1, "#2a160a", 3, "#e9c77a");
 }
 
 function barFill(ctx: ArtContext, w: number, h: number): void {
-  ctx.beginPath();
-  ctx.roundRect(0, 0, w, h, h / 2);
-  ctx.fillStyle = linear(ctx, 0, h, [
-    [0, "#fff0a0"],
-    [0.5, "#f2b632"],
-    [1, "#c9760f"],
-  ]);
-  ctx.fill();
+  roundPath(ctx, 0, 0, w, h, h / 2);
+  fillWith(ctx, vfade3(ctx, 0, h, "#fff0a0", "#f2b632", "#c9760f"));
 }
 
 function barCover(ctx: ArtContext, w: number, h: number): void {
   ctx.fillStyle = "rgba(255,255,255,0.3)";
-  ctx.beginPath();
-  ctx.roundRect(4, 2, w - 8, h / 3, h / 6);
+  roundPath(ctx, 4, 2, w - 8, h / 3, h / 6);
   ctx.fill();
 }
 

@@ -1,6 +1,8 @@
 // The login popup's pictures: the portal emblem (a shield with a key) and its shade.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { vgrad } from "../paint";
+import { fillStroke, fillWith, pen, strokeWith } from "../brush";
+import { vfade } from "../paint";
+import { fillBox, spot } from "../shapes";
 
 export const loginPopupArt = {
   atlas: "loginPopup",
@@ -18,38 +20,21 @@ function emblem(ctx: ArtContext, w: number, h: number): void {
   ctx.quadraticCurveTo(w * 0.08, h * 0.7, w * 0.1, h * 0.14);
   ctx.quadraticCurveTo(w * 0.08, h * 0.1, cx, h * 0.04);
   ctx.closePath();
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#6fa8ff"],
-    [1, "#1c3c8a"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = w * 0.05;
-  ctx.strokeStyle = "#d9b25a";
-  ctx.stroke();
-  ctx.lineWidth = w * 0.02;
-  ctx.strokeStyle = "#2e1b0b";
-  ctx.stroke();
+  fillStroke(ctx, vfade(ctx, 0, h, "#6fa8ff", "#1c3c8a"), w * 0.05, "#d9b25a");
+  strokeWith(ctx, w * 0.02, "#2e1b0b");
   // the gloss
   ctx.beginPath();
   ctx.ellipse(cx - w * 0.1, h * 0.28, w * 0.22, h * 0.1, -0.4, 0, Math.PI * 2);
-  ctx.fillStyle = "rgba(255,255,255,0.3)";
-  ctx.fill();
+  fillWith(ctx, "rgba(255,255,255,0.3)");
   // the key
-  const gold = vgrad(ctx, h * 0.3, h * 0.8, [
-    [0, "#fff0a0"],
-    [1, "#d99a10"],
-  ]);
+  const gold = vfade(ctx, h * 0.3, h * 0.8, "#fff0a0", "#d99a10");
   ctx.fillStyle = gold;
-  ctx.strokeStyle = "#6b3d00";
-  ctx.lineWidth = w * 0.025;
+  pen(ctx, "#6b3d00", w * 0.025);
   ctx.beginPath();
   ctx.arc(cx, h * 0.4, w * 0.14, 0, Math.PI * 2);
   ctx.fill();
   ctx.stroke();
-  ctx.beginPath();
-  ctx.arc(cx, h * 0.4, w * 0.055, 0, Math.PI * 2);
-  ctx.fillStyle = "#1c3c8a";
-  ctx.fill();
+  spot(ctx, cx, h * 0.4, w * 0.055, "#1c3c8a");
   ctx.fillStyle = gold;
   ctx.beginPath();
   ctx.rect(cx - w * 0.04, h * 0.52, w * 0.08, h * 0.28);
@@ -60,8 +45,7 @@ function emblem(ctx: ArtContext, w: number, h: number): void {
 }
 
 function dim(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = "#140c04";
-  ctx.fillRect(0, 0, w, h);
+  fillBox(ctx, "#140c04", 0, 0, w, h);
 }
 
 export function registerLoginPopupArt(art: ArtRegistry): void {

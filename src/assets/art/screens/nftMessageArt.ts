@@ -2,8 +2,10 @@
 // the panel sheet, the pad's castle frame and no-castle plate, and the king of the no-NFT notice. Frames,
 // ribbons, pills and the close button come from the upgrade shop's atlas.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { glossy, rounded } from "../battle/battlePopupArt";
-import { rgrad, vgrad } from "../paint";
+import { glossy } from "../battle/battlePopupArt";
+import { fillStroke, fillWith, pen, strokeWith } from "../brush";
+import { rgrad, vfade, vgrad } from "../paint";
+import { fillOval, plate, rounded, spot } from "../shapes";
 
 export const NFT_MESSAGE_ATLAS = "nftMessages";
 
@@ -34,14 +36,10 @@ function envelope(open: boolean) {
       ctx.lineTo(w / 2, h * 0.06);
       ctx.lineTo(x + bw, y);
       ctx.closePath();
-      ctx.fillStyle = "#c9b48a";
-      ctx.fill();
-      ctx.strokeStyle = "#6b4a1c";
-      ctx.lineWidth = 2;
+      fillWith(ctx, "#c9b48a");
+      pen(ctx, "#6b4a1c", 2);
       ctx.stroke();
-      rounded(ctx, w * 0.2, h * 0.16, w * 0.6, h * 0.5, 3);
-      ctx.fillStyle = "#fffdf4";
-      ctx.fill();
+      plate(ctx, w * 0.2, h * 0.16, w * 0.6, h * 0.5, 3, "#fffdf4");
       ctx.strokeStyle = "#b9a478";
       ctx.stroke();
       ctx.strokeStyle = "#c9b48a";
@@ -53,24 +51,25 @@ function envelope(open: boolean) {
       }
     }
     rounded(ctx, x, y, bw, bh, 4);
-    ctx.fillStyle = vgrad(
+    fillStroke(
       ctx,
-      y,
-      y + bh,
-      open
-        ? [
-            [0, "#e9dcc0"],
-            [1, "#c8b48c"],
-          ]
-        : [
-            [0, "#fff4cf"],
-            [1, "#f2c45a"],
-          ],
+      vgrad(
+        ctx,
+        y,
+        y + bh,
+        open
+          ? [
+              [0, "#e9dcc0"],
+              [1, "#c8b48c"],
+            ]
+          : [
+              [0, "#fff4cf"],
+              [1, "#f2c45a"],
+            ],
+      ),
+      2.5,
+      "#6b4a1c",
     );
-    ctx.fill();
-    ctx.lineWidth = 2.5;
-    ctx.strokeStyle = "#6b4a1c";
-    ctx.stroke();
     ctx.beginPath();
     if (open) {
       ctx.moveTo(x, y);
@@ -90,11 +89,13 @@ function envelope(open: boolean) {
       // the red seal of an unread letter
       ctx.beginPath();
       ctx.arc(w / 2, y + bh * 0.6, w * 0.1, 0, Math.PI * 2);
-      ctx.fillStyle = rgrad(ctx, w / 2 - 2, y + bh * 0.56, w * 0.12, [
-        [0, "#ff8a6a"],
-        [1, "#b0200c"],
-      ]);
-      ctx.fill();
+      fillWith(
+        ctx,
+        rgrad(ctx, w / 2 - 2, y + bh * 0.56, w * 0.12, [
+          [0, "#ff8a6a"],
+          [1, "#b0200c"],
+        ]),
+      );
     }
   };
 }
@@ -102,17 +103,9 @@ function envelope(open: boolean) {
 function bin(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, w / 2 - 2, 0, Math.PI * 2);
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#ff8a6a"],
-    [1, "#b0280f"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 2.5;
-  ctx.strokeStyle = "#5a0c04";
-  ctx.stroke();
+  fillStroke(ctx, vfade(ctx, 0, h, "#ff8a6a", "#b0280f"), 2.5, "#5a0c04");
   ctx.fillStyle = "#fff3e8";
-  ctx.strokeStyle = "#5a0c04";
-  ctx.lineWidth = 1.5;
+  pen(ctx, "#5a0c04", 1.5);
   rounded(ctx, w * 0.3, h * 0.36, w * 0.4, h * 0.38, 3);
   ctx.fill();
   ctx.stroke();
@@ -132,42 +125,32 @@ function bin(ctx: ArtContext, w: number, h: number): void {
 
 function sheet(ctx: ArtContext, w: number, h: number): void {
   rounded(ctx, 3, 3, w - 6, h - 6, 14);
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#2c4a72"],
-    [1, "#1a2c48"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#d9a94a";
-  ctx.stroke();
+  fillStroke(ctx, vfade(ctx, 0, h, "#2c4a72", "#1a2c48"), 3, "#d9a94a");
   rounded(ctx, 9, 9, w - 18, h - 18, 10);
-  ctx.lineWidth = 1.5;
-  ctx.strokeStyle = "rgba(217,169,74,0.5)";
-  ctx.stroke();
+  strokeWith(ctx, 1.5, "rgba(217,169,74,0.5)");
 }
 
 function padFrame(ctx: ArtContext, w: number, h: number): void {
   glossy("#6a4424", "#3a2210", "#e0b050", 16)(ctx, w, h);
   rounded(ctx, 8, 8, w - 16, h - 18, 10);
-  ctx.lineWidth = 1.5;
-  ctx.strokeStyle = "rgba(255,226,140,0.55)";
-  ctx.stroke();
+  strokeWith(ctx, 1.5, "rgba(255,226,140,0.55)");
 }
 
 function padPicture(ctx: ArtContext, w: number, h: number): void {
   rounded(ctx, 2, 2, w - 4, h - 4, 8);
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#8ec8f0"],
-    [0.65, "#d8eef8"],
-    [0.66, "#6fae4a"],
-    [1, "#3f7a2a"],
-  ]);
-  ctx.fill();
+  fillWith(
+    ctx,
+    vgrad(ctx, 0, h, [
+      [0, "#8ec8f0"],
+      [0.65, "#d8eef8"],
+      [0.66, "#6fae4a"],
+      [1, "#3f7a2a"],
+    ]),
+  );
   const cx = w / 2;
   const base = h * 0.72;
   ctx.fillStyle = "#8a8f9c";
-  ctx.strokeStyle = "#3a3d46";
-  ctx.lineWidth = 1.5;
+  pen(ctx, "#3a3d46", 1.5);
   ctx.fillRect(cx - w * 0.22, base - h * 0.26, w * 0.44, h * 0.26);
   ctx.strokeRect(cx - w * 0.22, base - h * 0.26, w * 0.44, h * 0.26);
   for (const tx of [-0.3, 0.18]) {
@@ -178,8 +161,7 @@ function padPicture(ctx: ArtContext, w: number, h: number): void {
     ctx.lineTo(cx + w * (tx + 0.06), base - h * 0.54);
     ctx.lineTo(cx + w * (tx + 0.14), base - h * 0.4);
     ctx.closePath();
-    ctx.fillStyle = "#c0392b";
-    ctx.fill();
+    fillWith(ctx, "#c0392b");
     ctx.stroke();
     ctx.fillStyle = "#8a8f9c";
   }
@@ -187,22 +169,13 @@ function padPicture(ctx: ArtContext, w: number, h: number): void {
   rounded(ctx, cx - w * 0.06, base - h * 0.14, w * 0.12, h * 0.14, 4);
   ctx.fill();
   rounded(ctx, 2, 2, w - 4, h - 4, 8);
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#e0b050";
-  ctx.stroke();
+  strokeWith(ctx, 3, "#e0b050");
 }
 
 function help(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, w / 2 - 2, 0, Math.PI * 2);
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#7fc0ff"],
-    [1, "#2458b0"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#10264e";
-  ctx.stroke();
+  fillStroke(ctx, vfade(ctx, 0, h, "#7fc0ff", "#2458b0"), 2, "#10264e");
   ctx.fillStyle = "#ffffff";
   ctx.font = `bold ${Math.round(h * 0.66)}px sans-serif`;
   ctx.textAlign = "center";
@@ -218,21 +191,12 @@ function king(ctx: ArtContext, w: number, h: number): void {
   ctx.quadraticCurveTo(cx - w * 0.38, h * 0.56, cx, h * 0.5);
   ctx.quadraticCurveTo(cx + w * 0.38, h * 0.56, cx + w * 0.36, h * 0.98);
   ctx.closePath();
-  ctx.fillStyle = vgrad(ctx, h * 0.5, h, [
-    [0, "#c0392b"],
-    [1, "#6e1410"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#3a0a06";
-  ctx.stroke();
+  fillStroke(ctx, vfade(ctx, h * 0.5, h, "#c0392b", "#6e1410"), 3, "#3a0a06");
   // the ermine collar
   ctx.beginPath();
   ctx.ellipse(cx, h * 0.56, w * 0.26, h * 0.06, 0, 0, Math.PI * 2);
-  ctx.fillStyle = "#fbf6ea";
-  ctx.fill();
-  ctx.strokeStyle = "#9a8e78";
-  ctx.lineWidth = 1.5;
+  fillWith(ctx, "#fbf6ea");
+  pen(ctx, "#9a8e78", 1.5);
   ctx.stroke();
   ctx.fillStyle = "#222";
   for (const dx of [-0.16, -0.05, 0.06, 0.17]) {
@@ -241,20 +205,15 @@ function king(ctx: ArtContext, w: number, h: number): void {
     ctx.fill();
   }
   // the face and beard
-  ctx.beginPath();
-  ctx.arc(cx, h * 0.36, w * 0.17, 0, Math.PI * 2);
-  ctx.fillStyle = "#f6cfa6";
-  ctx.fill();
-  ctx.strokeStyle = "#7a4a2a";
-  ctx.lineWidth = 2;
+  spot(ctx, cx, h * 0.36, w * 0.17, "#f6cfa6");
+  pen(ctx, "#7a4a2a", 2);
   ctx.stroke();
   ctx.beginPath();
   ctx.moveTo(cx - w * 0.16, h * 0.38);
   ctx.quadraticCurveTo(cx - w * 0.14, h * 0.56, cx, h * 0.6);
   ctx.quadraticCurveTo(cx + w * 0.14, h * 0.56, cx + w * 0.16, h * 0.38);
   ctx.quadraticCurveTo(cx, h * 0.46, cx - w * 0.16, h * 0.38);
-  ctx.fillStyle = "#f1efe8";
-  ctx.fill();
+  fillWith(ctx, "#f1efe8");
   ctx.strokeStyle = "#a59f92";
   ctx.stroke();
   ctx.fillStyle = "#2d1a0c";
@@ -273,31 +232,18 @@ function king(ctx: ArtContext, w: number, h: number): void {
   ctx.lineTo(cx + w * 0.19, h * 0.1);
   ctx.lineTo(cx + w * 0.17, h * 0.24);
   ctx.closePath();
-  ctx.fillStyle = vgrad(ctx, h * 0.05, h * 0.24, [
-    [0, "#fff0a0"],
-    [1, "#d99a10"],
-  ]);
-  ctx.fill();
-  ctx.strokeStyle = "#6b3d00";
-  ctx.lineWidth = 2;
+  fillWith(ctx, vfade(ctx, h * 0.05, h * 0.24, "#fff0a0", "#d99a10"));
+  pen(ctx, "#6b3d00", 2);
   ctx.stroke();
-  ctx.fillStyle = "#2a7ae0";
-  ctx.beginPath();
-  ctx.arc(cx, h * 0.19, w * 0.025, 0, Math.PI * 2);
-  ctx.fill();
+  fillOval(ctx, "#2a7ae0", cx, h * 0.19, w * 0.025);
   // the sceptre
-  ctx.strokeStyle = "#8a5a10";
-  ctx.lineWidth = w * 0.035;
+  pen(ctx, "#8a5a10", w * 0.035);
   ctx.beginPath();
   ctx.moveTo(cx + w * 0.3, h * 0.95);
   ctx.lineTo(cx + w * 0.4, h * 0.48);
   ctx.stroke();
-  ctx.beginPath();
-  ctx.arc(cx + w * 0.405, h * 0.45, w * 0.05, 0, Math.PI * 2);
-  ctx.fillStyle = "#ffd557";
-  ctx.fill();
-  ctx.strokeStyle = "#6b3d00";
-  ctx.lineWidth = 1.5;
+  spot(ctx, cx + w * 0.405, h * 0.45, w * 0.05, "#ffd557");
+  pen(ctx, "#6b3d00", 1.5);
   ctx.stroke();
 }
 

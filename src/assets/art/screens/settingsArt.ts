@@ -2,8 +2,10 @@
 // button icons, the fifteen share service badges, the flag frame, the version plate, the profile badge ring
 // and the notice emblems. Panels, switches, buttons and the close cross come from the battle popups' atlas.
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
-import { glossy, rounded, roundFace } from "../battle/battlePopupArt";
-import { rgrad, vgrad } from "../paint";
+import { glossy, roundFace } from "../battle/battlePopupArt";
+import { fillStroke, fillWith, pen, strokeWith } from "../brush";
+import { rgrad, vfade } from "../paint";
+import { fillBox, fillOval, fillShape, rounded, trace } from "../shapes";
 
 export const SETTINGS_ATLAS = "settings";
 
@@ -45,9 +47,7 @@ function tick(
   width: number,
   at = { x: 0, y: 0 },
 ): void {
-  ctx.strokeStyle = color;
-  ctx.lineWidth = width;
-  ctx.lineCap = "round";
+  pen(ctx, color, width, "round");
   ctx.beginPath();
   ctx.moveTo(at.x + w * 0.32, at.y + h * 0.52);
   ctx.lineTo(at.x + w * 0.46, at.y + h * 0.66);
@@ -61,22 +61,17 @@ function musicMark(chosen: boolean): ArtDraw {
     const r = Math.min(w, h) / 2 - 3;
     ctx.beginPath();
     ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
-    ctx.fillStyle = vgrad(ctx, 0, h, [
-      [0, "#5a3a20"],
-      [1, "#2d1a0c"],
-    ]);
-    ctx.fill();
-    ctx.lineWidth = 4;
-    ctx.strokeStyle = "#e0b154";
-    ctx.stroke();
+    fillStroke(ctx, vfade(ctx, 0, h, "#5a3a20", "#2d1a0c"), 4, "#e0b154");
     if (!chosen) return;
     ctx.beginPath();
     ctx.arc(w / 2, h / 2, r - 8, 0, Math.PI * 2);
-    ctx.fillStyle = rgrad(ctx, w / 2 - 4, h / 2 - 4, r, [
-      [0, "#d8ff9a"],
-      [1, "#2f8f1c"],
-    ]);
-    ctx.fill();
+    fillWith(
+      ctx,
+      rgrad(ctx, w / 2 - 4, h / 2 - 4, r, [
+        [0, "#d8ff9a"],
+        [1, "#2f8f1c"],
+      ]),
+    );
     tick(ctx, w, h, "#fff", 3);
   };
 }
@@ -84,28 +79,16 @@ function musicMark(chosen: boolean): ArtDraw {
 /** A sunken parchment plate behind a row of the panel. */
 function inset(ctx: ArtContext, w: number, h: number): void {
   rounded(ctx, 2, 2, w - 4, h - 4, 14);
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#e2c98f"],
-    [1, "#f3e2b8"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#a0723a";
-  ctx.stroke();
+  fillStroke(ctx, vfade(ctx, 0, h, "#e2c98f", "#f3e2b8"), 2, "#a0723a");
   rounded(ctx, 6, 4, w - 12, 6, 3);
-  ctx.fillStyle = "rgba(90,50,10,0.18)";
-  ctx.fill();
+  fillWith(ctx, "rgba(90,50,10,0.18)");
 }
 
 function flagFrame(ctx: ArtContext, w: number, h: number): void {
   rounded(ctx, 2, 2, w - 4, h - 4, 10);
-  ctx.lineWidth = 6;
-  ctx.strokeStyle = "#e0b154";
-  ctx.stroke();
+  strokeWith(ctx, 6, "#e0b154");
   rounded(ctx, 6, 6, w - 12, h - 12, 7);
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#5a3a20";
-  ctx.stroke();
+  strokeWith(ctx, 2, "#5a3a20");
 }
 
 /** The ring around the badge's photo: gold for an account, silver for a guest. */
@@ -118,10 +101,7 @@ function ring(ctx: ArtContext, w: number, h: number, light: string, dark: string
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
   ctx.lineWidth = 7;
-  ctx.strokeStyle = vgrad(ctx, 0, h, [
-    [0, light],
-    [1, dark],
-  ]);
+  ctx.strokeStyle = vfade(ctx, 0, h, light, dark);
   ctx.stroke();
   ctx.lineWidth = 2;
   ctx.strokeStyle = "#4a2a0c";
@@ -132,10 +112,7 @@ function ring(ctx: ArtContext, w: number, h: number, light: string, dark: string
 
 /** A head and shoulders on a blue disc. */
 function person(ctx: ArtContext, w: number, h: number, color = "#fff"): void {
-  ctx.fillStyle = color;
-  ctx.beginPath();
-  ctx.arc(w / 2, h * 0.4, w * 0.16, 0, Math.PI * 2);
-  ctx.fill();
+  fillOval(ctx, color, w / 2, h * 0.4, w * 0.16);
   ctx.beginPath();
   ctx.ellipse(w / 2, h * 0.82, w * 0.28, h * 0.2, 0, Math.PI, 0);
   ctx.fill();
@@ -144,11 +121,7 @@ function person(ctx: ArtContext, w: number, h: number, color = "#fff"): void {
 function defaultAvatar(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, w / 2 - 1, 0, Math.PI * 2);
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#7bc0f0"],
-    [1, "#2c5a9a"],
-  ]);
-  ctx.fill();
+  fillWith(ctx, vfade(ctx, 0, h, "#7bc0f0", "#2c5a9a"));
   ctx.save();
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, w / 2 - 1, 0, Math.PI * 2);
@@ -169,14 +142,7 @@ function star(ctx: ArtContext, cx: number, cy: number, R: number): void {
 
 function xpBadge(ctx: ArtContext, w: number, h: number): void {
   star(ctx, w / 2, h / 2 + 2, w * 0.47);
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#fff3a0"],
-    [1, "#e09a10"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#6b2d00";
-  ctx.stroke();
+  fillStroke(ctx, vfade(ctx, 0, h, "#fff3a0", "#e09a10"), 3, "#6b2d00");
   text(ctx, "XP", w / 2, h / 2 + 3, h * 0.3, "#6b2d00");
 }
 
@@ -191,14 +157,7 @@ function shield(ctx: ArtContext, w: number, h: number): void {
 
 function kycEmblem(ctx: ArtContext, w: number, h: number): void {
   shield(ctx, w, h);
-  ctx.fillStyle = vgrad(ctx, 0, h, [
-    [0, "#7bc0f0"],
-    [1, "#2c5a9a"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 5;
-  ctx.strokeStyle = "#e0b154";
-  ctx.stroke();
+  fillStroke(ctx, vfade(ctx, 0, h, "#7bc0f0", "#2c5a9a"), 5, "#e0b154");
   person(ctx, w, h * 0.92);
   tick(ctx, w * 0.5, h * 0.5, "#8fe05a", 6, { x: w * 0.44, y: h * 0.42 });
 }
@@ -215,25 +174,17 @@ function loginEmblem(ctx: ArtContext, w: number, h: number): void {
     c.fillStyle = "#fff";
     rounded(c, ww * 0.3, hh * 0.46, ww * 0.4, hh * 0.3, 5);
     c.fill();
-    c.strokeStyle = "#fff";
-    c.lineWidth = 5;
+    pen(c, "#fff", 5);
     c.beginPath();
     c.arc(ww / 2, hh * 0.46, ww * 0.13, Math.PI, 0);
     c.stroke();
-    c.fillStyle = "#2f8f1c";
-    c.beginPath();
-    c.arc(ww / 2, hh * 0.6, 4, 0, Math.PI * 2);
-    c.fill();
+    fillOval(c, "#2f8f1c", ww / 2, hh * 0.6, 4);
   })(ctx, w, h);
 }
 
 function versionPlate(ctx: ArtContext, w: number, h: number): void {
   rounded(ctx, 1, 1, w - 2, h - 2, h / 2);
-  ctx.fillStyle = "rgba(60,34,14,0.78)";
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#e0b154";
-  ctx.stroke();
+  fillStroke(ctx, "rgba(60,34,14,0.78)", 2, "#e0b154");
 }
 
 // ---- the panel's button icons ----
@@ -243,47 +194,32 @@ const ICON_GLYPHS: Record<SettingsIcon, [string, string, ArtDraw]> = {
     "#ffd36a",
     "#e08a10",
     (c, w, h) => {
-      c.fillStyle = "#fff";
-      c.beginPath();
-      c.arc(w / 2, h * 0.42, w * 0.17, 0, Math.PI * 2);
-      c.fill();
+      fillOval(c, "#fff", w / 2, h * 0.42, w * 0.17);
       c.fillRect(w * 0.42, h * 0.55, w * 0.16, h * 0.17);
-      c.fillStyle = "#e08a10";
-      c.fillRect(w * 0.42, h * 0.62, w * 0.16, 2);
+      fillBox(c, "#e08a10", w * 0.42, h * 0.62, w * 0.16, 2);
     },
   ],
   controls: [
     "#7bc0f0",
     "#2c5a9a",
     (c, w, h) => {
-      c.fillStyle = "#fff";
-      c.beginPath();
-      c.moveTo(w * 0.38, h * 0.24);
-      c.lineTo(w * 0.38, h * 0.72);
-      c.lineTo(w * 0.5, h * 0.6);
-      c.lineTo(w * 0.6, h * 0.78);
-      c.lineTo(w * 0.67, h * 0.74);
-      c.lineTo(w * 0.57, h * 0.56);
-      c.lineTo(w * 0.72, h * 0.56);
-      c.closePath();
-      c.fill();
+      fillShape(
+        c,
+        "#fff",
+        w,
+        h,
+        [0.38, 0.24, 0.38, 0.72, 0.5, 0.6, 0.6, 0.78, 0.67, 0.74, 0.57, 0.56, 0.72, 0.56],
+      );
     },
   ],
   monsters: [
     "#ff8a6a",
     "#c4301c",
     (c, w, h) => {
-      c.fillStyle = "#fff";
+      fillOval(c, "#fff", w / 2, h * 0.54, w * 0.24, h * 0.22);
       c.beginPath();
-      c.ellipse(w / 2, h * 0.54, w * 0.24, h * 0.22, 0, 0, Math.PI * 2);
-      c.fill();
-      c.beginPath();
-      c.moveTo(w * 0.3, h * 0.42);
-      c.lineTo(w * 0.3, h * 0.22);
-      c.lineTo(w * 0.42, h * 0.36);
-      c.moveTo(w * 0.7, h * 0.42);
-      c.lineTo(w * 0.7, h * 0.22);
-      c.lineTo(w * 0.58, h * 0.36);
+      trace(c, w, h, [0.3, 0.42, 0.3, 0.22, 0.42, 0.36]);
+      trace(c, w, h, [0.7, 0.42, 0.7, 0.22, 0.58, 0.36]);
       c.fill();
       c.fillStyle = "#c4301c";
       for (const x of [0.42, 0.58]) {
@@ -304,8 +240,7 @@ const ICON_GLYPHS: Record<SettingsIcon, [string, string, ArtDraw]> = {
         [0.34, 0.5],
         [0.66, 0.7],
       ];
-      c.strokeStyle = "#fff";
-      c.lineWidth = 3;
+      pen(c, "#fff", 3);
       c.beginPath();
       c.moveTo(w * pts[0]![0], h * pts[0]![1]);
       c.lineTo(w * pts[1]![0], h * pts[1]![1]);
@@ -336,18 +271,14 @@ const ICON_GLYPHS: Record<SettingsIcon, [string, string, ArtDraw]> = {
       }
       c.closePath();
       c.fill();
-      c.fillStyle = "#5a4630";
-      c.beginPath();
-      c.arc(cx, cy, w * 0.09, 0, Math.PI * 2);
-      c.fill();
+      fillOval(c, "#5a4630", cx, cy, w * 0.09);
     },
   ],
   language: [
     "#7bc0f0",
     "#2c5a9a",
     (c, w, h) => {
-      c.strokeStyle = "#fff";
-      c.lineWidth = 3;
+      pen(c, "#fff", 3);
       c.beginPath();
       c.arc(w / 2, h / 2, w * 0.24, 0, Math.PI * 2);
       c.moveTo(w * 0.26, h / 2);
@@ -362,8 +293,7 @@ const ICON_GLYPHS: Record<SettingsIcon, [string, string, ArtDraw]> = {
     "#ffd36a",
     "#e08a10",
     (c, w, h) => {
-      c.strokeStyle = "#fff";
-      c.lineWidth = 3;
+      pen(c, "#fff", 3);
       rounded(c, w * 0.3, h * 0.26, w * 0.3, h * 0.36, 4);
       c.stroke();
       c.fillStyle = "#fff";
@@ -383,10 +313,7 @@ const letters =
     text(c, value, w / 2, h / 2 + 2, h * scale, ink);
 
 function bubble(c: ArtContext, w: number, h: number, ink: string, tail: "left" | "right" = "left"): void {
-  c.fillStyle = ink;
-  c.beginPath();
-  c.ellipse(w / 2, h * 0.47, w * 0.27, h * 0.22, 0, 0, Math.PI * 2);
-  c.fill();
+  fillOval(c, ink, w / 2, h * 0.47, w * 0.27, h * 0.22);
   c.beginPath();
   const x = tail === "left" ? w * 0.34 : w * 0.66;
   c.moveTo(x, h * 0.6);
@@ -417,16 +344,7 @@ const SHARE_BADGES: [light: string, dark: string, ink: string, glyph: Glyph][] =
     "#fff",
     (c, w, h, ink) => {
       bubble(c, w, h, ink);
-      c.fillStyle = "#3a4bd8";
-      c.beginPath();
-      c.moveTo(w * 0.36, h * 0.54);
-      c.lineTo(w * 0.46, h * 0.4);
-      c.lineTo(w * 0.53, h * 0.48);
-      c.lineTo(w * 0.64, h * 0.38);
-      c.lineTo(w * 0.54, h * 0.54);
-      c.lineTo(w * 0.47, h * 0.46);
-      c.closePath();
-      c.fill();
+      fillShape(c, "#3a4bd8", w, h, [0.36, 0.54, 0.46, 0.4, 0.53, 0.48, 0.64, 0.38, 0.54, 0.54, 0.47, 0.46]);
     },
   ],
   // 2 KakaoTalk: TALK in a dark bubble on yellow
@@ -459,18 +377,9 @@ const SHARE_BADGES: [light: string, dark: string, ink: string, glyph: Glyph][] =
     "#1274d0",
     "#fff",
     (c, w, h, ink) => {
-      c.fillStyle = "#222";
-      c.beginPath();
-      c.ellipse(w / 2, h * 0.5, w * 0.2, h * 0.26, 0, 0, Math.PI * 2);
-      c.fill();
-      c.fillStyle = ink;
-      c.beginPath();
-      c.ellipse(w / 2, h * 0.58, w * 0.13, h * 0.16, 0, 0, Math.PI * 2);
-      c.fill();
-      c.fillStyle = "#f2a100";
-      c.beginPath();
-      c.ellipse(w / 2, h * 0.42, w * 0.06, h * 0.03, 0, 0, Math.PI * 2);
-      c.fill();
+      fillOval(c, "#222", w / 2, h * 0.5, w * 0.2, h * 0.26);
+      fillOval(c, ink, w / 2, h * 0.58, w * 0.13, h * 0.16);
+      fillOval(c, "#f2a100", w / 2, h * 0.42, w * 0.06, h * 0.03);
     },
   ],
   // 7 Telegram: a paper plane
@@ -479,16 +388,7 @@ const SHARE_BADGES: [light: string, dark: string, ink: string, glyph: Glyph][] =
     "#1f8fc4",
     "#fff",
     (c, w, h, ink) => {
-      c.fillStyle = ink;
-      c.beginPath();
-      c.moveTo(w * 0.24, h * 0.5);
-      c.lineTo(w * 0.74, h * 0.3);
-      c.lineTo(w * 0.64, h * 0.72);
-      c.lineTo(w * 0.5, h * 0.6);
-      c.lineTo(w * 0.44, h * 0.7);
-      c.lineTo(w * 0.42, h * 0.56);
-      c.closePath();
-      c.fill();
+      fillShape(c, ink, w, h, [0.24, 0.5, 0.74, 0.3, 0.64, 0.72, 0.5, 0.6, 0.44, 0.7, 0.42, 0.56]);
     },
   ],
   // 8 WeChat: two bubbles
@@ -497,12 +397,8 @@ const SHARE_BADGES: [light: string, dark: string, ink: string, glyph: Glyph][] =
     "#1aa12a",
     "#fff",
     (c, w, h, ink) => {
-      c.fillStyle = ink;
-      c.beginPath();
-      c.ellipse(w * 0.42, h * 0.42, w * 0.2, h * 0.15, 0, 0, Math.PI * 2);
-      c.fill();
-      c.strokeStyle = "#1aa12a";
-      c.lineWidth = 3;
+      fillOval(c, ink, w * 0.42, h * 0.42, w * 0.2, h * 0.15);
+      pen(c, "#1aa12a", 3);
       c.beginPath();
       c.ellipse(w * 0.6, h * 0.6, w * 0.17, h * 0.13, 0, 0, Math.PI * 2);
       c.fill();
@@ -516,8 +412,7 @@ const SHARE_BADGES: [light: string, dark: string, ink: string, glyph: Glyph][] =
     "#fff",
     (c, w, h, ink) => {
       c.fillStyle = ink;
-      c.strokeStyle = "#222";
-      c.lineWidth = 2;
+      pen(c, "#222", 2);
       c.beginPath();
       c.arc(w / 2, h * 0.44, w * 0.18, Math.PI, 0);
       c.lineTo(w * 0.68, h * 0.68);
@@ -543,12 +438,9 @@ const SHARE_BADGES: [light: string, dark: string, ink: string, glyph: Glyph][] =
       c.fillStyle = ink;
       rounded(c, w * 0.24, h * 0.32, w * 0.52, h * 0.36, 4);
       c.fill();
-      c.strokeStyle = "#d8650f";
-      c.lineWidth = 3;
+      pen(c, "#d8650f", 3);
       c.beginPath();
-      c.moveTo(w * 0.26, h * 0.34);
-      c.lineTo(w / 2, h * 0.54);
-      c.lineTo(w * 0.74, h * 0.34);
+      trace(c, w, h, [0.26, 0.34, 0.5, 0.54, 0.74, 0.34]);
       c.stroke();
     },
   ],

@@ -2,8 +2,10 @@
 // (pack tiles, ruby piles, the remove-ads, video and invite pictures, arrows), the points shop (point piles,
 // price buttons) and the two reward popups (light rays, the big ruby and the big points medal).
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
-import { coinFace, gem, glossy, ribbonOf, rounded, roundFace } from "../battle/battlePopupArt";
-import { rgrad, vgrad } from "../paint";
+import { coinFace, gem, glossy, ribbonOf, roundFace } from "../battle/battlePopupArt";
+import { fillStroke, fillWith, pen, strokeWith } from "../brush";
+import { rgrad, vfade } from "../paint";
+import { fillBox, fillOval, plate, rounded, spot, trace } from "../shapes";
 
 /** Atlas of the leaderboard, the ruby pages, the points shop and the reward popups. */
 export const SHOPS_ATLAS = "shops";
@@ -44,22 +46,15 @@ export const shopsArt = {
 
 /** A gold cup on a plinth. */
 function trophy(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = "#7a4a10";
-  ctx.fillRect(w * 0.3, h * 0.78, w * 0.4, h * 0.12);
-  ctx.fillStyle = vgrad(ctx, h * 0.1, h * 0.8, [
-    [0, "#fff3a0"],
-    [1, "#d08a10"],
-  ]);
-  ctx.fillRect(w * 0.44, h * 0.56, w * 0.12, h * 0.24);
+  fillBox(ctx, "#7a4a10", w * 0.3, h * 0.78, w * 0.4, h * 0.12);
+  fillBox(ctx, vfade(ctx, h * 0.1, h * 0.8, "#fff3a0", "#d08a10"), w * 0.44, h * 0.56, w * 0.12, h * 0.24);
   ctx.beginPath();
   ctx.moveTo(w * 0.22, h * 0.12);
   ctx.lineTo(w * 0.78, h * 0.12);
   ctx.quadraticCurveTo(w * 0.78, h * 0.6, w / 2, h * 0.6);
   ctx.quadraticCurveTo(w * 0.22, h * 0.6, w * 0.22, h * 0.12);
   ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#7a4a10";
-  ctx.stroke();
+  strokeWith(ctx, 2, "#7a4a10");
   ctx.lineWidth = Math.max(2, w * 0.06);
   ctx.strokeStyle = "#e0a020";
   for (const d of [-1, 1]) {
@@ -74,8 +69,7 @@ function trophy(ctx: ArtContext, w: number, h: number): void {
     );
     ctx.stroke();
   }
-  ctx.fillStyle = "rgba(255,255,255,0.55)";
-  ctx.fillRect(w * 0.32, h * 0.16, w * 0.06, h * 0.26);
+  fillBox(ctx, "rgba(255,255,255,0.55)", w * 0.32, h * 0.16, w * 0.06, h * 0.26);
 }
 
 /** A target with an arrow, for the practice tab. */
@@ -84,11 +78,9 @@ function target(ctx: ArtContext, w: number, h: number): void {
   ["#fff", "#d9342a", "#fff", "#d9342a"].forEach((c, i) => {
     ctx.beginPath();
     ctx.arc(w / 2, h / 2, r * (1 - i * 0.24), 0, Math.PI * 2);
-    ctx.fillStyle = c;
-    ctx.fill();
+    fillWith(ctx, c);
   });
-  ctx.strokeStyle = "#5a3010";
-  ctx.lineWidth = 3;
+  pen(ctx, "#5a3010", 3);
   ctx.beginPath();
   ctx.moveTo(w / 2, h / 2);
   ctx.lineTo(w * 0.9, h * 0.1);
@@ -116,37 +108,35 @@ function rankBadge(ctx: ArtContext, w: number, h: number): void {
     ctx.lineTo(w / 2 + Math.cos(a) * r * k, h / 2 + Math.sin(a) * r * k);
   }
   ctx.closePath();
-  ctx.fillStyle = rgrad(ctx, w * 0.4, h * 0.35, r * 1.4, [
-    [0, "#8ac8ff"],
-    [1, "#1f4e9a"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#f3d17a";
-  ctx.stroke();
+  fillStroke(
+    ctx,
+    rgrad(ctx, w * 0.4, h * 0.35, r * 1.4, [
+      [0, "#8ac8ff"],
+      [1, "#1f4e9a"],
+    ]),
+    3,
+    "#f3d17a",
+  );
 }
 
 /** A card: a row plate or a shop tile, light or gold (the player's own row, the special offers). */
 function card(gold: boolean, radial: boolean): ArtDraw {
   return (ctx, w, h) => {
     rounded(ctx, 3, 6, w - 6, h - 8, 16);
-    ctx.fillStyle = "rgba(0,0,0,0.3)";
-    ctx.fill();
+    fillWith(ctx, "rgba(0,0,0,0.3)");
     rounded(ctx, 3, 3, w - 6, h - 8, 16);
     const [light, dark] = gold ? ["#fff0b0", "#f0b640"] : ["#fff8ea", "#e6cc98"];
-    ctx.fillStyle = radial
-      ? rgrad(ctx, w / 2, h * 0.4, h * 0.8, [
-          [0, light],
-          [1, dark],
-        ])
-      : vgrad(ctx, 3, h, [
-          [0, light],
-          [1, dark],
-        ]);
-    ctx.fill();
-    ctx.lineWidth = gold ? 4 : 3;
-    ctx.strokeStyle = gold ? "#c46a0a" : "#a0723a";
-    ctx.stroke();
+    fillStroke(
+      ctx,
+      radial
+        ? rgrad(ctx, w / 2, h * 0.4, h * 0.8, [
+            [0, light],
+            [1, dark],
+          ])
+        : vfade(ctx, 3, h, light, dark),
+      gold ? 4 : 3,
+      gold ? "#c46a0a" : "#a0723a",
+    );
   };
 }
 
@@ -180,20 +170,18 @@ function rubyPile(size: number): ArtDraw {
 
 /** A gold points medal with a star at (x, y), like the home's points counter. */
 function pointMedal(ctx: ArtContext, x: number, y: number, r: number): void {
-  ctx.beginPath();
-  ctx.arc(x, y + r * 0.12, r, 0, Math.PI * 2);
-  ctx.fillStyle = "#7a4a0c";
-  ctx.fill();
+  spot(ctx, x, y + r * 0.12, r, "#7a4a0c");
   ctx.beginPath();
   ctx.arc(x, y, r, 0, Math.PI * 2);
-  ctx.fillStyle = rgrad(ctx, x - r / 3, y - r / 3, r * 1.5, [
-    [0, "#ffe89a"],
-    [1, "#e0a020"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = Math.max(1, r / 6);
-  ctx.strokeStyle = "#7a4a0c";
-  ctx.stroke();
+  fillStroke(
+    ctx,
+    rgrad(ctx, x - r / 3, y - r / 3, r * 1.5, [
+      [0, "#ffe89a"],
+      [1, "#e0a020"],
+    ]),
+    Math.max(1, r / 6),
+    "#7a4a0c",
+  );
   ctx.beginPath();
   for (let i = 0; i < 10; i++) {
     const a = -Math.PI / 2 + (i * Math.PI) / 5;
@@ -201,11 +189,7 @@ function pointMedal(ctx: ArtContext, x: number, y: number, r: number): void {
     ctx.lineTo(x + Math.cos(a) * k, y + Math.sin(a) * k);
   }
   ctx.closePath();
-  ctx.fillStyle = "#fff4c2";
-  ctx.fill();
-  ctx.lineWidth = Math.max(1, r / 10);
-  ctx.strokeStyle = "#a86a08";
-  ctx.stroke();
+  fillStroke(ctx, "#fff4c2", Math.max(1, r / 10), "#a86a08");
 }
 
 function pointPile(size: number): ArtDraw {
@@ -217,12 +201,7 @@ function pointPile(size: number): ArtDraw {
 
 /** "AD" crossed out. */
 function noAds(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, w * 0.14, h * 0.26, w * 0.72, h * 0.48, 10);
-  ctx.fillStyle = "#fff";
-  ctx.fill();
-  ctx.lineWidth = 4;
-  ctx.strokeStyle = "#3a2a1a";
-  ctx.stroke();
+  plate(ctx, w * 0.14, h * 0.26, w * 0.72, h * 0.48, 10, "#fff", 4, "#3a2a1a");
   ctx.fillStyle = "#3a2a1a";
   ctx.font = `bold ${Math.round(h * 0.3)}px sans-serif`;
   ctx.textAlign = "center";
@@ -232,29 +211,16 @@ function noAds(ctx: ArtContext, w: number, h: number): void {
   ctx.arc(w / 2, h / 2, w * 0.42, 0, Math.PI * 2);
   ctx.moveTo(w / 2 - w * 0.3, h / 2 + h * 0.3);
   ctx.lineTo(w / 2 + w * 0.3, h / 2 - h * 0.3);
-  ctx.lineWidth = Math.max(4, w * 0.08);
-  ctx.strokeStyle = "#d9342a";
-  ctx.stroke();
+  strokeWith(ctx, Math.max(4, w * 0.08), "#d9342a");
 }
 
 /** A film screen with a play mark. */
 function video(ctx: ArtContext, w: number, h: number): void {
   rounded(ctx, w * 0.1, h * 0.2, w * 0.8, h * 0.6, 12);
-  ctx.fillStyle = vgrad(ctx, h * 0.2, h * 0.8, [
-    [0, "#5a7ad8"],
-    [1, "#1a2a6a"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#fff";
-  ctx.stroke();
+  fillStroke(ctx, vfade(ctx, h * 0.2, h * 0.8, "#5a7ad8", "#1a2a6a"), 3, "#fff");
   ctx.beginPath();
-  ctx.moveTo(w * 0.42, h * 0.35);
-  ctx.lineTo(w * 0.64, h / 2);
-  ctx.lineTo(w * 0.42, h * 0.65);
-  ctx.closePath();
-  ctx.fillStyle = "#fff";
-  ctx.fill();
+  trace(ctx, w, h, [0.42, 0.35, 0.64, 0.5, 0.42, 0.65], true);
+  fillWith(ctx, "#fff");
 }
 
 /** Two friends' heads and shoulders. */
@@ -263,30 +229,19 @@ function invite(ctx: ArtContext, w: number, h: number): void {
     [0.36, "#7bc0f0"],
     [0.62, "#8fe05a"],
   ] as const) {
-    ctx.fillStyle = c;
-    ctx.beginPath();
-    ctx.arc(w * x, h * 0.36, w * 0.12, 0, Math.PI * 2);
-    ctx.fill();
+    fillOval(ctx, c, w * x, h * 0.36, w * 0.12);
     ctx.beginPath();
     ctx.ellipse(w * x, h * 0.74, w * 0.2, h * 0.18, 0, Math.PI, 0);
     ctx.fill();
-    ctx.lineWidth = 2;
-    ctx.strokeStyle = "#2a1a0a";
-    ctx.stroke();
+    strokeWith(ctx, 2, "#2a1a0a");
   }
 }
 
 /** A wrapped gift box. */
 function gift(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = vgrad(ctx, h * 0.4, h * 0.9, [
-    [0, "#ff6a6a"],
-    [1, "#b01818"],
-  ]);
-  ctx.fillRect(w * 0.18, h * 0.42, w * 0.64, h * 0.46);
-  ctx.fillStyle = "#e8403a";
-  ctx.fillRect(w * 0.12, h * 0.3, w * 0.76, h * 0.16);
-  ctx.fillStyle = "#ffd36a";
-  ctx.fillRect(w * 0.45, h * 0.3, w * 0.1, h * 0.58);
+  fillBox(ctx, vfade(ctx, h * 0.4, h * 0.9, "#ff6a6a", "#b01818"), w * 0.18, h * 0.42, w * 0.64, h * 0.46);
+  fillBox(ctx, "#e8403a", w * 0.12, h * 0.3, w * 0.76, h * 0.16);
+  fillBox(ctx, "#ffd36a", w * 0.45, h * 0.3, w * 0.1, h * 0.58);
   ctx.lineWidth = 4;
   ctx.strokeStyle = "#ffd36a";
   for (const d of [-1, 1]) {
@@ -304,13 +259,8 @@ function claim(ctx: ArtContext, w: number, h: number): void {
     [0.66, 0.36],
   ])
     rubyAt(ctx, w * x, h * y, w * 0.24);
-  ctx.fillStyle = vgrad(ctx, h * 0.44, h * 0.9, [
-    [0, "#a8682a"],
-    [1, "#5a3010"],
-  ]);
-  ctx.fillRect(w * 0.16, h * 0.44, w * 0.68, h * 0.44);
-  ctx.fillStyle = "#ffd36a";
-  ctx.fillRect(w * 0.16, h * 0.44, w * 0.68, h * 0.07);
+  fillBox(ctx, vfade(ctx, h * 0.44, h * 0.9, "#a8682a", "#5a3010"), w * 0.16, h * 0.44, w * 0.68, h * 0.44);
+  fillBox(ctx, "#ffd36a", w * 0.16, h * 0.44, w * 0.68, h * 0.07);
   ctx.fillRect(w * 0.45, h * 0.52, w * 0.1, h * 0.14);
 }
 
@@ -322,8 +272,7 @@ function arrow(right: boolean): ArtDraw {
     ctx.lineTo(w / 2 - d * w * 0.12, h * 0.28);
     ctx.lineTo(w / 2 - d * w * 0.12, h * 0.72);
     ctx.closePath();
-    ctx.fillStyle = "#fff";
-    ctx.fill();
+    fillWith(ctx, "#fff");
   });
 }
 

@@ -2,7 +2,8 @@
 // picture per map type for castle rows without a picture of their own.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { DEFAULT_PICTURE, defaultCastlePicture } from "../../../shell/qvFunc/pictures";
-import { ellipse, poly, rgrad, vgrad } from "../paint";
+import { ellipse, poly, rgrad, vfade } from "../paint";
+import { fillBox, frac } from "../shapes";
 
 /** Sky, ground and roof colours of the six map types. */
 const LANDS: readonly { sky: [string, string]; ground: [string, string]; roof: string }[] = [
@@ -44,28 +45,8 @@ function portrait(ctx: ArtContext, w: number, h: number): void {
   ctx.arc(r, h / 2, r - 9, 0, Math.PI * 2);
   ctx.clip();
   // Shoulders and a hooded head in silhouette.
-  ellipse(
-    ctx,
-    r,
-    h * 0.98,
-    w * 0.36,
-    h * 0.3,
-    vgrad(ctx, h * 0.68, h, [
-      [0, "#e8edf5"],
-      [1, "#9aa6b8"],
-    ]),
-  );
-  ellipse(
-    ctx,
-    r,
-    h * 0.44,
-    w * 0.19,
-    h * 0.21,
-    vgrad(ctx, h * 0.24, h * 0.66, [
-      [0, "#f2f5fa"],
-      [1, "#aab4c4"],
-    ]),
-  );
+  ellipse(ctx, r, h * 0.98, w * 0.36, h * 0.3, vfade(ctx, h * 0.68, h, "#e8edf5", "#9aa6b8"));
+  ellipse(ctx, r, h * 0.44, w * 0.19, h * 0.21, vfade(ctx, h * 0.24, h * 0.66, "#f2f5fa", "#aab4c4"));
   ctx.restore();
   ctx.lineWidth = 2;
   ctx.strokeStyle = "rgba(255,255,255,0.55)";
@@ -77,43 +58,16 @@ function portrait(ctx: ArtContext, w: number, h: number): void {
 function castle(index: number) {
   const land = LANDS[index];
   return (ctx: ArtContext, w: number, h: number): void => {
-    ctx.fillStyle = vgrad(ctx, 0, h * 0.7, [
-      [0, land.sky[0]],
-      [1, land.sky[1]],
-    ]);
-    ctx.fillRect(0, 0, w, h);
-    ellipse(
-      ctx,
-      w / 2,
-      h * 0.86,
-      w * 0.7,
-      h * 0.24,
-      vgrad(ctx, h * 0.66, h, [
-        [0, land.ground[0]],
-        [1, land.ground[1]],
-      ]),
-    );
+    fillBox(ctx, vfade(ctx, 0, h * 0.7, land.sky[0], land.sky[1]), 0, 0, w, h);
+    ellipse(ctx, w / 2, h * 0.86, w * 0.7, h * 0.24, vfade(ctx, h * 0.66, h, land.ground[0], land.ground[1]));
     ellipse(ctx, w / 2, h * 0.79, w * 0.36, h * 0.05, "rgba(0,0,0,0.25)");
-    const stone = vgrad(ctx, h * 0.3, h * 0.8, [
-      [0, "#e2ddd2"],
-      [1, "#9a9184"],
-    ]);
+    const stone = vfade(ctx, h * 0.3, h * 0.8, "#e2ddd2", "#9a9184");
     const towers: [number, number][] = [
       [w * 0.2, h * 0.42],
       [w * 0.8, h * 0.42],
       [w * 0.5, h * 0.26],
     ];
-    poly(
-      ctx,
-      [
-        [w * 0.22, h * 0.8],
-        [w * 0.22, h * 0.5],
-        [w * 0.78, h * 0.5],
-        [w * 0.78, h * 0.8],
-      ],
-      stone,
-      "#4a4038",
-    );
+    poly(ctx, frac(w, h, [0.22, 0.8, 0.22, 0.5, 0.78, 0.5, 0.78, 0.8]), stone, "#4a4038");
     for (const [x, top] of towers) {
       const half = w * 0.09;
       poly(

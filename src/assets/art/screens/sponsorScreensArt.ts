@@ -2,8 +2,10 @@
 // search field and its button, the help button, notice and tab plates, and the XP pool icons and land tiles.
 // Frames, insets, ribbons and pill buttons come from the upgrade shop's atlas.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { glossy, rounded } from "../battle/battlePopupArt";
-import { ellipse, poly, rgrad, vgrad } from "../paint";
+import { glossy } from "../battle/battlePopupArt";
+import { fillStroke, fillWith, strokeWith } from "../brush";
+import { ellipse, poly, rgrad, vfade, vgrad } from "../paint";
+import { fillBox, frac, plate, rounded } from "../shapes";
 
 export const SPONSOR_SCREENS_ATLAS = "sponsorScreens";
 
@@ -39,75 +41,46 @@ const LAND_COLOURS: [string, string][] = [
 function card(selected: boolean) {
   return (ctx: ArtContext, w: number, h: number): void => {
     rounded(ctx, 2, 4, w - 4, h - 5, 16);
-    ctx.fillStyle = "rgba(0,0,0,0.3)";
-    ctx.fill();
+    fillWith(ctx, "rgba(0,0,0,0.3)");
     rounded(ctx, 2, 2, w - 4, h - 6, 16);
-    ctx.fillStyle = vgrad(
+    fillStroke(
       ctx,
-      0,
-      h,
-      selected
-        ? [
-            [0, "#fff6c8"],
-            [1, "#f0c860"],
-          ]
-        : [
-            [0, "#fff8e6"],
-            [1, "#ead2a0"],
-          ],
+      vgrad(
+        ctx,
+        0,
+        h,
+        selected
+          ? [
+              [0, "#fff6c8"],
+              [1, "#f0c860"],
+            ]
+          : [
+              [0, "#fff8e6"],
+              [1, "#ead2a0"],
+            ],
+      ),
+      3,
+      selected ? "#c07a10" : "#8a5a1a",
     );
-    ctx.fill();
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = selected ? "#c07a10" : "#8a5a1a";
-    ctx.stroke();
   };
 }
 
 function border(ctx: ArtContext, w: number, h: number): void {
   rounded(ctx, 3, 3, w - 6, h - 6, 16);
-  ctx.lineWidth = 5;
-  ctx.strokeStyle = "#ffd34a";
-  ctx.stroke();
+  strokeWith(ctx, 5, "#ffd34a");
 }
 
 /** An hourglass on an amber disc. */
 function waiting(ctx: ArtContext, w: number, h: number): void {
-  ellipse(
-    ctx,
-    w / 2,
-    h / 2,
-    w / 2 - 2,
-    h / 2 - 2,
-    vgrad(ctx, 0, h, [
-      [0, "#ffcf5a"],
-      [1, "#d0780a"],
-    ]),
-  );
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#6b2d00";
-  ctx.stroke();
+  ellipse(ctx, w / 2, h / 2, w / 2 - 2, h / 2 - 2, vfade(ctx, 0, h, "#ffcf5a", "#d0780a"));
+  strokeWith(ctx, 2, "#6b2d00");
   poly(
     ctx,
-    [
-      [w * 0.3, h * 0.22],
-      [w * 0.7, h * 0.22],
-      [w * 0.5, h * 0.5],
-      [w * 0.7, h * 0.78],
-      [w * 0.3, h * 0.78],
-      [w * 0.5, h * 0.5],
-    ],
+    frac(w, h, [0.3, 0.22, 0.7, 0.22, 0.5, 0.5, 0.7, 0.78, 0.3, 0.78, 0.5, 0.5]),
     "#fff6e0",
     "#6b2d00",
   );
-  poly(
-    ctx,
-    [
-      [w * 0.36, h * 0.74],
-      [w * 0.64, h * 0.74],
-      [w * 0.5, h * 0.6],
-    ],
-    "#d8a040",
-  );
+  poly(ctx, frac(w, h, [0.36, 0.74, 0.64, 0.74, 0.5, 0.6]), "#d8a040");
 }
 
 function badge(light: string, dark: string, mark: "bolt" | "pen") {
@@ -123,9 +96,7 @@ function badge(light: string, dark: string, mark: "bolt" | "pen") {
         [1, dark],
       ]),
     );
-    ctx.lineWidth = 2;
-    ctx.strokeStyle = "#ffffff";
-    ctx.stroke();
+    strokeWith(ctx, 2, "#ffffff");
     const bolt: [number, number][] = [
       [0.56, 0.16],
       [0.3, 0.56],
@@ -150,12 +121,7 @@ function badge(light: string, dark: string, mark: "bolt" | "pen") {
 }
 
 function field(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 2, 2, w - 4, h - 4, 14);
-  ctx.fillStyle = "#fffaf0";
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#8a5a1a";
-  ctx.stroke();
+  plate(ctx, 2, 2, w - 4, h - 4, 14, "#fffaf0", 3, "#8a5a1a");
 }
 
 function magnifier(ctx: ArtContext, w: number, h: number): void {
@@ -184,26 +150,14 @@ function helpMark(ctx: ArtContext, w: number, h: number): void {
 function photoRing(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, w / 2 - 3, 0, Math.PI * 2);
-  ctx.lineWidth = 5;
-  ctx.strokeStyle = "#e0b154";
-  ctx.stroke();
+  strokeWith(ctx, 5, "#e0b154");
 }
 
 /** A pool: a round basin of blue XP orbs, gold-rimmed; the public one with a flag. */
 function pool(publicPool: boolean) {
   return (ctx: ArtContext, w: number, h: number): void => {
     ellipse(ctx, w / 2, h * 0.62, w * 0.44, h * 0.3, "#6b3a10");
-    ellipse(
-      ctx,
-      w / 2,
-      h * 0.58,
-      w * 0.4,
-      h * 0.24,
-      vgrad(ctx, h * 0.3, h * 0.9, [
-        [0, "#8fe0ff"],
-        [1, "#1a5ab8"],
-      ]),
-    );
+    ellipse(ctx, w / 2, h * 0.58, w * 0.4, h * 0.24, vfade(ctx, h * 0.3, h * 0.9, "#8fe0ff", "#1a5ab8"));
     for (const [x, y] of [
       [0.36, 0.52],
       [0.52, 0.48],
@@ -221,17 +175,8 @@ function pool(publicPool: boolean) {
         ]),
       );
     if (publicPool) {
-      ctx.fillStyle = "#5a3a20";
-      ctx.fillRect(w * 0.72, h * 0.1, w * 0.04, h * 0.44);
-      poly(
-        ctx,
-        [
-          [w * 0.76, h * 0.1],
-          [w * 0.94, h * 0.17],
-          [w * 0.76, h * 0.25],
-        ],
-        "#d8392b",
-      );
+      fillBox(ctx, "#5a3a20", w * 0.72, h * 0.1, w * 0.04, h * 0.44);
+      poly(ctx, frac(w, h, [0.76, 0.1, 0.94, 0.17, 0.76, 0.25]), "#d8392b");
     }
   };
 }
@@ -240,19 +185,18 @@ function land(i: number) {
   return (ctx: ArtContext, w: number, h: number): void => {
     const [light, dark] = LAND_COLOURS[i] ?? LAND_COLOURS[0]!;
     rounded(ctx, 2, 2, w - 4, h - 4, 14);
-    ctx.fillStyle = vgrad(ctx, 0, h, [
-      [0, light],
-      [1, dark],
-    ]);
-    ctx.fill();
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = "#5a3a10";
-    ctx.stroke();
+    fillStroke(ctx, vfade(ctx, 0, h, light, dark), 3, "#5a3a10");
     // A small keep in the upper half of the tile.
     const cx = w / 2;
     const top = h * 0.12;
-    ctx.fillStyle = i === 5 ? "#fff3a0" : "rgba(255,255,255,0.85)";
-    ctx.fillRect(cx - w * 0.14, top + h * 0.1, w * 0.28, h * 0.18);
+    fillBox(
+      ctx,
+      i === 5 ? "#fff3a0" : "rgba(255,255,255,0.85)",
+      cx - w * 0.14,
+      top + h * 0.1,
+      w * 0.28,
+      h * 0.18,
+    );
     poly(
       ctx,
       [

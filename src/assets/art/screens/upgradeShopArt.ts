@@ -1,7 +1,9 @@
 // Drawings of the upgrade shop: its frame, item tiles, buttons, info panel and defence pads.
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
-import { coinFace, cross, gem, glossy, rounded, roundFace, title } from "../battle/battlePopupArt";
-import { rgrad, vgrad } from "../paint";
+import { coinFace, cross, gem, glossy, roundFace, title } from "../battle/battlePopupArt";
+import { fillStroke, fillWith, pen, strokeWith } from "../brush";
+import { rgrad, vfade, vfade3, vgrad } from "../paint";
+import { fillBox, fillOval, fillShape, glowBox, plate, rounded, spot, studs, trace } from "../shapes";
 
 /** Atlas of the upgrade shop: its frame, tiles, pictures, buttons, info panel and the defence pads. */
 export const UPGRADE_SHOP_ATLAS = "upgradeShop";
@@ -47,20 +49,10 @@ export const upgradeShopArt = {
 /** The wooden frame with a cream inlay and gold studs. */
 function frame(ctx: ArtContext, w: number, h: number): void {
   rounded(ctx, 4, 10, w - 8, h - 12, 30);
-  ctx.fillStyle = "rgba(0,0,0,0.45)";
-  ctx.fill();
+  fillWith(ctx, "rgba(0,0,0,0.45)");
   rounded(ctx, 4, 4, w - 8, h - 12, 30);
-  ctx.fillStyle = vgrad(ctx, 4, h, [
-    [0, "#8a5a2e"],
-    [0.5, "#6a4020"],
-    [1, "#3e2410"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 5;
-  ctx.strokeStyle = "#e0b154";
-  ctx.stroke();
-  ctx.strokeStyle = "rgba(40,20,6,0.35)";
-  ctx.lineWidth = 2;
+  fillStroke(ctx, vfade3(ctx, 4, h, "#8a5a2e", "#6a4020", "#3e2410"), 5, "#e0b154");
+  pen(ctx, "rgba(40,20,6,0.35)", 2);
   for (let y = 16; y < h - 16; y += 11) {
     ctx.beginPath();
     ctx.moveTo(10, y);
@@ -68,25 +60,9 @@ function frame(ctx: ArtContext, w: number, h: number): void {
     ctx.stroke();
   }
   rounded(ctx, 22, 22, w - 44, h - 48, 20);
-  ctx.fillStyle = vgrad(ctx, 22, h - 26, [
-    [0, "#fbeccb"],
-    [1, "#e6c990"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#a0723a";
-  ctx.stroke();
+  fillStroke(ctx, vfade(ctx, 22, h - 26, "#fbeccb", "#e6c990"), 3, "#a0723a");
   ctx.fillStyle = "#f6d67a";
-  for (const [x, y] of [
-    [15, 15],
-    [w - 15, 15],
-    [15, h - 20],
-    [w - 15, h - 20],
-  ] as const) {
-    ctx.beginPath();
-    ctx.arc(x, y, 8, 0, Math.PI * 2);
-    ctx.fill();
-  }
+  studs(ctx, 15, 15, w - 15, h - 20, 8);
 }
 
 /** A plank plate for a row title. */
@@ -97,27 +73,27 @@ function rowTitle(ctx: ArtContext, w: number, h: number): void {
 function tile(lit: boolean): ArtDraw {
   return (ctx, w, h) => {
     rounded(ctx, 3, 5, w - 6, h - 7, 12);
-    ctx.fillStyle = "rgba(0,0,0,0.35)";
-    ctx.fill();
+    fillWith(ctx, "rgba(0,0,0,0.35)");
     rounded(ctx, 3, 3, w - 6, h - 8, 12);
-    ctx.fillStyle = vgrad(
+    fillStroke(
       ctx,
+      vgrad(
+        ctx,
+        3,
+        h,
+        lit
+          ? [
+              [0, "#fff6d0"],
+              [1, "#f0c860"],
+            ]
+          : [
+              [0, "#d9c4a0"],
+              [1, "#a08862"],
+            ],
+      ),
       3,
-      h,
-      lit
-        ? [
-            [0, "#fff6d0"],
-            [1, "#f0c860"],
-          ]
-        : [
-            [0, "#d9c4a0"],
-            [1, "#a08862"],
-          ],
+      lit ? "#b8741a" : "#6a5034",
     );
-    ctx.fill();
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = lit ? "#b8741a" : "#6a5034";
-    ctx.stroke();
   };
 }
 
@@ -136,25 +112,17 @@ function sword(ctx: ArtContext, w: number, h: number): void {
   ctx.save();
   ctx.translate(w / 2, h / 2);
   ctx.rotate(-Math.PI / 4);
-  ctx.fillStyle = vgrad(ctx, -h * 0.34, h * 0.1, [
-    [0, "#ffffff"],
-    [1, "#9aa6b8"],
-  ]);
-  ctx.beginPath();
-  ctx.moveTo(0, -h * 0.36);
-  ctx.lineTo(w * 0.06, -h * 0.28);
-  ctx.lineTo(w * 0.06, h * 0.1);
-  ctx.lineTo(-w * 0.06, h * 0.1);
-  ctx.lineTo(-w * 0.06, -h * 0.28);
-  ctx.closePath();
-  ctx.fill();
-  ctx.strokeStyle = "#3a4250";
-  ctx.lineWidth = 1.5;
+  fillShape(
+    ctx,
+    vfade(ctx, -h * 0.34, h * 0.1, "#ffffff", "#9aa6b8"),
+    w,
+    h,
+    [0, -0.36, 0.06, -0.28, 0.06, 0.1, -0.06, 0.1, -0.06, -0.28],
+  );
+  pen(ctx, "#3a4250", 1.5);
   ctx.stroke();
-  ctx.fillStyle = "#e0a020";
-  ctx.fillRect(-w * 0.16, h * 0.1, w * 0.32, h * 0.06);
-  ctx.fillStyle = "#6a3a10";
-  ctx.fillRect(-w * 0.04, h * 0.16, w * 0.08, h * 0.16);
+  fillBox(ctx, "#e0a020", -w * 0.16, h * 0.1, w * 0.32, h * 0.06);
+  fillBox(ctx, "#6a3a10", -w * 0.04, h * 0.16, w * 0.08, h * 0.16);
   ctx.restore();
 }
 
@@ -164,15 +132,10 @@ function hat(ctx: ArtContext, w: number, h: number): void {
   ctx.quadraticCurveTo(w * 0.6, h * 0.5, w * 0.74, h * 0.66);
   ctx.lineTo(w * 0.26, h * 0.66);
   ctx.quadraticCurveTo(w * 0.42, h * 0.5, w * 0.5, h * 0.14);
-  ctx.fillStyle = vgrad(ctx, h * 0.14, h * 0.66, [
-    [0, "#b87aff"],
-    [1, "#4a1a80"],
-  ]);
-  ctx.fill();
+  fillWith(ctx, vfade(ctx, h * 0.14, h * 0.66, "#b87aff", "#4a1a80"));
   ctx.beginPath();
   ctx.ellipse(w / 2, h * 0.68, w * 0.34, h * 0.08, 0, 0, Math.PI * 2);
-  ctx.fillStyle = "#3a1060";
-  ctx.fill();
+  fillWith(ctx, "#3a1060");
   ctx.fillStyle = "#ffe27a";
   star(ctx, w * 0.5, h * 0.44, w * 0.07);
 }
@@ -192,94 +155,58 @@ function cannon(ctx: ArtContext, w: number, h: number): void {
   ctx.save();
   ctx.translate(w * 0.46, h * 0.5);
   ctx.rotate(-0.35);
-  ctx.fillStyle = vgrad(ctx, -h * 0.1, h * 0.1, [
-    [0, "#8a94a4"],
-    [1, "#2a303a"],
-  ]);
+  ctx.fillStyle = vfade(ctx, -h * 0.1, h * 0.1, "#8a94a4", "#2a303a");
   rounded(ctx, -w * 0.08, -h * 0.1, w * 0.42, h * 0.2, h * 0.08);
   ctx.fill();
-  ctx.fillStyle = "#1a1e24";
-  ctx.beginPath();
-  ctx.ellipse(w * 0.34, 0, w * 0.03, h * 0.1, 0, 0, Math.PI * 2);
-  ctx.fill();
+  fillOval(ctx, "#1a1e24", w * 0.34, 0, w * 0.03, h * 0.1);
   ctx.restore();
-  ctx.beginPath();
-  ctx.arc(w * 0.4, h * 0.64, w * 0.13, 0, Math.PI * 2);
-  ctx.fillStyle = "#7a4a1a";
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#3a2008";
-  ctx.stroke();
+  spot(ctx, w * 0.4, h * 0.64, w * 0.13, "#7a4a1a", 3, "#3a2008");
 }
 
 function bolt(ctx: ArtContext, w: number, h: number, colour = "#fff26a"): void {
   ctx.beginPath();
-  ctx.moveTo(w * 0.58, h * 0.12);
-  ctx.lineTo(w * 0.3, h * 0.54);
-  ctx.lineTo(w * 0.48, h * 0.54);
-  ctx.lineTo(w * 0.4, h * 0.88);
-  ctx.lineTo(w * 0.72, h * 0.42);
-  ctx.lineTo(w * 0.54, h * 0.42);
-  ctx.closePath();
-  ctx.fillStyle = colour;
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#7a5200";
-  ctx.stroke();
+  trace(ctx, w, h, [0.58, 0.12, 0.3, 0.54, 0.48, 0.54, 0.4, 0.88, 0.72, 0.42, 0.54, 0.42], true);
+  fillStroke(ctx, colour, 2, "#7a5200");
 }
 
 function tower(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = vgrad(ctx, h * 0.36, h * 0.86, [
-    [0, "#c8d0dc"],
-    [1, "#5a6474"],
-  ]);
-  ctx.beginPath();
-  ctx.moveTo(w * 0.36, h * 0.86);
-  ctx.lineTo(w * 0.42, h * 0.4);
-  ctx.lineTo(w * 0.58, h * 0.4);
-  ctx.lineTo(w * 0.64, h * 0.86);
-  ctx.closePath();
-  ctx.fill();
+  fillShape(
+    ctx,
+    vfade(ctx, h * 0.36, h * 0.86, "#c8d0dc", "#5a6474"),
+    w,
+    h,
+    [0.36, 0.86, 0.42, 0.4, 0.58, 0.4, 0.64, 0.86],
+  );
   ctx.beginPath();
   ctx.arc(w / 2, h * 0.3, w * 0.12, 0, Math.PI * 2);
-  ctx.fillStyle = rgrad(ctx, w / 2, h * 0.3, w * 0.14, [
-    [0, "#ffffff"],
-    [1, "#3ad0ff"],
-  ]);
-  ctx.fill();
+  fillWith(
+    ctx,
+    rgrad(ctx, w / 2, h * 0.3, w * 0.14, [
+      [0, "#ffffff"],
+      [1, "#3ad0ff"],
+    ]),
+  );
   bolt(ctx, w * 0.5, h * 0.5, "#bff6ff");
 }
 
 function flask(ctx: ArtContext, w: number, h: number, fill = "#6aff8a"): void {
   ctx.beginPath();
-  ctx.moveTo(w * 0.43, h * 0.16);
-  ctx.lineTo(w * 0.57, h * 0.16);
-  ctx.lineTo(w * 0.57, h * 0.38);
-  ctx.lineTo(w * 0.76, h * 0.78);
+  trace(ctx, w, h, [0.43, 0.16, 0.57, 0.16, 0.57, 0.38, 0.76, 0.78]);
   ctx.quadraticCurveTo(w * 0.5, h * 0.9, w * 0.24, h * 0.78);
   ctx.lineTo(w * 0.43, h * 0.38);
   ctx.closePath();
-  ctx.fillStyle = "rgba(255,255,255,0.55)";
-  ctx.fill();
-  ctx.lineWidth = 2.5;
-  ctx.strokeStyle = "#3a2a10";
-  ctx.stroke();
+  fillStroke(ctx, "rgba(255,255,255,0.55)", 2.5, "#3a2a10");
   ctx.beginPath();
-  ctx.moveTo(w * 0.33, h * 0.6);
-  ctx.lineTo(w * 0.67, h * 0.6);
-  ctx.lineTo(w * 0.76, h * 0.78);
+  trace(ctx, w, h, [0.33, 0.6, 0.67, 0.6, 0.76, 0.78]);
   ctx.quadraticCurveTo(w * 0.5, h * 0.9, w * 0.24, h * 0.78);
   ctx.closePath();
-  ctx.fillStyle = fill;
-  ctx.fill();
+  fillWith(ctx, fill);
 }
 
 /** Roman numerals on a little shield in the corner, the option chain's gem beside them. */
 function rank(ctx: ArtContext, w: number, h: number, step: number, chain: number): void {
   const label = ["I", "II", "III", "IV"][step] ?? "";
-  rounded(ctx, w * 0.56, h * 0.66, w * 0.38, h * 0.26, 6);
-  ctx.fillStyle = "#4a2a0c";
-  ctx.fill();
+  plate(ctx, w * 0.56, h * 0.66, w * 0.38, h * 0.26, 6, "#4a2a0c");
   ctx.fillStyle = "#ffe9a8";
   ctx.font = `bold ${Math.round(h * 0.2)}px serif`;
   ctx.textAlign = "center";
@@ -287,16 +214,8 @@ function rank(ctx: ArtContext, w: number, h: number, step: number, chain: number
   ctx.fillText(label, w * 0.75, h * 0.8);
   if (chain > 0) {
     ctx.beginPath();
-    ctx.moveTo(w * 0.18, h * 0.1);
-    ctx.lineTo(w * 0.28, h * 0.22);
-    ctx.lineTo(w * 0.18, h * 0.34);
-    ctx.lineTo(w * 0.08, h * 0.22);
-    ctx.closePath();
-    ctx.fillStyle = CHAIN_GEMS[chain]!;
-    ctx.fill();
-    ctx.lineWidth = 1.5;
-    ctx.strokeStyle = "#2a1a08";
-    ctx.stroke();
+    trace(ctx, w, h, [0.18, 0.1, 0.28, 0.22, 0.18, 0.34, 0.08, 0.22], true);
+    fillStroke(ctx, CHAIN_GEMS[chain]!, 1.5, "#2a1a08");
   }
 }
 
@@ -305,11 +224,13 @@ const DEFENDER_ICONS: ArtDraw[] = [sword, hat, cannon, tower];
 function disc(ctx: ArtContext, w: number, h: number, light: string, dark: string): void {
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, w * 0.4, 0, Math.PI * 2);
-  ctx.fillStyle = rgrad(ctx, w * 0.42, h * 0.38, w * 0.5, [
-    [0, light],
-    [1, dark],
-  ]);
-  ctx.fill();
+  fillWith(
+    ctx,
+    rgrad(ctx, w * 0.42, h * 0.38, w * 0.5, [
+      [0, light],
+      [1, dark],
+    ]),
+  );
 }
 
 /** Defender line `line`, cell 0-8: the line's emblem, its step and chain. */
@@ -333,9 +254,7 @@ function alchemistPicture(item: number): ArtDraw {
 }
 
 function snowflake(ctx: ArtContext, w: number, h: number): void {
-  ctx.strokeStyle = "#ffffff";
-  ctx.lineWidth = 3;
-  ctx.lineCap = "round";
+  pen(ctx, "#ffffff", 3, "round");
   for (let i = 0; i < 3; i++) {
     const a = (i * Math.PI) / 3;
     ctx.beginPath();
@@ -352,23 +271,17 @@ function flame(ctx: ArtContext, w: number, h: number): void {
   ctx.bezierCurveTo(w * 0.2, h * 0.8, w * 0.2, h * 0.46, w * 0.4, h * 0.34);
   ctx.quadraticCurveTo(w * 0.42, h * 0.5, w * 0.5, h * 0.52);
   ctx.quadraticCurveTo(w * 0.46, h * 0.3, w / 2, h * 0.14);
-  ctx.fillStyle = vgrad(ctx, h * 0.14, h * 0.84, [
-    [0, "#fff07a"],
-    [1, "#e0300a"],
-  ]);
-  ctx.fill();
+  fillWith(ctx, vfade(ctx, h * 0.14, h * 0.84, "#fff07a", "#e0300a"));
 }
 
 function plus(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = "#ffffff";
-  ctx.fillRect(w * 0.42, h * 0.22, w * 0.16, h * 0.56);
+  fillBox(ctx, "#ffffff", w * 0.42, h * 0.22, w * 0.16, h * 0.56);
   ctx.fillRect(w * 0.22, h * 0.42, w * 0.56, h * 0.16);
 }
 
 function fist(ctx: ArtContext, w: number, h: number): void {
   sword(ctx, w, h);
-  ctx.strokeStyle = "rgba(255,240,150,0.9)";
-  ctx.lineWidth = 2;
+  pen(ctx, "rgba(255,240,150,0.9)", 2);
   for (const r of [0.3, 0.38]) {
     ctx.beginPath();
     ctx.arc(w / 2, h / 2, w * r, 0, Math.PI * 2);
@@ -388,26 +301,15 @@ function hammer(ctx: ArtContext, w: number, h: number): void {
   ctx.save();
   ctx.translate(w / 2, h / 2);
   ctx.rotate(-Math.PI / 4);
-  ctx.fillStyle = "#8a5a2a";
-  ctx.fillRect(-w * 0.04, -h * 0.1, w * 0.08, h * 0.42);
-  ctx.fillStyle = "#d8dde4";
-  ctx.fillRect(-w * 0.2, -h * 0.26, w * 0.4, h * 0.16);
+  fillBox(ctx, "#8a5a2a", -w * 0.04, -h * 0.1, w * 0.08, h * 0.42);
+  fillBox(ctx, "#d8dde4", -w * 0.2, -h * 0.26, w * 0.4, h * 0.16);
   ctx.restore();
 }
 
 function tag(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
-  ctx.moveTo(w * 0.24, h * 0.3);
-  ctx.lineTo(w * 0.56, h * 0.3);
-  ctx.lineTo(w * 0.78, h * 0.52);
-  ctx.lineTo(w * 0.56, h * 0.74);
-  ctx.lineTo(w * 0.24, h * 0.74);
-  ctx.closePath();
-  ctx.fillStyle = "#ff7a5a";
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#5a1208";
-  ctx.stroke();
+  trace(ctx, w, h, [0.24, 0.3, 0.56, 0.3, 0.78, 0.52, 0.56, 0.74, 0.24, 0.74], true);
+  fillStroke(ctx, "#ff7a5a", 2, "#5a1208");
   ctx.fillStyle = "#fff";
   ctx.font = `bold ${Math.round(h * 0.24)}px sans-serif`;
   ctx.textAlign = "center";
@@ -416,22 +318,15 @@ function tag(ctx: ArtContext, w: number, h: number): void {
 }
 
 function medal(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = "#c4161c";
-  ctx.fillRect(w * 0.36, h * 0.14, w * 0.1, h * 0.3);
-  ctx.fillStyle = "#2a5aa0";
-  ctx.fillRect(w * 0.54, h * 0.14, w * 0.1, h * 0.3);
+  fillBox(ctx, "#c4161c", w * 0.36, h * 0.14, w * 0.1, h * 0.3);
+  fillBox(ctx, "#2a5aa0", w * 0.54, h * 0.14, w * 0.1, h * 0.3);
   coinFace(ctx, w / 2, h * 0.6, w * 0.22);
   ctx.fillStyle = "#8a5200";
   star(ctx, w / 2, h * 0.6, w * 0.12);
 }
 
 function book(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, w * 0.22, h * 0.24, w * 0.56, h * 0.52, 4);
-  ctx.fillStyle = "#6a2ca0";
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#ffe27a";
-  ctx.stroke();
+  plate(ctx, w * 0.22, h * 0.24, w * 0.56, h * 0.52, 4, "#6a2ca0", 2, "#ffe27a");
   ctx.fillStyle = "#ffe27a";
   star(ctx, w / 2, h / 2, w * 0.14);
 }
@@ -460,18 +355,8 @@ function padlock(ctx: ArtContext, w: number, h: number): void {
   ctx.arc(w / 2, h * 0.42, w * 0.2, Math.PI, 0);
   ctx.stroke();
   rounded(ctx, w * 0.2, h * 0.42, w * 0.6, h * 0.44, 6);
-  ctx.fillStyle = vgrad(ctx, h * 0.42, h * 0.86, [
-    [0, "#ffe27a"],
-    [1, "#c08a10"],
-  ]);
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#5a3a00";
-  ctx.stroke();
-  ctx.fillStyle = "#4a2a00";
-  ctx.beginPath();
-  ctx.arc(w / 2, h * 0.6, w * 0.06, 0, Math.PI * 2);
-  ctx.fill();
+  fillStroke(ctx, vfade(ctx, h * 0.42, h * 0.86, "#ffe27a", "#c08a10"), 2, "#5a3a00");
+  fillOval(ctx, "#4a2a00", w / 2, h * 0.6, w * 0.06);
   ctx.fillRect(w * 0.47, h * 0.6, w * 0.06, h * 0.14);
 }
 
@@ -483,9 +368,7 @@ function selectFrame(ctx: ArtContext, w: number, h: number): void {
   ctx.shadowBlur = 8;
   ctx.stroke();
   ctx.shadowBlur = 0;
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#c07a00";
-  ctx.stroke();
+  strokeWith(ctx, 2, "#c07a00");
 }
 
 /** The defence's currency: a blue shield coin. */
@@ -497,28 +380,22 @@ function feeCoin(ctx: ArtContext, w: number, h: number): void {
   ctx.quadraticCurveTo(w * 0.7, h * 0.62, w / 2, h * 0.78);
   ctx.quadraticCurveTo(w * 0.3, h * 0.62, w * 0.3, h * 0.32);
   ctx.closePath();
-  ctx.fillStyle = "#3a7ad8";
-  ctx.fill();
+  fillWith(ctx, "#3a7ad8");
 }
 
 function inset(dark: boolean): ArtDraw {
   return (ctx, w, h) => {
     rounded(ctx, 2, 2, w - 4, h - 4, 16);
-    ctx.fillStyle = dark ? "rgba(90,56,24,0.18)" : "rgba(255,250,235,0.75)";
-    ctx.fill();
-    ctx.lineWidth = 2;
-    ctx.strokeStyle = "#b08448";
-    ctx.stroke();
+    fillStroke(ctx, dark ? "rgba(90,56,24,0.18)" : "rgba(255,250,235,0.75)", 2, "#b08448");
   };
 }
 
 function burst(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = rgrad(ctx, w / 2, h / 2, w / 2, [
+  glowBox(ctx, w, h, [
     [0, "rgba(255,255,220,0.95)"],
     [0.5, "rgba(255,210,80,0.6)"],
     [1, "rgba(255,160,0,0)"],
   ]);
-  ctx.fillRect(0, 0, w, h);
   ctx.fillStyle = "#fffbe0";
   for (let i = 0; i < 8; i++) {
     const a = (i * Math.PI) / 4;
@@ -528,27 +405,13 @@ function burst(ctx: ArtContext, w: number, h: number): void {
 }
 
 function upArrow(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = "#ffffff";
-  ctx.beginPath();
-  ctx.moveTo(w / 2, h * 0.2);
-  ctx.lineTo(w * 0.76, h * 0.5);
-  ctx.lineTo(w * 0.6, h * 0.5);
-  ctx.lineTo(w * 0.6, h * 0.78);
-  ctx.lineTo(w * 0.4, h * 0.78);
-  ctx.lineTo(w * 0.4, h * 0.5);
-  ctx.lineTo(w * 0.24, h * 0.5);
-  ctx.closePath();
-  ctx.fill();
+  fillShape(ctx, "#ffffff", w, h, [0.5, 0.2, 0.76, 0.5, 0.6, 0.5, 0.6, 0.78, 0.4, 0.78, 0.4, 0.5, 0.24, 0.5]);
 }
 
 function check(ctx: ArtContext, w: number, h: number): void {
-  ctx.strokeStyle = "#ffffff";
-  ctx.lineWidth = 5;
-  ctx.lineCap = "round";
+  pen(ctx, "#ffffff", 5, "round");
   ctx.beginPath();
-  ctx.moveTo(w * 0.28, h * 0.52);
-  ctx.lineTo(w * 0.44, h * 0.68);
-  ctx.lineTo(w * 0.72, h * 0.34);
+  trace(ctx, w, h, [0.28, 0.52, 0.44, 0.68, 0.72, 0.34]);
   ctx.stroke();
 }
 
@@ -563,8 +426,7 @@ export function registerUpgradeShopArt(art: ArtRegistry): void {
     f.dim,
     [16, 16],
     (ctx, w, h) => {
-      ctx.fillStyle = "rgba(8,4,0,0.6)";
-      ctx.fillRect(0, 0, w, h);
+      fillBox(ctx, "rgba(8,4,0,0.6)", 0, 0, w, h);
     },
     { left: 4, top: 4, right: 4, bottom: 4 },
   );

@@ -1,0 +1,165 @@
+// Shape painters the drawings share: rounded boxes, traced outlines, spots, ovals and corner studs.
+import type { ArtContext } from "../../platform/ArtRegistry";
+import { fillStroke, fillWith, pen } from "./brush";
+import { rgrad, vgrad } from "./paint";
+
+/** A rounded rectangle path. */
+export function roundPath(ctx: ArtContext, x: number, y: number, w: number, h: number, r: number): void {
+  ctx.beginPath();
+  ctx.roundRect(x, y, w, h, r);
+}
+
+/** A rounded rectangle path, its radius kept inside the box. */
+export function rounded(ctx: ArtContext, x: number, y: number, w: number, h: number, r: number): void {
+  ctx.beginPath();
+  ctx.roundRect(x, y, w, h, Math.max(0, Math.min(r, w / 2, h / 2)));
+}
+
+/** A rounded box (radius kept inside it), filled and, given a line width and colour, outlined. */
+export function plate(
+  ctx: ArtContext,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  r: number,
+  fill: string | CanvasGradient,
+  lw?: number,
+  stroke?: string | CanvasGradient,
+): void {
+  rounded(ctx, x, y, w, h, r);
+  if (lw === undefined || stroke === undefined) fillWith(ctx, fill);
+  else fillStroke(ctx, fill, lw, stroke);
+}
+
+/** Four round studs at the corners of (x0, y0) – (x1, y1), each painted by `paint` (a fill by default). */
+export function studs(
+  ctx: ArtContext,
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  r: number,
+  paint: () => void = () => ctx.fill(),
+): void {
+  for (const [x, y] of [
+    [x0, y0],
+    [x1, y0],
+    [x0, y1],
+    [x1, y1],
+  ]) {
+    ctx.beginPath();
+    ctx.arc(x, y, r, 0, Math.PI * 2);
+    paint();
+  }
+}
+
+/** Fills a rectangle. */
+export function fillBox(
+  ctx: ArtContext,
+  fill: string | CanvasGradient,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+): void {
+  ctx.fillStyle = fill;
+  ctx.fillRect(x, y, w, h);
+}
+
+/** Separate line segments, each from (x0, y0) to (x1, y1), points as in `frac`. */
+export function segments(ctx: ArtContext, sx: number, sy: number, pts: readonly number[]): void {
+  for (let i = 0; i < pts.length; i += 4) {
+    ctx.moveTo(sx * pts[i], sy * pts[i + 1]);
+    ctx.lineTo(sx * pts[i + 2], sy * pts[i + 3]);
+  }
+}
+
+/** Fills an ellipse, or a circle when `ry` is left out. */
+export function fillOval(
+  ctx: ArtContext,
+  fill: string | CanvasGradient,
+  x: number,
+  y: number,
+  rx: number,
+  ry?: number,
+): void {
+  ctx.fillStyle = fill;
+  ctx.beginPath();
+  if (ry === undefined) ctx.arc(x, y, rx, 0, Math.PI * 2);
+  else ctx.ellipse(x, y, rx, ry, 0, 0, Math.PI * 2);
+  ctx.fill();
+}
+
+/** Fills a closed outline traced as in `trace`. */
+export function fillShape(
+  ctx: ArtContext,
+  fill: string | CanvasGradient,
+  sx: number,
+  sy: number,
+  pts: readonly number[],
+): void {
+  ctx.fillStyle = fill;
+  ctx.beginPath();
+  trace(ctx, sx, sy, pts, true);
+  ctx.fill();
+}
+
+/** A circle, filled and, given a line width and colour, outlined. */
+export function spot(
+  ctx: ArtContext,
+  x: number,
+  y: number,
+  r: number,
+  fill: string | CanvasGradient,
+  lw?: number,
+  stroke?: string | CanvasGradient,
+): void {
+  ctx.beginPath();
+  ctx.arc(x, y, r, 0, Math.PI * 2);
+  if (lw === undefined || stroke === undefined) fillWith(ctx, fill);
+  else fillStroke(ctx, fill, lw, stroke);
+}
+
+/** Points given as fractions of (sx, sy), flat: x0, y0, x1, y1, … */
+export function frac(sx: number, sy: number, pts: readonly number[]): [number, number][] {
+  const out: [number, number][] = [];
+  for (let i = 0; i < pts.length; i += 2) out.push([sx * pts[i], sy * pts[i + 1]]);
+  return out;
+}
+
+/** Moves to the first point and draws lines through the rest, points as in `frac`. */
+export function trace(ctx: ArtContext, sx: number, sy: number, pts: readonly number[], close = false): void {
+  ctx.moveTo(sx * pts[0], sy * pts[1]);
+  for (let i = 2; i < pts.length; i += 2) ctx.lineTo(sx * pts[i], sy * pts[i + 1]);
+  if (close) ctx.closePath();
+}
+
+/** Fills the whole w × h frame with a round glow from its centre. */
+export function glowBox(ctx: ArtContext, w: number, h: number, stops: [number, string][]): void {
+  fillBox(ctx, rgrad(ctx, w / 2, h / 2, w / 2, stops), 0, 0, w, h);
+}
+
+/** Fills the whole w × h frame with a top-to-bottom gradient. */
+export function fadeBox(ctx: ArtContext, w: number, h: number, stops: [number, string][]): void {
+  fillBox(ctx, vgrad(ctx, 0, h, stops), 0, 0, w, h);
+}
+
+/** A loudspeaker: its body traced as in `trace`, with sound arcs of radii `waves` (fractions of w) at x = w·cx. */
+export function speakerGlyph(
+  ctx: ArtContext,
+  w: number,
+  h: number,
+  body: readonly number[],
+  lw: number,
+  cx: number,
+  waves: readonly number[],
+): void {
+  fillShape(ctx, "#fff", w, h, body);
+  pen(ctx, "#fff", lw, "round");
+  for (const r of waves) {
+    ctx.beginPath();
+    ctx.arc(w * cx, h / 2, w * r, -Math.PI / 4, Math.PI / 4);
+    ctx.stroke();
+  }
+}
