@@ -27,11 +27,7 @@ export async function run(): Promise<string[]> {
         outDir,
         emptyOutDir: true,
         rollupOptions: {
-          input: {
-            raw: join(root, "bench/render/index.html"),
-            battle: join(root, "bench/render/battle.html"),
-            landMap: join(root, "bench/render/landMap.html"),
-          },
+          input: { raw: join(root, "bench/render/index.html") },
         },
       },
     });
@@ -91,7 +87,7 @@ async function pageResult<T>(page: Page, url: string): Promise<{ result?: T; err
 async function battleLines(page: Page, base: string, raw: number): Promise<string[]> {
   const { result, error } = await pageResult<{ battle: number; alive: number }>(
     page,
-    `${base}bench/render/battle.html`,
+    `${base}bench/render/index.html?page=battle`,
   );
   if (!result) throw new Error(`battle render bench failed: ${error ?? "no result"}`);
   return [
@@ -107,7 +103,7 @@ async function landMapLines(page: Page, base: string, raw: number): Promise<stri
     worst: number;
     frames: number;
     markers: number;
-  }>(page, `${base}bench/render/landMap.html`);
+  }>(page, `${base}bench/render/index.html?page=landMap`);
   if (!result) throw new Error(`land map render bench failed: ${error ?? "no result"}`);
   return [
     `landmap-pan-frame: ${result.frame.toFixed(3)} ms (${result.frames} frames, ${result.markers} markers)`,

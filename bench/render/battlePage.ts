@@ -1,28 +1,17 @@
 // The page of the battle render benchmark: stage 40 with 300 monsters and 40 units, drawn by the scene
 // adapter each frame. Reports the ms of the drawing alone (the battle steps between the timed draws).
-import { Application, type WebGLRenderer } from "pixi.js";
+import { type WebGLRenderer } from "pixi.js";
+import { benchApp, H, report } from "./benchApp";
 import { artRegistry } from "../../src/assets/resourcesBundle";
 import { ArtTextures } from "../../src/render/ArtTextures";
 import { SceneAdapter } from "../../src/render/SceneAdapter";
 import { ALIVE, heavyBattle } from "../heavyBattle";
 import { Global } from "../../src/state/Global";
 
-const W = 1280;
-const H = 768;
 const FRAMES = 240;
 
 async function main(): Promise<{ battle: number; alive: number }> {
-  const app = new Application();
-  await app.init({
-    canvas: document.getElementById("bench") as HTMLCanvasElement,
-    width: W,
-    height: H,
-    resolution: 1,
-    preference: "webgl",
-    autoStart: false,
-    antialias: false,
-    eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
-  });
+  const app = await benchApp();
   const battle = heavyBattle();
   const textures = new ArtTextures(artRegistry, (name) => battle.director.resources.getSpriteFrame(name));
   const adapter = new SceneAdapter(textures, app.renderer);
@@ -50,8 +39,4 @@ async function main(): Promise<{ battle: number; alive: number }> {
   return { battle: total / FRAMES, alive: Global.currentMonsterOnScene };
 }
 
-const target = window as unknown as { benchResult?: unknown; benchError?: string };
-main().then(
-  (r) => (target.benchResult = r),
-  (e: unknown) => (target.benchError = String(e)),
-);
+report(main);

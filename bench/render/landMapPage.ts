@@ -1,7 +1,8 @@
 // The page of the land-map render benchmark: "landMap3D2" on the seeded land at 1280 × 768, one finger
 // dragging the view 40 cells in legs (each lift draws the markers again, some reload the window). Reports
 // the mean ms of a frame (the step and the drawing) and the worst frame.
-import { Application, type WebGLRenderer } from "pixi.js";
+import { type WebGLRenderer } from "pixi.js";
+import { benchApp, H, report } from "./benchApp";
 import { artRegistry, installResources } from "../../src/assets/resourcesBundle";
 import { installLandMap, LAND_MAP_3D2 } from "../../src/assets/Scene/landMap/LandMap3D2Scene";
 import { Director } from "../../src/engine/Director";
@@ -15,8 +16,6 @@ import { installUiloader } from "../../src/portal/uiloader";
 import { ArtTextures } from "../../src/render/ArtTextures";
 import { SceneAdapter } from "../../src/render/SceneAdapter";
 
-const W = 1280;
-const H = 768;
 const CELLS = 40;
 /** Cells a leg drags before the finger lifts, and frames a leg takes. */
 const LEG_CELLS = 4;
@@ -24,17 +23,7 @@ const LEG_FRAMES = 24;
 const FRAME_MS = 1000 / 60;
 
 async function main(): Promise<{ frame: number; worst: number; frames: number; markers: number }> {
-  const app = new Application();
-  await app.init({
-    canvas: document.getElementById("bench") as HTMLCanvasElement,
-    width: W,
-    height: H,
-    resolution: 1,
-    preference: "webgl",
-    autoStart: false,
-    antialias: false,
-    eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
-  });
+  const app = await benchApp();
   const clock = new ManualClock();
   const server = new PortalServer({ storage: new MemoryStorage(), clock });
   installUiloader(
@@ -89,8 +78,4 @@ async function main(): Promise<{ frame: number; worst: number; frames: number; m
   };
 }
 
-const target = window as unknown as { benchResult?: unknown; benchError?: string };
-main().then(
-  (r) => (target.benchResult = r),
-  (e: unknown) => (target.benchError = String(e)),
-);
+report(main);

@@ -1,6 +1,7 @@
 // The page of the render benchmark: 2,000 moving sprites drawn by plain PixiJS, then by our scene adapter
 // over engine nodes, alternating, in one browser and one WebGL context. Reports ms per frame for each.
-import { Application, Container, Sprite as PixiSprite, type WebGLRenderer } from "pixi.js";
+import { Container, Sprite as PixiSprite, type WebGLRenderer } from "pixi.js";
+import { benchApp, H, report, W } from "./benchApp";
 import { ArtRegistry } from "../../src/platform/ArtRegistry";
 import { registerUiArt } from "../../src/assets/art/uiArt";
 import { Node } from "../../src/engine/Node";
@@ -11,8 +12,6 @@ import { SceneAdapter } from "../../src/render/SceneAdapter";
 const COUNT = 2000;
 const WARMUP = 30;
 const FRAMES = 240;
-const W = 1280;
-const H = 768;
 
 interface Mover {
   x: number;
@@ -40,17 +39,7 @@ function step(m: Mover): void {
 }
 
 async function main(): Promise<{ raw: number; adapter: number; renderer: string }> {
-  const app = new Application();
-  await app.init({
-    canvas: document.getElementById("bench") as HTMLCanvasElement,
-    width: W,
-    height: H,
-    resolution: 1,
-    preference: "webgl",
-    autoStart: false,
-    antialias: false,
-    eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
-  });
+  const app = await benchApp();
   const art = new ArtRegistry();
   registerUiArt(art);
   const textures = new ArtTextures(art);
@@ -134,8 +123,4 @@ async function main(): Promise<{ raw: number; adapter: number; renderer: string 
   return { raw: median(raw), adapter: median(ours), renderer: app.renderer.name };
 }
 
-const target = window as unknown as { benchResult?: unknown; benchError?: string };
-main().then(
-  (r) => (target.benchResult = r),
-  (e: unknown) => (target.benchError = String(e)),
-);
+report(main);
