@@ -14,6 +14,7 @@ import { PortalServer } from "../../src/platform/portal/server/PortalServer";
 import { installUiloader } from "../../src/portal/uiloader";
 import { ArtTextures } from "../../src/render/ArtTextures";
 import { SceneAdapter } from "../../src/render/SceneAdapter";
+import { ALL_HANDLER_GROUPS } from "../../src/platform/portal/server/allHandlerGroups";
 
 const W = 1280;
 const H = 768;
@@ -36,7 +37,7 @@ async function main(): Promise<{ frame: number; worst: number; frames: number; m
     eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
   });
   const clock = new ManualClock();
-  const server = new PortalServer({ storage: new MemoryStorage(), clock });
+  const server = new PortalServer({ handlerGroups: ALL_HANDLER_GROUPS, storage: new MemoryStorage(), clock });
   installUiloader(
     new QVSDKe20({ gameId: "bench", gameNo: 27, orientation: "landscape", clock, transport: server }),
     clock,
