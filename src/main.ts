@@ -6,7 +6,6 @@ import { soundRecipeOf } from "./assets/sound/sounds";
 import { DFCtrl } from "./battle/defenders/DFCtrl";
 import type { Defender_Ctrl } from "./battle/defenders/Defender_Ctrl";
 import { audioEngine } from "./engine/audio/AudioEngine";
-import { CollisionManager } from "./engine/collision/CollisionManager";
 import type { PadResultChallenge_Ctrl } from "./challenge/hub/PadResultChallenge_Ctrl";
 import { Director } from "./engine/Director";
 import { FrameDriver } from "./engine/FrameDriver";
@@ -115,11 +114,10 @@ async function startEngine(options: EngineOptions, main: MainBundle, onReady: ()
   const d = new Director();
   director = d;
   d.resources.remoteLoader = new BrowserImageLoader();
-  new CollisionManager({ groupList: options.groupList, collisionMatrix: options.collisionMatrix }).install(d);
   resourcesBundle.installHomeResources(d.resources);
   const { registerShellPrefabs } = await import("./shell/overlays/shellPrefabs");
   registerShellPrefabs(d.resources, resourcesBundle.artRegistry);
-  main.installMainBundle(d);
+  main.installMainBundle(d, { groupList: options.groupList, collisionMatrix: options.collisionMatrix });
   const canvas = document.getElementById(options.id) as HTMLCanvasElement;
   const view = await renderBundle.GameView.create(canvas, d, resourcesBundle.artRegistry, {
     // A landscape game on a phone held upright is shown turned, so that it fills the screen.

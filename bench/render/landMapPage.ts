@@ -15,6 +15,7 @@ import { PortalServer } from "../../src/platform/portal/server/PortalServer";
 import { installUiloader } from "../../src/portal/uiloader";
 import { ArtTextures } from "../../src/render/ArtTextures";
 import { SceneAdapter } from "../../src/render/SceneAdapter";
+import { ALL_HANDLER_GROUPS } from "../../src/platform/portal/server/allHandlerGroups";
 
 const CELLS = 40;
 /** Cells a leg drags before the finger lifts, and frames a leg takes. */
@@ -25,7 +26,7 @@ const FRAME_MS = 1000 / 60;
 async function main(): Promise<{ frame: number; worst: number; frames: number; markers: number }> {
   const app = await benchApp();
   const clock = new ManualClock();
-  const server = new PortalServer({ storage: new MemoryStorage(), clock });
+  const server = new PortalServer({ handlerGroups: ALL_HANDLER_GROUPS, storage: new MemoryStorage(), clock });
   installUiloader(
     new QVSDKe20({ gameId: "bench", gameNo: 27, orientation: "landscape", clock, transport: server }),
     clock,

@@ -1,6 +1,8 @@
 // The main bundle names the game chunk's scenes before their code comes; the chunk registers each of them.
 import { describe, expect, it } from "vitest";
 import { Director } from "../engine/Director";
+import { CollisionManager } from "../engine/collision/CollisionManager";
+import { collisionSettings } from "../state/data/collisionSettings";
 import { makeTestDirector } from "../engine/testing";
 import { homeLinks } from "../home/homeLinks";
 import { SPONSOR_PREFABS } from "../shop/sponsor/sponsorIo";
@@ -36,5 +38,20 @@ describe("the main bundle's game chunk", () => {
     t.runFrames(1);
     expect(t.canvas.children.map((n) => n.name)).toContain("PopupReceived");
     expect(t.errors).toEqual([]);
+  });
+
+  it.each([
+    ["with the game's collision settings, installs one manager as the chunk comes", true, 1],
+    ["without them, leaves the collisions to the caller", false, 0],
+  ])("%s", async (_case, withSettings, managers) => {
+    const d = new Director();
+    installHomeResources(d.resources);
+    installMainBundle(d, withSettings ? collisionSettings : undefined);
+    expect(d.getSystems("collisions")).toEqual([]);
+    for (let i = 0; i < 2; i++)
+      await new Promise<void>((resolve, reject) => d.loadSceneChunks((e) => (e ? reject(e) : resolve())));
+    const systems = d.getSystems("collisions");
+    expect(systems).toHaveLength(managers);
+    if (managers) expect(CollisionManager.of(d)?.groups.names).toEqual(collisionSettings.groupList);
   });
 });

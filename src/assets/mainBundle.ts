@@ -1,5 +1,6 @@
 // The main bundle: the home's scenes, and the stages and the screens behind its buttons as a chunk fetched later.
 import { Director } from "../engine/Director";
+import type { CollisionSettings } from "../engine/collision/CollisionGroups";
 import { installSceneRelease } from "../shell/sceneRelease";
 import { stageSceneNames } from "./Scene/stage/stageSceneNames";
 import { connectBattleRunning } from "./Scene/stage/connectBattleRunning";
@@ -20,13 +21,19 @@ import "../home/intro/startMain";
  * buttons, come in a chunk of their own, fetched when a stage or such a screen is first asked for: the home does
  * not wait for what it does not show.
  */
-function registerGameChunk(director: Director): void {
+function registerGameChunk(director: Director, collisions: CollisionSettings | undefined): void {
   connectBattleRunning(director);
   director.registerLazyScenes(
     [...stageSceneNames(), ...LAZY_SCENES],
     (done) => {
-      Promise.all([import("./Scene/stage/buildStageScene"), import("./screensBundle")]).then(
-        ([{ registerStageScenes }, { installScreens }]) => {
+      Promise.all([
+        import("./Scene/stage/buildStageScene"),
+        import("./screensBundle"),
+        import("../engine/collision/CollisionManager"),
+      ]).then(
+        ([{ registerStageScenes }, { installScreens }, { CollisionManager }]) => {
+          // Only the chunk's scenes and screens hold colliders: their manager comes with them.
+          if (collisions) new CollisionManager(collisions).install(director);
           installScreens(director);
           registerStageScenes(director);
           done(null);
@@ -78,10 +85,13 @@ function fetchChunkForPost(director: Director): void {
   });
 }
 
-/** The main bundle: registers the game's scenes with the director. */
-export function installMainBundle(director: Director): void {
+/**
+ * The main bundle: registers the game's scenes with the director. With collision settings, the game chunk
+ * installs the collision manager as it comes (a caller that installs its own gives none).
+ */
+export function installMainBundle(director: Director, collisions?: CollisionSettings): void {
   director.registerScene("HomeSceneFB", buildHomeSceneFB, HOME_SCENE_PRELOADS);
-  registerGameChunk(director);
+  registerGameChunk(director, collisions);
   installHomeScreen(director);
   showNewAreaOnceLoaded(director);
   installArenaModule(director);

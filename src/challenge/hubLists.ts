@@ -1,11 +1,8 @@
 // The challenge hub's lists without their nodes: the six tabs, their paged state and request guard, the
 // map-type filters, the result-popup table, the row marks, the watch rule and the date and time texts.
-import dayjs from "dayjs";
-import utc from "dayjs/plugin/utc";
+import { localText, readUtc } from "../platform/dates";
 import { pageFlags } from "../state/pageFlags";
 import { readRecord } from "../platform/readRecord";
-
-dayjs.extend(utc);
 
 /** Tab codes: 0 active, 1 pending, 2 results, 3 today's battles, 4 your land, 5 land history, 6 defence popup. */
 export type HubTab = 0 | 1 | 2 | 3 | 4 | 5;
@@ -328,15 +325,14 @@ export function canWatch(record: Record<string, unknown>, resultsRow: boolean): 
 /** The local calendar date "DD-MM-YYYY" of a UTC date-time text; "" when it does not read. */
 export function dateText(registdate: unknown): string {
   if (typeof registdate !== "string" || registdate.trim() === "") return "";
-  const d = dayjs.utc(registdate.trim().replace(" ", "T"));
-  return d.isValid() ? d.local().format("DD-MM-YYYY") : "";
+  const d = readUtc(registdate.trim().replace(" ", "T"));
+  return d !== null ? localText(d, "DD-MM-YYYY") : "";
 }
 
 /** The parsed time of a date text, for sorting; 0 when it does not read. */
 export function dateValue(registdate: unknown): number {
   if (typeof registdate !== "string") return 0;
-  const d = dayjs.utc(registdate.trim().replace(" ", "T"));
-  return d.isValid() ? d.valueOf() : 0;
+  return readUtc(registdate.trim().replace(" ", "T")) ?? 0;
 }
 
 /** The defence entries sorted by `remainseconds`, least first; equal ones keep their order. */

@@ -56,10 +56,5 @@ export { AudioEngine, audioEngine } from "./audio/AudioEngine";
 export type { AudioDriver } from "./audio/AudioDriver";
 export { AudioSource } from "./audio/AudioSource";
 export { SilentAudioDriver } from "./audio/SilentAudioDriver";
-export { BoxCollider } from "./collision/BoxCollider";
-export { CircleCollider } from "./collision/CircleCollider";
-export { PolygonCollider } from "./collision/PolygonCollider";
-export type { Collider } from "./collision/Collider";
-export { CollisionManager } from "./collision/CollisionManager";
-export { CollisionGroups, type CollisionSettings } from "./collision/CollisionGroups";
-export { pointInPolygon } from "./collision/geometry";
+// The colliders and their manager are imported from ./collision by the battle code alone: through this door
+// every page importing a widget would carry them.

@@ -13,7 +13,7 @@ import {
 } from "../engine";
 import { ButtonEvents } from "../engine/ui/Button";
 import { alertNewUserTutor } from "./homeHooks";
-import { localMoment, nowMs } from "../platform/dates";
+import { localSecondsOfDay, nowMs } from "../platform/dates";
 import { uiloader } from "../portal/uiloader";
 import { chestLevels, firstClearChances, replayChances } from "../state/data/chestTables";
 import { creditRubies, GetRubyAniLayer } from "./overlays/GetRubyAniLayer";
@@ -240,8 +240,7 @@ export const _func = {
 
   /** Seconds left until the end of the local day of a time in seconds since 1970. */
   getRemain24(seconds: number): number {
-    const t = localMoment(seconds * 1000);
-    return 86400 - (3600 * t.hour() + 60 * t.minute() + t.second());
+    return 86400 - localSecondsOfDay(seconds * 1000);
   },
 
   /** The time left until `end` (ms) as "2h 5m 9s", "5m 9s" or "9s". */

@@ -14,6 +14,7 @@ import { installUiloader } from "../portal/uiloader";
 import { fbc } from "../rules/fbc";
 import { hero } from "../rules/hero";
 import { reply, scriptedPortal, type ScriptedPortal } from "./portalFixture";
+import { ALL_HANDLER_GROUPS } from "../platform/portal/server/allHandlerGroups";
 
 let p: ScriptedPortal;
 const messages: string[] = [];
@@ -466,7 +467,11 @@ describe("on the stand-in", () => {
 
   it("rents a castle, reads it as the main castle and refuses a second rent with its message", () => {
     const clock = new ManualClock();
-    const server = new PortalServer({ storage: new MemoryStorage(), clock });
+    const server = new PortalServer({
+      handlerGroups: ALL_HANDLER_GROUPS,
+      storage: new MemoryStorage(),
+      clock,
+    });
     server.switchSession("named");
     const sdk = new QVSDKe20({ gameId: "g", gameNo: 27, orientation: "landscape", clock, transport: server });
     installUiloader(sdk, clock);

@@ -7,6 +7,7 @@ import { CATALOGUE } from "./portalCatalogue";
 import { QVSDKe20, type SdkOp } from "./QVSDKe20";
 import { PortalServer, REAL_OPS } from "./server/PortalServer";
 import { WORLD_VERSION } from "./server/world/seedWorld";
+import { ALL_HANDLER_GROUPS } from "./server/allHandlerGroups";
 
 function setup(options: { numericCodes?: boolean; storage?: MemoryStorage; host?: HeadlessModalHost } = {}) {
   const clock = new ManualClock();
@@ -19,6 +20,13 @@ function setup(options: { numericCodes?: boolean; storage?: MemoryStorage; host?
     clock,
     storage,
     modalHost: host,
+    // The page fetches some handler groups on first use; here they are all at hand.
+    transport: new PortalServer({
+      handlerGroups: ALL_HANDLER_GROUPS,
+      storage,
+      clock,
+      prefix: "qvsdk.g.",
+    }),
     ...options,
   });
   /** Calls an operation with one callback and returns what it received once the clock ran. */
@@ -261,7 +269,11 @@ describe("QVSDKe20 faults and bad arguments", () => {
 
   it("carries out every operation of the catalogue and refuses unknown ones clearly", () => {
     expect(CATALOGUE.map((d) => d.id).filter((id) => !REAL_OPS.includes(id))).toEqual([]);
-    const server = new PortalServer({ storage: new MemoryStorage(), clock: new ManualClock() });
+    const server = new PortalServer({
+      handlerGroups: ALL_HANDLER_GROUPS,
+      storage: new MemoryStorage(),
+      clock: new ManualClock(),
+    });
     let got: PortalReply | undefined;
     server.request("NOSUCHOP", [], (r) => (got = r));
     expect(got?.returncode).toBe(-3);

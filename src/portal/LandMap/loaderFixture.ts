@@ -9,6 +9,7 @@ import type { Transport } from "../../platform/portal/Transport";
 import type { CastleState, WorldState } from "../../platform/portal/server/world/WorldState";
 import type { SeedSize } from "../../platform/portal/server/world/seedWorld";
 import { installUiloader } from "../uiloader";
+import { ALL_HANDLER_GROUPS } from "../../platform/portal/server/allHandlerGroups";
 
 /** A stand-in portal installed as `uiloader`. */
 export interface LoaderWorld {
@@ -34,7 +35,12 @@ export interface LoaderWorld {
 /** A seeded stand-in world with a session of the given kind, installed as the page's SDK. */
 export function loaderWorld(kind: SessionKind = "guest", seedSize: SeedSize = "small"): LoaderWorld {
   const clock = new ManualClock();
-  const server = new PortalServer({ storage: new MemoryStorage(), clock, seedSize });
+  const server = new PortalServer({
+    handlerGroups: ALL_HANDLER_GROUPS,
+    storage: new MemoryStorage(),
+    clock,
+    seedSize,
+  });
   server.switchSession(kind);
   const sent: LoaderWorld["sent"] = [];
   const holding = new Set<string>();

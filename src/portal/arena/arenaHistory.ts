@@ -1,5 +1,5 @@
 // The arena XP history as the arena service keeps it: one row per movement, its date, amount and text.
-import { readUtc } from "../../platform/dates";
+import { localText, readUtc } from "../../platform/dates";
 
 /** One row of the arena XP history. */
 export interface ArenaHistoryRow {
@@ -38,7 +38,7 @@ export function fromHistory(code: unknown): string {
 /** A portal time read as UTC, as its local date "DD-MM-YYYY"; "" when it cannot be read. */
 export function convertTime(t: unknown): string {
   const d = readUtc(typeof t === "number" ? t : String(t));
-  return d ? d.local().format("DD-MM-YYYY") : "";
+  return d !== null ? localText(d, "DD-MM-YYYY") : "";
 }
 
 /** A decimal number of a reply value; 0 when it is none. */

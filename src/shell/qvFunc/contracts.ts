@@ -59,7 +59,7 @@ export const contractHelpers = {
     if (noSponsor()) return 0;
     // An end date that cannot be read leaves the contract running: the server ends contracts.
     const end = readUtc(qvGlobal.SponsorUser?.expDate);
-    if (!end || nowMs() <= end.valueOf()) return 1;
+    if (end === null || nowMs() <= end) return 1;
     qvGlobal.SponsorUser = null;
     qvGlobal.SponsorUserNumber = -1;
     return -1;

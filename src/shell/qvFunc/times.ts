@@ -1,5 +1,5 @@
 // Day checks and the time-left and time-ago texts of portal times.
-import { localMoment, nowMs, readUtc, unixSeconds } from "../../platform/dates";
+import { localDayOfMonth, localNoon, nowMs, readUtc, unixSeconds } from "../../platform/dates";
 import { UNREADABLE_TEXT } from "./formats";
 
 const DAY_S = 86400;
@@ -22,7 +22,7 @@ export const timeWords = {
 /** Whole seconds from now to a portal time, or null when the time cannot be read. */
 function secondsFromNow(date: unknown): number | null {
   const d = readUtc(date);
-  return d ? unixSeconds(d) - Math.floor(nowMs() / 1000) : null;
+  return d !== null ? unixSeconds(d) - Math.floor(nowMs() / 1000) : null;
 }
 
 /** Day checks and the time-left and time-ago texts of portal times (UTC texts or milliseconds). */
@@ -30,10 +30,8 @@ export const timeHelpers = {
   /** Whole days from today to the date, both taken at local noon; negative when past, NaN when unreadable. */
   getDays(date: unknown): number {
     const d = readUtc(date);
-    if (!d) return Number.NaN;
-    const noon = (ms: number): number =>
-      localMoment(ms).hour(12).minute(0).second(0).millisecond(0).valueOf();
-    return Math.round((noon(d.valueOf()) - noon(nowMs())) / 86_400_000);
+    if (d === null) return Number.NaN;
+    return Math.round((localNoon(d) - localNoon(nowMs())) / 86_400_000);
   },
 
   /** Whether the date lies at most one day ahead, or has passed: a contract ending soon or ended. */
@@ -50,7 +48,7 @@ export const timeHelpers = {
     const t = typeof ms === "number" ? Math.trunc(ms) : Number.parseInt(ms, 10);
     const now = nowMs();
     if (!Number.isFinite(t)) return true;
-    return localMoment(t).date() !== localMoment(now).date() || (now - t) / 1000 > DAY_S;
+    return localDayOfMonth(t) !== localDayOfMonth(now) || (now - t) / 1000 > DAY_S;
   },
 
   /** Time left until a portal date in days, hours or minutes; "" under a minute or past, "--" unreadable. */

@@ -4,7 +4,7 @@ import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";
 import type { Label } from "../../engine/ui/Label";
 import type { Sprite } from "../../engine/ui/Sprite";
-import { readUtc } from "../../platform/dates";
+import { localText, readUtc } from "../../platform/dates";
 import { qvGlobal } from "../../portal/qvGlobal";
 import { pageFlags } from "../../state/pageFlags";
 import { declineReminder, requestExtension } from "./sponsorContract";
@@ -13,7 +13,7 @@ import { buttonSound, contractIo, loadCastlePicture } from "./sponsorIo";
 /** A UTC end time in the local calendar, or the placeholder when it cannot be read. */
 export function convertTime(time: unknown): string {
   const d = readUtc(time);
-  return d ? d.local().format("DD-MM-YYYY HH:mm") : "[dd-mm-yyyy hh:mm]";
+  return d !== null ? localText(d, "DD-MM-YYYY HH:mm") : "[dd-mm-yyyy hh:mm]";
 }
 
 export class endConstractRemider extends Component {

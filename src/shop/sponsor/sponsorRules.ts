@@ -1,7 +1,7 @@
 // The sponsor screens' rules without nodes: the castle search, rows of four, the card's button and contract
 // states, the contract text, the XP history and pool lines, and the castle item groups.
 import { escapeRichText } from "../../engine/ui/RichTextParser";
-import { localMoment } from "../../platform/dates";
+import { addLocalDays, localText } from "../../platform/dates";
 import { formatHelpers } from "../../shell/qvFunc/formats";
 import { timeHelpers } from "../../shell/qvFunc/times";
 
@@ -132,7 +132,7 @@ export const SHARE_SPLITS: Record<string, [number, number, number]> = {
 
 /** Today in the local calendar, plus some days, as YYYY-MM-DD. */
 export function isoDay(now: number, plusDays = 0): string {
-  return localMoment(now).add(plusDays, "day").format("YYYY-MM-DD");
+  return localText(addLocalDays(now, plusDays), "YYYY-MM-DD");
 }
 
 /** What the contract tab shows of the castle on the card. */

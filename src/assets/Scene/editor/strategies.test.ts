@@ -28,6 +28,7 @@ import { pageFlags } from "../../../state/pageFlags";
 import type { StageRecord } from "../../../state/StageRecord";
 import { registerLandGuidePrefabs } from "../../Prefab/landGuidePrefabs";
 import { atMinimum as atMinimumOf, openEditor } from "./editorFixture";
+import { ALL_HANDLER_GROUPS } from "../../../platform/portal/server/allHandlerGroups";
 
 const STAGE = 5;
 const CAP = 120;
@@ -38,7 +39,12 @@ const atMinimum = (): StageRecord => atMinimumOf(STAGE, CAP);
 
 function setup() {
   const clock = new ManualClock();
-  const server = new PortalServer({ storage: new MemoryStorage(), clock, seedSize: "small" });
+  const server = new PortalServer({
+    handlerGroups: ALL_HANDLER_GROUPS,
+    storage: new MemoryStorage(),
+    clock,
+    seedSize: "small",
+  });
   const sdk = new QVSDKe20({ gameId: "g", gameNo: 27, orientation: "landscape", clock, transport: server });
   installUiloader(sdk, clock);
   server.switchSession("named");

@@ -44,6 +44,7 @@ import { localStore } from "../../../state/localStore";
 import type { StageRecord } from "../../../state/StageRecord";
 import { atMinimum as atMinimumOf, openEditor } from "./editorFixture";
 import { SCREEN_PREFABS } from "./strategyScreenPrefabs";
+import { ALL_HANDLER_GROUPS } from "../../../platform/portal/server/allHandlerGroups";
 
 const STAGE = 5;
 const CAP = 120;
@@ -69,7 +70,12 @@ const TARGET = {
 /** The editor on stage 5 over the stand-in; `sends` says whether the portal takes attacks. */
 function setup(sends = true) {
   const clock = new ManualClock();
-  const server = new PortalServer({ storage: new MemoryStorage(), clock, seedSize: "small" });
+  const server = new PortalServer({
+    handlerGroups: ALL_HANDLER_GROUPS,
+    storage: new MemoryStorage(),
+    clock,
+    seedSize: "small",
+  });
   const ops: string[] = [];
   const transport = {
     request(op: string, values: readonly unknown[], reply: (answer: PortalReply) => void): void {

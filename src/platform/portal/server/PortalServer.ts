@@ -18,15 +18,13 @@ import { castleOf } from "./serverCommon";
 import { messageHandlers, sendMessage, type MessageExtra } from "./serverMessages";
 import { playerHandlers, playerRecord } from "./serverPlayers";
 import { payPublicPool, poolHandlers } from "./arena/serverPools";
-import { landHandlers } from "./land/serverLands";
-import { landCommandHandlers } from "./land/serverLandCommands";
 import { expireFriendMatches, friendHandlers } from "./arena/serverFriends";
 import { friendMessage, type FriendMessageKind } from "./arena/serverFriendMessages";
 import { olderChallengeHandlers } from "./arena/serverOlderChallenge";
 import { saveHandlers } from "./serverSaves";
-import { strategyHandlers } from "./arena/serverStrategies";
 import { walletHandlers } from "./serverWallet";
 import { freeCellNear, newPlayer, type SeedSize } from "./world/seedWorld";
+import { GROUP_OPS, importHandlerGroup, type HandlerGroup, type HandlerGroupLoader } from "./handlerGroups";
 import type { Handler, ServerContext } from "./ServerContext";
 import type { DefendDifficulty, WorldState } from "./world/WorldState";
 import { WorldStore } from "./world/WorldStore";
@@ -38,10 +36,7 @@ const HANDLERS: Record<string, Handler> = {
   ...castleHandlers,
   ...poolHandlers,
   ...battleHandlers,
-  ...strategyHandlers,
   ...messageHandlers,
-  ...landHandlers,
-  ...landCommandHandlers,
   ...friendHandlers,
   ...olderChallengeHandlers,
 };
@@ -53,7 +48,32 @@ const EXTENSION_MS = CONTRACT_DAYS * 24 * 3_600_000;
 const NEAR_START_CELL = { x: 35, y: 40 };
 
 /** Operations the simulated server really carries out; every other one answers "not available yet". */
-export const REAL_OPS: readonly string[] = [...Object.keys(HANDLERS), "UPDATE"].sort();
+export const REAL_OPS: readonly string[] = [
+  ...Object.keys(HANDLERS),
+  ...Object.values(GROUP_OPS).flat(),
+  "UPDATE",
+].sort();
+
+/** The group whose code carries an operation, for the operations fetched on first use. */
+const GROUP_OF = new Map<string, HandlerGroup>(
+  (Object.entries(GROUP_OPS) as [HandlerGroup, readonly string[]][]).flatMap(([group, ops]) =>
+    ops.map((op) => [op, group] as const),
+  ),
+);
+
+/** The answer to an operation whose code could not be fetched; the next call fetches it again. */
+export const GROUP_LOAD_FAILED: PortalReply = fail(
+  ReplyCode.notAvailable,
+  "The server's code for this operation did not load.",
+  "Something went wrong. Please try again.",
+);
+
+/** A request waiting for the code of its operation, or behind one that does. */
+interface Waiting {
+  op: string;
+  values: readonly unknown[];
+  reply: (answer: PortalReply) => void;
+}
 
 /** Accounts a test or a scenario can switch the session to, silently. */
 export type SessionKind = "nobody" | "guest" | "named" | "unverified" | "suspended";
@@ -68,6 +88,10 @@ export interface PortalServerOptions {
   seed?: number;
   /** How much a freshly made world holds (the page's is full). */
   seedSize?: SeedSize;
+  /** Handler groups already here (tests and tools); the others are fetched on first use. */
+  handlerGroups?: Partial<Record<HandlerGroup, Record<string, Handler>>>;
+  /** How a group's code is fetched; the page's chunks by default. */
+  loadHandlerGroup?: HandlerGroupLoader;
 }
 
 /** How the friend chooser ends: a new context, a cancel, or the context already current. */
@@ -109,9 +133,16 @@ export class PortalServer implements Transport {
   private readonly entryKey: string;
   private readonly clock: Clock;
   private state: WorldState;
+  private readonly groups: Partial<Record<HandlerGroup, Record<string, Handler>>>;
+  private readonly loadGroup: HandlerGroupLoader;
+  /** Requests answered in the order asked: once one waits for its code, the later ones wait behind it. */
+  private readonly waiting: Waiting[] = [];
+  private fetching = false;
 
   constructor(options: PortalServerOptions) {
     this.clock = options.clock;
+    this.groups = { ...options.handlerGroups };
+    this.loadGroup = options.loadHandlerGroup ?? importHandlerGroup;
     this.store = new WorldStore(options.storage, options.prefix ?? "qvsdk.");
     this.state = this.store.load(options.seed ?? 27, this.clock.now(), options.seedSize);
     this.storage = options.storage;
@@ -132,7 +163,45 @@ export class PortalServer implements Transport {
   }
 
   request(op: string, values: readonly unknown[], reply: (answer: PortalReply) => void): void {
-    reply(this.handle(op, values));
+    if (this.waiting.length === 0 && this.groupHere(op)) {
+      reply(this.handle(op, values));
+      return;
+    }
+    this.waiting.push({ op, values, reply });
+    this.answerWaiting();
+  }
+
+  /** Whether the code of an operation is here (always, but for a group not fetched yet). */
+  private groupHere(op: string): boolean {
+    const group = GROUP_OF.get(op);
+    return group === undefined || this.groups[group] !== undefined;
+  }
+
+  /** Answers the waiting requests in order, up to the first whose code must still come. */
+  private answerWaiting(): void {
+    while (!this.fetching && this.waiting.length > 0) {
+      const next = this.waiting[0]!;
+      const group = GROUP_OF.get(next.op);
+      if (group !== undefined && this.groups[group] === undefined) {
+        this.fetching = true;
+        this.loadGroup(group).then(
+          (handlers) => {
+            this.groups[group] = handlers;
+            this.fetching = false;
+            this.answerWaiting();
+          },
+          () => {
+            this.fetching = false;
+            this.waiting.shift();
+            next.reply({ ...GROUP_LOAD_FAILED });
+            this.answerWaiting();
+          },
+        );
+        return;
+      }
+      this.waiting.shift();
+      next.reply(this.handle(next.op, next.values));
+    }
   }
 
   session(): SessionView {
@@ -351,7 +420,8 @@ export class PortalServer implements Transport {
       return this.chooser === "same"
         ? { ...fail(ReplyCode.refused, "Same context."), code: "SAME_CONTEXT" }
         : { ...fail(ReplyCode.refused, "The player closed the chooser."), code: "USER_INPUT" };
-    const handler = HANDLERS[op];
+    const group = GROUP_OF.get(op);
+    const handler = group === undefined ? HANDLERS[op] : this.groups[group]?.[op];
     if (!handler) return fail(ReplyCode.notAvailable, `${op} is not available yet.`, "Not available yet.");
     const now = this.clock.now();
     const w = this.state;

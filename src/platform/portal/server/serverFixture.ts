@@ -6,12 +6,13 @@ import type { PortalReply } from "../PortalReply";
 import { QVSDKe20, type SdkOp } from "../QVSDKe20";
 import { PortalServer } from "./PortalServer";
 import type { CastleState, WorldState } from "./world/WorldState";
+import { ALL_HANDLER_GROUPS } from "./allHandlerGroups";
 
 /** A seeded server with the SDK over it; `run` calls an operation and returns its reply once delivered. */
 export function world() {
   const clock = new ManualClock();
   const storage = new MemoryStorage();
-  const server = new PortalServer({ storage, clock, seedSize: "small" });
+  const server = new PortalServer({ handlerGroups: ALL_HANDLER_GROUPS, storage, clock, seedSize: "small" });
   const sdk = new QVSDKe20({ gameId: "g", gameNo: 27, orientation: "landscape", clock, transport: server });
   const run = (op: SdkOp | undefined, ...values: unknown[]): PortalReply => {
     let got: PortalReply | undefined;

@@ -7,6 +7,7 @@ import { PortalServer } from "../PortalServer";
 import { renting, world } from "../serverFixture";
 import { stageText } from "./serverStageTexts";
 import type { WorldState } from "../world/WorldState";
+import { ALL_HANDLER_GROUPS } from "../allHandlerGroups";
 
 type Row = Record<string, unknown>;
 
@@ -22,7 +23,12 @@ function named() {
     (w.run(w.sdk.TQ.GETHISTORY, "50", "1")["listinfo"] as { historyInfo: Row[] }).historyInfo;
   /** The world a new page would find. */
   const reloaded = (): WorldState =>
-    new PortalServer({ storage: w.storage, clock: w.clock, seedSize: "small" }).world as WorldState;
+    new PortalServer({
+      handlerGroups: ALL_HANDLER_GROUPS,
+      storage: w.storage,
+      clock: w.clock,
+      seedSize: "small",
+    }).world as WorldState;
   return { ...w, received, history, reloaded };
 }
 
@@ -114,7 +120,12 @@ function arena() {
       "900",
     );
   const reloaded = (): WorldState =>
-    new PortalServer({ storage: w.storage, clock: w.clock, seedSize: "small" }).world as WorldState;
+    new PortalServer({
+      handlerGroups: ALL_HANDLER_GROUPS,
+      storage: w.storage,
+      clock: w.clock,
+      seedSize: "small",
+    }).world as WorldState;
   return { ...w, target, no, figures, attack, waiting, start, finish, reloaded };
 }
 

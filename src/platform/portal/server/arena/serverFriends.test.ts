@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { PortalServer } from "../PortalServer";
 import { world } from "../serverFixture";
+import { ALL_HANDLER_GROUPS } from "../allHandlerGroups";
 
 /** Two people who signed in on this portal; the session ends as Ann. */
 function friends() {
@@ -124,12 +125,22 @@ describe("a friend's post for the next page load", () => {
       const w = friends();
       expect(w.server.friendMessageNextLoad(kind)).toBe(true);
       expect(w.server.session().entryPointData).toBeNull();
-      const next = new PortalServer({ storage: w.storage, clock: w.clock, seedSize: "small" });
+      const next = new PortalServer({
+        handlerGroups: ALL_HANDLER_GROUPS,
+        storage: w.storage,
+        clock: w.clock,
+        seedSize: "small",
+      });
       const entry = next.session().entryPointData!;
       expect(entry).toMatchObject({ type: kind, stage: "12", entryFee: "150" });
       expect(next.world.friendMatches.some((m) => m.matchno === entry["matchno"])).toBe(true);
       expect(
-        new PortalServer({ storage: w.storage, clock: w.clock, seedSize: "small" }).session().entryPointData,
+        new PortalServer({
+          handlerGroups: ALL_HANDLER_GROUPS,
+          storage: w.storage,
+          clock: w.clock,
+          seedSize: "small",
+        }).session().entryPointData,
       ).toBeNull();
     },
   );

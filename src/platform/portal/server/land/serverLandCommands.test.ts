@@ -7,6 +7,7 @@ import { PortalServer } from "../PortalServer";
 import { landCell } from "./landCells";
 import { renting, world } from "../serverFixture";
 import { WORLD_VERSION } from "../world/seedWorld";
+import { ALL_HANDLER_GROUPS } from "../allHandlerGroups";
 
 const record = (fields: Record<string, unknown> = {}) =>
   JSON.stringify({ data: "5|20|412|25|10;10;0|0;11;10;0*0,15,1.8,3", maptype: 1, entryfee: 2, ...fields });
@@ -130,7 +131,7 @@ describe("a world stored before the new land map", () => {
   it("keeps accounts, wallets and slots and puts every castle on a land of the new map", () => {
     const storage = new MemoryStorage();
     const clock = new ManualClock();
-    const first = new PortalServer({ storage, clock });
+    const first = new PortalServer({ handlerGroups: ALL_HANDLER_GROUPS, storage, clock });
     first.switchSession("named", "Keeper");
     first.request("SETSAVEDATA", ["kept", "", "", "", ""], () => undefined);
     const stored = JSON.parse(storage.getItem("qvsdk.world") ?? "{}") as Record<string, unknown>;
@@ -139,7 +140,7 @@ describe("a world stored before the new land map", () => {
     stored["lands"] = { "99999": 101 };
     storage.setItem("qvsdk.world", JSON.stringify(stored));
 
-    const again = new PortalServer({ storage, clock });
+    const again = new PortalServer({ handlerGroups: ALL_HANDLER_GROUPS, storage, clock });
     expect(again.world.version).toBe(WORLD_VERSION);
     expect(JSON.stringify(again.world.players)).toBe(players);
     const castles = Object.values(again.world.castles);

@@ -6,6 +6,7 @@ import { ManualClock } from "../../ManualClock";
 import type { PortalReply } from "../../PortalReply";
 import { PortalServer, REAL_OPS } from "../PortalServer";
 import type { WorldState } from "./WorldState";
+import { ALL_HANDLER_GROUPS } from "../allHandlerGroups";
 
 const KEY = "qvsdk.world";
 const ASIDE = "qvsdk.world.broken";
@@ -16,7 +17,7 @@ type Json = Record<string, unknown>;
 function storedWorld(): { text: string; account: string; clock: ManualClock } {
   const clock = new ManualClock();
   const storage = new MemoryStorage();
-  const server = new PortalServer({ storage, clock, seedSize: "small" });
+  const server = new PortalServer({ handlerGroups: ALL_HANDLER_GROUPS, storage, clock, seedSize: "small" });
   server.switchSession("named", "Keeper");
   const castleno = server.rentCastleNearStart(900)!;
   server.attackRentedLand(2);
@@ -153,7 +154,12 @@ function loadAndRun(
 ): PortalServer {
   const storage = new MemoryStorage();
   storage.setItem(KEY, text);
-  const server = new PortalServer({ storage, clock: fixture.clock, seedSize: "small" });
+  const server = new PortalServer({
+    handlerGroups: ALL_HANDLER_GROUPS,
+    storage,
+    clock: fixture.clock,
+    seedSize: "small",
+  });
   const loaded = records(server.world as unknown as Json);
   for (const [path, record] of records(original)) {
     if (mustKeep(path, record)) expect(loaded.get(path), path).toEqual(record);
@@ -213,7 +219,7 @@ describe("the progress slots", () => {
     at(w, ["players", fixture.account, "slots"])["data3"] = bad;
     const storage = new MemoryStorage();
     storage.setItem(KEY, JSON.stringify(w));
-    const server = new PortalServer({ storage, clock: fixture.clock });
+    const server = new PortalServer({ handlerGroups: ALL_HANDLER_GROUPS, storage, clock: fixture.clock });
     let reply: PortalReply | undefined;
     server.request("GETSAVEDATA", [], (r) => (reply = r));
     expect([1, 2, 3, 4, 5].map((n) => reply?.[`data${n}`])).toEqual(["one", "two", "", "four", "five"]);
@@ -227,13 +233,13 @@ describe("the damaged text", () => {
     (w["castles"] as Json)["101"] = null;
     const text = JSON.stringify(w);
     storage.setItem(KEY, text);
-    const first = new PortalServer({ storage, clock: fixture.clock });
+    const first = new PortalServer({ handlerGroups: ALL_HANDLER_GROUPS, storage, clock: fixture.clock });
     expect(first.recordsLost).toBe(true);
     expect(first.world.castles["101"]).toBeUndefined();
     expect(warn).toHaveBeenCalledTimes(1);
     first.request("GETSAVEDATA", [], () => undefined);
     expect(storage.getItem(ASIDE)).toBe(text);
-    const next = new PortalServer({ storage, clock: fixture.clock });
+    const next = new PortalServer({ handlerGroups: ALL_HANDLER_GROUPS, storage, clock: fixture.clock });
     expect([next.recordsLost, warn.mock.calls.length, storage.getItem(ASIDE)]).toEqual([false, 1, text]);
     next.request("GETSAVEDATA", [], () => undefined);
     expect(storage.getItem(ASIDE)).toBeNull();
@@ -244,7 +250,7 @@ describe("the damaged text", () => {
     const w = structuredClone(original);
     delete w["friendMatches"];
     storage.setItem(KEY, JSON.stringify(w));
-    const server = new PortalServer({ storage, clock: fixture.clock });
+    const server = new PortalServer({ handlerGroups: ALL_HANDLER_GROUPS, storage, clock: fixture.clock });
     expect([server.recordsLost, server.world.friendMatches]).toEqual([false, []]);
     expect(warn).toHaveBeenCalledTimes(1);
   });
@@ -255,7 +261,7 @@ describe("the damaged text", () => {
     vi.spyOn(storage, "setItem").mockImplementation(() => {
       throw new Error("QuotaExceededError");
     });
-    const server = new PortalServer({ storage, clock: fixture.clock });
+    const server = new PortalServer({ handlerGroups: ALL_HANDLER_GROUPS, storage, clock: fixture.clock });
     let reply: PortalReply | undefined;
     server.request("GETSAVEDATA", [], (r) => (reply = r));
     server.request("GETSAVEDATA", [], (r) => (reply = r));

@@ -8,11 +8,12 @@ import { castleLevelOf, landFee, openOn } from "../land/landView";
 import { PortalServer } from "../PortalServer";
 import { seedWorld } from "./seedWorld";
 import { NAME_MAX } from "../serverPlayers";
+import { ALL_HANDLER_GROUPS } from "../allHandlerGroups";
 
 function full() {
   const clock = new ManualClock();
   const storage = new MemoryStorage();
-  const server = new PortalServer({ storage, clock });
+  const server = new PortalServer({ handlerGroups: ALL_HANDLER_GROUPS, storage, clock });
   const sdk = new QVSDKe20({ gameId: "g", gameNo: 27, orientation: "landscape", clock, transport: server });
   const run = (op: ((...a: unknown[]) => unknown) | undefined, ...values: unknown[]): PortalReply => {
     let got: PortalReply | undefined;

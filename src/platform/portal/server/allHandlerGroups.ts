@@ -1,0 +1,12 @@
+// Every handler group at once, for tests and tools that run the stand-in server without a page's chunks.
+import { strategyHandlers } from "./arena/serverStrategies";
+import type { HandlerGroup } from "./handlerGroups";
+import { landCommandHandlers } from "./land/serverLandCommands";
+import { landHandlers } from "./land/serverLands";
+import type { Handler } from "./ServerContext";
+
+/** The handlers of each group, already here. */
+export const ALL_HANDLER_GROUPS: Readonly<Record<HandlerGroup, Record<string, Handler>>> = {
+  strategies: strategyHandlers,
+  lands: { ...landHandlers, ...landCommandHandlers },
+};
