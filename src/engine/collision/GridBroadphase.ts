@@ -11,9 +11,6 @@ const CELL_LIMIT = 16383;
 const CELL_SPAN = 2 * CELL_LIMIT + 1;
 /** A proxy spanning more cells than this is kept aside and tested against everyone instead. */
 const MAX_CELLS_PER_PROXY = 1024;
-/** Per proxy, `STRIDE` numbers in one record: its box, then its cell range from `RANGE` (cx0, cy0, cx1, cy1). */
-const STRIDE = 8;
-const RANGE = 4;
 
 /** The proxies of one group in one cell. */
 interface GroupList {
@@ -46,11 +43,9 @@ export class GridBroadphase implements Broadphase {
   private readonly active: Cell[] = [];
   private readonly freeCells: Cell[] = [];
   private readonly freeLists: GroupList[] = [];
-  /**
-   * Per proxy id: box and cell range (cx1 < cx0 when in no cell) in one record, so that testing a candidate
-   * reads one place; then its slot in `liveIds` (-1 when gone) and in `big`.
-   */
+  /** Per proxy id: box, cell range (cx1 < cx0 when in no cell), slot in `liveIds` (-1 when gone), slot in `big`. */
   private box = new Float64Array(0);
+  private range = new Int32Array(0);
   private slots = new Int32Array(0);
   /** Per proxy id: 1 while it sits in its cells' still lists; its group's slot. */
   private stillOf = new Uint8Array(0);
@@ -94,11 +89,10 @@ export class GridBroadphase implements Broadphase {
       this.liveIds.push(id);
     }
     const box = this.box;
-    const at = id * STRIDE;
-    box[at] = b.minX;
-    box[at + 1] = b.minY;
-    box[at + 2] = b.maxX;
-    box[at + 3] = b.maxY;
+    box[id * 4] = b.minX;
+    box[id * 4 + 1] = b.minY;
+    box[id * 4 + 2] = b.maxX;
+    box[id * 4 + 3] = b.maxY;
     const flag = still ? 1 : 0;
     const slot = group >= 0 && group < this.slotCount - 1 ? group : this.slotCount - 1;
     if (!(b.minX <= b.maxX && b.minY <= b.maxY)) {
@@ -120,8 +114,8 @@ export class GridBroadphase implements Broadphase {
       this.big.push(id);
       return;
     }
-    const r = this.box;
-    const o = id * STRIDE + RANGE;
+    const r = this.range;
+    const o = id * 4;
     if (
       r[o] === cx0 &&
       r[o + 1] === cy0 &&
@@ -200,8 +194,8 @@ export class GridBroadphase implements Broadphase {
         if (b === a || (slots[b * 2 + 1] >= 0 && slots[b * 2 + 1] < i)) continue;
         if ((this.stillOf[a] && this.stillOf[b]) || mask[this.groupOf[a] * n + this.groupOf[b]] === 0)
           continue;
-        const pa = a * STRIDE;
-        const pb = b * STRIDE;
+        const pa = a * 4;
+        const pb = b * 4;
         if (
           box[pa] > box[pb + 2] ||
           box[pb] > box[pa + 2] ||
@@ -233,30 +227,32 @@ export class GridBroadphase implements Broadphase {
   /** Reports the pairs of `x` with `ys` from index `from` whose boxes overlap, from the first cell they share. */
   private pairsOf(cell: Cell, x: number, ys: number[], from: number, out: IdList): void {
     const box = this.box;
-    const a = x * STRIDE;
+    const r = this.range;
+    const a = x * 4;
     const minX = box[a];
     const minY = box[a + 1];
     const maxX = box[a + 2];
     const maxY = box[a + 3];
-    const cx = box[a + RANGE];
-    const cy = box[a + RANGE + 1];
+    const cx = r[a];
+    const cy = r[a + 1];
     for (let k = from; k < ys.length; k++) {
       const y = ys[k];
-      const b = y * STRIDE;
+      const b = y * 4;
       if (minX > box[b + 2] || box[b] > maxX || minY > box[b + 3] || box[b + 1] > maxY) continue;
-      const bx = box[b + RANGE];
-      const by = box[b + RANGE + 1];
-      if (cell.cx !== (cx > bx ? cx : bx) || cell.cy !== (cy > by ? cy : by)) continue;
+      if (cell.cx !== (cx > r[b] ? cx : r[b]) || cell.cy !== (cy > r[b + 1] ? cy : r[b + 1])) continue;
       out.pushPair(x, y);
     }
   }
 
   private grow(id: number): void {
     const n = Math.max(64, (id + 1) * 2);
-    const box = new Float64Array(n * STRIDE);
+    const box = new Float64Array(n * 4);
     box.set(this.box);
-    for (let i = this.box.length; i < box.length; i += STRIDE) box[i + RANGE + 2] = -1 - CELL_LIMIT;
     this.box = box;
+    const range = new Int32Array(n * 4);
+    range.set(this.range);
+    for (let i = this.range.length; i < range.length; i += 4) range[i + 2] = -1 - CELL_LIMIT;
+    this.range = range;
     const slots = new Int32Array(n * 2).fill(-1);
     slots.set(this.slots);
     this.slots = slots;
@@ -301,8 +297,8 @@ export class GridBroadphase implements Broadphase {
 
   /** Moves a bucketed proxy between its cells' moving and still lists. */
   private restill(id: number, flag: number): void {
-    const r = this.box;
-    const o = id * STRIDE + RANGE;
+    const r = this.range;
+    const o = id * 4;
     const slot = this.groupOf[id];
     for (let cx = r[o]; cx <= r[o + 2]; cx++) {
       for (let cy = r[o + 1]; cy <= r[o + 3]; cy++) {
@@ -345,8 +341,8 @@ export class GridBroadphase implements Broadphase {
       }
       slots[id * 2 + 1] = -1;
     }
-    const r = this.box;
-    const o = id * STRIDE + RANGE;
+    const r = this.range;
+    const o = id * 4;
     if (r[o + 2] < r[o]) return;
     const slot = this.groupOf[id];
     for (let cx = r[o]; cx <= r[o + 2]; cx++) {
