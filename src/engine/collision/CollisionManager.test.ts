@@ -499,6 +499,32 @@ describe("still colliders", () => {
     holder.setPosition(-25, 0);
     expect(w.frames().some((l) => l.includes("enter"))).toBe(true);
   });
+
+  it.each([
+    ["grid", "bullet", () => new GridBroadphase()],
+    ["grid", "monster", () => new GridBroadphase()],
+    ["small-cell grid", "bullet", () => new GridBroadphase(8)],
+    ["small-cell grid", "monster", () => new GridBroadphase(8)],
+    ["sweep", "monster", () => new SweepBroadphase()],
+  ])("hear a mover come, stay, stop, leave and come back (%s, a %s mover)", (_, group, make) => {
+    const w = world(true, make());
+    w.body("s", "monster");
+    const mover = w.body("m", group, 200, 0);
+    expect(w.frames(3)).toEqual([]);
+    mover.x = 40;
+    expect(w.frames()).toEqual([]);
+    mover.x = 15;
+    expect(w.frames()).toEqual(["enter s>m", "enter m>s"]);
+    mover.x = 5;
+    expect(w.frames()).toEqual(["stay s>m", "stay m>s"]);
+    // Both still now: the contact goes on untested, once a frame.
+    expect(w.frames(3)).toEqual(["stay s>m", "stay m>s", "stay s>m", "stay m>s", "stay s>m", "stay m>s"]);
+    mover.x = 21;
+    expect(w.frames()).toEqual(["exit s>m", "exit m>s"]);
+    expect(w.frames(2)).toEqual([]);
+    mover.x = -19;
+    expect(w.frames()).toEqual(["enter s>m", "enter m>s"]);
+  });
 });
 
 describe("collider numbers", () => {

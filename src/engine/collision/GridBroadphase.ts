@@ -166,17 +166,22 @@ export class GridBroadphase implements Broadphase {
       for (let i = 0; i < groups.length; i++) {
         const ga = groups[i];
         const a = cell.byGroup[ga] as GroupList;
+        const aMoving = a.moving.length > 0;
+        const row = ga * n;
         for (let j = i; j < groups.length; j++) {
           const gb = groups[j];
-          if (mask[ga * n + gb] === 0) continue;
+          if (mask[row + gb] === 0) continue;
           if (ga === gb) {
-            this.pairsWithin(cell, a.moving, a.still, out);
-          } else {
-            const b = cell.byGroup[gb] as GroupList;
+            if (aMoving) this.pairsWithin(cell, a.moving, a.still, out);
+            continue;
+          }
+          const b = cell.byGroup[gb] as GroupList;
+          // Most lists of a cell are still: two of them give nothing.
+          if (aMoving) {
             this.pairsAcross(cell, a.moving, b.moving, out);
             this.pairsAcross(cell, a.moving, b.still, out);
-            this.pairsAcross(cell, a.still, b.moving, out);
           }
+          if (b.moving.length > 0 && a.still.length > 0) this.pairsAcross(cell, a.still, b.moving, out);
         }
       }
     }
