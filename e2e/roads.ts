@@ -196,6 +196,13 @@ export async function openStage(page: Page, n: number): Promise<void> {
   await page.waitForTimeout(600);
 }
 
+/** Opens the home, signs a new player in and opens a stage. */
+export async function openStageAs(page: Page, url: string, player: string, n = 1): Promise<void> {
+  await openHome(page, url);
+  await signIn(page, player);
+  await openStage(page, n);
+}
+
 /** The result screen's stage-clear box and its buttons. */
 const RESULT_BOX = "Canvas/ResultPopup/StageClear";
 
@@ -271,9 +278,7 @@ export const roads: Road[] = [
   {
     name: "battle-start",
     async run(page, url, shot) {
-      await openHome(page, url);
-      await signIn(page, "Battle Tester");
-      await openStage(page, 1);
+      await openStageAs(page, url, "Battle Tester");
       await clickNode(page, "Canvas/HUD/RightTop/Btn_Play");
       await clickNode(page, "Canvas/HUD/RightTop/Btn_FastForward");
       // Pan the map down, from open grass, to bring path 1's entry and its sign out from under the top edge.
@@ -292,9 +297,7 @@ export const roads: Road[] = [
   {
     name: "hud",
     async run(page, url, shot) {
-      await openHome(page, url);
-      await signIn(page, "HUD Tester");
-      await openStage(page, 1);
+      await openStageAs(page, url, "HUD Tester");
       await clickNode(page, "Canvas/HUD/RightTop/Btn_Play");
       await page.waitForTimeout(1500);
       await clickNode(page, "Canvas/HUD/RightTop/Btn_FastForward");
@@ -309,9 +312,7 @@ export const roads: Road[] = [
   {
     name: "monsters",
     async run(page, url, shot) {
-      await openHome(page, url);
-      await signIn(page, "Monster Tester");
-      await openStage(page, 1);
+      await openStageAs(page, url, "Monster Tester");
       const content = "Canvas/Game/view/content";
       const castle = `${content}/CastleDefend`;
       // Drags the battle view so that a node comes near a point of the screen (the middle by default).
@@ -407,9 +408,7 @@ export const roads: Road[] = [
   {
     name: "build",
     async run(page, url, shot) {
-      await openHome(page, url);
-      await signIn(page, "Build Tester");
-      await openStage(page, 1);
+      await openStageAs(page, url, "Build Tester");
       const places = "Canvas/Game/view/content/DefenderPlace";
       const menus = "Canvas/Game/view/content/menu_buy_defender";
       await clickNode(page, `${places}/defenderPlace3`);
@@ -482,9 +481,7 @@ export const roads: Road[] = [
   {
     name: "result",
     async run(page, url, shot) {
-      await openHome(page, url);
-      await signIn(page, "Result Tester");
-      await openStage(page, 1);
+      await openStageAs(page, url, "Result Tester");
       await buildStage1(page);
       await playFast(page);
       const outcome = await fightStage1(page, 10);
