@@ -4,7 +4,7 @@ import type { Page } from "playwright-core";
 import { defendFirstHubRow, HUB, rowCount, toLandMap, waitRows } from "./arenaSteps";
 import { openLandMap } from "./landMapRoad";
 import type { NodeProbe, Road } from "./roads";
-import { PHONE_AGENT } from "./viewportRoad";
+import { LANDSCAPE_PHONE } from "./viewportRoad";
 import { clickNode, openHome, waitForNode } from "./roads";
 
 interface Probe {
@@ -98,13 +98,7 @@ export const hubRoad: Road = {
   name: "hub",
   async run(page, url, shot, open) {
     // On a landscape phone the attack rows keep the time clear of the button too.
-    const phone = await open({
-      viewport: { width: 844, height: 390 },
-      deviceScaleFactor: 3,
-      hasTouch: true,
-      isMobile: true,
-      userAgent: PHONE_AGENT,
-    });
+    const phone = await open(LANDSCAPE_PHONE);
     await signInWithCastle(phone, url);
     await openHome(phone, url);
     await clickNode(phone, "Canvas/MenuBarQv/MenuBar/1vs1iconMainScreen/working");

@@ -207,6 +207,36 @@ export async function openStageAs(page: Page, url: string, player: string, n = 1
 const RESULT_BOX = "Canvas/ResultPopup/StageClear";
 
 /** Waits until a node of the running scene shows (needs the probe). */
+/** Waits until a node is there and hidden (a loading cover lifted, a popup shut). */
+export async function waitForHidden(page: Page, path: string, timeout: number): Promise<void> {
+  await page.waitForFunction(
+    (p) =>
+      (window as unknown as { __e2eNode?: (p: string) => { active: boolean } | null }).__e2eNode?.(p)
+        ?.active === false,
+    path,
+    { timeout },
+  );
+}
+
+/** Waits until a node has left the screen (gone from the scene or hidden). */
+export async function waitForGone(page: Page, path: string): Promise<void> {
+  await page.waitForFunction(
+    (p) =>
+      (window as unknown as { __e2eNode?: (p: string) => { active: boolean } | null }).__e2eNode?.(p)
+        ?.active !== true,
+    path,
+    { timeout: 10_000 },
+  );
+}
+
+/** Taps a shown node with a finger, or clicks it with the mouse. */
+export async function pressNode(page: Page, path: string, touch: boolean): Promise<void> {
+  const at = await nodePoint(page, path);
+  if (!at?.active) throw new Error(`node "${path}" is missing or hidden`);
+  if (touch) await page.touchscreen.tap(at.x, at.y);
+  else await page.mouse.click(at.x, at.y);
+}
+
 export async function waitForNode(page: Page, path: string, timeout: number): Promise<void> {
   await page.waitForFunction(
     (p) =>

@@ -5,7 +5,7 @@
 import type { Page } from "playwright-core";
 import { CONFIRM, attackFromLandMap, closeGuide, continueNewAttack, shows, toLandMap } from "./arenaSteps";
 import { openLandMap } from "./landMapRoad";
-import { clickNode, nodePoint, openHome, waitForNode, waitForScene, type Road } from "./roads";
+import { clickNode, nodePoint, openHome, type Road, waitForHidden, waitForNode, waitForScene } from "./roads";
 
 const CHOOSER = "Canvas/AttackVer2";
 const ROWS = `${CHOOSER}/board/list/view/content/boxStrategyv2`;
@@ -168,13 +168,7 @@ async function overwriteFromScreen(
   await page.waitForTimeout(300);
   await shot("strategy-overwrite");
   await tap(page, `${SCREEN}/EditStrategy/board/btnYes`);
-  await page.waitForFunction(
-    (p) =>
-      (window as unknown as { __e2eNode?: (p: string) => { active: boolean } | null }).__e2eNode?.(p)
-        ?.active === false,
-    `${SCREEN}/EditStrategy`,
-    { timeout: 5_000 },
-  );
+  await waitForHidden(page, `${SCREEN}/EditStrategy`, 5_000);
   await tap(page, `${SCREEN}/Deploy/board/btn_deloy`);
   await page.waitForFunction(
     (p) => (window as unknown as { __e2eNode?: (p: string) => unknown }).__e2eNode?.(p) === null,
