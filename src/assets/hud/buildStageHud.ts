@@ -34,7 +34,7 @@ const DARK: Color = { r: 40, g: 20, b: 6 };
 const HP_TRACK = 150;
 
 /** The named child, made when missing, at (x, y): a second fill reuses what the first built. */
-export function child(parent: Node, name: string, x = 0, y = 0): Node {
+function child(parent: Node, name: string, x = 0, y = 0): Node {
   const node = parent.getChildByName(name) ?? new Node(name);
   if (!node.parent) parent.addChild(node);
   node.setPosition(x, y);
@@ -42,14 +42,7 @@ export function child(parent: Node, name: string, x = 0, y = 0): Node {
 }
 
 /** A sliced sprite child, its sprite reused when the child already has one. */
-export function sprite(
-  parent: Node,
-  name: string,
-  frame: string,
-  size: [number, number],
-  x = 0,
-  y = 0,
-): Node {
+function sprite(parent: Node, name: string, frame: string, size: [number, number], x = 0, y = 0): Node {
   const node = child(parent, name, x, y);
   node.setContentSize(size[0], size[1]);
   const s = node.getComponent(Sprite) ?? node.addComponent(Sprite)!;
@@ -57,6 +50,8 @@ export function sprite(
   s.spriteFrame = frame;
   return node;
 }
+
+export { child, sprite };
 
 function label(parent: Node, name: string, text: string, fontSize: number, x = 0, y = 0, width = 160): Label {
   const node = child(parent, name, x, y);
