@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import type { Road } from "./roads";
 import { buildStage1 } from "./campaignRoad";
-import { clickNode, nodePoint, openHome, openStage, signIn } from "./roads";
+import { clickNode, nodePoint, openStageAs } from "./roads";
 
 const FIELD = "Canvas/Game/view/content";
 const RING = `${FIELD}/Overlay/upgradeRing`;
@@ -64,9 +64,7 @@ async function upgradeFirstCannon(page: Page): Promise<boolean> {
 export const abilitiesRoad: Road = {
   name: "abilities",
   async run(page, url, shot) {
-    await openHome(page, url);
-    await signIn(page, "Ability Tester");
-    await openStage(page, 1);
+    await openStageAs(page, url, "Ability Tester");
     // The campaign's opening build: a knight, cannons and lightning towers on the places by the first path.
     await buildStage1(page);
     if (await shows(page, "Canvas/HUD/RightTop/Btn_Play"))

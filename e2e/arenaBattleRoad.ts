@@ -1,5 +1,5 @@
 import type { Road } from "./roads";
-import { clickNode, nodePoint, openHome, openStage, panView, signIn } from "./roads";
+import { clickNode, nodePoint, openStageAs, panView } from "./roads";
 
 const FIELD = "Canvas/Game/view/content";
 const AVATAR = "Canvas/HUD/LeftTop/ruby_box/avatarMask/avatar";
@@ -19,9 +19,7 @@ interface DefenderProbe {
 export const arenaBattleRoad: Road = {
   name: "arena-battle",
   async run(page, url, shot) {
-    await openHome(page, url);
-    await signIn(page, "Arena Tester");
-    await openStage(page, 1);
+    await openStageAs(page, url, "Arena Tester");
     await page.waitForFunction(
       (p) =>
         (window as unknown as { __e2eNode?: (p: string) => { frame: string | null } | null })

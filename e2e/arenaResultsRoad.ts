@@ -5,8 +5,9 @@
 import type { Page } from "playwright-core";
 import type { Road } from "./roads";
 import { openLandMap } from "./landMapRoad";
-import { clickNode, openHome, signIn, waitForNode, waitForScene } from "./roads";
-import { createNewStrategy, fillWaves, openChooser } from "./strategiesRoad";
+import { clickNode, openHome, waitForNode, waitForScene } from "./roads";
+import { editNewStrategy, openChooser } from "./strategiesRoad";
+import { toLandMap } from "./arenaSteps";
 
 const HUB = "Canvas/poupChallenge";
 const CONTENT = `${HUB}/views/2/list/view/content`;
@@ -94,12 +95,7 @@ async function textOf(page: Page, path: string): Promise<string | null> {
 export const arenaResultsRoad: Road = {
   name: "arena-results",
   async run(page, url, shot) {
-    await openHome(page, url);
-    await signIn(page, "Arena Viewer");
-    await page.evaluate(() => {
-      const w = window as unknown as { __e2eRentCastle?: (xp: number) => boolean };
-      if (!w.__e2eRentCastle?.(150_000)) throw new Error("no castle could be rented");
-    });
+    await toLandMap(page, url, "Arena Viewer");
     await openHome(page, url);
     await openResults(page);
 
@@ -159,13 +155,7 @@ export const arenaResultsRoad: Road = {
     await openLandMap(page);
     await openChooser(page);
     await page.waitForTimeout(800);
-    await createNewStrategy(page);
-    await page.waitForFunction(() => /^Map \d+$/.test(document.documentElement.dataset.scene ?? ""), null, {
-      timeout: 20_000,
-    });
-    await waitForNode(page, `${EDITOR}/PadEditor/PadEditor`, 20_000);
-    await page.waitForTimeout(600);
-    await fillWaves(page);
+    await editNewStrategy(page);
     await clickNode(page, `${EDITOR}/btnSimulate`);
     await waitForNode(page, "Canvas/HUD/Simulation/btn_x4", 30_000);
     await page.waitForTimeout(500);

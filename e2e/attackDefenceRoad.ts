@@ -14,7 +14,7 @@ import {
   toLandMap,
 } from "./arenaSteps";
 import { openLandMap } from "./landMapRoad";
-import { clickNode, waitForNode, waitForScene, type Road } from "./roads";
+import { clickNode, type Road, waitForHidden, waitForNode, waitForScene } from "./roads";
 import { createNewStrategy, fillWaves } from "./strategiesRoad";
 
 const LOADING = "Canvas/Layout/UI/loading";
@@ -43,13 +43,7 @@ export const attackRoad: Road = {
     await clickNode(page, `${CONFIRM}/board/btn_close`);
     await page.waitForTimeout(1_500);
     await waitForScene(page, "landMap3D2");
-    await page.waitForFunction(
-      (path) =>
-        (window as unknown as { __e2eNode?: (p: string) => { active: boolean } | null }).__e2eNode?.(path)
-          ?.active === false,
-      LOADING,
-      { timeout: 15_000 },
-    );
+    await waitForHidden(page, LOADING, 15_000);
     await page.waitForTimeout(1_500);
     await shot("attack-sent");
   },

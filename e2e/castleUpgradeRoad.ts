@@ -3,6 +3,7 @@
 import type { Page } from "playwright-core";
 import type { Road } from "./roads";
 import { clickNode, nodePoint, openHome, signIn, waitForNode } from "./roads";
+import { rentCastle } from "./arenaSteps";
 
 const MENU = "Canvas/UpgradePrefab2/Menu";
 const INFO = `${MENU}/Info`;
@@ -27,10 +28,7 @@ export async function openMenuAsRenter(
   more: () => Promise<unknown> = async () => undefined,
 ): Promise<void> {
   await signIn(page, name);
-  await page.evaluate(() => {
-    const w = window as unknown as { __e2eRentCastle?: (xp: number) => boolean };
-    if (!w.__e2eRentCastle?.(150_000)) throw new Error("no castle could be rented");
-  });
+  await rentCastle(page);
   // Spendable castle XP for a few levels; the card shows the balance going down.
   await page.evaluate(() => {
     const w = window as unknown as { __e2eCastleXp?: (xp: number) => boolean };

@@ -1,7 +1,7 @@
 // Stage 1: two towers and a knight bought with the game's buttons, then their blows caught in one frame.
 import type { Page } from "playwright-core";
 import type { Road } from "./roads";
-import { clickNode, nodePoint, openHome, openStage, panView, signIn, waitForNode } from "./roads";
+import { clickNode, nodePoint, openStageAs, panView, waitForNode } from "./roads";
 
 const FIELD = "Canvas/Game/view/content";
 const MENUS = `${FIELD}/menu_buy_defender`;
@@ -41,9 +41,7 @@ async function buy(page: Page, place: string, button: string, kind: string): Pro
 export const defendersRoad: Road = {
   name: "defenders",
   async run(page, url, shot) {
-    await openHome(page, url);
-    await signIn(page, "Defender Tester");
-    await openStage(page, 1);
+    await openStageAs(page, url, "Defender Tester");
     // Pan the view down a little, so that the road by the castle and its places show below the HUD.
     await panView(page, { x: 900, y: 380 }, 0, 180);
     await buy(page, `${FIELD}/DefenderPlace/defenderPlace1`, `${MENUS}/menu_buy_tower/btn_cannon`, "Cannon");

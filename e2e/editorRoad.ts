@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 import { openLandMap } from "./landMapRoad";
 import { clickNode, nodePoint, openHome, signIn, waitForNode, waitForScene, type Road } from "./roads";
 import { createNewStrategy, openChooser, pickStage } from "./strategiesRoad";
+import { rentCastle } from "./arenaSteps";
 
 const EDITOR = "Canvas/StageEditor";
 const POPUP = `${EDITOR}/AddMonsters`;
@@ -43,10 +44,7 @@ async function tap(page: Page, path: string, times = 1): Promise<void> {
 /** From the home screen, a signed-in player with a rented castle opens the editor on stage 5 of a land's castle. */
 export async function openEditorOnStage5(page: Page, name: string): Promise<void> {
   await signIn(page, name);
-  await page.evaluate(() => {
-    const w = window as unknown as { __e2eRentCastle?: (xp: number) => boolean };
-    if (!w.__e2eRentCastle?.(150_000)) throw new Error("no castle could be rented");
-  });
+  await rentCastle(page);
   // A castle of the land map, stage 5 of its chooser and a new strategy open the editor.
   await openLandMap(page);
   await openChooser(page);

@@ -5,7 +5,15 @@ import type { BrowserContextOptions, Page } from "playwright-core";
 import type { FitItem, PageBox as Box } from "../src/render/fitProbe";
 import { faultsOf, FIT_SCREENS } from "./fitRoad";
 import { openLandMap, signInWithCastle } from "./landMapRoad";
-import { type Road, nodePoint, openHome, waitForNode, waitForScene } from "./roads";
+import {
+  openHome,
+  pressNode,
+  type Road,
+  waitForHidden,
+  waitForNode,
+  waitForScene,
+  waitForGone,
+} from "./roads";
 
 const UI = "Canvas/Layout/UI";
 const GUIDE = `${UI}/zoomIn_btn/box1_tutorial`;
@@ -53,33 +61,10 @@ function labelOverlaps(items: FitItem[]): string[] {
   return faults;
 }
 
-async function press(page: Page, path: string, touch: boolean): Promise<void> {
-  const at = await nodePoint(page, path);
-  if (!at?.active) throw new Error(`node "${path}" is missing or hidden`);
-  if (touch) await page.touchscreen.tap(at.x, at.y);
-  else await page.mouse.click(at.x, at.y);
-}
-
 /** Waits for a map scene with its loading cover lifted. */
 async function mapShown(page: Page, scene: string): Promise<void> {
   await waitForScene(page, scene);
-  await page.waitForFunction(
-    (path) =>
-      (window as unknown as { __e2eNode?: (p: string) => { active: boolean } | null }).__e2eNode?.(path)
-        ?.active === false,
-    `${UI}/loading`,
-    { timeout: 15_000 },
-  );
-}
-
-async function hidden(page: Page, path: string): Promise<void> {
-  await page.waitForFunction(
-    (p) =>
-      (window as unknown as { __e2eNode?: (p: string) => { active: boolean } | null }).__e2eNode?.(p)
-        ?.active !== true,
-    path,
-    { timeout: 10_000 },
-  );
+  await waitForHidden(page, `${UI}/loading`, 15_000);
 }
 
 export const fitMapsRoad: Road = {
@@ -108,36 +93,36 @@ export const fitMapsRoad: Road = {
       // The first visit shows the zoom guide over the map.
       await waitForNode(page, GUIDE, 10_000);
       await look("maps-guide", true);
-      await press(page, `${GUIDE}/panel/btnOK`, touch);
-      await hidden(page, GUIDE);
+      await pressNode(page, `${GUIDE}/panel/btnOK`, touch);
+      await waitForGone(page, GUIDE);
       await look("maps-detail", true);
-      await press(page, `${UI}/BOT/switch_detailmap_btn`, touch);
+      await pressNode(page, `${UI}/BOT/switch_detailmap_btn`, touch);
       await mapShown(page, "landMap");
       await look("maps-flat");
-      await press(page, `${UI}/BOT/Search_btn`, touch);
+      await pressNode(page, `${UI}/BOT/Search_btn`, touch);
       await waitForNode(page, SEARCH, 10_000);
       await look("maps-flat-search");
       // The player's own castle number lists its lands in the search's larger layout.
       const castleNo = await page.evaluate(() =>
         (window as unknown as { __e2eOwnCastleNo: () => string }).__e2eOwnCastleNo(),
       );
-      await press(page, `${SEARCH}/ByCastle/CastleNum`, touch);
+      await pressNode(page, `${SEARCH}/ByCastle/CastleNum`, touch);
       await page.waitForSelector("dialog.text-entry input");
       await page.fill("dialog.text-entry input", castleNo);
       await page.click("dialog.text-entry button");
       await page.waitForSelector("dialog.text-entry", { state: "detached" });
-      await press(page, `${SEARCH}/ByCastle/btn_search`, touch);
+      await pressNode(page, `${SEARCH}/ByCastle/btn_search`, touch);
       await waitForNode(page, `${SEARCH}/scrollview/view/content/landRow`, 10_000);
       await look("maps-flat-search-rows");
-      await press(page, `${SEARCH}/btn_close`, touch);
-      await hidden(page, SEARCH);
-      await press(page, `${UI}/zoomIn_btn`, touch);
+      await pressNode(page, `${SEARCH}/btn_close`, touch);
+      await waitForGone(page, SEARCH);
+      await pressNode(page, `${UI}/zoomIn_btn`, touch);
       await page.waitForFunction(
         () => (window as unknown as { __e2eLandZoom: () => { scale: number } }).__e2eLandZoom().scale === 0.1,
         undefined,
         { timeout: 10_000 },
       );
-      await press(page, `${UI}/zoomIn_btn`, touch);
+      await pressNode(page, `${UI}/zoomIn_btn`, touch);
       await mapShown(page, "landMap3D1");
       await look("maps-small");
     }

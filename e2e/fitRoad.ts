@@ -8,11 +8,12 @@ import { openLandMap, signInWithCastle, verifyEmail } from "./landMapRoad";
 import { openFilledBox } from "./messagesRoad";
 import { dragList, openChallenge } from "./olderChallengeRoad";
 import {
-  type Road,
   clickNode,
-  nodePoint,
   openHome,
   openStage,
+  pressNode,
+  waitForGone,
+  type Road,
   signIn,
   waitForNode,
   waitForScene,
@@ -179,24 +180,6 @@ interface Visit {
   press(path: string): Promise<void>;
 }
 
-async function press(page: Page, path: string, touch: boolean): Promise<void> {
-  const at = await nodePoint(page, path);
-  if (!at?.active) throw new Error(`node "${path}" is missing or hidden`);
-  if (touch) await page.touchscreen.tap(at.x, at.y);
-  else await page.mouse.click(at.x, at.y);
-}
-
-/** Waits until a node has left the screen (gone from the scene or hidden). */
-async function waitForGone(page: Page, path: string): Promise<void> {
-  await page.waitForFunction(
-    (p) =>
-      (window as unknown as { __e2eNode?: (p: string) => { active: boolean } | null }).__e2eNode?.(p)
-        ?.active !== true,
-    path,
-    { timeout: 10_000 },
-  );
-}
-
 /** Presses a button and looks at what opens once `shows` is on the screen; `close` (when given) shuts it again. */
 async function popupOf(v: Visit, name: string, button: string, shows: string, close?: string): Promise<void> {
   await v.press(button);
@@ -262,7 +245,7 @@ async function fitScreens(
             faults.push(`${screen.name} ${name}: ${f}`);
           if (pictures) await shot(`fit/${name}-${screen.name}`, page);
         },
-        press: (path) => press(page, path, touch),
+        press: (path) => pressNode(page, path, touch),
       };
       try {
         await openHome(page, url);

@@ -3,6 +3,7 @@
 import type { Page } from "playwright-core";
 import type { Road } from "./roads";
 import { clickNode, nodePoint, openHome, signIn, waitForNode } from "./roads";
+import { toLandMap } from "./arenaSteps";
 
 const POPUP = "Canvas/ChallengePrefab";
 const PANEL = `${POPUP}/popupChallengeResult`;
@@ -83,12 +84,7 @@ export const dailyRoad: Road = {
       [page, "Daily Tester"],
       [await open({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 }), "Daily Phone"],
     ] as const) {
-      await openHome(p, url);
-      await signIn(p, name);
-      await p.evaluate(() => {
-        const w = window as unknown as { __e2eRentCastle?: (xp: number) => boolean };
-        if (!w.__e2eRentCastle?.(150_000)) throw new Error("no castle could be rented");
-      });
+      await toLandMap(p, url, name);
       await openHome(p, url);
       await clickNode(p, "Canvas/MenuBarQv/MenuBar/btnDaily/working");
       await waitForNode(p, `${DAILY}/slots/slot5/btnPlay`, 10_000);

@@ -2,7 +2,7 @@
 // signed-in reload that never shows the guest home, and the gem counter after a sign-in.
 import type { Page } from "playwright-core";
 import { type Road, clickNode, nodePoint, probed, signIn, waitForScene } from "./roads";
-import { PHONE_AGENT } from "./viewportRoad";
+import { LANDSCAPE_PHONE, PHONE_AGENT } from "./viewportRoad";
 
 const LOGIN_BUTTON = "Canvas/SettingBar/Profile/Avatar/LoginHolder/btnLogin";
 const MARKET_ITEM = "Canvas/MenuBarQv/MenuBar/ItemSponsorandExchange";
@@ -177,13 +177,7 @@ export const homeRoads: Road[] = [
     async run(page, url, shot, open) {
       await marketAndBack(page, url, false);
       await shot("market-back");
-      const phone = await open({
-        viewport: { width: 844, height: 390 },
-        deviceScaleFactor: 3,
-        hasTouch: true,
-        isMobile: true,
-        userAgent: PHONE_AGENT,
-      });
+      const phone = await open(LANDSCAPE_PHONE);
       await marketAndBack(phone, url, true, (tab) => shot("market-tab", tab));
       await shot("market-back-phone", phone);
     },
@@ -206,13 +200,7 @@ export const homeRoads: Road[] = [
     async run(page, url, shot, open) {
       await reloadSignedIn(page, url, (name) => shot(name));
       await shot("reload-signed-in");
-      const phone = await open({
-        viewport: { width: 844, height: 390 },
-        deviceScaleFactor: 3,
-        hasTouch: true,
-        isMobile: true,
-        userAgent: PHONE_AGENT,
-      });
+      const phone = await open(LANDSCAPE_PHONE);
       await reloadSignedIn(phone, url, (name) => shot(`${name}-phone`, phone));
       await shot("reload-signed-in-phone", phone);
     },

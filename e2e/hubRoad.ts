@@ -1,11 +1,11 @@
 // The challenge hub's road: a signed-in player with a rented castle opens the hub from the home's 1vs1
 // button, pages the results, filters them, opens a land's defence popup and defends an attack to its stage.
 import type { Page } from "playwright-core";
-import { defendFirstHubRow, HUB, rentCastle, rowCount, waitRows } from "./arenaSteps";
+import { defendFirstHubRow, HUB, rowCount, toLandMap, waitRows } from "./arenaSteps";
 import { openLandMap } from "./landMapRoad";
 import type { NodeProbe, Road } from "./roads";
-import { PHONE_AGENT } from "./viewportRoad";
-import { clickNode, openHome, signIn, waitForNode } from "./roads";
+import { LANDSCAPE_PHONE } from "./viewportRoad";
+import { clickNode, openHome, waitForNode } from "./roads";
 
 interface Probe {
   x: number;
@@ -67,9 +67,7 @@ async function waitSettledIn(page: Page, path: string, view: string): Promise<vo
 
 /** Signs in and rents a castle, so that the player holds lands under attack. */
 async function signInWithCastle(page: Page, url: string): Promise<void> {
-  await openHome(page, url);
-  await signIn(page, "Hub Tester");
-  await rentCastle(page);
+  await toLandMap(page, url, "Hub Tester");
 }
 
 /** In every attack row of a list, the time left ends before the DEFEND button starts. */
@@ -100,13 +98,7 @@ export const hubRoad: Road = {
   name: "hub",
   async run(page, url, shot, open) {
     // On a landscape phone the attack rows keep the time clear of the button too.
-    const phone = await open({
-      viewport: { width: 844, height: 390 },
-      deviceScaleFactor: 3,
-      hasTouch: true,
-      isMobile: true,
-      userAgent: PHONE_AGENT,
-    });
+    const phone = await open(LANDSCAPE_PHONE);
     await signInWithCastle(phone, url);
     await openHome(phone, url);
     await clickNode(phone, "Canvas/MenuBarQv/MenuBar/1vs1iconMainScreen/working");

@@ -3,6 +3,7 @@
 import type { Page } from "playwright-core";
 import type { Road } from "./roads";
 import { clickNode, nodePoint, openHome, signIn, waitForNode, waitForScene } from "./roads";
+import { rentCastle } from "./arenaSteps";
 
 const LOADING = "Canvas/Layout/UI/loading";
 export const CASTLE_POPUP = "Canvas/Layout/UI/Select_Castle_popup";
@@ -46,10 +47,7 @@ export async function openLandMap(page: Page): Promise<void> {
 /** Signs in with a castle of the player's own, so that the map shows their lands among the others. */
 export async function signInWithCastle(page: Page, name: string): Promise<void> {
   await signIn(page, name);
-  await page.evaluate(() => {
-    const w = window as unknown as { __e2eRentCastle?: (xp: number) => boolean };
-    if (!w.__e2eRentCastle?.(150_000)) throw new Error("no castle could be rented");
-  });
+  await rentCastle(page);
 }
 
 /** Taps another castle near the middle of the view and waits for its castle popup. */

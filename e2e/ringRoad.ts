@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import type { Road } from "./roads";
-import { clickNode, nodePoint, openHome, openStage, panView, signIn } from "./roads";
+import { clickNode, nodePoint, openStageAs, panView } from "./roads";
 
 const FIELD = "Canvas/Game/view/content";
 const BAR = "Canvas/Button_Defender/Buy_Defender_Holder";
@@ -26,9 +26,7 @@ async function shows(page: Page, path: string): Promise<boolean> {
 export const ringRoad: Road = {
   name: "ring",
   async run(page, url, shot) {
-    await openHome(page, url);
-    await signIn(page, "Ring Tester");
-    await openStage(page, 1);
+    await openStageAs(page, url, "Ring Tester");
     // Pan the view down a little, so that the road by the castle and its places show above the bar.
     await panView(page, { x: 900, y: 380 }, 0, 180);
 

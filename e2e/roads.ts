@@ -196,10 +196,47 @@ export async function openStage(page: Page, n: number): Promise<void> {
   await page.waitForTimeout(600);
 }
 
+/** Opens the home, signs a new player in and opens a stage. */
+export async function openStageAs(page: Page, url: string, player: string, n = 1): Promise<void> {
+  await openHome(page, url);
+  await signIn(page, player);
+  await openStage(page, n);
+}
+
 /** The result screen's stage-clear box and its buttons. */
 const RESULT_BOX = "Canvas/ResultPopup/StageClear";
 
 /** Waits until a node of the running scene shows (needs the probe). */
+/** Waits until a node is there and hidden (a loading cover lifted, a popup shut). */
+export async function waitForHidden(page: Page, path: string, timeout: number): Promise<void> {
+  await page.waitForFunction(
+    (p) =>
+      (window as unknown as { __e2eNode?: (p: string) => { active: boolean } | null }).__e2eNode?.(p)
+        ?.active === false,
+    path,
+    { timeout },
+  );
+}
+
+/** Waits until a node has left the screen (gone from the scene or hidden). */
+export async function waitForGone(page: Page, path: string): Promise<void> {
+  await page.waitForFunction(
+    (p) =>
+      (window as unknown as { __e2eNode?: (p: string) => { active: boolean } | null }).__e2eNode?.(p)
+        ?.active !== true,
+    path,
+    { timeout: 10_000 },
+  );
+}
+
+/** Taps a shown node with a finger, or clicks it with the mouse. */
+export async function pressNode(page: Page, path: string, touch: boolean): Promise<void> {
+  const at = await nodePoint(page, path);
+  if (!at?.active) throw new Error(`node "${path}" is missing or hidden`);
+  if (touch) await page.touchscreen.tap(at.x, at.y);
+  else await page.mouse.click(at.x, at.y);
+}
+
 export async function waitForNode(page: Page, path: string, timeout: number): Promise<void> {
   await page.waitForFunction(
     (p) =>
@@ -271,9 +308,7 @@ export const roads: Road[] = [
   {
     name: "battle-start",
     async run(page, url, shot) {
-      await openHome(page, url);
-      await signIn(page, "Battle Tester");
-      await openStage(page, 1);
+      await openStageAs(page, url, "Battle Tester");
       await clickNode(page, "Canvas/HUD/RightTop/Btn_Play");
       await clickNode(page, "Canvas/HUD/RightTop/Btn_FastForward");
       // Pan the map down, from open grass, to bring path 1's entry and its sign out from under the top edge.
@@ -292,9 +327,7 @@ export const roads: Road[] = [
   {
     name: "hud",
     async run(page, url, shot) {
-      await openHome(page, url);
-      await signIn(page, "HUD Tester");
-      await openStage(page, 1);
+      await openStageAs(page, url, "HUD Tester");
       await clickNode(page, "Canvas/HUD/RightTop/Btn_Play");
       await page.waitForTimeout(1500);
       await clickNode(page, "Canvas/HUD/RightTop/Btn_FastForward");
@@ -309,9 +342,7 @@ export const roads: Road[] = [
   {
     name: "monsters",
     async run(page, url, shot) {
-      await openHome(page, url);
-      await signIn(page, "Monster Tester");
-      await openStage(page, 1);
+      await openStageAs(page, url, "Monster Tester");
       const content = "Canvas/Game/view/content";
       const castle = `${content}/CastleDefend`;
       // Drags the battle view so that a node comes near a point of the screen (the middle by default).
@@ -407,9 +438,7 @@ export const roads: Road[] = [
   {
     name: "build",
     async run(page, url, shot) {
-      await openHome(page, url);
-      await signIn(page, "Build Tester");
-      await openStage(page, 1);
+      await openStageAs(page, url, "Build Tester");
       const places = "Canvas/Game/view/content/DefenderPlace";
       const menus = "Canvas/Game/view/content/menu_buy_defender";
       await clickNode(page, `${places}/defenderPlace3`);
@@ -482,9 +511,7 @@ export const roads: Road[] = [
   {
     name: "result",
     async run(page, url, shot) {
-      await openHome(page, url);
-      await signIn(page, "Result Tester");
-      await openStage(page, 1);
+      await openStageAs(page, url, "Result Tester");
       await buildStage1(page);
       await playFast(page);
       const outcome = await fightStage1(page, 10);

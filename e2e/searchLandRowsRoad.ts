@@ -3,7 +3,7 @@
 import type { Page } from "playwright-core";
 import { openLandMap, signInWithCastle } from "./landMapRoad";
 import type { Road } from "./roads";
-import { clickNode, nodePoint, openHome, waitForNode, waitForScene } from "./roads";
+import { clickNode, nodePoint, openHome, waitForHidden, waitForNode, waitForScene } from "./roads";
 
 const UI = "Canvas/Layout/UI";
 const SEARCH = `${UI}/search/board`;
@@ -27,13 +27,7 @@ function centre(page: Page): Promise<{ x: number; y: number }> {
 
 async function mapReady(page: Page): Promise<void> {
   await waitForScene(page, "landMap3D2");
-  await page.waitForFunction(
-    (path) =>
-      (window as unknown as { __e2eNode?: (p: string) => { active: boolean } | null }).__e2eNode?.(path)
-        ?.active === false,
-    LOADING,
-    { timeout: 15_000 },
-  );
+  await waitForHidden(page, LOADING, 15_000);
   await page.waitForTimeout(800);
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import type { Road } from "./roads";
-import { clickNode, nodePoint, openHome, openStage, signIn, waitForNode, waitForScene } from "./roads";
+import { clickNode, nodePoint, openHome, openStageAs, signIn, waitForNode, waitForScene } from "./roads";
 
 const HUD = "Canvas/HUD";
 const SETTINGS = "Canvas/SettingsPopup";
@@ -29,9 +29,7 @@ async function press(page: Page, path: string): Promise<void> {
 export const settingsRoad: Road = {
   name: "extras",
   async run(page, url, shot) {
-    await openHome(page, url);
-    await signIn(page, "Settings Tester");
-    await openStage(page, 1);
+    await openStageAs(page, url, "Settings Tester");
     if (await shows(page, `${HUD}/RightTop/Btn_Play`)) await press(page, `${HUD}/RightTop/Btn_Play`);
     await page.waitForTimeout(800);
 

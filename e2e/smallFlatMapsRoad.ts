@@ -3,7 +3,7 @@
 import type { Page } from "playwright-core";
 import { openLandMap, signInWithCastle } from "./landMapRoad";
 import type { Road } from "./roads";
-import { clickNode, nodePoint, openHome, waitForScene } from "./roads";
+import { clickNode, nodePoint, openHome, waitForHidden, waitForScene } from "./roads";
 
 const UI = "Canvas/Layout/UI";
 const BOX1 = `${UI}/zoomIn_btn/box1_tutorial`;
@@ -22,13 +22,7 @@ function zoomState(page: Page): Promise<ZoomState> {
 /** Waits for a map scene and for its loading cover to lift; closes the zoom guide when it shows. */
 export async function reach(page: Page, scene: string): Promise<void> {
   await waitForScene(page, scene);
-  await page.waitForFunction(
-    (path) =>
-      (window as unknown as { __e2eNode?: (p: string) => { active: boolean } | null }).__e2eNode?.(path)
-        ?.active === false,
-    `${UI}/loading`,
-    { timeout: 15_000 },
-  );
+  await waitForHidden(page, `${UI}/loading`, 15_000);
   await page.waitForTimeout(700);
   if ((await nodePoint(page, BOX1))?.active) {
     await clickNode(page, `${BOX1}/panel/btnOK`);

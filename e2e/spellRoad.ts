@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import type { NodeProbe, Road } from "./roads";
-import { clickNode, nodePoint, openHome, openStage, signIn } from "./roads";
+import { clickNode, nodePoint, openStageAs } from "./roads";
 
 const FIELD = "Canvas/Game/view/content";
 const FIRE_BUTTON = "Canvas/Spell_Holder/btn_FireSpell";
@@ -39,9 +39,7 @@ async function panView(
 export const spellRoad: Road = {
   name: "spell",
   async run(page, url, shot) {
-    await openHome(page, url);
-    await signIn(page, "Spell Tester");
-    await openStage(page, 1);
+    await openStageAs(page, url, "Spell Tester");
     // Bring the road by the castle and its first place out from under the HUD.
     await panView(page, { x: 900, y: 380 }, { x: 900, y: 560 });
     await clickNode(page, `${FIELD}/DefenderPlace/defenderPlace1`);

@@ -3,9 +3,9 @@
 // stores it under a typed name, the land map reopens the chooser with the new row, which is renamed and sent;
 // opened again in the editor, its DEPLOY overwrites it from the strategy screen without sending it.
 import type { Page } from "playwright-core";
-import { attackFromLandMap, closeGuide, CONFIRM, continueNewAttack, shows } from "./arenaSteps";
+import { CONFIRM, attackFromLandMap, closeGuide, continueNewAttack, shows, toLandMap } from "./arenaSteps";
 import { openLandMap } from "./landMapRoad";
-import { clickNode, nodePoint, openHome, signIn, waitForNode, waitForScene, type Road } from "./roads";
+import { clickNode, nodePoint, openHome, type Road, waitForHidden, waitForNode, waitForScene } from "./roads";
 
 const CHOOSER = "Canvas/AttackVer2";
 const ROWS = `${CHOOSER}/board/list/view/content/boxStrategyv2`;
@@ -168,13 +168,7 @@ async function overwriteFromScreen(
   await page.waitForTimeout(300);
   await shot("strategy-overwrite");
   await tap(page, `${SCREEN}/EditStrategy/board/btnYes`);
-  await page.waitForFunction(
-    (p) =>
-      (window as unknown as { __e2eNode?: (p: string) => { active: boolean } | null }).__e2eNode?.(p)
-        ?.active === false,
-    `${SCREEN}/EditStrategy`,
-    { timeout: 5_000 },
-  );
+  await waitForHidden(page, `${SCREEN}/EditStrategy`, 5_000);
   await tap(page, `${SCREEN}/Deploy/board/btn_deloy`);
   await page.waitForFunction(
     (p) => (window as unknown as { __e2eNode?: (p: string) => unknown }).__e2eNode?.(p) === null,
@@ -227,15 +221,21 @@ export async function createNewStrategy(
   await continueNewAttack(page, shot);
 }
 
+/** Starts a new strategy and fills its waves in the editor it opens on its map. */
+export async function editNewStrategy(page: Page): Promise<void> {
+  await createNewStrategy(page);
+  await page.waitForFunction(() => /^Map \d+$/.test(document.documentElement.dataset.scene ?? ""), null, {
+    timeout: 20_000,
+  });
+  await waitForNode(page, `${EDITOR}/PadEditor/PadEditor`, 20_000);
+  await page.waitForTimeout(600);
+  await fillWaves(page);
+}
+
 export const strategiesRoad: Road = {
   name: "strategies",
   async run(page, url, shot) {
-    await openHome(page, url);
-    await signIn(page, "Strategy Tester");
-    await page.evaluate(() => {
-      const w = window as unknown as { __e2eRentCastle?: (xp: number) => boolean };
-      if (!w.__e2eRentCastle?.(150_000)) throw new Error("no castle could be rented");
-    });
+    await toLandMap(page, url, "Strategy Tester");
     // Opened again with the castle, the home asks a new account to verify its e-mail before it plays for XP.
     await openHome(page, url);
     await verifyEmail(page);
@@ -243,14 +243,7 @@ export const strategiesRoad: Road = {
     await openChooser(page);
     await page.waitForTimeout(1_000);
     const before = await rows(page);
-    await createNewStrategy(page);
-
-    await page.waitForFunction(() => /^Map \d+$/.test(document.documentElement.dataset.scene ?? ""), null, {
-      timeout: 20_000,
-    });
-    await waitForNode(page, `${EDITOR}/PadEditor/PadEditor`, 20_000);
-    await page.waitForTimeout(600);
-    await fillWaves(page);
+    await editNewStrategy(page);
     await visitStrategyScreen(page, shot);
     await tap(page, `${EDITOR}/btnSave`);
     await waitForNode(page, `${SAVE}/EditBox`, 10_000);

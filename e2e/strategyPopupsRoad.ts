@@ -4,11 +4,10 @@ import type { Page } from "playwright-core";
 import { attackFromLandMap, closeGuide, saveUnder, toLandMap } from "./arenaSteps";
 import { openLandMap } from "./landMapRoad";
 import { nodePoint, waitForNode, type Road } from "./roads";
-import { createNewStrategy, fillWaves, rows, tap, textOf, wallet } from "./strategiesRoad";
+import { editNewStrategy, rows, tap, textOf, wallet } from "./strategiesRoad";
 
 const CHOOSER = "Canvas/AttackVer2";
 const ROWS = `${CHOOSER}/board/list/view/content/boxStrategyv2`;
-const EDITOR = "Canvas/StageEditor";
 const NAME = "Summary Raid";
 const UI = "Canvas/Layout/UI";
 const LIST = `${UI}/Stragery_popup`;
@@ -32,13 +31,7 @@ export const strategyPopupsRoad: Road = {
     await attackFromLandMap(page);
     await page.waitForTimeout(1_200);
     // A new strategy, saved under a name, is what the chooser lists when it reopens at the target.
-    await createNewStrategy(page);
-    await page.waitForFunction(() => /^Map \d+$/.test(document.documentElement.dataset.scene ?? ""), null, {
-      timeout: 20_000,
-    });
-    await waitForNode(page, `${EDITOR}/PadEditor/PadEditor`, 20_000);
-    await page.waitForTimeout(600);
-    await fillWaves(page);
+    await editNewStrategy(page);
     await saveUnder(page, NAME);
     const index = (await rows(page, "BoxAttack/title", ROWS)).findIndex((r) => r?.text === NAME);
     const select = (await rows(page, "BoxAttack/button_Select_normal", ROWS))[index];

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import type { Road } from "./roads";
-import { clickNode, nodePoint, openHome, openStage, signIn } from "./roads";
+import { clickNode, nodePoint, openHome, openStage, openStageAs, signIn } from "./roads";
 
 const SHOP = "Canvas/UpgradeShop";
 const THUNDER = "Canvas/Spell_Holder/btn_ThunderSpell";
@@ -77,9 +77,7 @@ async function homeButton(page: Page): Promise<void> {
 export const upgradeShopRoad: Road = {
   name: "upgrade-shop",
   async run(page, url, shot, open) {
-    await openHome(page, url);
-    await signIn(page, "Shop Tester");
-    await openStage(page, 1);
+    await openStageAs(page, url, "Shop Tester");
     await buyThunder(page, shot, "upgrade-shop");
     await reopenFromCoinBag(page, shot, "upgrade-shop");
 

@@ -1,11 +1,20 @@
 // The viewports road: stage 1 on four screens (phones with touch, wide and square monitors, a turned portrait
 // phone), the build bar open, every HUD part inside the screen.
-import type { BrowserContextOptions, Page } from "playwright-core";
-import { type NodeProbe, type Road, nodePoint, openHome, openStage } from "./roads";
+import type { BrowserContextOptions } from "playwright-core";
+import { nodePoint, type NodeProbe, openHome, openStage, pressNode, type Road } from "./roads";
 
 /** An Android phone's browser, which the game takes for a mobile device (portrait phones are turned). */
 export const PHONE_AGENT =
   "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0 Mobile Safari/537.36";
+
+/** A landscape phone with touch, as the roads that look at a small screen open it. */
+export const LANDSCAPE_PHONE: BrowserContextOptions = {
+  viewport: { width: 844, height: 390 },
+  deviceScaleFactor: 3,
+  hasTouch: true,
+  isMobile: true,
+  userAgent: PHONE_AGENT,
+};
 
 const SCREENS: { name: string; options: BrowserContextOptions }[] = [
   {
@@ -53,14 +62,6 @@ const HUD_PARTS = [
   "Canvas/Button_Defender/button_Buy_Defender_Holder",
 ];
 
-/** Taps a node where a finger would, or clicks it without touch. */
-async function press(page: Page, path: string, touch: boolean): Promise<void> {
-  const at = await nodePoint(page, path);
-  if (!at?.active) throw new Error(`node "${path}" is missing or hidden`);
-  if (touch) await page.touchscreen.tap(at.x, at.y);
-  else await page.mouse.click(at.x, at.y);
-}
-
 function outside(probe: NodeProbe, width: number, height: number): boolean {
   const { left, top, right, bottom } = probe.box;
   return left < -1 || top < -1 || right > width + 1 || bottom > height + 1;
@@ -78,7 +79,7 @@ export const viewportRoad: Road = {
       // The build bar opens from its tab when it is folded away.
       const expand = await nodePoint(page, "Canvas/Button_Defender/button_Expand");
       if (expand?.active) {
-        await press(page, "Canvas/Button_Defender/button_Expand", touch);
+        await pressNode(page, "Canvas/Button_Defender/button_Expand", touch);
         await page.waitForTimeout(600);
       }
       const misses: string[] = [];
@@ -89,7 +90,7 @@ export const viewportRoad: Road = {
       }
       if (misses.length > 0) throw new Error(`${screen.name}: outside the screen:\n${misses.join("\n")}`);
       // Parts at the screen's corners still take a tap: the build bar's tab folds the bar.
-      await press(page, "Canvas/Button_Defender/button_Buy_Defender_Holder", touch);
+      await pressNode(page, "Canvas/Button_Defender/button_Buy_Defender_Holder", touch);
       await page.waitForFunction(
         () =>
           (window as unknown as { __e2eNode?: (p: string) => { active: boolean } | null }).__e2eNode?.(
@@ -98,7 +99,7 @@ export const viewportRoad: Road = {
         undefined,
         { timeout: 5_000 },
       );
-      await press(page, "Canvas/Button_Defender/button_Expand", touch);
+      await pressNode(page, "Canvas/Button_Defender/button_Expand", touch);
       await page.waitForTimeout(700);
       await shot(`viewport-${screen.name}`, page);
     }

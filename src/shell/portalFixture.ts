@@ -1,4 +1,5 @@
 // Test fixture of a portal whose server answers from scripts, on a manual clock.
+import { MemoryStorage } from "../engine/Storage";
 import { makeTestDirector, type TestDirector } from "../engine/testing";
 import { ManualClock } from "../platform/portal/ManualClock";
 import type { PortalReply } from "../platform/portal/PortalReply";
@@ -80,4 +81,13 @@ export function scriptedPortal(
       t.runFrames(1);
     },
   };
+}
+
+/** A stand-in portal on a fresh memory store and a manual clock, installed as `uiloader`. */
+export function memoryPortal(): { sdk: QVSDKe20; clock: ManualClock } {
+  const clock = new ManualClock();
+  const storage = new MemoryStorage();
+  const sdk = new QVSDKe20({ gameId: "t", gameNo: 27, orientation: "landscape", clock, storage });
+  installUiloader(sdk, clock);
+  return { sdk, clock };
 }

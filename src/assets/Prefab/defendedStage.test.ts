@@ -4,21 +4,18 @@ import { defenderOf } from "../../battle/defenders/Defender_Ctrl";
 import type { defenderPlace_Ctrl } from "../../battle/build/defenderPlace_Ctrl";
 import { orlGame } from "../../battle/field/orlGame";
 import { arrayUpgrade } from "../../state/arrayUpgrade";
-import { CollisionManager } from "../../engine/collision/CollisionManager";
 import { Director } from "../../engine/Director";
 import { InputManager } from "../../engine/input/InputManager";
 import type { Node } from "../../engine/Node";
 import type { Vec2 } from "../../engine/types";
 import type { HUD_Ctrl } from "../../hud/HUD_Ctrl";
-import { fbc } from "../../rules/fbc";
 import { playDefend } from "../../rules/playDefend";
 import { C_G_Loading } from "../../shell/loading/C_G_Loading";
-import { collisionSettings } from "../../state/data/collisionSettings";
 import { Global } from "../../state/Global";
 import { setGameSpeed } from "../../shell/setGameSpeed";
 import { resetBattleState } from "../battle/monsterFixture";
-import { installResources } from "../resourcesBundle";
-import { registerStageScenes, STAGE_PATHS } from "../Scene/stage/buildStageScene";
+import { STAGE_PATHS } from "../Scene/stage/buildStageScene";
+import { openStage1 } from "../battle/stage1Fixture";
 
 const worldOf = (node: Node): Vec2 => node.parent!.toWorld(node.position);
 
@@ -36,20 +33,7 @@ interface Played {
  * paths, more as the coins allow, until the result.
  */
 function playDefended(seed: number): Played {
-  const d = new Director({ seed });
-  d.onError = (e, where) => {
-    throw new Error(`${where}: ${String(e)}`);
-  };
-  new CollisionManager(collisionSettings).install(d);
-  installResources(d.resources);
-  registerStageScenes(d);
-  Global.currentLevel = 1;
-  Global.isTutor = false;
-  fbc.DataGamePlay = Global.StageJSON_level1;
-  d.loadScene("Map 1");
-  d.step(1);
-  d.find("Canvas/Game")!.active = true;
-  d.step(2);
+  const d = openStage1(seed);
   const input = InputManager.of(d);
   const tap = (p: Vec2): void => {
     input.touchStart(1, p.x, p.y);

@@ -2,35 +2,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Castle_Ctrl } from "../../battle/field/Castle_Ctrl";
 import { Monster_Ctrl } from "../../battle/monsters/Monster_Ctrl";
 import { orlGame } from "../../battle/field/orlGame";
-import { CollisionManager } from "../../engine/collision/CollisionManager";
 import { Director } from "../../engine/Director";
 import type { HUD_Ctrl } from "../../hud/HUD_Ctrl";
-import { fbc } from "../../rules/fbc";
 import { playDefend } from "../../rules/playDefend";
 import { C_G_Loading } from "../../shell/loading/C_G_Loading";
-import { collisionSettings } from "../../state/data/collisionSettings";
 import { Global } from "../../state/Global";
 import { setGameSpeed } from "../../shell/setGameSpeed";
-import { installResources } from "../resourcesBundle";
-import { registerStageScenes } from "../Scene/stage/buildStageScene";
 import { resetBattleState } from "./monsterFixture";
+import { openStage1 } from "./stage1Fixture";
 
 /** Stage 1 as the page opens it, Play pressed, at speed 4. */
 function playStage1(): Director {
-  const d = new Director({ seed: 3 });
-  d.onError = (e, where) => {
-    throw new Error(`${where}: ${String(e)}`);
-  };
-  new CollisionManager(collisionSettings).install(d);
-  installResources(d.resources);
-  registerStageScenes(d);
-  Global.currentLevel = 1;
-  Global.isTutor = false;
-  fbc.DataGamePlay = Global.StageJSON_level1;
-  d.loadScene("Map 1");
-  d.step(1);
-  d.find("Canvas/Game")!.active = true;
-  d.step(2);
+  const d = openStage1(3);
   (Global.HUD as HUD_Ctrl).btnPlayClicked();
   setGameSpeed(4, d);
   return d;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Node } from "../../engine/Node";
-import { makeTestDirector, type TestDirector } from "../../engine/testing";
+import { type TestDirector } from "../../engine/testing";
 import type { HUD_Ctrl } from "../../hud/HUD_Ctrl";
 import { BremTimer } from "../../results/replay/BremTimer";
 import { resetResultLinks, connectResultLinks } from "../../results/resultLinks";
@@ -9,8 +9,7 @@ import { fbc } from "../../rules/fbc";
 import { Global } from "../../state/Global";
 import { pageFlags } from "../../state/pageFlags";
 import { setGameSpeed, speedPause } from "../../shell/setGameSpeed";
-import { installResources } from "../resourcesBundle";
-import { fillStageHud } from "./buildStageHud";
+import { openHudBattle } from "./hudTestBattle";
 
 let t: TestDirector;
 let hud: HUD_Ctrl;
@@ -20,16 +19,7 @@ function open(kind: "test run" | "replay"): void {
   pageFlags.DravikcheckSimulation = kind === "test run" ? 1 : 0;
   replayFlags._isReplay = kind === "replay";
   battleStarts = 0;
-  t = makeTestDirector((scene, canvas, director) => {
-    installResources(director.resources);
-    const root = new Node("Game_Ctrl");
-    root.on("finishWayAnim", () => battleStarts++);
-    scene.addChild(root);
-    Global.GameScr = root;
-    const hudNode = new Node("HUD");
-    canvas.addChild(hudNode);
-    hud = fillStageHud(hudNode);
-  });
+  ({ t, hud } = openHudBattle(() => battleStarts++));
   Global.isPlay = true;
   Global.isPauseGame = false;
   setGameSpeed(1, t.director);

@@ -4,7 +4,6 @@ import { Node } from "../../engine/Node";
 import { Scene } from "../../engine/Scene";
 import { makeTestDirector, type TestDirector } from "../../engine/testing";
 import { Button } from "../../engine/ui/Button";
-import { MemoryStorage } from "../../engine/Storage";
 import { ManualClock } from "../../platform/portal/ManualClock";
 import { QVSDKe20 } from "../../platform/portal/QVSDKe20";
 import { orlGame } from "../../battle/field/orlGame";
@@ -15,7 +14,7 @@ import { InGameShop_Ctrl } from "../../hud/InGameShop_Ctrl";
 import { continueResumesSpeed, retryStage, Setting_Ctrl } from "../../hud/Setting_Ctrl";
 import { orlundLoader } from "../../portal/orlundLoader";
 import { qvGlobal } from "../../portal/qvGlobal";
-import { installUiloader, uiloader } from "../../portal/uiloader";
+import { uiloader } from "../../portal/uiloader";
 import { BremTimer } from "../../results/replay/BremTimer";
 import { replayFlags } from "../../state/replayFlags";
 import { playDefend } from "../../rules/playDefend";
@@ -30,6 +29,7 @@ import { fillStageHud } from "./buildStageHud";
 import { fillBattlePopups } from "./buildBattlePopups";
 import { addLogLayer } from "./buildLogLayer";
 import { LOG_LABELS, LogScreen_Ctrl } from "../../hud/LogScreen_Ctrl";
+import { memoryPortal } from "../../shell/portalFixture";
 
 let t: TestDirector;
 let hud: HUD_Ctrl;
@@ -64,15 +64,7 @@ function setDefence(sponsor: boolean, daily: boolean, defence: boolean): void {
 }
 
 beforeEach(() => {
-  clock = new ManualClock();
-  sdk = new QVSDKe20({
-    gameId: "t",
-    gameNo: 27,
-    orientation: "landscape",
-    clock,
-    storage: new MemoryStorage(),
-  });
-  installUiloader(sdk, clock);
+  ({ sdk, clock } = memoryPortal());
   setDefence(false, false, false);
   Object.assign(Global, {
     totalRuby: 100,

@@ -4,7 +4,7 @@ import { Node } from "../../engine/Node";
 import type { Color } from "../../engine/types";
 import { Button, ButtonTransition } from "../../engine/ui/Button";
 import { Label, HorizontalTextAlign } from "../../engine/ui/Label";
-import { Sprite, SpriteType } from "../../engine/ui/Sprite";
+import { Sprite } from "../../engine/ui/Sprite";
 import { cBuyEpoint } from "../../hud/cBuyEpoint";
 import { feverCount_Ctrl } from "../../hud/feverCount_Ctrl";
 import { HUD_Ctrl } from "../../hud/HUD_Ctrl";
@@ -15,6 +15,7 @@ import { SKILL_RUBIES } from "../../hud/castleSkillRules";
 import { FULL_HP_RUBIES, HALF_HP_RUBIES } from "../../hud/shopRules";
 import { popupArt } from "../art/battle/battlePopupArt";
 import { bgFullD } from "../../shell/screen/bgFullD";
+import { child, sprite } from "./buildStageHud";
 
 /** Prefab paths of the battle's popups. */
 export const POPUP_PREFABS = {
@@ -27,22 +28,6 @@ const WHITE: Color = { r: 255, g: 255, b: 255 };
 const BROWN: Color = { r: 92, g: 50, b: 10 };
 const DARK: Color = { r: 40, g: 20, b: 6 };
 const PACKS = 6;
-
-function child(parent: Node, name: string, x = 0, y = 0): Node {
-  const node = parent.getChildByName(name) ?? new Node(name);
-  if (!node.parent) parent.addChild(node);
-  node.setPosition(x, y);
-  return node;
-}
-
-function sprite(parent: Node, name: string, frame: string, size: [number, number], x = 0, y = 0): Node {
-  const node = child(parent, name, x, y);
-  node.setContentSize(size[0], size[1]);
-  const s = node.getComponent(Sprite) ?? node.addComponent(Sprite)!;
-  s.type = SpriteType.SLICED;
-  s.spriteFrame = frame;
-  return node;
-}
 
 function text(
   parent: Node,

@@ -33,6 +33,7 @@ const GOLD: Color = { r: 255, g: 224, b: 120 };
 const DARK: Color = { r: 40, g: 20, b: 6 };
 const HP_TRACK = 150;
 
+/** The named child, made when missing, at (x, y): a second fill reuses what the first built. */
 function child(parent: Node, name: string, x = 0, y = 0): Node {
   const node = parent.getChildByName(name) ?? new Node(name);
   if (!node.parent) parent.addChild(node);
@@ -40,14 +41,17 @@ function child(parent: Node, name: string, x = 0, y = 0): Node {
   return node;
 }
 
+/** A sliced sprite child, its sprite reused when the child already has one. */
 function sprite(parent: Node, name: string, frame: string, size: [number, number], x = 0, y = 0): Node {
   const node = child(parent, name, x, y);
   node.setContentSize(size[0], size[1]);
-  const s = node.addComponent(Sprite)!;
+  const s = node.getComponent(Sprite) ?? node.addComponent(Sprite)!;
   s.type = SpriteType.SLICED;
   s.spriteFrame = frame;
   return node;
 }
+
+export { child, sprite };
 
 function label(parent: Node, name: string, text: string, fontSize: number, x = 0, y = 0, width = 160): Label {
   const node = child(parent, name, x, y);

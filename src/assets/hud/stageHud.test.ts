@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";
 import { Node } from "../../engine/Node";
-import { makeTestDirector, type TestDirector } from "../../engine/testing";
+import { type TestDirector } from "../../engine/testing";
 import { connectBuildTutor } from "../../battle/build/buildTutor";
 import { orlGame } from "../../battle/field/orlGame";
 import type { HUD_Ctrl } from "../../hud/HUD_Ctrl";
@@ -20,8 +20,7 @@ import { setGameSpeed, speedPause } from "../../shell/setGameSpeed";
 import { Label } from "../../engine/ui/Label";
 import { ProgressBar } from "../../engine/ui/ProgressBar";
 import { Sprite } from "../../engine/ui/Sprite";
-import { installResources } from "../resourcesBundle";
-import { fillStageHud } from "./buildStageHud";
+import { openHudBattle } from "./hudTestBattle";
 
 let t: TestDirector;
 let hud: HUD_Ctrl;
@@ -43,16 +42,7 @@ function stage(kinds: [type: number, count: number][]): StageRecord {
 
 function open(): void {
   battleStarts = 0;
-  t = makeTestDirector((scene, canvas, director) => {
-    installResources(director.resources);
-    const root = new Node("Game_Ctrl");
-    root.on("finishWayAnim", () => battleStarts++);
-    scene.addChild(root);
-    Global.GameScr = root;
-    const hudNode = new Node("HUD");
-    canvas.addChild(hudNode);
-    hud = fillStageHud(hudNode);
-  });
+  ({ t, hud } = openHudBattle(() => battleStarts++));
   // The battle starts paused and waits for Play.
   Global.isPlay = true;
   Global.isPauseGame = true;

@@ -29,10 +29,10 @@ export const HERO_SCREEN_PATH = "CastleMenu/Hero";
 
 export { CASTLE_MENU_PREFABS };
 
-const WHITE: Color = { r: 255, g: 255, b: 255 };
-const BROWN: Color = { r: 92, g: 50, b: 10 };
-const DARK: Color = { r: 40, g: 20, b: 6 };
-const GREEN: Color = { r: 30, g: 120, b: 20 };
+export const WHITE: Color = { r: 255, g: 255, b: 255 };
+export const BROWN: Color = { r: 92, g: 50, b: 10 };
+export const DARK: Color = { r: 40, g: 20, b: 6 };
+export const GREEN: Color = { r: 30, g: 120, b: 20 };
 const MENU = "MenuUpgrade_Ctr";
 const TABS: [string, string, string, string][] = [
   ["1_sponsorMenu", "ClickSponMenu", "Castle", ""],
@@ -51,7 +51,13 @@ export function text(
   value: string,
   size: number,
   at: [number, number],
-  options: { color?: Color; width?: number; align?: "left" | "right"; bold?: boolean; wrap?: number } = {},
+  options: {
+    color?: Color;
+    width?: number;
+    align?: "left" | "center" | "right";
+    bold?: boolean;
+    wrap?: number;
+  } = {},
 ): Label {
   const node = child(parent, name, at[0], at[1]);
   const color = options.color ?? WHITE;

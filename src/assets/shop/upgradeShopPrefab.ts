@@ -4,7 +4,6 @@ import { Node } from "../../engine/Node";
 import type { Resources } from "../../engine/Resources";
 import type { Color } from "../../engine/types";
 import { Button, ButtonTransition } from "../../engine/ui/Button";
-import { HorizontalTextAlign, Label, LabelOverflow } from "../../engine/ui/Label";
 import { Layout, LayoutResizeMode, LayoutType } from "../../engine/ui/Layout";
 import { Mask } from "../../engine/ui/Mask";
 import { ScrollView } from "../../engine/ui/ScrollView";
@@ -14,6 +13,7 @@ import { DEFEND_PAD_PREFAB, PadUpgradesDefend } from "../../shop/upgrades/PadUpg
 import { shopItemCtr } from "../../shop/upgrades/shopItemCtr";
 import { LINE_TILES, UpgradeShop } from "../../shop/upgrades/UpgradeShop";
 import { upgradeShopArt as art } from "../art/screens/upgradeShopArt";
+import { BROWN, DARK, GREEN, text } from "./castleMenuPrefab";
 
 /** Prefab paths of the upgrade shop. */
 export const UPGRADE_SHOP_PREFABS = {
@@ -23,43 +23,9 @@ export const UPGRADE_SHOP_PREFABS = {
 } as const;
 
 const ROW_TITLES = ["SWORDSMAN", "WIZARD", "CANNON", "LIGHTNING TOWER", "ALCHEMIST HOUSE", "MAGIC", "CASTLE"];
-const WHITE: Color = { r: 255, g: 255, b: 255 };
-const BROWN: Color = { r: 92, g: 50, b: 10 };
-const DARK: Color = { r: 40, g: 20, b: 6 };
-const GREEN: Color = { r: 30, g: 120, b: 20 };
 const VIEW: [number, number] = [730, 540];
 const ROW_HEIGHT = 132;
 const TILE = 72;
-
-function text(
-  parent: Node,
-  name: string,
-  value: string,
-  size: number,
-  at: [number, number],
-  options: { color?: Color; width?: number; align?: "left" | "center" | "right"; bold?: boolean } = {},
-): Label {
-  const node = child(parent, name, at[0], at[1]);
-  const color = options.color ?? WHITE;
-  const width = options.width ?? Math.max(60, value.length * size * 0.7);
-  node.setContentSize(width, size * 1.3);
-  const l = node.addComponent(Label)!;
-  l.fontSize = size;
-  l.lineHeight = size * 1.2;
-  l.bold = options.bold ?? true;
-  if (options.width !== undefined) l.overflow = LabelOverflow.SHRINK;
-  if (options.align === "left") {
-    l.horizontalAlign = HorizontalTextAlign.LEFT;
-    node.setAnchorPoint(0, 0.5);
-  } else if (options.align === "right") {
-    l.horizontalAlign = HorizontalTextAlign.RIGHT;
-    node.setAnchorPoint(1, 0.5);
-  }
-  if (color === WHITE) l.outline = { color: DARK, width: 3 };
-  l.string = value;
-  node.color = color;
-  return l;
-}
 
 function press(node: Node, target: Node, component: string, handler: string): Button {
   const b = node.addComponent(Button)!;

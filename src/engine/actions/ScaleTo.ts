@@ -3,10 +3,10 @@ import type { Node } from "../Node";
 import type { Seconds } from "../types";
 import { IntervalAction } from "./IntervalAction";
 
-/** Scales a node to scaleX/scaleY. */
+/** Scales a node to scaleX/scaleY; keeps the scale it started from for the scale-by action too. */
 export class ScaleTo extends IntervalAction {
-  #fromX = 1;
-  #fromY = 1;
+  protected fromX = 1;
+  protected fromY = 1;
 
   constructor(
     duration: Seconds,
@@ -18,13 +18,13 @@ export class ScaleTo extends IntervalAction {
 
   protected override onBegin(): void {
     const n = this.target as Node;
-    this.#fromX = n.scaleX;
-    this.#fromY = n.scaleY;
+    this.fromX = n.scaleX;
+    this.fromY = n.scaleY;
   }
 
   protected apply(p: number): void {
     const n = this.target as Node;
     if (p === 1) n.setScale(this.sx, this.sy);
-    else n.setScale(this.#fromX + (this.sx - this.#fromX) * p, this.#fromY + (this.sy - this.#fromY) * p);
+    else n.setScale(this.fromX + (this.sx - this.fromX) * p, this.fromY + (this.sy - this.fromY) * p);
   }
 }

@@ -64,3 +64,18 @@ export function atMinimum(stage: number, cap: number, emptyPath = false): StageR
   });
   return record;
 }
+
+/** An attack target on the first map: its castle number and a fee paid in rubies. */
+export function attackTarget(oppocastleno: number) {
+  return {
+    castleno: 1,
+    stageno: 0,
+    matchdata: "",
+    paytype: "2",
+    gamescore: 0,
+    oppocastlemapno: 1,
+    oppomaptype: 1,
+    oppocastleno,
+    oppocastle: null,
+  };
+}

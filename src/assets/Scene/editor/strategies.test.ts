@@ -27,7 +27,7 @@ import { Global } from "../../../state/Global";
 import { pageFlags } from "../../../state/pageFlags";
 import type { StageRecord } from "../../../state/StageRecord";
 import { registerLandGuidePrefabs } from "../../Prefab/landGuidePrefabs";
-import { atMinimum as atMinimumOf, openEditor } from "./editorFixture";
+import { atMinimum as atMinimumOf, attackTarget, openEditor } from "./editorFixture";
 import { ALL_HANDLER_GROUPS } from "../../../platform/portal/server/allHandlerGroups";
 
 const STAGE = 5;
@@ -303,17 +303,7 @@ describe("the strategy chooser", () => {
     const c = chooser([["Sent", 2, 1]]);
     Global.totalRuby = 100;
     // A land that is not another player's: the portal refuses the attack.
-    orlArena.StrategySelect.oppoInfo = {
-      castleno: 1,
-      stageno: 0,
-      matchdata: "",
-      paytype: "2",
-      gamescore: 0,
-      oppocastlemapno: 1,
-      oppomaptype: 1,
-      oppocastleno: 1,
-      oppocastle: null,
-    };
+    orlArena.StrategySelect.oppoInfo = attackTarget(1);
     c.titled("Sent").getComponent(boxStrategyv2)!.loadDataStrategySelect();
     c.chooser.showSelect();
     c.root.find("Select")!.getComponent(Select)!.ClickBTNAttack();

@@ -327,6 +327,23 @@ function buildPanel(root: Node, resources: Resources): void {
   panel.active = false;
 }
 
+/** A question popup on a shade: its board of `size`, the title and the body; hidden until asked. */
+export function question(
+  root: Node,
+  name: string,
+  title: string,
+  body: string,
+  size: [number, number],
+): { q: Node; board: Node; body: Label } {
+  const q = child(root, name);
+  shade(q);
+  const board = sliced(q, "board", BOARD, size);
+  heading(board, title, size[1] / 2 - 30, 400);
+  const label = text(board, "body", body, 22, [0, size[1] / 2 - 110], WHITE, size[0] - 80);
+  q.active = false;
+  return { q, board, body: label };
+}
+
 function buildQuestion(
   root: Node,
   name: string,
@@ -335,14 +352,9 @@ function buildQuestion(
   yes: [string, string],
   no: string,
 ): Node {
-  const q = child(root, name);
-  shade(q);
-  const board = sliced(q, "board", BOARD, [600, 340]);
-  heading(board, title, 140, 400);
-  text(board, "body", body, 22, [0, 60], WHITE, 520);
+  const { q, board } = question(root, name, title, body, [600, 340]);
   button(board, "btnYes", popupArt.green, yes[0], [-130, -110], [root, "AttackVer2", yes[1]]);
   button(board, "btnNo", popupArt.red, "NO", [130, -110], [root, "AttackVer2", no]);
-  q.active = false;
   return q;
 }
 

@@ -42,7 +42,7 @@ import { mapChallenge } from "../../../rules/mapChallenge";
 import { Global } from "../../../state/Global";
 import { localStore } from "../../../state/localStore";
 import type { StageRecord } from "../../../state/StageRecord";
-import { atMinimum as atMinimumOf, openEditor } from "./editorFixture";
+import { atMinimum as atMinimumOf, attackTarget, openEditor } from "./editorFixture";
 import { SCREEN_PREFABS } from "./strategyScreenPrefabs";
 import { ALL_HANDLER_GROUPS } from "../../../platform/portal/server/allHandlerGroups";
 
@@ -55,17 +55,7 @@ connectPortalLinks({ showMessage: (text) => void messages.push(text) });
 /** Stage 5 at its minimum on the first path, with an empty second path. */
 const atMinimum = (): StageRecord => atMinimumOf(STAGE, CAP, true);
 
-const TARGET = {
-  castleno: 1,
-  stageno: 0,
-  matchdata: "",
-  paytype: "2",
-  gamescore: 0,
-  oppocastlemapno: 1,
-  oppomaptype: 1,
-  oppocastleno: 2,
-  oppocastle: null,
-};
+const TARGET = attackTarget(2);
 
 /** The editor on stage 5 over the stand-in; `sends` says whether the portal takes attacks. */
 function setup(sends = true) {

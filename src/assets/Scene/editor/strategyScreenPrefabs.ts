@@ -30,7 +30,15 @@ import { LAND_KINDS } from "../../art/battle/resultArt";
 import { strategyArt } from "../../art/arena/strategyArt";
 import { strategyScreenArt } from "../../art/arena/strategyScreenArt";
 import { add, child, GOLD, icon, press, shade, sprite, text, WHITE } from "./editorPrefabs";
-import { heading, nameField, PALE, STRATEGY_PREFABS, scrollList, waveGrid } from "./strategyPrefabs";
+import {
+  heading,
+  nameField,
+  PALE,
+  question,
+  STRATEGY_PREFABS,
+  scrollList,
+  waveGrid,
+} from "./strategyPrefabs";
 
 /** Prefab paths of the strategy screen's parts. */
 export const SCREEN_PREFABS = {
@@ -265,38 +273,28 @@ function buildList(root: Node, resources: Resources): void {
 
 // ---- the questions ----
 
-function question(
-  root: Node,
-  name: string,
-  title: string,
-  body: string,
-  width = 660,
-): { q: Node; board: Node; body: Label } {
-  const q = child(root, name);
-  shade(q);
-  const board = sprite(q, "board", BOARD, [width, 360]);
-  heading(board, title, 150, 400);
-  const label = text(board, "body", body, 22, [0, 70], WHITE, width - 80);
-  q.active = false;
-  return { q, board, body: label };
-}
-
 function buildQuestions(root: Node): void {
   const me = (q: Node): [Node, string] => [q, "SaveStrategy_Ctr"];
-  const save = question(root, "SaveStrategy", "SAVE ATTACK", "Do you want to save this attack?");
+  const save = question(root, "SaveStrategy", "SAVE ATTACK", "Do you want to save this attack?", [660, 360]);
   add(save.q, SaveStrategy_Ctr);
   text(save.board, "nameCaption", "Name", 22, [-240, 0], PALE, 100);
   nameField(save.q, [50, 0], 420);
   icon(save.board, "btnClose", popupArt.close, [310, 160], [...me(save.q), "ClickX"], 56);
   wide(save.board, "btnYes", popupArt.green, "SAVE AND SEND", [-130, -110], [...me(save.q), "ClickYes"]);
   wide(save.board, "btnNo", popupArt.red, "NO", [130, -110], [...me(save.q), "ClickNo"]);
-  const edit = question(root, "EditStrategy", "OVERWRITE", overwriteQuestion(DEFAULT_SUMMARY_TITLE), 820);
+  const edit = question(
+    root,
+    "EditStrategy",
+    "OVERWRITE",
+    overwriteQuestion(DEFAULT_SUMMARY_TITLE),
+    [820, 360],
+  );
   add(edit.q, SaveStrategy_Ctr).question = edit.body;
   icon(edit.board, "btnClose", popupArt.close, [390, 160], [...me(edit.q), "ClickX"], 56);
   wide(edit.board, "btnYes", popupArt.green, "OVERWRITE", [-250, -110], [...me(edit.q), "ClickYesEdit"]);
   wide(edit.board, "btnNew", popupArt.blue, "NEW STRATEGY", [0, -110], [...me(edit.q), "CreateNew"]);
   wide(edit.board, "btnNo", popupArt.red, "NO", [250, -110], [...me(edit.q), "ClickNo"]);
-  const del = question(root, "Delete", "DELETE", "Do you want to delete attack data?");
+  const del = question(root, "Delete", "DELETE", "Do you want to delete attack data?", [660, 360]);
   const d = add(del.q, DeleteStrategy);
   d.strategyName = text(del.board, "strategyName", "", 26, [0, 10], GOLD, 560);
   icon(del.board, "btnClose", popupArt.close, [310, 160], [del.q, "DeleteStrategy", "ClickNo"], 56);

@@ -8,12 +8,9 @@ import { AttackV2 } from "../../../battle/field/AttackV2";
 import { orlGame } from "../../../battle/field/orlGame";
 import { Monster_Ctrl } from "../../../battle/monsters/Monster_Ctrl";
 import type { Node } from "../../../engine/Node";
-import { MemoryStorage } from "../../../engine/Storage";
-import { ManualClock } from "../../../platform/portal/ManualClock";
-import { QVSDKe20 } from "../../../platform/portal/QVSDKe20";
-import { installUiloader } from "../../../portal/uiloader";
 import { Global } from "../../../state/Global";
 import type { TimelineRecord } from "../../../state/timelineRecord";
+import { memoryPortal } from "../../../shell/portalFixture";
 import {
   botPlayer,
   oneKind,
@@ -103,15 +100,7 @@ function heavyDigest(frames: number): HeavyDigest {
 }
 
 beforeAll(() => {
-  const portal = new ManualClock();
-  const sdk = new QVSDKe20({
-    gameId: "t",
-    gameNo: 27,
-    orientation: "landscape",
-    clock: portal,
-    storage: new MemoryStorage(),
-  });
-  installUiloader(sdk, portal);
+  memoryPortal();
 });
 
 beforeEach(() => {

@@ -3,12 +3,10 @@ import { KIND_CANNON, KIND_STORM } from "../../../battle/defenders/ugDF";
 import type { HUD_Ctrl } from "../../../hud/HUD_Ctrl";
 import { InGameShop_Ctrl } from "../../../hud/InGameShop_Ctrl";
 import { Setting_Ctrl } from "../../../hud/Setting_Ctrl";
-import { MemoryStorage } from "../../../engine/Storage";
 import { ManualClock } from "../../../platform/portal/ManualClock";
-import { QVSDKe20 } from "../../../platform/portal/QVSDKe20";
-import { installUiloader } from "../../../portal/uiloader";
 import { orlGame } from "../../../battle/field/orlGame";
 import { Global } from "../../../state/Global";
+import { memoryPortal } from "../../../shell/portalFixture";
 import {
   botPlayer,
   castOnMonster,
@@ -152,15 +150,7 @@ const CASES: BattleCase[] = ROWS.flatMap(([stage, seed, player]) =>
 );
 
 beforeAll(() => {
-  portal = new ManualClock();
-  const sdk = new QVSDKe20({
-    gameId: "t",
-    gameNo: 27,
-    orientation: "landscape",
-    clock: portal,
-    storage: new MemoryStorage(),
-  });
-  installUiloader(sdk, portal);
+  portal = memoryPortal().clock;
 });
 
 beforeEach(() => {
