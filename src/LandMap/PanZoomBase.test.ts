@@ -1,3 +1,4 @@
+// Tests: pan and zoom.
 import { describe, expect, it } from "vitest";
 import { InputManager } from "../engine/input/InputManager";
 import { Node } from "../engine/Node";

@@ -1,3 +1,4 @@
+// Tests: detail map geometry.
 import { describe, expect, it } from "vitest";
 import {
   blockAround,

@@ -1,3 +1,4 @@
+// Tests: castle marker rules.
 import { describe, expect, it } from "vitest";
 import { castleLevel, padEntryXp } from "../shell/castleXpBand";
 import { colonyColourOf } from "./Colony";

@@ -1,3 +1,4 @@
+// Tests: sending popup.
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { makeTestDirector, type TestDirector } from "../engine/testing";
 import { connectPortalLinks } from "../portal/portalLinks";

@@ -1,3 +1,4 @@
+// Tests: defending from a hub row; watching a row.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { stageText } from "../platform/portal/server/arena/serverStageTexts";
 import { orlArena } from "../portal/arena/orlArena";

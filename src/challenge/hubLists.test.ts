@@ -1,3 +1,4 @@
+// Tests: the page protocol; the filter; result popups and marks; and more.
 import { afterEach, describe, expect, it } from "vitest";
 import { pageFlags } from "../state/pageFlags";
 import {

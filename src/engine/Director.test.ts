@@ -1,3 +1,4 @@
+// Tests: Director time; Director scenes; Director lazy scenes; and more.
 import { describe, expect, it } from "vitest";
 import { callFunc } from "./actions";
 import { Component } from "./Component";

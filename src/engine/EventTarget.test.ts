@@ -1,3 +1,4 @@
+// Tests: events.
 import { describe, expect, it } from "vitest";
 import { Event } from "./Event";
 import { Node } from "./Node";

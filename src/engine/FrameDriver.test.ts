@@ -1,3 +1,4 @@
+// Tests: FrameDriver.
 import { describe, expect, it } from "vitest";
 import { FrameDriver } from "./FrameDriver";
 

@@ -1,3 +1,4 @@
+// Tests: Node tree; Node spaces; clone; and more.
 import { describe, expect, it } from "vitest";
 import { Component } from "./Component";
 import { moveBy } from "./actions";

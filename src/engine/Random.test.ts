@@ -1,3 +1,4 @@
+// Tests: Random.
 import { describe, expect, it } from "vitest";
 import { Random } from "./Random";
 

@@ -1,3 +1,4 @@
+// Tests: Resources.
 import { describe, expect, it } from "vitest";
 import { Director } from "./Director";
 import { Node } from "./Node";

@@ -1,3 +1,4 @@
+// Tests: Scheduler.
 import { describe, expect, it } from "vitest";
 import { Component } from "./Component";
 import { Node } from "./Node";

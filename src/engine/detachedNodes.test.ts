@@ -1,3 +1,4 @@
+// Tests: nodes that leave their scene.
 import { describe, expect, it } from "vitest";
 import { Animation } from "./anim/Animation";
 import { ClipSystem } from "./anim/ClipSystem";

@@ -1,3 +1,4 @@
+// Tests: lifecycle; destruction; activation; and more.
 import { describe, expect, it } from "vitest";
 import { callFunc } from "./actions";
 import { Component } from "./Component";

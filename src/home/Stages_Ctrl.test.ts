@@ -1,3 +1,4 @@
+// Tests: stage badges; stage pages; the stored hash.
 import { describe, expect, it } from "vitest";
 import { pageOfContentX, pageOfStage, storedHash } from "./HomeScreen_Ctrl";
 import { stageLook } from "./Stages_Ctrl";

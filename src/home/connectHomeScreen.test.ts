@@ -1,3 +1,4 @@
+// Tests: the home screen.
 import { describe, expect, it, vi } from "vitest";
 import { orlGame } from "../battle/field/orlGame";
 import { reply, scriptedPortal } from "../shell/portalFixture";

@@ -1,3 +1,4 @@
+// Tests: message kinds.
 import { describe, expect, it } from "vitest";
 import { parseRichText } from "../engine/ui/RichTextParser";
 import {

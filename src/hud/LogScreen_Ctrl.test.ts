@@ -1,3 +1,4 @@
+// Tests: the log layer.
 import { describe, expect, it } from "vitest";
 import { levelText, logStars } from "./LogScreen_Ctrl";
 

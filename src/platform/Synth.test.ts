@@ -1,3 +1,4 @@
+// Tests: synth.
 import { describe, expect, it } from "vitest";
 import { musicSteps, noteFrequency, renderEffect, renderMusic, type MusicRecipe } from "./Synth";
 

@@ -1,3 +1,4 @@
+// Tests: the device, system and browser that a user agent names.
 import { expect, it } from "vitest";
 import { deviceOf } from "./device";
 

@@ -1,3 +1,4 @@
+// Tests: _captcha.
 import { beforeEach, describe, expect, it } from "vitest";
 import { RecordingCaptchaPage } from "../platform/captcha/RecordingCaptchaPage";
 import { captchaFlag, SliderCaptcha } from "./_captcha";

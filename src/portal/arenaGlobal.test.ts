@@ -1,3 +1,4 @@
+// Tests: arenaGlobal.
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryStorage } from "../engine/Storage";
 

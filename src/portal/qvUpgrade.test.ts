@@ -1,3 +1,4 @@
+// Tests: sponsor item levels; sponsor item pictures; preloaded holders.
 import { beforeEach, describe, expect, it } from "vitest";
 import { Node } from "../engine/Node";
 import { makeTestDirector } from "../engine/testing";

@@ -1,3 +1,4 @@
+// Tests: C_GetADStatus; invites; ad state; and more.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { RecordingCardPainter, type RecordingCardCanvas } from "../platform/cards/RecordingCardPainter";
 import { world } from "../platform/portal/server/serverFixture";

@@ -1,3 +1,4 @@
+// Tests: HollowSlice.
 import { describe, expect, it, vi } from "vitest";
 
 // Pixi reads the browser's navigator while it loads; its display objects need nothing else of a page.

@@ -1,3 +1,4 @@
+// Tests: LabelContent styles.
 import { describe, expect, it, vi } from "vitest";
 import { Node } from "../engine/Node";
 import { Label, LabelOverflow, type LabelOverflowValue } from "../engine/ui/Label";

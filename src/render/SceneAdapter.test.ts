@@ -1,3 +1,4 @@
+// Tests: SceneAdapter culling; SceneAdapter arrangement; SceneAdapter masks; and more.
 import { describe, expect, it, vi } from "vitest";
 import { Node } from "../engine/Node";
 import { makeTestDirector } from "../engine/testing";

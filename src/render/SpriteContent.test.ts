@@ -1,3 +1,4 @@
+// Tests: SpriteContent.
 import { describe, expect, it, vi } from "vitest";
 import { Node } from "../engine/Node";
 import { Sprite, SpriteType } from "../engine/ui/Sprite";

@@ -1,3 +1,4 @@
+// Tests: SubtreeBake.
 import { describe, expect, it, vi } from "vitest";
 
 // Pixi reads the browser's navigator while it loads; display objects need nothing else of a page.

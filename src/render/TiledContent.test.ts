@@ -1,3 +1,4 @@
+// Tests: TiledContent.
 import { describe, expect, it, vi } from "vitest";
 import { Node } from "../engine/Node";
 import { TiledMap } from "../engine/ui/TiledMap";

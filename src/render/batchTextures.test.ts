@@ -1,3 +1,4 @@
+// Tests: capBatchTextures.
 import { describe, expect, it } from "vitest";
 import type { Renderer } from "pixi.js";
 import { BATCH_TEXTURES, capBatchTextures } from "./batchTextures";

@@ -1,3 +1,4 @@
+// Tests: meetsScreen; holdsScreen.
 import { describe, expect, it } from "vitest";
 import type { Affine, Rect } from "../engine/types";
 import { holdsScreen, meetsScreen } from "./cull";

@@ -1,3 +1,4 @@
+// Tests: screen fit.
 import { describe, expect, it } from "vitest";
 import {
   computeFit,

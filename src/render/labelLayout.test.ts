@@ -1,3 +1,4 @@
+// Tests: label underlines; shrinking a label to its box.
 import { describe, expect, it } from "vitest";
 import { oneLineIsLarger, shrinkScale, underlineRects, type TextLines } from "./labelLayout";
 

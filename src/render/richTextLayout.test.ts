@@ -1,3 +1,4 @@
+// Tests: rich text run boxes.
 import { describe, expect, it } from "vitest";
 import { parseRichText } from "../engine/ui/RichTextParser";
 import { layoutRuns, runAt } from "./richTextLayout";

@@ -1,3 +1,4 @@
+// Tests: the continue button of the animated result screen.
 import { describe, expect, it, vi } from "vitest";
 import { Node } from "../engine/Node";
 import { makeTestDirector } from "../engine/testing";

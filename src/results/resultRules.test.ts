@@ -1,3 +1,4 @@
+// Tests: stars and score by castle HP and coins; unlocking the next stage; the branch decision.
 import { describe, expect, it } from "vitest";
 import {
   castlePercent,

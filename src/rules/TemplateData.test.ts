@@ -1,3 +1,4 @@
+// Tests: TemplateData; DataLandV2.
 import { describe, expect, it } from "vitest";
 import { DataLandV2 } from "./DataLandV2";
 import { BAND_KEYS, TemplateData, bandOfStage } from "./TemplateData";

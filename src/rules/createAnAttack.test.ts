@@ -1,3 +1,4 @@
+// Tests: createAnAttack; resultValue.
 import { describe, expect, it } from "vitest";
 import { createAnAttack } from "./createAnAttack";
 import { resultValue } from "./Challenge/resultValue";

@@ -1,3 +1,4 @@
+// Tests: fbc match lists; fbc texts and points.
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Fbc, fbc as sharedFbc, type FbcHost } from "./fbc";
 import { playDefend } from "./playDefend";

@@ -1,3 +1,4 @@
+// Tests: mapChallenge.
 import { describe, expect, it } from "vitest";
 import { TemplateData } from "./TemplateData";
 import { getMapName, mapChallenge } from "./mapChallenge";

@@ -1,3 +1,4 @@
+// Tests: upgrade text; defence upgrade list; defence cost.
 import { beforeEach, describe, expect, it } from "vitest";
 import { constVar } from "./constVar";
 import { fbUpgrade } from "./fbUpgrade";

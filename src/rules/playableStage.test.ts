@@ -1,3 +1,4 @@
+// Tests: stageRefusal; playableStage.
 import { describe, expect, it, vi } from "vitest";
 import { logRefusalOnce, playableStage, stageRefusal } from "./playableStage";
 import type { StageRecord } from "../state/StageRecord";

@@ -1,3 +1,4 @@
+// Tests: troop cost; budgets and minimums; caps and checks; and more.
 import { beforeEach, describe, expect, it } from "vitest";
 import { ruleLinks } from "./ruleLinks";
 import type { StageRecord, TroopGroup, WaypointEntry } from "../state/StageRecord";

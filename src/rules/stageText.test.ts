@@ -1,3 +1,4 @@
+// Tests: stage text: the sample attack; stage text: groups and entries; stage text: bad input; and more.
 import { describe, expect, it } from "vitest";
 import { fbc } from "./fbc";
 import { mapChallenge } from "./mapChallenge";

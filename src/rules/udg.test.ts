@@ -1,3 +1,4 @@
+// Tests: castle XP bands; unlock tiers; land defence coins; and more.
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { createAnAttack } from "./createAnAttack";
 import { DataLandV2 } from "./DataLandV2";

@@ -1,3 +1,4 @@
+// Tests: slot 1 texts; loadDataToGame; save and load through the portal; and more.
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryStorage } from "../engine/Storage";
 import { ManualClock } from "../platform/portal/ManualClock";

@@ -1,3 +1,4 @@
+// Tests: toasts; popup pulse; time texts; and more.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Component, Node } from "../engine";
 import { makeTestDirector, type TestDirector } from "../engine/testing";

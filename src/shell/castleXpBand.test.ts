@@ -1,3 +1,4 @@
+// Tests: castleXpBand; entryXpOf.
 import { describe, expect, it } from "vitest";
 import { castleXpBand, entryXpOf } from "./castleXpBand";
 

@@ -1,3 +1,4 @@
+// Tests: getMinNodeWay.
 import { afterEach, describe, expect, it } from "vitest";
 import { Global } from "../state/Global";
 import { getMinNodeWay, NO_JUNCTION } from "./getMinNodeWay";

@@ -1,3 +1,4 @@
+// Tests: amounts; texts; portal times; and more.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Director, Scene } from "../engine";
 import { isQvFunc } from "./isQvFunc";

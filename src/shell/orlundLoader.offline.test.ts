@@ -1,3 +1,4 @@
+// Tests: with portal calls switched off.
 import { describe, expect, it, vi } from "vitest";
 import { MATCHLIST_FAILED, orlundLoader } from "../portal/orlundLoader";
 import { scriptedPortal } from "./portalFixture";

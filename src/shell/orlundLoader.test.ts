@@ -1,3 +1,4 @@
+// Tests: every request fails safely; reply convention; shop; and more.
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ManualClock } from "../platform/portal/ManualClock";
 import { QVSDKe20 } from "../platform/portal/QVSDKe20";

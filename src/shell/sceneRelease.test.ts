@@ -1,3 +1,4 @@
+// Tests: releaseLeftScene.
 import { afterEach, describe, expect, it } from "vitest";
 import { Node } from "../engine/Node";
 import { Global } from "../state/Global";

@@ -1,3 +1,4 @@
+// Tests: setGameSpeed; pause and resume.
 import { afterEach, describe, expect, it } from "vitest";
 import { Component, Director, Scene } from "../engine";
 import { audioEngine } from "../engine/audio/AudioEngine";

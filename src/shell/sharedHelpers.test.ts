@@ -1,3 +1,4 @@
+// Tests: formatNumberWithComma; getPostionInOtherNode.
 import { describe, expect, it } from "vitest";
 import { Node } from "../engine/Node";
 import { formatNumberWithComma } from "./formatNumberWithComma";

@@ -1,3 +1,4 @@
+// Tests: castle lists; rent, extension, cancel; castle detail; and more.
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryStorage } from "../engine/Storage";
 import { ManualClock } from "../platform/portal/ManualClock";

@@ -1,3 +1,4 @@
+// Tests: clearData drops the drag and restores the speed saved when it began.
 import { afterEach, expect, it } from "vitest";
 import { Global } from "../state/Global";
 import { uSpell } from "./uSpell";

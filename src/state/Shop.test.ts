@@ -1,3 +1,4 @@
+// Tests: upJk012; arrayUptoJK; checkDataUpgrade.
 import { beforeEach, describe, expect, it } from "vitest";
 import { arrayUpgrade, arrayUpgradeDefault } from "./arrayUpgrade";
 import { MagicShopUp } from "./MagicShopUp";

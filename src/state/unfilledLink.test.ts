@@ -1,3 +1,4 @@
+// Tests: an unfilled link; a registry.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   isUnfilledLink,

@@ -1,3 +1,4 @@
+// Tests: the strategy summary.
 import { describe, expect, it } from "vitest";
 import type { StageRecord } from "../../state/StageRecord";
 import { countWaves, strategyEntry, waveRows } from "./strategySummary";

@@ -1,3 +1,4 @@
+// Tests: a minimap follower.
 import { afterEach, describe, expect, it } from "vitest";
 import { Node } from "../../engine/Node";
 import { makeTestDirector } from "../../engine/testing";

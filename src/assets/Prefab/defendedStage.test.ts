@@ -1,3 +1,4 @@
+// Tests: stage 1 defended.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MENUS_PATH, UNITS_PATH } from "../../battle/build/buildNodes";
 import { defenderOf } from "../../battle/defenders/Defender_Ctrl";

@@ -1,3 +1,4 @@
+// Tests: placing; targeting; attack rhythm; and more.
 import { afterEach, describe, expect, it } from "vitest";
 import { Skeleton } from "../../engine/anim/Skeleton";
 import { CircleCollider } from "../../engine/collision/CircleCollider";

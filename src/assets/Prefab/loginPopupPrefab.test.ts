@@ -1,3 +1,4 @@
+// Tests: LoginPopup.
 import { describe, expect, it } from "vitest";
 import { makeTestDirector } from "../../engine/testing";
 import type { ModalHost, ModalKind } from "../../platform/portal/ModalHost";

@@ -1,3 +1,4 @@
+// Tests: message box; message store; offer acceptance; and more.
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Node } from "../../engine/Node";
 import { instantiate } from "../../engine/Resources";

@@ -1,3 +1,4 @@
+// Tests: every scene fits the screen.
 import { afterEach, describe, expect, it } from "vitest";
 import { Director } from "../../engine/Director";
 import type { Scene } from "../../engine/Scene";

@@ -1,3 +1,4 @@
+// Tests: defender ability operations; static and gravity fields; tower seal; and more.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Animation } from "../../engine/anim/Animation";
 import { CircleCollider } from "../../engine/collision/CircleCollider";

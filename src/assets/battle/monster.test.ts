@@ -1,3 +1,4 @@
+// Tests: monster set-up; the damage rule; death; and more.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AttackV2 } from "../../battle/field/AttackV2";
 import { Coin_Ctrl } from "../../battle/monsters/Coin_Ctrl";

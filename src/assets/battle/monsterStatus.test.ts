@@ -1,3 +1,4 @@
+// Tests: freeze; burn; slows; and more.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Animation } from "../../engine/anim/Animation";
 import { BoxCollider } from "../../engine/collision/BoxCollider";

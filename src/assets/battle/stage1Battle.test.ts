@@ -1,3 +1,4 @@
+// Tests: stage 1 without defenders.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Castle_Ctrl } from "../../battle/field/Castle_Ctrl";
 import { Monster_Ctrl } from "../../battle/monsters/Monster_Ctrl";

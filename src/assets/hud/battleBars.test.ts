@@ -1,3 +1,4 @@
+// Tests: the test-run bar; the replay bar.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Node } from "../../engine/Node";
 import { type TestDirector } from "../../engine/testing";

@@ -1,3 +1,4 @@
+// Tests: the once-per-battle rule; the castle skill buttons; fever time; and more.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { audioEngine } from "../../engine/audio/AudioEngine";
 import { Node } from "../../engine/Node";

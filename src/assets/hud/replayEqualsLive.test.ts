@@ -1,3 +1,4 @@
+// Tests: a watched replay.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AttackV2 } from "../../battle/field/AttackV2";
 import { PLACES_PATH } from "../../battle/build/buildNodes";

@@ -1,3 +1,4 @@
+// Tests: HUD layouts; HUD counters; Play, Pause and Fast-forward; and more.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";

@@ -1,3 +1,4 @@
+// Tests: the ruby shop; the points shop.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../../engine/Node";
 import { Button } from "../../engine/ui/Button";

@@ -1,3 +1,4 @@
+// Tests: a build menu on the screen; a build menu clear of the HUD.
 import { describe, expect, it } from "vitest";
 import { Node } from "../../engine/Node";
 import { makeTestDirector } from "../../engine/testing";

@@ -1,3 +1,4 @@
+// Tests: multipliers; the defence; entry-fee rooms; and more.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ENTRY_FEES } from "../../platform/portal/server/land/landCells";
 import { qvGlobal } from "../../portal/qvGlobal";

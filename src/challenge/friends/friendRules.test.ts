@@ -1,3 +1,4 @@
+// Tests: friend challenge fees; the message record of a post; what the message screen does; and more.
 import { describe, expect, it } from "vitest";
 import {
   challengerWon,

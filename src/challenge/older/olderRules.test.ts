@@ -1,3 +1,4 @@
+// Tests: rooms and tiers; own-attack sections; match rows.
 import { beforeEach, describe, expect, it } from "vitest";
 import { createAnAttack } from "../../rules/createAnAttack";
 import { challenge2 } from "../../rules/Challenge/challenge2";

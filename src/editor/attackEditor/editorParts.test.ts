@@ -1,3 +1,4 @@
+// Tests: PadEditorIcon; troopItem.
 import { describe, expect, it } from "vitest";
 import type { Collider } from "../../engine/collision/Collider";
 import { Node } from "../../engine/Node";

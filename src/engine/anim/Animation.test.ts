@@ -1,3 +1,4 @@
+// Tests: Animation events; Animation speeds; Animation loops; and more.
 import { describe, expect, it } from "vitest";
 import { Component } from "../Component";
 import { Node } from "../Node";

@@ -1,3 +1,4 @@
+// Tests: sampling with a hint.
 import { describe, expect, it } from "vitest";
 import { type KeyHint, type Keyframe, lerpNumber, sampleLinear, sampleStep } from "./Keyframe";
 

@@ -1,3 +1,4 @@
+// Tests: Skeleton.
 import { describe, expect, it } from "vitest";
 import { Node } from "../Node";
 import { makeTestDirector } from "../testing";

@@ -1,3 +1,4 @@
+// Tests: advanceTimeline.
 import { describe, expect, it } from "vitest";
 import { advanceTimeline, type Playhead, sampleTime, type TimelineMode } from "./Timeline";
 

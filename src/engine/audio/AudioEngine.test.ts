@@ -1,3 +1,4 @@
+// Tests: AudioEngine.
 import { beforeEach, describe, expect, it } from "vitest";
 import type { AudioClip } from "../Resources";
 import { AudioEngine } from "./AudioEngine";

@@ -1,3 +1,4 @@
+// Tests: AudioSource.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Node } from "../Node";
 import type { AudioClip } from "../Resources";

@@ -1,3 +1,4 @@
+// Tests: gives a pair the same id in either order.
 import { describe, expect, it } from "vitest";
 import { type Broadphase, pairId } from "./Broadphase";
 import type { Aabb } from "./geometry";

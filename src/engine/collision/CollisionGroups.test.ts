@@ -1,3 +1,4 @@
+// Tests: CollisionGroups.
 import { describe, expect, it } from "vitest";
 import { CollisionGroups } from "./CollisionGroups";
 import { testCollisionSettings } from "./testGroups";

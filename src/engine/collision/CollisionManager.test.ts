@@ -1,3 +1,4 @@
+// Tests: collision callbacks; a table of more groups than interest bits; pairs nobody hears; and more.
 import { describe, expect, it } from "vitest";
 import { Component } from "../Component";
 import type { Director } from "../Director";

@@ -1,3 +1,4 @@
+// Tests: PairTable.
 import { describe, expect, it } from "vitest";
 import { PairTable } from "./PairTable";
 

@@ -1,3 +1,4 @@
+// Tests: world shapes.
 import { describe, expect, it } from "vitest";
 import type { Affine, Vec2 } from "../types";
 import { aabbOverlap, pointInPolygon, satOverlap, shapesOverlap, WorldShape } from "./geometry";

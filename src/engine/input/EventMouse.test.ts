@@ -1,3 +1,4 @@
+// Tests: scrollYFromDomWheel.
 import { describe, expect, it } from "vitest";
 import { scrollYFromDomWheel } from "./EventMouse";
 

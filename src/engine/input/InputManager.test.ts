@@ -1,3 +1,4 @@
+// Tests: hit testing; touch routing; taps; and more.
 import { describe, expect, it } from "vitest";
 import { Node } from "../Node";
 import { makeTestDirector } from "../testing";

@@ -1,3 +1,4 @@
+// Tests: Button; Toggle and ToggleContainer.
 import { describe, expect, it } from "vitest";
 import { Component } from "../Component";
 import { registerComponent } from "../ComponentRegistry";

@@ -1,3 +1,4 @@
+// Tests: Layout.
 import { describe, expect, it } from "vitest";
 import { Node } from "../Node";
 import { makeTestDirector } from "../testing";

@@ -1,3 +1,4 @@
+// Tests: RenderTarget.
 import { describe, expect, it } from "vitest";
 import { Node } from "../Node";
 import { RenderTarget } from "./RenderTarget";

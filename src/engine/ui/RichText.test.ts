@@ -1,3 +1,4 @@
+// Tests: RichText.
 import { describe, expect, it } from "vitest";
 import { Component } from "../Component";
 import { InputManager } from "../input/InputManager";

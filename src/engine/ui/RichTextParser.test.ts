@@ -1,3 +1,4 @@
+// Tests: parseRichText.
 import { describe, expect, it } from "vitest";
 import { escapeRichText, parseRichText, type RichTextItem } from "./RichTextParser";
 

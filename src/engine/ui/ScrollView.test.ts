@@ -1,3 +1,4 @@
+// Tests: ScrollView; PageView.
 import { describe, expect, it } from "vitest";
 import { Component } from "../Component";
 import { registerComponent } from "../ComponentRegistry";

@@ -1,3 +1,4 @@
+// Tests: Label; EditBox; ProgressBar; and more.
 import { describe, expect, it } from "vitest";
 import { InputManager } from "../input/InputManager";
 import { Node } from "../Node";

@@ -1,3 +1,4 @@
+// Tests: Login; Intro; startMain.
 import { afterEach, describe, expect, it } from "vitest";
 import { Skeleton } from "../../engine/anim/Skeleton";
 import type { SkeletonData } from "../../engine/anim/SkeletonData";

@@ -1,3 +1,4 @@
+// Tests: QVSDKe20 shape; QVSDKe20 delivery; QVSDKe20 players and modals; and more.
 import { describe, expect, it } from "vitest";
 import { MemoryStorage } from "../../engine/Storage";
 import { HeadlessModalHost } from "./HeadlessModalHost";

@@ -1,3 +1,4 @@
+// Tests: arena result rules.
 import { describe, expect, it } from "vitest";
 import {
   cellText,

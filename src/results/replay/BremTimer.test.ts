@@ -1,3 +1,4 @@
+// Tests: roundTimer; BremTimer.
 import { beforeEach, describe, expect, it } from "vitest";
 import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";

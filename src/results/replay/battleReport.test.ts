@@ -1,3 +1,4 @@
+// Tests: the battle report.
 import { describe, expect, it } from "vitest";
 import { readBattleReport, writeBattleReport } from "./battleReport";
 

@@ -1,3 +1,4 @@
+// Tests: the record writer; the header record.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Node } from "../../engine/Node";
 import { makeTestDirector } from "../../engine/testing";

@@ -1,3 +1,4 @@
+// Tests: replay playback.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";

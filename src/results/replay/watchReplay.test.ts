@@ -1,3 +1,4 @@
+// Tests: watching a battle from its report.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { fbc } from "../../rules/fbc";
 import { C_G_Loading } from "../../shell/loading/C_G_Loading";

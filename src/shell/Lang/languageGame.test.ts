@@ -1,3 +1,4 @@
+// Tests: languageGame; language-bound components.
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { TestDirector } from "../../engine/testing";
 import { localIngame } from "./languages";

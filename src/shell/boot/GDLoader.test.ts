@@ -1,3 +1,4 @@
+// Tests: ad bridge.
 import { afterEach, describe, expect, it } from "vitest";
 import { Director } from "../../engine";
 import { AdSdkStandIn, adSdkSlot } from "../../platform/ads/AdSdk";

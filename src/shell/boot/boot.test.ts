@@ -1,3 +1,4 @@
+// Tests: boot.
 import { describe, expect, it } from "vitest";
 import type { DeviceInfo } from "../../platform/device";
 import { boot, type BootHost, type EngineOptions } from "./boot";

@@ -1,3 +1,4 @@
+// Tests: the boot.
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { arenaGlobal } from "../../portal/arenaGlobal";
 import { orlundLoader } from "../../portal/orlundLoader";

@@ -1,3 +1,4 @@
+// Tests: removeWaitAds.
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ManualClock } from "../../platform/portal/ManualClock";
 

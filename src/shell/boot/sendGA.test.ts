@@ -1,3 +1,4 @@
+// Tests: analytics.
 import { describe, expect, it } from "vitest";
 import { AnalyticsTag } from "../../platform/analytics/AnalyticsTag";
 import { version } from "../../state/buildSwitches";

@@ -1,3 +1,4 @@
+// Tests: edge-following buttons.
 import { describe, expect, it } from "vitest";
 import { makeTestDirector } from "../../engine/testing";
 import { Node } from "../../engine/Node";

@@ -1,3 +1,4 @@
+// Tests: ListViewCtrl; NewPopupScrollView; ShopScrollView_Ctrl; and more.
 import { afterEach, describe, expect, it } from "vitest";
 import { makeTestDirector } from "../../engine/testing";
 import type { EventMouse } from "../../engine/input/EventMouse";

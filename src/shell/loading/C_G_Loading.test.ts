@@ -1,3 +1,4 @@
+// Tests: classic loading layer; popups.
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Node } from "../../engine/Node";
 import { makeTestDirector, type TestDirector } from "../../engine/testing";

@@ -1,3 +1,4 @@
+// Tests: SplashProgress.
 import { describe, expect, it } from "vitest";
 import type { SplashView } from "../../platform/SplashView";
 import { SplashProgress } from "./SplashProgress";

@@ -1,3 +1,4 @@
+// Tests: first load of the challenge lists; loading family.
 import { describe, expect, it } from "vitest";
 import { Node } from "../../engine/Node";
 import { makeTestDirector } from "../../engine/testing";

@@ -1,3 +1,4 @@
+// Tests: the first map overlay of a page opens the stage in stageIDPreload when its prefab has loaded.
 import { expect, it } from "vitest";
 import { Scene } from "../../engine/Scene";
 import { makeTestDirector } from "../../engine/testing";

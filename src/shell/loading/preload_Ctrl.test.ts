@@ -1,3 +1,4 @@
+// Tests: percentage; stage loading road.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Scene } from "../../engine/Scene";
 import { makeTestDirector, type TestDirector } from "../../engine/testing";

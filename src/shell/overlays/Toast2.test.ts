@@ -1,3 +1,4 @@
+// Tests: Toast2; ToastLayer.
 import { describe, expect, it } from "vitest";
 import { escapeRichText } from "../../engine/ui/RichTextParser";
 import { RichText } from "../../engine/ui/RichText";

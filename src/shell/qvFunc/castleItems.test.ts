@@ -1,3 +1,4 @@
+// Tests: castle XP; effect lines; rich text.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { parseRichText } from "../../engine/ui/RichTextParser";
 import { qvGlobal } from "../../portal/qvGlobal";

@@ -1,3 +1,4 @@
+// Tests: the contract; automatic popups; the castle; and more.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";

@@ -1,3 +1,4 @@
+// Tests: loadImageEx; scaling.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Node } from "../../engine/Node";
 import { makeTestDirector, type TestDirector } from "../../engine/testing";

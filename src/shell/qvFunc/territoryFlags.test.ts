@@ -1,3 +1,4 @@
+// Tests: territory flag passes; the flag reply.
 import { describe, expect, it } from "vitest";
 import {
   type FlagRecord,

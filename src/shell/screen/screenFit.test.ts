@@ -1,3 +1,4 @@
+// Tests: screen fitting.
 import { afterEach, describe, expect, it } from "vitest";
 import { Node } from "../../engine";
 import { makeTestDirector } from "../../engine/testing";

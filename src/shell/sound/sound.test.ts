@@ -1,3 +1,4 @@
+// Tests: sound holders.
 import { beforeEach, describe, expect, it } from "vitest";
 import { audioEngine } from "../../engine/audio/AudioEngine";
 import { RecordingAudioDriver } from "../../engine/audio/RecordingAudioDriver";

@@ -1,3 +1,4 @@
+// Tests: upgradeAni; closing animations; btnSponsor_Ctr; and more.
 import { afterEach, describe, expect, it } from "vitest";
 import { NodeTouchEvents } from "../../engine/input/NodeTouchEvents";
 import { makeTestDirector } from "../../engine/testing";

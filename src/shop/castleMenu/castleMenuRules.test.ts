@@ -1,3 +1,4 @@
+// Tests: rank bonuses; tower info panel; power purchase.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { qvGlobal, type SponsorUserRecord } from "../../portal/qvGlobal";
 import { qvUpgrade } from "../../portal/qvUpgrade";

@@ -1,3 +1,4 @@
+// Tests: openPool.
 import { describe, expect, it } from "vitest";
 import { Node } from "../../engine/Node";
 import { makeTestDirector } from "../../engine/testing";

@@ -1,3 +1,4 @@
+// Tests: a castle card of the list; the side-bar castle entry; the special-effect panel; and more.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Node } from "../../engine/Node";
 import { Label } from "../../engine/ui/Label";

@@ -1,3 +1,4 @@
+// Tests: ACCEPT; terminating; the end-of-contract reminder.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { qvGlobal, type SponsorUserRecord } from "../../portal/qvGlobal";
 import { RENT_DONE, RENT_FAILED, RENT_QUEUED } from "../../portal/sponsorRequests";

@@ -1,3 +1,4 @@
+// Tests: the castle search; the castle list; the card; and more.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ManualClock } from "../../platform/portal/ManualClock";
 import {

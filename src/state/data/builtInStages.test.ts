@@ -1,3 +1,4 @@
+// Tests: built-in stages 1 to 5.
 import { describe, expect, it } from "vitest";
 import { Global, type GlobalState, installBuiltInStages } from "../Global";
 import * as table from "./builtInStages";

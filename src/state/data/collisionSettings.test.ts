@@ -1,3 +1,4 @@
+// Tests: collision settings.
 import { describe, expect, it } from "vitest";
 import { Component } from "../../engine/Component";
 import { Node } from "../../engine/Node";

@@ -1,3 +1,4 @@
+// Tests: opening the hub; pages and filters; the defence popup; and more.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Challenge1vs1_Ctrl, FIRST_SLOT_Y, TODAY_Y } from "../../../challenge/hub/1vs1Challenge_Ctrl";
 import { Dropbox_Ctrl } from "../../../challenge/hub/Dropbox_Ctrl";

@@ -1,3 +1,4 @@
+// Tests: arena result popups.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Component } from "../../../engine/Component";
 import { registerComponent } from "../../../engine/ComponentRegistry";

@@ -1,3 +1,4 @@
+// Tests: the challenge history list.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../../../engine/Node";
 import { makeTestDirector, type TestDirector } from "../../../engine/testing";

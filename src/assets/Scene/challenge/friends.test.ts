@@ -1,3 +1,4 @@
+// Tests: challenging a friend; the friends room; the friend rows; and more.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { audioEngine } from "../../../engine/audio/AudioEngine";
 import type { Node } from "../../../engine/Node";

@@ -1,3 +1,4 @@
+// Tests: the leaderboard.
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../../../engine/Node";
 import { Label } from "../../../engine/ui/Label";

@@ -1,3 +1,4 @@
+// Tests: the editor; waves; the checks before a save or a test run; and more.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CircleCollider } from "../../../engine/collision/CircleCollider";
 import { Node as NodeClass, type Node } from "../../../engine/Node";

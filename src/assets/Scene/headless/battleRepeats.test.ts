@@ -1,3 +1,4 @@
+// Tests: the same inputs.
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { KIND_CANNON } from "../../../battle/defenders/ugDF";
 import { oneKind, playRecorded, type BattleCase, type BattleEnd, type Player } from "./recordedBattle";

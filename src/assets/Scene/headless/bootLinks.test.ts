@@ -1,3 +1,4 @@
+// Tests: the page.
 import { describe, expect, it } from "vitest";
 import { hubLinks } from "../../../challenge/hub/hubLinks";
 import { olderLinks } from "../../../challenge/older/olderLinks";

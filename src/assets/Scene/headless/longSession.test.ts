@@ -1,3 +1,4 @@
+// Tests: a long session of battles on one page.
 import { describe, expect, it } from "vitest";
 import { ClipSystem } from "../../../engine/anim/ClipSystem";
 import { CollisionManager } from "../../../engine/collision/CollisionManager";

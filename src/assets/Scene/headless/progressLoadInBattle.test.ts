@@ -1,3 +1,4 @@
+// Tests: a progress load during a battle.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Game } from "../../../shell/Game";
 import { connectGameLinks, gameLinks } from "../../../state/gameLinks";

@@ -1,3 +1,4 @@
+// Tests: a watched battle.
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { KIND_CANNON, KIND_STORM } from "../../../battle/defenders/ugDF";
 import type { HUD_Ctrl } from "../../../hud/HUD_Ctrl";

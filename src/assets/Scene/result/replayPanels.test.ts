@@ -1,3 +1,4 @@
+// Tests: the replay intro and result panels.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { makeTestDirector, type TestDirector } from "../../../engine/testing";
 import type { Node } from "../../../engine/Node";

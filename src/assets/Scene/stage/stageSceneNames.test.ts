@@ -1,3 +1,4 @@
+// Tests: the stage scenes.
 import { describe, expect, it } from "vitest";
 import { Director } from "../../../engine/Director";
 import { registerStageScenes } from "./buildStageScene";

@@ -1,3 +1,4 @@
+// Tests: purchases; attack, defence and result; results and contracts.
 import { describe, expect, it } from "vitest";
 import { renting, world } from "./serverFixture";
 

@@ -1,3 +1,4 @@
+// Tests: message list.
 import { describe, expect, it } from "vitest";
 import { renting } from "./serverFixture";
 

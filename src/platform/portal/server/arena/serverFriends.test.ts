@@ -1,3 +1,4 @@
+// Tests: friend challenges; challenge history; a friend.
 import { describe, expect, it } from "vitest";
 import { PortalServer } from "../PortalServer";
 import { world } from "../serverFixture";

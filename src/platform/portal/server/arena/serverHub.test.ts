@@ -1,3 +1,4 @@
+// Tests: the hub.
 import { describe, expect, it } from "vitest";
 import { renting } from "../serverFixture";
 

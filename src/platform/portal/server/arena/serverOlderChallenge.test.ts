@@ -1,3 +1,4 @@
+// Tests: the older challenge match list.
 import { describe, expect, it } from "vitest";
 import { world } from "../serverFixture";
 

@@ -1,3 +1,4 @@
+// Tests: contracts over time; public pool; coin packs during a defence; and more.
 import { describe, expect, it } from "vitest";
 import { earnOnCastle } from "../serverCommon";
 import { renting } from "../serverFixture";

@@ -1,3 +1,4 @@
+// Tests: attack check on the land map; defending a land; the pay type of a sent attack.
 import { dayKey } from "../serverCommon";
 import { describe, expect, it } from "vitest";
 import { landCell, LAND_CELLS } from "./landCells";

@@ -1,3 +1,4 @@
+// Tests: the seeded land; the seeded players; window refusals; and more.
 import { describe, expect, it } from "vitest";
 import { MemoryStorage } from "../../../../engine/Storage";
 import { ManualClock } from "../../ManualClock";
