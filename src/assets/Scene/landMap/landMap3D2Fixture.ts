@@ -1,0 +1,37 @@
+// The detail land map opened headless on the stand-in's loader world, for the scene's tests.
+import { Director } from "../../../engine/Director";
+import type { Node } from "../../../engine/Node";
+import { type LandMap3D2 } from "../../../LandMap/LandMap3D2";
+import { LAND_MAP_PATHS } from "../../../LandMap/landMapPaths";
+import { layerPoint, markerPosition } from "../../../LandMap/landMapGeometry";
+import type { LandMap_Deatail } from "../../../LandMap/LandMap_Deatail";
+import { BREMLOADER, START_CENTRE } from "../../../portal/LandMap/BREMLOADER";
+import { loaderWorld, type LoaderWorld } from "../../../portal/LandMap/loaderFixture";
+import { installLandMap, LAND_MAP_3D2 } from "./LandMap3D2Scene";
+
+export const FRAME_MS = 1000 / 60;
+
+export function open(centre = START_CENTRE, world: LoaderWorld = loaderWorld("guest", "full")) {
+  BREMLOADER.centerPoint = { ...centre };
+  BREMLOADER.drawPoint = { x: 0, y: 0 };
+  BREMLOADER.land = null;
+  BREMLOADER.data = { mapList: [], user: false, castle: false, opponent: false };
+  const director = new Director({ seed: 1 });
+  installLandMap(director);
+  director.loadScene(LAND_MAP_3D2);
+  const step = (frames: number): void => {
+    for (let i = 0; i < frames; i++) {
+      world.clock.advance(FRAME_MS);
+      director.step();
+    }
+  };
+  step(30);
+  const find = (path: string): Node => director.find(path)!;
+  const ctrl = find(LAND_MAP_PATHS.controller).getComponent("LandMap3D2") as LandMap3D2;
+  const pan = find(LAND_MAP_PATHS.detail).getComponent("LandMap_Deatail") as LandMap_Deatail;
+  const markers = (): Node[] => [...find(LAND_MAP_PATHS.castles).children];
+  /** Reports the view's centre on a cell, as a pan that ends there does. */
+  const centreOn = (x: number, y: number): void =>
+    ctrl.getCenterPointInDetail(layerPoint(markerPosition(x, y)));
+  return { world, director, step, find, ctrl, pan, markers, centreOn };
+}
