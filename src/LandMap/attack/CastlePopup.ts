@@ -1,7 +1,8 @@
 // The detail map's castle popup: a tapped land is checked and refreshed through the portal, the popup is filled
 // with the panel its status selects, and its Attack runs the owner, account and fee checks.
-import type { LandRecord } from "../../portal/LandMap/landMapTypes";
-import { BREMLOADER } from "../../portal/LandMap/BREMLOADER";
+import type { LandRecord, OpponentInfo } from "../../portal/LandMap/landMapTypes";
+import type { Node } from "../../engine/Node";
+import { BREMLOADER, type LandMapLoader } from "../../portal/LandMap/BREMLOADER";
 import { orlArena } from "../../portal/arena/orlArena";
 import { askPortal } from "../../portal/askPortal";
 import { orlundLoader } from "../../portal/orlundLoader";
@@ -18,7 +19,6 @@ import { isQvFunc } from "../../shell/isQvFunc";
 import { Global } from "../../state/Global";
 import { pageFlags } from "../../state/pageFlags";
 import { COLONY_PICTURES, colonyPicture } from "../Colony";
-import type { LandMap3D2 } from "../LandMap3D2";
 import { markerPosition } from "../landMapGeometry";
 import {
   LAND_MAP_PATHS,
@@ -58,13 +58,40 @@ function arenaPool(): number {
   return Number(orlArena.mainArena?.arenaxp ?? Number.NaN);
 }
 
+/** What the castle popup reads and calls on the detail map that holds it. */
+export interface CastlePopupHost {
+  readonly isValid: boolean;
+  isPopup: boolean;
+  loader: LandMapLoader;
+  mapList: LandRecord[];
+  castleSelected: LandRecord | null;
+  opponentInfo: OpponentInfo;
+  defList: unknown[];
+  pendingAction: "attack" | "defend" | null;
+  find(path: string): Node | null;
+  castleLayer(): Node | null;
+  showNode(path: string, on: boolean): void;
+  setLabel(path: string, value: string): void;
+  highlight(x: number, y: number): void;
+  gameLogin(): void;
+  ErrorPopup(message?: string): void;
+  NotEnought_popup_show(): void;
+  Select_Castle_popup_hide(): void;
+  createAttackPopup_show(): void;
+  hideLoadingOverPopup(): void;
+  loading_popup_show(): void;
+  loading_popup_hide(): void;
+  showNoXP(): void;
+  xpLimitReached(): void;
+}
+
 /** The castle popup of one detail map; the map forwards its popup calls here. */
 export class CastlePopup {
-  readonly #map: LandMap3D2;
+  readonly #map: CastlePopupHost;
   readonly #declutter: () => void;
 
   /** `declutter` spreads the map's markers again once one of them was refilled. */
-  constructor(map: LandMap3D2, declutter: () => void) {
+  constructor(map: CastlePopupHost, declutter: () => void) {
     this.#map = map;
     this.#declutter = declutter;
   }
