@@ -1,7 +1,6 @@
 // The flat and small-tile land maps on the stand-in's world, headless: the flat map's cells, flags and zoom
 // steps, a flag fetch that fails or never answers, the small map's reloads, markers, flags and centring.
 import { afterEach, describe, expect, it } from "vitest";
-import { Director } from "../../../engine/Director";
 import { NodeTouchEvents } from "../../../engine/input/NodeTouchEvents";
 import type { Node } from "../../../engine/Node";
 import { FLAT_PATHS, type LandMap } from "../../../LandMap/LandMap";
@@ -15,10 +14,8 @@ import { BREMLOADER, START_CENTRE } from "../../../portal/LandMap/BREMLOADER";
 import { castleWorld, loaderWorld, type LoaderWorld } from "../../../portal/LandMap/loaderFixture";
 import { qvGlobal } from "../../../portal/qvGlobal";
 import { isQvFunc } from "../../../shell/isQvFunc";
-import { installLandMap } from "./LandMap3D2Scene";
+import { loadLandScene } from "./landMap3D2Fixture";
 import { installSmallFlatMaps, LAND_MAP_3D1, LAND_MAP_FLAT } from "./SmallFlatMapScenes";
-
-const FRAME_MS = 1000 / 60;
 
 function open(
   scene: string,
@@ -29,18 +26,7 @@ function open(
   BREMLOADER.data = { mapList: [], user: false, castle: false, opponent: false };
   qvGlobal.getFlag = 1;
   before?.(world);
-  const director = new Director({ seed: 1 });
-  installLandMap(director);
-  installSmallFlatMaps(director);
-  director.loadScene(scene);
-  const step = (frames: number): void => {
-    for (let i = 0; i < frames; i++) {
-      world.clock.advance(FRAME_MS);
-      director.step();
-    }
-  };
-  step(30);
-  const find = (path: string): Node => director.find(path)!;
+  const { director, step, find } = loadLandScene(world, scene, installSmallFlatMaps);
   const flags = (layer: string): Node[] => [...find(layer).children];
   return { world, director, step, find, flags };
 }

@@ -1,7 +1,6 @@
 // The land search popup on the detail map with the stand-in behind it: the castle-number search and its rows,
 // the invalid number, a castle without lands, the coordinate jump and its refusals, closing and a row's tap.
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Director } from "../../../engine/Director";
 import { NodeTouchEvents } from "../../../engine/input/NodeTouchEvents";
 import { EditBox } from "../../../engine/ui/EditBox";
 import { Label } from "../../../engine/ui/Label";
@@ -15,10 +14,9 @@ import { BREMLOADER } from "../../../portal/LandMap/BREMLOADER";
 import { castleWorld, type LoaderWorld } from "../../../portal/LandMap/loaderFixture";
 import type { PortalReply } from "../../../platform/portal/PortalReply";
 import { _func } from "../../../shell/_func";
-import { installLandMap, LAND_MAP_3D2 } from "./LandMap3D2Scene";
+import { loadLandScene } from "./landMap3D2Fixture";
+import { LAND_MAP_3D2 } from "./LandMap3D2Scene";
 import { installSmallFlatMaps, LAND_MAP_3D1, LAND_MAP_FLAT } from "./SmallFlatMapScenes";
-
-const FRAME_MS = 1000 / 60;
 
 function lands(n: number): Record<string, unknown>[] {
   return Array.from({ length: n }, (_, i) => ({
@@ -34,16 +32,7 @@ function popup(answer?: (values: readonly unknown[]) => Record<string, unknown>)
   const world: LoaderWorld = castleWorld();
   if (answer) world.answer("SEARCHLAND", (v) => ({ message: "", ...answer(v) }) as PortalReply);
   BREMLOADER.data = { mapList: [], user: false, castle: false, opponent: false };
-  const director = new Director({ seed: 1 });
-  installLandMap(director);
-  director.loadScene(LAND_MAP_3D2);
-  const step = (frames: number): void => {
-    for (let i = 0; i < frames; i++) {
-      world.clock.advance(FRAME_MS);
-      director.step();
-    }
-  };
-  step(30);
+  const { director, step } = loadLandScene(world, LAND_MAP_3D2);
   const root = director.find(LAND_MAP_PATHS.searchNode)!;
   expect(root.active).toBe(false);
   director.find(LAND_MAP_PATHS.controller)!.getComponent(LandMap3D2)!.searchCastle();
@@ -63,14 +52,8 @@ afterEach(() => vi.restoreAllMocks());
 describe("land search popup", () => {
   it.each([LAND_MAP_3D2, LAND_MAP_3D1, LAND_MAP_FLAT])("opens from the Search button of %s", (scene) => {
     const world = castleWorld();
-    const director = new Director({ seed: 1 });
-    installLandMap(director);
-    installSmallFlatMaps(director);
-    director.loadScene(scene);
-    for (let i = 0; i < 60; i++) {
-      world.clock.advance(FRAME_MS);
-      director.step();
-    }
+    const { director, step } = loadLandScene(world, scene, installSmallFlatMaps);
+    step(30);
     const search = director.find(LAND_MAP_PATHS.searchNode)!;
     expect(search.active).toBe(false);
     director

@@ -2,9 +2,8 @@
 // land pick taken, refused and without a tile, the castle popup's pool check into the create-attack popup and
 // its stage rows, the map's own send, scout and defence popups, and the add-on picture tile.
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Director } from "../../../engine/Director";
 import { NodeTouchEvents } from "../../../engine/input/NodeTouchEvents";
-import { Node as NodeClass, type Node } from "../../../engine/Node";
+import { Node as NodeClass } from "../../../engine/Node";
 import type { boxStage } from "../../../editor/strategies/boxStage";
 import { CreateAttackNew, LOADING_NODE } from "../../../LandMap/attack/CreateAttackNew";
 import { registerStrategyScreenPrefabs } from "../editor/strategyScreenPrefabs";
@@ -26,11 +25,10 @@ import { orlArena } from "../../../portal/arena/orlArena";
 import type { PortalReply } from "../../../platform/portal/PortalReply";
 import { fbc } from "../../../rules/fbc";
 import { _func } from "../../../shell/_func";
-import { installLandMap } from "./LandMap3D2Scene";
+import { loadLandScene } from "./landMap3D2Fixture";
 import { installSmallFlatMaps, LAND_MAP_3D1 } from "./SmallFlatMapScenes";
 import { buildOwnCastleRow } from "./smallMapPopups";
 
-const FRAME_MS = 1000 / 60;
 const PANEL = SMALL_MAP_PATHS.yourCastlePanel;
 const LIST = `${PANEL}/short/scrollview/view/content`;
 const touch = { stopPropagation: () => undefined };
@@ -40,18 +38,7 @@ function small(arrange?: (w: ReturnType<typeof castleWorld>) => void) {
   arrange?.(world);
   BREMLOADER.drawPoint = { x: 0, y: 0 };
   BREMLOADER.data = { mapList: [], user: false, castle: false, opponent: false };
-  const director = new Director({ seed: 1 });
-  installLandMap(director);
-  installSmallFlatMaps(director);
-  director.loadScene(LAND_MAP_3D1);
-  const step = (frames = 1): void => {
-    for (let i = 0; i < frames; i++) {
-      world.clock.advance(FRAME_MS);
-      director.step();
-    }
-  };
-  step(30);
-  const find = (path: string): Node => director.find(path)!;
+  const { director, step, find } = loadLandScene(world, LAND_MAP_3D1, installSmallFlatMaps);
   const ctrl = find(LAND_MAP_PATHS.controller).getComponent("LandMap3D1") as LandMap3D1;
   const pan = find(LAND_MAP_PATHS.detail).getComponent("LandMap_Detail_mini") as LandMap_Detail_mini;
   const text = (path: string): string => find(path).getComponent(Label)!.string;
