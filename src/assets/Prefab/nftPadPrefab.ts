@@ -2,7 +2,7 @@
 // box's prefabs share; the home shows the pad, so it comes without the message box.
 import { Node } from "../../engine/Node";
 import type { Color } from "../../engine/types";
-import { Button, ButtonTransition } from "../../engine/ui/Button";
+import { Button } from "../../engine/ui/Button";
 import { HorizontalTextAlign, Label, LabelOverflow } from "../../engine/ui/Label";
 import { RichText } from "../../engine/ui/RichText";
 import { Sprite } from "../../engine/ui/Sprite";
@@ -11,7 +11,13 @@ import { nftNoti_Ctr, PAD_PLACEMENT } from "../../shop/nftPad/nftNoti_Ctr";
 import { nftMessageArt as nm } from "../art/screens/nftMessageArt";
 import { castleMenuArt as cm } from "../art/screens/castleMenuArt";
 import { upgradeShopArt as us } from "../art/screens/upgradeShopArt";
-import { node, slicedSprite as sprite, sprite as spriteNode } from "../Scene/sceneNodes";
+import {
+  node,
+  pressButton,
+  richText,
+  slicedSprite as sprite,
+  sprite as spriteNode,
+} from "../Scene/sceneNodes";
 import { CASTLE_MENU_PREFABS } from "../shop/castleMenuPaths";
 import { poolIcon } from "../shop/sponsorPoolPrefabs";
 
@@ -58,21 +64,13 @@ export function rich(
   x = 0,
   y = 0,
 ): RichText {
-  const n = node(parent, name, x, y);
-  n.setAnchorPoint(0, 0.5);
-  const r = n.addComponent(RichText)!;
-  r.fontSize = size;
-  r.lineHeight = size * 1.3;
-  r.maxWidth = width;
-  r.string = markup;
+  const r = richText(parent, name, markup, { size, width, at: [x, y] });
+  r.node.setAnchorPoint(0, 0.5);
   return r;
 }
 
 export function press(n: Node, target: Node, component: string, handler: string): Node {
-  const b = n.addComponent(Button)!;
-  b.transition = ButtonTransition.SCALE;
-  b.zoomScale = 1.06;
-  b.clickEvents.push({ target, component, handler });
+  pressButton(n, target, component, handler, undefined, 1.06);
   return n;
 }
 

@@ -3,9 +3,11 @@
 // colours on top.
 import { Node } from "../../engine/Node";
 import type { Color } from "../../engine/types";
+import { Button, ButtonTransition } from "../../engine/ui/Button";
 import { Label } from "../../engine/ui/Label";
 import { Layout, LayoutResizeMode, LayoutType } from "../../engine/ui/Layout";
 import { Mask } from "../../engine/ui/Mask";
+import { RichText } from "../../engine/ui/RichText";
 import { ScrollView } from "../../engine/ui/ScrollView";
 import { Sprite, SpriteType } from "../../engine/ui/Sprite";
 
@@ -34,15 +36,32 @@ export function sprite(
 }
 
 /** A sprite node that stretches by its borders: boards, plates and buttons. */
-export function slicedSprite(
+export function slicedSprite(...args: Parameters<typeof sprite>): Node {
+  const [parent, name, frame, size, x, y] = args;
+  return sprite(parent, name, frame, size, x, y, true);
+}
+
+/** A bold label in a `box` at `at`, lines at 1.2 of its size, in `color` with an optional outline. */
+export function boldLabel(
   parent: Node,
   name: string,
-  frame: string,
-  size: [number, number],
-  x = 0,
-  y = 0,
-): Node {
-  return sprite(parent, name, frame, size, x, y, true);
+  text: string,
+  size: number,
+  box: [number, number],
+  at: [number, number],
+  color: Color,
+  outline?: { color: Color; width: number },
+): Label {
+  const n = node(parent, name, at[0], at[1]);
+  n.setContentSize(box[0], box[1]);
+  const l = n.addComponent(Label)!;
+  l.fontSize = size;
+  l.lineHeight = size * 1.2;
+  l.bold = true;
+  l.string = text;
+  if (outline) l.outline = outline;
+  n.color = color;
+  return l;
 }
 
 /** A bold label of one line's height in `color`, outlined in `outline` at a tenth of its size. */
@@ -57,16 +76,32 @@ export function outlinedLabel(
   color: Color,
   outline: Color,
 ): Label {
-  const n = node(parent, name, x, y);
-  n.setContentSize(width, size * 1.4);
-  const l = n.addComponent(Label)!;
-  l.fontSize = size;
-  l.lineHeight = size * 1.2;
-  l.bold = true;
-  l.string = text;
-  l.outline = { color: outline, width: Math.max(2, size / 10) };
-  n.color = color;
-  return l;
+  const ink = { color: outline, width: Math.max(2, size / 10) };
+  return boldLabel(parent, name, text, size, [width, size * 1.4], [x, y], color, ink);
+}
+
+/** A label builder of one screen's lettering: `color` outlined in `outline`. */
+export function labelIn(color: Color, outline: Color) {
+  return (parent: Node, name: string, text: string, size: number, width: number, x = 0, y = 0): Label =>
+    outlinedLabel(parent, name, text, size, width, x, y, color, outline);
+}
+
+/** A rich text's lettering size, the width it wraps at and its place; each screen sets its box and alignment. */
+export interface RichBox {
+  size: number;
+  width: number;
+  at: [number, number];
+}
+
+export function richText(parent: Node, name: string, markup: string, box: RichBox): RichText {
+  const { size, width, at } = box;
+  const n = node(parent, name, at[0], at[1]);
+  const r = n.addComponent(RichText)!;
+  r.fontSize = size;
+  r.lineHeight = size * 1.3;
+  r.maxWidth = width;
+  r.string = markup;
+  return r;
 }
 
 /** The arena and challenge popups' lettering: cream or gold on an ink outline. */
@@ -86,6 +121,23 @@ export function inkLabel(
   color = CREAM,
 ): Label {
   return outlinedLabel(parent, name, text, size, width, x, y, color, INK);
+}
+
+/** Makes a node a button that grows when pressed (by `zoom` when given) and calls `handler` on `target`. */
+export function pressButton(
+  n: Node,
+  target: Node,
+  component: string,
+  handler: string,
+  data?: string,
+  zoom?: number,
+): Button {
+  const b = n.getComponent(Button) ?? n.addComponent(Button)!;
+  b.transition = ButtonTransition.SCALE;
+  if (zoom !== undefined) b.zoomScale = zoom;
+  const event = { target, component, handler };
+  b.clickEvents.push(data === undefined ? event : { ...event, customEventData: data });
+  return b;
 }
 
 export { tap } from "../../engine/input/tap";

@@ -15,6 +15,7 @@ import { SKILL_RUBIES } from "../../hud/castleSkillRules";
 import { FULL_HP_RUBIES, HALF_HP_RUBIES } from "../../hud/shopRules";
 import { popupArt } from "../art/battle/battlePopupArt";
 import { bgFullD } from "../../shell/screen/bgFullD";
+import { pressButton } from "../Scene/sceneNodes";
 import { child, sprite } from "./buildStageHud";
 
 /** Prefab paths of the battle's popups. */
@@ -50,17 +51,7 @@ function text(
 }
 
 /** A button bound to a component's handler on `target`. */
-function press(node: Node, target: Node, component: string, handler: string, data?: string): Button {
-  const b = node.getComponent(Button) ?? node.addComponent(Button)!;
-  b.transition = ButtonTransition.SCALE;
-  b.clickEvents.push({
-    target,
-    component,
-    handler,
-    ...(data !== undefined ? { customEventData: data } : {}),
-  });
-  return b;
-}
+const press = pressButton;
 
 /** A full-screen shade that also keeps touches off the battle beneath. */
 function shade(popup: Node): void {

@@ -97,16 +97,31 @@ function button(parent: Node, hud: Node, spec: ButtonSpec): Node {
   return node;
 }
 
-function buildRightTop(hud: Node): void {
-  const right = pinTop(child(hud, "RightTop", 520, 326), 52, "right");
-  const play = button(right, hud, {
+/** The Play button and, in its place and hidden until a run starts, the Pause button; the Play button. */
+function playPause(parent: Node, hud: Node, side: number): Node {
+  const play = button(parent, hud, {
     name: "Btn_Play",
     frame: "hud_btn_play",
-    size: [96, 96],
+    size: [side, side],
     handler: "btnPlayClicked",
     pressed: true,
   });
   play.setPosition(60, 0);
+  const pause = button(parent, hud, {
+    name: "Btn_Pause",
+    frame: "hud_btn_pause",
+    size: [side, side],
+    handler: "btnPauseClicked",
+    pressed: true,
+  });
+  pause.setPosition(60, 0);
+  pause.active = false;
+  return play;
+}
+
+function buildRightTop(hud: Node): void {
+  const right = pinTop(child(hud, "RightTop", 520, 326), 52, "right");
+  const play = playPause(right, hud, 96);
   // Child 0 holds the tutorial's sign, child 1 is the tap-to-start hint.
   child(play, "TutorSign");
   const hint = sprite(play, TAP_HINT_NAME, "hud_tap_hint", [190, 64], -60, -78);
@@ -114,15 +129,6 @@ function buildRightTop(hud: Node): void {
   text.node.color = { r: 92, g: 50, b: 10 };
   text.outline = null;
   child(play, "TapHere").addComponent(TapHere_StartBattle);
-  const pause = button(right, hud, {
-    name: "Btn_Pause",
-    frame: "hud_btn_pause",
-    size: [96, 96],
-    handler: "btnPauseClicked",
-    pressed: true,
-  });
-  pause.setPosition(60, 0);
-  pause.active = false;
   const ff = button(right, hud, {
     name: "Btn_FastForward",
     frame: "hud_btn_ff",
@@ -272,23 +278,7 @@ function buildBars(hud: Node): void {
   SIMULATION_SPEEDS.forEach(({ factor, name }, i) =>
     speedButton(sim, hud, name, `x${factor}`, `btnSimulaX${factor}`, -111 + i * 74, SPEED_ROW_Y),
   );
-  const simPlay = button(sim, hud, {
-    name: "Btn_Play",
-    frame: "hud_btn_play",
-    size: [60, 60],
-    handler: "btnPlayClicked",
-    pressed: true,
-  });
-  simPlay.setPosition(60, 0);
-  const simPause = button(sim, hud, {
-    name: "Btn_Pause",
-    frame: "hud_btn_pause",
-    size: [60, 60],
-    handler: "btnPauseClicked",
-    pressed: true,
-  });
-  simPause.setPosition(60, 0);
-  simPause.active = false;
+  playPause(sim, hud, 60);
   button(sim, hud, {
     name: "btnExit",
     frame: popupArt.close,

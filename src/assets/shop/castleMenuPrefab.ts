@@ -1,12 +1,12 @@
 // The castle upgrade menu's prefabs: the menu with its five tabs, tower panels and info panel, the tower item
 // popup, the not-enough-XP popup and the level-up ring; the home's shop button opens the menu.
 import { Global } from "../../state/Global";
-import { node as child, slicedSprite as sprite } from "../Scene/sceneNodes";
+import { node as child, pressButton, slicedSprite as sprite } from "../Scene/sceneNodes";
 import type { Director } from "../../engine/Director";
 import { Node } from "../../engine/Node";
 import { instantiate, type Resources } from "../../engine/Resources";
 import type { Color } from "../../engine/types";
-import { Button, ButtonTransition } from "../../engine/ui/Button";
+import { Button } from "../../engine/ui/Button";
 import { HorizontalTextAlign, Label, LabelOverflow } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
 import { connectHomeLinks, homeLinks } from "../../home/homeLinks";
@@ -84,11 +84,7 @@ export function text(
   return l;
 }
 
-export function press(node: Node, target: Node, component: string, handler: string, data?: string): void {
-  const b = node.addComponent(Button)!;
-  b.transition = ButtonTransition.SCALE;
-  b.clickEvents.push({ target, component, handler, customEventData: data });
-}
+export const press = pressButton;
 
 export function pill(
   parent: Node,

@@ -1,6 +1,6 @@
 // The hero screen of the castle upgrade menu (knight or wizard items, the info panel, the lock cover, the
 // unlock notice and the hero item card) and its next-power line; the battle's hero values for its panel.
-import { node as child } from "../Scene/sceneNodes";
+import { node as child, richText } from "../Scene/sceneNodes";
 import { ugDF } from "../../battle/defenders/ugDF";
 import { Node } from "../../engine/Node";
 import type { Resources } from "../../engine/Resources";
@@ -43,14 +43,10 @@ function rich(
   at: [number, number],
   align: "left" | "center" = "center",
 ): RichText {
-  const n = child(parent, name, at[0], at[1]);
-  n.setContentSize(width, size * 1.6);
-  const r = n.addComponent(RichText)!;
-  r.fontSize = size;
-  r.lineHeight = size * 1.3;
-  r.maxWidth = width;
+  const r = richText(parent, name, "", { size, width, at });
+  r.node.setContentSize(width, size * 1.6);
   if (align === "left") {
-    n.setAnchorPoint(0, 0.5);
+    r.node.setAnchorPoint(0, 0.5);
     r.horizontalAlign = HorizontalTextAlign.LEFT;
   } else r.horizontalAlign = HorizontalTextAlign.CENTER;
   return r;

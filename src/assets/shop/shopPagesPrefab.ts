@@ -19,7 +19,7 @@ import { popupArt } from "../art/battle/battlePopupArt";
 import { olderArt } from "../art/arena/olderChallengeArt";
 import { shopsArt as art } from "../art/screens/shopsArt";
 import { upgradeShopArt } from "../art/screens/upgradeShopArt";
-import { node, outlinedLabel, sprite, tap } from "../Scene/sceneNodes";
+import { node, outlinedLabel, pressButton, sprite, tap } from "../Scene/sceneNodes";
 import { CREAM, GOLD, label as text } from "../Scene/challenge/challengeNodes";
 import { bgFullD } from "../../shell/screen/bgFullD";
 
@@ -64,11 +64,7 @@ function root(name: string): Node {
 
 /** A button bound in data to a handler of the page's component. */
 function press(n: Node, target: Node, component: string, handler: string, data?: string): Button {
-  const b = n.addComponent(Button)!;
-  b.transition = ButtonTransition.SCALE;
-  b.zoomScale = 1.06;
-  b.clickEvents.push({ target, component, handler, customEventData: data });
-  return b;
+  return pressButton(n, target, component, handler, data, 1.06);
 }
 
 /** The ruby count on top of a page: the counter plate with its ruby, the label a direct child of the page. */

@@ -1,8 +1,14 @@
 // The sponsor screens' shared pieces: their part prefabs' paths, colours and small node builders.
-import { node as child, slicedSprite as sprite, type ListRows } from "../Scene/sceneNodes";
+import {
+  node as child,
+  pressButton,
+  richText,
+  slicedSprite as sprite,
+  type ListRows,
+} from "../Scene/sceneNodes";
 import { Node } from "../../engine/Node";
 import type { Color } from "../../engine/types";
-import { Button, ButtonTransition } from "../../engine/ui/Button";
+import { Button } from "../../engine/ui/Button";
 import { HorizontalTextAlign, Label, LabelOverflow } from "../../engine/ui/Label";
 import { RichText } from "../../engine/ui/RichText";
 import { WHATS_XP_PREFAB } from "../../shop/nftPad/WhatsXp_Ctr";
@@ -86,21 +92,14 @@ export function rich(
   at: [number, number],
   value = "",
 ): RichText {
-  const n = child(parent, name, at[0], at[1]);
-  n.setContentSize(width, size * 1.4);
-  n.setAnchorPoint(0, 0.5);
-  const r = n.addComponent(RichText)!;
-  r.fontSize = size;
-  r.lineHeight = size * 1.3;
-  r.maxWidth = width;
-  r.string = value;
+  const r = richText(parent, name, value, { size, width, at });
+  r.node.setContentSize(width, size * 1.4);
+  r.node.setAnchorPoint(0, 0.5);
   return r;
 }
 
 export function press(n: Node, target: Node, component: string, handler: string, data?: string): Node {
-  const b = n.addComponent(Button)!;
-  b.transition = ButtonTransition.SCALE;
-  b.clickEvents.push({ target, component, handler, customEventData: data });
+  pressButton(n, target, component, handler, data);
   return n;
 }
 

@@ -1,5 +1,5 @@
 // The upgrade shop's prefabs: the popup with its grid, info panel and buttons, the purchase sparkle, the defence pad.
-import { node as child, slicedSprite as sprite } from "../Scene/sceneNodes";
+import { node as child, pressButton, slicedSprite as sprite } from "../Scene/sceneNodes";
 import { Node } from "../../engine/Node";
 import type { Resources } from "../../engine/Resources";
 import type { Color } from "../../engine/types";
@@ -27,12 +27,7 @@ const VIEW: [number, number] = [730, 540];
 const ROW_HEIGHT = 132;
 const TILE = 72;
 
-function press(node: Node, target: Node, component: string, handler: string): Button {
-  const b = node.addComponent(Button)!;
-  b.transition = ButtonTransition.SCALE;
-  b.clickEvents.push({ target, component, handler });
-  return b;
-}
+const press = pressButton;
 
 /** x of a tile: the defender lines in three groups of three (base, chain A, chain B). */
 function tileX(line: number, cell: number): number {

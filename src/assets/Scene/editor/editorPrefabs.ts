@@ -8,7 +8,7 @@ import type { Director } from "../../../engine/Director";
 import { Node } from "../../../engine/Node";
 import type { Resources } from "../../../engine/Resources";
 import type { Color } from "../../../engine/types";
-import { Button, ButtonTransition } from "../../../engine/ui/Button";
+import { Button } from "../../../engine/ui/Button";
 import { Label, LabelOverflow } from "../../../engine/ui/Label";
 import { Mask } from "../../../engine/ui/Mask";
 import { ScrollView } from "../../../engine/ui/ScrollView";
@@ -29,7 +29,7 @@ import { popupArt } from "../../art/battle/battlePopupArt";
 import { editorArt } from "../../art/arena/editorArt";
 import { monsterIconFrame } from "../../art/battle/hudArt";
 import { bgFullD } from "../../../shell/screen/bgFullD";
-import { node as child, slicedSprite as sprite } from "../sceneNodes";
+import { node as child, pressButton, slicedSprite as sprite } from "../sceneNodes";
 
 /** Prefab paths of the editor. */
 export const EDITOR_PREFABS = {
@@ -80,9 +80,7 @@ export function text(
 }
 
 export function press(node: Node, target: Node, component: string, handler: string): Node {
-  const b = node.getComponent(Button) ?? add(node, Button);
-  b.transition = ButtonTransition.SCALE;
-  b.clickEvents.push({ target, component, handler });
+  pressButton(node, target, component, handler);
   return node;
 }
 

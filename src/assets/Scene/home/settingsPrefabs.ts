@@ -17,7 +17,7 @@ import { FLAG_PICTURES, LANGUAGE_POPUP_PREFAB } from "../../../shell/Lang/popupH
 import { Global } from "../../../state/Global";
 import { popupArt } from "../../art/battle/battlePopupArt";
 import { settingsArt as st, type SettingsIcon } from "../../art/screens/settingsArt";
-import { node, outlinedLabel, sprite, tap } from "../sceneNodes";
+import { labelIn, node, outlinedLabel, pressButton, sprite, tap } from "../sceneNodes";
 import { bgFullD } from "../../../shell/screen/bgFullD";
 
 const WHITE: Color = { r: 255, g: 255, b: 255 };
@@ -51,24 +51,10 @@ export const SHARE_SERVICES = [
 ] as const;
 
 function press(n: Node, target: Node, component: string, handler: string, data?: string): Button {
-  const b = n.addComponent(Button)!;
-  b.transition = ButtonTransition.SCALE;
-  b.zoomScale = 1.06;
-  b.clickEvents.push({ target, component, handler, customEventData: data });
-  return b;
+  return pressButton(n, target, component, handler, data, 1.06);
 }
 
-function caption(
-  parent: Node,
-  name: string,
-  value: string,
-  size: number,
-  width: number,
-  x = 0,
-  y = 0,
-): Label {
-  return outlinedLabel(parent, name, value, size, width, x, y, WHITE, DARK);
-}
+const caption = labelIn(WHITE, DARK);
 
 function dark(parent: Node, name: string, value: string, size: number, width: number, x = 0, y = 0): Label {
   const l = outlinedLabel(parent, name, value, size, width, x, y, BROWN, GOLD);

@@ -12,21 +12,16 @@ import { popupArt } from "../../art/battle/battlePopupArt";
 import { hubArt } from "../../art/arena/hubArt";
 import { landArt } from "../../art/landMapArt";
 import { label, node, shadedLayer, sliced, sprite } from "./landMapNodes";
-import { scrollList } from "../sceneNodes";
+import { richText, scrollList } from "../sceneNodes";
 
 const GOLD = { r: 255, g: 213, b: 87 };
 const BLUE = "#BFE6FF";
 const YELLOW = "#FFD557";
 
 function rich(parent: Node, name: string, text: string, size: number, width: number, x = 0, y = 0): RichText {
-  const n = node(parent, name, x, y);
-  n.setContentSize(width, size * 1.6);
-  const r = n.addComponent(RichText)!;
-  r.fontSize = size;
-  r.lineHeight = size * 1.3;
-  r.maxWidth = width;
+  const r = richText(parent, name, text, { size, width, at: [x, y] });
+  r.node.setContentSize(width, size * 1.6);
   r.horizontalAlign = HorizontalTextAlign.CENTER;
-  r.string = text;
   return r;
 }
 

@@ -1,12 +1,11 @@
 // The node builders the land map's scene and popups share: plain, sprite, sliced and label nodes in the
 // map's cream-on-brown lettering, and a node that follows its parent's box.
 import type { Node } from "../../../engine/Node";
-import type { Label } from "../../../engine/ui/Label";
 import { Button } from "../../../engine/ui/Button";
 import { Widget } from "../../../engine/ui/Widget";
 import { bgFullD } from "../../../shell/screen/bgFullD";
 import { popupArt } from "../../art/battle/battlePopupArt";
-import { node, outlinedLabel, sprite } from "../sceneNodes";
+import { labelIn, node, slicedSprite as sliced, sprite } from "../sceneNodes";
 
 /** The design size of the land-map scenes and their full-screen popups. */
 export const DESIGN_W = 1280;
@@ -15,30 +14,9 @@ export const DESIGN_H = 768;
 export const BROWN = { r: 59, g: 34, b: 16 };
 export const CREAM = { r: 255, g: 246, b: 220 };
 
-export { node, sprite };
+export { node, sliced, sprite };
 
-export function sliced(
-  parent: Node,
-  name: string,
-  frame: string,
-  size: [number, number],
-  x = 0,
-  y = 0,
-): Node {
-  return sprite(parent, name, frame, size, x, y, true);
-}
-
-export function label(
-  parent: Node,
-  name: string,
-  text: string,
-  size: number,
-  width: number,
-  x = 0,
-  y = 0,
-): Label {
-  return outlinedLabel(parent, name, text, size, width, x, y, CREAM, BROWN);
-}
+export const label = labelIn(CREAM, BROWN);
 
 /** Makes a node follow its parent's box on every side (the visible area, on screens of other shapes). */
 export function stretch(n: Node): void {
