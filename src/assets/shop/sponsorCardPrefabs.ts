@@ -282,28 +282,29 @@ function buildItemGroup(): Node {
   return g;
 }
 
-function buildCastleItem(): Node {
-  const e = new Node("castleItem");
+/** A tile with an item's picture and level that opens the item's card when tapped; its controller. */
+function itemTile(e: Node, picture: string): castleItem_Ctr {
   e.setContentSize(110, 100);
   sprite(e, "tile", us.tileLit, [78, 78], 0, 8);
-  spriteNode(e, "item", us.picture(2, 0), [64, 64], 0, 10);
+  spriteNode(e, "item", picture, [64, 64], 0, 10);
   text(e, "txtLevel", "", 14, [0, -42], { color: BROWN, width: 106 });
   const c = e.addComponent(castleItem_Ctr)!;
-  c.popupItem = POPUP_ITEM_PREFAB;
   c.popupItemHero = HERO_CARD_PREFAB;
-  c.pictures = { 20: us.picture(2, 0), 21: us.picture(2, 1), 30: us.picture(3, 0), 31: us.picture(3, 1) };
   press(e, e, "castleItem_Ctr", "ckickItem");
+  return c;
+}
+
+function buildCastleItem(): Node {
+  const e = new Node("castleItem");
+  const c = itemTile(e, us.picture(2, 0));
+  c.popupItem = POPUP_ITEM_PREFAB;
+  c.pictures = { 20: us.picture(2, 0), 21: us.picture(2, 1), 30: us.picture(3, 0), 31: us.picture(3, 1) };
   return e;
 }
 
 function buildHeroSlot(): Node {
   const e = new Node("ItemKW");
-  e.setContentSize(110, 100);
-  sprite(e, "tile", us.tileLit, [78, 78], 0, 8);
-  spriteNode(e, "item", us.picture(0, 1), [64, 64], 0, 10);
-  text(e, "txtLevel", "", 14, [0, -42], { color: BROWN, width: 106 });
-  e.addComponent(castleItem_Ctr)!.popupItemHero = HERO_CARD_PREFAB;
-  press(e, e, "castleItem_Ctr", "ckickItem");
+  itemTile(e, us.picture(0, 1));
   return e;
 }
 

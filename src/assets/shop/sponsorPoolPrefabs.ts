@@ -34,6 +34,13 @@ import {
 const LANDS = ["FOREST", "DESERT", "SNOW", "FANTASY", "CITY", "KING"];
 const LAND_SHARES = ["15%", "25%", "20%", "27%", "10%", "3%"];
 
+// The pools' notices (each hidden until its controller shows it).
+const PUBLIC_HELP =
+  "Half of the XP rewards of battles on the map is stored in the public pool and handed out after 24 hours to land owners by these shares.";
+const LOGIN_NOTICE = "XP from arena battles may be lost unless you log in.";
+const ARENA_HELP =
+  "Of the XP shared to the Arena Pool 80% stays in the pool and 20% goes to the castle's XP. The pool pays entry fees in the arena or is exchanged for Epoints.";
+
 function buildPublicPool(): Node {
   const size: [number, number] = [1000, 620];
   const p = popupBase("PublicPool", "PUBLIC POOL", size);
@@ -75,26 +82,8 @@ function buildPublicPool(): Node {
   text(timer, "caption", "Next distribution in", 14, [-50, 1], { color: BROWN, width: 170 });
   c.timePD = text(timer, "timePD", "24:00", 20, [90, 1], { color: { r: 200, g: 80, b: 10 }, width: 90 });
   press(sprite(p, "btnHelp", ss.help, [50, 50], -440, 250), p, C, "HelpClick");
-  const help = notice(
-    p,
-    "XPPool_Help",
-    "HELP",
-    "Half of the XP rewards of battles on the map is stored in the public pool and handed out after 24 hours to land owners by these shares.",
-    p,
-    "HelpX",
-    C,
-  );
-  help.active = false;
-  const login = notice(
-    p,
-    "PopupNotice",
-    "LOG IN",
-    "XP from arena battles may be lost unless you log in.",
-    p,
-    "ClickX",
-    C,
-  );
-  login.active = false;
+  notice(p, "XPPool_Help", "HELP", PUBLIC_HELP, p, "HelpX", C);
+  notice(p, "PopupNotice", "LOG IN", LOGIN_NOTICE, p, "ClickX", C);
   closeX(p, size, C, "ClickX");
   return p;
 }
@@ -116,16 +105,7 @@ function buildArenaPool(): Node {
   scrollList(p, "scroll", [640, 320], [0, -80], listRows(4));
   text(p, "noData", "No Data", 22, [0, -60], { color: BROWN, width: 300 }).node.active = false;
   press(sprite(p, "btnHelp", ss.help, [50, 50], -330, 230), p, C, "HelpClick");
-  const help = notice(
-    p,
-    "help",
-    "HELP",
-    "Of the XP shared to the Arena Pool 80% stays in the pool and 20% goes to the castle's XP. The pool pays entry fees in the arena or is exchanged for Epoints.",
-    p,
-    "HelpX",
-    C,
-  );
-  help.active = false;
+  notice(p, "help", "HELP", ARENA_HELP, p, "HelpX", C);
   closeX(p, size, C, "ClickX");
   return p;
 }

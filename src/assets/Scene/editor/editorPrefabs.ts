@@ -135,15 +135,27 @@ export function shade(parent: Node, name = "shade"): Node {
   return dim;
 }
 
+/** A masked view `name` of `size` at `at` and its content `inner`, anchored at the left edge: [view, content]. */
+export function clippedRow(
+  parent: Node,
+  name: string,
+  inner: string,
+  at: [number, number],
+  size: [number, number],
+): [Node, Node] {
+  const view = child(parent, name, at[0], at[1]);
+  view.setContentSize(size[0], size[1]);
+  add(view, Mask);
+  const content = child(view, inner, -size[0] / 2, 0);
+  content.setAnchorPoint(0, 0.5);
+  content.setContentSize(size[0], size[1]);
+  return [view, content];
+}
+
 /** A horizontal list: a masked, scrolling view with its content anchored at the left edge. */
 function strip(parent: Node, name: string, size: [number, number], y: number): Node {
   sprite(parent, `${name}Strip`, editorArt.strip, [size[0] + 20, size[1] + 20], 0, y);
-  const view = child(parent, name, 0, y);
-  view.setContentSize(size[0], size[1]);
-  add(view, Mask);
-  const content = child(view, "content", -size[0] / 2, 0);
-  content.setAnchorPoint(0, 0.5);
-  content.setContentSize(size[0], size[1]);
+  const [view, content] = clippedRow(parent, name, "content", [0, y], size);
   const scroll = add(view, ScrollView);
   scroll.content = content;
   scroll.horizontal = true;

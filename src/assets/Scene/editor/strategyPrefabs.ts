@@ -25,7 +25,19 @@ import { editorArt } from "../../art/arena/editorArt";
 import { monsterIconFrame } from "../../art/battle/hudArt";
 import { LAND_KINDS } from "../../art/battle/resultArt";
 import { strategyArt } from "../../art/arena/strategyArt";
-import { add, button, child, GOLD, icon, press, shade, sprite, text, WHITE } from "./editorPrefabs";
+import {
+  add,
+  button,
+  child,
+  clippedRow,
+  GOLD,
+  icon,
+  press,
+  shade,
+  sprite,
+  text,
+  WHITE,
+} from "./editorPrefabs";
 
 /** Prefab paths of the strategy screens. */
 export const STRATEGY_PREFABS = {
@@ -158,6 +170,15 @@ function buildNone(): Node {
   return root;
 }
 
+/** A clipped strip "Mask/Monster" of `size` at `at`, where a row's monster chips stand left to right. */
+export function chipRow(parent: Node, at: [number, number], size: [number, number]): Node {
+  const monsters = clippedRow(parent, "Mask", "Monster", at, size)[1];
+  const l = add(monsters, Layout);
+  l.type = LayoutType.HORIZONTAL;
+  l.spacingX = 6;
+  return monsters;
+}
+
 function buildRow(resources: Resources): Node {
   const root = new Node("boxStrategyv2");
   root.setContentSize(760, 120);
@@ -169,15 +190,7 @@ function buildRow(resources: Resources): Node {
   c.strategy.horizontalAlign = HorizontalTextAlign.LEFT;
   const marker = text(box, "default", "Default Attack", 18, [120, 34], GOLD, 160);
   marker.node.active = false;
-  const mask = child(box, "Mask", -150, -18);
-  mask.setContentSize(420, 76);
-  add(mask, Mask);
-  const monsters = child(mask, "Monster", -210, 0);
-  monsters.setAnchorPoint(0, 0.5);
-  monsters.setContentSize(420, 76);
-  const l = add(monsters, Layout);
-  l.type = LayoutType.HORIZONTAL;
-  l.spacingX = 6;
+  chipRow(box, [-150, -18], [420, 76]);
   sprite(box, "xp", "result_icon_xp", [36, 36], 120, -14);
   c.xptxt = text(box, "xptxt", "10", 26, [170, -14], GOLD, 80);
   text(box, "used", "Used", 16, [150, -44], PALE, 80);

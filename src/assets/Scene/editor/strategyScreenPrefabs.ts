@@ -31,6 +31,7 @@ import { strategyArt } from "../../art/arena/strategyArt";
 import { strategyScreenArt } from "../../art/arena/strategyScreenArt";
 import { add, child, GOLD, icon, press, shade, sprite, text, WHITE } from "./editorPrefabs";
 import {
+  chipRow,
   heading,
   nameField,
   PALE,
@@ -223,15 +224,7 @@ function buildRow(resources: Resources): Node {
   c.strategy.horizontalAlign = HorizontalTextAlign.LEFT;
   icon(title, "btnDelete", strategyArt.trash, [210, 0], [root, "boxStrategy", "DeleteClick"], 44);
   c.stage = text(root, "stage", "Stage 11", 22, [-380, -22], GOLD, 110);
-  const mask = child(root, "Mask", -100, -22);
-  mask.setContentSize(400, 72);
-  add(mask, Mask);
-  const monsters = child(mask, "Monster", -200, 0);
-  monsters.setAnchorPoint(0, 0.5);
-  monsters.setContentSize(400, 72);
-  const l = add(monsters, Layout);
-  l.type = LayoutType.HORIZONTAL;
-  l.spacingX = 6;
+  chipRow(root, [-100, -22], [400, 72]);
   c.attack = figure(root, "Waves", [160, 16], 80);
   c.road = figure(root, "Road", [240, 16], 80);
   sprite(root, "xp", XP, [30, 30], 150, -36);
