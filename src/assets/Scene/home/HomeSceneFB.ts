@@ -11,7 +11,7 @@ import { Button, ButtonTransition } from "../../../engine/ui/Button";
 import { Label } from "../../../engine/ui/Label";
 import { Mask } from "../../../engine/ui/Mask";
 import { ScrollView } from "../../../engine/ui/ScrollView";
-import { Sprite, SpriteType } from "../../../engine/ui/Sprite";
+import { Sprite } from "../../../engine/ui/Sprite";
 import { Widget } from "../../../engine/ui/Widget";
 import { HomeScreen_Ctrl } from "../../../home/HomeScreen_Ctrl";
 import { HomeScreenMenuBar, MENU_ITEMS, PORTAL_CAPTION_INDEX } from "../../../home/HomeScreenMenuBar";
@@ -36,6 +36,7 @@ import { olderArt } from "../../art/arena/olderChallengeArt";
 import { buildNftPad, buildXpHelp } from "../../Prefab/nftPadPrefab";
 import { PAD_PLACEMENT } from "../../../shop/nftPad/nftNoti_Ctr";
 import { bgFullD } from "../../../shell/screen/bgFullD";
+import { boldLabel, node, slicedSprite as sliced, sprite } from "../sceneNodes";
 
 /** What the launch scene loads before it opens. */
 export const HOME_SCENE_PRELOADS: readonly string[] = [
@@ -67,38 +68,8 @@ const PAGE_H = STAGE_PAGE_SIZE[1];
 const BROWN = { r: 59, g: 34, b: 16 };
 const CREAM = { r: 255, g: 246, b: 220 };
 
-function node(parent: Node, name: string, x = 0, y = 0): Node {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  parent.addChild(n);
-  return n;
-}
-
-function sprite(parent: Node, name: string, frame: string, size: [number, number], x = 0, y = 0): Node {
-  const n = node(parent, name, x, y);
-  n.setContentSize(size[0], size[1]);
-  const s = n.addComponent(Sprite)!;
-  s.spriteFrame = frame;
-  return n;
-}
-
-function sliced(parent: Node, name: string, frame: string, size: [number, number], x = 0, y = 0): Node {
-  const n = sprite(parent, name, frame, size, x, y);
-  n.getComponent(Sprite)!.type = SpriteType.SLICED;
-  return n;
-}
-
 function label(parent: Node, name: string, text: string, size: number, width = 200): Label {
-  const n = node(parent, name);
-  n.setContentSize(width, size * 1.4);
-  const l = n.addComponent(Label)!;
-  l.fontSize = size;
-  l.lineHeight = size * 1.2;
-  l.bold = true;
-  l.string = text;
-  l.outline = { color: BROWN, width: 3 };
-  n.color = CREAM;
-  return l;
+  return boldLabel(parent, name, text, size, [width, size * 1.4], [0, 0], CREAM, { color: BROWN, width: 3 });
 }
 
 /** Makes a node a button that calls `handler` of `component` on `target`. */

@@ -14,7 +14,7 @@ import { IntroScene_Ctr } from "../../../home/intro/IntroScene_Ctr";
 import { Login } from "../../../home/intro/Login";
 import { defenderRigs } from "../../art/units/defenderRigs";
 import { bgFullD } from "../../../shell/screen/bgFullD";
-import { node, sprite } from "../sceneNodes";
+import { boldLabel, node, sprite } from "../sceneNodes";
 
 export const INTRO_SCENE = "IntroScene";
 export const INTRO_SCENE_PRELOADS: readonly string[] = ["art/ui", "art/home", "art/loading", "art/defenders"];
@@ -22,16 +22,7 @@ const CREAM = { r: 255, g: 246, b: 220 };
 const INK = { r: 46, g: 27, b: 11 };
 
 function label(parent: Node, name: string, text: string, size: number, x = 0, y = 0): Label {
-  const n = node(parent, name, x, y);
-  n.setContentSize(400, size * 1.4);
-  const l = n.addComponent(Label)!;
-  l.fontSize = size;
-  l.lineHeight = size * 1.2;
-  l.bold = true;
-  l.string = text;
-  l.outline = { color: INK, width: 3 };
-  n.color = CREAM;
-  return l;
+  return boldLabel(parent, name, text, size, [400, size * 1.4], [x, y], CREAM, { color: INK, width: 3 });
 }
 
 function button(parent: Node, name: string, frame: string, text: string, x: number, y: number): Node {
