@@ -3,6 +3,7 @@ import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 import { fillStroke, fillWith } from "./brush";
 import { vfade } from "./paint";
 import { fadeBox, roundPath, segments, speakerGlyph, spot, studs, trace } from "./shapes";
+import { centredText } from "./letter";
 
 /** A glossy pill button in two tones; the rim keeps its size when stretched. */
 function button(light: string, dark: string, rim: string) {
@@ -29,11 +30,7 @@ function coin(ctx: ArtContext, w: number, h: number): void {
   const r = Math.min(w, h) / 2 - 3;
   spot(ctx, w / 2, h / 2, r, "#c98a12");
   spot(ctx, w / 2, h / 2 - 2, r - 4, "#ffd34a");
-  ctx.fillStyle = "#c98a12";
-  ctx.font = `bold ${Math.round(r)}px sans-serif`;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.fillText("$", w / 2, h / 2);
+  centredText(ctx, "$", w / 2, h / 2, r, "#c98a12");
 }
 
 function ruby(ctx: ArtContext, w: number, h: number): void {

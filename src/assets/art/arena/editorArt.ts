@@ -5,6 +5,7 @@ import { glossy, roundFace } from "../battle/battlePopupArt";
 import { fillStroke, fillWith, pen } from "../brush";
 import { vfade } from "../paint";
 import { fillBox, rounded, trace } from "../shapes";
+import { centredText } from "../letter";
 
 /** Atlas of the attack editor. */
 export const EDITOR_ATLAS = "editor";
@@ -118,11 +119,7 @@ function sign(plus: boolean): ArtDraw {
 }
 
 function question(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = "#fff";
-  ctx.font = `bold ${Math.round(h * 0.5)}px sans-serif`;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.fillText("?", w / 2, h / 2 + 2);
+  centredText(ctx, "?", w / 2, h / 2 + 2, h * 0.5, "#fff");
 }
 
 function checkMark(ctx: ArtContext, w: number, h: number): void {
@@ -153,11 +150,7 @@ function warning(ctx: ArtContext, w: number, h: number): void {
   ctx.lineJoin = "round";
   ctx.strokeStyle = "#6b2d00";
   ctx.stroke();
-  ctx.fillStyle = "#5a1a00";
-  ctx.font = `bold ${Math.round(h * 0.55)}px sans-serif`;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.fillText("!", w / 2, h * 0.62);
+  centredText(ctx, "!", w / 2, h * 0.62, h * 0.55, "#5a1a00");
 }
 
 /** A path arrow in a colour: small (a slim chevron) or large (a bold arrow). */

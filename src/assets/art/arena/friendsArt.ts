@@ -6,6 +6,7 @@ import { badge } from "./hubArt";
 import { fillStroke, fillWith, strokeWith } from "../brush";
 import { vfade } from "../paint";
 import { fillBox, glowBox, spot, trace } from "../shapes";
+import { centredText } from "../letter";
 
 /** The friends' atlas. */
 export const FRIENDS_ATLAS = "friends";
@@ -68,11 +69,7 @@ function emptyRoom(ctx: ArtContext, w: number, h: number): void {
   ctx.lineTo(bx - h * 0.1, by + h * 0.17);
   ctx.lineTo(bx + h * 0.01, by + h * 0.1);
   fillStroke(ctx, "#fff6dc", 3, "#8a5a12");
-  ctx.fillStyle = "#c4301c";
-  ctx.font = `bold ${Math.round(h * 0.16)}px sans-serif`;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.fillText("?", bx, by + 1);
+  centredText(ctx, "?", bx, by + 1, h * 0.16, "#c4301c");
 }
 
 function rematchArrows(ctx: ArtContext, s: number): void {

@@ -3,6 +3,7 @@ import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegi
 import { fillStroke, fillWith, pen } from "../brush";
 import { rgrad, vfade } from "../paint";
 import { fillBox, rounded, segments, speakerGlyph, studs, trace } from "../shapes";
+import { centredText } from "../letter";
 
 /** Atlas of the battle's popups: castle skills, fever time, settings, the in-battle shop and the log. */
 export const POPUP_ATLAS = "battlePopup";
@@ -122,11 +123,7 @@ function toggle(on: boolean): ArtDraw {
       2,
       "#4a2a0c",
     );
-    ctx.fillStyle = "#fff";
-    ctx.font = `bold ${Math.round(h * 0.42)}px sans-serif`;
-    ctx.textAlign = "center";
-    ctx.textBaseline = "middle";
-    ctx.fillText(on ? "ON" : "OFF", on ? w * 0.38 : w * 0.62, h / 2);
+    centredText(ctx, on ? "ON" : "OFF", on ? w * 0.38 : w * 0.62, h / 2, h * 0.42, "#fff");
   };
 }
 
@@ -284,11 +281,7 @@ function tokenFace(ctx: ArtContext, w: number, h: number): void {
     3,
     "#0e3a5e",
   );
-  ctx.fillStyle = "#fff";
-  ctx.font = `bold ${Math.round(r)}px sans-serif`;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.fillText("Q", w / 2, h / 2 + 1);
+  centredText(ctx, "Q", w / 2, h / 2 + 1, r, "#fff");
 }
 
 function feverToken(ctx: ArtContext, w: number, h: number): void {

@@ -3,6 +3,7 @@ import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { vfade, vfade3 } from "../paint";
 import { fillBox, fillOval, roundPath, segments, studs, trace } from "../shapes";
+import { centredText } from "../letter";
 
 /** The atlas of the result screen's frames. */
 export const RESULT_ATLAS = "results";
@@ -200,11 +201,7 @@ function xpIcon(ctx: ArtContext, w: number, h: number): void {
   ctx.lineTo(4, h * 0.36);
   ctx.closePath();
   fillStroke(ctx, vfade(ctx, 0, h, "#8fe3ff", "#1d6fd1"), 3, "#0b2a66");
-  ctx.fillStyle = "#fff";
-  ctx.font = `bold ${Math.round(h * 0.3)}px sans-serif`;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.fillText("XP", w / 2, h * 0.46);
+  centredText(ctx, "XP", w / 2, h * 0.46, h * 0.3, "#fff");
 }
 
 /** A small castle for the castle's XP. */

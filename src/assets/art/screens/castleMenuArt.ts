@@ -5,6 +5,7 @@ import { glossy } from "../battle/battlePopupArt";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { rgrad, vfade } from "../paint";
 import { fillShape, rounded, spot, trace } from "../shapes";
+import { centredText } from "../letter";
 
 export const CASTLE_MENU_ATLAS = "castleMenu";
 
@@ -62,11 +63,7 @@ function xp(ctx: ArtContext, w: number, h: number): void {
       [1, "#123e8a"],
     ]),
   );
-  ctx.fillStyle = "#ffffff";
-  ctx.font = `bold ${Math.round(h * 0.36)}px sans-serif`;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.fillText("XP", w / 2, h / 2 + 1);
+  centredText(ctx, "XP", w / 2, h / 2 + 1, h * 0.36, "#ffffff");
 }
 
 function tabArrow(ctx: ArtContext, w: number, h: number): void {

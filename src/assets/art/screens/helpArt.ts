@@ -8,6 +8,7 @@ import { isFlying, MONSTER_LOOKS } from "../monsters/monsterLooks";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { rgrad, vfade } from "../paint";
 import { fillBox, fillShape, plate, rounded, segments, spot } from "../shapes";
+import { centredText } from "../letter";
 
 /** Atlas of the help screens. */
 export const HELP_ATLAS = "help";
@@ -351,11 +352,7 @@ function newEnemyIcon(art: ArtRegistry, kind: number): ArtDraw {
     spot(ctx, w * 0.8, h * 0.2, w * 0.15, "#ffd23a");
     pen(ctx, "#5e0a04", 2);
     ctx.stroke();
-    ctx.fillStyle = "#5e0a04";
-    ctx.font = `bold ${Math.round(w * 0.22)}px sans-serif`;
-    ctx.textAlign = "center";
-    ctx.textBaseline = "middle";
-    ctx.fillText("!", w * 0.8, h * 0.21);
+    centredText(ctx, "!", w * 0.8, h * 0.21, w * 0.22, "#5e0a04");
   };
 }
 
@@ -364,11 +361,7 @@ function tipCard(art: ArtRegistry, text: string, frame: string): ArtDraw {
   return (ctx, w, h) => {
     board(ctx, w, h, ["#fbeccb", "#e3c48a"]);
     plate(ctx, w / 2 - 80, 24, 160, 46, 12, "#2c5a9a");
-    ctx.fillStyle = "#fff";
-    ctx.font = "bold 30px sans-serif";
-    ctx.textAlign = "center";
-    ctx.textBaseline = "middle";
-    ctx.fillText("TIP", w / 2, 48);
+    centredText(ctx, "TIP", w / 2, 48, 30, "#fff");
     drawFrame(art, frame, ctx, [w / 2 - 70, 90, 140, 140]);
     ctx.fillStyle = "#4a2a0c";
     ctx.font = "bold 30px sans-serif";

@@ -3,6 +3,7 @@ import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { vfade } from "../paint";
 import { fadeBox, fillBox, plate, roundPath, spot } from "../shapes";
+import { centredText } from "../letter";
 
 /** Size of one stage page of the home screen. */
 export const STAGE_PAGE_SIZE: readonly [number, number] = [1280, 410];
@@ -482,11 +483,7 @@ function roundIcon(draw: (ctx: ArtContext, w: number, h: number) => void) {
 }
 
 function help(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = "#fff";
-  ctx.font = `bold ${Math.round(h * 0.55)}px sans-serif`;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.fillText("?", w / 2, h / 2 + 2);
+  centredText(ctx, "?", w / 2, h / 2 + 2, h * 0.55, "#fff");
 }
 
 function gear(ctx: ArtContext, w: number, h: number): void {
@@ -517,11 +514,7 @@ function share(ctx: ArtContext, w: number, h: number): void {
 function calendarSwords(ctx: ArtContext, w: number, h: number): void {
   plate(ctx, w * 0.2, h * 0.24, w * 0.6, h * 0.56, 6, "#fff8e8");
   fillBox(ctx, "#d8392b", w * 0.2, h * 0.24, w * 0.6, h * 0.14);
-  ctx.fillStyle = "#5b3a1c";
-  ctx.font = `bold ${Math.round(h * 0.3)}px sans-serif`;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.fillText("1", w / 2, h * 0.6);
+  centredText(ctx, "1", w / 2, h * 0.6, h * 0.3, "#5b3a1c");
 }
 
 function envelope(ctx: ArtContext, w: number, h: number): void {

@@ -6,6 +6,7 @@ import { glossy } from "../battle/battlePopupArt";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { rgrad, vfade, vgrad } from "../paint";
 import { fillOval, plate, rounded, spot } from "../shapes";
+import { centredText } from "../letter";
 
 export const NFT_MESSAGE_ATLAS = "nftMessages";
 
@@ -176,11 +177,7 @@ function help(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, w / 2 - 2, 0, Math.PI * 2);
   fillStroke(ctx, vfade(ctx, 0, h, "#7fc0ff", "#2458b0"), 2, "#10264e");
-  ctx.fillStyle = "#ffffff";
-  ctx.font = `bold ${Math.round(h * 0.66)}px sans-serif`;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.fillText("?", w / 2, h * 0.54);
+  centredText(ctx, "?", w / 2, h * 0.54, h * 0.66, "#ffffff");
 }
 
 function king(ctx: ArtContext, w: number, h: number): void {

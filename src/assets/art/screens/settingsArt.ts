@@ -6,6 +6,7 @@ import { glossy, roundFace } from "../battle/battlePopupArt";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { rgrad, vfade } from "../paint";
 import { fillBox, fillOval, fillShape, rounded, trace } from "../shapes";
+import { centredText } from "../letter";
 
 export const SETTINGS_ATLAS = "settings";
 
@@ -29,14 +30,6 @@ export const settingsArt = {
 
 export type SettingsIcon =
   "tips" | "controls" | "monsters" | "xp" | "share" | "support" | "profile" | "account" | "language" | "copy";
-
-function text(ctx: ArtContext, value: string, x: number, y: number, size: number, color = "#fff"): void {
-  ctx.fillStyle = color;
-  ctx.font = `bold ${Math.round(size)}px sans-serif`;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.fillText(value, x, y);
-}
 
 /** A tick from the lower left, through the bottom, up to the right. */
 function tick(
@@ -143,7 +136,7 @@ function star(ctx: ArtContext, cx: number, cy: number, R: number): void {
 function xpBadge(ctx: ArtContext, w: number, h: number): void {
   star(ctx, w / 2, h / 2 + 2, w * 0.47);
   fillStroke(ctx, vfade(ctx, 0, h, "#fff3a0", "#e09a10"), 3, "#6b2d00");
-  text(ctx, "XP", w / 2, h / 2 + 3, h * 0.3, "#6b2d00");
+  centredText(ctx, "XP", w / 2, h / 2 + 3, h * 0.3, "#6b2d00");
 }
 
 function shield(ctx: ArtContext, w: number, h: number): void {
@@ -165,7 +158,7 @@ function kycEmblem(ctx: ArtContext, w: number, h: number): void {
 function guestEmblem(ctx: ArtContext, w: number, h: number): void {
   roundFace("#c08af0", "#6a2ca0", (c, ww, hh) => {
     person(c, ww, hh * 0.95);
-    text(c, "?", ww * 0.74, hh * 0.3, hh * 0.32, "#ffd23f");
+    centredText(c, "?", ww * 0.74, hh * 0.3, hh * 0.32, "#ffd23f");
   })(ctx, w, h);
 }
 
@@ -230,7 +223,7 @@ const ICON_GLYPHS: Record<SettingsIcon, [string, string, ArtDraw]> = {
       c.fillRect(w * 0.4, h * 0.64, w * 0.2, 3);
     },
   ],
-  xp: ["#ffd36a", "#e08a10", (c, w, h) => text(c, "XP", w / 2, h / 2 + 1, h * 0.32)],
+  xp: ["#ffd36a", "#e08a10", (c, w, h) => centredText(c, "XP", w / 2, h / 2 + 1, h * 0.32, "#fff")],
   share: [
     "#8fe05a",
     "#2f8f1c",
@@ -254,7 +247,7 @@ const ICON_GLYPHS: Record<SettingsIcon, [string, string, ArtDraw]> = {
       }
     },
   ],
-  support: ["#7bc0f0", "#2c5a9a", (c, w, h) => text(c, "?", w / 2, h / 2 + 2, h * 0.46)],
+  support: ["#7bc0f0", "#2c5a9a", (c, w, h) => centredText(c, "?", w / 2, h / 2 + 2, h * 0.46, "#fff")],
   profile: ["#c08af0", "#6a2ca0", (c, w, h) => person(c, w, h * 0.95)],
   account: [
     "#b9b0a4",
@@ -310,7 +303,7 @@ type Glyph = (c: ArtContext, w: number, h: number, ink: string) => void;
 const letters =
   (value: string, scale = 0.42): Glyph =>
   (c, w, h, ink) =>
-    text(c, value, w / 2, h / 2 + 2, h * scale, ink);
+    centredText(c, value, w / 2, h / 2 + 2, h * scale, ink);
 
 function bubble(c: ArtContext, w: number, h: number, ink: string, tail: "left" | "right" = "left"): void {
   fillOval(c, ink, w / 2, h * 0.47, w * 0.27, h * 0.22);
@@ -354,7 +347,7 @@ const SHARE_BADGES: [light: string, dark: string, ink: string, glyph: Glyph][] =
     "#3b1e1e",
     (c, w, h, ink) => {
       bubble(c, w, h, ink);
-      text(c, "TALK", w / 2, h * 0.47, h * 0.15, "#ffe866");
+      centredText(c, "TALK", w / 2, h * 0.47, h * 0.15, "#ffe866");
     },
   ],
   // 3 Twitter
@@ -368,7 +361,7 @@ const SHARE_BADGES: [light: string, dark: string, ink: string, glyph: Glyph][] =
     "#fff",
     (c, w, h, ink) => {
       bubble(c, w, h, ink, "right");
-      text(c, "LINE", w / 2, h * 0.47, h * 0.15, "#06a53a");
+      centredText(c, "LINE", w / 2, h * 0.47, h * 0.15, "#06a53a");
     },
   ],
   // 6 QQ

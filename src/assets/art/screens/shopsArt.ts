@@ -6,6 +6,7 @@ import { coinFace, gem, glossy, ribbonOf, roundFace } from "../battle/battlePopu
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { rgrad, vfade } from "../paint";
 import { fillBox, fillOval, plate, rounded, spot, trace } from "../shapes";
+import { centredText } from "../letter";
 
 /** Atlas of the leaderboard, the ruby pages, the points shop and the reward popups. */
 export const SHOPS_ATLAS = "shops";
@@ -202,11 +203,7 @@ function pointPile(size: number): ArtDraw {
 /** "AD" crossed out. */
 function noAds(ctx: ArtContext, w: number, h: number): void {
   plate(ctx, w * 0.14, h * 0.26, w * 0.72, h * 0.48, 10, "#fff", 4, "#3a2a1a");
-  ctx.fillStyle = "#3a2a1a";
-  ctx.font = `bold ${Math.round(h * 0.3)}px sans-serif`;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.fillText("AD", w / 2, h / 2 + 1);
+  centredText(ctx, "AD", w / 2, h / 2 + 1, h * 0.3, "#3a2a1a");
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, w * 0.42, 0, Math.PI * 2);
   ctx.moveTo(w / 2 - w * 0.3, h / 2 + h * 0.3);

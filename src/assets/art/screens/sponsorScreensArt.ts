@@ -6,6 +6,7 @@ import { glossy } from "../battle/battlePopupArt";
 import { fillStroke, fillWith, strokeWith } from "../brush";
 import { ellipse, poly, rgrad, vfade, vgrad } from "../paint";
 import { fillBox, frac, plate, rounded } from "../shapes";
+import { centredText } from "../letter";
 
 export const SPONSOR_SCREENS_ATLAS = "sponsorScreens";
 
@@ -140,11 +141,7 @@ function magnifier(ctx: ArtContext, w: number, h: number): void {
 
 function helpMark(ctx: ArtContext, w: number, h: number): void {
   glossy("#8fd0ff", "#2a6ac8", "#0c2a5a", w / 2)(ctx, w, h);
-  ctx.fillStyle = "#ffffff";
-  ctx.font = `bold ${Math.round(h * 0.56)}px sans-serif`;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.fillText("?", w / 2, h / 2 + 1);
+  centredText(ctx, "?", w / 2, h / 2 + 1, h * 0.56, "#ffffff");
 }
 
 function photoRing(ctx: ArtContext, w: number, h: number): void {

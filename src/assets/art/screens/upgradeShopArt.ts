@@ -4,6 +4,7 @@ import { coinFace, cross, gem, glossy, roundFace, title } from "../battle/battle
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { rgrad, vfade, vfade3, vgrad } from "../paint";
 import { fillBox, fillOval, fillShape, glowBox, plate, rounded, spot, studs, trace } from "../shapes";
+import { centredText } from "../letter";
 
 /** Atlas of the upgrade shop: its frame, tiles, pictures, buttons, info panel and the defence pads. */
 export const UPGRADE_SHOP_ATLAS = "upgradeShop";
@@ -207,11 +208,7 @@ function flask(ctx: ArtContext, w: number, h: number, fill = "#6aff8a"): void {
 function rank(ctx: ArtContext, w: number, h: number, step: number, chain: number): void {
   const label = ["I", "II", "III", "IV"][step] ?? "";
   plate(ctx, w * 0.56, h * 0.66, w * 0.38, h * 0.26, 6, "#4a2a0c");
-  ctx.fillStyle = "#ffe9a8";
-  ctx.font = `bold ${Math.round(h * 0.2)}px serif`;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.fillText(label, w * 0.75, h * 0.8);
+  centredText(ctx, label, w * 0.75, h * 0.8, h * 0.2, "#ffe9a8", "serif");
   if (chain > 0) {
     ctx.beginPath();
     trace(ctx, w, h, [0.18, 0.1, 0.28, 0.22, 0.18, 0.34, 0.08, 0.22], true);
@@ -310,11 +307,7 @@ function tag(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
   trace(ctx, w, h, [0.24, 0.3, 0.56, 0.3, 0.78, 0.52, 0.56, 0.74, 0.24, 0.74], true);
   fillStroke(ctx, "#ff7a5a", 2, "#5a1208");
-  ctx.fillStyle = "#fff";
-  ctx.font = `bold ${Math.round(h * 0.24)}px sans-serif`;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.fillText("%", w * 0.44, h * 0.53);
+  centredText(ctx, "%", w * 0.44, h * 0.53, h * 0.24, "#fff");
 }
 
 function medal(ctx: ArtContext, w: number, h: number): void {
