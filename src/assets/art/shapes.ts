@@ -163,3 +163,20 @@ export function speakerGlyph(
     ctx.stroke();
   }
 }
+
+/** Rounded boxes, each `[x, y, w, h, r]`, filled and outlined with one fill and one pen. */
+export function inkedBoxes(
+  ctx: ArtContext,
+  fill: string,
+  stroke: string,
+  lw: number,
+  boxes: readonly (readonly [number, number, number, number, number])[],
+): void {
+  ctx.fillStyle = fill;
+  pen(ctx, stroke, lw);
+  for (const [x, y, bw, bh, r] of boxes) {
+    rounded(ctx, x, y, bw, bh, r);
+    ctx.fill();
+    ctx.stroke();
+  }
+}

@@ -4,7 +4,7 @@ import { monsterFrame } from "../monsters/monsterArt";
 import { isFlying, MONSTER_LOOKS } from "../monsters/monsterLooks";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { vfade, vfade3 } from "../paint";
-import { fillOval, rounded, spot, trace } from "../shapes";
+import { fillOval, inkedBoxes, rounded, spot, trace } from "../shapes";
 
 /** Atlas of the battle HUD. */
 export const HUD_ATLAS = "hud";
@@ -65,13 +65,13 @@ function playIcon(ctx: ArtContext, w: number, h: number): void {
 }
 
 function pauseIcon(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = "#fff";
-  pen(ctx, "#6b3a00", 3);
-  for (const x of [0.33, 0.55]) {
-    rounded(ctx, w * x, h * 0.28, w * 0.13, h * 0.44, 3);
-    ctx.fill();
-    ctx.stroke();
-  }
+  inkedBoxes(
+    ctx,
+    "#fff",
+    "#6b3a00",
+    3,
+    [0.33, 0.55].map((x) => [w * x, h * 0.28, w * 0.13, h * 0.44, 3] as const),
+  );
 }
 
 function forwardIcon(ctx: ArtContext, w: number, h: number): void {
@@ -104,14 +104,10 @@ function gearIcon(ctx: ArtContext, w: number, h: number): void {
 }
 
 function plusIcon(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = "#fff";
-  pen(ctx, "#1d5a0c", 2);
-  rounded(ctx, w * 0.42, h * 0.24, w * 0.16, h * 0.52, 3);
-  ctx.fill();
-  ctx.stroke();
-  rounded(ctx, w * 0.24, h * 0.42, w * 0.52, h * 0.16, 3);
-  ctx.fill();
-  ctx.stroke();
+  inkedBoxes(ctx, "#fff", "#1d5a0c", 2, [
+    [w * 0.42, h * 0.24, w * 0.16, h * 0.52, 3],
+    [w * 0.24, h * 0.42, w * 0.52, h * 0.16, 3],
+  ]);
 }
 
 function castleShape(ctx: ArtContext, x: number, y: number, s: number): void {
@@ -277,14 +273,10 @@ function tapHint(ctx: ArtContext, w: number, h: number): void {
   // A finger pointing up at the button.
   const x = w * 0.14;
   const y = h * 0.55;
-  ctx.fillStyle = "#ffd9b0";
-  pen(ctx, "#8a5a32", 2);
-  rounded(ctx, x - 6, y - 16, 12, 24, 6);
-  ctx.fill();
-  ctx.stroke();
-  rounded(ctx, x - 12, y, 26, 20, 8);
-  ctx.fill();
-  ctx.stroke();
+  inkedBoxes(ctx, "#ffd9b0", "#8a5a32", 2, [
+    [x - 6, y - 16, 12, 24, 6],
+    [x - 12, y, 26, 20, 8],
+  ]);
 }
 
 /** A long banner bar (the test-run and replay bars) in one colour. */

@@ -5,7 +5,7 @@ import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { glossy } from "../battle/battlePopupArt";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { rgrad, vfade, vgrad } from "../paint";
-import { fillOval, plate, rounded, spot } from "../shapes";
+import { fillOval, inkedBoxes, plate, rounded, spot } from "../shapes";
 import { centredText } from "../letter";
 
 export const NFT_MESSAGE_ATLAS = "nftMessages";
@@ -105,17 +105,11 @@ function bin(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, w / 2 - 2, 0, Math.PI * 2);
   fillStroke(ctx, vfade(ctx, 0, h, "#ff8a6a", "#b0280f"), 2.5, "#5a0c04");
-  ctx.fillStyle = "#fff3e8";
-  pen(ctx, "#5a0c04", 1.5);
-  rounded(ctx, w * 0.3, h * 0.36, w * 0.4, h * 0.38, 3);
-  ctx.fill();
-  ctx.stroke();
-  rounded(ctx, w * 0.24, h * 0.26, w * 0.52, h * 0.08, 2);
-  ctx.fill();
-  ctx.stroke();
-  rounded(ctx, w * 0.42, h * 0.2, w * 0.16, h * 0.07, 2);
-  ctx.fill();
-  ctx.stroke();
+  inkedBoxes(ctx, "#fff3e8", "#5a0c04", 1.5, [
+    [w * 0.3, h * 0.36, w * 0.4, h * 0.38, 3],
+    [w * 0.24, h * 0.26, w * 0.52, h * 0.08, 2],
+    [w * 0.42, h * 0.2, w * 0.16, h * 0.07, 2],
+  ]);
   for (const lx of [0.4, 0.5, 0.6]) {
     ctx.beginPath();
     ctx.moveTo(w * lx, h * 0.42);
