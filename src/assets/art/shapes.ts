@@ -180,3 +180,22 @@ export function inkedBoxes(
     ctx.stroke();
   }
 }
+
+/** A star's closed path round (cx, cy): `points` tips at `outer`, the notches between them at `inner`. */
+export function starPath(
+  ctx: ArtContext,
+  cx: number,
+  cy: number,
+  outer: number,
+  inner: number,
+  points = 5,
+  turn = -Math.PI / 2,
+): void {
+  ctx.beginPath();
+  for (let i = 0; i < points * 2; i++) {
+    const r = i % 2 === 0 ? outer : inner;
+    const a = turn + (i * Math.PI) / points;
+    ctx.lineTo(cx + r * Math.cos(a), cy + r * Math.sin(a));
+  }
+  ctx.closePath();
+}

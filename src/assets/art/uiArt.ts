@@ -2,7 +2,7 @@
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 import { fillStroke, fillWith } from "./brush";
 import { vfade } from "./paint";
-import { fadeBox, roundPath, segments, speakerGlyph, spot, studs, trace } from "./shapes";
+import { fadeBox, roundPath, segments, speakerGlyph, spot, starPath, studs, trace } from "./shapes";
 import { centredText } from "./letter";
 
 /** A glossy pill button in two tones; the rim keeps its size when stretched. */
@@ -46,13 +46,7 @@ function star(ctx: ArtContext, w: number, h: number): void {
   const cx = w / 2;
   const cy = h / 2 + 2;
   const outer = Math.min(w, h) / 2 - 3;
-  ctx.beginPath();
-  for (let i = 0; i < 10; i++) {
-    const r = i % 2 === 0 ? outer : outer * 0.45;
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    ctx.lineTo(cx + r * Math.cos(a), cy + r * Math.sin(a));
-  }
-  ctx.closePath();
+  starPath(ctx, cx, cy, outer, outer * 0.45);
   fillStroke(ctx, "#ffcf2e", 3, "#9a5b00");
 }
 

@@ -2,7 +2,7 @@
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { rgrad } from "../paint";
-import { fillBox, glowBox, trace } from "../shapes";
+import { fillBox, glowBox, starPath, trace } from "../shapes";
 
 /** Frame names of the status, ability and field effects. */
 export const ABILITY_FRAMES = {
@@ -39,13 +39,7 @@ const ATLAS = "abilityFx";
 const TAU = Math.PI * 2;
 
 function star(ctx: ArtContext, x: number, y: number, r: number, fill: string): void {
-  ctx.beginPath();
-  for (let i = 0; i < 10; i++) {
-    const rr = i % 2 === 0 ? r : r * 0.45;
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    ctx.lineTo(x + rr * Math.cos(a), y + rr * Math.sin(a));
-  }
-  ctx.closePath();
+  starPath(ctx, x, y, r, r * 0.45);
   fillStroke(ctx, fill, 1.5, "#8a5a00");
 }
 

@@ -4,7 +4,7 @@ import { monsterFrame } from "../monsters/monsterArt";
 import { isFlying, MONSTER_LOOKS } from "../monsters/monsterLooks";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { vfade, vfade3 } from "../paint";
-import { fillOval, inkedBoxes, rounded, spot, trace } from "../shapes";
+import { fillOval, inkedBoxes, rounded, spot, starPath, trace } from "../shapes";
 
 /** Atlas of the battle HUD. */
 export const HUD_ATLAS = "hud";
@@ -92,13 +92,7 @@ function gearIcon(ctx: ArtContext, w: number, h: number): void {
   const cx = w / 2;
   const cy = h / 2;
   const r = Math.min(w, h) * 0.26;
-  ctx.beginPath();
-  for (let i = 0; i < 16; i++) {
-    const a = (i * Math.PI) / 8;
-    const rr = i % 2 === 0 ? r * 1.25 : r;
-    ctx.lineTo(cx + rr * Math.cos(a), cy + rr * Math.sin(a));
-  }
-  ctx.closePath();
+  starPath(ctx, cx, cy, r * 1.25, r, 8, 0);
   fillStroke(ctx, "#f4f4f4", 2, "#3b3b3b");
   spot(ctx, cx, cy, r * 0.45, "#6b4a2a");
 }

@@ -2,21 +2,11 @@
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { vfade, vfade3 } from "../paint";
-import { fillBox, fillOval, roundPath, segments, studs, trace } from "../shapes";
+import { fillBox, fillOval, roundPath, segments, starPath, studs, trace } from "../shapes";
 import { centredText } from "../letter";
 
 /** The atlas of the result screen's frames. */
 export const RESULT_ATLAS = "results";
-
-function starPath(ctx: ArtContext, cx: number, cy: number, outer: number, inner: number): void {
-  ctx.beginPath();
-  for (let i = 0; i < 10; i++) {
-    const r = i % 2 === 0 ? outer : inner;
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    ctx.lineTo(cx + r * Math.cos(a), cy + r * Math.sin(a));
-  }
-  ctx.closePath();
-}
 
 /** The board of every result box: a dark slate face in a carved gold frame with studs. */
 function board(ctx: ArtContext, w: number, h: number): void {

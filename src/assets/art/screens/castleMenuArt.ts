@@ -4,7 +4,7 @@ import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { glossy } from "../battle/battlePopupArt";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { rgrad, vfade } from "../paint";
-import { fillShape, rounded, spot, trace } from "../shapes";
+import { fillShape, rounded, spot, starPath, trace } from "../shapes";
 import { centredText } from "../letter";
 
 export const CASTLE_MENU_ATLAS = "castleMenu";
@@ -29,13 +29,7 @@ function star(ctx: ArtContext, w: number, h: number): void {
   const cx = w / 2;
   const cy = h / 2 + 1;
   const R = w * 0.46;
-  ctx.beginPath();
-  for (let i = 0; i < 10; i++) {
-    const r = i % 2 === 0 ? R : R * 0.45;
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    ctx.lineTo(cx + r * Math.cos(a), cy + r * Math.sin(a));
-  }
-  ctx.closePath();
+  starPath(ctx, cx, cy, R, R * 0.45);
   fillStroke(ctx, vfade(ctx, 0, h, "#fff3a0", "#e09a10"), 2, "#7a4a00");
 }
 

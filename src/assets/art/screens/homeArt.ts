@@ -2,7 +2,7 @@
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { vfade } from "../paint";
-import { fadeBox, fillBox, plate, roundPath, spot } from "../shapes";
+import { fadeBox, fillBox, plate, roundPath, spot, starPath } from "../shapes";
 import { centredText } from "../letter";
 
 /** Size of one stage page of the home screen. */
@@ -336,13 +336,7 @@ function stageButton(ctx: ArtContext, w: number, h: number): void {
 }
 
 function starShape(ctx: ArtContext, cx: number, cy: number, outer: number, fill: string, rim: string): void {
-  ctx.beginPath();
-  for (let i = 0; i < 10; i++) {
-    const r = i % 2 === 0 ? outer : outer * 0.45;
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    ctx.lineTo(cx + r * Math.cos(a), cy + r * Math.sin(a));
-  }
-  ctx.closePath();
+  starPath(ctx, cx, cy, outer, outer * 0.45);
   fillStroke(ctx, fill, 2.5, rim);
 }
 
@@ -488,13 +482,7 @@ function help(ctx: ArtContext, w: number, h: number): void {
 
 function gear(ctx: ArtContext, w: number, h: number): void {
   ctx.fillStyle = "#fff";
-  ctx.beginPath();
-  for (let i = 0; i < 16; i++) {
-    const r = i % 2 === 0 ? w * 0.3 : w * 0.22;
-    const a = (i * Math.PI) / 8;
-    ctx.lineTo(w / 2 + r * Math.cos(a), h / 2 + r * Math.sin(a));
-  }
-  ctx.closePath();
+  starPath(ctx, w / 2, h / 2, w * 0.3, w * 0.22, 8, 0);
   ctx.fill();
   circle(ctx, w / 2, h / 2, w * 0.09, "#2a63b8");
 }

@@ -5,7 +5,7 @@ import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegi
 import { glossy, roundFace } from "../battle/battlePopupArt";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { rgrad, vfade } from "../paint";
-import { fillBox, fillOval, fillShape, rounded, trace } from "../shapes";
+import { fillBox, fillOval, fillShape, rounded, starPath, trace } from "../shapes";
 import { centredText } from "../letter";
 
 export const SETTINGS_ATLAS = "settings";
@@ -124,13 +124,7 @@ function defaultAvatar(ctx: ArtContext, w: number, h: number): void {
 }
 
 function star(ctx: ArtContext, cx: number, cy: number, R: number): void {
-  ctx.beginPath();
-  for (let i = 0; i < 10; i++) {
-    const r = i % 2 === 0 ? R : R * 0.45;
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    ctx.lineTo(cx + r * Math.cos(a), cy + r * Math.sin(a));
-  }
-  ctx.closePath();
+  starPath(ctx, cx, cy, R, R * 0.45);
 }
 
 function xpBadge(ctx: ArtContext, w: number, h: number): void {
@@ -256,13 +250,7 @@ const ICON_GLYPHS: Record<SettingsIcon, [string, string, ArtDraw]> = {
       c.fillStyle = "#fff";
       const cx = w / 2;
       const cy = h / 2;
-      c.beginPath();
-      for (let i = 0; i < 16; i++) {
-        const r = i % 2 === 0 ? w * 0.26 : w * 0.2;
-        const a = (i * Math.PI) / 8;
-        c.lineTo(cx + r * Math.cos(a), cy + r * Math.sin(a));
-      }
-      c.closePath();
+      starPath(c, cx, cy, w * 0.26, w * 0.2, 8, 0);
       c.fill();
       fillOval(c, "#5a4630", cx, cy, w * 0.09);
     },

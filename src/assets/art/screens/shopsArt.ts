@@ -5,7 +5,7 @@ import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegi
 import { coinFace, gem, glossy, ribbonOf, roundFace } from "../battle/battlePopupArt";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { rgrad, vfade } from "../paint";
-import { fillBox, fillOval, plate, rounded, spot, trace } from "../shapes";
+import { fillBox, fillOval, plate, rounded, spot, starPath, trace } from "../shapes";
 import { centredText } from "../letter";
 
 /** Atlas of the leaderboard, the ruby pages, the points shop and the reward popups. */
@@ -183,13 +183,7 @@ function pointMedal(ctx: ArtContext, x: number, y: number, r: number): void {
     Math.max(1, r / 6),
     "#7a4a0c",
   );
-  ctx.beginPath();
-  for (let i = 0; i < 10; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const k = i % 2 === 0 ? r * 0.6 : r * 0.26;
-    ctx.lineTo(x + Math.cos(a) * k, y + Math.sin(a) * k);
-  }
-  ctx.closePath();
+  starPath(ctx, x, y, r * 0.6, r * 0.26);
   fillStroke(ctx, "#fff4c2", Math.max(1, r / 10), "#a86a08");
 }
 

@@ -3,7 +3,18 @@ import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegi
 import { coinFace, cross, gem, glossy, roundFace, title } from "../battle/battlePopupArt";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { rgrad, vfade, vfade3, vgrad } from "../paint";
-import { fillBox, fillOval, fillShape, glowBox, plate, rounded, spot, studs, trace } from "../shapes";
+import {
+  fillBox,
+  fillOval,
+  fillShape,
+  glowBox,
+  plate,
+  rounded,
+  spot,
+  starPath,
+  studs,
+  trace,
+} from "../shapes";
 import { centredText } from "../letter";
 
 /** Atlas of the upgrade shop: its frame, tiles, pictures, buttons, info panel and the defence pads. */
@@ -142,13 +153,7 @@ function hat(ctx: ArtContext, w: number, h: number): void {
 }
 
 function star(ctx: ArtContext, x: number, y: number, r: number): void {
-  ctx.beginPath();
-  for (let i = 0; i < 10; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const rr = i % 2 === 0 ? r : r * 0.45;
-    ctx.lineTo(x + Math.cos(a) * rr, y + Math.sin(a) * rr);
-  }
-  ctx.closePath();
+  starPath(ctx, x, y, r, r * 0.45);
   ctx.fill();
 }
 
