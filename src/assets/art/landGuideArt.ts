@@ -23,8 +23,7 @@ export const guideArt = {
 
 /** The guide panel: a deep blue body with a gold rim, a light inlay and a soft top gloss. */
 function panel(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 4, 8, w - 8, h - 10, 26);
-  fillWith(ctx, "rgba(0,0,0,0.4)");
+  plate(ctx, 4, 8, w - 8, h - 10, 26, "rgba(0,0,0,0.4)");
   rounded(ctx, 4, 4, w - 8, h - 10, 26);
   fillStroke(ctx, vfade(ctx, 4, h, "#2f6fb8", "#16305e"), 5, "#e8bf5a");
   rounded(ctx, 18, 18, w - 36, h - 40, 16);
@@ -34,8 +33,7 @@ function panel(ctx: ArtContext, w: number, h: number): void {
     2,
     "rgba(200,228,255,0.5)",
   );
-  rounded(ctx, 16, 10, w - 32, (h - 20) * 0.3, 14);
-  fillWith(ctx, "rgba(255,255,255,0.14)");
+  plate(ctx, 16, 10, w - 32, (h - 20) * 0.3, 14, "rgba(255,255,255,0.14)");
 }
 
 /** A fat curved arrow, pointing up and to the right, gold with a dark outline. */

@@ -4,7 +4,7 @@ import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegi
 import { glossy, roundFace } from "../battle/battlePopupArt";
 import { fillStroke, fillWith, pen } from "../brush";
 import { vfade } from "../paint";
-import { fillBox, rounded, trace } from "../shapes";
+import { fillBox, plate, rounded, trace } from "../shapes";
 import { centredText } from "../letter";
 
 /** Atlas of the attack editor. */
@@ -44,12 +44,10 @@ export const editorArt = {
 /** A dark wooden board with a gold rim. */
 function board(light: string, dark: string): ArtDraw {
   return (ctx, w, h) => {
-    rounded(ctx, 3, 6, w - 6, h - 8, 20);
-    fillWith(ctx, "rgba(0,0,0,0.4)");
+    plate(ctx, 3, 6, w - 6, h - 8, 20, "rgba(0,0,0,0.4)");
     rounded(ctx, 3, 3, w - 6, h - 8, 20);
     fillStroke(ctx, vfade(ctx, 3, h, light, dark), 4, "#e0b154");
-    rounded(ctx, 10, 8, w - 20, (h - 16) * 0.35, 14);
-    fillWith(ctx, "rgba(255,255,255,0.12)");
+    plate(ctx, 10, 8, w - 20, (h - 16) * 0.35, 14, "rgba(255,255,255,0.12)");
   };
 }
 
@@ -175,8 +173,7 @@ function blocker(ctx: ArtContext, w: number, h: number): void {
 }
 
 function strip(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 2, 2, w - 4, h - 4, 16);
-  fillStroke(ctx, "rgba(40,22,8,0.55)", 2, "rgba(224,177,84,0.7)");
+  plate(ctx, 2, 2, w - 4, h - 4, 16, "rgba(40,22,8,0.55)", 2, "rgba(224,177,84,0.7)");
 }
 
 /** Draws the editor's frames into its atlas. */

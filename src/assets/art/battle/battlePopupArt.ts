@@ -2,7 +2,7 @@
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
 import { fillStroke, fillWith, pen } from "../brush";
 import { rgrad, vfade } from "../paint";
-import { fillBox, rounded, segments, speakerGlyph, studs, trace } from "../shapes";
+import { fillBox, plate, rounded, segments, speakerGlyph, studs, trace } from "../shapes";
 import { centredText } from "../letter";
 
 /** Atlas of the battle's popups: castle skills, fever time, settings, the in-battle shop and the log. */
@@ -44,19 +44,16 @@ export const popupArt = {
 /** A glossy pill or box with a dark rim and a soft top light. */
 export function glossy(light: string, dark: string, rim: string, radius = 18): ArtDraw {
   return (ctx, w, h) => {
-    rounded(ctx, 2, 5, w - 4, h - 6, radius);
-    fillWith(ctx, "rgba(0,0,0,0.35)");
+    plate(ctx, 2, 5, w - 4, h - 6, radius, "rgba(0,0,0,0.35)");
     rounded(ctx, 2, 2, w - 4, h - 7, radius);
     fillStroke(ctx, vfade(ctx, 2, h - 5, light, dark), 3, rim);
-    rounded(ctx, 10, 6, w - 20, (h - 12) * 0.42, radius * 0.7);
-    fillWith(ctx, "rgba(255,255,255,0.25)");
+    plate(ctx, 10, 6, w - 20, (h - 12) * 0.42, radius * 0.7, "rgba(255,255,255,0.25)");
   };
 }
 
 /** The wooden popup panel with a parchment inlay and gold corners. */
 function panel(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 4, 8, w - 8, h - 10, 28);
-  fillWith(ctx, "rgba(0,0,0,0.4)");
+  plate(ctx, 4, 8, w - 8, h - 10, 28, "rgba(0,0,0,0.4)");
   rounded(ctx, 4, 4, w - 8, h - 10, 28);
   fillStroke(ctx, vfade(ctx, 4, h, "#7a4c26", "#3e2410"), 5, "#e0b154");
   rounded(ctx, 20, 20, w - 40, h - 42, 18);
@@ -323,8 +320,7 @@ function poolMark(ctx: ArtContext, w: number, h: number): void {
 }
 
 function tile(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 3, 6, w - 6, h - 8, 14);
-  fillWith(ctx, "rgba(0,0,0,0.3)");
+  plate(ctx, 3, 6, w - 6, h - 8, 14, "rgba(0,0,0,0.3)");
   rounded(ctx, 3, 3, w - 6, h - 8, 14);
   fillStroke(ctx, vfade(ctx, 3, h, "#fff8e2", "#f0d9a6"), 3, "#b07a34");
   rounded(ctx, 10, h - 44, w - 20, 34, 10);

@@ -138,8 +138,7 @@ function wrapLines(ctx: ArtContext, text: string, width: number): string[] {
 
 /** The parchment board every card and panel is made of. */
 function board(ctx: ArtContext, w: number, h: number, inlay: [string, string], rim = "#e0b154"): void {
-  rounded(ctx, 4, 8, w - 8, h - 10, 26);
-  fillWith(ctx, "rgba(0,0,0,0.4)");
+  plate(ctx, 4, 8, w - 8, h - 10, 26, "rgba(0,0,0,0.4)");
   rounded(ctx, 4, 4, w - 8, h - 10, 26);
   fillStroke(ctx, vfade(ctx, 4, h, "#7a4c26", "#3e2410"), 5, rim);
   rounded(ctx, 18, 18, w - 36, h - 40, 16);
@@ -291,8 +290,7 @@ const VALUE_ICONS: Record<
 };
 
 function loadingCover(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 0, 0, w, h, 16);
-  fillWith(ctx, "rgba(20,12,4,0.82)");
+  plate(ctx, 0, 0, w, h, 16, "rgba(20,12,4,0.82)");
   for (let i = 0; i < 8; i++) {
     const a = (i * Math.PI) / 4;
     ctx.beginPath();

@@ -5,7 +5,7 @@ import { glossy } from "../battle/battlePopupArt";
 import { buildBarArt } from "../battle/buildBarArt";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { ellipse, poly, rgrad, vfade, vfade3 } from "../paint";
-import { fillBox, frac, rounded } from "../shapes";
+import { fillBox, frac, plate, rounded } from "../shapes";
 
 export const HERO_ITEM_ATLAS = "heroItems";
 
@@ -347,13 +347,11 @@ function inset(ctx: ArtContext, w: number, h: number): void {
 }
 
 function line(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 1, 1, w - 2, h - 2, 8);
-  fillStroke(ctx, "rgba(255,230,170,0.12)", 1, "rgba(255,226,160,0.3)");
+  plate(ctx, 1, 1, w - 2, h - 2, 8, "rgba(255,230,170,0.12)", 1, "rgba(255,226,160,0.3)");
 }
 
 function cover(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 2, 2, w - 4, h - 4, 18);
-  fillStroke(ctx, "rgba(20,10,4,0.78)", 3, "#8a6a3a");
+  plate(ctx, 2, 2, w - 4, h - 4, 18, "rgba(20,10,4,0.78)", 3, "#8a6a3a");
 }
 
 function pedestal(ctx: ArtContext, w: number, h: number): void {

@@ -5,7 +5,7 @@ import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegi
 import { glossy, roundFace } from "../battle/battlePopupArt";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { rgrad, vfade } from "../paint";
-import { fillBox, fillOval, fillShape, rounded, starPath, trace } from "../shapes";
+import { fillBox, fillOval, fillShape, plate, rounded, starPath, trace } from "../shapes";
 import { centredText } from "../letter";
 
 export const SETTINGS_ATLAS = "settings";
@@ -73,8 +73,7 @@ function musicMark(chosen: boolean): ArtDraw {
 function inset(ctx: ArtContext, w: number, h: number): void {
   rounded(ctx, 2, 2, w - 4, h - 4, 14);
   fillStroke(ctx, vfade(ctx, 0, h, "#e2c98f", "#f3e2b8"), 2, "#a0723a");
-  rounded(ctx, 6, 4, w - 12, 6, 3);
-  fillWith(ctx, "rgba(90,50,10,0.18)");
+  plate(ctx, 6, 4, w - 12, 6, 3, "rgba(90,50,10,0.18)");
 }
 
 function flagFrame(ctx: ArtContext, w: number, h: number): void {
@@ -170,8 +169,7 @@ function loginEmblem(ctx: ArtContext, w: number, h: number): void {
 }
 
 function versionPlate(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 1, 1, w - 2, h - 2, h / 2);
-  fillStroke(ctx, "rgba(60,34,14,0.78)", 2, "#e0b154");
+  plate(ctx, 1, 1, w - 2, h - 2, h / 2, "rgba(60,34,14,0.78)", 2, "#e0b154");
 }
 
 // ---- the panel's button icons ----

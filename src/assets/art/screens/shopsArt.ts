@@ -123,8 +123,7 @@ function rankBadge(ctx: ArtContext, w: number, h: number): void {
 /** A card: a row plate or a shop tile, light or gold (the player's own row, the special offers). */
 function card(gold: boolean, radial: boolean): ArtDraw {
   return (ctx, w, h) => {
-    rounded(ctx, 3, 6, w - 6, h - 8, 16);
-    fillWith(ctx, "rgba(0,0,0,0.3)");
+    plate(ctx, 3, 6, w - 6, h - 8, 16, "rgba(0,0,0,0.3)");
     rounded(ctx, 3, 3, w - 6, h - 8, 16);
     const [light, dark] = gold ? ["#fff0b0", "#f0b640"] : ["#fff8ea", "#e6cc98"];
     fillStroke(

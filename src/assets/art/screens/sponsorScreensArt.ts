@@ -3,7 +3,7 @@
 // Frames, insets, ribbons and pill buttons come from the upgrade shop's atlas.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { glossy } from "../battle/battlePopupArt";
-import { fillStroke, fillWith, strokeWith } from "../brush";
+import { fillStroke, strokeWith } from "../brush";
 import { ellipse, poly, rgrad, vfade, vgrad } from "../paint";
 import { fillBox, frac, plate, rounded } from "../shapes";
 import { centredText } from "../letter";
@@ -41,8 +41,7 @@ const LAND_COLOURS: [string, string][] = [
 
 function card(selected: boolean) {
   return (ctx: ArtContext, w: number, h: number): void => {
-    rounded(ctx, 2, 4, w - 4, h - 5, 16);
-    fillWith(ctx, "rgba(0,0,0,0.3)");
+    plate(ctx, 2, 4, w - 4, h - 5, 16, "rgba(0,0,0,0.3)");
     rounded(ctx, 2, 2, w - 4, h - 6, 16);
     fillStroke(
       ctx,

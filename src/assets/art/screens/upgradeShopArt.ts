@@ -60,8 +60,7 @@ export const upgradeShopArt = {
 
 /** The wooden frame with a cream inlay and gold studs. */
 function frame(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 4, 10, w - 8, h - 12, 30);
-  fillWith(ctx, "rgba(0,0,0,0.45)");
+  plate(ctx, 4, 10, w - 8, h - 12, 30, "rgba(0,0,0,0.45)");
   rounded(ctx, 4, 4, w - 8, h - 12, 30);
   fillStroke(ctx, vfade3(ctx, 4, h, "#8a5a2e", "#6a4020", "#3e2410"), 5, "#e0b154");
   pen(ctx, "rgba(40,20,6,0.35)", 2);
@@ -84,8 +83,7 @@ function rowTitle(ctx: ArtContext, w: number, h: number): void {
 
 function tile(lit: boolean): ArtDraw {
   return (ctx, w, h) => {
-    rounded(ctx, 3, 5, w - 6, h - 7, 12);
-    fillWith(ctx, "rgba(0,0,0,0.35)");
+    plate(ctx, 3, 5, w - 6, h - 7, 12, "rgba(0,0,0,0.35)");
     rounded(ctx, 3, 3, w - 6, h - 8, 12);
     fillStroke(
       ctx,
@@ -383,8 +381,7 @@ function feeCoin(ctx: ArtContext, w: number, h: number): void {
 
 function inset(dark: boolean): ArtDraw {
   return (ctx, w, h) => {
-    rounded(ctx, 2, 2, w - 4, h - 4, 16);
-    fillStroke(ctx, dark ? "rgba(90,56,24,0.18)" : "rgba(255,250,235,0.75)", 2, "#b08448");
+    plate(ctx, 2, 2, w - 4, h - 4, 16, dark ? "rgba(90,56,24,0.18)" : "rgba(255,250,235,0.75)", 2, "#b08448");
   };
 }
 
