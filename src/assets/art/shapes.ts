@@ -199,3 +199,19 @@ export function starPath(
   }
   ctx.closePath();
 }
+
+/** A hammer tilted a quarter turn left about the middle of a w × h tile: a handle, then its head. */
+export function tiltedHammer(
+  ctx: ArtContext,
+  w: number,
+  h: number,
+  handle: readonly [string, number, number, number, number],
+  head: readonly [string, number, number, number, number],
+): void {
+  ctx.save();
+  ctx.translate(w / 2, h / 2);
+  ctx.rotate(-Math.PI / 4);
+  fillBox(ctx, ...handle);
+  fillBox(ctx, ...head);
+  ctx.restore();
+}

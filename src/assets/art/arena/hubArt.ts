@@ -1,7 +1,7 @@
 // The challenge hub's drawn frames: row plates, the drop-down, see-more, the attack, defence and crown icons,
 // the result marks and the pending and main-land marks, in the gold-and-slate look of the result boards.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { fillStroke, fillWith, strokeWith } from "../brush";
+import { fillStroke, fillWith, roundLine, strokeWith } from "../brush";
 import { vfade } from "../paint";
 import { fillBox, roundPath, segments, spot, trace } from "../shapes";
 
@@ -119,10 +119,7 @@ function strokes(...lines: [number, number][][]) {
     ctx.beginPath();
     for (const line of lines)
       line.forEach(([x, y], i) => (i === 0 ? ctx.moveTo(s * x, s * y) : ctx.lineTo(s * x, s * y)));
-    ctx.lineWidth = s * 0.12;
-    ctx.lineCap = "round";
-    ctx.strokeStyle = "#ffffff";
-    ctx.stroke();
+    roundLine(ctx, s * 0.12, "#ffffff");
   };
 }
 
@@ -156,10 +153,7 @@ function clockFace(ctx: ArtContext, s: number): void {
   spot(ctx, s / 2, s / 2, s * 0.28, "#fff6dc");
   ctx.beginPath();
   segments(ctx, s, s, [0.5, 0.5, 0.5, 0.3, 0.5, 0.5, 0.64, 0.56]);
-  ctx.lineWidth = s * 0.06;
-  ctx.lineCap = "round";
-  ctx.strokeStyle = "#6b2d00";
-  ctx.stroke();
+  roundLine(ctx, s * 0.06, "#6b2d00");
 }
 
 function flag(ctx: ArtContext, s: number): void {

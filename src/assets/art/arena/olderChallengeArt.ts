@@ -4,9 +4,9 @@
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { olderFrames } from "../../../challenge/older/olderFrames";
 import { badge, plate } from "./hubArt";
-import { fillStroke, fillWith, strokeWith } from "../brush";
+import { fillStroke, fillWith, roundLine, strokeWith } from "../brush";
 import { vfade } from "../paint";
-import { fillBox, spot, trace } from "../shapes";
+import { fillBox, spot, tiltedHammer, trace } from "../shapes";
 
 /** The menu's atlas. */
 export const OLDER_ATLAS = "olderChallenge";
@@ -55,10 +55,7 @@ function ring(ctx: ArtContext, w: number, h: number): void {
 function tick(ctx: ArtContext, s: number): void {
   ctx.beginPath();
   trace(ctx, s, s, [0.28, 0.52, 0.44, 0.68, 0.74, 0.34]);
-  ctx.lineWidth = s * 0.12;
-  ctx.lineCap = "round";
-  ctx.strokeStyle = "#ffffff";
-  ctx.stroke();
+  roundLine(ctx, s * 0.12, "#ffffff");
 }
 
 function plus(ctx: ArtContext, s: number): void {
@@ -82,12 +79,13 @@ function gear(ctx: ArtContext, s: number): void {
 }
 
 function hammer(ctx: ArtContext, s: number): void {
-  ctx.save();
-  ctx.translate(s / 2, s / 2);
-  ctx.rotate(-Math.PI / 4);
-  fillBox(ctx, "#c08a4a", -s * 0.04, -s * 0.1, s * 0.08, s * 0.4);
-  fillBox(ctx, "#eef3ff", -s * 0.2, -s * 0.28, s * 0.4, s * 0.18);
-  ctx.restore();
+  tiltedHammer(
+    ctx,
+    s,
+    s,
+    ["#c08a4a", -s * 0.04, -s * 0.1, s * 0.08, s * 0.4],
+    ["#eef3ff", -s * 0.2, -s * 0.28, s * 0.4, s * 0.18],
+  );
 }
 
 function swirl(ctx: ArtContext, w: number, h: number): void {

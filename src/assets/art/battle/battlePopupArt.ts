@@ -2,7 +2,7 @@
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
 import { fillStroke, fillWith, pen } from "../brush";
 import { rgrad, vfade } from "../paint";
-import { fillBox, plate, rounded, segments, speakerGlyph, studs, trace } from "../shapes";
+import { fillBox, plate, rounded, segments, speakerGlyph, studs, tiltedHammer, trace } from "../shapes";
 import { centredText } from "../letter";
 
 /** Atlas of the battle's popups: castle skills, fever time, settings, the in-battle shop and the log. */
@@ -178,12 +178,13 @@ export function cross(ctx: ArtContext, w: number, h: number): void {
 }
 
 function hammer(ctx: ArtContext, w: number, h: number): void {
-  ctx.save();
-  ctx.translate(w / 2, h / 2);
-  ctx.rotate(-Math.PI / 4);
-  fillBox(ctx, "#8a5a2a", -3, -4, 6, h * 0.34);
-  fillBox(ctx, "#d8dde4", -w * 0.18, -h * 0.22, w * 0.36, h * 0.14);
-  ctx.restore();
+  tiltedHammer(
+    ctx,
+    w,
+    h,
+    ["#8a5a2a", -3, -4, 6, h * 0.34],
+    ["#d8dde4", -w * 0.18, -h * 0.22, w * 0.36, h * 0.14],
+  );
   fillBox(ctx, "#fff", w * 0.62, h * 0.6, 12, 4);
   ctx.fillRect(w * 0.62 + 4, h * 0.6 - 4, 4, 12);
 }

@@ -2,7 +2,7 @@
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { vfade } from "../paint";
-import { fadeBox, fillBox, plate, roundPath, spot, starPath } from "../shapes";
+import { fadeBox, fillBox, plate, roundPath, spot, starPath, tiltedHammer } from "../shapes";
 import { centredText } from "../letter";
 
 /** Size of one stage page of the home screen. */
@@ -518,12 +518,13 @@ function envelope(ctx: ArtContext, w: number, h: number): void {
 }
 
 function upgradeHammer(ctx: ArtContext, w: number, h: number): void {
-  ctx.save();
-  ctx.translate(w / 2, h / 2);
-  ctx.rotate(-Math.PI / 4);
-  fillBox(ctx, "#8a5a2b", -4, -6, 8, h * 0.36);
-  fillBox(ctx, "#c9ced6", -w * 0.2, -h * 0.24, w * 0.4, h * 0.16);
-  ctx.restore();
+  tiltedHammer(
+    ctx,
+    w,
+    h,
+    ["#8a5a2b", -4, -6, 8, h * 0.36],
+    ["#c9ced6", -w * 0.2, -h * 0.24, w * 0.4, h * 0.16],
+  );
   path(ctx, [
     [w * 0.66, h * 0.2],
     [w * 0.8, h * 0.36],

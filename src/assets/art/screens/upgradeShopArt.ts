@@ -13,6 +13,7 @@ import {
   spot,
   starPath,
   studs,
+  tiltedHammer,
   trace,
 } from "../shapes";
 import { centredText } from "../letter";
@@ -298,12 +299,13 @@ const SPELL_PICTURES: [string, string, ArtDraw][] = [
 ];
 
 function hammer(ctx: ArtContext, w: number, h: number): void {
-  ctx.save();
-  ctx.translate(w / 2, h / 2);
-  ctx.rotate(-Math.PI / 4);
-  fillBox(ctx, "#8a5a2a", -w * 0.04, -h * 0.1, w * 0.08, h * 0.42);
-  fillBox(ctx, "#d8dde4", -w * 0.2, -h * 0.26, w * 0.4, h * 0.16);
-  ctx.restore();
+  tiltedHammer(
+    ctx,
+    w,
+    h,
+    ["#8a5a2a", -w * 0.04, -h * 0.1, w * 0.08, h * 0.42],
+    ["#d8dde4", -w * 0.2, -h * 0.26, w * 0.4, h * 0.16],
+  );
 }
 
 function tag(ctx: ArtContext, w: number, h: number): void {
