@@ -2,7 +2,7 @@
 // the notice plate, the castle-item icons, the crossed swords of the sending popup and its banner, in the
 // gold-and-slate look of the hub and result boards.
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
-import { fillStroke, fillWith } from "./brush";
+import { fillWith } from "./brush";
 import { poly, vfade } from "./paint";
 import { fillBox, frac, roundPath, spot } from "./shapes";
 
@@ -54,9 +54,7 @@ function blade(ctx: ArtContext, s: number, angle: number): void {
 
 function swords(ctx: ArtContext, w: number, h: number): void {
   const s = Math.min(w, h);
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, s * 0.47, 0, Math.PI * 2);
-  fillStroke(ctx, "rgba(196,48,28,0.85)", s * 0.05, "#ffd557");
+  spot(ctx, w / 2, h / 2, s * 0.47, "rgba(196,48,28,0.85)", s * 0.05, "#ffd557");
   blade(ctx, s, -Math.PI / 4);
   blade(ctx, s, Math.PI / 4);
 }
@@ -104,9 +102,7 @@ function itemIcon(n: number) {
   const [face, rim, points] = ITEM_LOOKS[n]!;
   return (ctx: ArtContext, w: number, h: number): void => {
     const s = Math.min(w, h);
-    ctx.beginPath();
-    ctx.arc(w / 2, h / 2, s * 0.46, 0, Math.PI * 2);
-    fillStroke(ctx, vfade(ctx, 0, h, face, rim), s * 0.06, "#ffd557");
+    spot(ctx, w / 2, h / 2, s * 0.46, () => vfade(ctx, 0, h, face, rim), s * 0.06, "#ffd557");
     const cx = w / 2;
     const cy = h / 2;
     if (points === 0) {

@@ -3,6 +3,16 @@ import type { ArtContext } from "../../platform/ArtRegistry";
 import { fillStroke, fillWith, pen } from "./brush";
 import { rgrad, vgrad } from "./paint";
 
+/** A colour, a gradient, or the maker of a gradient (made once the outline is laid, keeping the drawing order). */
+export type Fill = string | CanvasGradient | (() => string | CanvasGradient);
+
+/** Fills the path just laid and, given a line width and colour, outlines it. */
+function paintIn(ctx: ArtContext, fill: Fill, lw?: number, stroke?: string | CanvasGradient): void {
+  const made = typeof fill === "function" ? fill() : fill;
+  if (lw === undefined || stroke === undefined) fillWith(ctx, made);
+  else fillStroke(ctx, made, lw, stroke);
+}
+
 /** A rounded rectangle path. */
 export function roundPath(ctx: ArtContext, x: number, y: number, w: number, h: number, r: number): void {
   ctx.beginPath();
@@ -23,13 +33,12 @@ export function plate(
   w: number,
   h: number,
   r: number,
-  fill: string | CanvasGradient,
+  fill: Fill,
   lw?: number,
   stroke?: string | CanvasGradient,
 ): void {
   rounded(ctx, x, y, w, h, r);
-  if (lw === undefined || stroke === undefined) fillWith(ctx, fill);
-  else fillStroke(ctx, fill, lw, stroke);
+  paintIn(ctx, fill, lw, stroke);
 }
 
 /** Four round studs at the corners of (x0, y0) – (x1, y1), each painted by `paint` (a fill by default). */
@@ -111,14 +120,13 @@ export function spot(
   x: number,
   y: number,
   r: number,
-  fill: string | CanvasGradient,
+  fill: Fill,
   lw?: number,
   stroke?: string | CanvasGradient,
 ): void {
   ctx.beginPath();
   ctx.arc(x, y, r, 0, Math.PI * 2);
-  if (lw === undefined || stroke === undefined) fillWith(ctx, fill);
-  else fillStroke(ctx, fill, lw, stroke);
+  paintIn(ctx, fill, lw, stroke);
 }
 
 /** Points given as fractions of (sx, sy), flat: x0, y0, x1, y1, … */

@@ -4,7 +4,7 @@ import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegi
 import { glossy, roundFace } from "../battle/battlePopupArt";
 import { fillStroke, fillWith, pen } from "../brush";
 import { vfade } from "../paint";
-import { fillBox, plate, rounded, trace } from "../shapes";
+import { fillBox, plate, spot, trace } from "../shapes";
 import { centredText } from "../letter";
 
 /** Atlas of the attack editor. */
@@ -45,8 +45,7 @@ export const editorArt = {
 function board(light: string, dark: string): ArtDraw {
   return (ctx, w, h) => {
     plate(ctx, 3, 6, w - 6, h - 8, 20, "rgba(0,0,0,0.4)");
-    rounded(ctx, 3, 3, w - 6, h - 8, 20);
-    fillStroke(ctx, vfade(ctx, 3, h, light, dark), 4, "#e0b154");
+    plate(ctx, 3, 3, w - 6, h - 8, 20, () => vfade(ctx, 3, h, light, dark), 4, "#e0b154");
     plate(ctx, 10, 8, w - 20, (h - 16) * 0.35, 14, "rgba(255,255,255,0.12)");
   };
 }
@@ -54,9 +53,7 @@ function board(light: string, dark: string): ArtDraw {
 /** A path picture: a winding road in the path's colour with a flag at its end. */
 function pathPicture(k: number): ArtDraw {
   return (ctx, w, h) => {
-    ctx.beginPath();
-    ctx.arc(w / 2, h / 2, w / 2 - 3, 0, Math.PI * 2);
-    fillStroke(ctx, vfade(ctx, 0, h, "#8cc46a", "#3f7a2c"), 3, "#f3d17a");
+    spot(ctx, w / 2, h / 2, w / 2 - 3, () => vfade(ctx, 0, h, "#8cc46a", "#3f7a2c"), 3, "#f3d17a");
     ctx.lineCap = "round";
     ctx.lineJoin = "round";
     const road = (color: string, width: number): void => {
@@ -121,9 +118,7 @@ function question(ctx: ArtContext, w: number, h: number): void {
 }
 
 function checkMark(ctx: ArtContext, w: number, h: number): void {
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, w / 2 - 2, 0, Math.PI * 2);
-  fillStroke(ctx, vfade(ctx, 0, h, "#8fe05a", "#2f8f1c"), 2, "#17480c");
+  spot(ctx, w / 2, h / 2, w / 2 - 2, () => vfade(ctx, 0, h, "#8fe05a", "#2f8f1c"), 2, "#17480c");
   ctx.beginPath();
   trace(ctx, w, h, [0.26, 0.52, 0.44, 0.7, 0.76, 0.32]);
   pen(ctx, "#fff", 4, "round");
@@ -132,9 +127,7 @@ function checkMark(ctx: ArtContext, w: number, h: number): void {
 }
 
 function badge(ctx: ArtContext, w: number, h: number): void {
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, w / 2 - 2, 0, Math.PI * 2);
-  fillStroke(ctx, vfade(ctx, 0, h, "#ff8a6a", "#c4301c"), 2, "#fff");
+  spot(ctx, w / 2, h / 2, w / 2 - 2, () => vfade(ctx, 0, h, "#ff8a6a", "#c4301c"), 2, "#fff");
 }
 
 function warning(ctx: ArtContext, w: number, h: number): void {

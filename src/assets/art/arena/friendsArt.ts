@@ -35,9 +35,7 @@ function figure(
   ctx.quadraticCurveTo(x + s * 0.9, y + s * 0.45, x + s * 0.9, y + s * 1.5);
   ctx.closePath();
   fillWith(ctx, vfade(ctx, y + s * 0.45, y + s * 1.5, shirt[0], shirt[1]));
-  ctx.beginPath();
-  ctx.arc(x, y - s * 0.2, s * 0.5, 0, Math.PI * 2);
-  fillStroke(ctx, skin, Math.max(1.5, s * 0.08), "rgba(40,24,6,0.55)");
+  spot(ctx, x, y - s * 0.2, s * 0.5, skin, Math.max(1.5, s * 0.08), "rgba(40,24,6,0.55)");
   ctx.beginPath();
   ctx.arc(x, y - s * 0.28, s * 0.5, Math.PI * 1.05, Math.PI * 1.95);
   fillWith(ctx, "#5a3418");

@@ -55,12 +55,8 @@ function pill(light: string, dark: string, rim: string) {
 export function badge(face: string, symbol: (ctx: ArtContext, s: number) => void) {
   return (ctx: ArtContext, w: number): void => {
     const s = w;
-    ctx.beginPath();
-    ctx.arc(s / 2, s / 2 + 2, s / 2 - 2, 0, Math.PI * 2);
-    fillWith(ctx, "rgba(0,0,0,0.4)");
-    ctx.beginPath();
-    ctx.arc(s / 2, s / 2, s / 2 - 3, 0, Math.PI * 2);
-    fillWith(ctx, vfade(ctx, 0, s, "#ffe08a", "#8a5a12"));
+    spot(ctx, s / 2, s / 2 + 2, s / 2 - 2, "rgba(0,0,0,0.4)");
+    spot(ctx, s / 2, s / 2, s / 2 - 3, () => vfade(ctx, 0, s, "#ffe08a", "#8a5a12"));
     spot(ctx, s / 2, s / 2, s / 2 - 8, face);
     ctx.fillStyle = "#ffffff";
     ctx.strokeStyle = "#ffffff";

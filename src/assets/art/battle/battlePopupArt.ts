@@ -2,7 +2,7 @@
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
 import { fillStroke, fillWith, pen } from "../brush";
 import { rgrad, vfade } from "../paint";
-import { fillBox, plate, rounded, segments, speakerGlyph, studs, tiltedHammer, trace } from "../shapes";
+import { fillBox, plate, segments, speakerGlyph, spot, studs, tiltedHammer, trace } from "../shapes";
 import { centredText } from "../letter";
 
 /** Atlas of the battle's popups: castle skills, fever time, settings, the in-battle shop and the log. */
@@ -45,8 +45,7 @@ export const popupArt = {
 export function glossy(light: string, dark: string, rim: string, radius = 18): ArtDraw {
   return (ctx, w, h) => {
     plate(ctx, 2, 5, w - 4, h - 6, radius, "rgba(0,0,0,0.35)");
-    rounded(ctx, 2, 2, w - 4, h - 7, radius);
-    fillStroke(ctx, vfade(ctx, 2, h - 5, light, dark), 3, rim);
+    plate(ctx, 2, 2, w - 4, h - 7, radius, () => vfade(ctx, 2, h - 5, light, dark), 3, rim);
     plate(ctx, 10, 6, w - 20, (h - 12) * 0.42, radius * 0.7, "rgba(255,255,255,0.25)");
   };
 }
@@ -54,10 +53,8 @@ export function glossy(light: string, dark: string, rim: string, radius = 18): A
 /** The wooden popup panel with a parchment inlay and gold corners. */
 function panel(ctx: ArtContext, w: number, h: number): void {
   plate(ctx, 4, 8, w - 8, h - 10, 28, "rgba(0,0,0,0.4)");
-  rounded(ctx, 4, 4, w - 8, h - 10, 28);
-  fillStroke(ctx, vfade(ctx, 4, h, "#7a4c26", "#3e2410"), 5, "#e0b154");
-  rounded(ctx, 20, 20, w - 40, h - 42, 18);
-  fillStroke(ctx, vfade(ctx, 20, h - 22, "#fbeccb", "#e9cf9a"), 2, "#a0723a");
+  plate(ctx, 4, 4, w - 8, h - 10, 28, () => vfade(ctx, 4, h, "#7a4c26", "#3e2410"), 5, "#e0b154");
+  plate(ctx, 20, 20, w - 40, h - 42, 18, () => vfade(ctx, 20, h - 22, "#fbeccb", "#e9cf9a"), 2, "#a0723a");
   ctx.fillStyle = "#f6d67a";
   studs(ctx, 14, 14, w - 14, h - 18, 7);
 }
@@ -89,12 +86,8 @@ export const title: ArtDraw = ribbonOf("#7a1a14", "#e8503c", "#9c2418");
 export function roundFace(light: string, dark: string, icon: ArtDraw): ArtDraw {
   return (ctx, w, h) => {
     const r = Math.min(w, h) / 2 - 3;
-    ctx.beginPath();
-    ctx.arc(w / 2, h / 2 + 3, r, 0, Math.PI * 2);
-    fillWith(ctx, "rgba(0,0,0,0.4)");
-    ctx.beginPath();
-    ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
-    fillStroke(ctx, vfade(ctx, h / 2 - r, h / 2 + r, light, dark), 4, "#f3d17a");
+    spot(ctx, w / 2, h / 2 + 3, r, "rgba(0,0,0,0.4)");
+    spot(ctx, w / 2, h / 2, r, () => vfade(ctx, h / 2 - r, h / 2 + r, light, dark), 4, "#f3d17a");
     ctx.beginPath();
     ctx.ellipse(w / 2, h / 2 - r * 0.45, r * 0.6, r * 0.28, 0, 0, Math.PI * 2);
     fillWith(ctx, "rgba(255,255,255,0.25)");
@@ -109,14 +102,16 @@ function toggle(on: boolean): ArtDraw {
     glossy(track[0]!, track[1]!, "#4a2a0c", h / 2)(ctx, w, h);
     const r = h / 2 - 6;
     const x = on ? w - h / 2 : h / 2;
-    ctx.beginPath();
-    ctx.arc(x, h / 2 - 1, r, 0, Math.PI * 2);
-    fillStroke(
+    spot(
       ctx,
-      rgrad(ctx, x - r / 3, h / 2 - r / 2, r * 1.6, [
-        [0, "#ffffff"],
-        [1, "#cfc6b8"],
-      ]),
+      x,
+      h / 2 - 1,
+      r,
+      () =>
+        rgrad(ctx, x - r / 3, h / 2 - r / 2, r * 1.6, [
+          [0, "#ffffff"],
+          [1, "#cfc6b8"],
+        ]),
       2,
       "#4a2a0c",
     );
@@ -268,14 +263,16 @@ function coinPile(count: number): ArtDraw {
 
 function tokenFace(ctx: ArtContext, w: number, h: number): void {
   const r = Math.min(w, h) / 2 - 3;
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
-  fillStroke(
+  spot(
     ctx,
-    rgrad(ctx, w * 0.4, h * 0.35, r * 1.5, [
-      [0, "#b8f0ff"],
-      [1, "#2a7ab8"],
-    ]),
+    w / 2,
+    h / 2,
+    r,
+    () =>
+      rgrad(ctx, w * 0.4, h * 0.35, r * 1.5, [
+        [0, "#b8f0ff"],
+        [1, "#2a7ab8"],
+      ]),
     3,
     "#0e3a5e",
   );
@@ -283,10 +280,7 @@ function tokenFace(ctx: ArtContext, w: number, h: number): void {
 }
 
 function feverToken(ctx: ArtContext, w: number, h: number): void {
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, w / 2 - 2, 0, Math.PI * 2);
-  fillWith(
-    ctx,
+  spot(ctx, w / 2, h / 2, w / 2 - 2, () =>
     rgrad(ctx, w / 2, h / 2, w / 2, [
       [0, "rgba(255,230,90,0.9)"],
       [1, "rgba(255,120,0,0)"],
@@ -322,10 +316,8 @@ function poolMark(ctx: ArtContext, w: number, h: number): void {
 
 function tile(ctx: ArtContext, w: number, h: number): void {
   plate(ctx, 3, 6, w - 6, h - 8, 14, "rgba(0,0,0,0.3)");
-  rounded(ctx, 3, 3, w - 6, h - 8, 14);
-  fillStroke(ctx, vfade(ctx, 3, h, "#fff8e2", "#f0d9a6"), 3, "#b07a34");
-  rounded(ctx, 10, h - 44, w - 20, 34, 10);
-  fillWith(ctx, vfade(ctx, h - 44, h - 10, "#8fe05a", "#2f8f1c"));
+  plate(ctx, 3, 3, w - 6, h - 8, 14, () => vfade(ctx, 3, h, "#fff8e2", "#f0d9a6"), 3, "#b07a34");
+  plate(ctx, 10, h - 44, w - 20, 34, 10, () => vfade(ctx, h - 44, h - 10, "#8fe05a", "#2f8f1c"));
   pen(ctx, "#17480c", 2);
   ctx.stroke();
 }

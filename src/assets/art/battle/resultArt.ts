@@ -2,7 +2,7 @@
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { vfade, vfade3 } from "../paint";
-import { fillBox, fillOval, roundPath, segments, starPath, studs, trace } from "../shapes";
+import { fillBox, fillOval, roundPath, segments, spot, starPath, studs, trace } from "../shapes";
 import { centredText } from "../letter";
 
 /** The atlas of the result screen's frames. */
@@ -106,12 +106,8 @@ function roundButton(light: string, dark: string, icon: (ctx: ArtContext, s: num
   return (ctx: ArtContext, w: number, h: number): void => {
     const s = Math.min(w, h);
     const r = s / 2 - 4;
-    ctx.beginPath();
-    ctx.arc(w / 2, h / 2 + 3, r, 0, Math.PI * 2);
-    fillWith(ctx, "rgba(0,0,0,0.4)");
-    ctx.beginPath();
-    ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
-    fillStroke(ctx, vfade(ctx, 0, h, light, dark), 4, "#1b1b2e");
+    spot(ctx, w / 2, h / 2 + 3, r, "rgba(0,0,0,0.4)");
+    spot(ctx, w / 2, h / 2, r, () => vfade(ctx, 0, h, light, dark), 4, "#1b1b2e");
     ctx.beginPath();
     ctx.ellipse(w / 2, h * 0.3, r * 0.62, r * 0.28, 0, 0, Math.PI * 2);
     fillWith(ctx, "rgba(255,255,255,0.3)");

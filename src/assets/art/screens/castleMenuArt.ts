@@ -34,9 +34,7 @@ function star(ctx: ArtContext, w: number, h: number): void {
 }
 
 function check(ctx: ArtContext, w: number, h: number): void {
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, w / 2 - 2, 0, Math.PI * 2);
-  fillWith(ctx, vfade(ctx, 0, h, "#8fe05a", "#2f8f1c"));
+  spot(ctx, w / 2, h / 2, w / 2 - 2, () => vfade(ctx, 0, h, "#8fe05a", "#2f8f1c"));
   pen(ctx, "#ffffff", w * 0.12, "round");
   ctx.beginPath();
   trace(ctx, w, h, [0.28, 0.52, 0.44, 0.68, 0.72, 0.34]);
@@ -47,10 +45,7 @@ function check(ctx: ArtContext, w: number, h: number): void {
 function xp(ctx: ArtContext, w: number, h: number): void {
   const r = w / 2 - 2;
   spot(ctx, w / 2, h / 2, r, "#e0b154");
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, r * 0.72, 0, Math.PI * 2);
-  fillWith(
-    ctx,
+  spot(ctx, w / 2, h / 2, r * 0.72, () =>
     rgrad(ctx, w * 0.4, h * 0.35, r, [
       [0, "#bfe8ff"],
       [0.5, "#3a8ee0"],
@@ -80,9 +75,7 @@ function ring(ctx: ArtContext, w: number, h: number): void {
   strokeWith(ctx, 8, "rgba(255,226,110,0.9)");
   for (let i = 0; i < 8; i++) {
     const a = (i * Math.PI) / 4;
-    ctx.beginPath();
-    ctx.arc(w / 2 + Math.cos(a) * (w / 2 - 6), h / 2 + Math.sin(a) * (h / 2 - 6), 5, 0, Math.PI * 2);
-    fillWith(ctx, "#fff8d0");
+    spot(ctx, w / 2 + Math.cos(a) * (w / 2 - 6), h / 2 + Math.sin(a) * (h / 2 - 6), 5, "#fff8d0");
   }
 }
 

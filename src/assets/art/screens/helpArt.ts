@@ -5,7 +5,7 @@ import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegi
 import { glossy, roundFace } from "../battle/battlePopupArt";
 import { monsterFrame } from "../monsters/monsterArt";
 import { isFlying, MONSTER_LOOKS } from "../monsters/monsterLooks";
-import { fillStroke, fillWith, pen, strokeWith } from "../brush";
+import { fillWith, pen, strokeWith } from "../brush";
 import { rgrad, vfade } from "../paint";
 import { fillBox, fillShape, plate, rounded, segments, spot } from "../shapes";
 import { centredText } from "../letter";
@@ -139,28 +139,27 @@ function wrapLines(ctx: ArtContext, text: string, width: number): string[] {
 /** The parchment board every card and panel is made of. */
 function board(ctx: ArtContext, w: number, h: number, inlay: [string, string], rim = "#e0b154"): void {
   plate(ctx, 4, 8, w - 8, h - 10, 26, "rgba(0,0,0,0.4)");
-  rounded(ctx, 4, 4, w - 8, h - 10, 26);
-  fillStroke(ctx, vfade(ctx, 4, h, "#7a4c26", "#3e2410"), 5, rim);
-  rounded(ctx, 18, 18, w - 36, h - 40, 16);
-  fillStroke(ctx, vfade(ctx, 18, h - 22, inlay[0], inlay[1]), 2, "#a0723a");
+  plate(ctx, 4, 4, w - 8, h - 10, 26, () => vfade(ctx, 4, h, "#7a4c26", "#3e2410"), 5, rim);
+  plate(ctx, 18, 18, w - 36, h - 40, 16, () => vfade(ctx, 18, h - 22, inlay[0], inlay[1]), 2, "#a0723a");
 }
 
 /** An illustrated help page: a medallion with a picture of the subject and the words beside it. */
 function helpPage(art: ArtRegistry, text: string, frame: string): ArtDraw {
   return (ctx, w, h) => {
-    rounded(ctx, 0, 0, w, h, 24);
-    fillStroke(ctx, vfade(ctx, 0, h, "#fbeccb", "#e3c48a"), 4, "#a0723a");
+    plate(ctx, 0, 0, w, h, 24, () => vfade(ctx, 0, h, "#fbeccb", "#e3c48a"), 4, "#a0723a");
     const cx = w * 0.25;
     const cy = h / 2;
     const r = h * 0.34;
-    ctx.beginPath();
-    ctx.arc(cx, cy, r, 0, Math.PI * 2);
-    fillStroke(
+    spot(
       ctx,
-      rgrad(ctx, cx, cy - r * 0.3, r * 1.2, [
-        [0, "#7fc35a"],
-        [1, "#2f6a20"],
-      ]),
+      cx,
+      cy,
+      r,
+      () =>
+        rgrad(ctx, cx, cy - r * 0.3, r * 1.2, [
+          [0, "#7fc35a"],
+          [1, "#2f6a20"],
+        ]),
       8,
       "#e0b154",
     );
@@ -179,8 +178,7 @@ function helpPage(art: ArtRegistry, text: string, frame: string): ArtDraw {
 function cardBackground(tone: [string, string]): ArtDraw {
   return (ctx, w, h) => {
     board(ctx, w, h, ["#fbeccb", "#e9cf9a"]);
-    rounded(ctx, 30, 26, w - 60, 54, 14);
-    fillStroke(ctx, vfade(ctx, 26, 80, tone[0], tone[1]), 3, "#f3d17a");
+    plate(ctx, 30, 26, w - 60, 54, 14, () => vfade(ctx, 26, 80, tone[0], tone[1]), 3, "#f3d17a");
     ctx.fillStyle = "rgba(255,255,255,0.18)";
     for (let x = 60; x < w - 60; x += 48) {
       ctx.beginPath();
@@ -195,8 +193,7 @@ function darkPanel(ctx: ArtContext, w: number, h: number): void {
 }
 
 function statPlate(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 2, 2, w - 4, h - 4, h / 2 - 2);
-  fillStroke(ctx, vfade(ctx, 2, h - 2, "#6b4a2a", "#3a2410"), 2, "#d9a94a");
+  plate(ctx, 2, 2, w - 4, h - 4, h / 2 - 2, () => vfade(ctx, 2, h - 2, "#6b4a2a", "#3a2410"), 2, "#d9a94a");
 }
 
 /** The eight value icons of the card. */
@@ -293,9 +290,13 @@ function loadingCover(ctx: ArtContext, w: number, h: number): void {
   plate(ctx, 0, 0, w, h, 16, "rgba(20,12,4,0.82)");
   for (let i = 0; i < 8; i++) {
     const a = (i * Math.PI) / 4;
-    ctx.beginPath();
-    ctx.arc(w / 2 + Math.cos(a) * 22, h / 2 + Math.sin(a) * 22, 3 + i * 0.6, 0, Math.PI * 2);
-    fillWith(ctx, `rgba(255,226,110,${0.3 + i * 0.09})`);
+    spot(
+      ctx,
+      w / 2 + Math.cos(a) * 22,
+      h / 2 + Math.sin(a) * 22,
+      3 + i * 0.6,
+      () => `rgba(255,226,110,${0.3 + i * 0.09})`,
+    );
   }
 }
 
@@ -311,9 +312,9 @@ function monsterButton(art: ArtRegistry, kind: number, look: "normal" | "selecte
     glossy(light, dark, rim, 14)(ctx, w, h);
     const lookOf = MONSTER_LOOKS[kind];
     if (look !== "locked") {
-      ctx.beginPath();
-      ctx.arc(w / 2, h / 2, w * 0.36, 0, Math.PI * 2);
-      fillWith(ctx, lookOf && isFlying(lookOf) ? "rgba(127,214,255,0.35)" : "rgba(255,240,200,0.3)");
+      spot(ctx, w / 2, h / 2, w * 0.36, () =>
+        lookOf && isFlying(lookOf) ? "rgba(127,214,255,0.35)" : "rgba(255,240,200,0.3)",
+      );
       drawFrame(art, monsterFrame(kind, "head"), ctx, [w * 0.14, h * 0.12, w * 0.72, h * 0.72]);
       return;
     }
@@ -335,14 +336,16 @@ function monsterButton(art: ArtRegistry, kind: number, look: "normal" | "selecte
 function newEnemyIcon(art: ArtRegistry, kind: number): ArtDraw {
   return (ctx, w, h) => {
     const r = Math.min(w, h) / 2 - 4;
-    ctx.beginPath();
-    ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
-    fillStroke(
+    spot(
       ctx,
-      rgrad(ctx, w / 2, h / 2, r, [
-        [0, "#fff0d0"],
-        [1, "#e0603c"],
-      ]),
+      w / 2,
+      h / 2,
+      r,
+      () =>
+        rgrad(ctx, w / 2, h / 2, r, [
+          [0, "#fff0d0"],
+          [1, "#e0603c"],
+        ]),
       4,
       "#7a1a0c",
     );

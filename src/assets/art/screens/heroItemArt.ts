@@ -5,7 +5,7 @@ import { glossy } from "../battle/battlePopupArt";
 import { buildBarArt } from "../battle/buildBarArt";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { ellipse, poly, rgrad, vfade, vfade3 } from "../paint";
-import { fillBox, frac, plate, rounded } from "../shapes";
+import { fillBox, frac, plate, rounded, spot } from "../shapes";
 
 export const HERO_ITEM_ATLAS = "heroItems";
 
@@ -44,14 +44,16 @@ function oval(
 
 function disc(ctx: ArtContext, w: number, h: number, light: string, dark: string): void {
   const r = Math.min(w, h) / 2 - 3;
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
-  fillStroke(
+  spot(
     ctx,
-    rgrad(ctx, w * 0.42, h * 0.36, r * 1.1, [
-      [0, light],
-      [1, dark],
-    ]),
+    w / 2,
+    h / 2,
+    r,
+    () =>
+      rgrad(ctx, w * 0.42, h * 0.36, r * 1.1, [
+        [0, light],
+        [1, dark],
+      ]),
     3,
     "#5a3410",
   );
@@ -244,8 +246,17 @@ const robe: Icon = (ctx, w, h) => {
 };
 
 const book: Icon = (ctx, w, h) => {
-  rounded(ctx, w * 0.24, h * 0.24, w * 0.52, h * 0.52, 5);
-  fillStroke(ctx, vfade(ctx, h * 0.24, h * 0.76, "#d8402a", "#7a1408"), 2, "#3a0a04");
+  plate(
+    ctx,
+    w * 0.24,
+    h * 0.24,
+    w * 0.52,
+    h * 0.52,
+    5,
+    () => vfade(ctx, h * 0.24, h * 0.76, "#d8402a", "#7a1408"),
+    2,
+    "#3a0a04",
+  );
   fillBox(ctx, "#fff2cc", w * 0.7, h * 0.28, w * 0.05, h * 0.46);
   // A flame on the cover.
   ctx.beginPath();
@@ -314,8 +325,17 @@ function padlock(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
   ctx.arc(w / 2, h * 0.42, w * 0.22, Math.PI, 0);
   ctx.stroke();
-  rounded(ctx, w * 0.18, h * 0.42, w * 0.64, h * 0.48, w * 0.08);
-  fillStroke(ctx, vfade(ctx, h * 0.42, h * 0.9, "#ffe27a", "#b07a10"), 3, "#5a3410");
+  plate(
+    ctx,
+    w * 0.18,
+    h * 0.42,
+    w * 0.64,
+    h * 0.48,
+    w * 0.08,
+    () => vfade(ctx, h * 0.42, h * 0.9, "#ffe27a", "#b07a10"),
+    3,
+    "#5a3410",
+  );
   ellipse(ctx, w / 2, h * 0.6, w * 0.07, w * 0.07, "#3a2008");
   fillBox(ctx, "#3a2008", w / 2 - w * 0.03, h * 0.6, w * 0.06, h * 0.16);
 }
@@ -340,8 +360,7 @@ function info(ctx: ArtContext, w: number, h: number): void {
 
 /** The dark inset of the info panel: the rich-text colours read on it. */
 function inset(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 2, 2, w - 4, h - 4, 16);
-  fillStroke(ctx, vfade(ctx, 0, h, "#4a2e1a", "#2a180c"), 4, "#e0b154");
+  plate(ctx, 2, 2, w - 4, h - 4, 16, () => vfade(ctx, 0, h, "#4a2e1a", "#2a180c"), 4, "#e0b154");
   rounded(ctx, 8, 8, w - 16, h - 16, 11);
   strokeWith(ctx, 1.5, "rgba(255,226,160,0.35)");
 }
@@ -369,9 +388,7 @@ function pedestal(ctx: ArtContext, w: number, h: number): void {
 
 function emptySlot(ctx: ArtContext, w: number, h: number): void {
   const r = Math.min(w, h) / 2 - 3;
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
-  fillWith(ctx, "rgba(60,36,16,0.55)");
+  spot(ctx, w / 2, h / 2, r, "rgba(60,36,16,0.55)");
   ctx.setLineDash([6, 5]);
   strokeWith(ctx, 2.5, "#c8a060");
   ctx.setLineDash([]);

@@ -390,9 +390,7 @@ function padlock(ctx: ArtContext, cx: number, cy: number, s: number): void {
 }
 
 function lockBadge(ctx: ArtContext): void {
-  ctx.beginPath();
-  ctx.arc(DISC.x, DISC.y, DISC.r - 4, 0, Math.PI * 2);
-  fillWith(ctx, "rgba(48,44,40,0.72)");
+  spot(ctx, DISC.x, DISC.y, DISC.r - 4, "rgba(48,44,40,0.72)");
   padlock(ctx, DISC.x, DISC.y - 4, 1.3);
 }
 

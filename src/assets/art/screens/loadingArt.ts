@@ -12,9 +12,13 @@ function shade(ctx: ArtContext, w: number, h: number): void {
 function spinner(ctx: ArtContext, w: number, h: number): void {
   for (let i = 0; i < 12; i++) {
     const a = (i * Math.PI) / 6;
-    ctx.beginPath();
-    ctx.arc(w / 2 + w * 0.36 * Math.cos(a), h / 2 + h * 0.36 * Math.sin(a), 3 + i * 0.5, 0, Math.PI * 2);
-    fillWith(ctx, `rgba(255,214,90,${0.15 + i / 14})`);
+    spot(
+      ctx,
+      w / 2 + w * 0.36 * Math.cos(a),
+      h / 2 + h * 0.36 * Math.sin(a),
+      3 + i * 0.5,
+      () => `rgba(255,214,90,${0.15 + i / 14})`,
+    );
   }
 }
 

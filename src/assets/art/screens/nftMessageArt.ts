@@ -51,23 +51,28 @@ function envelope(open: boolean) {
         ctx.stroke();
       }
     }
-    rounded(ctx, x, y, bw, bh, 4);
-    fillStroke(
+    plate(
       ctx,
-      vgrad(
-        ctx,
-        y,
-        y + bh,
-        open
-          ? [
-              [0, "#e9dcc0"],
-              [1, "#c8b48c"],
-            ]
-          : [
-              [0, "#fff4cf"],
-              [1, "#f2c45a"],
-            ],
-      ),
+      x,
+      y,
+      bw,
+      bh,
+      4,
+      () =>
+        vgrad(
+          ctx,
+          y,
+          y + bh,
+          open
+            ? [
+                [0, "#e9dcc0"],
+                [1, "#c8b48c"],
+              ]
+            : [
+                [0, "#fff4cf"],
+                [1, "#f2c45a"],
+              ],
+        ),
       2.5,
       "#6b4a1c",
     );
@@ -88,10 +93,7 @@ function envelope(open: boolean) {
     ctx.stroke();
     if (!open) {
       // the red seal of an unread letter
-      ctx.beginPath();
-      ctx.arc(w / 2, y + bh * 0.6, w * 0.1, 0, Math.PI * 2);
-      fillWith(
-        ctx,
+      spot(ctx, w / 2, y + bh * 0.6, w * 0.1, () =>
         rgrad(ctx, w / 2 - 2, y + bh * 0.56, w * 0.12, [
           [0, "#ff8a6a"],
           [1, "#b0200c"],
@@ -102,9 +104,7 @@ function envelope(open: boolean) {
 }
 
 function bin(ctx: ArtContext, w: number, h: number): void {
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, w / 2 - 2, 0, Math.PI * 2);
-  fillStroke(ctx, vfade(ctx, 0, h, "#ff8a6a", "#b0280f"), 2.5, "#5a0c04");
+  spot(ctx, w / 2, h / 2, w / 2 - 2, () => vfade(ctx, 0, h, "#ff8a6a", "#b0280f"), 2.5, "#5a0c04");
   inkedBoxes(ctx, "#fff3e8", "#5a0c04", 1.5, [
     [w * 0.3, h * 0.36, w * 0.4, h * 0.38, 3],
     [w * 0.24, h * 0.26, w * 0.52, h * 0.08, 2],
@@ -119,8 +119,7 @@ function bin(ctx: ArtContext, w: number, h: number): void {
 }
 
 function sheet(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 3, 3, w - 6, h - 6, 14);
-  fillStroke(ctx, vfade(ctx, 0, h, "#2c4a72", "#1a2c48"), 3, "#d9a94a");
+  plate(ctx, 3, 3, w - 6, h - 6, 14, () => vfade(ctx, 0, h, "#2c4a72", "#1a2c48"), 3, "#d9a94a");
   rounded(ctx, 9, 9, w - 18, h - 18, 10);
   strokeWith(ctx, 1.5, "rgba(217,169,74,0.5)");
 }
@@ -132,9 +131,7 @@ function padFrame(ctx: ArtContext, w: number, h: number): void {
 }
 
 function padPicture(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 2, 2, w - 4, h - 4, 8);
-  fillWith(
-    ctx,
+  plate(ctx, 2, 2, w - 4, h - 4, 8, () =>
     vgrad(ctx, 0, h, [
       [0, "#8ec8f0"],
       [0.65, "#d8eef8"],
@@ -168,9 +165,7 @@ function padPicture(ctx: ArtContext, w: number, h: number): void {
 }
 
 function help(ctx: ArtContext, w: number, h: number): void {
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, w / 2 - 2, 0, Math.PI * 2);
-  fillStroke(ctx, vfade(ctx, 0, h, "#7fc0ff", "#2458b0"), 2, "#10264e");
+  spot(ctx, w / 2, h / 2, w / 2 - 2, () => vfade(ctx, 0, h, "#7fc0ff", "#2458b0"), 2, "#10264e");
   centredText(ctx, "?", w / 2, h * 0.54, h * 0.66, "#ffffff");
 }
 

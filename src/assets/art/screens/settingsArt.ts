@@ -3,9 +3,9 @@
 // and the notice emblems. Panels, switches, buttons and the close cross come from the battle popups' atlas.
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
 import { glossy, roundFace } from "../battle/battlePopupArt";
-import { fillStroke, fillWith, pen, strokeWith } from "../brush";
+import { fillStroke, pen, strokeWith } from "../brush";
 import { rgrad, vfade } from "../paint";
-import { fillBox, fillOval, fillShape, plate, rounded, starPath, trace } from "../shapes";
+import { fillBox, fillOval, fillShape, plate, rounded, spot, starPath, trace } from "../shapes";
 import { centredText } from "../letter";
 
 export const SETTINGS_ATLAS = "settings";
@@ -52,14 +52,9 @@ function tick(
 function musicMark(chosen: boolean): ArtDraw {
   return (ctx, w, h) => {
     const r = Math.min(w, h) / 2 - 3;
-    ctx.beginPath();
-    ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
-    fillStroke(ctx, vfade(ctx, 0, h, "#5a3a20", "#2d1a0c"), 4, "#e0b154");
+    spot(ctx, w / 2, h / 2, r, () => vfade(ctx, 0, h, "#5a3a20", "#2d1a0c"), 4, "#e0b154");
     if (!chosen) return;
-    ctx.beginPath();
-    ctx.arc(w / 2, h / 2, r - 8, 0, Math.PI * 2);
-    fillWith(
-      ctx,
+    spot(ctx, w / 2, h / 2, r - 8, () =>
       rgrad(ctx, w / 2 - 4, h / 2 - 4, r, [
         [0, "#d8ff9a"],
         [1, "#2f8f1c"],
@@ -71,8 +66,7 @@ function musicMark(chosen: boolean): ArtDraw {
 
 /** A sunken parchment plate behind a row of the panel. */
 function inset(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 2, 2, w - 4, h - 4, 14);
-  fillStroke(ctx, vfade(ctx, 0, h, "#e2c98f", "#f3e2b8"), 2, "#a0723a");
+  plate(ctx, 2, 2, w - 4, h - 4, 14, () => vfade(ctx, 0, h, "#e2c98f", "#f3e2b8"), 2, "#a0723a");
   plate(ctx, 6, 4, w - 12, 6, 3, "rgba(90,50,10,0.18)");
 }
 
@@ -111,9 +105,7 @@ function person(ctx: ArtContext, w: number, h: number, color = "#fff"): void {
 }
 
 function defaultAvatar(ctx: ArtContext, w: number, h: number): void {
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, w / 2 - 1, 0, Math.PI * 2);
-  fillWith(ctx, vfade(ctx, 0, h, "#7bc0f0", "#2c5a9a"));
+  spot(ctx, w / 2, h / 2, w / 2 - 1, () => vfade(ctx, 0, h, "#7bc0f0", "#2c5a9a"));
   ctx.save();
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, w / 2 - 1, 0, Math.PI * 2);

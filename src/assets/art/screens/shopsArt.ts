@@ -77,9 +77,7 @@ function trophy(ctx: ArtContext, w: number, h: number): void {
 function target(ctx: ArtContext, w: number, h: number): void {
   const r = Math.min(w, h) * 0.36;
   ["#fff", "#d9342a", "#fff", "#d9342a"].forEach((c, i) => {
-    ctx.beginPath();
-    ctx.arc(w / 2, h / 2, r * (1 - i * 0.24), 0, Math.PI * 2);
-    fillWith(ctx, c);
+    spot(ctx, w / 2, h / 2, r * (1 - i * 0.24), c);
   });
   pen(ctx, "#5a3010", 3);
   ctx.beginPath();
@@ -171,14 +169,16 @@ function rubyPile(size: number): ArtDraw {
 /** A gold points medal with a star at (x, y), like the home's points counter. */
 function pointMedal(ctx: ArtContext, x: number, y: number, r: number): void {
   spot(ctx, x, y + r * 0.12, r, "#7a4a0c");
-  ctx.beginPath();
-  ctx.arc(x, y, r, 0, Math.PI * 2);
-  fillStroke(
+  spot(
     ctx,
-    rgrad(ctx, x - r / 3, y - r / 3, r * 1.5, [
-      [0, "#ffe89a"],
-      [1, "#e0a020"],
-    ]),
+    x,
+    y,
+    r,
+    () =>
+      rgrad(ctx, x - r / 3, y - r / 3, r * 1.5, [
+        [0, "#ffe89a"],
+        [1, "#e0a020"],
+      ]),
     Math.max(1, r / 6),
     "#7a4a0c",
   );
@@ -206,8 +206,17 @@ function noAds(ctx: ArtContext, w: number, h: number): void {
 
 /** A film screen with a play mark. */
 function video(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, w * 0.1, h * 0.2, w * 0.8, h * 0.6, 12);
-  fillStroke(ctx, vfade(ctx, h * 0.2, h * 0.8, "#5a7ad8", "#1a2a6a"), 3, "#fff");
+  plate(
+    ctx,
+    w * 0.1,
+    h * 0.2,
+    w * 0.8,
+    h * 0.6,
+    12,
+    () => vfade(ctx, h * 0.2, h * 0.8, "#5a7ad8", "#1a2a6a"),
+    3,
+    "#fff",
+  );
   ctx.beginPath();
   trace(ctx, w, h, [0.42, 0.35, 0.64, 0.5, 0.42, 0.65], true);
   fillWith(ctx, "#fff");

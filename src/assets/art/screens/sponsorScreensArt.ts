@@ -3,7 +3,7 @@
 // Frames, insets, ribbons and pill buttons come from the upgrade shop's atlas.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { glossy } from "../battle/battlePopupArt";
-import { fillStroke, strokeWith } from "../brush";
+import { strokeWith } from "../brush";
 import { ellipse, poly, rgrad, vfade, vgrad } from "../paint";
 import { fillBox, frac, plate, rounded } from "../shapes";
 import { centredText } from "../letter";
@@ -42,23 +42,28 @@ const LAND_COLOURS: [string, string][] = [
 function card(selected: boolean) {
   return (ctx: ArtContext, w: number, h: number): void => {
     plate(ctx, 2, 4, w - 4, h - 5, 16, "rgba(0,0,0,0.3)");
-    rounded(ctx, 2, 2, w - 4, h - 6, 16);
-    fillStroke(
+    plate(
       ctx,
-      vgrad(
-        ctx,
-        0,
-        h,
-        selected
-          ? [
-              [0, "#fff6c8"],
-              [1, "#f0c860"],
-            ]
-          : [
-              [0, "#fff8e6"],
-              [1, "#ead2a0"],
-            ],
-      ),
+      2,
+      2,
+      w - 4,
+      h - 6,
+      16,
+      () =>
+        vgrad(
+          ctx,
+          0,
+          h,
+          selected
+            ? [
+                [0, "#fff6c8"],
+                [1, "#f0c860"],
+              ]
+            : [
+                [0, "#fff8e6"],
+                [1, "#ead2a0"],
+              ],
+        ),
       3,
       selected ? "#c07a10" : "#8a5a1a",
     );
@@ -180,8 +185,7 @@ function pool(publicPool: boolean) {
 function land(i: number) {
   return (ctx: ArtContext, w: number, h: number): void => {
     const [light, dark] = LAND_COLOURS[i] ?? LAND_COLOURS[0]!;
-    rounded(ctx, 2, 2, w - 4, h - 4, 14);
-    fillStroke(ctx, vfade(ctx, 0, h, light, dark), 3, "#5a3a10");
+    plate(ctx, 2, 2, w - 4, h - 4, 14, () => vfade(ctx, 0, h, light, dark), 3, "#5a3a10");
     // A small keep in the upper half of the tile.
     const cx = w / 2;
     const top = h * 0.12;

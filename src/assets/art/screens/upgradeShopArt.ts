@@ -62,8 +62,7 @@ export const upgradeShopArt = {
 /** The wooden frame with a cream inlay and gold studs. */
 function frame(ctx: ArtContext, w: number, h: number): void {
   plate(ctx, 4, 10, w - 8, h - 12, 30, "rgba(0,0,0,0.45)");
-  rounded(ctx, 4, 4, w - 8, h - 12, 30);
-  fillStroke(ctx, vfade3(ctx, 4, h, "#8a5a2e", "#6a4020", "#3e2410"), 5, "#e0b154");
+  plate(ctx, 4, 4, w - 8, h - 12, 30, () => vfade3(ctx, 4, h, "#8a5a2e", "#6a4020", "#3e2410"), 5, "#e0b154");
   pen(ctx, "rgba(40,20,6,0.35)", 2);
   for (let y = 16; y < h - 16; y += 11) {
     ctx.beginPath();
@@ -71,8 +70,7 @@ function frame(ctx: ArtContext, w: number, h: number): void {
     ctx.quadraticCurveTo(w / 2, y + 4, w - 10, y);
     ctx.stroke();
   }
-  rounded(ctx, 22, 22, w - 44, h - 48, 20);
-  fillStroke(ctx, vfade(ctx, 22, h - 26, "#fbeccb", "#e6c990"), 3, "#a0723a");
+  plate(ctx, 22, 22, w - 44, h - 48, 20, () => vfade(ctx, 22, h - 26, "#fbeccb", "#e6c990"), 3, "#a0723a");
   ctx.fillStyle = "#f6d67a";
   studs(ctx, 15, 15, w - 15, h - 20, 8);
 }
@@ -85,23 +83,28 @@ function rowTitle(ctx: ArtContext, w: number, h: number): void {
 function tile(lit: boolean): ArtDraw {
   return (ctx, w, h) => {
     plate(ctx, 3, 5, w - 6, h - 7, 12, "rgba(0,0,0,0.35)");
-    rounded(ctx, 3, 3, w - 6, h - 8, 12);
-    fillStroke(
+    plate(
       ctx,
-      vgrad(
-        ctx,
-        3,
-        h,
-        lit
-          ? [
-              [0, "#fff6d0"],
-              [1, "#f0c860"],
-            ]
-          : [
-              [0, "#d9c4a0"],
-              [1, "#a08862"],
-            ],
-      ),
+      3,
+      3,
+      w - 6,
+      h - 8,
+      12,
+      () =>
+        vgrad(
+          ctx,
+          3,
+          h,
+          lit
+            ? [
+                [0, "#fff6d0"],
+                [1, "#f0c860"],
+              ]
+            : [
+                [0, "#d9c4a0"],
+                [1, "#a08862"],
+              ],
+        ),
       3,
       lit ? "#b8741a" : "#6a5034",
     );
@@ -182,10 +185,7 @@ function tower(ctx: ArtContext, w: number, h: number): void {
     h,
     [0.36, 0.86, 0.42, 0.4, 0.58, 0.4, 0.64, 0.86],
   );
-  ctx.beginPath();
-  ctx.arc(w / 2, h * 0.3, w * 0.12, 0, Math.PI * 2);
-  fillWith(
-    ctx,
+  spot(ctx, w / 2, h * 0.3, w * 0.12, () =>
     rgrad(ctx, w / 2, h * 0.3, w * 0.14, [
       [0, "#ffffff"],
       [1, "#3ad0ff"],
@@ -223,10 +223,7 @@ function rank(ctx: ArtContext, w: number, h: number, step: number, chain: number
 const DEFENDER_ICONS: ArtDraw[] = [sword, hat, cannon, tower];
 
 function disc(ctx: ArtContext, w: number, h: number, light: string, dark: string): void {
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, w * 0.4, 0, Math.PI * 2);
-  fillWith(
-    ctx,
+  spot(ctx, w / 2, h / 2, w * 0.4, () =>
     rgrad(ctx, w * 0.42, h * 0.38, w * 0.5, [
       [0, light],
       [1, dark],
@@ -352,8 +349,17 @@ function padlock(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
   ctx.arc(w / 2, h * 0.42, w * 0.2, Math.PI, 0);
   ctx.stroke();
-  rounded(ctx, w * 0.2, h * 0.42, w * 0.6, h * 0.44, 6);
-  fillStroke(ctx, vfade(ctx, h * 0.42, h * 0.86, "#ffe27a", "#c08a10"), 2, "#5a3a00");
+  plate(
+    ctx,
+    w * 0.2,
+    h * 0.42,
+    w * 0.6,
+    h * 0.44,
+    6,
+    () => vfade(ctx, h * 0.42, h * 0.86, "#ffe27a", "#c08a10"),
+    2,
+    "#5a3a00",
+  );
   fillOval(ctx, "#4a2a00", w / 2, h * 0.6, w * 0.06);
   ctx.fillRect(w * 0.47, h * 0.6, w * 0.06, h * 0.14);
 }
