@@ -223,3 +223,24 @@ export function tiltedHammer(
   fillBox(ctx, ...head);
   ctx.restore();
 }
+
+/** Twelve gold dots round a ring, growing and brightening as they go: the loading spinners. */
+export function dotRing(
+  ctx: ArtContext,
+  w: number,
+  h: number,
+  r0: number,
+  alpha0: number,
+  steps: number,
+): void {
+  for (let i = 0; i < 12; i++) {
+    const a = (i * Math.PI) / 6;
+    spot(
+      ctx,
+      w / 2 + w * 0.36 * Math.cos(a),
+      h / 2 + h * 0.36 * Math.sin(a),
+      r0 + i * 0.5,
+      `rgba(255,214,90,${alpha0 + i / steps})`,
+    );
+  }
+}

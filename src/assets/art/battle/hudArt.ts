@@ -4,7 +4,7 @@ import { monsterFrame } from "../monsters/monsterArt";
 import { isFlying, MONSTER_LOOKS } from "../monsters/monsterLooks";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { vfade, vfade3 } from "../paint";
-import { fillOval, inkedBoxes, rounded, spot, starPath, trace } from "../shapes";
+import { fillOval, inkedBoxes, plate, rounded, spot, starPath, trace } from "../shapes";
 
 /** Atlas of the battle HUD. */
 export const HUD_ATLAS = "hud";
@@ -14,13 +14,10 @@ export const monsterIconFrame = (k: number): string => `hud_monster_${k}`;
 export const MONSTER_KINDS = MONSTER_LOOKS.length;
 
 /** The dark wooden plate every HUD box sits on, with a gold rim. */
-function plate(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 2, 4, w - 4, h - 5, h / 2 - 2);
-  fillWith(ctx, "rgba(0,0,0,0.35)");
-  rounded(ctx, 2, 2, w - 4, h - 6, h / 2 - 3);
-  fillStroke(ctx, vfade(ctx, 2, h - 4, "#5a3a20", "#2d1a0c"), 3, "#d9a94a");
-  rounded(ctx, 8, 6, w - 16, (h - 12) * 0.4, h / 4);
-  fillWith(ctx, "rgba(255,255,255,0.10)");
+function hudPlate(ctx: ArtContext, w: number, h: number): void {
+  plate(ctx, 2, 4, w - 4, h - 5, h / 2 - 2, "rgba(0,0,0,0.35)");
+  plate(ctx, 2, 2, w - 4, h - 6, h / 2 - 3, () => vfade(ctx, 2, h - 4, "#5a3a20", "#2d1a0c"), 3, "#d9a94a");
+  plate(ctx, 8, 6, w - 16, (h - 12) * 0.4, h / 4, "rgba(255,255,255,0.10)");
 }
 
 /** A round glossy button face with an icon drawn by `icon`; `down` draws its pressed look. */
@@ -35,12 +32,16 @@ function roundButton(
     const cy = h / 2;
     const r = Math.min(w, h) / 2 - 3;
     const drop = down ? 1 : 3;
-    ctx.beginPath();
-    ctx.arc(cx, cy + drop, r, 0, Math.PI * 2);
-    fillWith(ctx, "rgba(0,0,0,0.4)");
-    ctx.beginPath();
-    ctx.arc(cx, cy + (down ? 2 : 0), r - 1, 0, Math.PI * 2);
-    fillStroke(ctx, vfade(ctx, cy - r, cy + r, down ? dark : light, down ? light : dark), 4, "#f3d17a");
+    spot(ctx, cx, cy + drop, r, "rgba(0,0,0,0.4)");
+    spot(
+      ctx,
+      cx,
+      cy + (down ? 2 : 0),
+      r - 1,
+      () => vfade(ctx, cy - r, cy + r, down ? dark : light, down ? light : dark),
+      4,
+      "#f3d17a",
+    );
     ctx.lineWidth = 2;
     ctx.strokeStyle = "#4a2a0c";
     ctx.beginPath();
@@ -163,26 +164,23 @@ function rubyIcon(ctx: ArtContext, cx: number, cy: number, s: number): void {
 
 /** The castle HP box: a plate with a heart and a sunken bar track. */
 function hpBox(ctx: ArtContext, w: number, h: number): void {
-  plate(ctx, w, h);
+  hudPlate(ctx, w, h);
   heart(ctx, h * 0.5, h * 0.52, h * 0.7);
-  rounded(ctx, h * 0.95, h * 0.28, w - h * 1.2, h * 0.44, h * 0.2);
-  fillWith(ctx, "#1a0d05");
+  plate(ctx, h * 0.95, h * 0.28, w - h * 1.2, h * 0.44, h * 0.2, "#1a0d05");
 }
 
 function hpFill(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 0, 0, w, h, h / 2);
-  fillWith(ctx, vfade3(ctx, 0, h, "#ff7a6a", "#e0281e", "#8a0f08"));
-  rounded(ctx, 3, 2, w - 6, h * 0.35, h / 4);
-  fillWith(ctx, "rgba(255,255,255,0.35)");
+  plate(ctx, 0, 0, w, h, h / 2, () => vfade3(ctx, 0, h, "#ff7a6a", "#e0281e", "#8a0f08"));
+  plate(ctx, 3, 2, w - 6, h * 0.35, h / 4, "rgba(255,255,255,0.35)");
 }
 
 function coinBox(ctx: ArtContext, w: number, h: number): void {
-  plate(ctx, w, h);
+  hudPlate(ctx, w, h);
   coinIcon(ctx, h * 0.5, h * 0.5, h * 0.32);
 }
 
 function rubyBox(ctx: ArtContext, w: number, h: number): void {
-  plate(ctx, w, h);
+  hudPlate(ctx, w, h);
   rubyIcon(ctx, w - h * 0.5, h * 0.52, h * 0.62);
 }
 
@@ -206,7 +204,7 @@ function avatarFrame(ctx: ArtContext, w: number, h: number): void {
 }
 
 function waveBox(ctx: ArtContext, w: number, h: number): void {
-  plate(ctx, w, h);
+  hudPlate(ctx, w, h);
   // Crossed swords on the left.
   pen(ctx, "#e6e6e6", 4, "round");
   const s = h * 0.3;
@@ -254,10 +252,8 @@ function arrow(up: boolean) {
 
 /** The tap-to-start hint: a speech plate with a pointing hand. */
 function tapHint(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 2, 10, w - 4, h - 14, 14);
-  fillWith(ctx, "rgba(0,0,0,0.3)");
-  rounded(ctx, 2, 8, w - 4, h - 14, 14);
-  fillStroke(ctx, vfade(ctx, 8, h, "#fff7d6", "#f1d27a"), 3, "#8a5a12");
+  plate(ctx, 2, 10, w - 4, h - 14, 14, "rgba(0,0,0,0.3)");
+  plate(ctx, 2, 8, w - 4, h - 14, 14, () => vfade(ctx, 8, h, "#fff7d6", "#f1d27a"), 3, "#8a5a12");
   ctx.beginPath();
   ctx.moveTo(w / 2 - 10, 9);
   ctx.lineTo(w / 2, 0);
@@ -276,10 +272,8 @@ function tapHint(ctx: ArtContext, w: number, h: number): void {
 /** A long banner bar (the test-run and replay bars) in one colour. */
 function banner(light: string, dark: string) {
   return (ctx: ArtContext, w: number, h: number): void => {
-    rounded(ctx, 2, 5, w - 4, h - 7, 16);
-    fillWith(ctx, "rgba(0,0,0,0.35)");
-    rounded(ctx, 2, 2, w - 4, h - 8, 16);
-    fillStroke(ctx, vfade(ctx, 2, h - 6, light, dark), 3, "#f3d17a");
+    plate(ctx, 2, 5, w - 4, h - 7, 16, "rgba(0,0,0,0.35)");
+    plate(ctx, 2, 2, w - 4, h - 8, 16, () => vfade(ctx, 2, h - 6, light, dark), 3, "#f3d17a");
     ctx.fillStyle = "rgba(255,255,255,0.14)";
     rounded(ctx, 10, 6, w - 20, (h - 10) * 0.4, 10);
     ctx.fill();
@@ -326,9 +320,7 @@ function monsterIcon(kind: number, art: ArtRegistry) {
     const cx = w / 2;
     const cy = h / 2;
     const r = Math.min(w, h) / 2 - 2;
-    ctx.beginPath();
-    ctx.arc(cx, cy, r, 0, Math.PI * 2);
-    fillWith(ctx, vfade(ctx, cy - r, cy + r, "#6b4a2a", "#2d1a0c"));
+    spot(ctx, cx, cy, r, () => vfade(ctx, cy - r, cy + r, "#6b4a2a", "#2d1a0c"));
     const look = MONSTER_LOOKS[kind];
     strokeWith(ctx, 3, look && isFlying(look) ? "#7fd6ff" : "#d9a94a");
     const head = art.get(monsterFrame(kind, "head"));

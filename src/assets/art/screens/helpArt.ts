@@ -295,7 +295,7 @@ function loadingCover(ctx: ArtContext, w: number, h: number): void {
       w / 2 + Math.cos(a) * 22,
       h / 2 + Math.sin(a) * 22,
       3 + i * 0.6,
-      () => `rgba(255,226,110,${0.3 + i * 0.09})`,
+      `rgba(255,226,110,${0.3 + i * 0.09})`,
     );
   }
 }

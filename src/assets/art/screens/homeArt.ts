@@ -2,7 +2,7 @@
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { vfade } from "../paint";
-import { fadeBox, fillBox, plate, roundPath, spot, starPath, tiltedHammer } from "../shapes";
+import { dotRing, fadeBox, fillBox, plate, roundPath, spot, starPath, tiltedHammer } from "../shapes";
 import { centredText } from "../letter";
 
 /** Size of one stage page of the home screen. */
@@ -75,10 +75,6 @@ function path(ctx: ArtContext, points: readonly (readonly [number, number])[]): 
   points.forEach(([x, y], i) => (i === 0 ? ctx.moveTo(x, y) : ctx.lineTo(x, y)));
 }
 
-function circle(ctx: ArtContext, x: number, y: number, r: number, fill: string): void {
-  spot(ctx, x, y, r, fill);
-}
-
 /** A small deterministic sequence, so that every page draws the same props each time. */
 function seeded(seed: number): () => number {
   let s = seed;
@@ -135,7 +131,7 @@ function homeBackground(ctx: ArtContext, w: number, h: number): void {
       [78, 2, 30],
       [40, 12, 32],
     ])
-      circle(ctx, x + dx * s, y + dy * s, r * s, "rgba(255,255,255,0.85)");
+      spot(ctx, x + dx * s, y + dy * s, r * s, "rgba(255,255,255,0.85)");
   }
   // Far mountains, then hills with the castle.
   path(ctx, [
@@ -272,8 +268,8 @@ function stagePage(theme: PageTheme) {
       fillWith(ctx, "#ffffff");
     }
     if (theme === "fantasy") {
-      for (let i = 0; i < 40; i++) circle(ctx, rnd() * w, rnd() * h * 0.33, 1 + rnd() * 2, "#fff7c8");
-      circle(ctx, w * 0.9, h * 0.14, 26, "#f3e6ff");
+      for (let i = 0; i < 40; i++) spot(ctx, rnd() * w, rnd() * h * 0.33, 1 + rnd() * 2, "#fff7c8");
+      spot(ctx, w * 0.9, h * 0.14, 26, "#f3e6ff");
     }
     // Ground texture.
     for (let i = 0; i < 70; i++) {
@@ -322,11 +318,11 @@ function stagePage(theme: PageTheme) {
 
 function stageButton(ctx: ArtContext, w: number, h: number): void {
   const r = Math.min(w, h) / 2 - 4;
-  circle(ctx, w / 2, h / 2 + 4, r, "rgba(0,0,0,0.35)");
+  spot(ctx, w / 2, h / 2 + 4, r, "rgba(0,0,0,0.35)");
   const g = ctx.createRadialGradient(w / 2 - r * 0.3, h / 2 - r * 0.3, r * 0.1, w / 2, h / 2, r);
   g.addColorStop(0, "#ffe9a8");
   g.addColorStop(1, "#d08a1e");
-  circle(ctx, w / 2, h / 2, r, "#6b3a0c");
+  spot(ctx, w / 2, h / 2, r, "#6b3a0c");
   spot(ctx, w / 2, h / 2, r - 5, g);
   ctx.lineWidth = 3;
   ctx.strokeStyle = "#fff2c6";
@@ -385,7 +381,7 @@ function padlock(ctx: ArtContext, cx: number, cy: number, s: number): void {
   ctx.stroke();
   roundPath(ctx, cx - 16 * s, cy - 4 * s, 32 * s, 26 * s, 5 * s);
   fillStroke(ctx, vfade(ctx, cy - 4 * s, cy + 22 * s, "#b3bbc5", "#5d6570"), 2 * s, "#2d3238");
-  circle(ctx, cx, cy + 6 * s, 4 * s, "#2d3238");
+  spot(ctx, cx, cy + 6 * s, 4 * s, "#2d3238");
   ctx.fillRect(cx - 1.5 * s, cy + 6 * s, 3 * s, 9 * s);
 }
 
@@ -441,15 +437,15 @@ function menuButton(rimTop: string, rimLow: string, face: string) {
 }
 
 function pointMedal(ctx: ArtContext, w: number, h: number): void {
-  circle(ctx, w / 2, h / 2, w / 2 - 3, "#7a4a0c");
-  circle(ctx, w / 2, h / 2, w / 2 - 7, "#f6c343");
+  spot(ctx, w / 2, h / 2, w / 2 - 3, "#7a4a0c");
+  spot(ctx, w / 2, h / 2, w / 2 - 7, "#f6c343");
   starShape(ctx, w / 2, h / 2 + 1, w * 0.26, "#fff4c2", "#a86a08");
 }
 
 function avatarFrame(ctx: ArtContext, w: number, h: number): void {
-  circle(ctx, w / 2, h / 2, w / 2 - 2, "#3b2210");
-  circle(ctx, w / 2, h / 2, w / 2 - 6, "#e9c77a");
-  circle(ctx, w / 2, h / 2, w / 2 - 10, "#4c6fa8");
+  spot(ctx, w / 2, h / 2, w / 2 - 2, "#3b2210");
+  spot(ctx, w / 2, h / 2, w / 2 - 6, "#e9c77a");
+  spot(ctx, w / 2, h / 2, w / 2 - 10, "#4c6fa8");
   // A knight's helmet as the default portrait.
   ctx.fillStyle = "#c9ced6";
   ctx.beginPath();
@@ -464,8 +460,8 @@ function avatarFrame(ctx: ArtContext, w: number, h: number): void {
 
 function roundIcon(draw: (ctx: ArtContext, w: number, h: number) => void) {
   return (ctx: ArtContext, w: number, h: number): void => {
-    circle(ctx, w / 2, h / 2 + 2, w / 2 - 2, "rgba(0,0,0,0.35)");
-    circle(ctx, w / 2, h / 2, w / 2 - 3, "#3b2210");
+    spot(ctx, w / 2, h / 2 + 2, w / 2 - 2, "rgba(0,0,0,0.35)");
+    spot(ctx, w / 2, h / 2, w / 2 - 3, "#3b2210");
     const g = ctx.createRadialGradient(w * 0.4, h * 0.35, 2, w / 2, h / 2, w / 2);
     g.addColorStop(0, "#7fc3ff");
     g.addColorStop(1, "#2a63b8");
@@ -482,7 +478,7 @@ function gear(ctx: ArtContext, w: number, h: number): void {
   ctx.fillStyle = "#fff";
   starPath(ctx, w / 2, h / 2, w * 0.3, w * 0.22, 8, 0);
   ctx.fill();
-  circle(ctx, w / 2, h / 2, w * 0.09, "#2a63b8");
+  spot(ctx, w / 2, h / 2, w * 0.09, "#2a63b8");
 }
 
 function share(ctx: ArtContext, w: number, h: number): void {
@@ -494,7 +490,7 @@ function share(ctx: ArtContext, w: number, h: number): void {
   pen(ctx, "#fff", 4);
   path(ctx, [pts[1], pts[0], pts[2]]);
   ctx.stroke();
-  for (const [x, y] of pts) circle(ctx, x, y, w * 0.08, "#fff");
+  for (const [x, y] of pts) spot(ctx, x, y, w * 0.08, "#fff");
 }
 
 function calendarSwords(ctx: ArtContext, w: number, h: number): void {
@@ -571,38 +567,29 @@ function landMap(ctx: ArtContext, w: number, h: number): void {
 
 function market(ctx: ArtContext, w: number, h: number): void {
   castle(ctx, w * 0.46, h * 0.74, w * 0.42, "#e6ebf2", "#d8392b");
-  circle(ctx, w * 0.7, h * 0.66, w * 0.13, "#f6c343");
+  spot(ctx, w * 0.7, h * 0.66, w * 0.13, "#f6c343");
   pen(ctx, "#8a4f00", 2);
   ctx.stroke();
 }
 
 function portalIcon(ctx: ArtContext, w: number, h: number): void {
-  circle(ctx, w / 2, h / 2, w * 0.24, "#fff");
-  circle(ctx, w / 2, h / 2, w * 0.14, "#2a63b8");
-  circle(ctx, w / 2, h / 2, w * 0.06, "#fff");
+  spot(ctx, w / 2, h / 2, w * 0.24, "#fff");
+  spot(ctx, w / 2, h / 2, w * 0.14, "#2a63b8");
+  spot(ctx, w / 2, h / 2, w * 0.06, "#fff");
 }
 
 function smallLock(ctx: ArtContext, w: number, h: number): void {
-  circle(ctx, w / 2, h / 2, w / 2 - 1, "rgba(30,20,10,0.85)");
+  spot(ctx, w / 2, h / 2, w / 2 - 1, "rgba(30,20,10,0.85)");
   padlock(ctx, w / 2, h / 2 - 3, w / 60);
 }
 
 function countBadge(ctx: ArtContext, w: number, h: number): void {
-  circle(ctx, w / 2, h / 2, w / 2 - 1, "#fff");
-  circle(ctx, w / 2, h / 2, w / 2 - 4, "#e02d2d");
+  spot(ctx, w / 2, h / 2, w / 2 - 1, "#fff");
+  spot(ctx, w / 2, h / 2, w / 2 - 4, "#e02d2d");
 }
 
 function loadingRing(ctx: ArtContext, w: number, h: number): void {
-  for (let i = 0; i < 12; i++) {
-    const a = (i * Math.PI) / 6;
-    circle(
-      ctx,
-      w / 2 + w * 0.36 * Math.cos(a),
-      h / 2 + h * 0.36 * Math.sin(a),
-      4 + i * 0.5,
-      `rgba(255,214,90,${0.2 + i / 15})`,
-    );
-  }
+  dotRing(ctx, w, h, 4, 0.2, 15);
 }
 
 function loadingShade(ctx: ArtContext, w: number, h: number): void {
