@@ -5,6 +5,7 @@ import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 import { fillWith } from "./brush";
 import { poly, vfade } from "./paint";
 import { fillBox, frac, roundPath, spot } from "./shapes";
+import { edges } from "./edges";
 
 /** The atlas of these popups. */
 export const ATTACK_DEFENCE_ATLAS = "attackDefence";
@@ -130,30 +131,10 @@ function itemIcon(n: number) {
 export function registerAttackDefenceArt(art: ArtRegistry): void {
   const a = ATTACK_DEFENCE_ATLAS;
   art.add(a, adArt.timeBox, [220, 56], clockBox, { left: 56, top: 20, right: 28, bottom: 20 });
-  art.add(a, adArt.pendingBox, [140, 52], plate("#5a3a20", "#2d1a0c", 24), {
-    left: 26,
-    top: 20,
-    right: 26,
-    bottom: 20,
-  });
-  art.add(a, adArt.notice, [200, 100], plate("#3b4f86", "#1c254a", 18), {
-    left: 30,
-    top: 24,
-    right: 30,
-    bottom: 24,
-  });
-  art.add(a, adArt.row, [200, 100], plate("#2c3e6e", "#16204a", 18), {
-    left: 30,
-    top: 24,
-    right: 30,
-    bottom: 24,
-  });
-  art.add(a, adArt.banner, [300, 70], plate("#c4301c", "#5a0c04", 30), {
-    left: 34,
-    top: 24,
-    right: 34,
-    bottom: 24,
-  });
+  art.add(a, adArt.pendingBox, [140, 52], plate("#5a3a20", "#2d1a0c", 24), edges(26, 20));
+  art.add(a, adArt.notice, [200, 100], plate("#3b4f86", "#1c254a", 18), edges(30, 24));
+  art.add(a, adArt.row, [200, 100], plate("#2c3e6e", "#16204a", 18), edges(30, 24));
+  art.add(a, adArt.banner, [300, 70], plate("#c4301c", "#5a0c04", 30), edges(34, 24));
   art.add(a, adArt.swords, [160, 160], swords);
   art.add(a, adArt.shieldMark, [64, 72], shield);
   for (const n of ITEM_ICONS) art.add(a, adArt.item(n), [72, 72], itemIcon(n));

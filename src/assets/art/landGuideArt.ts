@@ -5,6 +5,7 @@ import { cross, glossy, roundFace } from "./battle/battlePopupArt";
 import { fillStroke, fillWith, strokeWith } from "./brush";
 import { rgrad, vfade } from "./paint";
 import { fillBox, plate, rounded, segments, spot, trace } from "./shapes";
+import { edges } from "./edges";
 
 /** Atlas of the guide boxes and the note. */
 export const GUIDE_ATLAS = "landGuide";
@@ -144,7 +145,7 @@ function scrolls(ctx: ArtContext, w: number, h: number): void {
 /** Registers the guide boxes' and the note's frames. */
 export function registerLandGuideArt(art: ArtRegistry): void {
   const a = GUIDE_ATLAS;
-  art.add(a, guideArt.panel, [240, 200], panel, { left: 56, top: 56, right: 56, bottom: 56 });
+  art.add(a, guideArt.panel, [240, 200], panel, edges(56));
   art.add(a, guideArt.arrow, [120, 120], arrow);
   art.add(a, guideArt.close, [60, 60], roundFace("#ff8a6a", "#c4301c", cross));
   art.add(a, guideArt.zoom, [72, 72], roundFace("#7bc0f0", "#2c5a9a", magnifier));
@@ -157,12 +158,7 @@ export function registerLandGuideArt(art: ArtRegistry): void {
     (ctx, w, h) => {
       fillBox(ctx, "rgba(6,12,28,0.6)", 0, 0, w, h);
     },
-    { left: 4, top: 4, right: 4, bottom: 4 },
+    edges(4),
   );
-  art.add(a, guideArt.ok, [200, 68], glossy("#8fe05a", "#2f8f1c", "#17480c", 28), {
-    left: 34,
-    top: 24,
-    right: 34,
-    bottom: 24,
-  });
+  art.add(a, guideArt.ok, [200, 68], glossy("#8fe05a", "#2f8f1c", "#17480c", 28), edges(34, 24));
 }

@@ -4,6 +4,7 @@ import { fillStroke, fillWith } from "./brush";
 import { vfade } from "./paint";
 import { fadeBox, roundPath, segments, speakerGlyph, spot, starPath, studs, trace } from "./shapes";
 import { centredText } from "./letter";
+import { edges } from "./edges";
 
 /** A glossy pill button in two tones; the rim keeps its size when stretched. */
 function button(light: string, dark: string, rim: string) {
@@ -106,11 +107,11 @@ function homeBackground(ctx: ArtContext, w: number, h: number): void {
 
 /** The common interface art: buttons, the panel frame, a few icons and the home background. */
 export function registerUiArt(art: ArtRegistry): void {
-  const rim = { left: 40, top: 30, right: 40, bottom: 30 };
+  const rim = edges(40, 30);
   art.add("ui", "btn_green", [240, 84], button("#8fe05a", "#2f8f1c", "#17480c"), rim);
   art.add("ui", "btn_green_pressed", [240, 84], button("#5fb63a", "#1f6410", "#0e3007"), rim);
   art.add("ui", "btn_orange", [240, 84], button("#ffc15a", "#d9690f", "#6b2d00"), rim);
-  art.add("ui", "panel_frame", [160, 160], panelFrame, { left: 48, top: 48, right: 48, bottom: 48 });
+  art.add("ui", "panel_frame", [160, 160], panelFrame, edges(48));
   art.add("ui", "icon_coin", [64, 64], coin);
   art.add("ui", "icon_ruby", [64, 64], ruby);
   art.add("ui", "icon_star", [64, 64], star);

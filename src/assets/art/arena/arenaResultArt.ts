@@ -5,6 +5,7 @@ import { fillStroke, fillWith, pen } from "../brush";
 import { rgrad, vfade } from "../paint";
 import { roundPath, spot } from "../shapes";
 import { RESULT_ATLAS } from "../battle/resultArt";
+import { edges } from "../edges";
 
 export const arenaResultArt = {
   arenaPool: "arena_pool",
@@ -101,5 +102,5 @@ export function registerArenaResultArt(art: ArtRegistry): void {
   art.add(a, arenaResultArt.publicPool, [72, 72], poolBasin("#8fe05a", "#2f7a24", globe));
   art.add(a, arenaResultArt.avatarRing, [96, 96], avatarRing);
   art.add(a, arenaResultArt.mask, [64, 64], mask);
-  art.add(a, arenaResultArt.shareBar, [120, 40], shareBar, { left: 20, top: 12, right: 20, bottom: 12 });
+  art.add(a, arenaResultArt.shareBar, [120, 40], shareBar, edges(20, 12));
 }

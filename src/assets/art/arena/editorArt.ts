@@ -6,6 +6,7 @@ import { fillStroke, fillWith, pen } from "../brush";
 import { vfade } from "../paint";
 import { fillBox, plate, spot, trace } from "../shapes";
 import { centredText } from "../letter";
+import { edges } from "../edges";
 
 /** Atlas of the attack editor. */
 export const EDITOR_ATLAS = "editor";
@@ -172,16 +173,11 @@ function strip(ctx: ArtContext, w: number, h: number): void {
 /** Draws the editor's frames into its atlas. */
 export function registerEditorArt(art: ArtRegistry): void {
   const a = EDITOR_ATLAS;
-  const rim = { left: 30, top: 24, right: 30, bottom: 24 };
-  const wide = { left: 40, top: 30, right: 40, bottom: 30 };
+  const rim = edges(30, 24);
+  const wide = edges(40, 30);
   art.add(a, editorArt.bar, [300, 96], board("#6b4424", "#2d1a0c"), wide);
   art.add(a, editorArt.counter, [160, 48], glossy("#3a2a5a", "#140a2a", "#d9a94a", 16), rim);
-  art.add(a, editorArt.panel, [300, 240], board("#7a4c26", "#3e2410"), {
-    left: 60,
-    top: 60,
-    right: 60,
-    bottom: 60,
-  });
+  art.add(a, editorArt.panel, [300, 240], board("#7a4c26", "#3e2410"), edges(60));
   art.add(a, editorArt.pad, [220, 84], glossy("#5a3a20", "#2d1a0c", "#d9a94a", 20), rim);
   PATH_COLORS.forEach((_, k) => art.add(a, editorArt.padPicture(k), [72, 72], pathPicture(k)));
   art.add(a, editorArt.unfold, [48, 48], roundFace("#8fe05a", "#2f8f1c", chevron(false)));
@@ -195,11 +191,11 @@ export function registerEditorArt(art: ArtRegistry): void {
   art.add(a, editorArt.plus, [40, 40], roundFace("#8fe05a", "#2f8f1c", sign(true)));
   art.add(a, editorArt.minus, [40, 40], roundFace("#ff8a6a", "#c4301c", sign(false)));
   art.add(a, editorArt.notice, [400, 60], glossy("#c4301c", "#5a0c04", "#ffd36a", 22), rim);
-  art.add(a, editorArt.blocker, [16, 16], blocker, { left: 4, top: 4, right: 4, bottom: 4 });
+  art.add(a, editorArt.blocker, [16, 16], blocker, edges(4));
   art.add(a, editorArt.warning, [44, 40], warning);
   art.add(a, editorArt.arrowLeft, [56, 56], roundFace("#7bc0f0", "#2c5a9a", chevron(true)));
   art.add(a, editorArt.arrowRight, [56, 56], roundFace("#7bc0f0", "#2c5a9a", chevron(false)));
   art.add(a, editorArt.help, [56, 56], roundFace("#c08af0", "#6a2ca0", question));
-  art.add(a, editorArt.strip, [200, 80], strip, { left: 20, top: 20, right: 20, bottom: 20 });
+  art.add(a, editorArt.strip, [200, 80], strip, edges(20));
   for (let k = 0; k < 12; k++) art.add(a, editorArt.arrow(k), [44, 32], arrow(PATH_COLORS[k % 6], k >= 6));
 }

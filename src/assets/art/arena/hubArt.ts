@@ -4,6 +4,7 @@ import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { fillStroke, fillWith, roundLine, strokeWith } from "../brush";
 import { vfade } from "../paint";
 import { fillBox, roundPath, segments, spot, trace } from "../shapes";
+import { edges } from "../edges";
 
 /** The hub's atlas. */
 export const HUB_ATLAS = "hub";
@@ -182,29 +183,14 @@ function glow(ctx: ArtContext, w: number, h: number): void {
 /** Registers the hub's frames. */
 export function registerHubArt(art: ArtRegistry): void {
   const a = HUB_ATLAS;
-  const slice = { left: 30, top: 24, right: 30, bottom: 24 };
+  const slice = edges(30, 24);
   art.add(a, hubArt.row, [200, 120], plate("#3b4f86", "#1c254a"), slice);
-  art.add(a, hubArt.rowGlow, [120, 80], glow, { left: 20, top: 20, right: 20, bottom: 20 });
-  art.add(a, hubArt.dropdown, [200, 56], plate("#5a3a20", "#2d1a0c"), {
-    left: 24,
-    top: 20,
-    right: 24,
-    bottom: 20,
-  });
-  art.add(a, hubArt.option, [200, 56], plate("#2c3e6e", "#16204a"), {
-    left: 24,
-    top: 20,
-    right: 24,
-    bottom: 20,
-  });
+  art.add(a, hubArt.rowGlow, [120, 80], glow, edges(20));
+  art.add(a, hubArt.dropdown, [200, 56], plate("#5a3a20", "#2d1a0c"), edges(24, 20));
+  art.add(a, hubArt.option, [200, 56], plate("#2c3e6e", "#16204a"), edges(24, 20));
   art.add(a, hubArt.arrowDown, [32, 32], arrow(false));
   art.add(a, hubArt.arrowUp, [32, 32], arrow(true));
-  art.add(a, hubArt.seeMore, [240, 60], pill("#7bc0f0", "#2c5a9a"), {
-    left: 30,
-    top: 20,
-    right: 30,
-    bottom: 20,
-  });
+  art.add(a, hubArt.seeMore, [240, 60], pill("#7bc0f0", "#2c5a9a"), edges(30, 20));
   art.add(a, hubArt.attack, [56, 56], badge("#c4301c", "#5a0c04", sword));
   art.add(a, hubArt.defend, [56, 56], badge("#2c5a9a", "#0e2a4e", shield));
   art.add(a, hubArt.crown, [48, 40], crown);

@@ -7,6 +7,7 @@ import { badge, plate } from "./hubArt";
 import { fillStroke, fillWith, roundLine, strokeWith } from "../brush";
 import { vfade } from "../paint";
 import { fillBox, spot, tiltedHammer, trace } from "../shapes";
+import { edges } from "../edges";
 
 /** The menu's atlas. */
 export const OLDER_ATLAS = "olderChallenge";
@@ -106,21 +107,16 @@ function swirl(ctx: ArtContext, w: number, h: number): void {
 /** Registers the menu's frames. */
 export function registerOlderChallengeArt(art: ArtRegistry): void {
   const a = OLDER_ATLAS;
-  const slice = { left: 30, top: 24, right: 30, bottom: 24 };
+  const slice = edges(30, 24);
   art.add(a, olderArt.menuIcon, [72, 72], challengeIcon);
   BANDS.forEach(([top, bottom], k) => {
     art.add(a, olderArt.row(k), [200, 110], plate(top, bottom, ["#ffe08a", "#8a5a12"]), slice);
     art.add(a, olderArt.rowNew(k), [200, 110], plate(top, bottom, ["#fff6b0", "#ff9a2a"]), slice);
-    art.add(a, olderArt.stagePad(k), [94, 120], plate(top, bottom, ["#ffe08a", "#8a5a12"]), {
-      left: 20,
-      top: 20,
-      right: 20,
-      bottom: 20,
-    });
+    art.add(a, olderArt.stagePad(k), [94, 120], plate(top, bottom, ["#ffe08a", "#8a5a12"]), edges(20));
   });
   art.add(a, olderArt.title(0), [200, 60], plate("#6a2a1a", "#3a120a", ["#ffe08a", "#8a5a12"]), slice);
   art.add(a, olderArt.title(1), [200, 60], plate("#1f4a6a", "#0e2438", ["#ffe08a", "#8a5a12"]), slice);
-  art.add(a, olderArt.select, [94, 120], ring, { left: 20, top: 20, right: 20, bottom: 20 });
+  art.add(a, olderArt.select, [94, 120], ring, edges(20));
   art.add(a, olderArt.check, [40, 40], badge("#2f8f1c", "#17480c", tick));
   art.add(a, olderArt.bought, [40, 40], badge("#e08a10", "#6b2d00", tick));
   art.add(a, olderArt.auto, [96, 96], badge("#2c5a9a", "#0e2a4e", gear));

@@ -4,6 +4,7 @@ import { fillStroke, fillWith, pen } from "../brush";
 import { rgrad, vfade } from "../paint";
 import { fillBox, plate, segments, speakerGlyph, spot, studs, tiltedHammer, trace } from "../shapes";
 import { centredText } from "../letter";
+import { edges } from "../edges";
 
 /** Atlas of the battle's popups: castle skills, fever time, settings, the in-battle shop and the log. */
 export const POPUP_ATLAS = "battlePopup";
@@ -329,10 +330,10 @@ function dim(ctx: ArtContext, w: number, h: number): void {
 /** Draws the popups' frames into their atlas. */
 export function registerBattlePopupArt(art: ArtRegistry): void {
   const a = POPUP_ATLAS;
-  const rim = { left: 30, top: 24, right: 30, bottom: 24 };
-  art.add(a, popupArt.panel, [240, 240], panel, { left: 60, top: 60, right: 60, bottom: 60 });
-  art.add(a, popupArt.title, [320, 64], title, { left: 60, top: 20, right: 60, bottom: 20 });
-  art.add(a, popupArt.dim, [16, 16], dim, { left: 4, top: 4, right: 4, bottom: 4 });
+  const rim = edges(30, 24);
+  art.add(a, popupArt.panel, [240, 240], panel, edges(60));
+  art.add(a, popupArt.title, [320, 64], title, edges(60, 20));
+  art.add(a, popupArt.dim, [16, 16], dim, edges(4));
   art.add(a, popupArt.green, [200, 68], glossy("#8fe05a", "#2f8f1c", "#17480c"), rim);
   art.add(a, popupArt.red, [200, 68], glossy("#ff8a6a", "#c4301c", "#5a0c04"), rim);
   art.add(a, popupArt.blue, [200, 68], glossy("#7bc0f0", "#2c5a9a", "#0e2a4e"), rim);
@@ -349,7 +350,7 @@ export function registerBattlePopupArt(art: ArtRegistry): void {
   art.add(a, popupArt.ruby, [28, 28], gem);
   art.add(a, popupArt.coin, [28, 28], (ctx, w, h) => coinFace(ctx, w / 2, h / 2, w * 0.42));
   art.add(a, popupArt.feverToken, [84, 84], feverToken);
-  art.add(a, popupArt.feverBanner, [300, 60], feverBanner, { left: 40, top: 20, right: 40, bottom: 20 });
+  art.add(a, popupArt.feverBanner, [300, 60], feverBanner, edges(40, 20));
   art.add(a, popupArt.clockBox, [120, 40], glossy("#3a2a5a", "#140a2a", "#d9a94a", 16), rim);
   art.add(a, popupArt.tabOn, [180, 56], glossy("#ffd36a", "#e08a10", "#6b2d00", 14), rim);
   art.add(a, popupArt.tabOff, [180, 56], glossy("#a08a6a", "#5a4630", "#2d1a0c", 14), rim);

@@ -5,6 +5,7 @@ import { isFlying, MONSTER_LOOKS } from "../monsters/monsterLooks";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { vfade, vfade3 } from "../paint";
 import { fillOval, inkedBoxes, plate, rounded, spot, starPath, trace } from "../shapes";
+import { edges } from "../edges";
 
 /** Atlas of the battle HUD. */
 export const HUD_ATLAS = "hud";
@@ -342,7 +343,7 @@ export function registerHudArt(art: ArtRegistry): void {
   const a = HUD_ATLAS;
   const round: [number, number] = [96, 96];
   art.add(a, "hud_hp_box", [240, 52], hpBox, { left: 52, top: 16, right: 20, bottom: 16 });
-  art.add(a, "hud_hp_fill", [64, 20], hpFill, { left: 10, top: 6, right: 10, bottom: 6 });
+  art.add(a, "hud_hp_fill", [64, 20], hpFill, edges(10, 6));
   art.add(a, "hud_coin_box", [200, 48], coinBox, { left: 48, top: 16, right: 20, bottom: 16 });
   art.add(a, "hud_ruby_box", [200, 48], rubyBox, { left: 20, top: 16, right: 48, bottom: 16 });
   art.add(a, "hud_avatar_frame", [72, 72], avatarFrame);
@@ -360,18 +361,8 @@ export function registerHudArt(art: ArtRegistry): void {
   art.add(a, "hud_arrow_up", [28, 20], arrow(true));
   art.add(a, "hud_arrow_down", [28, 20], arrow(false));
   art.add(a, "hud_tap_hint", [190, 64], tapHint, { left: 40, top: 20, right: 20, bottom: 16 });
-  art.add(a, "hud_sim_bar", [300, 72], banner("#3d8f5a", "#14422a"), {
-    left: 24,
-    top: 24,
-    right: 24,
-    bottom: 24,
-  });
-  art.add(a, "hud_replay_bar", [300, 72], banner("#b0403a", "#4a100c"), {
-    left: 24,
-    top: 24,
-    right: 24,
-    bottom: 24,
-  });
+  art.add(a, "hud_sim_bar", [300, 72], banner("#3d8f5a", "#14422a"), edges(24));
+  art.add(a, "hud_replay_bar", [300, 72], banner("#b0403a", "#4a100c"), edges(24));
   art.add(a, "hud_pause_sign", [320, 64], pauseSign, { left: 70, top: 20, right: 24, bottom: 20 });
   art.add(a, "hud_btn_new_monster", [80, 80], newMonsterButton);
   art.add(a, "hud_btn_new_tip", [80, 80], tipButton);

@@ -4,6 +4,7 @@ import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { vfade, vfade3 } from "../paint";
 import { fillBox, fillOval, roundPath, segments, spot, starPath, studs, trace } from "../shapes";
 import { centredText } from "../letter";
+import { edges } from "../edges";
 
 /** The atlas of the result screen's frames. */
 export const RESULT_ATLAS = "results";
@@ -290,7 +291,7 @@ function landChip(kind: number) {
 /** Registers the result screen's frames: board, banners, stars, buttons, icons and notices. */
 export function registerResultArt(art: ArtRegistry): void {
   const a = RESULT_ATLAS;
-  art.add(a, "result_board", [200, 200], board, { left: 60, top: 60, right: 60, bottom: 60 });
+  art.add(a, "result_board", [200, 200], board, edges(60));
   art.add(a, "result_ribbon_win", [520, 120], ribbon("#ff5a3c", "#a3160c"));
   art.add(a, "result_ribbon_lose", [520, 120], ribbon("#8d97b3", "#3f4763"));
   art.add(a, "result_star", [128, 128], bigStar);
@@ -300,8 +301,8 @@ export function registerResultArt(art: ArtRegistry): void {
   art.add(a, "result_btn_replay", [104, 104], roundButton("#ffc15a", "#d9690f", replayIcon));
   art.add(a, "result_btn_share", [104, 104], roundButton("#c59cff", "#6c35c9", shareIcon));
   art.add(a, "result_btn_close", [80, 80], roundButton("#ff7a6a", "#b3261a", closeIcon));
-  art.add(a, "result_inset", [120, 60], inset, { left: 18, top: 18, right: 18, bottom: 18 });
-  art.add(a, "result_note", [120, 80], note, { left: 24, top: 24, right: 24, bottom: 24 });
+  art.add(a, "result_inset", [120, 60], inset, edges(18));
+  art.add(a, "result_note", [120, 80], note, edges(24));
   art.add(a, "result_icon_xp", [64, 64], xpIcon);
   art.add(a, "result_icon_castle", [64, 64], castleIcon);
   art.add(a, "result_avatar", [80, 80], avatar);

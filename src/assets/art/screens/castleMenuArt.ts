@@ -6,6 +6,7 @@ import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { rgrad, vfade } from "../paint";
 import { fillShape, plate, rounded, spot, starPath, trace } from "../shapes";
 import { centredText } from "../letter";
+import { edges } from "../edges";
 
 export const CASTLE_MENU_ATLAS = "castleMenu";
 
@@ -93,8 +94,8 @@ function backArrow(ctx: ArtContext, w: number, h: number): void {
 export function registerCastleMenuArt(art: ArtRegistry): void {
   const a = CASTLE_MENU_ATLAS;
   const f = castleMenuArt;
-  const pill = { left: 30, top: 22, right: 30, bottom: 22 };
-  const box = { left: 20, top: 20, right: 20, bottom: 20 };
+  const pill = edges(30, 22);
+  const box = edges(20);
   art.add(a, f.tab, [110, 96], glossy("#a08a6a", "#5a4630", "#2d1a0c", 16), box);
   art.add(a, f.tabGlow, [110, 96], tabGlow, box);
   art.add(a, f.tabArrow, [16, 28], tabArrow);

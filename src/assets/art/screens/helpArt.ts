@@ -9,6 +9,7 @@ import { fillWith, pen, strokeWith } from "../brush";
 import { rgrad, vfade } from "../paint";
 import { fillBox, fillShape, plate, rounded, segments, spot } from "../shapes";
 import { centredText } from "../letter";
+import { edges } from "../edges";
 
 /** Atlas of the help screens. */
 export const HELP_ATLAS = "help";
@@ -449,14 +450,14 @@ function reminder(ctx: ArtContext, w: number, h: number): void {
 export function registerHelpArt(art: ArtRegistry): void {
   const a = HELP_ATLAS;
   const f = helpArt;
-  const wide = { left: 60, top: 60, right: 60, bottom: 60 };
+  const wide = edges(60);
   art.add(a, f.menuPanel, [240, 240], (ctx, w, h) => board(ctx, w, h, ["#fbeccb", "#e9cf9a"]), wide);
   art.add(a, f.cardFrame, [240, 240], (ctx, w, h) => board(ctx, w, h, ["#5a3a1e", "#3a2410"]), wide);
-  art.add(a, f.textPanel, [120, 120], darkPanel, { left: 30, top: 30, right: 30, bottom: 30 });
-  art.add(a, f.picturePanel, [120, 120], darkPanel, { left: 30, top: 30, right: 30, bottom: 30 });
-  art.add(a, f.statPlate, [200, 44], statPlate, { left: 22, top: 18, right: 22, bottom: 18 });
-  art.add(a, f.loading, [120, 120], loadingCover, { left: 30, top: 30, right: 30, bottom: 30 });
-  art.add(a, f.listStrip, [120, 120], darkPanel, { left: 30, top: 30, right: 30, bottom: 30 });
+  art.add(a, f.textPanel, [120, 120], darkPanel, edges(30));
+  art.add(a, f.picturePanel, [120, 120], darkPanel, edges(30));
+  art.add(a, f.statPlate, [200, 44], statPlate, edges(22, 18));
+  art.add(a, f.loading, [120, 120], loadingCover, edges(30));
+  art.add(a, f.listStrip, [120, 120], darkPanel, edges(30));
   art.add(a, f.sponsorBox, [240, 240], (ctx, w, h) => board(ctx, w, h, ["#fbeccb", "#e9cf9a"]), wide);
   for (const [picture, text, frame] of HELP_PAGES)
     art.add(a, f.page(picture), [900, 500], helpPage(art, text, frame));
@@ -484,5 +485,5 @@ export function registerHelpArt(art: ArtRegistry): void {
   art.add(a, f.spotlight, [16, 16], spotlight);
   art.add(a, f.signFrame, [560, 150], signFrame);
   art.add(a, f.moveMark, [90, 90], moveMark);
-  art.add(a, f.reminder, [460, 80], reminder, { left: 40, top: 30, right: 40, bottom: 30 });
+  art.add(a, f.reminder, [460, 80], reminder, edges(40, 30));
 }

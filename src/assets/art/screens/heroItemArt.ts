@@ -6,6 +6,7 @@ import { buildBarArt } from "../battle/buildBarArt";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { ellipse, poly, rgrad, vfade, vfade3 } from "../paint";
 import { fillBox, frac, plate, rounded, spot } from "../shapes";
+import { edges } from "../edges";
 
 export const HERO_ITEM_ATLAS = "heroItems";
 
@@ -397,7 +398,7 @@ function emptySlot(ctx: ArtContext, w: number, h: number): void {
 export function registerHeroItemArt(art: ArtRegistry): void {
   const a = HERO_ITEM_ATLAS;
   const f = heroItemArt;
-  const box = { left: 20, top: 20, right: 20, bottom: 20 };
+  const box = edges(20);
   ITEMS.forEach((list, kind) =>
     list.forEach(([icon, light, dark], i) =>
       art.add(a, f.item(kind, i), [80, 80], itemPicture(icon, light, dark)),
@@ -409,7 +410,7 @@ export function registerHeroItemArt(art: ArtRegistry): void {
   }
   LINE_ICONS.forEach((icon, k) => art.add(a, f.icon(k), [28, 28], icon));
   art.add(a, f.inset, [120, 120], inset, box);
-  art.add(a, f.line, [60, 30], line, { left: 10, top: 10, right: 10, bottom: 10 });
+  art.add(a, f.line, [60, 30], line, edges(10));
   art.add(a, f.plus, [36, 36], sign(true));
   art.add(a, f.minus, [30, 30], sign(false));
   art.add(a, f.info, [36, 36], info);

@@ -4,6 +4,7 @@ import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { vfade } from "../paint";
 import { dotRing, fadeBox, fillBox, plate, roundPath, spot, starPath, tiltedHammer } from "../shapes";
 import { centredText } from "../letter";
+import { edges } from "../edges";
 
 /** Size of one stage page of the home screen. */
 export const STAGE_PAGE_SIZE: readonly [number, number] = [1280, 410];
@@ -608,8 +609,8 @@ export function registerHomeArt(art: ArtRegistry): void {
   art.add("home", "stage_lock", [...BADGE_FRAME_SIZE], lockBadge);
   art.add("home", "home_arrow_left", [70, 110], arrow(false));
   art.add("home", "home_arrow_right", [70, 110], arrow(true));
-  art.add("home", "home_bar", [200, 80], woodBar, { left: 30, top: 24, right: 30, bottom: 24 });
-  art.add("home", "home_counter", [200, 52], counterBox, { left: 26, top: 20, right: 26, bottom: 20 });
+  art.add("home", "home_bar", [200, 80], woodBar, edges(30, 24));
+  art.add("home", "home_counter", [200, 52], counterBox, edges(26, 20));
   art.add("home", "home_menu_button", [112, 104], menuButton("#ffd86a", "#b86a10", "#fff1c8"), {
     left: 26,
     top: 26,
@@ -637,5 +638,5 @@ export function registerHomeArt(art: ArtRegistry): void {
   art.add("home", "home_small_lock", [34, 34], smallLock);
   art.add("home", "home_count_badge", [36, 36], countBadge);
   art.add("home", "home_loading_ring", [120, 120], loadingRing);
-  art.add("home", "home_loading_shade", [64, 64], loadingShade, { left: 8, top: 8, right: 8, bottom: 8 });
+  art.add("home", "home_loading_shade", [64, 64], loadingShade, edges(8));
 }

@@ -7,6 +7,7 @@ import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { rgrad, vfade, vgrad } from "../paint";
 import { fillOval, inkedBoxes, plate, rounded, spot } from "../shapes";
 import { centredText } from "../letter";
+import { edges } from "../edges";
 
 export const NFT_MESSAGE_ATLAS = "nftMessages";
 
@@ -236,13 +237,13 @@ function king(ctx: ArtContext, w: number, h: number): void {
 export function registerNftMessageArt(art: ArtRegistry): void {
   const a = NFT_MESSAGE_ATLAS;
   const f = nftMessageArt;
-  const box = { left: 20, top: 20, right: 20, bottom: 20 };
+  const box = edges(20);
   art.add(a, f.rowRead, [160, 70], glossy("#4a5668", "#2a3240", "#7a7060", 14), box);
   art.add(a, f.rowUnread, [160, 70], glossy("#2f5a90", "#1a3258", "#e0b050", 14), box);
   art.add(a, f.envelopeClosed, [56, 48], envelope(false));
   art.add(a, f.envelopeOpen, [56, 48], envelope(true));
   art.add(a, f.bin, [44, 44], bin);
-  art.add(a, f.sheet, [120, 120], sheet, { left: 24, top: 24, right: 24, bottom: 24 });
+  art.add(a, f.sheet, [120, 120], sheet, edges(24));
   art.add(a, f.padFrame, [160, 100], padFrame, box);
   art.add(a, f.padPicture, [80, 80], padPicture);
   art.add(a, f.padPlate, [160, 60], glossy("#fff6d0", "#e0b860", "#8a5a1a", 12), box);

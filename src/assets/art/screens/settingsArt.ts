@@ -7,6 +7,7 @@ import { fillStroke, pen, strokeWith } from "../brush";
 import { rgrad, vfade } from "../paint";
 import { fillBox, fillOval, fillShape, plate, rounded, spot, starPath, trace } from "../shapes";
 import { centredText } from "../letter";
+import { edges } from "../edges";
 
 export const SETTINGS_ATLAS = "settings";
 
@@ -425,8 +426,8 @@ export function registerSettingsArt(art: ArtRegistry): void {
   const f = settingsArt;
   art.add(a, f.musicOn, [44, 44], musicMark(true));
   art.add(a, f.musicOff, [44, 44], musicMark(false));
-  art.add(a, f.inset, [120, 60], inset, { left: 20, top: 20, right: 20, bottom: 20 });
-  art.add(a, f.versionPlate, [120, 32], versionPlate, { left: 16, top: 10, right: 16, bottom: 10 });
+  art.add(a, f.inset, [120, 60], inset, edges(20));
+  art.add(a, f.versionPlate, [120, 32], versionPlate, edges(16, 10));
   art.add(a, f.flagFrame, [84, 60], flagFrame);
   art.add(a, f.badgeRing, [92, 92], badgeRing("#fff3a0", "#c47a10"));
   art.add(a, f.badgeRingGuest, [92, 92], badgeRing("#ffffff", "#8a96a4"));

@@ -7,6 +7,7 @@ import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { rgrad, vfade } from "../paint";
 import { fillBox, fillOval, plate, rounded, spot, starPath, trace } from "../shapes";
 import { centredText } from "../letter";
+import { edges } from "../edges";
 
 /** Atlas of the leaderboard, the ruby pages, the points shop and the reward popups. */
 export const SHOPS_ATLAS = "shops";
@@ -317,8 +318,8 @@ function banner(ctx: ArtContext, w: number, h: number): void {
 export function registerShopsArt(art: ArtRegistry): void {
   const a = SHOPS_ATLAS;
   const f = shopsArt;
-  const pill = { left: 30, top: 20, right: 30, bottom: 20 };
-  const edge = { left: 24, top: 24, right: 24, bottom: 24 };
+  const pill = edges(30, 20);
+  const edge = edges(24);
   art.add(a, f.tabPro, [220, 60], tab("#a08a6a", "#5a4630", "#2d1a0c", trophy), pill);
   art.add(a, f.tabProSelected, [220, 60], tab("#ffd36a", "#e08a10", "#6b2d00", trophy), pill);
   art.add(a, f.tabPractice, [220, 60], tab("#a08a6a", "#5a4630", "#2d1a0c", target), pill);
@@ -346,11 +347,6 @@ export function registerShopsArt(art: ArtRegistry): void {
   art.add(a, f.rays, [300, 300], rays);
   art.add(a, f.bigRuby, [160, 140], bigRuby);
   art.add(a, f.bigPoints, [160, 140], bigPoints);
-  art.add(a, f.ribbon, [420, 72], ribbonOf("#1a5a14", "#8fe05a", "#2f8f1c"), {
-    left: 60,
-    top: 20,
-    right: 60,
-    bottom: 20,
-  });
-  art.add(a, f.banner, [300, 56], banner, { left: 40, top: 18, right: 40, bottom: 18 });
+  art.add(a, f.ribbon, [420, 72], ribbonOf("#1a5a14", "#8fe05a", "#2f8f1c"), edges(60, 20));
+  art.add(a, f.banner, [300, 56], banner, edges(40, 18));
 }

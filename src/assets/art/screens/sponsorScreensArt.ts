@@ -7,6 +7,7 @@ import { strokeWith } from "../brush";
 import { ellipse, poly, rgrad, vfade, vgrad } from "../paint";
 import { fillBox, frac, plate, rounded } from "../shapes";
 import { centredText } from "../letter";
+import { edges } from "../edges";
 
 export const SPONSOR_SCREENS_ATLAS = "sponsorScreens";
 
@@ -212,8 +213,8 @@ function land(i: number) {
 export function registerSponsorScreensArt(art: ArtRegistry): void {
   const a = SPONSOR_SCREENS_ATLAS;
   const f = sponsorScreensArt;
-  const box = { left: 20, top: 20, right: 20, bottom: 20 };
-  const pill = { left: 30, top: 22, right: 30, bottom: 22 };
+  const box = edges(20);
+  const pill = edges(30, 22);
   art.add(a, f.card, [120, 140], card(false), box);
   art.add(a, f.cardSelected, [120, 140], card(true), box);
   art.add(a, f.border, [120, 140], border, box);

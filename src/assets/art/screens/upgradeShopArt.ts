@@ -17,6 +17,7 @@ import {
   trace,
 } from "../shapes";
 import { centredText } from "../letter";
+import { edges } from "../edges";
 
 /** Atlas of the upgrade shop: its frame, tiles, pictures, buttons, info panel and the defence pads. */
 export const UPGRADE_SHOP_ATLAS = "upgradeShop";
@@ -422,8 +423,8 @@ function check(ctx: ArtContext, w: number, h: number): void {
 export function registerUpgradeShopArt(art: ArtRegistry): void {
   const a = UPGRADE_SHOP_ATLAS;
   const f = upgradeShopArt;
-  const pill = { left: 30, top: 22, right: 30, bottom: 22 };
-  art.add(a, f.frame, [260, 260], frame, { left: 70, top: 70, right: 70, bottom: 70 });
+  const pill = edges(30, 22);
+  art.add(a, f.frame, [260, 260], frame, edges(70));
   art.add(
     a,
     f.dim,
@@ -431,10 +432,10 @@ export function registerUpgradeShopArt(art: ArtRegistry): void {
     (ctx, w, h) => {
       fillBox(ctx, "rgba(8,4,0,0.6)", 0, 0, w, h);
     },
-    { left: 4, top: 4, right: 4, bottom: 4 },
+    edges(4),
   );
-  art.add(a, f.ribbon, [300, 56], title, { left: 60, top: 18, right: 60, bottom: 18 });
-  art.add(a, f.rowTitle, [200, 30], rowTitle, { left: 20, top: 10, right: 20, bottom: 10 });
+  art.add(a, f.ribbon, [300, 56], title, edges(60, 18));
+  art.add(a, f.rowTitle, [200, 30], rowTitle, edges(20, 10));
   art.add(a, f.tileLit, [72, 72], tile(true));
   art.add(a, f.tileDim, [72, 72], tile(false));
   for (let line = 0; line < 4; line++)
@@ -444,25 +445,15 @@ export function registerUpgradeShopArt(art: ArtRegistry): void {
   SPELL_PICTURES.forEach(([l, d, icon], k) => art.add(a, f.picture(5, k), [60, 60], picture(l, d, icon)));
   PERK_PICTURES.forEach(([l, d, icon], k) => art.add(a, f.picture(6, k), [60, 60], picture(l, d, icon)));
   art.add(a, f.lock, [32, 32], padlock);
-  art.add(a, f.badge, [48, 20], glossy("#5a3aa0", "#2a1060", "#ffe27a", 10), {
-    left: 12,
-    top: 8,
-    right: 12,
-    bottom: 8,
-  });
+  art.add(a, f.badge, [48, 20], glossy("#5a3aa0", "#2a1060", "#ffe27a", 10), edges(12, 8));
   art.add(a, f.select, [80, 80], selectFrame);
-  art.add(a, f.priceTag, [90, 30], glossy("#fff6d0", "#e0b860", "#8a5a1a", 12), {
-    left: 16,
-    top: 10,
-    right: 16,
-    bottom: 10,
-  });
+  art.add(a, f.priceTag, [90, 30], glossy("#fff6d0", "#e0b860", "#8a5a1a", 12), edges(16, 10));
   art.add(a, f.buy, [150, 60], glossy("#8fe05a", "#2f8f1c", "#17480c"), pill);
   art.add(a, f.rank, [150, 60], glossy("#ffb84a", "#d0640a", "#5a2a00"), pill);
   art.add(a, f.ruby, [28, 28], gem);
   art.add(a, f.fee, [28, 28], feeCoin);
-  art.add(a, f.info, [120, 120], inset(false), { left: 20, top: 20, right: 20, bottom: 20 });
-  art.add(a, f.rankBlock, [120, 60], inset(true), { left: 20, top: 20, right: 20, bottom: 20 });
+  art.add(a, f.info, [120, 120], inset(false), edges(20));
+  art.add(a, f.rankBlock, [120, 60], inset(true), edges(20));
   art.add(a, f.challenge, [240, 50], glossy("#5a3a20", "#2d1a0c", "#d9a94a", 22), pill);
   art.add(a, f.reset, [120, 50], glossy("#ff8a6a", "#c4301c", "#5a0c04", 16), pill);
   art.add(a, f.apply, [120, 50], glossy("#8fe05a", "#2f8f1c", "#17480c", 16), pill);
