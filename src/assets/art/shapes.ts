@@ -244,3 +244,33 @@ export function dotRing(
     );
   }
 }
+
+/**
+ * A round face filling a w × h tile (3 units in from its edge), lit from the fractions `light` of the tile
+ * with a glow `reach` times its radius, shading from `shades[0]` to `shades[1]`, and rimmed. Gives the radius.
+ */
+export function shadedDisc(
+  ctx: ArtContext,
+  w: number,
+  h: number,
+  light: readonly [x: number, y: number, reach: number],
+  shades: readonly [string, string],
+  lw: number,
+  stroke: string,
+): number {
+  const r = Math.min(w, h) / 2 - 3;
+  spot(
+    ctx,
+    w / 2,
+    h / 2,
+    r,
+    () =>
+      rgrad(ctx, w * light[0], h * light[1], r * light[2], [
+        [0, shades[0]],
+        [1, shades[1]],
+      ]),
+    lw,
+    stroke,
+  );
+  return r;
+}

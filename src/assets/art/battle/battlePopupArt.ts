@@ -2,7 +2,17 @@
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
 import { fillStroke, fillWith, pen } from "../brush";
 import { rgrad, vfade } from "../paint";
-import { fillBox, plate, segments, speakerGlyph, spot, studs, tiltedHammer, trace } from "../shapes";
+import {
+  fillBox,
+  plate,
+  segments,
+  shadedDisc,
+  speakerGlyph,
+  spot,
+  studs,
+  tiltedHammer,
+  trace,
+} from "../shapes";
 import { centredText } from "../letter";
 import { edges } from "../edges";
 
@@ -263,20 +273,7 @@ function coinPile(count: number): ArtDraw {
 }
 
 function tokenFace(ctx: ArtContext, w: number, h: number): void {
-  const r = Math.min(w, h) / 2 - 3;
-  spot(
-    ctx,
-    w / 2,
-    h / 2,
-    r,
-    () =>
-      rgrad(ctx, w * 0.4, h * 0.35, r * 1.5, [
-        [0, "#b8f0ff"],
-        [1, "#2a7ab8"],
-      ]),
-    3,
-    "#0e3a5e",
-  );
+  const r = shadedDisc(ctx, w, h, [0.4, 0.35, 1.5], ["#b8f0ff", "#2a7ab8"], 3, "#0e3a5e");
   centredText(ctx, "Q", w / 2, h / 2 + 1, r, "#fff");
 }
 

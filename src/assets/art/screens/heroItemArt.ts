@@ -5,7 +5,7 @@ import { glossy } from "../battle/battlePopupArt";
 import { buildBarArt } from "../battle/buildBarArt";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { ellipse, poly, rgrad, vfade, vfade3 } from "../paint";
-import { fillBox, frac, plate, rounded, spot } from "../shapes";
+import { fillBox, frac, plate, rounded, shadedDisc, spot } from "../shapes";
 import { edges } from "../edges";
 
 export const HERO_ITEM_ATLAS = "heroItems";
@@ -44,20 +44,7 @@ function oval(
 }
 
 function disc(ctx: ArtContext, w: number, h: number, light: string, dark: string): void {
-  const r = Math.min(w, h) / 2 - 3;
-  spot(
-    ctx,
-    w / 2,
-    h / 2,
-    r,
-    () =>
-      rgrad(ctx, w * 0.42, h * 0.36, r * 1.1, [
-        [0, light],
-        [1, dark],
-      ]),
-    3,
-    "#5a3410",
-  );
+  const r = shadedDisc(ctx, w, h, [0.42, 0.36, 1.1], [light, dark], 3, "#5a3410");
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, r - 4, 0, Math.PI * 2);
   strokeWith(ctx, 1.5, "rgba(255,240,200,0.55)");
