@@ -274,3 +274,18 @@ export function shadedDisc(
   );
   return r;
 }
+
+/**
+ * A shield's closed path, points as fractions of (w, h): the top at the middle, a straight edge to the right
+ * shoulder, curves down to the tip at the middle and up to the left shoulder. `at` is top y, right shoulder
+ * x and y, right curve's control x and y, tip y, left control x, left shoulder x.
+ */
+export function shieldPath(ctx: ArtContext, w: number, h: number, at: readonly number[]): void {
+  const [top, sx, sy, cx, cy, tip, lcx, lsx] = at;
+  ctx.beginPath();
+  ctx.moveTo(w / 2, h * top);
+  ctx.lineTo(w * sx, h * sy);
+  ctx.quadraticCurveTo(w * cx, h * cy, w / 2, h * tip);
+  ctx.quadraticCurveTo(w * lcx, h * cy, w * lsx, h * sy);
+  ctx.closePath();
+}

@@ -7,6 +7,7 @@ import {
   plate,
   segments,
   shadedDisc,
+  shieldPath,
   speakerGlyph,
   spot,
   studs,
@@ -196,12 +197,7 @@ function hammer(ctx: ArtContext, w: number, h: number): void {
 }
 
 function shieldIcon(ctx: ArtContext, w: number, h: number): void {
-  ctx.beginPath();
-  ctx.moveTo(w / 2, h * 0.22);
-  ctx.lineTo(w * 0.72, h * 0.3);
-  ctx.quadraticCurveTo(w * 0.72, h * 0.64, w / 2, h * 0.8);
-  ctx.quadraticCurveTo(w * 0.28, h * 0.64, w * 0.28, h * 0.3);
-  ctx.closePath();
+  shieldPath(ctx, w, h, [0.22, 0.72, 0.3, 0.72, 0.64, 0.8, 0.28, 0.28]);
   fillStroke(ctx, vfade(ctx, h * 0.22, h * 0.8, "#e6f2ff", "#7aa6d8"), 2, "#2c4a7a");
 }
 

@@ -7,7 +7,7 @@ import { monsterFrame } from "../monsters/monsterArt";
 import { isFlying, MONSTER_LOOKS } from "../monsters/monsterLooks";
 import { fillWith, pen, strokeWith } from "../brush";
 import { rgrad, vfade } from "../paint";
-import { fillBox, fillShape, plate, rounded, segments, spot } from "../shapes";
+import { fillBox, fillShape, plate, rounded, segments, shieldPath, spot } from "../shapes";
 import { centredText } from "../letter";
 import { edges } from "../edges";
 
@@ -243,12 +243,7 @@ const VALUE_ICONS: Record<
     "#5a6a7a",
     (c, w, h) => {
       c.fillStyle = "#fff";
-      c.beginPath();
-      c.moveTo(w / 2, h * 0.18);
-      c.lineTo(w * 0.78, h * 0.3);
-      c.quadraticCurveTo(w * 0.76, h * 0.7, w / 2, h * 0.84);
-      c.quadraticCurveTo(w * 0.24, h * 0.7, w * 0.22, h * 0.3);
-      c.closePath();
+      shieldPath(c, w, h, [0.18, 0.78, 0.3, 0.76, 0.7, 0.84, 0.24, 0.22]);
       c.fill();
     },
   ],

@@ -5,7 +5,7 @@ import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegi
 import { glossy, roundFace } from "../battle/battlePopupArt";
 import { fillStroke, pen, strokeWith } from "../brush";
 import { rgrad, vfade } from "../paint";
-import { fillBox, fillOval, fillShape, plate, rounded, spot, starPath, trace } from "../shapes";
+import { fillBox, fillOval, fillShape, plate, rounded, shieldPath, spot, starPath, trace } from "../shapes";
 import { centredText } from "../letter";
 import { edges } from "../edges";
 
@@ -126,12 +126,7 @@ function xpBadge(ctx: ArtContext, w: number, h: number): void {
 }
 
 function shield(ctx: ArtContext, w: number, h: number): void {
-  ctx.beginPath();
-  ctx.moveTo(w / 2, h * 0.08);
-  ctx.lineTo(w * 0.88, h * 0.22);
-  ctx.quadraticCurveTo(w * 0.86, h * 0.72, w / 2, h * 0.94);
-  ctx.quadraticCurveTo(w * 0.14, h * 0.72, w * 0.12, h * 0.22);
-  ctx.closePath();
+  shieldPath(ctx, w, h, [0.08, 0.88, 0.22, 0.86, 0.72, 0.94, 0.14, 0.12]);
 }
 
 function kycEmblem(ctx: ArtContext, w: number, h: number): void {

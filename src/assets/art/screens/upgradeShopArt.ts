@@ -10,6 +10,7 @@ import {
   glowBox,
   plate,
   rounded,
+  shieldPath,
   spot,
   starPath,
   studs,
@@ -379,12 +380,7 @@ function selectFrame(ctx: ArtContext, w: number, h: number): void {
 /** The defence's currency: a blue shield coin. */
 function feeCoin(ctx: ArtContext, w: number, h: number): void {
   coinFace(ctx, w / 2, h / 2, w * 0.44);
-  ctx.beginPath();
-  ctx.moveTo(w / 2, h * 0.24);
-  ctx.lineTo(w * 0.7, h * 0.32);
-  ctx.quadraticCurveTo(w * 0.7, h * 0.62, w / 2, h * 0.78);
-  ctx.quadraticCurveTo(w * 0.3, h * 0.62, w * 0.3, h * 0.32);
-  ctx.closePath();
+  shieldPath(ctx, w, h, [0.24, 0.7, 0.32, 0.7, 0.62, 0.78, 0.3, 0.3]);
   fillWith(ctx, "#3a7ad8");
 }
 
