@@ -17,3 +17,24 @@ export function centredText(
   ctx.textBaseline = "middle";
   ctx.fillText(value, x, y);
 }
+
+/** As `centredText`, outlined first in `stroke`, `lw` wide, so the mark reads on any ground. */
+export function outlinedText(
+  ctx: ArtContext,
+  value: string,
+  x: number,
+  y: number,
+  size: number,
+  fill: string,
+  lw: number,
+  stroke: string,
+): void {
+  ctx.fillStyle = fill;
+  ctx.font = `bold ${Math.round(size)}px sans-serif`;
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  ctx.lineWidth = lw;
+  ctx.strokeStyle = stroke;
+  ctx.strokeText(value, x, y);
+  ctx.fillText(value, x, y);
+}

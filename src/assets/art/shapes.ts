@@ -289,3 +289,11 @@ export function shieldPath(ctx: ArtContext, w: number, h: number, at: readonly n
   ctx.quadraticCurveTo(w * lcx, h * cy, w * lsx, h * sy);
   ctx.closePath();
 }
+
+/** Greys out what the clip leaves of a w × h frame: drains its colour, then darkens it. */
+export function greyOut(ctx: ArtContext, w: number, h: number): void {
+  ctx.globalCompositeOperation = "saturation";
+  fillBox(ctx, "#808080", 0, 0, w, h);
+  ctx.globalCompositeOperation = "source-atop";
+  fillBox(ctx, "rgba(30,30,30,0.45)", 0, 0, w, h);
+}

@@ -5,7 +5,7 @@ import { glossy, roundFace } from "../battle/battlePopupArt";
 import { fillStroke, fillWith, pen } from "../brush";
 import { vfade } from "../paint";
 import { fillBox, plate, spot, trace } from "../shapes";
-import { centredText } from "../letter";
+import { centredText, outlinedText } from "../letter";
 import { edges } from "../edges";
 
 /** Atlas of the attack editor. */
@@ -67,14 +67,7 @@ function pathPicture(k: number): ArtDraw {
     };
     road("#5a3a1c", 12);
     road(PATH_COLORS[k], 7);
-    ctx.fillStyle = "#fff";
-    ctx.font = `bold ${Math.round(h * 0.34)}px sans-serif`;
-    ctx.textAlign = "center";
-    ctx.textBaseline = "middle";
-    ctx.lineWidth = 4;
-    ctx.strokeStyle = "#2d1a0c";
-    ctx.strokeText(String(k + 1), w * 0.36, h * 0.36);
-    ctx.fillText(String(k + 1), w * 0.36, h * 0.36);
+    outlinedText(ctx, String(k + 1), w * 0.36, h * 0.36, h * 0.34, "#fff", 4, "#2d1a0c");
     ctx.beginPath();
     ctx.moveTo(w * 0.8, h * 0.24);
     ctx.lineTo(w * 0.8, h * 0.06);

@@ -3,7 +3,7 @@
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { fillStroke, fillWith, roundLine, strokeWith } from "../brush";
 import { vfade } from "../paint";
-import { fillBox, roundPath, segments, spot, trace } from "../shapes";
+import { fillBox, roundPath, segments, shieldPath, spot, trace } from "../shapes";
 import { edges } from "../edges";
 
 /** The hub's atlas. */
@@ -94,12 +94,7 @@ function sword(ctx: ArtContext, s: number): void {
 }
 
 function shield(ctx: ArtContext, s: number): void {
-  ctx.beginPath();
-  ctx.moveTo(s * 0.5, s * 0.2);
-  ctx.lineTo(s * 0.76, s * 0.3);
-  ctx.quadraticCurveTo(s * 0.74, s * 0.66, s * 0.5, s * 0.82);
-  ctx.quadraticCurveTo(s * 0.26, s * 0.66, s * 0.24, s * 0.3);
-  ctx.closePath();
+  shieldPath(ctx, s, s, [0.2, 0.76, 0.3, 0.74, 0.66, 0.82, 0.26, 0.24]);
   fillWith(ctx, "#eef3ff");
   fillBox(ctx, "#2c5a9a", s * 0.47, s * 0.3, s * 0.06, s * 0.4);
   ctx.fillRect(s * 0.34, s * 0.42, s * 0.32, s * 0.06);

@@ -6,7 +6,7 @@ import { olderFrames } from "../../../challenge/older/olderFrames";
 import { badge, plate } from "./hubArt";
 import { fillStroke, fillWith, roundLine, strokeWith } from "../brush";
 import { vfade } from "../paint";
-import { fillBox, spot, tiltedHammer, trace } from "../shapes";
+import { fillBox, shieldPath, spot, tiltedHammer, trace } from "../shapes";
 import { edges } from "../edges";
 
 /** The menu's atlas. */
@@ -29,12 +29,7 @@ function rounded(ctx: ArtContext, x: number, y: number, w: number, h: number, r:
 }
 
 function challengeIcon(ctx: ArtContext, w: number, h: number): void {
-  ctx.beginPath();
-  ctx.moveTo(w * 0.5, h * 0.1);
-  ctx.lineTo(w * 0.86, h * 0.24);
-  ctx.quadraticCurveTo(w * 0.84, h * 0.7, w * 0.5, h * 0.92);
-  ctx.quadraticCurveTo(w * 0.16, h * 0.7, w * 0.14, h * 0.24);
-  ctx.closePath();
+  shieldPath(ctx, w, h, [0.1, 0.86, 0.24, 0.84, 0.7, 0.92, 0.16, 0.14]);
   fillStroke(ctx, vfade(ctx, 0, h, "#d8463a", "#6a120a"), 3, "#ffd557");
   for (const dir of [-1, 1]) {
     ctx.save();

@@ -14,7 +14,7 @@ import {
   tiltedHammer,
   trace,
 } from "../shapes";
-import { centredText } from "../letter";
+import { centredText, outlinedText } from "../letter";
 import { edges } from "../edges";
 
 /** Atlas of the battle's popups: castle skills, fever time, settings, the in-battle shop and the log. */
@@ -281,14 +281,7 @@ function feverToken(ctx: ArtContext, w: number, h: number): void {
     ]),
   );
   coinFace(ctx, w / 2, h / 2, w * 0.3);
-  ctx.fillStyle = "#c41c10";
-  ctx.font = `bold ${Math.round(w * 0.26)}px sans-serif`;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.lineWidth = 4;
-  ctx.strokeStyle = "#fff";
-  ctx.strokeText("x2", w / 2, h / 2 + 2);
-  ctx.fillText("x2", w / 2, h / 2 + 2);
+  outlinedText(ctx, "x2", w / 2, h / 2 + 2, w * 0.26, "#c41c10", 4, "#fff");
 }
 
 function feverBanner(ctx: ArtContext, w: number, h: number): void {

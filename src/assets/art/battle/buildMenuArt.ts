@@ -2,7 +2,7 @@
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { fillStroke } from "../brush";
 import { ellipse, poly, rgrad, vfade, vfade3, vgrad } from "../paint";
-import { fillBox, roundPath, spot } from "../shapes";
+import { fillBox, greyOut, roundPath, spot } from "../shapes";
 
 /** Atlas of the map build menus. */
 export const BUILD_MENU_ATLAS = "buildMenu";
@@ -258,10 +258,7 @@ function medallion(icon: Icon, tint: string, look: BuildButtonLook) {
       ctx.arc(cx, cy, r + 1, 0, Math.PI * 2);
       ctx.arc(cx, h / 2 + 3, r + 1, 0, Math.PI * 2);
       ctx.clip();
-      ctx.globalCompositeOperation = "saturation";
-      fillBox(ctx, "#808080", 0, 0, w, h);
-      ctx.globalCompositeOperation = "source-atop";
-      fillBox(ctx, "rgba(30,30,30,0.45)", 0, 0, w, h);
+      greyOut(ctx, w, h);
       ctx.restore();
     }
   };
