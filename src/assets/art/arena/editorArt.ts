@@ -67,7 +67,7 @@ function pathPicture(k: number): ArtDraw {
     };
     road("#5a3a1c", 12);
     road(PATH_COLORS[k], 7);
-    outlinedText(ctx, String(k + 1), w * 0.36, h * 0.36, h * 0.34, "#fff", 4, "#2d1a0c");
+    outlinedText(ctx, String(k + 1), [w * 0.36, h * 0.36], h * 0.34, ["#fff", "#2d1a0c"], 4);
     ctx.beginPath();
     ctx.moveTo(w * 0.8, h * 0.24);
     ctx.lineTo(w * 0.8, h * 0.06);

@@ -281,7 +281,7 @@ function feverToken(ctx: ArtContext, w: number, h: number): void {
     ]),
   );
   coinFace(ctx, w / 2, h / 2, w * 0.3);
-  outlinedText(ctx, "x2", w / 2, h / 2 + 2, w * 0.26, "#c41c10", 4, "#fff");
+  outlinedText(ctx, "x2", [w / 2, h / 2 + 2], w * 0.26, ["#c41c10", "#fff"], 4);
 }
 
 function feverBanner(ctx: ArtContext, w: number, h: number): void {
