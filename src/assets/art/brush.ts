@@ -39,3 +39,11 @@ export function roundLine(ctx: ArtContext, lw: number, stroke: string): void {
   ctx.strokeStyle = stroke;
   ctx.stroke();
 }
+
+/** Outlines the current path with round corners. */
+export function roundJoin(ctx: ArtContext, lw: number, stroke: string): void {
+  ctx.lineWidth = lw;
+  ctx.lineJoin = "round";
+  ctx.strokeStyle = stroke;
+  ctx.stroke();
+}

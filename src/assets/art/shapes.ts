@@ -1,6 +1,6 @@
 // Shape painters the drawings share: rounded boxes, traced outlines, spots, ovals and corner studs.
 import type { ArtContext } from "../../platform/ArtRegistry";
-import { fillStroke, fillWith, pen } from "./brush";
+import { fillStroke, fillWith, pen, strokeWith } from "./brush";
 import { rgrad, vgrad } from "./paint";
 
 /** A colour, a gradient, or the maker of a gradient (made once the outline is laid, keeping the drawing order). */
@@ -296,4 +296,15 @@ export function greyOut(ctx: ArtContext, w: number, h: number): void {
   fillBox(ctx, "#808080", 0, 0, w, h);
   ctx.globalCompositeOperation = "source-atop";
   fillBox(ctx, "rgba(30,30,30,0.45)", 0, 0, w, h);
+}
+
+/** Outlines a rounded box (radius kept inside it). */
+export function ringBox(
+  ctx: ArtContext,
+  box: readonly [x: number, y: number, w: number, h: number, r: number],
+  lw: number,
+  stroke: string | CanvasGradient,
+): void {
+  rounded(ctx, ...box);
+  strokeWith(ctx, lw, stroke);
 }

@@ -2,7 +2,7 @@
 // spawn rows of the add-monsters popup, the notice bar, the warning mark and the twelve path-arrow colours.
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
 import { glossy, roundFace } from "../battle/battlePopupArt";
-import { fillStroke, fillWith, pen } from "../brush";
+import { fillStroke, fillWith, pen, roundJoin } from "../brush";
 import { vfade } from "../paint";
 import { fillBox, plate, spot, trace } from "../shapes";
 import { centredText, outlinedText } from "../letter";
@@ -131,10 +131,7 @@ function warning(ctx: ArtContext, w: number, h: number): void {
   ctx.lineTo(3, h - 4);
   ctx.closePath();
   fillWith(ctx, vfade(ctx, 0, h, "#ffd36a", "#e08a10"));
-  ctx.lineWidth = 3;
-  ctx.lineJoin = "round";
-  ctx.strokeStyle = "#6b2d00";
-  ctx.stroke();
+  roundJoin(ctx, 3, "#6b2d00");
   centredText(ctx, "!", w / 2, h * 0.62, h * 0.55, "#5a1a00");
 }
 

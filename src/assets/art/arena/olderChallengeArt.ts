@@ -4,9 +4,9 @@
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { olderFrames } from "../../../challenge/older/olderFrames";
 import { badge, plate } from "./hubArt";
-import { fillStroke, fillWith, roundLine, strokeWith } from "../brush";
+import { fillStroke, fillWith, roundLine } from "../brush";
 import { vfade } from "../paint";
-import { fillBox, shieldPath, spot, tiltedHammer, trace } from "../shapes";
+import { fillBox, ringBox, shieldPath, spot, tiltedHammer, trace } from "../shapes";
 import { edges } from "../edges";
 
 /** The menu's atlas. */
@@ -23,11 +23,6 @@ const BANDS: readonly [string, string][] = [
 /** The menu's frame names. */
 export const olderArt = olderFrames;
 
-function rounded(ctx: ArtContext, x: number, y: number, w: number, h: number, r: number): void {
-  ctx.beginPath();
-  ctx.roundRect(x, y, w, h, Math.min(r, w / 2, h / 2));
-}
-
 function challengeIcon(ctx: ArtContext, w: number, h: number): void {
   shieldPath(ctx, w, h, [0.1, 0.86, 0.24, 0.84, 0.7, 0.92, 0.16, 0.14]);
   fillStroke(ctx, vfade(ctx, 0, h, "#d8463a", "#6a120a"), 3, "#ffd557");
@@ -42,10 +37,8 @@ function challengeIcon(ctx: ArtContext, w: number, h: number): void {
 }
 
 function ring(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 3, 3, w - 6, h - 6, 16);
-  strokeWith(ctx, 6, "#ffd557");
-  rounded(ctx, 8, 8, w - 16, h - 16, 12);
-  strokeWith(ctx, 2, "rgba(255,255,255,0.7)");
+  ringBox(ctx, [3, 3, w - 6, h - 6, 16], 6, "#ffd557");
+  ringBox(ctx, [8, 8, w - 16, h - 16, 12], 2, "rgba(255,255,255,0.7)");
 }
 
 function tick(ctx: ArtContext, s: number): void {

@@ -4,7 +4,7 @@ import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { glossy } from "../battle/battlePopupArt";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { rgrad, vfade } from "../paint";
-import { fillShape, plate, rounded, spot, starPath, trace } from "../shapes";
+import { fillShape, plate, ringBox, spot, starPath, trace } from "../shapes";
 import { centredText } from "../letter";
 import { edges } from "../edges";
 
@@ -65,8 +65,7 @@ function tabArrow(ctx: ArtContext, w: number, h: number): void {
 }
 
 function tabGlow(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 3, 3, w - 6, h - 6, 18);
-  strokeWith(ctx, 6, "rgba(255,226,110,0.95)");
+  ringBox(ctx, [3, 3, w - 6, h - 6, 18], 6, "rgba(255,226,110,0.95)");
   plate(ctx, 9, 9, w - 18, h - 18, 12, "rgba(255,240,170,0.25)");
 }
 

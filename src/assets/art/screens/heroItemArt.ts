@@ -5,7 +5,7 @@ import { glossy } from "../battle/battlePopupArt";
 import { buildBarArt } from "../battle/buildBarArt";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { ellipse, poly, rgrad, vfade, vfade3 } from "../paint";
-import { fillBox, frac, plate, rounded, shadedDisc, spot } from "../shapes";
+import { fillBox, frac, plate, ringBox, shadedDisc, spot } from "../shapes";
 import { edges } from "../edges";
 
 export const HERO_ITEM_ATLAS = "heroItems";
@@ -349,8 +349,7 @@ function info(ctx: ArtContext, w: number, h: number): void {
 /** The dark inset of the info panel: the rich-text colours read on it. */
 function inset(ctx: ArtContext, w: number, h: number): void {
   plate(ctx, 2, 2, w - 4, h - 4, 16, () => vfade(ctx, 0, h, "#4a2e1a", "#2a180c"), 4, "#e0b154");
-  rounded(ctx, 8, 8, w - 16, h - 16, 11);
-  strokeWith(ctx, 1.5, "rgba(255,226,160,0.35)");
+  ringBox(ctx, [8, 8, w - 16, h - 16, 11], 1.5, "rgba(255,226,160,0.35)");
 }
 
 function line(ctx: ArtContext, w: number, h: number): void {

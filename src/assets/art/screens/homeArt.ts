@@ -1,6 +1,6 @@
 // Drawings of the home screen: the stage pages and their roads, buttons and bars.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { fillStroke, fillWith, pen, strokeWith } from "../brush";
+import { fillStroke, fillWith, pen, roundJoin, strokeWith } from "../brush";
 import { vfade } from "../paint";
 import { dotRing, fadeBox, fillBox, plate, roundPath, spot, starPath, tiltedHammer } from "../shapes";
 import { centredText } from "../letter";
@@ -403,10 +403,7 @@ function arrow(right: boolean) {
     ]);
     ctx.closePath();
     fillWith(ctx, vfade(ctx, 0, h, "#ffe07a", "#e08a12"));
-    ctx.lineWidth = 5;
-    ctx.lineJoin = "round";
-    ctx.strokeStyle = "#6b3a0c";
-    ctx.stroke();
+    roundJoin(ctx, 5, "#6b3a0c");
   };
 }
 

@@ -3,9 +3,9 @@
 // ribbons, pills and the close button come from the upgrade shop's atlas.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { glossy } from "../battle/battlePopupArt";
-import { fillStroke, fillWith, pen, strokeWith } from "../brush";
+import { fillStroke, fillWith, pen } from "../brush";
 import { rgrad, vfade, vgrad } from "../paint";
-import { fillOval, inkedBoxes, plate, rounded, spot } from "../shapes";
+import { fillOval, inkedBoxes, plate, ringBox, rounded, spot } from "../shapes";
 import { centredText } from "../letter";
 import { edges } from "../edges";
 
@@ -121,14 +121,12 @@ function bin(ctx: ArtContext, w: number, h: number): void {
 
 function sheet(ctx: ArtContext, w: number, h: number): void {
   plate(ctx, 3, 3, w - 6, h - 6, 14, () => vfade(ctx, 0, h, "#2c4a72", "#1a2c48"), 3, "#d9a94a");
-  rounded(ctx, 9, 9, w - 18, h - 18, 10);
-  strokeWith(ctx, 1.5, "rgba(217,169,74,0.5)");
+  ringBox(ctx, [9, 9, w - 18, h - 18, 10], 1.5, "rgba(217,169,74,0.5)");
 }
 
 function padFrame(ctx: ArtContext, w: number, h: number): void {
   glossy("#6a4424", "#3a2210", "#e0b050", 16)(ctx, w, h);
-  rounded(ctx, 8, 8, w - 16, h - 18, 10);
-  strokeWith(ctx, 1.5, "rgba(255,226,140,0.55)");
+  ringBox(ctx, [8, 8, w - 16, h - 18, 10], 1.5, "rgba(255,226,140,0.55)");
 }
 
 function padPicture(ctx: ArtContext, w: number, h: number): void {
@@ -161,8 +159,7 @@ function padPicture(ctx: ArtContext, w: number, h: number): void {
   ctx.fillStyle = "#4a2e14";
   rounded(ctx, cx - w * 0.06, base - h * 0.14, w * 0.12, h * 0.14, 4);
   ctx.fill();
-  rounded(ctx, 2, 2, w - 4, h - 4, 8);
-  strokeWith(ctx, 3, "#e0b050");
+  ringBox(ctx, [2, 2, w - 4, h - 4, 8], 3, "#e0b050");
 }
 
 function help(ctx: ArtContext, w: number, h: number): void {

@@ -3,9 +3,20 @@
 // and the notice emblems. Panels, switches, buttons and the close cross come from the battle popups' atlas.
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
 import { glossy, roundFace } from "../battle/battlePopupArt";
-import { fillStroke, pen, strokeWith } from "../brush";
+import { fillStroke, pen } from "../brush";
 import { rgrad, vfade } from "../paint";
-import { fillBox, fillOval, fillShape, plate, rounded, shieldPath, spot, starPath, trace } from "../shapes";
+import {
+  fillBox,
+  fillOval,
+  fillShape,
+  plate,
+  ringBox,
+  rounded,
+  shieldPath,
+  spot,
+  starPath,
+  trace,
+} from "../shapes";
 import { centredText } from "../letter";
 import { edges } from "../edges";
 
@@ -72,10 +83,8 @@ function inset(ctx: ArtContext, w: number, h: number): void {
 }
 
 function flagFrame(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 2, 2, w - 4, h - 4, 10);
-  strokeWith(ctx, 6, "#e0b154");
-  rounded(ctx, 6, 6, w - 12, h - 12, 7);
-  strokeWith(ctx, 2, "#5a3a20");
+  ringBox(ctx, [2, 2, w - 4, h - 4, 10], 6, "#e0b154");
+  ringBox(ctx, [6, 6, w - 12, h - 12, 7], 2, "#5a3a20");
 }
 
 /** The ring around the badge's photo: gold for an account, silver for a guest. */

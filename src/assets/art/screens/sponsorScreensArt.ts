@@ -5,7 +5,7 @@ import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { glossy } from "../battle/battlePopupArt";
 import { strokeWith } from "../brush";
 import { ellipse, poly, rgrad, vfade, vgrad } from "../paint";
-import { fillBox, frac, plate, rounded } from "../shapes";
+import { fillBox, frac, plate, ringBox } from "../shapes";
 import { centredText } from "../letter";
 import { edges } from "../edges";
 
@@ -72,8 +72,7 @@ function card(selected: boolean) {
 }
 
 function border(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 3, 3, w - 6, h - 6, 16);
-  strokeWith(ctx, 5, "#ffd34a");
+  ringBox(ctx, [3, 3, w - 6, h - 6, 16], 5, "#ffd34a");
 }
 
 /** An hourglass on an amber disc. */
