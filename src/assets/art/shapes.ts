@@ -308,3 +308,25 @@ export function ringBox(
   rounded(ctx, ...box);
   strokeWith(ctx, lw, stroke);
 }
+
+/**
+ * A rolling hill across a w × h backdrop, filled to its foot: the crest waves `amp` about `y`, sampled every
+ * `step` units, `waves` half-turns of a sine across, shifted by `phase`.
+ */
+export function hillside(
+  ctx: ArtContext,
+  w: number,
+  h: number,
+  crest: readonly [y: number, amp: number],
+  wave: readonly [step: number, waves: number, phase: number],
+  fill: string,
+): void {
+  const [y, amp] = crest;
+  const [step, waves, phase] = wave;
+  ctx.beginPath();
+  ctx.moveTo(0, h);
+  for (let x = 0; x <= w; x += step) ctx.lineTo(x, y + amp * Math.sin((x / w) * Math.PI * waves + phase));
+  ctx.lineTo(w, h);
+  ctx.closePath();
+  fillWith(ctx, fill);
+}

@@ -2,7 +2,7 @@
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 import { fillStroke, fillWith } from "./brush";
 import { vfade } from "./paint";
-import { fadeBox, roundPath, segments, speakerGlyph, spot, starPath, studs, trace } from "./shapes";
+import { fadeBox, hillside, roundPath, segments, speakerGlyph, spot, starPath, studs, trace } from "./shapes";
 import { centredText } from "./letter";
 import { edges } from "./edges";
 
@@ -79,14 +79,8 @@ function homeBackground(ctx: ArtContext, w: number, h: number): void {
     [0.6, "#a8d8f0"],
     [1, "#e8f4d8"],
   ]);
-  const hill = (y: number, amp: number, color: string): void => {
-    ctx.beginPath();
-    ctx.moveTo(0, h);
-    for (let x = 0; x <= w; x += 4) ctx.lineTo(x, y + amp * Math.sin((x / w) * Math.PI * 3 + y));
-    ctx.lineTo(w, h);
-    ctx.closePath();
-    fillWith(ctx, color);
-  };
+  const hill = (y: number, amp: number, color: string): void =>
+    hillside(ctx, w, h, [y, amp], [4, 3, y], color);
   hill(h * 0.62, h * 0.05, "#6fae4a");
   // A castle on the far hill.
   ctx.fillStyle = "#6b6f7a";

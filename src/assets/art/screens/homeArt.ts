@@ -2,7 +2,17 @@
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { fillStroke, fillWith, pen, roundJoin, strokeWith } from "../brush";
 import { vfade } from "../paint";
-import { dotRing, fadeBox, fillBox, plate, roundPath, spot, starPath, tiltedHammer } from "../shapes";
+import {
+  dotRing,
+  fadeBox,
+  fillBox,
+  hillside,
+  plate,
+  roundPath,
+  spot,
+  starPath,
+  tiltedHammer,
+} from "../shapes";
 import { centredText } from "../letter";
 import { edges } from "../edges";
 
@@ -163,14 +173,8 @@ function homeBackground(ctx: ArtContext, w: number, h: number): void {
     ]);
     fillWith(ctx, "#f4f7fb");
   }
-  const hill = (y: number, amp: number, phase: number, color: string): void => {
-    ctx.beginPath();
-    ctx.moveTo(0, h);
-    for (let x = 0; x <= w; x += 8) ctx.lineTo(x, y + amp * Math.sin((x / w) * Math.PI * 2.4 + phase));
-    ctx.lineTo(w, h);
-    ctx.closePath();
-    fillWith(ctx, color);
-  };
+  const hill = (y: number, amp: number, phase: number, color: string): void =>
+    hillside(ctx, w, h, [y, amp], [8, 2.4, phase], color);
   hill(h * 0.6, 22, 0.4, "#79b350");
   castle(ctx, w * 0.5, h * 0.6 + 8, 44, "#8a8f9c", "#b33a2e");
   hill(h * 0.72, 18, 2.1, "#5e9a3c");
