@@ -2,9 +2,10 @@
 // the notice plate, the castle-item icons, the crossed swords of the sending popup and its banner, in the
 // gold-and-slate look of the hub and result boards.
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
-import { fillStroke, fillWith } from "./brush";
+import { fillWith } from "./brush";
 import { poly, vfade } from "./paint";
 import { fillBox, frac, roundPath, spot } from "./shapes";
+import { edges } from "./edges";
 
 /** The atlas of these popups. */
 export const ATTACK_DEFENCE_ATLAS = "attackDefence";
@@ -54,9 +55,7 @@ function blade(ctx: ArtContext, s: number, angle: number): void {
 
 function swords(ctx: ArtContext, w: number, h: number): void {
   const s = Math.min(w, h);
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, s * 0.47, 0, Math.PI * 2);
-  fillStroke(ctx, "rgba(196,48,28,0.85)", s * 0.05, "#ffd557");
+  spot(ctx, w / 2, h / 2, s * 0.47, "rgba(196,48,28,0.85)", s * 0.05, "#ffd557");
   blade(ctx, s, -Math.PI / 4);
   blade(ctx, s, Math.PI / 4);
 }
@@ -104,9 +103,7 @@ function itemIcon(n: number) {
   const [face, rim, points] = ITEM_LOOKS[n]!;
   return (ctx: ArtContext, w: number, h: number): void => {
     const s = Math.min(w, h);
-    ctx.beginPath();
-    ctx.arc(w / 2, h / 2, s * 0.46, 0, Math.PI * 2);
-    fillStroke(ctx, vfade(ctx, 0, h, face, rim), s * 0.06, "#ffd557");
+    spot(ctx, w / 2, h / 2, s * 0.46, () => vfade(ctx, 0, h, face, rim), s * 0.06, "#ffd557");
     const cx = w / 2;
     const cy = h / 2;
     if (points === 0) {
@@ -134,30 +131,10 @@ function itemIcon(n: number) {
 export function registerAttackDefenceArt(art: ArtRegistry): void {
   const a = ATTACK_DEFENCE_ATLAS;
   art.add(a, adArt.timeBox, [220, 56], clockBox, { left: 56, top: 20, right: 28, bottom: 20 });
-  art.add(a, adArt.pendingBox, [140, 52], plate("#5a3a20", "#2d1a0c", 24), {
-    left: 26,
-    top: 20,
-    right: 26,
-    bottom: 20,
-  });
-  art.add(a, adArt.notice, [200, 100], plate("#3b4f86", "#1c254a", 18), {
-    left: 30,
-    top: 24,
-    right: 30,
-    bottom: 24,
-  });
-  art.add(a, adArt.row, [200, 100], plate("#2c3e6e", "#16204a", 18), {
-    left: 30,
-    top: 24,
-    right: 30,
-    bottom: 24,
-  });
-  art.add(a, adArt.banner, [300, 70], plate("#c4301c", "#5a0c04", 30), {
-    left: 34,
-    top: 24,
-    right: 34,
-    bottom: 24,
-  });
+  art.add(a, adArt.pendingBox, [140, 52], plate("#5a3a20", "#2d1a0c", 24), edges(26, 20));
+  art.add(a, adArt.notice, [200, 100], plate("#3b4f86", "#1c254a", 18), edges(30, 24));
+  art.add(a, adArt.row, [200, 100], plate("#2c3e6e", "#16204a", 18), edges(30, 24));
+  art.add(a, adArt.banner, [300, 70], plate("#c4301c", "#5a0c04", 30), edges(34, 24));
   art.add(a, adArt.swords, [160, 160], swords);
   art.add(a, adArt.shieldMark, [64, 72], shield);
   for (const n of ITEM_ICONS) art.add(a, adArt.item(n), [72, 72], itemIcon(n));

@@ -31,3 +31,19 @@ export function pen(ctx: ArtContext, stroke: string | CanvasGradient, lw: number
   ctx.lineWidth = lw;
   if (cap !== undefined) ctx.lineCap = cap;
 }
+
+/** Outlines the current path with round line ends. */
+export function roundLine(ctx: ArtContext, lw: number, stroke: string): void {
+  ctx.lineWidth = lw;
+  ctx.lineCap = "round";
+  ctx.strokeStyle = stroke;
+  ctx.stroke();
+}
+
+/** Outlines the current path with round corners. */
+export function roundJoin(ctx: ArtContext, lw: number, stroke: string): void {
+  ctx.lineWidth = lw;
+  ctx.lineJoin = "round";
+  ctx.strokeStyle = stroke;
+  ctx.stroke();
+}

@@ -4,7 +4,8 @@ import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 import { cross, glossy, roundFace } from "./battle/battlePopupArt";
 import { fillStroke, fillWith, strokeWith } from "./brush";
 import { rgrad, vfade } from "./paint";
-import { fillBox, plate, rounded, segments, trace } from "./shapes";
+import { fillBox, plate, rounded, segments, spot, trace } from "./shapes";
+import { edges } from "./edges";
 
 /** Atlas of the guide boxes and the note. */
 export const GUIDE_ATLAS = "landGuide";
@@ -23,19 +24,20 @@ export const guideArt = {
 
 /** The guide panel: a deep blue body with a gold rim, a light inlay and a soft top gloss. */
 function panel(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 4, 8, w - 8, h - 10, 26);
-  fillWith(ctx, "rgba(0,0,0,0.4)");
-  rounded(ctx, 4, 4, w - 8, h - 10, 26);
-  fillStroke(ctx, vfade(ctx, 4, h, "#2f6fb8", "#16305e"), 5, "#e8bf5a");
-  rounded(ctx, 18, 18, w - 36, h - 40, 16);
-  fillStroke(
+  plate(ctx, 4, 8, w - 8, h - 10, 26, "rgba(0,0,0,0.4)");
+  plate(ctx, 4, 4, w - 8, h - 10, 26, () => vfade(ctx, 4, h, "#2f6fb8", "#16305e"), 5, "#e8bf5a");
+  plate(
     ctx,
-    vfade(ctx, 18, h - 22, "rgba(220,238,255,0.22)", "rgba(120,170,230,0.08)"),
+    18,
+    18,
+    w - 36,
+    h - 40,
+    16,
+    () => vfade(ctx, 18, h - 22, "rgba(220,238,255,0.22)", "rgba(120,170,230,0.08)"),
     2,
     "rgba(200,228,255,0.5)",
   );
-  rounded(ctx, 16, 10, w - 32, (h - 20) * 0.3, 14);
-  fillWith(ctx, "rgba(255,255,255,0.14)");
+  plate(ctx, 16, 10, w - 32, (h - 20) * 0.3, 14, "rgba(255,255,255,0.14)");
 }
 
 /** A fat curved arrow, pointing up and to the right, gold with a dark outline. */
@@ -103,21 +105,32 @@ function castle(ctx: ArtContext, w: number, h: number): void {
 function scrolls(ctx: ArtContext, w: number, h: number): void {
   for (let i = 0; i < 3; i++) {
     const y = h * (0.72 - i * 0.2);
-    rounded(ctx, w * 0.12, y - h * 0.09, w * 0.76, h * 0.18, h * 0.09);
-    fillStroke(ctx, vfade(ctx, y - h * 0.09, y + h * 0.09, "#fbeccb", "#d9b77a"), 2, "#7a5128");
+    plate(
+      ctx,
+      w * 0.12,
+      y - h * 0.09,
+      w * 0.76,
+      h * 0.18,
+      h * 0.09,
+      () => vfade(ctx, y - h * 0.09, y + h * 0.09, "#fbeccb", "#d9b77a"),
+      2,
+      "#7a5128",
+    );
     ctx.beginPath();
     ctx.ellipse(w * 0.88, y, w * 0.05, h * 0.09, 0, 0, Math.PI * 2);
     fillWith(ctx, "#a0723a");
     ctx.stroke();
   }
-  ctx.beginPath();
-  ctx.arc(w * 0.74, h * 0.26, w * 0.17, 0, Math.PI * 2);
-  fillStroke(
+  spot(
     ctx,
-    rgrad(ctx, w * 0.7, h * 0.2, w * 0.2, [
-      [0, "#ff8a6a"],
-      [1, "#a01c10"],
-    ]),
+    w * 0.74,
+    h * 0.26,
+    w * 0.17,
+    () =>
+      rgrad(ctx, w * 0.7, h * 0.2, w * 0.2, [
+        [0, "#ff8a6a"],
+        [1, "#a01c10"],
+      ]),
     3,
     "#5a0c04",
   );
@@ -132,7 +145,7 @@ function scrolls(ctx: ArtContext, w: number, h: number): void {
 /** Registers the guide boxes' and the note's frames. */
 export function registerLandGuideArt(art: ArtRegistry): void {
   const a = GUIDE_ATLAS;
-  art.add(a, guideArt.panel, [240, 200], panel, { left: 56, top: 56, right: 56, bottom: 56 });
+  art.add(a, guideArt.panel, [240, 200], panel, edges(56));
   art.add(a, guideArt.arrow, [120, 120], arrow);
   art.add(a, guideArt.close, [60, 60], roundFace("#ff8a6a", "#c4301c", cross));
   art.add(a, guideArt.zoom, [72, 72], roundFace("#7bc0f0", "#2c5a9a", magnifier));
@@ -145,12 +158,7 @@ export function registerLandGuideArt(art: ArtRegistry): void {
     (ctx, w, h) => {
       fillBox(ctx, "rgba(6,12,28,0.6)", 0, 0, w, h);
     },
-    { left: 4, top: 4, right: 4, bottom: 4 },
+    edges(4),
   );
-  art.add(a, guideArt.ok, [200, 68], glossy("#8fe05a", "#2f8f1c", "#17480c", 28), {
-    left: 34,
-    top: 24,
-    right: 34,
-    bottom: 24,
-  });
+  art.add(a, guideArt.ok, [200, 68], glossy("#8fe05a", "#2f8f1c", "#17480c", 28), edges(34, 24));
 }

@@ -22,6 +22,7 @@ import { rim } from "./rim";
 import { rimmedBox } from "./rimmedBox";
 import { rimmedDisc } from "./rimmedDisc";
 import { framePoly } from "./stage/framePoly";
+import { edges } from "./edges";
 
 /** Frame names of the land map. */
 export const landArt = {
@@ -264,7 +265,7 @@ export function registerLandMapArt(art: ArtRegistry): void {
     art.add(a, landArt.colony(c, true), [70, 60], colonyDrawing(c));
   }
   art.add(a, landArt.pad, [120, 44], pad, { left: 40, top: 10, right: 22, bottom: 10 });
-  art.add(a, landArt.nameTag, [120, 36], nameTag, { left: 14, top: 10, right: 14, bottom: 10 });
+  art.add(a, landArt.nameTag, [120, 36], nameTag, edges(14, 10));
   art.add(a, landArt.attack, [48, 48], attackIcon);
   art.add(a, landArt.attacked, [64, 64], flames);
   art.add(a, landArt.protected, [64, 64], shield);
@@ -279,12 +280,12 @@ export function registerLandMapArt(art: ArtRegistry): void {
   art.add("landPortal", landArt.defaultPicture, [96, 96], defaultPicture);
   art.add(a, landArt.minimap, [720, 432], minimap);
   art.add(a, landArt.miniMarker, [40, 28], miniMarker);
-  const rim = { left: 26, top: 22, right: 26, bottom: 22 };
+  const rim = edges(26, 22);
   art.add(a, landArt.topBar, [200, 80], bar, rim);
   art.add(a, landArt.userPanel, [200, 80], bar, rim);
   art.add(a, landArt.bottomBar, [200, 80], bar, rim);
   art.add(a, landArt.button, [96, 96], button);
-  art.add(a, landArt.notice, [200, 70], notice, { left: 34, top: 20, right: 34, bottom: 20 });
+  art.add(a, landArt.notice, [200, 70], notice, edges(34, 20));
   for (const n of ["home", "arena", "zoomIn", "zoomOut", "switch", "search", "nft", "xp"] as const)
     art.add(a, landArt.icon(n), [64, 64], icon(n));
 }

@@ -5,6 +5,7 @@ import { roundRect } from "./landBadgeArt";
 import { fillWith, pen } from "./brush";
 import { poly, vfade } from "./paint";
 import { frac } from "./shapes";
+import { edges } from "./edges";
 
 /** Frame names of the land search. */
 export const landSearchArt = {
@@ -17,7 +18,7 @@ export const landSearchArt = {
   go: "land_search_go",
 } as const;
 
-const INSETS = { left: 24, top: 24, right: 24, bottom: 24 };
+const INSETS = edges(24);
 
 /** A rounded card with a top-to-bottom fill and a rim. */
 function card(top: string, low: string, rim: string, rimWidth: number, radius: (h: number) => number) {
@@ -59,7 +60,7 @@ export function registerLandSearchArt(art: ArtRegistry): void {
   art.add(a, landSearchArt.board, [160, 160], board, INSETS);
   art.add(a, landSearchArt.plate, [96, 96], plate, INSETS);
   const field = card("#4a2b12", "#6b4222", "#d7b56d", 3, () => 14);
-  art.add(a, landSearchArt.field, [96, 60], field, { left: 20, top: 20, right: 20, bottom: 20 });
+  art.add(a, landSearchArt.field, [96, 60], field, edges(20));
   art.add(a, landSearchArt.arrow, [72, 72], arrow);
   art.add(
     a,
@@ -68,7 +69,7 @@ export function registerLandSearchArt(art: ArtRegistry): void {
     card("#fff3d1", "#e9cd8e", "#8a5a22", 4, () => 18),
     INSETS,
   );
-  art.add(a, landSearchArt.tag, [80, 36], tag, { left: 18, top: 12, right: 18, bottom: 12 });
+  art.add(a, landSearchArt.tag, [80, 36], tag, edges(18, 12));
   art.add(
     a,
     landSearchArt.go,

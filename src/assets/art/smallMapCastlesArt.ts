@@ -4,6 +4,7 @@ import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 import { roundRect } from "./landBadgeArt";
 import { poly, vgrad } from "./paint";
 import { rimmedBox } from "./rimmedBox";
+import { edges } from "./edges";
 
 export const smallMapCastlesArt = {
   select: "small_stage_select",
@@ -62,7 +63,7 @@ function card(ctx: ArtContext, w: number, h: number): void {
 
 export function registerSmallMapCastlesArt(art: ArtRegistry): void {
   const a = "landMap";
-  const rim = { left: 24, top: 24, right: 24, bottom: 24 };
+  const rim = edges(24);
   art.add(a, smallMapCastlesArt.select, [96, 96], select, rim);
   art.add(a, smallMapCastlesArt.addOnFrame, [272, 344], addOnFrame);
   art.add(a, smallMapCastlesArt.card, [120, 140], card, rim);

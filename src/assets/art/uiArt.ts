@@ -2,7 +2,9 @@
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
 import { fillStroke, fillWith } from "./brush";
 import { vfade } from "./paint";
-import { fadeBox, roundPath, segments, speakerGlyph, spot, studs, trace } from "./shapes";
+import { fadeBox, hillside, roundPath, segments, speakerGlyph, spot, starPath, studs, trace } from "./shapes";
+import { centredText } from "./letter";
+import { edges } from "./edges";
 
 /** A glossy pill button in two tones; the rim keeps its size when stretched. */
 function button(light: string, dark: string, rim: string) {
@@ -29,11 +31,7 @@ function coin(ctx: ArtContext, w: number, h: number): void {
   const r = Math.min(w, h) / 2 - 3;
   spot(ctx, w / 2, h / 2, r, "#c98a12");
   spot(ctx, w / 2, h / 2 - 2, r - 4, "#ffd34a");
-  ctx.fillStyle = "#c98a12";
-  ctx.font = `bold ${Math.round(r)}px sans-serif`;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.fillText("$", w / 2, h / 2);
+  centredText(ctx, "$", w / 2, h / 2, r, "#c98a12");
 }
 
 function ruby(ctx: ArtContext, w: number, h: number): void {
@@ -49,13 +47,7 @@ function star(ctx: ArtContext, w: number, h: number): void {
   const cx = w / 2;
   const cy = h / 2 + 2;
   const outer = Math.min(w, h) / 2 - 3;
-  ctx.beginPath();
-  for (let i = 0; i < 10; i++) {
-    const r = i % 2 === 0 ? outer : outer * 0.45;
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    ctx.lineTo(cx + r * Math.cos(a), cy + r * Math.sin(a));
-  }
-  ctx.closePath();
+  starPath(ctx, cx, cy, outer, outer * 0.45);
   fillStroke(ctx, "#ffcf2e", 3, "#9a5b00");
 }
 
@@ -87,14 +79,8 @@ function homeBackground(ctx: ArtContext, w: number, h: number): void {
     [0.6, "#a8d8f0"],
     [1, "#e8f4d8"],
   ]);
-  const hill = (y: number, amp: number, color: string): void => {
-    ctx.beginPath();
-    ctx.moveTo(0, h);
-    for (let x = 0; x <= w; x += 4) ctx.lineTo(x, y + amp * Math.sin((x / w) * Math.PI * 3 + y));
-    ctx.lineTo(w, h);
-    ctx.closePath();
-    fillWith(ctx, color);
-  };
+  const hill = (y: number, amp: number, color: string): void =>
+    hillside(ctx, w, h, [y, amp], [4, 3, y], color);
   hill(h * 0.62, h * 0.05, "#6fae4a");
   // A castle on the far hill.
   ctx.fillStyle = "#6b6f7a";
@@ -115,11 +101,11 @@ function homeBackground(ctx: ArtContext, w: number, h: number): void {
 
 /** The common interface art: buttons, the panel frame, a few icons and the home background. */
 export function registerUiArt(art: ArtRegistry): void {
-  const rim = { left: 40, top: 30, right: 40, bottom: 30 };
+  const rim = edges(40, 30);
   art.add("ui", "btn_green", [240, 84], button("#8fe05a", "#2f8f1c", "#17480c"), rim);
   art.add("ui", "btn_green_pressed", [240, 84], button("#5fb63a", "#1f6410", "#0e3007"), rim);
   art.add("ui", "btn_orange", [240, 84], button("#ffc15a", "#d9690f", "#6b2d00"), rim);
-  art.add("ui", "panel_frame", [160, 160], panelFrame, { left: 48, top: 48, right: 48, bottom: 48 });
+  art.add("ui", "panel_frame", [160, 160], panelFrame, edges(48));
   art.add("ui", "icon_coin", [64, 64], coin);
   art.add("ui", "icon_ruby", [64, 64], ruby);
   art.add("ui", "icon_star", [64, 64], star);

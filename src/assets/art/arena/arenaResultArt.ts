@@ -5,6 +5,7 @@ import { fillStroke, fillWith, pen } from "../brush";
 import { rgrad, vfade } from "../paint";
 import { roundPath, spot } from "../shapes";
 import { RESULT_ATLAS } from "../battle/resultArt";
+import { edges } from "../edges";
 
 export const arenaResultArt = {
   arenaPool: "arena_pool",
@@ -38,14 +39,16 @@ function coins(ctx: ArtContext, w: number, h: number): void {
     [0.62, 0.4],
     [0.5, 0.26],
   ] as const) {
-    ctx.beginPath();
-    ctx.arc(w * x, h * y, w * 0.13, 0, Math.PI * 2);
-    fillStroke(
+    spot(
       ctx,
-      rgrad(ctx, w * x - 3, h * y - 3, w * 0.13, [
-        [0, "#fff3b0"],
-        [1, "#d9940f"],
-      ]),
+      w * x,
+      h * y,
+      w * 0.13,
+      () =>
+        rgrad(ctx, w * x - 3, h * y - 3, w * 0.13, [
+          [0, "#fff3b0"],
+          [1, "#d9940f"],
+        ]),
       2,
       "#7a4a05",
     );
@@ -55,14 +58,16 @@ function coins(ctx: ArtContext, w: number, h: number): void {
 /** A globe over the public basin. */
 function globe(ctx: ArtContext, w: number, h: number): void {
   const r = w * 0.2;
-  ctx.beginPath();
-  ctx.arc(w / 2, h * 0.32, r, 0, Math.PI * 2);
-  fillStroke(
+  spot(
     ctx,
-    rgrad(ctx, w / 2 - 4, h * 0.28, r, [
-      [0, "#b8f0ff"],
-      [1, "#2f8fbf"],
-    ]),
+    w / 2,
+    h * 0.32,
+    r,
+    () =>
+      rgrad(ctx, w / 2 - 4, h * 0.28, r, [
+        [0, "#b8f0ff"],
+        [1, "#2f8fbf"],
+      ]),
     2,
     "#0e3a5e",
   );
@@ -75,9 +80,7 @@ function globe(ctx: ArtContext, w: number, h: number): void {
 
 function avatarRing(ctx: ArtContext, w: number, h: number): void {
   const r = Math.min(w, h) / 2 - 3;
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2 + 2, r, 0, Math.PI * 2);
-  fillWith(ctx, "rgba(0,0,0,0.4)");
+  spot(ctx, w / 2, h / 2 + 2, r, "rgba(0,0,0,0.4)");
   spot(ctx, w / 2, h / 2, r, "#1c254a");
   ctx.lineWidth = 6;
   ctx.strokeStyle = vfade(ctx, 0, h, "#ffe08a", "#8a5a12");
@@ -99,5 +102,5 @@ export function registerArenaResultArt(art: ArtRegistry): void {
   art.add(a, arenaResultArt.publicPool, [72, 72], poolBasin("#8fe05a", "#2f7a24", globe));
   art.add(a, arenaResultArt.avatarRing, [96, 96], avatarRing);
   art.add(a, arenaResultArt.mask, [64, 64], mask);
-  art.add(a, arenaResultArt.shareBar, [120, 40], shareBar, { left: 20, top: 12, right: 20, bottom: 12 });
+  art.add(a, arenaResultArt.shareBar, [120, 40], shareBar, edges(20, 12));
 }

@@ -2,9 +2,11 @@
 // spawn rows of the add-monsters popup, the notice bar, the warning mark and the twelve path-arrow colours.
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
 import { glossy, roundFace } from "../battle/battlePopupArt";
-import { fillStroke, fillWith, pen } from "../brush";
+import { fillStroke, fillWith, pen, roundJoin } from "../brush";
 import { vfade } from "../paint";
-import { fillBox, rounded, trace } from "../shapes";
+import { fillBox, plate, spot, trace } from "../shapes";
+import { centredText, outlinedText } from "../letter";
+import { edges } from "../edges";
 
 /** Atlas of the attack editor. */
 export const EDITOR_ATLAS = "editor";
@@ -43,21 +45,16 @@ export const editorArt = {
 /** A dark wooden board with a gold rim. */
 function board(light: string, dark: string): ArtDraw {
   return (ctx, w, h) => {
-    rounded(ctx, 3, 6, w - 6, h - 8, 20);
-    fillWith(ctx, "rgba(0,0,0,0.4)");
-    rounded(ctx, 3, 3, w - 6, h - 8, 20);
-    fillStroke(ctx, vfade(ctx, 3, h, light, dark), 4, "#e0b154");
-    rounded(ctx, 10, 8, w - 20, (h - 16) * 0.35, 14);
-    fillWith(ctx, "rgba(255,255,255,0.12)");
+    plate(ctx, 3, 6, w - 6, h - 8, 20, "rgba(0,0,0,0.4)");
+    plate(ctx, 3, 3, w - 6, h - 8, 20, () => vfade(ctx, 3, h, light, dark), 4, "#e0b154");
+    plate(ctx, 10, 8, w - 20, (h - 16) * 0.35, 14, "rgba(255,255,255,0.12)");
   };
 }
 
 /** A path picture: a winding road in the path's colour with a flag at its end. */
 function pathPicture(k: number): ArtDraw {
   return (ctx, w, h) => {
-    ctx.beginPath();
-    ctx.arc(w / 2, h / 2, w / 2 - 3, 0, Math.PI * 2);
-    fillStroke(ctx, vfade(ctx, 0, h, "#8cc46a", "#3f7a2c"), 3, "#f3d17a");
+    spot(ctx, w / 2, h / 2, w / 2 - 3, () => vfade(ctx, 0, h, "#8cc46a", "#3f7a2c"), 3, "#f3d17a");
     ctx.lineCap = "round";
     ctx.lineJoin = "round";
     const road = (color: string, width: number): void => {
@@ -70,14 +67,7 @@ function pathPicture(k: number): ArtDraw {
     };
     road("#5a3a1c", 12);
     road(PATH_COLORS[k], 7);
-    ctx.fillStyle = "#fff";
-    ctx.font = `bold ${Math.round(h * 0.34)}px sans-serif`;
-    ctx.textAlign = "center";
-    ctx.textBaseline = "middle";
-    ctx.lineWidth = 4;
-    ctx.strokeStyle = "#2d1a0c";
-    ctx.strokeText(String(k + 1), w * 0.36, h * 0.36);
-    ctx.fillText(String(k + 1), w * 0.36, h * 0.36);
+    outlinedText(ctx, String(k + 1), [w * 0.36, h * 0.36], h * 0.34, ["#fff", "#2d1a0c"], 4);
     ctx.beginPath();
     ctx.moveTo(w * 0.8, h * 0.24);
     ctx.lineTo(w * 0.8, h * 0.06);
@@ -118,17 +108,11 @@ function sign(plus: boolean): ArtDraw {
 }
 
 function question(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = "#fff";
-  ctx.font = `bold ${Math.round(h * 0.5)}px sans-serif`;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.fillText("?", w / 2, h / 2 + 2);
+  centredText(ctx, "?", w / 2, h / 2 + 2, h * 0.5, "#fff");
 }
 
 function checkMark(ctx: ArtContext, w: number, h: number): void {
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, w / 2 - 2, 0, Math.PI * 2);
-  fillStroke(ctx, vfade(ctx, 0, h, "#8fe05a", "#2f8f1c"), 2, "#17480c");
+  spot(ctx, w / 2, h / 2, w / 2 - 2, () => vfade(ctx, 0, h, "#8fe05a", "#2f8f1c"), 2, "#17480c");
   ctx.beginPath();
   trace(ctx, w, h, [0.26, 0.52, 0.44, 0.7, 0.76, 0.32]);
   pen(ctx, "#fff", 4, "round");
@@ -137,9 +121,7 @@ function checkMark(ctx: ArtContext, w: number, h: number): void {
 }
 
 function badge(ctx: ArtContext, w: number, h: number): void {
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, w / 2 - 2, 0, Math.PI * 2);
-  fillStroke(ctx, vfade(ctx, 0, h, "#ff8a6a", "#c4301c"), 2, "#fff");
+  spot(ctx, w / 2, h / 2, w / 2 - 2, () => vfade(ctx, 0, h, "#ff8a6a", "#c4301c"), 2, "#fff");
 }
 
 function warning(ctx: ArtContext, w: number, h: number): void {
@@ -149,15 +131,8 @@ function warning(ctx: ArtContext, w: number, h: number): void {
   ctx.lineTo(3, h - 4);
   ctx.closePath();
   fillWith(ctx, vfade(ctx, 0, h, "#ffd36a", "#e08a10"));
-  ctx.lineWidth = 3;
-  ctx.lineJoin = "round";
-  ctx.strokeStyle = "#6b2d00";
-  ctx.stroke();
-  ctx.fillStyle = "#5a1a00";
-  ctx.font = `bold ${Math.round(h * 0.55)}px sans-serif`;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.fillText("!", w / 2, h * 0.62);
+  roundJoin(ctx, 3, "#6b2d00");
+  centredText(ctx, "!", w / 2, h * 0.62, h * 0.55, "#5a1a00");
 }
 
 /** A path arrow in a colour: small (a slim chevron) or large (a bold arrow). */
@@ -182,23 +157,17 @@ function blocker(ctx: ArtContext, w: number, h: number): void {
 }
 
 function strip(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 2, 2, w - 4, h - 4, 16);
-  fillStroke(ctx, "rgba(40,22,8,0.55)", 2, "rgba(224,177,84,0.7)");
+  plate(ctx, 2, 2, w - 4, h - 4, 16, "rgba(40,22,8,0.55)", 2, "rgba(224,177,84,0.7)");
 }
 
 /** Draws the editor's frames into its atlas. */
 export function registerEditorArt(art: ArtRegistry): void {
   const a = EDITOR_ATLAS;
-  const rim = { left: 30, top: 24, right: 30, bottom: 24 };
-  const wide = { left: 40, top: 30, right: 40, bottom: 30 };
+  const rim = edges(30, 24);
+  const wide = edges(40, 30);
   art.add(a, editorArt.bar, [300, 96], board("#6b4424", "#2d1a0c"), wide);
   art.add(a, editorArt.counter, [160, 48], glossy("#3a2a5a", "#140a2a", "#d9a94a", 16), rim);
-  art.add(a, editorArt.panel, [300, 240], board("#7a4c26", "#3e2410"), {
-    left: 60,
-    top: 60,
-    right: 60,
-    bottom: 60,
-  });
+  art.add(a, editorArt.panel, [300, 240], board("#7a4c26", "#3e2410"), edges(60));
   art.add(a, editorArt.pad, [220, 84], glossy("#5a3a20", "#2d1a0c", "#d9a94a", 20), rim);
   PATH_COLORS.forEach((_, k) => art.add(a, editorArt.padPicture(k), [72, 72], pathPicture(k)));
   art.add(a, editorArt.unfold, [48, 48], roundFace("#8fe05a", "#2f8f1c", chevron(false)));
@@ -212,11 +181,11 @@ export function registerEditorArt(art: ArtRegistry): void {
   art.add(a, editorArt.plus, [40, 40], roundFace("#8fe05a", "#2f8f1c", sign(true)));
   art.add(a, editorArt.minus, [40, 40], roundFace("#ff8a6a", "#c4301c", sign(false)));
   art.add(a, editorArt.notice, [400, 60], glossy("#c4301c", "#5a0c04", "#ffd36a", 22), rim);
-  art.add(a, editorArt.blocker, [16, 16], blocker, { left: 4, top: 4, right: 4, bottom: 4 });
+  art.add(a, editorArt.blocker, [16, 16], blocker, edges(4));
   art.add(a, editorArt.warning, [44, 40], warning);
   art.add(a, editorArt.arrowLeft, [56, 56], roundFace("#7bc0f0", "#2c5a9a", chevron(true)));
   art.add(a, editorArt.arrowRight, [56, 56], roundFace("#7bc0f0", "#2c5a9a", chevron(false)));
   art.add(a, editorArt.help, [56, 56], roundFace("#c08af0", "#6a2ca0", question));
-  art.add(a, editorArt.strip, [200, 80], strip, { left: 20, top: 20, right: 20, bottom: 20 });
+  art.add(a, editorArt.strip, [200, 80], strip, edges(20));
   for (let k = 0; k < 12; k++) art.add(a, editorArt.arrow(k), [44, 32], arrow(PATH_COLORS[k % 6], k >= 6));
 }

@@ -6,6 +6,7 @@ import { badge } from "./hubArt";
 import { fillStroke, fillWith, strokeWith } from "../brush";
 import { vfade } from "../paint";
 import { fillBox, glowBox, spot, trace } from "../shapes";
+import { centredText } from "../letter";
 
 /** The friends' atlas. */
 export const FRIENDS_ATLAS = "friends";
@@ -34,9 +35,7 @@ function figure(
   ctx.quadraticCurveTo(x + s * 0.9, y + s * 0.45, x + s * 0.9, y + s * 1.5);
   ctx.closePath();
   fillWith(ctx, vfade(ctx, y + s * 0.45, y + s * 1.5, shirt[0], shirt[1]));
-  ctx.beginPath();
-  ctx.arc(x, y - s * 0.2, s * 0.5, 0, Math.PI * 2);
-  fillStroke(ctx, skin, Math.max(1.5, s * 0.08), "rgba(40,24,6,0.55)");
+  spot(ctx, x, y - s * 0.2, s * 0.5, skin, Math.max(1.5, s * 0.08), "rgba(40,24,6,0.55)");
   ctx.beginPath();
   ctx.arc(x, y - s * 0.28, s * 0.5, Math.PI * 1.05, Math.PI * 1.95);
   fillWith(ctx, "#5a3418");
@@ -68,11 +67,7 @@ function emptyRoom(ctx: ArtContext, w: number, h: number): void {
   ctx.lineTo(bx - h * 0.1, by + h * 0.17);
   ctx.lineTo(bx + h * 0.01, by + h * 0.1);
   fillStroke(ctx, "#fff6dc", 3, "#8a5a12");
-  ctx.fillStyle = "#c4301c";
-  ctx.font = `bold ${Math.round(h * 0.16)}px sans-serif`;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.fillText("?", bx, by + 1);
+  centredText(ctx, "?", bx, by + 1, h * 0.16, "#c4301c");
 }
 
 function rematchArrows(ctx: ArtContext, s: number): void {

@@ -1,9 +1,10 @@
 // The challenge hub's drawn frames: row plates, the drop-down, see-more, the attack, defence and crown icons,
 // the result marks and the pending and main-land marks, in the gold-and-slate look of the result boards.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { fillStroke, fillWith, strokeWith } from "../brush";
+import { fillStroke, fillWith, roundLine, strokeWith } from "../brush";
 import { vfade } from "../paint";
-import { fillBox, roundPath, segments, spot, trace } from "../shapes";
+import { fillBox, roundPath, segments, shieldPath, spot, trace } from "../shapes";
+import { edges } from "../edges";
 
 /** The hub's atlas. */
 export const HUB_ATLAS = "hub";
@@ -93,12 +94,7 @@ function sword(ctx: ArtContext, s: number): void {
 }
 
 function shield(ctx: ArtContext, s: number): void {
-  ctx.beginPath();
-  ctx.moveTo(s * 0.5, s * 0.2);
-  ctx.lineTo(s * 0.76, s * 0.3);
-  ctx.quadraticCurveTo(s * 0.74, s * 0.66, s * 0.5, s * 0.82);
-  ctx.quadraticCurveTo(s * 0.26, s * 0.66, s * 0.24, s * 0.3);
-  ctx.closePath();
+  shieldPath(ctx, s, s, [0.2, 0.76, 0.3, 0.74, 0.66, 0.82, 0.26, 0.24]);
   fillWith(ctx, "#eef3ff");
   fillBox(ctx, "#2c5a9a", s * 0.47, s * 0.3, s * 0.06, s * 0.4);
   ctx.fillRect(s * 0.34, s * 0.42, s * 0.32, s * 0.06);
@@ -119,10 +115,7 @@ function strokes(...lines: [number, number][][]) {
     ctx.beginPath();
     for (const line of lines)
       line.forEach(([x, y], i) => (i === 0 ? ctx.moveTo(s * x, s * y) : ctx.lineTo(s * x, s * y)));
-    ctx.lineWidth = s * 0.12;
-    ctx.lineCap = "round";
-    ctx.strokeStyle = "#ffffff";
-    ctx.stroke();
+    roundLine(ctx, s * 0.12, "#ffffff");
   };
 }
 
@@ -156,10 +149,7 @@ function clockFace(ctx: ArtContext, s: number): void {
   spot(ctx, s / 2, s / 2, s * 0.28, "#fff6dc");
   ctx.beginPath();
   segments(ctx, s, s, [0.5, 0.5, 0.5, 0.3, 0.5, 0.5, 0.64, 0.56]);
-  ctx.lineWidth = s * 0.06;
-  ctx.lineCap = "round";
-  ctx.strokeStyle = "#6b2d00";
-  ctx.stroke();
+  roundLine(ctx, s * 0.06, "#6b2d00");
 }
 
 function flag(ctx: ArtContext, s: number): void {
@@ -188,29 +178,14 @@ function glow(ctx: ArtContext, w: number, h: number): void {
 /** Registers the hub's frames. */
 export function registerHubArt(art: ArtRegistry): void {
   const a = HUB_ATLAS;
-  const slice = { left: 30, top: 24, right: 30, bottom: 24 };
+  const slice = edges(30, 24);
   art.add(a, hubArt.row, [200, 120], plate("#3b4f86", "#1c254a"), slice);
-  art.add(a, hubArt.rowGlow, [120, 80], glow, { left: 20, top: 20, right: 20, bottom: 20 });
-  art.add(a, hubArt.dropdown, [200, 56], plate("#5a3a20", "#2d1a0c"), {
-    left: 24,
-    top: 20,
-    right: 24,
-    bottom: 20,
-  });
-  art.add(a, hubArt.option, [200, 56], plate("#2c3e6e", "#16204a"), {
-    left: 24,
-    top: 20,
-    right: 24,
-    bottom: 20,
-  });
+  art.add(a, hubArt.rowGlow, [120, 80], glow, edges(20));
+  art.add(a, hubArt.dropdown, [200, 56], plate("#5a3a20", "#2d1a0c"), edges(24, 20));
+  art.add(a, hubArt.option, [200, 56], plate("#2c3e6e", "#16204a"), edges(24, 20));
   art.add(a, hubArt.arrowDown, [32, 32], arrow(false));
   art.add(a, hubArt.arrowUp, [32, 32], arrow(true));
-  art.add(a, hubArt.seeMore, [240, 60], pill("#7bc0f0", "#2c5a9a"), {
-    left: 30,
-    top: 20,
-    right: 30,
-    bottom: 20,
-  });
+  art.add(a, hubArt.seeMore, [240, 60], pill("#7bc0f0", "#2c5a9a"), edges(30, 20));
   art.add(a, hubArt.attack, [56, 56], badge("#c4301c", "#5a0c04", sword));
   art.add(a, hubArt.defend, [56, 56], badge("#2c5a9a", "#0e2a4e", shield));
   art.add(a, hubArt.crown, [48, 40], crown);

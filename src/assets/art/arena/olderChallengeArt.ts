@@ -4,9 +4,10 @@
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { olderFrames } from "../../../challenge/older/olderFrames";
 import { badge, plate } from "./hubArt";
-import { fillStroke, fillWith, strokeWith } from "../brush";
+import { fillStroke, fillWith, roundLine } from "../brush";
 import { vfade } from "../paint";
-import { fillBox, spot, trace } from "../shapes";
+import { fillBox, ringBox, shieldPath, spot, tiltedHammer, trace } from "../shapes";
+import { edges } from "../edges";
 
 /** The menu's atlas. */
 export const OLDER_ATLAS = "olderChallenge";
@@ -22,18 +23,8 @@ const BANDS: readonly [string, string][] = [
 /** The menu's frame names. */
 export const olderArt = olderFrames;
 
-function rounded(ctx: ArtContext, x: number, y: number, w: number, h: number, r: number): void {
-  ctx.beginPath();
-  ctx.roundRect(x, y, w, h, Math.min(r, w / 2, h / 2));
-}
-
 function challengeIcon(ctx: ArtContext, w: number, h: number): void {
-  ctx.beginPath();
-  ctx.moveTo(w * 0.5, h * 0.1);
-  ctx.lineTo(w * 0.86, h * 0.24);
-  ctx.quadraticCurveTo(w * 0.84, h * 0.7, w * 0.5, h * 0.92);
-  ctx.quadraticCurveTo(w * 0.16, h * 0.7, w * 0.14, h * 0.24);
-  ctx.closePath();
+  shieldPath(ctx, w, h, [0.1, 0.86, 0.24, 0.84, 0.7, 0.92, 0.16, 0.14]);
   fillStroke(ctx, vfade(ctx, 0, h, "#d8463a", "#6a120a"), 3, "#ffd557");
   for (const dir of [-1, 1]) {
     ctx.save();
@@ -46,19 +37,14 @@ function challengeIcon(ctx: ArtContext, w: number, h: number): void {
 }
 
 function ring(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 3, 3, w - 6, h - 6, 16);
-  strokeWith(ctx, 6, "#ffd557");
-  rounded(ctx, 8, 8, w - 16, h - 16, 12);
-  strokeWith(ctx, 2, "rgba(255,255,255,0.7)");
+  ringBox(ctx, [3, 3, w - 6, h - 6, 16], 6, "#ffd557");
+  ringBox(ctx, [8, 8, w - 16, h - 16, 12], 2, "rgba(255,255,255,0.7)");
 }
 
 function tick(ctx: ArtContext, s: number): void {
   ctx.beginPath();
   trace(ctx, s, s, [0.28, 0.52, 0.44, 0.68, 0.74, 0.34]);
-  ctx.lineWidth = s * 0.12;
-  ctx.lineCap = "round";
-  ctx.strokeStyle = "#ffffff";
-  ctx.stroke();
+  roundLine(ctx, s * 0.12, "#ffffff");
 }
 
 function plus(ctx: ArtContext, s: number): void {
@@ -82,12 +68,13 @@ function gear(ctx: ArtContext, s: number): void {
 }
 
 function hammer(ctx: ArtContext, s: number): void {
-  ctx.save();
-  ctx.translate(s / 2, s / 2);
-  ctx.rotate(-Math.PI / 4);
-  fillBox(ctx, "#c08a4a", -s * 0.04, -s * 0.1, s * 0.08, s * 0.4);
-  fillBox(ctx, "#eef3ff", -s * 0.2, -s * 0.28, s * 0.4, s * 0.18);
-  ctx.restore();
+  tiltedHammer(
+    ctx,
+    s,
+    s,
+    ["#c08a4a", -s * 0.04, -s * 0.1, s * 0.08, s * 0.4],
+    ["#eef3ff", -s * 0.2, -s * 0.28, s * 0.4, s * 0.18],
+  );
 }
 
 function swirl(ctx: ArtContext, w: number, h: number): void {
@@ -108,21 +95,16 @@ function swirl(ctx: ArtContext, w: number, h: number): void {
 /** Registers the menu's frames. */
 export function registerOlderChallengeArt(art: ArtRegistry): void {
   const a = OLDER_ATLAS;
-  const slice = { left: 30, top: 24, right: 30, bottom: 24 };
+  const slice = edges(30, 24);
   art.add(a, olderArt.menuIcon, [72, 72], challengeIcon);
   BANDS.forEach(([top, bottom], k) => {
     art.add(a, olderArt.row(k), [200, 110], plate(top, bottom, ["#ffe08a", "#8a5a12"]), slice);
     art.add(a, olderArt.rowNew(k), [200, 110], plate(top, bottom, ["#fff6b0", "#ff9a2a"]), slice);
-    art.add(a, olderArt.stagePad(k), [94, 120], plate(top, bottom, ["#ffe08a", "#8a5a12"]), {
-      left: 20,
-      top: 20,
-      right: 20,
-      bottom: 20,
-    });
+    art.add(a, olderArt.stagePad(k), [94, 120], plate(top, bottom, ["#ffe08a", "#8a5a12"]), edges(20));
   });
   art.add(a, olderArt.title(0), [200, 60], plate("#6a2a1a", "#3a120a", ["#ffe08a", "#8a5a12"]), slice);
   art.add(a, olderArt.title(1), [200, 60], plate("#1f4a6a", "#0e2438", ["#ffe08a", "#8a5a12"]), slice);
-  art.add(a, olderArt.select, [94, 120], ring, { left: 20, top: 20, right: 20, bottom: 20 });
+  art.add(a, olderArt.select, [94, 120], ring, edges(20));
   art.add(a, olderArt.check, [40, 40], badge("#2f8f1c", "#17480c", tick));
   art.add(a, olderArt.bought, [40, 40], badge("#e08a10", "#6b2d00", tick));
   art.add(a, olderArt.auto, [96, 96], badge("#2c5a9a", "#0e2a4e", gear));

@@ -4,6 +4,7 @@ import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { fillStroke, fillWith } from "../brush";
 import { vfade } from "../paint";
 import { roundPath, spot, trace } from "../shapes";
+import { edges } from "../edges";
 
 /** The atlas of the strategy screens. */
 export const STRATEGY_ATLAS = "strategy";
@@ -55,12 +56,8 @@ function pill(light: string, dark: string, rim: string) {
 export function badge(face: string, symbol: (ctx: ArtContext, s: number) => void) {
   return (ctx: ArtContext, w: number): void => {
     const s = w;
-    ctx.beginPath();
-    ctx.arc(s / 2, s / 2 + 2, s / 2 - 2, 0, Math.PI * 2);
-    fillWith(ctx, "rgba(0,0,0,0.4)");
-    ctx.beginPath();
-    ctx.arc(s / 2, s / 2, s / 2 - 3, 0, Math.PI * 2);
-    fillWith(ctx, vfade(ctx, 0, s, "#ffe08a", "#8a5a12"));
+    spot(ctx, s / 2, s / 2 + 2, s / 2 - 2, "rgba(0,0,0,0.4)");
+    spot(ctx, s / 2, s / 2, s / 2 - 3, () => vfade(ctx, 0, s, "#ffe08a", "#8a5a12"));
     spot(ctx, s / 2, s / 2, s / 2 - 8, face);
     ctx.fillStyle = "#ffffff";
     ctx.strokeStyle = "#ffffff";
@@ -133,7 +130,7 @@ function arrow(up: boolean) {
 /** Registers the strategy screens' frames. */
 export function registerStrategyArt(art: ArtRegistry): void {
   const a = STRATEGY_ATLAS;
-  const slice = { left: 24, top: 24, right: 24, bottom: 24 };
+  const slice = edges(24);
   art.add(a, strategyArt.row, [160, 100], plate("#33467a", "#1a2346", "#ffe08a", "#8a5a12", 18), slice);
   art.add(a, strategyArt.field, [120, 60], plate("#0e1530", "#1a2346", "#d39a2a", "#6d4a10", 14), slice);
   art.add(a, strategyArt.stage, [120, 80], plate("#4a6ab0", "#243a78", "#c9d6ff", "#4a5a8a", 16), slice);

@@ -5,6 +5,7 @@ import { fillStroke } from "../brush";
 import { vfade } from "../paint";
 import { roundPath } from "../shapes";
 import { badge, STRATEGY_ATLAS } from "./strategyArt";
+import { edges } from "../edges";
 
 /** Frame names of the strategy screen. */
 export const strategyScreenArt = {
@@ -30,10 +31,5 @@ function tray(ctx: ArtContext, w: number, h: number): void {
 /** Registers the strategy screen's frames. */
 export function registerStrategyScreenArt(art: ArtRegistry): void {
   art.add(STRATEGY_ATLAS, strategyScreenArt.list, [56, 56], badge("#2f6ab8", listLines));
-  art.add(STRATEGY_ATLAS, strategyScreenArt.tray, [60, 60], tray, {
-    left: 16,
-    top: 16,
-    right: 16,
-    bottom: 16,
-  });
+  art.add(STRATEGY_ATLAS, strategyScreenArt.tray, [60, 60], tray, edges(16));
 }

@@ -2,7 +2,7 @@
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { rgrad } from "../paint";
-import { fillBox, glowBox, trace } from "../shapes";
+import { fillBox, glowBox, shieldPath, starPath, trace } from "../shapes";
 
 /** Frame names of the status, ability and field effects. */
 export const ABILITY_FRAMES = {
@@ -39,13 +39,7 @@ const ATLAS = "abilityFx";
 const TAU = Math.PI * 2;
 
 function star(ctx: ArtContext, x: number, y: number, r: number, fill: string): void {
-  ctx.beginPath();
-  for (let i = 0; i < 10; i++) {
-    const rr = i % 2 === 0 ? r : r * 0.45;
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    ctx.lineTo(x + rr * Math.cos(a), y + rr * Math.sin(a));
-  }
-  ctx.closePath();
+  starPath(ctx, x, y, r, r * 0.45);
   fillStroke(ctx, fill, 1.5, "#8a5a00");
 }
 
@@ -255,12 +249,7 @@ function bubble(ctx: ArtContext, w: number, h: number, rgb: string, rim: string)
     2.5,
     rim,
   );
-  ctx.beginPath();
-  ctx.moveTo(w / 2, h * 0.3);
-  ctx.lineTo(w * 0.66, h * 0.37);
-  ctx.quadraticCurveTo(w * 0.64, h * 0.62, w / 2, h * 0.72);
-  ctx.quadraticCurveTo(w * 0.36, h * 0.62, w * 0.34, h * 0.37);
-  ctx.closePath();
+  shieldPath(ctx, w, h, [0.3, 0.66, 0.37, 0.64, 0.62, 0.72, 0.36, 0.34]);
   fillWith(ctx, "rgba(255,255,255,0.85)");
   ctx.beginPath();
   ctx.ellipse(w * 0.34, h * 0.28, r * 0.2, r * 0.1, -0.6, 0, TAU);

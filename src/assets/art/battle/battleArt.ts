@@ -4,6 +4,7 @@ import { fillWith, pen } from "../brush";
 import { ellipse, mix, poly, rgrad, vfade, vfade3 } from "../paint";
 import { fillBox, roundPath } from "../shapes";
 import { stageArt } from "../stage/stageArtNames";
+import { edges } from "../edges";
 
 /** A chevron arrow pointing right; walking arrows are gold, flying ones sky blue. */
 function arrow(fill: string, rim: string, small: boolean): ArtDraw {
@@ -155,5 +156,5 @@ export function registerBattleArt(art: ArtRegistry): void {
   art.add("battle", stageArt.arrowSmall(false), [30, 22], arrow("#9ae0ff", "#134a7a", true));
   art.add("battle", stageArt.pathSign(true), [60, 70], pathSign(false));
   art.add("battle", stageArt.pathSign(false), [60, 70], pathSign(true));
-  art.add("battle", stageArt.mapFrame, [320, 192], mapFrame, { left: 30, top: 30, right: 30, bottom: 30 });
+  art.add("battle", stageArt.mapFrame, [320, 192], mapFrame, edges(30));
 }

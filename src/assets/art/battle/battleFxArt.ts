@@ -3,7 +3,7 @@ import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { MONSTER_SHADOW_FRAME } from "../monsters/monsterRigs";
 import { fillWith, pen } from "../brush";
 import { rgrad } from "../paint";
-import { fillBox, fillOval, glowBox, plate, trace } from "../shapes";
+import { fillBox, fillOval, glowBox, plate, starPath, trace } from "../shapes";
 
 /** Frame names of the battle's small effects. */
 export const FX_FRAMES = {
@@ -133,13 +133,7 @@ function spark(ctx: ArtContext, w: number, h: number): void {
     [0.3, "rgba(255,220,90,0.9)"],
     [1, "rgba(255,120,20,0)"],
   ]);
-  ctx.beginPath();
-  for (let i = 0; i < 16; i++) {
-    const r = i % 2 === 0 ? w / 2 : w / 6;
-    const a = (i * Math.PI) / 8;
-    ctx.lineTo(cx + r * Math.cos(a), cy + r * Math.sin(a));
-  }
-  ctx.closePath();
+  starPath(ctx, cx, cy, w / 2, w / 6, 8, 0);
   ctx.fill();
 }
 

@@ -2,7 +2,20 @@
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
 import { fillStroke, fillWith, pen } from "../brush";
 import { rgrad, vfade } from "../paint";
-import { fillBox, rounded, segments, speakerGlyph, studs, trace } from "../shapes";
+import {
+  fillBox,
+  plate,
+  segments,
+  shadedDisc,
+  shieldPath,
+  speakerGlyph,
+  spot,
+  studs,
+  tiltedHammer,
+  trace,
+} from "../shapes";
+import { centredText, outlinedText } from "../letter";
+import { edges } from "../edges";
 
 /** Atlas of the battle's popups: castle skills, fever time, settings, the in-battle shop and the log. */
 export const POPUP_ATLAS = "battlePopup";
@@ -43,23 +56,17 @@ export const popupArt = {
 /** A glossy pill or box with a dark rim and a soft top light. */
 export function glossy(light: string, dark: string, rim: string, radius = 18): ArtDraw {
   return (ctx, w, h) => {
-    rounded(ctx, 2, 5, w - 4, h - 6, radius);
-    fillWith(ctx, "rgba(0,0,0,0.35)");
-    rounded(ctx, 2, 2, w - 4, h - 7, radius);
-    fillStroke(ctx, vfade(ctx, 2, h - 5, light, dark), 3, rim);
-    rounded(ctx, 10, 6, w - 20, (h - 12) * 0.42, radius * 0.7);
-    fillWith(ctx, "rgba(255,255,255,0.25)");
+    plate(ctx, 2, 5, w - 4, h - 6, radius, "rgba(0,0,0,0.35)");
+    plate(ctx, 2, 2, w - 4, h - 7, radius, () => vfade(ctx, 2, h - 5, light, dark), 3, rim);
+    plate(ctx, 10, 6, w - 20, (h - 12) * 0.42, radius * 0.7, "rgba(255,255,255,0.25)");
   };
 }
 
 /** The wooden popup panel with a parchment inlay and gold corners. */
 function panel(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 4, 8, w - 8, h - 10, 28);
-  fillWith(ctx, "rgba(0,0,0,0.4)");
-  rounded(ctx, 4, 4, w - 8, h - 10, 28);
-  fillStroke(ctx, vfade(ctx, 4, h, "#7a4c26", "#3e2410"), 5, "#e0b154");
-  rounded(ctx, 20, 20, w - 40, h - 42, 18);
-  fillStroke(ctx, vfade(ctx, 20, h - 22, "#fbeccb", "#e9cf9a"), 2, "#a0723a");
+  plate(ctx, 4, 8, w - 8, h - 10, 28, "rgba(0,0,0,0.4)");
+  plate(ctx, 4, 4, w - 8, h - 10, 28, () => vfade(ctx, 4, h, "#7a4c26", "#3e2410"), 5, "#e0b154");
+  plate(ctx, 20, 20, w - 40, h - 42, 18, () => vfade(ctx, 20, h - 22, "#fbeccb", "#e9cf9a"), 2, "#a0723a");
   ctx.fillStyle = "#f6d67a";
   studs(ctx, 14, 14, w - 14, h - 18, 7);
 }
@@ -91,12 +98,8 @@ export const title: ArtDraw = ribbonOf("#7a1a14", "#e8503c", "#9c2418");
 export function roundFace(light: string, dark: string, icon: ArtDraw): ArtDraw {
   return (ctx, w, h) => {
     const r = Math.min(w, h) / 2 - 3;
-    ctx.beginPath();
-    ctx.arc(w / 2, h / 2 + 3, r, 0, Math.PI * 2);
-    fillWith(ctx, "rgba(0,0,0,0.4)");
-    ctx.beginPath();
-    ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
-    fillStroke(ctx, vfade(ctx, h / 2 - r, h / 2 + r, light, dark), 4, "#f3d17a");
+    spot(ctx, w / 2, h / 2 + 3, r, "rgba(0,0,0,0.4)");
+    spot(ctx, w / 2, h / 2, r, () => vfade(ctx, h / 2 - r, h / 2 + r, light, dark), 4, "#f3d17a");
     ctx.beginPath();
     ctx.ellipse(w / 2, h / 2 - r * 0.45, r * 0.6, r * 0.28, 0, 0, Math.PI * 2);
     fillWith(ctx, "rgba(255,255,255,0.25)");
@@ -111,22 +114,20 @@ function toggle(on: boolean): ArtDraw {
     glossy(track[0]!, track[1]!, "#4a2a0c", h / 2)(ctx, w, h);
     const r = h / 2 - 6;
     const x = on ? w - h / 2 : h / 2;
-    ctx.beginPath();
-    ctx.arc(x, h / 2 - 1, r, 0, Math.PI * 2);
-    fillStroke(
+    spot(
       ctx,
-      rgrad(ctx, x - r / 3, h / 2 - r / 2, r * 1.6, [
-        [0, "#ffffff"],
-        [1, "#cfc6b8"],
-      ]),
+      x,
+      h / 2 - 1,
+      r,
+      () =>
+        rgrad(ctx, x - r / 3, h / 2 - r / 2, r * 1.6, [
+          [0, "#ffffff"],
+          [1, "#cfc6b8"],
+        ]),
       2,
       "#4a2a0c",
     );
-    ctx.fillStyle = "#fff";
-    ctx.font = `bold ${Math.round(h * 0.42)}px sans-serif`;
-    ctx.textAlign = "center";
-    ctx.textBaseline = "middle";
-    ctx.fillText(on ? "ON" : "OFF", on ? w * 0.38 : w * 0.62, h / 2);
+    centredText(ctx, on ? "ON" : "OFF", on ? w * 0.38 : w * 0.62, h / 2, h * 0.42, "#fff");
   };
 }
 
@@ -184,23 +185,19 @@ export function cross(ctx: ArtContext, w: number, h: number): void {
 }
 
 function hammer(ctx: ArtContext, w: number, h: number): void {
-  ctx.save();
-  ctx.translate(w / 2, h / 2);
-  ctx.rotate(-Math.PI / 4);
-  fillBox(ctx, "#8a5a2a", -3, -4, 6, h * 0.34);
-  fillBox(ctx, "#d8dde4", -w * 0.18, -h * 0.22, w * 0.36, h * 0.14);
-  ctx.restore();
+  tiltedHammer(
+    ctx,
+    w,
+    h,
+    ["#8a5a2a", -3, -4, 6, h * 0.34],
+    ["#d8dde4", -w * 0.18, -h * 0.22, w * 0.36, h * 0.14],
+  );
   fillBox(ctx, "#fff", w * 0.62, h * 0.6, 12, 4);
   ctx.fillRect(w * 0.62 + 4, h * 0.6 - 4, 4, 12);
 }
 
 function shieldIcon(ctx: ArtContext, w: number, h: number): void {
-  ctx.beginPath();
-  ctx.moveTo(w / 2, h * 0.22);
-  ctx.lineTo(w * 0.72, h * 0.3);
-  ctx.quadraticCurveTo(w * 0.72, h * 0.64, w / 2, h * 0.8);
-  ctx.quadraticCurveTo(w * 0.28, h * 0.64, w * 0.28, h * 0.3);
-  ctx.closePath();
+  shieldPath(ctx, w, h, [0.22, 0.72, 0.3, 0.72, 0.64, 0.8, 0.28, 0.28]);
   fillStroke(ctx, vfade(ctx, h * 0.22, h * 0.8, "#e6f2ff", "#7aa6d8"), 2, "#2c4a7a");
 }
 
@@ -272,44 +269,19 @@ function coinPile(count: number): ArtDraw {
 }
 
 function tokenFace(ctx: ArtContext, w: number, h: number): void {
-  const r = Math.min(w, h) / 2 - 3;
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
-  fillStroke(
-    ctx,
-    rgrad(ctx, w * 0.4, h * 0.35, r * 1.5, [
-      [0, "#b8f0ff"],
-      [1, "#2a7ab8"],
-    ]),
-    3,
-    "#0e3a5e",
-  );
-  ctx.fillStyle = "#fff";
-  ctx.font = `bold ${Math.round(r)}px sans-serif`;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.fillText("Q", w / 2, h / 2 + 1);
+  const r = shadedDisc(ctx, w, h, [0.4, 0.35, 1.5], ["#b8f0ff", "#2a7ab8"], 3, "#0e3a5e");
+  centredText(ctx, "Q", w / 2, h / 2 + 1, r, "#fff");
 }
 
 function feverToken(ctx: ArtContext, w: number, h: number): void {
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, w / 2 - 2, 0, Math.PI * 2);
-  fillWith(
-    ctx,
+  spot(ctx, w / 2, h / 2, w / 2 - 2, () =>
     rgrad(ctx, w / 2, h / 2, w / 2, [
       [0, "rgba(255,230,90,0.9)"],
       [1, "rgba(255,120,0,0)"],
     ]),
   );
   coinFace(ctx, w / 2, h / 2, w * 0.3);
-  ctx.fillStyle = "#c41c10";
-  ctx.font = `bold ${Math.round(w * 0.26)}px sans-serif`;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.lineWidth = 4;
-  ctx.strokeStyle = "#fff";
-  ctx.strokeText("x2", w / 2, h / 2 + 2);
-  ctx.fillText("x2", w / 2, h / 2 + 2);
+  outlinedText(ctx, "x2", [w / 2, h / 2 + 2], w * 0.26, ["#c41c10", "#fff"], 4);
 }
 
 function feverBanner(ctx: ArtContext, w: number, h: number): void {
@@ -330,12 +302,9 @@ function poolMark(ctx: ArtContext, w: number, h: number): void {
 }
 
 function tile(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 3, 6, w - 6, h - 8, 14);
-  fillWith(ctx, "rgba(0,0,0,0.3)");
-  rounded(ctx, 3, 3, w - 6, h - 8, 14);
-  fillStroke(ctx, vfade(ctx, 3, h, "#fff8e2", "#f0d9a6"), 3, "#b07a34");
-  rounded(ctx, 10, h - 44, w - 20, 34, 10);
-  fillWith(ctx, vfade(ctx, h - 44, h - 10, "#8fe05a", "#2f8f1c"));
+  plate(ctx, 3, 6, w - 6, h - 8, 14, "rgba(0,0,0,0.3)");
+  plate(ctx, 3, 3, w - 6, h - 8, 14, () => vfade(ctx, 3, h, "#fff8e2", "#f0d9a6"), 3, "#b07a34");
+  plate(ctx, 10, h - 44, w - 20, 34, 10, () => vfade(ctx, h - 44, h - 10, "#8fe05a", "#2f8f1c"));
   pen(ctx, "#17480c", 2);
   ctx.stroke();
 }
@@ -347,10 +316,10 @@ function dim(ctx: ArtContext, w: number, h: number): void {
 /** Draws the popups' frames into their atlas. */
 export function registerBattlePopupArt(art: ArtRegistry): void {
   const a = POPUP_ATLAS;
-  const rim = { left: 30, top: 24, right: 30, bottom: 24 };
-  art.add(a, popupArt.panel, [240, 240], panel, { left: 60, top: 60, right: 60, bottom: 60 });
-  art.add(a, popupArt.title, [320, 64], title, { left: 60, top: 20, right: 60, bottom: 20 });
-  art.add(a, popupArt.dim, [16, 16], dim, { left: 4, top: 4, right: 4, bottom: 4 });
+  const rim = edges(30, 24);
+  art.add(a, popupArt.panel, [240, 240], panel, edges(60));
+  art.add(a, popupArt.title, [320, 64], title, edges(60, 20));
+  art.add(a, popupArt.dim, [16, 16], dim, edges(4));
   art.add(a, popupArt.green, [200, 68], glossy("#8fe05a", "#2f8f1c", "#17480c"), rim);
   art.add(a, popupArt.red, [200, 68], glossy("#ff8a6a", "#c4301c", "#5a0c04"), rim);
   art.add(a, popupArt.blue, [200, 68], glossy("#7bc0f0", "#2c5a9a", "#0e2a4e"), rim);
@@ -367,7 +336,7 @@ export function registerBattlePopupArt(art: ArtRegistry): void {
   art.add(a, popupArt.ruby, [28, 28], gem);
   art.add(a, popupArt.coin, [28, 28], (ctx, w, h) => coinFace(ctx, w / 2, h / 2, w * 0.42));
   art.add(a, popupArt.feverToken, [84, 84], feverToken);
-  art.add(a, popupArt.feverBanner, [300, 60], feverBanner, { left: 40, top: 20, right: 40, bottom: 20 });
+  art.add(a, popupArt.feverBanner, [300, 60], feverBanner, edges(40, 20));
   art.add(a, popupArt.clockBox, [120, 40], glossy("#3a2a5a", "#140a2a", "#d9a94a", 16), rim);
   art.add(a, popupArt.tabOn, [180, 56], glossy("#ffd36a", "#e08a10", "#6b2d00", 14), rim);
   art.add(a, popupArt.tabOff, [180, 56], glossy("#a08a6a", "#5a4630", "#2d1a0c", 14), rim);

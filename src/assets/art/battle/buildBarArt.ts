@@ -3,7 +3,7 @@ import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { buildMenuArt, type BuildButtonLook } from "./buildMenuArt";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { ellipse, poly, rgrad, vfade, vfade3, vgrad } from "../paint";
-import { fillBox, roundPath } from "../shapes";
+import { fillBox, greyOut, roundPath } from "../shapes";
 
 /** Atlas of the build bar, the upgrade ring, the move handle and the tombs. */
 export const BUILD_BAR_ATLAS = "buildBar";
@@ -71,10 +71,7 @@ function grey(ctx: ArtContext, cx: number, cy: number, r: number, w: number, h: 
   ctx.beginPath();
   ctx.arc(cx, cy, r + 1, 0, Math.PI * 2);
   ctx.clip();
-  ctx.globalCompositeOperation = "saturation";
-  fillBox(ctx, "#808080", 0, 0, w, h);
-  ctx.globalCompositeOperation = "source-atop";
-  fillBox(ctx, "rgba(30,30,30,0.45)", 0, 0, w, h);
+  greyOut(ctx, w, h);
   ctx.restore();
 }
 

@@ -1,8 +1,8 @@
 // Drawings of the map build menus and their buttons in each state.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { fillStroke, fillWith } from "../brush";
+import { fillStroke } from "../brush";
 import { ellipse, poly, rgrad, vfade, vfade3, vgrad } from "../paint";
-import { fillBox, roundPath, spot } from "../shapes";
+import { fillBox, greyOut, roundPath, spot } from "../shapes";
 
 /** Atlas of the map build menus. */
 export const BUILD_MENU_ATLAS = "buildMenu";
@@ -97,9 +97,7 @@ const cannonIcon: Icon = (ctx, cx, cy, s) => {
 /** A round flask of green brew with bubbles. */
 const alchemistIcon: Icon = (ctx, cx, cy, s) => {
   const by = cy + 0.12 * s;
-  ctx.beginPath();
-  ctx.arc(cx, by, 0.28 * s, 0, Math.PI * 2);
-  fillWith(ctx, "rgba(220,240,255,0.55)");
+  spot(ctx, cx, by, 0.28 * s, "rgba(220,240,255,0.55)");
   ctx.save();
   ctx.beginPath();
   ctx.arc(cx, by, 0.26 * s, 0, Math.PI * 2);
@@ -260,10 +258,7 @@ function medallion(icon: Icon, tint: string, look: BuildButtonLook) {
       ctx.arc(cx, cy, r + 1, 0, Math.PI * 2);
       ctx.arc(cx, h / 2 + 3, r + 1, 0, Math.PI * 2);
       ctx.clip();
-      ctx.globalCompositeOperation = "saturation";
-      fillBox(ctx, "#808080", 0, 0, w, h);
-      ctx.globalCompositeOperation = "source-atop";
-      fillBox(ctx, "rgba(30,30,30,0.45)", 0, 0, w, h);
+      greyOut(ctx, w, h);
       ctx.restore();
     }
   };
@@ -274,9 +269,7 @@ function ring(ctx: ArtContext, w: number, h: number): void {
   const cx = w / 2;
   const cy = h / 2;
   const r = Math.min(w, h) / 2 - 6;
-  ctx.beginPath();
-  ctx.arc(cx, cy, r, 0, Math.PI * 2);
-  fillStroke(ctx, "rgba(255,236,170,0.12)", 7, "rgba(60,35,10,0.55)");
+  spot(ctx, cx, cy, r, "rgba(255,236,170,0.12)", 7, "rgba(60,35,10,0.55)");
   ctx.lineWidth = 4;
   ctx.strokeStyle = "#f3d17a";
   ctx.setLineDash([14, 8]);

@@ -4,7 +4,8 @@ import { monsterFrame } from "../monsters/monsterArt";
 import { isFlying, MONSTER_LOOKS } from "../monsters/monsterLooks";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { vfade, vfade3 } from "../paint";
-import { fillOval, rounded, spot, trace } from "../shapes";
+import { fillOval, inkedBoxes, plate, rounded, spot, starPath, trace } from "../shapes";
+import { edges } from "../edges";
 
 /** Atlas of the battle HUD. */
 export const HUD_ATLAS = "hud";
@@ -14,13 +15,10 @@ export const monsterIconFrame = (k: number): string => `hud_monster_${k}`;
 export const MONSTER_KINDS = MONSTER_LOOKS.length;
 
 /** The dark wooden plate every HUD box sits on, with a gold rim. */
-function plate(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 2, 4, w - 4, h - 5, h / 2 - 2);
-  fillWith(ctx, "rgba(0,0,0,0.35)");
-  rounded(ctx, 2, 2, w - 4, h - 6, h / 2 - 3);
-  fillStroke(ctx, vfade(ctx, 2, h - 4, "#5a3a20", "#2d1a0c"), 3, "#d9a94a");
-  rounded(ctx, 8, 6, w - 16, (h - 12) * 0.4, h / 4);
-  fillWith(ctx, "rgba(255,255,255,0.10)");
+function hudPlate(ctx: ArtContext, w: number, h: number): void {
+  plate(ctx, 2, 4, w - 4, h - 5, h / 2 - 2, "rgba(0,0,0,0.35)");
+  plate(ctx, 2, 2, w - 4, h - 6, h / 2 - 3, () => vfade(ctx, 2, h - 4, "#5a3a20", "#2d1a0c"), 3, "#d9a94a");
+  plate(ctx, 8, 6, w - 16, (h - 12) * 0.4, h / 4, "rgba(255,255,255,0.10)");
 }
 
 /** A round glossy button face with an icon drawn by `icon`; `down` draws its pressed look. */
@@ -35,12 +33,16 @@ function roundButton(
     const cy = h / 2;
     const r = Math.min(w, h) / 2 - 3;
     const drop = down ? 1 : 3;
-    ctx.beginPath();
-    ctx.arc(cx, cy + drop, r, 0, Math.PI * 2);
-    fillWith(ctx, "rgba(0,0,0,0.4)");
-    ctx.beginPath();
-    ctx.arc(cx, cy + (down ? 2 : 0), r - 1, 0, Math.PI * 2);
-    fillStroke(ctx, vfade(ctx, cy - r, cy + r, down ? dark : light, down ? light : dark), 4, "#f3d17a");
+    spot(ctx, cx, cy + drop, r, "rgba(0,0,0,0.4)");
+    spot(
+      ctx,
+      cx,
+      cy + (down ? 2 : 0),
+      r - 1,
+      () => vfade(ctx, cy - r, cy + r, down ? dark : light, down ? light : dark),
+      4,
+      "#f3d17a",
+    );
     ctx.lineWidth = 2;
     ctx.strokeStyle = "#4a2a0c";
     ctx.beginPath();
@@ -65,13 +67,13 @@ function playIcon(ctx: ArtContext, w: number, h: number): void {
 }
 
 function pauseIcon(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = "#fff";
-  pen(ctx, "#6b3a00", 3);
-  for (const x of [0.33, 0.55]) {
-    rounded(ctx, w * x, h * 0.28, w * 0.13, h * 0.44, 3);
-    ctx.fill();
-    ctx.stroke();
-  }
+  inkedBoxes(
+    ctx,
+    "#fff",
+    "#6b3a00",
+    3,
+    [0.33, 0.55].map((x) => [w * x, h * 0.28, w * 0.13, h * 0.44, 3] as const),
+  );
 }
 
 function forwardIcon(ctx: ArtContext, w: number, h: number): void {
@@ -92,26 +94,16 @@ function gearIcon(ctx: ArtContext, w: number, h: number): void {
   const cx = w / 2;
   const cy = h / 2;
   const r = Math.min(w, h) * 0.26;
-  ctx.beginPath();
-  for (let i = 0; i < 16; i++) {
-    const a = (i * Math.PI) / 8;
-    const rr = i % 2 === 0 ? r * 1.25 : r;
-    ctx.lineTo(cx + rr * Math.cos(a), cy + rr * Math.sin(a));
-  }
-  ctx.closePath();
+  starPath(ctx, cx, cy, r * 1.25, r, 8, 0);
   fillStroke(ctx, "#f4f4f4", 2, "#3b3b3b");
   spot(ctx, cx, cy, r * 0.45, "#6b4a2a");
 }
 
 function plusIcon(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = "#fff";
-  pen(ctx, "#1d5a0c", 2);
-  rounded(ctx, w * 0.42, h * 0.24, w * 0.16, h * 0.52, 3);
-  ctx.fill();
-  ctx.stroke();
-  rounded(ctx, w * 0.24, h * 0.42, w * 0.52, h * 0.16, 3);
-  ctx.fill();
-  ctx.stroke();
+  inkedBoxes(ctx, "#fff", "#1d5a0c", 2, [
+    [w * 0.42, h * 0.24, w * 0.16, h * 0.52, 3],
+    [w * 0.24, h * 0.42, w * 0.52, h * 0.16, 3],
+  ]);
 }
 
 function castleShape(ctx: ArtContext, x: number, y: number, s: number): void {
@@ -173,26 +165,23 @@ function rubyIcon(ctx: ArtContext, cx: number, cy: number, s: number): void {
 
 /** The castle HP box: a plate with a heart and a sunken bar track. */
 function hpBox(ctx: ArtContext, w: number, h: number): void {
-  plate(ctx, w, h);
+  hudPlate(ctx, w, h);
   heart(ctx, h * 0.5, h * 0.52, h * 0.7);
-  rounded(ctx, h * 0.95, h * 0.28, w - h * 1.2, h * 0.44, h * 0.2);
-  fillWith(ctx, "#1a0d05");
+  plate(ctx, h * 0.95, h * 0.28, w - h * 1.2, h * 0.44, h * 0.2, "#1a0d05");
 }
 
 function hpFill(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 0, 0, w, h, h / 2);
-  fillWith(ctx, vfade3(ctx, 0, h, "#ff7a6a", "#e0281e", "#8a0f08"));
-  rounded(ctx, 3, 2, w - 6, h * 0.35, h / 4);
-  fillWith(ctx, "rgba(255,255,255,0.35)");
+  plate(ctx, 0, 0, w, h, h / 2, () => vfade3(ctx, 0, h, "#ff7a6a", "#e0281e", "#8a0f08"));
+  plate(ctx, 3, 2, w - 6, h * 0.35, h / 4, "rgba(255,255,255,0.35)");
 }
 
 function coinBox(ctx: ArtContext, w: number, h: number): void {
-  plate(ctx, w, h);
+  hudPlate(ctx, w, h);
   coinIcon(ctx, h * 0.5, h * 0.5, h * 0.32);
 }
 
 function rubyBox(ctx: ArtContext, w: number, h: number): void {
-  plate(ctx, w, h);
+  hudPlate(ctx, w, h);
   rubyIcon(ctx, w - h * 0.5, h * 0.52, h * 0.62);
 }
 
@@ -216,7 +205,7 @@ function avatarFrame(ctx: ArtContext, w: number, h: number): void {
 }
 
 function waveBox(ctx: ArtContext, w: number, h: number): void {
-  plate(ctx, w, h);
+  hudPlate(ctx, w, h);
   // Crossed swords on the left.
   pen(ctx, "#e6e6e6", 4, "round");
   const s = h * 0.3;
@@ -264,10 +253,8 @@ function arrow(up: boolean) {
 
 /** The tap-to-start hint: a speech plate with a pointing hand. */
 function tapHint(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 2, 10, w - 4, h - 14, 14);
-  fillWith(ctx, "rgba(0,0,0,0.3)");
-  rounded(ctx, 2, 8, w - 4, h - 14, 14);
-  fillStroke(ctx, vfade(ctx, 8, h, "#fff7d6", "#f1d27a"), 3, "#8a5a12");
+  plate(ctx, 2, 10, w - 4, h - 14, 14, "rgba(0,0,0,0.3)");
+  plate(ctx, 2, 8, w - 4, h - 14, 14, () => vfade(ctx, 8, h, "#fff7d6", "#f1d27a"), 3, "#8a5a12");
   ctx.beginPath();
   ctx.moveTo(w / 2 - 10, 9);
   ctx.lineTo(w / 2, 0);
@@ -277,23 +264,17 @@ function tapHint(ctx: ArtContext, w: number, h: number): void {
   // A finger pointing up at the button.
   const x = w * 0.14;
   const y = h * 0.55;
-  ctx.fillStyle = "#ffd9b0";
-  pen(ctx, "#8a5a32", 2);
-  rounded(ctx, x - 6, y - 16, 12, 24, 6);
-  ctx.fill();
-  ctx.stroke();
-  rounded(ctx, x - 12, y, 26, 20, 8);
-  ctx.fill();
-  ctx.stroke();
+  inkedBoxes(ctx, "#ffd9b0", "#8a5a32", 2, [
+    [x - 6, y - 16, 12, 24, 6],
+    [x - 12, y, 26, 20, 8],
+  ]);
 }
 
 /** A long banner bar (the test-run and replay bars) in one colour. */
 function banner(light: string, dark: string) {
   return (ctx: ArtContext, w: number, h: number): void => {
-    rounded(ctx, 2, 5, w - 4, h - 7, 16);
-    fillWith(ctx, "rgba(0,0,0,0.35)");
-    rounded(ctx, 2, 2, w - 4, h - 8, 16);
-    fillStroke(ctx, vfade(ctx, 2, h - 6, light, dark), 3, "#f3d17a");
+    plate(ctx, 2, 5, w - 4, h - 7, 16, "rgba(0,0,0,0.35)");
+    plate(ctx, 2, 2, w - 4, h - 8, 16, () => vfade(ctx, 2, h - 6, light, dark), 3, "#f3d17a");
     ctx.fillStyle = "rgba(255,255,255,0.14)";
     rounded(ctx, 10, 6, w - 20, (h - 10) * 0.4, 10);
     ctx.fill();
@@ -340,9 +321,7 @@ function monsterIcon(kind: number, art: ArtRegistry) {
     const cx = w / 2;
     const cy = h / 2;
     const r = Math.min(w, h) / 2 - 2;
-    ctx.beginPath();
-    ctx.arc(cx, cy, r, 0, Math.PI * 2);
-    fillWith(ctx, vfade(ctx, cy - r, cy + r, "#6b4a2a", "#2d1a0c"));
+    spot(ctx, cx, cy, r, () => vfade(ctx, cy - r, cy + r, "#6b4a2a", "#2d1a0c"));
     const look = MONSTER_LOOKS[kind];
     strokeWith(ctx, 3, look && isFlying(look) ? "#7fd6ff" : "#d9a94a");
     const head = art.get(monsterFrame(kind, "head"));
@@ -364,7 +343,7 @@ export function registerHudArt(art: ArtRegistry): void {
   const a = HUD_ATLAS;
   const round: [number, number] = [96, 96];
   art.add(a, "hud_hp_box", [240, 52], hpBox, { left: 52, top: 16, right: 20, bottom: 16 });
-  art.add(a, "hud_hp_fill", [64, 20], hpFill, { left: 10, top: 6, right: 10, bottom: 6 });
+  art.add(a, "hud_hp_fill", [64, 20], hpFill, edges(10, 6));
   art.add(a, "hud_coin_box", [200, 48], coinBox, { left: 48, top: 16, right: 20, bottom: 16 });
   art.add(a, "hud_ruby_box", [200, 48], rubyBox, { left: 20, top: 16, right: 48, bottom: 16 });
   art.add(a, "hud_avatar_frame", [72, 72], avatarFrame);
@@ -382,18 +361,8 @@ export function registerHudArt(art: ArtRegistry): void {
   art.add(a, "hud_arrow_up", [28, 20], arrow(true));
   art.add(a, "hud_arrow_down", [28, 20], arrow(false));
   art.add(a, "hud_tap_hint", [190, 64], tapHint, { left: 40, top: 20, right: 20, bottom: 16 });
-  art.add(a, "hud_sim_bar", [300, 72], banner("#3d8f5a", "#14422a"), {
-    left: 24,
-    top: 24,
-    right: 24,
-    bottom: 24,
-  });
-  art.add(a, "hud_replay_bar", [300, 72], banner("#b0403a", "#4a100c"), {
-    left: 24,
-    top: 24,
-    right: 24,
-    bottom: 24,
-  });
+  art.add(a, "hud_sim_bar", [300, 72], banner("#3d8f5a", "#14422a"), edges(24));
+  art.add(a, "hud_replay_bar", [300, 72], banner("#b0403a", "#4a100c"), edges(24));
   art.add(a, "hud_pause_sign", [320, 64], pauseSign, { left: 70, top: 20, right: 24, bottom: 20 });
   art.add(a, "hud_btn_new_monster", [80, 80], newMonsterButton);
   art.add(a, "hud_btn_new_tip", [80, 80], tipButton);

@@ -2,20 +2,12 @@
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { vfade, vfade3 } from "../paint";
-import { fillBox, fillOval, roundPath, segments, studs, trace } from "../shapes";
+import { fillBox, fillOval, roundPath, segments, spot, starPath, studs, trace } from "../shapes";
+import { centredText } from "../letter";
+import { edges } from "../edges";
 
 /** The atlas of the result screen's frames. */
 export const RESULT_ATLAS = "results";
-
-function starPath(ctx: ArtContext, cx: number, cy: number, outer: number, inner: number): void {
-  ctx.beginPath();
-  for (let i = 0; i < 10; i++) {
-    const r = i % 2 === 0 ? outer : inner;
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    ctx.lineTo(cx + r * Math.cos(a), cy + r * Math.sin(a));
-  }
-  ctx.closePath();
-}
 
 /** The board of every result box: a dark slate face in a carved gold frame with studs. */
 function board(ctx: ArtContext, w: number, h: number): void {
@@ -115,12 +107,8 @@ function roundButton(light: string, dark: string, icon: (ctx: ArtContext, s: num
   return (ctx: ArtContext, w: number, h: number): void => {
     const s = Math.min(w, h);
     const r = s / 2 - 4;
-    ctx.beginPath();
-    ctx.arc(w / 2, h / 2 + 3, r, 0, Math.PI * 2);
-    fillWith(ctx, "rgba(0,0,0,0.4)");
-    ctx.beginPath();
-    ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
-    fillStroke(ctx, vfade(ctx, 0, h, light, dark), 4, "#1b1b2e");
+    spot(ctx, w / 2, h / 2 + 3, r, "rgba(0,0,0,0.4)");
+    spot(ctx, w / 2, h / 2, r, () => vfade(ctx, 0, h, light, dark), 4, "#1b1b2e");
     ctx.beginPath();
     ctx.ellipse(w / 2, h * 0.3, r * 0.62, r * 0.28, 0, 0, Math.PI * 2);
     fillWith(ctx, "rgba(255,255,255,0.3)");
@@ -200,11 +188,7 @@ function xpIcon(ctx: ArtContext, w: number, h: number): void {
   ctx.lineTo(4, h * 0.36);
   ctx.closePath();
   fillStroke(ctx, vfade(ctx, 0, h, "#8fe3ff", "#1d6fd1"), 3, "#0b2a66");
-  ctx.fillStyle = "#fff";
-  ctx.font = `bold ${Math.round(h * 0.3)}px sans-serif`;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.fillText("XP", w / 2, h * 0.46);
+  centredText(ctx, "XP", w / 2, h * 0.46, h * 0.3, "#fff");
 }
 
 /** A small castle for the castle's XP. */
@@ -307,7 +291,7 @@ function landChip(kind: number) {
 /** Registers the result screen's frames: board, banners, stars, buttons, icons and notices. */
 export function registerResultArt(art: ArtRegistry): void {
   const a = RESULT_ATLAS;
-  art.add(a, "result_board", [200, 200], board, { left: 60, top: 60, right: 60, bottom: 60 });
+  art.add(a, "result_board", [200, 200], board, edges(60));
   art.add(a, "result_ribbon_win", [520, 120], ribbon("#ff5a3c", "#a3160c"));
   art.add(a, "result_ribbon_lose", [520, 120], ribbon("#8d97b3", "#3f4763"));
   art.add(a, "result_star", [128, 128], bigStar);
@@ -317,8 +301,8 @@ export function registerResultArt(art: ArtRegistry): void {
   art.add(a, "result_btn_replay", [104, 104], roundButton("#ffc15a", "#d9690f", replayIcon));
   art.add(a, "result_btn_share", [104, 104], roundButton("#c59cff", "#6c35c9", shareIcon));
   art.add(a, "result_btn_close", [80, 80], roundButton("#ff7a6a", "#b3261a", closeIcon));
-  art.add(a, "result_inset", [120, 60], inset, { left: 18, top: 18, right: 18, bottom: 18 });
-  art.add(a, "result_note", [120, 80], note, { left: 24, top: 24, right: 24, bottom: 24 });
+  art.add(a, "result_inset", [120, 60], inset, edges(18));
+  art.add(a, "result_note", [120, 80], note, edges(24));
   art.add(a, "result_icon_xp", [64, 64], xpIcon);
   art.add(a, "result_icon_castle", [64, 64], castleIcon);
   art.add(a, "result_avatar", [80, 80], avatar);

@@ -3,6 +3,7 @@ import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { fillStroke, fillWith, pen } from "../brush";
 import { ellipse, poly, rgrad, seeded, vfade, vfade3 } from "../paint";
 import { fillBox, frac, roundPath, segments } from "../shapes";
+import { edges } from "../edges";
 
 /** Frame names of the spells, their areas and effects, and the navigator arrows. */
 export const SPELL_FRAMES = {
@@ -485,7 +486,7 @@ export function registerSpellArt(art: ArtRegistry): void {
   art.add(ATLAS, f.pip, [12, 12], pip);
   art.add(ATLAS, f.range, [256, 256], range);
   art.add(ATLAS, f.touchRing, [256, 256], touchRing);
-  art.add(ATLAS, f.hint, [300, 40], hint, { left: 20, top: 18, right: 20, bottom: 18 });
+  art.add(ATLAS, f.hint, [300, 40], hint, edges(20, 18));
   art.add(ATLAS, f.cancel, [110, 110], cancelZone);
   art.add(ATLAS, f.fireRain, [256, 256], fireRain);
   art.add(ATLAS, f.ember, [20, 36], ember);

@@ -1,7 +1,7 @@
 // Drawings of the spawner signs, the countdown ring and the wave pictures.
 import { waveNumberFrame } from "../../../battle/paths/battlePaths";
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { fillStroke, fillWith, pen, strokeWith } from "../brush";
+import { fillStroke, pen, strokeWith } from "../brush";
 import { rgrad, vfade } from "../paint";
 import { fillBox, fillShape, roundPath, spot } from "../shapes";
 
@@ -67,18 +67,18 @@ function skipFace(ctx: ArtContext, w: number, h: number): void {
   const cx = w / 2;
   const cy = h / 2;
   const r = Math.min(w, h) / 2 - 4;
-  ctx.beginPath();
-  ctx.arc(cx, cy + 2, r, 0, Math.PI * 2);
-  fillWith(ctx, "rgba(0,0,0,0.35)");
-  ctx.beginPath();
-  ctx.arc(cx, cy, r, 0, Math.PI * 2);
-  fillStroke(
+  spot(ctx, cx, cy + 2, r, "rgba(0,0,0,0.35)");
+  spot(
     ctx,
-    rgrad(ctx, cx - r * 0.3, cy - r * 0.4, r * 1.4, [
-      [0, "#e0523c"],
-      [0.6, "#9c1f17"],
-      [1, "#4d0c08"],
-    ]),
+    cx,
+    cy,
+    r,
+    () =>
+      rgrad(ctx, cx - r * 0.3, cy - r * 0.4, r * 1.4, [
+        [0, "#e0523c"],
+        [0.6, "#9c1f17"],
+        [1, "#4d0c08"],
+      ]),
     3,
     "#f2c45a",
   );
@@ -133,14 +133,16 @@ function waveIcon(n: number) {
     const cx = w / 2;
     const cy = h / 2;
     const r = Math.min(w, h) / 2 - 3;
-    ctx.beginPath();
-    ctx.arc(cx, cy, r, 0, Math.PI * 2);
-    fillStroke(
+    spot(
       ctx,
-      rgrad(ctx, cx, cy - r * 0.3, r * 1.3, [
-        [0, "#5b3b22"],
-        [1, "#24140a"],
-      ]),
+      cx,
+      cy,
+      r,
+      () =>
+        rgrad(ctx, cx, cy - r * 0.3, r * 1.3, [
+          [0, "#5b3b22"],
+          [1, "#24140a"],
+        ]),
       3,
       "#d9a94a",
     );

@@ -4,7 +4,9 @@ import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { glossy } from "../battle/battlePopupArt";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { rgrad, vfade } from "../paint";
-import { fillShape, rounded, spot, trace } from "../shapes";
+import { fillShape, plate, ringBox, spot, starPath, trace } from "../shapes";
+import { centredText } from "../letter";
+import { edges } from "../edges";
 
 export const CASTLE_MENU_ATLAS = "castleMenu";
 
@@ -28,20 +30,12 @@ function star(ctx: ArtContext, w: number, h: number): void {
   const cx = w / 2;
   const cy = h / 2 + 1;
   const R = w * 0.46;
-  ctx.beginPath();
-  for (let i = 0; i < 10; i++) {
-    const r = i % 2 === 0 ? R : R * 0.45;
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    ctx.lineTo(cx + r * Math.cos(a), cy + r * Math.sin(a));
-  }
-  ctx.closePath();
+  starPath(ctx, cx, cy, R, R * 0.45);
   fillStroke(ctx, vfade(ctx, 0, h, "#fff3a0", "#e09a10"), 2, "#7a4a00");
 }
 
 function check(ctx: ArtContext, w: number, h: number): void {
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, w / 2 - 2, 0, Math.PI * 2);
-  fillWith(ctx, vfade(ctx, 0, h, "#8fe05a", "#2f8f1c"));
+  spot(ctx, w / 2, h / 2, w / 2 - 2, () => vfade(ctx, 0, h, "#8fe05a", "#2f8f1c"));
   pen(ctx, "#ffffff", w * 0.12, "round");
   ctx.beginPath();
   trace(ctx, w, h, [0.28, 0.52, 0.44, 0.68, 0.72, 0.34]);
@@ -52,21 +46,14 @@ function check(ctx: ArtContext, w: number, h: number): void {
 function xp(ctx: ArtContext, w: number, h: number): void {
   const r = w / 2 - 2;
   spot(ctx, w / 2, h / 2, r, "#e0b154");
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, r * 0.72, 0, Math.PI * 2);
-  fillWith(
-    ctx,
+  spot(ctx, w / 2, h / 2, r * 0.72, () =>
     rgrad(ctx, w * 0.4, h * 0.35, r, [
       [0, "#bfe8ff"],
       [0.5, "#3a8ee0"],
       [1, "#123e8a"],
     ]),
   );
-  ctx.fillStyle = "#ffffff";
-  ctx.font = `bold ${Math.round(h * 0.36)}px sans-serif`;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.fillText("XP", w / 2, h / 2 + 1);
+  centredText(ctx, "XP", w / 2, h / 2 + 1, h * 0.36, "#ffffff");
 }
 
 function tabArrow(ctx: ArtContext, w: number, h: number): void {
@@ -78,10 +65,8 @@ function tabArrow(ctx: ArtContext, w: number, h: number): void {
 }
 
 function tabGlow(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 3, 3, w - 6, h - 6, 18);
-  strokeWith(ctx, 6, "rgba(255,226,110,0.95)");
-  rounded(ctx, 9, 9, w - 18, h - 18, 12);
-  fillWith(ctx, "rgba(255,240,170,0.25)");
+  ringBox(ctx, [3, 3, w - 6, h - 6, 18], 6, "rgba(255,226,110,0.95)");
+  plate(ctx, 9, 9, w - 18, h - 18, 12, "rgba(255,240,170,0.25)");
 }
 
 function ring(ctx: ArtContext, w: number, h: number): void {
@@ -90,9 +75,7 @@ function ring(ctx: ArtContext, w: number, h: number): void {
   strokeWith(ctx, 8, "rgba(255,226,110,0.9)");
   for (let i = 0; i < 8; i++) {
     const a = (i * Math.PI) / 4;
-    ctx.beginPath();
-    ctx.arc(w / 2 + Math.cos(a) * (w / 2 - 6), h / 2 + Math.sin(a) * (h / 2 - 6), 5, 0, Math.PI * 2);
-    fillWith(ctx, "#fff8d0");
+    spot(ctx, w / 2 + Math.cos(a) * (w / 2 - 6), h / 2 + Math.sin(a) * (h / 2 - 6), 5, "#fff8d0");
   }
 }
 
@@ -110,8 +93,8 @@ function backArrow(ctx: ArtContext, w: number, h: number): void {
 export function registerCastleMenuArt(art: ArtRegistry): void {
   const a = CASTLE_MENU_ATLAS;
   const f = castleMenuArt;
-  const pill = { left: 30, top: 22, right: 30, bottom: 22 };
-  const box = { left: 20, top: 20, right: 20, bottom: 20 };
+  const pill = edges(30, 22);
+  const box = edges(20);
   art.add(a, f.tab, [110, 96], glossy("#a08a6a", "#5a4630", "#2d1a0c", 16), box);
   art.add(a, f.tabGlow, [110, 96], tabGlow, box);
   art.add(a, f.tabArrow, [16, 28], tabArrow);

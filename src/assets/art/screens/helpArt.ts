@@ -5,9 +5,11 @@ import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegi
 import { glossy, roundFace } from "../battle/battlePopupArt";
 import { monsterFrame } from "../monsters/monsterArt";
 import { isFlying, MONSTER_LOOKS } from "../monsters/monsterLooks";
-import { fillStroke, fillWith, pen, strokeWith } from "../brush";
+import { fillWith, pen, strokeWith } from "../brush";
 import { rgrad, vfade } from "../paint";
-import { fillBox, fillShape, plate, rounded, segments, spot } from "../shapes";
+import { fillBox, fillShape, plate, rounded, segments, shieldPath, spot } from "../shapes";
+import { centredText } from "../letter";
+import { edges } from "../edges";
 
 /** Atlas of the help screens. */
 export const HELP_ATLAS = "help";
@@ -137,30 +139,28 @@ function wrapLines(ctx: ArtContext, text: string, width: number): string[] {
 
 /** The parchment board every card and panel is made of. */
 function board(ctx: ArtContext, w: number, h: number, inlay: [string, string], rim = "#e0b154"): void {
-  rounded(ctx, 4, 8, w - 8, h - 10, 26);
-  fillWith(ctx, "rgba(0,0,0,0.4)");
-  rounded(ctx, 4, 4, w - 8, h - 10, 26);
-  fillStroke(ctx, vfade(ctx, 4, h, "#7a4c26", "#3e2410"), 5, rim);
-  rounded(ctx, 18, 18, w - 36, h - 40, 16);
-  fillStroke(ctx, vfade(ctx, 18, h - 22, inlay[0], inlay[1]), 2, "#a0723a");
+  plate(ctx, 4, 8, w - 8, h - 10, 26, "rgba(0,0,0,0.4)");
+  plate(ctx, 4, 4, w - 8, h - 10, 26, () => vfade(ctx, 4, h, "#7a4c26", "#3e2410"), 5, rim);
+  plate(ctx, 18, 18, w - 36, h - 40, 16, () => vfade(ctx, 18, h - 22, inlay[0], inlay[1]), 2, "#a0723a");
 }
 
 /** An illustrated help page: a medallion with a picture of the subject and the words beside it. */
 function helpPage(art: ArtRegistry, text: string, frame: string): ArtDraw {
   return (ctx, w, h) => {
-    rounded(ctx, 0, 0, w, h, 24);
-    fillStroke(ctx, vfade(ctx, 0, h, "#fbeccb", "#e3c48a"), 4, "#a0723a");
+    plate(ctx, 0, 0, w, h, 24, () => vfade(ctx, 0, h, "#fbeccb", "#e3c48a"), 4, "#a0723a");
     const cx = w * 0.25;
     const cy = h / 2;
     const r = h * 0.34;
-    ctx.beginPath();
-    ctx.arc(cx, cy, r, 0, Math.PI * 2);
-    fillStroke(
+    spot(
       ctx,
-      rgrad(ctx, cx, cy - r * 0.3, r * 1.2, [
-        [0, "#7fc35a"],
-        [1, "#2f6a20"],
-      ]),
+      cx,
+      cy,
+      r,
+      () =>
+        rgrad(ctx, cx, cy - r * 0.3, r * 1.2, [
+          [0, "#7fc35a"],
+          [1, "#2f6a20"],
+        ]),
       8,
       "#e0b154",
     );
@@ -179,8 +179,7 @@ function helpPage(art: ArtRegistry, text: string, frame: string): ArtDraw {
 function cardBackground(tone: [string, string]): ArtDraw {
   return (ctx, w, h) => {
     board(ctx, w, h, ["#fbeccb", "#e9cf9a"]);
-    rounded(ctx, 30, 26, w - 60, 54, 14);
-    fillStroke(ctx, vfade(ctx, 26, 80, tone[0], tone[1]), 3, "#f3d17a");
+    plate(ctx, 30, 26, w - 60, 54, 14, () => vfade(ctx, 26, 80, tone[0], tone[1]), 3, "#f3d17a");
     ctx.fillStyle = "rgba(255,255,255,0.18)";
     for (let x = 60; x < w - 60; x += 48) {
       ctx.beginPath();
@@ -195,8 +194,7 @@ function darkPanel(ctx: ArtContext, w: number, h: number): void {
 }
 
 function statPlate(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 2, 2, w - 4, h - 4, h / 2 - 2);
-  fillStroke(ctx, vfade(ctx, 2, h - 2, "#6b4a2a", "#3a2410"), 2, "#d9a94a");
+  plate(ctx, 2, 2, w - 4, h - 4, h / 2 - 2, () => vfade(ctx, 2, h - 2, "#6b4a2a", "#3a2410"), 2, "#d9a94a");
 }
 
 /** The eight value icons of the card. */
@@ -245,12 +243,7 @@ const VALUE_ICONS: Record<
     "#5a6a7a",
     (c, w, h) => {
       c.fillStyle = "#fff";
-      c.beginPath();
-      c.moveTo(w / 2, h * 0.18);
-      c.lineTo(w * 0.78, h * 0.3);
-      c.quadraticCurveTo(w * 0.76, h * 0.7, w / 2, h * 0.84);
-      c.quadraticCurveTo(w * 0.24, h * 0.7, w * 0.22, h * 0.3);
-      c.closePath();
+      shieldPath(c, w, h, [0.18, 0.78, 0.3, 0.76, 0.7, 0.84, 0.24, 0.22]);
       c.fill();
     },
   ],
@@ -290,13 +283,16 @@ const VALUE_ICONS: Record<
 };
 
 function loadingCover(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 0, 0, w, h, 16);
-  fillWith(ctx, "rgba(20,12,4,0.82)");
+  plate(ctx, 0, 0, w, h, 16, "rgba(20,12,4,0.82)");
   for (let i = 0; i < 8; i++) {
     const a = (i * Math.PI) / 4;
-    ctx.beginPath();
-    ctx.arc(w / 2 + Math.cos(a) * 22, h / 2 + Math.sin(a) * 22, 3 + i * 0.6, 0, Math.PI * 2);
-    fillWith(ctx, `rgba(255,226,110,${0.3 + i * 0.09})`);
+    spot(
+      ctx,
+      w / 2 + Math.cos(a) * 22,
+      h / 2 + Math.sin(a) * 22,
+      3 + i * 0.6,
+      `rgba(255,226,110,${0.3 + i * 0.09})`,
+    );
   }
 }
 
@@ -312,9 +308,9 @@ function monsterButton(art: ArtRegistry, kind: number, look: "normal" | "selecte
     glossy(light, dark, rim, 14)(ctx, w, h);
     const lookOf = MONSTER_LOOKS[kind];
     if (look !== "locked") {
-      ctx.beginPath();
-      ctx.arc(w / 2, h / 2, w * 0.36, 0, Math.PI * 2);
-      fillWith(ctx, lookOf && isFlying(lookOf) ? "rgba(127,214,255,0.35)" : "rgba(255,240,200,0.3)");
+      spot(ctx, w / 2, h / 2, w * 0.36, () =>
+        lookOf && isFlying(lookOf) ? "rgba(127,214,255,0.35)" : "rgba(255,240,200,0.3)",
+      );
       drawFrame(art, monsterFrame(kind, "head"), ctx, [w * 0.14, h * 0.12, w * 0.72, h * 0.72]);
       return;
     }
@@ -336,14 +332,16 @@ function monsterButton(art: ArtRegistry, kind: number, look: "normal" | "selecte
 function newEnemyIcon(art: ArtRegistry, kind: number): ArtDraw {
   return (ctx, w, h) => {
     const r = Math.min(w, h) / 2 - 4;
-    ctx.beginPath();
-    ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
-    fillStroke(
+    spot(
       ctx,
-      rgrad(ctx, w / 2, h / 2, r, [
-        [0, "#fff0d0"],
-        [1, "#e0603c"],
-      ]),
+      w / 2,
+      h / 2,
+      r,
+      () =>
+        rgrad(ctx, w / 2, h / 2, r, [
+          [0, "#fff0d0"],
+          [1, "#e0603c"],
+        ]),
       4,
       "#7a1a0c",
     );
@@ -351,11 +349,7 @@ function newEnemyIcon(art: ArtRegistry, kind: number): ArtDraw {
     spot(ctx, w * 0.8, h * 0.2, w * 0.15, "#ffd23a");
     pen(ctx, "#5e0a04", 2);
     ctx.stroke();
-    ctx.fillStyle = "#5e0a04";
-    ctx.font = `bold ${Math.round(w * 0.22)}px sans-serif`;
-    ctx.textAlign = "center";
-    ctx.textBaseline = "middle";
-    ctx.fillText("!", w * 0.8, h * 0.21);
+    centredText(ctx, "!", w * 0.8, h * 0.21, w * 0.22, "#5e0a04");
   };
 }
 
@@ -364,11 +358,7 @@ function tipCard(art: ArtRegistry, text: string, frame: string): ArtDraw {
   return (ctx, w, h) => {
     board(ctx, w, h, ["#fbeccb", "#e3c48a"]);
     plate(ctx, w / 2 - 80, 24, 160, 46, 12, "#2c5a9a");
-    ctx.fillStyle = "#fff";
-    ctx.font = "bold 30px sans-serif";
-    ctx.textAlign = "center";
-    ctx.textBaseline = "middle";
-    ctx.fillText("TIP", w / 2, 48);
+    centredText(ctx, "TIP", w / 2, 48, 30, "#fff");
     drawFrame(art, frame, ctx, [w / 2 - 70, 90, 140, 140]);
     ctx.fillStyle = "#4a2a0c";
     ctx.font = "bold 30px sans-serif";
@@ -455,14 +445,14 @@ function reminder(ctx: ArtContext, w: number, h: number): void {
 export function registerHelpArt(art: ArtRegistry): void {
   const a = HELP_ATLAS;
   const f = helpArt;
-  const wide = { left: 60, top: 60, right: 60, bottom: 60 };
+  const wide = edges(60);
   art.add(a, f.menuPanel, [240, 240], (ctx, w, h) => board(ctx, w, h, ["#fbeccb", "#e9cf9a"]), wide);
   art.add(a, f.cardFrame, [240, 240], (ctx, w, h) => board(ctx, w, h, ["#5a3a1e", "#3a2410"]), wide);
-  art.add(a, f.textPanel, [120, 120], darkPanel, { left: 30, top: 30, right: 30, bottom: 30 });
-  art.add(a, f.picturePanel, [120, 120], darkPanel, { left: 30, top: 30, right: 30, bottom: 30 });
-  art.add(a, f.statPlate, [200, 44], statPlate, { left: 22, top: 18, right: 22, bottom: 18 });
-  art.add(a, f.loading, [120, 120], loadingCover, { left: 30, top: 30, right: 30, bottom: 30 });
-  art.add(a, f.listStrip, [120, 120], darkPanel, { left: 30, top: 30, right: 30, bottom: 30 });
+  art.add(a, f.textPanel, [120, 120], darkPanel, edges(30));
+  art.add(a, f.picturePanel, [120, 120], darkPanel, edges(30));
+  art.add(a, f.statPlate, [200, 44], statPlate, edges(22, 18));
+  art.add(a, f.loading, [120, 120], loadingCover, edges(30));
+  art.add(a, f.listStrip, [120, 120], darkPanel, edges(30));
   art.add(a, f.sponsorBox, [240, 240], (ctx, w, h) => board(ctx, w, h, ["#fbeccb", "#e9cf9a"]), wide);
   for (const [picture, text, frame] of HELP_PAGES)
     art.add(a, f.page(picture), [900, 500], helpPage(art, text, frame));
@@ -490,5 +480,5 @@ export function registerHelpArt(art: ArtRegistry): void {
   art.add(a, f.spotlight, [16, 16], spotlight);
   art.add(a, f.signFrame, [560, 150], signFrame);
   art.add(a, f.moveMark, [90, 90], moveMark);
-  art.add(a, f.reminder, [460, 80], reminder, { left: 40, top: 30, right: 40, bottom: 30 });
+  art.add(a, f.reminder, [460, 80], reminder, edges(40, 30));
 }

@@ -5,7 +5,8 @@ import { glossy } from "../battle/battlePopupArt";
 import { buildBarArt } from "../battle/buildBarArt";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { ellipse, poly, rgrad, vfade, vfade3 } from "../paint";
-import { fillBox, frac, rounded } from "../shapes";
+import { fillBox, frac, plate, ringBox, shadedDisc, spot } from "../shapes";
+import { edges } from "../edges";
 
 export const HERO_ITEM_ATLAS = "heroItems";
 
@@ -43,18 +44,7 @@ function oval(
 }
 
 function disc(ctx: ArtContext, w: number, h: number, light: string, dark: string): void {
-  const r = Math.min(w, h) / 2 - 3;
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
-  fillStroke(
-    ctx,
-    rgrad(ctx, w * 0.42, h * 0.36, r * 1.1, [
-      [0, light],
-      [1, dark],
-    ]),
-    3,
-    "#5a3410",
-  );
+  const r = shadedDisc(ctx, w, h, [0.42, 0.36, 1.1], [light, dark], 3, "#5a3410");
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, r - 4, 0, Math.PI * 2);
   strokeWith(ctx, 1.5, "rgba(255,240,200,0.55)");
@@ -244,8 +234,17 @@ const robe: Icon = (ctx, w, h) => {
 };
 
 const book: Icon = (ctx, w, h) => {
-  rounded(ctx, w * 0.24, h * 0.24, w * 0.52, h * 0.52, 5);
-  fillStroke(ctx, vfade(ctx, h * 0.24, h * 0.76, "#d8402a", "#7a1408"), 2, "#3a0a04");
+  plate(
+    ctx,
+    w * 0.24,
+    h * 0.24,
+    w * 0.52,
+    h * 0.52,
+    5,
+    () => vfade(ctx, h * 0.24, h * 0.76, "#d8402a", "#7a1408"),
+    2,
+    "#3a0a04",
+  );
   fillBox(ctx, "#fff2cc", w * 0.7, h * 0.28, w * 0.05, h * 0.46);
   // A flame on the cover.
   ctx.beginPath();
@@ -314,8 +313,17 @@ function padlock(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
   ctx.arc(w / 2, h * 0.42, w * 0.22, Math.PI, 0);
   ctx.stroke();
-  rounded(ctx, w * 0.18, h * 0.42, w * 0.64, h * 0.48, w * 0.08);
-  fillStroke(ctx, vfade(ctx, h * 0.42, h * 0.9, "#ffe27a", "#b07a10"), 3, "#5a3410");
+  plate(
+    ctx,
+    w * 0.18,
+    h * 0.42,
+    w * 0.64,
+    h * 0.48,
+    w * 0.08,
+    () => vfade(ctx, h * 0.42, h * 0.9, "#ffe27a", "#b07a10"),
+    3,
+    "#5a3410",
+  );
   ellipse(ctx, w / 2, h * 0.6, w * 0.07, w * 0.07, "#3a2008");
   fillBox(ctx, "#3a2008", w / 2 - w * 0.03, h * 0.6, w * 0.06, h * 0.16);
 }
@@ -340,20 +348,16 @@ function info(ctx: ArtContext, w: number, h: number): void {
 
 /** The dark inset of the info panel: the rich-text colours read on it. */
 function inset(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 2, 2, w - 4, h - 4, 16);
-  fillStroke(ctx, vfade(ctx, 0, h, "#4a2e1a", "#2a180c"), 4, "#e0b154");
-  rounded(ctx, 8, 8, w - 16, h - 16, 11);
-  strokeWith(ctx, 1.5, "rgba(255,226,160,0.35)");
+  plate(ctx, 2, 2, w - 4, h - 4, 16, () => vfade(ctx, 0, h, "#4a2e1a", "#2a180c"), 4, "#e0b154");
+  ringBox(ctx, [8, 8, w - 16, h - 16, 11], 1.5, "rgba(255,226,160,0.35)");
 }
 
 function line(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 1, 1, w - 2, h - 2, 8);
-  fillStroke(ctx, "rgba(255,230,170,0.12)", 1, "rgba(255,226,160,0.3)");
+  plate(ctx, 1, 1, w - 2, h - 2, 8, "rgba(255,230,170,0.12)", 1, "rgba(255,226,160,0.3)");
 }
 
 function cover(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 2, 2, w - 4, h - 4, 18);
-  fillStroke(ctx, "rgba(20,10,4,0.78)", 3, "#8a6a3a");
+  plate(ctx, 2, 2, w - 4, h - 4, 18, "rgba(20,10,4,0.78)", 3, "#8a6a3a");
 }
 
 function pedestal(ctx: ArtContext, w: number, h: number): void {
@@ -371,9 +375,7 @@ function pedestal(ctx: ArtContext, w: number, h: number): void {
 
 function emptySlot(ctx: ArtContext, w: number, h: number): void {
   const r = Math.min(w, h) / 2 - 3;
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
-  fillWith(ctx, "rgba(60,36,16,0.55)");
+  spot(ctx, w / 2, h / 2, r, "rgba(60,36,16,0.55)");
   ctx.setLineDash([6, 5]);
   strokeWith(ctx, 2.5, "#c8a060");
   ctx.setLineDash([]);
@@ -382,7 +384,7 @@ function emptySlot(ctx: ArtContext, w: number, h: number): void {
 export function registerHeroItemArt(art: ArtRegistry): void {
   const a = HERO_ITEM_ATLAS;
   const f = heroItemArt;
-  const box = { left: 20, top: 20, right: 20, bottom: 20 };
+  const box = edges(20);
   ITEMS.forEach((list, kind) =>
     list.forEach(([icon, light, dark], i) =>
       art.add(a, f.item(kind, i), [80, 80], itemPicture(icon, light, dark)),
@@ -394,7 +396,7 @@ export function registerHeroItemArt(art: ArtRegistry): void {
   }
   LINE_ICONS.forEach((icon, k) => art.add(a, f.icon(k), [28, 28], icon));
   art.add(a, f.inset, [120, 120], inset, box);
-  art.add(a, f.line, [60, 30], line, { left: 10, top: 10, right: 10, bottom: 10 });
+  art.add(a, f.line, [60, 30], line, edges(10));
   art.add(a, f.plus, [36, 36], sign(true));
   art.add(a, f.minus, [30, 30], sign(false));
   art.add(a, f.info, [36, 36], info);

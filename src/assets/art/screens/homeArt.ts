@@ -1,8 +1,20 @@
 // Drawings of the home screen: the stage pages and their roads, buttons and bars.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
-import { fillStroke, fillWith, pen, strokeWith } from "../brush";
+import { fillStroke, fillWith, pen, roundJoin, strokeWith } from "../brush";
 import { vfade } from "../paint";
-import { fadeBox, fillBox, plate, roundPath, spot } from "../shapes";
+import {
+  dotRing,
+  fadeBox,
+  fillBox,
+  hillside,
+  plate,
+  roundPath,
+  spot,
+  starPath,
+  tiltedHammer,
+} from "../shapes";
+import { centredText } from "../letter";
+import { edges } from "../edges";
 
 /** Size of one stage page of the home screen. */
 export const STAGE_PAGE_SIZE: readonly [number, number] = [1280, 410];
@@ -74,10 +86,6 @@ function path(ctx: ArtContext, points: readonly (readonly [number, number])[]): 
   points.forEach(([x, y], i) => (i === 0 ? ctx.moveTo(x, y) : ctx.lineTo(x, y)));
 }
 
-function circle(ctx: ArtContext, x: number, y: number, r: number, fill: string): void {
-  spot(ctx, x, y, r, fill);
-}
-
 /** A small deterministic sequence, so that every page draws the same props each time. */
 function seeded(seed: number): () => number {
   let s = seed;
@@ -134,7 +142,7 @@ function homeBackground(ctx: ArtContext, w: number, h: number): void {
       [78, 2, 30],
       [40, 12, 32],
     ])
-      circle(ctx, x + dx * s, y + dy * s, r * s, "rgba(255,255,255,0.85)");
+      spot(ctx, x + dx * s, y + dy * s, r * s, "rgba(255,255,255,0.85)");
   }
   // Far mountains, then hills with the castle.
   path(ctx, [
@@ -165,14 +173,8 @@ function homeBackground(ctx: ArtContext, w: number, h: number): void {
     ]);
     fillWith(ctx, "#f4f7fb");
   }
-  const hill = (y: number, amp: number, phase: number, color: string): void => {
-    ctx.beginPath();
-    ctx.moveTo(0, h);
-    for (let x = 0; x <= w; x += 8) ctx.lineTo(x, y + amp * Math.sin((x / w) * Math.PI * 2.4 + phase));
-    ctx.lineTo(w, h);
-    ctx.closePath();
-    fillWith(ctx, color);
-  };
+  const hill = (y: number, amp: number, phase: number, color: string): void =>
+    hillside(ctx, w, h, [y, amp], [8, 2.4, phase], color);
   hill(h * 0.6, 22, 0.4, "#79b350");
   castle(ctx, w * 0.5, h * 0.6 + 8, 44, "#8a8f9c", "#b33a2e");
   hill(h * 0.72, 18, 2.1, "#5e9a3c");
@@ -271,8 +273,8 @@ function stagePage(theme: PageTheme) {
       fillWith(ctx, "#ffffff");
     }
     if (theme === "fantasy") {
-      for (let i = 0; i < 40; i++) circle(ctx, rnd() * w, rnd() * h * 0.33, 1 + rnd() * 2, "#fff7c8");
-      circle(ctx, w * 0.9, h * 0.14, 26, "#f3e6ff");
+      for (let i = 0; i < 40; i++) spot(ctx, rnd() * w, rnd() * h * 0.33, 1 + rnd() * 2, "#fff7c8");
+      spot(ctx, w * 0.9, h * 0.14, 26, "#f3e6ff");
     }
     // Ground texture.
     for (let i = 0; i < 70; i++) {
@@ -321,11 +323,11 @@ function stagePage(theme: PageTheme) {
 
 function stageButton(ctx: ArtContext, w: number, h: number): void {
   const r = Math.min(w, h) / 2 - 4;
-  circle(ctx, w / 2, h / 2 + 4, r, "rgba(0,0,0,0.35)");
+  spot(ctx, w / 2, h / 2 + 4, r, "rgba(0,0,0,0.35)");
   const g = ctx.createRadialGradient(w / 2 - r * 0.3, h / 2 - r * 0.3, r * 0.1, w / 2, h / 2, r);
   g.addColorStop(0, "#ffe9a8");
   g.addColorStop(1, "#d08a1e");
-  circle(ctx, w / 2, h / 2, r, "#6b3a0c");
+  spot(ctx, w / 2, h / 2, r, "#6b3a0c");
   spot(ctx, w / 2, h / 2, r - 5, g);
   ctx.lineWidth = 3;
   ctx.strokeStyle = "#fff2c6";
@@ -335,13 +337,7 @@ function stageButton(ctx: ArtContext, w: number, h: number): void {
 }
 
 function starShape(ctx: ArtContext, cx: number, cy: number, outer: number, fill: string, rim: string): void {
-  ctx.beginPath();
-  for (let i = 0; i < 10; i++) {
-    const r = i % 2 === 0 ? outer : outer * 0.45;
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    ctx.lineTo(cx + r * Math.cos(a), cy + r * Math.sin(a));
-  }
-  ctx.closePath();
+  starPath(ctx, cx, cy, outer, outer * 0.45);
   fillStroke(ctx, fill, 2.5, rim);
 }
 
@@ -390,14 +386,12 @@ function padlock(ctx: ArtContext, cx: number, cy: number, s: number): void {
   ctx.stroke();
   roundPath(ctx, cx - 16 * s, cy - 4 * s, 32 * s, 26 * s, 5 * s);
   fillStroke(ctx, vfade(ctx, cy - 4 * s, cy + 22 * s, "#b3bbc5", "#5d6570"), 2 * s, "#2d3238");
-  circle(ctx, cx, cy + 6 * s, 4 * s, "#2d3238");
+  spot(ctx, cx, cy + 6 * s, 4 * s, "#2d3238");
   ctx.fillRect(cx - 1.5 * s, cy + 6 * s, 3 * s, 9 * s);
 }
 
 function lockBadge(ctx: ArtContext): void {
-  ctx.beginPath();
-  ctx.arc(DISC.x, DISC.y, DISC.r - 4, 0, Math.PI * 2);
-  fillWith(ctx, "rgba(48,44,40,0.72)");
+  spot(ctx, DISC.x, DISC.y, DISC.r - 4, "rgba(48,44,40,0.72)");
   padlock(ctx, DISC.x, DISC.y - 4, 1.3);
 }
 
@@ -413,10 +407,7 @@ function arrow(right: boolean) {
     ]);
     ctx.closePath();
     fillWith(ctx, vfade(ctx, 0, h, "#ffe07a", "#e08a12"));
-    ctx.lineWidth = 5;
-    ctx.lineJoin = "round";
-    ctx.strokeStyle = "#6b3a0c";
-    ctx.stroke();
+    roundJoin(ctx, 5, "#6b3a0c");
   };
 }
 
@@ -448,15 +439,15 @@ function menuButton(rimTop: string, rimLow: string, face: string) {
 }
 
 function pointMedal(ctx: ArtContext, w: number, h: number): void {
-  circle(ctx, w / 2, h / 2, w / 2 - 3, "#7a4a0c");
-  circle(ctx, w / 2, h / 2, w / 2 - 7, "#f6c343");
+  spot(ctx, w / 2, h / 2, w / 2 - 3, "#7a4a0c");
+  spot(ctx, w / 2, h / 2, w / 2 - 7, "#f6c343");
   starShape(ctx, w / 2, h / 2 + 1, w * 0.26, "#fff4c2", "#a86a08");
 }
 
 function avatarFrame(ctx: ArtContext, w: number, h: number): void {
-  circle(ctx, w / 2, h / 2, w / 2 - 2, "#3b2210");
-  circle(ctx, w / 2, h / 2, w / 2 - 6, "#e9c77a");
-  circle(ctx, w / 2, h / 2, w / 2 - 10, "#4c6fa8");
+  spot(ctx, w / 2, h / 2, w / 2 - 2, "#3b2210");
+  spot(ctx, w / 2, h / 2, w / 2 - 6, "#e9c77a");
+  spot(ctx, w / 2, h / 2, w / 2 - 10, "#4c6fa8");
   // A knight's helmet as the default portrait.
   ctx.fillStyle = "#c9ced6";
   ctx.beginPath();
@@ -471,8 +462,8 @@ function avatarFrame(ctx: ArtContext, w: number, h: number): void {
 
 function roundIcon(draw: (ctx: ArtContext, w: number, h: number) => void) {
   return (ctx: ArtContext, w: number, h: number): void => {
-    circle(ctx, w / 2, h / 2 + 2, w / 2 - 2, "rgba(0,0,0,0.35)");
-    circle(ctx, w / 2, h / 2, w / 2 - 3, "#3b2210");
+    spot(ctx, w / 2, h / 2 + 2, w / 2 - 2, "rgba(0,0,0,0.35)");
+    spot(ctx, w / 2, h / 2, w / 2 - 3, "#3b2210");
     const g = ctx.createRadialGradient(w * 0.4, h * 0.35, 2, w / 2, h / 2, w / 2);
     g.addColorStop(0, "#7fc3ff");
     g.addColorStop(1, "#2a63b8");
@@ -482,24 +473,14 @@ function roundIcon(draw: (ctx: ArtContext, w: number, h: number) => void) {
 }
 
 function help(ctx: ArtContext, w: number, h: number): void {
-  ctx.fillStyle = "#fff";
-  ctx.font = `bold ${Math.round(h * 0.55)}px sans-serif`;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.fillText("?", w / 2, h / 2 + 2);
+  centredText(ctx, "?", w / 2, h / 2 + 2, h * 0.55, "#fff");
 }
 
 function gear(ctx: ArtContext, w: number, h: number): void {
   ctx.fillStyle = "#fff";
-  ctx.beginPath();
-  for (let i = 0; i < 16; i++) {
-    const r = i % 2 === 0 ? w * 0.3 : w * 0.22;
-    const a = (i * Math.PI) / 8;
-    ctx.lineTo(w / 2 + r * Math.cos(a), h / 2 + r * Math.sin(a));
-  }
-  ctx.closePath();
+  starPath(ctx, w / 2, h / 2, w * 0.3, w * 0.22, 8, 0);
   ctx.fill();
-  circle(ctx, w / 2, h / 2, w * 0.09, "#2a63b8");
+  spot(ctx, w / 2, h / 2, w * 0.09, "#2a63b8");
 }
 
 function share(ctx: ArtContext, w: number, h: number): void {
@@ -511,17 +492,13 @@ function share(ctx: ArtContext, w: number, h: number): void {
   pen(ctx, "#fff", 4);
   path(ctx, [pts[1], pts[0], pts[2]]);
   ctx.stroke();
-  for (const [x, y] of pts) circle(ctx, x, y, w * 0.08, "#fff");
+  for (const [x, y] of pts) spot(ctx, x, y, w * 0.08, "#fff");
 }
 
 function calendarSwords(ctx: ArtContext, w: number, h: number): void {
   plate(ctx, w * 0.2, h * 0.24, w * 0.6, h * 0.56, 6, "#fff8e8");
   fillBox(ctx, "#d8392b", w * 0.2, h * 0.24, w * 0.6, h * 0.14);
-  ctx.fillStyle = "#5b3a1c";
-  ctx.font = `bold ${Math.round(h * 0.3)}px sans-serif`;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.fillText("1", w / 2, h * 0.6);
+  centredText(ctx, "1", w / 2, h * 0.6, h * 0.3, "#5b3a1c");
 }
 
 function envelope(ctx: ArtContext, w: number, h: number): void {
@@ -537,12 +514,13 @@ function envelope(ctx: ArtContext, w: number, h: number): void {
 }
 
 function upgradeHammer(ctx: ArtContext, w: number, h: number): void {
-  ctx.save();
-  ctx.translate(w / 2, h / 2);
-  ctx.rotate(-Math.PI / 4);
-  fillBox(ctx, "#8a5a2b", -4, -6, 8, h * 0.36);
-  fillBox(ctx, "#c9ced6", -w * 0.2, -h * 0.24, w * 0.4, h * 0.16);
-  ctx.restore();
+  tiltedHammer(
+    ctx,
+    w,
+    h,
+    ["#8a5a2b", -4, -6, 8, h * 0.36],
+    ["#c9ced6", -w * 0.2, -h * 0.24, w * 0.4, h * 0.16],
+  );
   path(ctx, [
     [w * 0.66, h * 0.2],
     [w * 0.8, h * 0.36],
@@ -591,38 +569,29 @@ function landMap(ctx: ArtContext, w: number, h: number): void {
 
 function market(ctx: ArtContext, w: number, h: number): void {
   castle(ctx, w * 0.46, h * 0.74, w * 0.42, "#e6ebf2", "#d8392b");
-  circle(ctx, w * 0.7, h * 0.66, w * 0.13, "#f6c343");
+  spot(ctx, w * 0.7, h * 0.66, w * 0.13, "#f6c343");
   pen(ctx, "#8a4f00", 2);
   ctx.stroke();
 }
 
 function portalIcon(ctx: ArtContext, w: number, h: number): void {
-  circle(ctx, w / 2, h / 2, w * 0.24, "#fff");
-  circle(ctx, w / 2, h / 2, w * 0.14, "#2a63b8");
-  circle(ctx, w / 2, h / 2, w * 0.06, "#fff");
+  spot(ctx, w / 2, h / 2, w * 0.24, "#fff");
+  spot(ctx, w / 2, h / 2, w * 0.14, "#2a63b8");
+  spot(ctx, w / 2, h / 2, w * 0.06, "#fff");
 }
 
 function smallLock(ctx: ArtContext, w: number, h: number): void {
-  circle(ctx, w / 2, h / 2, w / 2 - 1, "rgba(30,20,10,0.85)");
+  spot(ctx, w / 2, h / 2, w / 2 - 1, "rgba(30,20,10,0.85)");
   padlock(ctx, w / 2, h / 2 - 3, w / 60);
 }
 
 function countBadge(ctx: ArtContext, w: number, h: number): void {
-  circle(ctx, w / 2, h / 2, w / 2 - 1, "#fff");
-  circle(ctx, w / 2, h / 2, w / 2 - 4, "#e02d2d");
+  spot(ctx, w / 2, h / 2, w / 2 - 1, "#fff");
+  spot(ctx, w / 2, h / 2, w / 2 - 4, "#e02d2d");
 }
 
 function loadingRing(ctx: ArtContext, w: number, h: number): void {
-  for (let i = 0; i < 12; i++) {
-    const a = (i * Math.PI) / 6;
-    circle(
-      ctx,
-      w / 2 + w * 0.36 * Math.cos(a),
-      h / 2 + h * 0.36 * Math.sin(a),
-      4 + i * 0.5,
-      `rgba(255,214,90,${0.2 + i / 15})`,
-    );
-  }
+  dotRing(ctx, w, h, 4, 0.2, 15);
 }
 
 function loadingShade(ctx: ArtContext, w: number, h: number): void {
@@ -641,8 +610,8 @@ export function registerHomeArt(art: ArtRegistry): void {
   art.add("home", "stage_lock", [...BADGE_FRAME_SIZE], lockBadge);
   art.add("home", "home_arrow_left", [70, 110], arrow(false));
   art.add("home", "home_arrow_right", [70, 110], arrow(true));
-  art.add("home", "home_bar", [200, 80], woodBar, { left: 30, top: 24, right: 30, bottom: 24 });
-  art.add("home", "home_counter", [200, 52], counterBox, { left: 26, top: 20, right: 26, bottom: 20 });
+  art.add("home", "home_bar", [200, 80], woodBar, edges(30, 24));
+  art.add("home", "home_counter", [200, 52], counterBox, edges(26, 20));
   art.add("home", "home_menu_button", [112, 104], menuButton("#ffd86a", "#b86a10", "#fff1c8"), {
     left: 26,
     top: 26,
@@ -670,5 +639,5 @@ export function registerHomeArt(art: ArtRegistry): void {
   art.add("home", "home_small_lock", [34, 34], smallLock);
   art.add("home", "home_count_badge", [36, 36], countBadge);
   art.add("home", "home_loading_ring", [120, 120], loadingRing);
-  art.add("home", "home_loading_shade", [64, 64], loadingShade, { left: 8, top: 8, right: 8, bottom: 8 });
+  art.add("home", "home_loading_shade", [64, 64], loadingShade, edges(8));
 }

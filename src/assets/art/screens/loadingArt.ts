@@ -2,7 +2,7 @@
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { fillWith } from "../brush";
 import { vfade3 } from "../paint";
-import { fadeBox, fillBox, plate, roundPath, spot } from "../shapes";
+import { dotRing, fadeBox, fillBox, plate, roundPath, spot } from "../shapes";
 
 function shade(ctx: ArtContext, w: number, h: number): void {
   fillBox(ctx, "rgba(10,6,2,0.66)", 0, 0, w, h);
@@ -10,12 +10,7 @@ function shade(ctx: ArtContext, w: number, h: number): void {
 
 /** Twelve dots fading round a ring; the loading icon turns the node. */
 function spinner(ctx: ArtContext, w: number, h: number): void {
-  for (let i = 0; i < 12; i++) {
-    const a = (i * Math.PI) / 6;
-    ctx.beginPath();
-    ctx.arc(w / 2 + w * 0.36 * Math.cos(a), h / 2 + h * 0.36 * Math.sin(a), 3 + i * 0.5, 0, Math.PI * 2);
-    fillWith(ctx, `rgba(255,214,90,${0.15 + i / 14})`);
-  }
+  dotRing(ctx, w, h, 3, 0.15, 14);
 }
 
 /** The stage-loading backdrop: a dusk sky over a walled town on its hill. */

@@ -3,6 +3,7 @@ import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { vfade } from "../paint";
 import { fillBox, spot } from "../shapes";
+import { edges } from "../edges";
 
 export const loginPopupArt = {
   atlas: "loginPopup",
@@ -50,5 +51,5 @@ function dim(ctx: ArtContext, w: number, h: number): void {
 
 export function registerLoginPopupArt(art: ArtRegistry): void {
   art.add(loginPopupArt.atlas, loginPopupArt.emblem, [120, 140], emblem);
-  art.add(loginPopupArt.atlas, loginPopupArt.dim, [16, 16], dim, { left: 4, top: 4, right: 4, bottom: 4 });
+  art.add(loginPopupArt.atlas, loginPopupArt.dim, [16, 16], dim, edges(4));
 }

@@ -3,9 +3,11 @@
 // ribbons, pills and the close button come from the upgrade shop's atlas.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { glossy } from "../battle/battlePopupArt";
-import { fillStroke, fillWith, pen, strokeWith } from "../brush";
+import { fillStroke, fillWith, pen } from "../brush";
 import { rgrad, vfade, vgrad } from "../paint";
-import { fillOval, plate, rounded, spot } from "../shapes";
+import { fillOval, inkedBoxes, plate, ringBox, rounded, spot } from "../shapes";
+import { centredText } from "../letter";
+import { edges } from "../edges";
 
 export const NFT_MESSAGE_ATLAS = "nftMessages";
 
@@ -50,23 +52,28 @@ function envelope(open: boolean) {
         ctx.stroke();
       }
     }
-    rounded(ctx, x, y, bw, bh, 4);
-    fillStroke(
+    plate(
       ctx,
-      vgrad(
-        ctx,
-        y,
-        y + bh,
-        open
-          ? [
-              [0, "#e9dcc0"],
-              [1, "#c8b48c"],
-            ]
-          : [
-              [0, "#fff4cf"],
-              [1, "#f2c45a"],
-            ],
-      ),
+      x,
+      y,
+      bw,
+      bh,
+      4,
+      () =>
+        vgrad(
+          ctx,
+          y,
+          y + bh,
+          open
+            ? [
+                [0, "#e9dcc0"],
+                [1, "#c8b48c"],
+              ]
+            : [
+                [0, "#fff4cf"],
+                [1, "#f2c45a"],
+              ],
+        ),
       2.5,
       "#6b4a1c",
     );
@@ -87,10 +94,7 @@ function envelope(open: boolean) {
     ctx.stroke();
     if (!open) {
       // the red seal of an unread letter
-      ctx.beginPath();
-      ctx.arc(w / 2, y + bh * 0.6, w * 0.1, 0, Math.PI * 2);
-      fillWith(
-        ctx,
+      spot(ctx, w / 2, y + bh * 0.6, w * 0.1, () =>
         rgrad(ctx, w / 2 - 2, y + bh * 0.56, w * 0.12, [
           [0, "#ff8a6a"],
           [1, "#b0200c"],
@@ -101,20 +105,12 @@ function envelope(open: boolean) {
 }
 
 function bin(ctx: ArtContext, w: number, h: number): void {
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, w / 2 - 2, 0, Math.PI * 2);
-  fillStroke(ctx, vfade(ctx, 0, h, "#ff8a6a", "#b0280f"), 2.5, "#5a0c04");
-  ctx.fillStyle = "#fff3e8";
-  pen(ctx, "#5a0c04", 1.5);
-  rounded(ctx, w * 0.3, h * 0.36, w * 0.4, h * 0.38, 3);
-  ctx.fill();
-  ctx.stroke();
-  rounded(ctx, w * 0.24, h * 0.26, w * 0.52, h * 0.08, 2);
-  ctx.fill();
-  ctx.stroke();
-  rounded(ctx, w * 0.42, h * 0.2, w * 0.16, h * 0.07, 2);
-  ctx.fill();
-  ctx.stroke();
+  spot(ctx, w / 2, h / 2, w / 2 - 2, () => vfade(ctx, 0, h, "#ff8a6a", "#b0280f"), 2.5, "#5a0c04");
+  inkedBoxes(ctx, "#fff3e8", "#5a0c04", 1.5, [
+    [w * 0.3, h * 0.36, w * 0.4, h * 0.38, 3],
+    [w * 0.24, h * 0.26, w * 0.52, h * 0.08, 2],
+    [w * 0.42, h * 0.2, w * 0.16, h * 0.07, 2],
+  ]);
   for (const lx of [0.4, 0.5, 0.6]) {
     ctx.beginPath();
     ctx.moveTo(w * lx, h * 0.42);
@@ -124,22 +120,17 @@ function bin(ctx: ArtContext, w: number, h: number): void {
 }
 
 function sheet(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 3, 3, w - 6, h - 6, 14);
-  fillStroke(ctx, vfade(ctx, 0, h, "#2c4a72", "#1a2c48"), 3, "#d9a94a");
-  rounded(ctx, 9, 9, w - 18, h - 18, 10);
-  strokeWith(ctx, 1.5, "rgba(217,169,74,0.5)");
+  plate(ctx, 3, 3, w - 6, h - 6, 14, () => vfade(ctx, 0, h, "#2c4a72", "#1a2c48"), 3, "#d9a94a");
+  ringBox(ctx, [9, 9, w - 18, h - 18, 10], 1.5, "rgba(217,169,74,0.5)");
 }
 
 function padFrame(ctx: ArtContext, w: number, h: number): void {
   glossy("#6a4424", "#3a2210", "#e0b050", 16)(ctx, w, h);
-  rounded(ctx, 8, 8, w - 16, h - 18, 10);
-  strokeWith(ctx, 1.5, "rgba(255,226,140,0.55)");
+  ringBox(ctx, [8, 8, w - 16, h - 18, 10], 1.5, "rgba(255,226,140,0.55)");
 }
 
 function padPicture(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 2, 2, w - 4, h - 4, 8);
-  fillWith(
-    ctx,
+  plate(ctx, 2, 2, w - 4, h - 4, 8, () =>
     vgrad(ctx, 0, h, [
       [0, "#8ec8f0"],
       [0.65, "#d8eef8"],
@@ -168,19 +159,12 @@ function padPicture(ctx: ArtContext, w: number, h: number): void {
   ctx.fillStyle = "#4a2e14";
   rounded(ctx, cx - w * 0.06, base - h * 0.14, w * 0.12, h * 0.14, 4);
   ctx.fill();
-  rounded(ctx, 2, 2, w - 4, h - 4, 8);
-  strokeWith(ctx, 3, "#e0b050");
+  ringBox(ctx, [2, 2, w - 4, h - 4, 8], 3, "#e0b050");
 }
 
 function help(ctx: ArtContext, w: number, h: number): void {
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, w / 2 - 2, 0, Math.PI * 2);
-  fillStroke(ctx, vfade(ctx, 0, h, "#7fc0ff", "#2458b0"), 2, "#10264e");
-  ctx.fillStyle = "#ffffff";
-  ctx.font = `bold ${Math.round(h * 0.66)}px sans-serif`;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.fillText("?", w / 2, h * 0.54);
+  spot(ctx, w / 2, h / 2, w / 2 - 2, () => vfade(ctx, 0, h, "#7fc0ff", "#2458b0"), 2, "#10264e");
+  centredText(ctx, "?", w / 2, h * 0.54, h * 0.66, "#ffffff");
 }
 
 function king(ctx: ArtContext, w: number, h: number): void {
@@ -250,13 +234,13 @@ function king(ctx: ArtContext, w: number, h: number): void {
 export function registerNftMessageArt(art: ArtRegistry): void {
   const a = NFT_MESSAGE_ATLAS;
   const f = nftMessageArt;
-  const box = { left: 20, top: 20, right: 20, bottom: 20 };
+  const box = edges(20);
   art.add(a, f.rowRead, [160, 70], glossy("#4a5668", "#2a3240", "#7a7060", 14), box);
   art.add(a, f.rowUnread, [160, 70], glossy("#2f5a90", "#1a3258", "#e0b050", 14), box);
   art.add(a, f.envelopeClosed, [56, 48], envelope(false));
   art.add(a, f.envelopeOpen, [56, 48], envelope(true));
   art.add(a, f.bin, [44, 44], bin);
-  art.add(a, f.sheet, [120, 120], sheet, { left: 24, top: 24, right: 24, bottom: 24 });
+  art.add(a, f.sheet, [120, 120], sheet, edges(24));
   art.add(a, f.padFrame, [160, 100], padFrame, box);
   art.add(a, f.padPicture, [80, 80], padPicture);
   art.add(a, f.padPlate, [160, 60], glossy("#fff6d0", "#e0b860", "#8a5a1a", 12), box);

@@ -3,9 +3,22 @@
 // and the notice emblems. Panels, switches, buttons and the close cross come from the battle popups' atlas.
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
 import { glossy, roundFace } from "../battle/battlePopupArt";
-import { fillStroke, fillWith, pen, strokeWith } from "../brush";
+import { fillStroke, pen } from "../brush";
 import { rgrad, vfade } from "../paint";
-import { fillBox, fillOval, fillShape, rounded, trace } from "../shapes";
+import {
+  fillBox,
+  fillOval,
+  fillShape,
+  plate,
+  ringBox,
+  rounded,
+  shieldPath,
+  spot,
+  starPath,
+  trace,
+} from "../shapes";
+import { centredText } from "../letter";
+import { edges } from "../edges";
 
 export const SETTINGS_ATLAS = "settings";
 
@@ -30,14 +43,6 @@ export const settingsArt = {
 export type SettingsIcon =
   "tips" | "controls" | "monsters" | "xp" | "share" | "support" | "profile" | "account" | "language" | "copy";
 
-function text(ctx: ArtContext, value: string, x: number, y: number, size: number, color = "#fff"): void {
-  ctx.fillStyle = color;
-  ctx.font = `bold ${Math.round(size)}px sans-serif`;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.fillText(value, x, y);
-}
-
 /** A tick from the lower left, through the bottom, up to the right. */
 function tick(
   ctx: ArtContext,
@@ -59,14 +64,9 @@ function tick(
 function musicMark(chosen: boolean): ArtDraw {
   return (ctx, w, h) => {
     const r = Math.min(w, h) / 2 - 3;
-    ctx.beginPath();
-    ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
-    fillStroke(ctx, vfade(ctx, 0, h, "#5a3a20", "#2d1a0c"), 4, "#e0b154");
+    spot(ctx, w / 2, h / 2, r, () => vfade(ctx, 0, h, "#5a3a20", "#2d1a0c"), 4, "#e0b154");
     if (!chosen) return;
-    ctx.beginPath();
-    ctx.arc(w / 2, h / 2, r - 8, 0, Math.PI * 2);
-    fillWith(
-      ctx,
+    spot(ctx, w / 2, h / 2, r - 8, () =>
       rgrad(ctx, w / 2 - 4, h / 2 - 4, r, [
         [0, "#d8ff9a"],
         [1, "#2f8f1c"],
@@ -78,17 +78,13 @@ function musicMark(chosen: boolean): ArtDraw {
 
 /** A sunken parchment plate behind a row of the panel. */
 function inset(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 2, 2, w - 4, h - 4, 14);
-  fillStroke(ctx, vfade(ctx, 0, h, "#e2c98f", "#f3e2b8"), 2, "#a0723a");
-  rounded(ctx, 6, 4, w - 12, 6, 3);
-  fillWith(ctx, "rgba(90,50,10,0.18)");
+  plate(ctx, 2, 2, w - 4, h - 4, 14, () => vfade(ctx, 0, h, "#e2c98f", "#f3e2b8"), 2, "#a0723a");
+  plate(ctx, 6, 4, w - 12, 6, 3, "rgba(90,50,10,0.18)");
 }
 
 function flagFrame(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 2, 2, w - 4, h - 4, 10);
-  strokeWith(ctx, 6, "#e0b154");
-  rounded(ctx, 6, 6, w - 12, h - 12, 7);
-  strokeWith(ctx, 2, "#5a3a20");
+  ringBox(ctx, [2, 2, w - 4, h - 4, 10], 6, "#e0b154");
+  ringBox(ctx, [6, 6, w - 12, h - 12, 7], 2, "#5a3a20");
 }
 
 /** The ring around the badge's photo: gold for an account, silver for a guest. */
@@ -119,9 +115,7 @@ function person(ctx: ArtContext, w: number, h: number, color = "#fff"): void {
 }
 
 function defaultAvatar(ctx: ArtContext, w: number, h: number): void {
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, w / 2 - 1, 0, Math.PI * 2);
-  fillWith(ctx, vfade(ctx, 0, h, "#7bc0f0", "#2c5a9a"));
+  spot(ctx, w / 2, h / 2, w / 2 - 1, () => vfade(ctx, 0, h, "#7bc0f0", "#2c5a9a"));
   ctx.save();
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, w / 2 - 1, 0, Math.PI * 2);
@@ -131,28 +125,17 @@ function defaultAvatar(ctx: ArtContext, w: number, h: number): void {
 }
 
 function star(ctx: ArtContext, cx: number, cy: number, R: number): void {
-  ctx.beginPath();
-  for (let i = 0; i < 10; i++) {
-    const r = i % 2 === 0 ? R : R * 0.45;
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    ctx.lineTo(cx + r * Math.cos(a), cy + r * Math.sin(a));
-  }
-  ctx.closePath();
+  starPath(ctx, cx, cy, R, R * 0.45);
 }
 
 function xpBadge(ctx: ArtContext, w: number, h: number): void {
   star(ctx, w / 2, h / 2 + 2, w * 0.47);
   fillStroke(ctx, vfade(ctx, 0, h, "#fff3a0", "#e09a10"), 3, "#6b2d00");
-  text(ctx, "XP", w / 2, h / 2 + 3, h * 0.3, "#6b2d00");
+  centredText(ctx, "XP", w / 2, h / 2 + 3, h * 0.3, "#6b2d00");
 }
 
 function shield(ctx: ArtContext, w: number, h: number): void {
-  ctx.beginPath();
-  ctx.moveTo(w / 2, h * 0.08);
-  ctx.lineTo(w * 0.88, h * 0.22);
-  ctx.quadraticCurveTo(w * 0.86, h * 0.72, w / 2, h * 0.94);
-  ctx.quadraticCurveTo(w * 0.14, h * 0.72, w * 0.12, h * 0.22);
-  ctx.closePath();
+  shieldPath(ctx, w, h, [0.08, 0.88, 0.22, 0.86, 0.72, 0.94, 0.14, 0.12]);
 }
 
 function kycEmblem(ctx: ArtContext, w: number, h: number): void {
@@ -165,7 +148,7 @@ function kycEmblem(ctx: ArtContext, w: number, h: number): void {
 function guestEmblem(ctx: ArtContext, w: number, h: number): void {
   roundFace("#c08af0", "#6a2ca0", (c, ww, hh) => {
     person(c, ww, hh * 0.95);
-    text(c, "?", ww * 0.74, hh * 0.3, hh * 0.32, "#ffd23f");
+    centredText(c, "?", ww * 0.74, hh * 0.3, hh * 0.32, "#ffd23f");
   })(ctx, w, h);
 }
 
@@ -183,8 +166,7 @@ function loginEmblem(ctx: ArtContext, w: number, h: number): void {
 }
 
 function versionPlate(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 1, 1, w - 2, h - 2, h / 2);
-  fillStroke(ctx, "rgba(60,34,14,0.78)", 2, "#e0b154");
+  plate(ctx, 1, 1, w - 2, h - 2, h / 2, "rgba(60,34,14,0.78)", 2, "#e0b154");
 }
 
 // ---- the panel's button icons ----
@@ -230,7 +212,7 @@ const ICON_GLYPHS: Record<SettingsIcon, [string, string, ArtDraw]> = {
       c.fillRect(w * 0.4, h * 0.64, w * 0.2, 3);
     },
   ],
-  xp: ["#ffd36a", "#e08a10", (c, w, h) => text(c, "XP", w / 2, h / 2 + 1, h * 0.32)],
+  xp: ["#ffd36a", "#e08a10", (c, w, h) => centredText(c, "XP", w / 2, h / 2 + 1, h * 0.32, "#fff")],
   share: [
     "#8fe05a",
     "#2f8f1c",
@@ -254,7 +236,7 @@ const ICON_GLYPHS: Record<SettingsIcon, [string, string, ArtDraw]> = {
       }
     },
   ],
-  support: ["#7bc0f0", "#2c5a9a", (c, w, h) => text(c, "?", w / 2, h / 2 + 2, h * 0.46)],
+  support: ["#7bc0f0", "#2c5a9a", (c, w, h) => centredText(c, "?", w / 2, h / 2 + 2, h * 0.46, "#fff")],
   profile: ["#c08af0", "#6a2ca0", (c, w, h) => person(c, w, h * 0.95)],
   account: [
     "#b9b0a4",
@@ -263,13 +245,7 @@ const ICON_GLYPHS: Record<SettingsIcon, [string, string, ArtDraw]> = {
       c.fillStyle = "#fff";
       const cx = w / 2;
       const cy = h / 2;
-      c.beginPath();
-      for (let i = 0; i < 16; i++) {
-        const r = i % 2 === 0 ? w * 0.26 : w * 0.2;
-        const a = (i * Math.PI) / 8;
-        c.lineTo(cx + r * Math.cos(a), cy + r * Math.sin(a));
-      }
-      c.closePath();
+      starPath(c, cx, cy, w * 0.26, w * 0.2, 8, 0);
       c.fill();
       fillOval(c, "#5a4630", cx, cy, w * 0.09);
     },
@@ -310,7 +286,7 @@ type Glyph = (c: ArtContext, w: number, h: number, ink: string) => void;
 const letters =
   (value: string, scale = 0.42): Glyph =>
   (c, w, h, ink) =>
-    text(c, value, w / 2, h / 2 + 2, h * scale, ink);
+    centredText(c, value, w / 2, h / 2 + 2, h * scale, ink);
 
 function bubble(c: ArtContext, w: number, h: number, ink: string, tail: "left" | "right" = "left"): void {
   fillOval(c, ink, w / 2, h * 0.47, w * 0.27, h * 0.22);
@@ -354,7 +330,7 @@ const SHARE_BADGES: [light: string, dark: string, ink: string, glyph: Glyph][] =
     "#3b1e1e",
     (c, w, h, ink) => {
       bubble(c, w, h, ink);
-      text(c, "TALK", w / 2, h * 0.47, h * 0.15, "#ffe866");
+      centredText(c, "TALK", w / 2, h * 0.47, h * 0.15, "#ffe866");
     },
   ],
   // 3 Twitter
@@ -368,7 +344,7 @@ const SHARE_BADGES: [light: string, dark: string, ink: string, glyph: Glyph][] =
     "#fff",
     (c, w, h, ink) => {
       bubble(c, w, h, ink, "right");
-      text(c, "LINE", w / 2, h * 0.47, h * 0.15, "#06a53a");
+      centredText(c, "LINE", w / 2, h * 0.47, h * 0.15, "#06a53a");
     },
   ],
   // 6 QQ
@@ -454,8 +430,8 @@ export function registerSettingsArt(art: ArtRegistry): void {
   const f = settingsArt;
   art.add(a, f.musicOn, [44, 44], musicMark(true));
   art.add(a, f.musicOff, [44, 44], musicMark(false));
-  art.add(a, f.inset, [120, 60], inset, { left: 20, top: 20, right: 20, bottom: 20 });
-  art.add(a, f.versionPlate, [120, 32], versionPlate, { left: 16, top: 10, right: 16, bottom: 10 });
+  art.add(a, f.inset, [120, 60], inset, edges(20));
+  art.add(a, f.versionPlate, [120, 32], versionPlate, edges(16, 10));
   art.add(a, f.flagFrame, [84, 60], flagFrame);
   art.add(a, f.badgeRing, [92, 92], badgeRing("#fff3a0", "#c47a10"));
   art.add(a, f.badgeRingGuest, [92, 92], badgeRing("#ffffff", "#8a96a4"));

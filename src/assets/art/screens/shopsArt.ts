@@ -5,7 +5,9 @@ import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegi
 import { coinFace, gem, glossy, ribbonOf, roundFace } from "../battle/battlePopupArt";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { rgrad, vfade } from "../paint";
-import { fillBox, fillOval, plate, rounded, spot, trace } from "../shapes";
+import { fillBox, fillOval, plate, rounded, spot, starPath, trace } from "../shapes";
+import { centredText } from "../letter";
+import { edges } from "../edges";
 
 /** Atlas of the leaderboard, the ruby pages, the points shop and the reward popups. */
 export const SHOPS_ATLAS = "shops";
@@ -76,9 +78,7 @@ function trophy(ctx: ArtContext, w: number, h: number): void {
 function target(ctx: ArtContext, w: number, h: number): void {
   const r = Math.min(w, h) * 0.36;
   ["#fff", "#d9342a", "#fff", "#d9342a"].forEach((c, i) => {
-    ctx.beginPath();
-    ctx.arc(w / 2, h / 2, r * (1 - i * 0.24), 0, Math.PI * 2);
-    fillWith(ctx, c);
+    spot(ctx, w / 2, h / 2, r * (1 - i * 0.24), c);
   });
   pen(ctx, "#5a3010", 3);
   ctx.beginPath();
@@ -122,8 +122,7 @@ function rankBadge(ctx: ArtContext, w: number, h: number): void {
 /** A card: a row plate or a shop tile, light or gold (the player's own row, the special offers). */
 function card(gold: boolean, radial: boolean): ArtDraw {
   return (ctx, w, h) => {
-    rounded(ctx, 3, 6, w - 6, h - 8, 16);
-    fillWith(ctx, "rgba(0,0,0,0.3)");
+    plate(ctx, 3, 6, w - 6, h - 8, 16, "rgba(0,0,0,0.3)");
     rounded(ctx, 3, 3, w - 6, h - 8, 16);
     const [light, dark] = gold ? ["#fff0b0", "#f0b640"] : ["#fff8ea", "#e6cc98"];
     fillStroke(
@@ -171,24 +170,20 @@ function rubyPile(size: number): ArtDraw {
 /** A gold points medal with a star at (x, y), like the home's points counter. */
 function pointMedal(ctx: ArtContext, x: number, y: number, r: number): void {
   spot(ctx, x, y + r * 0.12, r, "#7a4a0c");
-  ctx.beginPath();
-  ctx.arc(x, y, r, 0, Math.PI * 2);
-  fillStroke(
+  spot(
     ctx,
-    rgrad(ctx, x - r / 3, y - r / 3, r * 1.5, [
-      [0, "#ffe89a"],
-      [1, "#e0a020"],
-    ]),
+    x,
+    y,
+    r,
+    () =>
+      rgrad(ctx, x - r / 3, y - r / 3, r * 1.5, [
+        [0, "#ffe89a"],
+        [1, "#e0a020"],
+      ]),
     Math.max(1, r / 6),
     "#7a4a0c",
   );
-  ctx.beginPath();
-  for (let i = 0; i < 10; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const k = i % 2 === 0 ? r * 0.6 : r * 0.26;
-    ctx.lineTo(x + Math.cos(a) * k, y + Math.sin(a) * k);
-  }
-  ctx.closePath();
+  starPath(ctx, x, y, r * 0.6, r * 0.26);
   fillStroke(ctx, "#fff4c2", Math.max(1, r / 10), "#a86a08");
 }
 
@@ -202,11 +197,7 @@ function pointPile(size: number): ArtDraw {
 /** "AD" crossed out. */
 function noAds(ctx: ArtContext, w: number, h: number): void {
   plate(ctx, w * 0.14, h * 0.26, w * 0.72, h * 0.48, 10, "#fff", 4, "#3a2a1a");
-  ctx.fillStyle = "#3a2a1a";
-  ctx.font = `bold ${Math.round(h * 0.3)}px sans-serif`;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.fillText("AD", w / 2, h / 2 + 1);
+  centredText(ctx, "AD", w / 2, h / 2 + 1, h * 0.3, "#3a2a1a");
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, w * 0.42, 0, Math.PI * 2);
   ctx.moveTo(w / 2 - w * 0.3, h / 2 + h * 0.3);
@@ -216,8 +207,17 @@ function noAds(ctx: ArtContext, w: number, h: number): void {
 
 /** A film screen with a play mark. */
 function video(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, w * 0.1, h * 0.2, w * 0.8, h * 0.6, 12);
-  fillStroke(ctx, vfade(ctx, h * 0.2, h * 0.8, "#5a7ad8", "#1a2a6a"), 3, "#fff");
+  plate(
+    ctx,
+    w * 0.1,
+    h * 0.2,
+    w * 0.8,
+    h * 0.6,
+    12,
+    () => vfade(ctx, h * 0.2, h * 0.8, "#5a7ad8", "#1a2a6a"),
+    3,
+    "#fff",
+  );
   ctx.beginPath();
   trace(ctx, w, h, [0.42, 0.35, 0.64, 0.5, 0.42, 0.65], true);
   fillWith(ctx, "#fff");
@@ -318,8 +318,8 @@ function banner(ctx: ArtContext, w: number, h: number): void {
 export function registerShopsArt(art: ArtRegistry): void {
   const a = SHOPS_ATLAS;
   const f = shopsArt;
-  const pill = { left: 30, top: 20, right: 30, bottom: 20 };
-  const edge = { left: 24, top: 24, right: 24, bottom: 24 };
+  const pill = edges(30, 20);
+  const edge = edges(24);
   art.add(a, f.tabPro, [220, 60], tab("#a08a6a", "#5a4630", "#2d1a0c", trophy), pill);
   art.add(a, f.tabProSelected, [220, 60], tab("#ffd36a", "#e08a10", "#6b2d00", trophy), pill);
   art.add(a, f.tabPractice, [220, 60], tab("#a08a6a", "#5a4630", "#2d1a0c", target), pill);
@@ -347,11 +347,6 @@ export function registerShopsArt(art: ArtRegistry): void {
   art.add(a, f.rays, [300, 300], rays);
   art.add(a, f.bigRuby, [160, 140], bigRuby);
   art.add(a, f.bigPoints, [160, 140], bigPoints);
-  art.add(a, f.ribbon, [420, 72], ribbonOf("#1a5a14", "#8fe05a", "#2f8f1c"), {
-    left: 60,
-    top: 20,
-    right: 60,
-    bottom: 20,
-  });
-  art.add(a, f.banner, [300, 56], banner, { left: 40, top: 18, right: 40, bottom: 18 });
+  art.add(a, f.ribbon, [420, 72], ribbonOf("#1a5a14", "#8fe05a", "#2f8f1c"), edges(60, 20));
+  art.add(a, f.banner, [300, 56], banner, edges(40, 18));
 }

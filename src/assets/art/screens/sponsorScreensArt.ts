@@ -3,9 +3,11 @@
 // Frames, insets, ribbons and pill buttons come from the upgrade shop's atlas.
 import type { ArtContext, ArtRegistry } from "../../../platform/ArtRegistry";
 import { glossy } from "../battle/battlePopupArt";
-import { fillStroke, fillWith, strokeWith } from "../brush";
+import { strokeWith } from "../brush";
 import { ellipse, poly, rgrad, vfade, vgrad } from "../paint";
-import { fillBox, frac, plate, rounded } from "../shapes";
+import { fillBox, frac, plate, ringBox } from "../shapes";
+import { centredText } from "../letter";
+import { edges } from "../edges";
 
 export const SPONSOR_SCREENS_ATLAS = "sponsorScreens";
 
@@ -40,25 +42,29 @@ const LAND_COLOURS: [string, string][] = [
 
 function card(selected: boolean) {
   return (ctx: ArtContext, w: number, h: number): void => {
-    rounded(ctx, 2, 4, w - 4, h - 5, 16);
-    fillWith(ctx, "rgba(0,0,0,0.3)");
-    rounded(ctx, 2, 2, w - 4, h - 6, 16);
-    fillStroke(
+    plate(ctx, 2, 4, w - 4, h - 5, 16, "rgba(0,0,0,0.3)");
+    plate(
       ctx,
-      vgrad(
-        ctx,
-        0,
-        h,
-        selected
-          ? [
-              [0, "#fff6c8"],
-              [1, "#f0c860"],
-            ]
-          : [
-              [0, "#fff8e6"],
-              [1, "#ead2a0"],
-            ],
-      ),
+      2,
+      2,
+      w - 4,
+      h - 6,
+      16,
+      () =>
+        vgrad(
+          ctx,
+          0,
+          h,
+          selected
+            ? [
+                [0, "#fff6c8"],
+                [1, "#f0c860"],
+              ]
+            : [
+                [0, "#fff8e6"],
+                [1, "#ead2a0"],
+              ],
+        ),
       3,
       selected ? "#c07a10" : "#8a5a1a",
     );
@@ -66,8 +72,7 @@ function card(selected: boolean) {
 }
 
 function border(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 3, 3, w - 6, h - 6, 16);
-  strokeWith(ctx, 5, "#ffd34a");
+  ringBox(ctx, [3, 3, w - 6, h - 6, 16], 5, "#ffd34a");
 }
 
 /** An hourglass on an amber disc. */
@@ -140,11 +145,7 @@ function magnifier(ctx: ArtContext, w: number, h: number): void {
 
 function helpMark(ctx: ArtContext, w: number, h: number): void {
   glossy("#8fd0ff", "#2a6ac8", "#0c2a5a", w / 2)(ctx, w, h);
-  ctx.fillStyle = "#ffffff";
-  ctx.font = `bold ${Math.round(h * 0.56)}px sans-serif`;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.fillText("?", w / 2, h / 2 + 1);
+  centredText(ctx, "?", w / 2, h / 2 + 1, h * 0.56, "#ffffff");
 }
 
 function photoRing(ctx: ArtContext, w: number, h: number): void {
@@ -184,8 +185,7 @@ function pool(publicPool: boolean) {
 function land(i: number) {
   return (ctx: ArtContext, w: number, h: number): void => {
     const [light, dark] = LAND_COLOURS[i] ?? LAND_COLOURS[0]!;
-    rounded(ctx, 2, 2, w - 4, h - 4, 14);
-    fillStroke(ctx, vfade(ctx, 0, h, light, dark), 3, "#5a3a10");
+    plate(ctx, 2, 2, w - 4, h - 4, 14, () => vfade(ctx, 0, h, light, dark), 3, "#5a3a10");
     // A small keep in the upper half of the tile.
     const cx = w / 2;
     const top = h * 0.12;
@@ -212,8 +212,8 @@ function land(i: number) {
 export function registerSponsorScreensArt(art: ArtRegistry): void {
   const a = SPONSOR_SCREENS_ATLAS;
   const f = sponsorScreensArt;
-  const box = { left: 20, top: 20, right: 20, bottom: 20 };
-  const pill = { left: 30, top: 22, right: 30, bottom: 22 };
+  const box = edges(20);
+  const pill = edges(30, 22);
   art.add(a, f.card, [120, 140], card(false), box);
   art.add(a, f.cardSelected, [120, 140], card(true), box);
   art.add(a, f.border, [120, 140], border, box);

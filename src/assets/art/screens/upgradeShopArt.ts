@@ -3,7 +3,22 @@ import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegi
 import { coinFace, cross, gem, glossy, roundFace, title } from "../battle/battlePopupArt";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { rgrad, vfade, vfade3, vgrad } from "../paint";
-import { fillBox, fillOval, fillShape, glowBox, plate, rounded, spot, studs, trace } from "../shapes";
+import {
+  fillBox,
+  fillOval,
+  fillShape,
+  glowBox,
+  plate,
+  rounded,
+  shieldPath,
+  spot,
+  starPath,
+  studs,
+  tiltedHammer,
+  trace,
+} from "../shapes";
+import { centredText } from "../letter";
+import { edges } from "../edges";
 
 /** Atlas of the upgrade shop: its frame, tiles, pictures, buttons, info panel and the defence pads. */
 export const UPGRADE_SHOP_ATLAS = "upgradeShop";
@@ -48,10 +63,8 @@ export const upgradeShopArt = {
 
 /** The wooden frame with a cream inlay and gold studs. */
 function frame(ctx: ArtContext, w: number, h: number): void {
-  rounded(ctx, 4, 10, w - 8, h - 12, 30);
-  fillWith(ctx, "rgba(0,0,0,0.45)");
-  rounded(ctx, 4, 4, w - 8, h - 12, 30);
-  fillStroke(ctx, vfade3(ctx, 4, h, "#8a5a2e", "#6a4020", "#3e2410"), 5, "#e0b154");
+  plate(ctx, 4, 10, w - 8, h - 12, 30, "rgba(0,0,0,0.45)");
+  plate(ctx, 4, 4, w - 8, h - 12, 30, () => vfade3(ctx, 4, h, "#8a5a2e", "#6a4020", "#3e2410"), 5, "#e0b154");
   pen(ctx, "rgba(40,20,6,0.35)", 2);
   for (let y = 16; y < h - 16; y += 11) {
     ctx.beginPath();
@@ -59,8 +72,7 @@ function frame(ctx: ArtContext, w: number, h: number): void {
     ctx.quadraticCurveTo(w / 2, y + 4, w - 10, y);
     ctx.stroke();
   }
-  rounded(ctx, 22, 22, w - 44, h - 48, 20);
-  fillStroke(ctx, vfade(ctx, 22, h - 26, "#fbeccb", "#e6c990"), 3, "#a0723a");
+  plate(ctx, 22, 22, w - 44, h - 48, 20, () => vfade(ctx, 22, h - 26, "#fbeccb", "#e6c990"), 3, "#a0723a");
   ctx.fillStyle = "#f6d67a";
   studs(ctx, 15, 15, w - 15, h - 20, 8);
 }
@@ -72,25 +84,29 @@ function rowTitle(ctx: ArtContext, w: number, h: number): void {
 
 function tile(lit: boolean): ArtDraw {
   return (ctx, w, h) => {
-    rounded(ctx, 3, 5, w - 6, h - 7, 12);
-    fillWith(ctx, "rgba(0,0,0,0.35)");
-    rounded(ctx, 3, 3, w - 6, h - 8, 12);
-    fillStroke(
+    plate(ctx, 3, 5, w - 6, h - 7, 12, "rgba(0,0,0,0.35)");
+    plate(
       ctx,
-      vgrad(
-        ctx,
-        3,
-        h,
-        lit
-          ? [
-              [0, "#fff6d0"],
-              [1, "#f0c860"],
-            ]
-          : [
-              [0, "#d9c4a0"],
-              [1, "#a08862"],
-            ],
-      ),
+      3,
+      3,
+      w - 6,
+      h - 8,
+      12,
+      () =>
+        vgrad(
+          ctx,
+          3,
+          h,
+          lit
+            ? [
+                [0, "#fff6d0"],
+                [1, "#f0c860"],
+              ]
+            : [
+                [0, "#d9c4a0"],
+                [1, "#a08862"],
+              ],
+        ),
       3,
       lit ? "#b8741a" : "#6a5034",
     );
@@ -141,13 +157,7 @@ function hat(ctx: ArtContext, w: number, h: number): void {
 }
 
 function star(ctx: ArtContext, x: number, y: number, r: number): void {
-  ctx.beginPath();
-  for (let i = 0; i < 10; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const rr = i % 2 === 0 ? r : r * 0.45;
-    ctx.lineTo(x + Math.cos(a) * rr, y + Math.sin(a) * rr);
-  }
-  ctx.closePath();
+  starPath(ctx, x, y, r, r * 0.45);
   ctx.fill();
 }
 
@@ -177,10 +187,7 @@ function tower(ctx: ArtContext, w: number, h: number): void {
     h,
     [0.36, 0.86, 0.42, 0.4, 0.58, 0.4, 0.64, 0.86],
   );
-  ctx.beginPath();
-  ctx.arc(w / 2, h * 0.3, w * 0.12, 0, Math.PI * 2);
-  fillWith(
-    ctx,
+  spot(ctx, w / 2, h * 0.3, w * 0.12, () =>
     rgrad(ctx, w / 2, h * 0.3, w * 0.14, [
       [0, "#ffffff"],
       [1, "#3ad0ff"],
@@ -207,11 +214,7 @@ function flask(ctx: ArtContext, w: number, h: number, fill = "#6aff8a"): void {
 function rank(ctx: ArtContext, w: number, h: number, step: number, chain: number): void {
   const label = ["I", "II", "III", "IV"][step] ?? "";
   plate(ctx, w * 0.56, h * 0.66, w * 0.38, h * 0.26, 6, "#4a2a0c");
-  ctx.fillStyle = "#ffe9a8";
-  ctx.font = `bold ${Math.round(h * 0.2)}px serif`;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.fillText(label, w * 0.75, h * 0.8);
+  centredText(ctx, label, w * 0.75, h * 0.8, h * 0.2, "#ffe9a8", "serif");
   if (chain > 0) {
     ctx.beginPath();
     trace(ctx, w, h, [0.18, 0.1, 0.28, 0.22, 0.18, 0.34, 0.08, 0.22], true);
@@ -222,10 +225,7 @@ function rank(ctx: ArtContext, w: number, h: number, step: number, chain: number
 const DEFENDER_ICONS: ArtDraw[] = [sword, hat, cannon, tower];
 
 function disc(ctx: ArtContext, w: number, h: number, light: string, dark: string): void {
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, w * 0.4, 0, Math.PI * 2);
-  fillWith(
-    ctx,
+  spot(ctx, w / 2, h / 2, w * 0.4, () =>
     rgrad(ctx, w * 0.42, h * 0.38, w * 0.5, [
       [0, light],
       [1, dark],
@@ -298,23 +298,20 @@ const SPELL_PICTURES: [string, string, ArtDraw][] = [
 ];
 
 function hammer(ctx: ArtContext, w: number, h: number): void {
-  ctx.save();
-  ctx.translate(w / 2, h / 2);
-  ctx.rotate(-Math.PI / 4);
-  fillBox(ctx, "#8a5a2a", -w * 0.04, -h * 0.1, w * 0.08, h * 0.42);
-  fillBox(ctx, "#d8dde4", -w * 0.2, -h * 0.26, w * 0.4, h * 0.16);
-  ctx.restore();
+  tiltedHammer(
+    ctx,
+    w,
+    h,
+    ["#8a5a2a", -w * 0.04, -h * 0.1, w * 0.08, h * 0.42],
+    ["#d8dde4", -w * 0.2, -h * 0.26, w * 0.4, h * 0.16],
+  );
 }
 
 function tag(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
   trace(ctx, w, h, [0.24, 0.3, 0.56, 0.3, 0.78, 0.52, 0.56, 0.74, 0.24, 0.74], true);
   fillStroke(ctx, "#ff7a5a", 2, "#5a1208");
-  ctx.fillStyle = "#fff";
-  ctx.font = `bold ${Math.round(h * 0.24)}px sans-serif`;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.fillText("%", w * 0.44, h * 0.53);
+  centredText(ctx, "%", w * 0.44, h * 0.53, h * 0.24, "#fff");
 }
 
 function medal(ctx: ArtContext, w: number, h: number): void {
@@ -354,8 +351,17 @@ function padlock(ctx: ArtContext, w: number, h: number): void {
   ctx.beginPath();
   ctx.arc(w / 2, h * 0.42, w * 0.2, Math.PI, 0);
   ctx.stroke();
-  rounded(ctx, w * 0.2, h * 0.42, w * 0.6, h * 0.44, 6);
-  fillStroke(ctx, vfade(ctx, h * 0.42, h * 0.86, "#ffe27a", "#c08a10"), 2, "#5a3a00");
+  plate(
+    ctx,
+    w * 0.2,
+    h * 0.42,
+    w * 0.6,
+    h * 0.44,
+    6,
+    () => vfade(ctx, h * 0.42, h * 0.86, "#ffe27a", "#c08a10"),
+    2,
+    "#5a3a00",
+  );
   fillOval(ctx, "#4a2a00", w / 2, h * 0.6, w * 0.06);
   ctx.fillRect(w * 0.47, h * 0.6, w * 0.06, h * 0.14);
 }
@@ -374,19 +380,13 @@ function selectFrame(ctx: ArtContext, w: number, h: number): void {
 /** The defence's currency: a blue shield coin. */
 function feeCoin(ctx: ArtContext, w: number, h: number): void {
   coinFace(ctx, w / 2, h / 2, w * 0.44);
-  ctx.beginPath();
-  ctx.moveTo(w / 2, h * 0.24);
-  ctx.lineTo(w * 0.7, h * 0.32);
-  ctx.quadraticCurveTo(w * 0.7, h * 0.62, w / 2, h * 0.78);
-  ctx.quadraticCurveTo(w * 0.3, h * 0.62, w * 0.3, h * 0.32);
-  ctx.closePath();
+  shieldPath(ctx, w, h, [0.24, 0.7, 0.32, 0.7, 0.62, 0.78, 0.3, 0.3]);
   fillWith(ctx, "#3a7ad8");
 }
 
 function inset(dark: boolean): ArtDraw {
   return (ctx, w, h) => {
-    rounded(ctx, 2, 2, w - 4, h - 4, 16);
-    fillStroke(ctx, dark ? "rgba(90,56,24,0.18)" : "rgba(255,250,235,0.75)", 2, "#b08448");
+    plate(ctx, 2, 2, w - 4, h - 4, 16, dark ? "rgba(90,56,24,0.18)" : "rgba(255,250,235,0.75)", 2, "#b08448");
   };
 }
 
@@ -419,8 +419,8 @@ function check(ctx: ArtContext, w: number, h: number): void {
 export function registerUpgradeShopArt(art: ArtRegistry): void {
   const a = UPGRADE_SHOP_ATLAS;
   const f = upgradeShopArt;
-  const pill = { left: 30, top: 22, right: 30, bottom: 22 };
-  art.add(a, f.frame, [260, 260], frame, { left: 70, top: 70, right: 70, bottom: 70 });
+  const pill = edges(30, 22);
+  art.add(a, f.frame, [260, 260], frame, edges(70));
   art.add(
     a,
     f.dim,
@@ -428,10 +428,10 @@ export function registerUpgradeShopArt(art: ArtRegistry): void {
     (ctx, w, h) => {
       fillBox(ctx, "rgba(8,4,0,0.6)", 0, 0, w, h);
     },
-    { left: 4, top: 4, right: 4, bottom: 4 },
+    edges(4),
   );
-  art.add(a, f.ribbon, [300, 56], title, { left: 60, top: 18, right: 60, bottom: 18 });
-  art.add(a, f.rowTitle, [200, 30], rowTitle, { left: 20, top: 10, right: 20, bottom: 10 });
+  art.add(a, f.ribbon, [300, 56], title, edges(60, 18));
+  art.add(a, f.rowTitle, [200, 30], rowTitle, edges(20, 10));
   art.add(a, f.tileLit, [72, 72], tile(true));
   art.add(a, f.tileDim, [72, 72], tile(false));
   for (let line = 0; line < 4; line++)
@@ -441,25 +441,15 @@ export function registerUpgradeShopArt(art: ArtRegistry): void {
   SPELL_PICTURES.forEach(([l, d, icon], k) => art.add(a, f.picture(5, k), [60, 60], picture(l, d, icon)));
   PERK_PICTURES.forEach(([l, d, icon], k) => art.add(a, f.picture(6, k), [60, 60], picture(l, d, icon)));
   art.add(a, f.lock, [32, 32], padlock);
-  art.add(a, f.badge, [48, 20], glossy("#5a3aa0", "#2a1060", "#ffe27a", 10), {
-    left: 12,
-    top: 8,
-    right: 12,
-    bottom: 8,
-  });
+  art.add(a, f.badge, [48, 20], glossy("#5a3aa0", "#2a1060", "#ffe27a", 10), edges(12, 8));
   art.add(a, f.select, [80, 80], selectFrame);
-  art.add(a, f.priceTag, [90, 30], glossy("#fff6d0", "#e0b860", "#8a5a1a", 12), {
-    left: 16,
-    top: 10,
-    right: 16,
-    bottom: 10,
-  });
+  art.add(a, f.priceTag, [90, 30], glossy("#fff6d0", "#e0b860", "#8a5a1a", 12), edges(16, 10));
   art.add(a, f.buy, [150, 60], glossy("#8fe05a", "#2f8f1c", "#17480c"), pill);
   art.add(a, f.rank, [150, 60], glossy("#ffb84a", "#d0640a", "#5a2a00"), pill);
   art.add(a, f.ruby, [28, 28], gem);
   art.add(a, f.fee, [28, 28], feeCoin);
-  art.add(a, f.info, [120, 120], inset(false), { left: 20, top: 20, right: 20, bottom: 20 });
-  art.add(a, f.rankBlock, [120, 60], inset(true), { left: 20, top: 20, right: 20, bottom: 20 });
+  art.add(a, f.info, [120, 120], inset(false), edges(20));
+  art.add(a, f.rankBlock, [120, 60], inset(true), edges(20));
   art.add(a, f.challenge, [240, 50], glossy("#5a3a20", "#2d1a0c", "#d9a94a", 22), pill);
   art.add(a, f.reset, [120, 50], glossy("#ff8a6a", "#c4301c", "#5a0c04", 16), pill);
   art.add(a, f.apply, [120, 50], glossy("#8fe05a", "#2f8f1c", "#17480c", 16), pill);
