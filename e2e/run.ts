@@ -1,6 +1,6 @@
 // End-to-end roads: build the page, serve it on 127.0.0.1, drive Debian's Chromium through each road,
 // fail on any page or console error or drawing-fault warning, and keep screenshots under e2e/artifacts/.
-import { execSync, spawn } from "node:child_process";
+import { execSync } from "node:child_process";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import {
@@ -11,8 +11,9 @@ import {
   type Page,
 } from "playwright-core";
 import { CHROMIUM_ARGS, findChromium } from "../scripts/chromium.mjs";
+import { servePage } from "../scripts/servePage";
 import { roads } from "./roads";
-import { PHONE_AGENT } from "./viewportRoad";
+import { LANDSCAPE_PHONE } from "./viewportRoad";
 
 const artifacts = join(import.meta.dirname, "artifacts");
 
@@ -47,25 +48,6 @@ async function warmUpCompositor(browser: Browser): Promise<void> {
   await context.close();
 }
 
-function serve(): Promise<{ url: string; stop: () => void }> {
-  const server = spawn(process.execPath, ["scripts/serve.mjs"], {
-    env: { ...process.env, PORT: "0" },
-    stdio: ["ignore", "pipe", "inherit"],
-  });
-  return new Promise((resolve, reject) => {
-    server.once("exit", (code) => reject(new Error(`server exited with ${code}`)));
-    server.stdout.on("data", (chunk: Buffer) => {
-      const match = /http:\/\/127\.0\.0\.1:\d+\//.exec(chunk.toString());
-      if (match)
-        resolve({
-          url: match[0],
-          // The server may have gone already; a second signal to it is no fault of the run.
-          stop: () => void (server.exitCode === null && server.kill("SIGTERM")),
-        });
-    });
-  });
-}
-
 /**
  * The screen the roads' own page opens on: 1280 × 720 unless `--screen=844x390` (a landscape phone with touch)
  * or `--screen=1920x1080` asks another; the pictures of another screen carry its name.
@@ -75,13 +57,7 @@ function screenOption(): { options: BrowserContextOptions; suffix: string } {
   if (asked === "844x390")
     return {
       suffix: "-844x390",
-      options: {
-        viewport: { width: 844, height: 390 },
-        deviceScaleFactor: 3,
-        hasTouch: true,
-        isMobile: true,
-        userAgent: PHONE_AGENT,
-      },
+      options: LANDSCAPE_PHONE,
     };
   if (asked === "1920x1080")
     return { suffix: "-1920x1080", options: { viewport: { width: 1920, height: 1080 } } };
@@ -92,7 +68,7 @@ function screenOption(): { options: BrowserContextOptions; suffix: string } {
 async function main(): Promise<void> {
   if (!process.argv.includes("--no-build")) execSync("npx vite build", { stdio: "inherit" });
   mkdirSync(artifacts, { recursive: true });
-  const { url, stop } = await serve();
+  const { url, stop } = await servePage();
   // Playwright gives every launch a new empty user-data dir of its own (it refuses one passed as an argument).
   const browser = await chromium
     .launch({

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import type { Road } from "./roads";
 import { clickNode, nodePoint, openHome, openStageAs, signIn, waitForNode, waitForScene } from "./roads";
+import { FLAG_PICTURES } from "../src/shell/Lang/flagPictures";
 
 const HUD = "Canvas/HUD";
 const SETTINGS = "Canvas/SettingsPopup";
@@ -86,19 +87,7 @@ const PANEL = "Canvas/SettingLayer";
 const BODY = `${PANEL}/NewSetting`;
 const LANGUAGES = `${PANEL}/popupHelpLanguage`;
 const SHARE = "Canvas/sharefb";
-const FLAGS = [
-  "iconEnglish",
-  "iconVietnamese",
-  "iconBrazPortug",
-  "iconFrench",
-  "iconGerman",
-  "iconIndonesian",
-  "iconJapanese",
-  "iconSpanish",
-  "iconThai",
-  "iconTurkish",
-  "iconArabicSaudi",
-];
+const FLAGS = FLAG_PICTURES;
 /** The language the road leaves chosen: the last of the eleven. */
 const KEPT_LANGUAGE = FLAGS.length - 1;
 /** The address the share popup sends, as the settings hold it. */

@@ -17,16 +17,7 @@ export const LANDSCAPE_PHONE: BrowserContextOptions = {
 };
 
 const SCREENS: { name: string; options: BrowserContextOptions }[] = [
-  {
-    name: "844x390",
-    options: {
-      viewport: { width: 844, height: 390 },
-      deviceScaleFactor: 3,
-      hasTouch: true,
-      isMobile: true,
-      userAgent: PHONE_AGENT,
-    },
-  },
+  { name: "844x390", options: LANDSCAPE_PHONE },
   { name: "2400x1080", options: { viewport: { width: 2400, height: 1080 } } },
   { name: "1024x768", options: { viewport: { width: 1024, height: 768 } } },
   {

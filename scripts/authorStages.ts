@@ -210,6 +210,31 @@ function roadDist(p: P, roads: P[][]): number {
   return best;
 }
 
+type Side = "bottom" | "right" | "top" | "left";
+/** Per corner pattern of a marching-squares cell (bits: lower left, lower right, upper right, upper left), its edges from side to side. */
+const MARCHING_EDGES: Partial<Record<number, [Side, Side][]>> = {
+  1: [["left", "bottom"]],
+  2: [["bottom", "right"]],
+  3: [["left", "right"]],
+  4: [["right", "top"]],
+  5: [
+    ["left", "top"],
+    ["right", "bottom"],
+  ],
+  6: [["bottom", "top"]],
+  7: [["left", "top"]],
+  8: [["top", "left"]],
+  9: [["top", "bottom"]],
+  10: [
+    ["top", "right"],
+    ["bottom", "left"],
+  ],
+  11: [["top", "right"]],
+  12: [["right", "left"]],
+  13: [["right", "bottom"]],
+  14: [["bottom", "left"]],
+};
+
 /** The outline of everything within `radius` of the roads: contours joined by slits into one polygon. */
 function roadOutline(roads: P[][], w: number, h: number, radius: number): P[] {
   const cell = 8;
@@ -251,55 +276,8 @@ function roadOutline(roads: P[][], w: number, h: number, radius: number): P[] {
       const right: [number, number] = [X + 2, Y + 1];
       const top: [number, number] = [X + 1, Y + 2];
       const left: [number, number] = [X, Y + 1];
-      const seg = (p: [number, number], q: [number, number]): void => edge(p[0], p[1], q[0], q[1]);
-      switch (v) {
-        case 1:
-          seg(left, bottom);
-          break;
-        case 2:
-          seg(bottom, right);
-          break;
-        case 3:
-          seg(left, right);
-          break;
-        case 4:
-          seg(right, top);
-          break;
-        case 5:
-          seg(left, top);
-          seg(right, bottom);
-          break;
-        case 6:
-          seg(bottom, top);
-          break;
-        case 7:
-          seg(left, top);
-          break;
-        case 8:
-          seg(top, left);
-          break;
-        case 9:
-          seg(top, bottom);
-          break;
-        case 10:
-          seg(top, right);
-          seg(bottom, left);
-          break;
-        case 11:
-          seg(top, right);
-          break;
-        case 12:
-          seg(right, left);
-          break;
-        case 13:
-          seg(right, bottom);
-          break;
-        case 14:
-          seg(bottom, left);
-          break;
-        default:
-          break;
-      }
+      const sides = { bottom, right, top, left };
+      for (const [p, q] of MARCHING_EDGES[v] ?? []) edge(sides[p][0], sides[p][1], sides[q][0], sides[q][1]);
     }
   const loops: P[][] = [];
   const seen = new Set<string>();

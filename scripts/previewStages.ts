@@ -1,30 +1,20 @@
 // Renders the forty stage maps to PNGs for a person to look at: builds the page, serves it, opens each stage's
 // preview scene in Chromium and saves e2e/artifacts/preview/stage-NN.png, then one sheet of all forty, stages.png.
 // `npm run preview -- --no-build` reuses the last build; `--stage=7` (repeatable) renders only those stages.
-import { execSync, spawn } from "node:child_process";
+import { execSync } from "node:child_process";
 import { cpSync, mkdtempSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
+import { join } from "node:path";
 import { chromium } from "playwright-core";
 import { CHROMIUM_ARGS, findChromium } from "./chromium.mjs";
+import { servePage } from "./servePage";
 
 const out = join(import.meta.dirname, "..", "e2e", "artifacts", "preview");
 
 /** Serves a copy of the build, so that another build meanwhile does not change the pages under the run. */
 function serve(copy: string): Promise<{ url: string; stop: () => void }> {
   cpSync("dist", join(copy, "dist"), { recursive: true });
-  const server = spawn(process.execPath, [resolve("scripts/serve.mjs")], {
-    cwd: copy,
-    env: { ...process.env, PORT: "0" },
-    stdio: ["ignore", "pipe", "inherit"],
-  });
-  return new Promise((resolve, reject) => {
-    server.once("exit", (code) => reject(new Error(`server exited with ${code}`)));
-    server.stdout.on("data", (chunk: Buffer) => {
-      const match = /http:\/\/127\.0\.0\.1:\d+\//.exec(chunk.toString());
-      if (match) resolve({ url: match[0], stop: () => process.kill(server.pid!, "SIGTERM") });
-    });
-  });
+  return servePage(copy);
 }
 
 const pad = (n: number): string => String(n).padStart(2, "0");

@@ -36,7 +36,6 @@ import { DomCardPainter } from "./platform/cards/DomCardPainter";
 import { installCaptureHost } from "./platform/capture/CaptureHost";
 import { cardLinks } from "./portal/socialCards";
 import { DomTextEntry, setTextEntry } from "./platform/textEntry";
-import { QVSDKe20 } from "./platform/portal/QVSDKe20";
 import { PortalServer } from "./platform/portal/server/PortalServer";
 import { landMapScene } from "./portal/LandMap/landMapScene";
 import { BREMLOADER } from "./portal/LandMap/BREMLOADER";
@@ -45,7 +44,7 @@ import { landTable } from "./platform/landMap/landTable";
 import { qvGlobal } from "./portal/qvGlobal";
 import { TimerClock } from "./platform/portal/TimerClock";
 import { WebAudioDriver } from "./platform/WebAudioDriver";
-import { installUiloader, PORTAL_GAME_ID, PORTAL_GAME_NO } from "./portal/uiloader";
+import { gameSdk, installUiloader, PORTAL_GAME_ID } from "./portal/uiloader";
 import { boot, type BootHost, type EngineOptions } from "./shell/boot/boot";
 import { installLocalStore } from "./state/localStore";
 import { pageFlags } from "./state/pageFlags";
@@ -486,10 +485,7 @@ const storage = browserStorage();
 const clock = new TimerClock();
 const portalServer = new PortalServer({ storage, clock, prefix: `qvsdk.${PORTAL_GAME_ID}.` });
 installUiloader(
-  new QVSDKe20({
-    gameId: PORTAL_GAME_ID,
-    gameNo: PORTAL_GAME_NO,
-    orientation: "landscape",
+  gameSdk({
     storage,
     clock,
     transport: portalServer,

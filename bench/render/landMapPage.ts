@@ -1,9 +1,9 @@
 // The page of the land-map render benchmark: "landMap3D2" on the seeded land at 1280 × 768, one finger
 // dragging the view 40 cells in legs (each lift draws the markers again, some reload the window). Reports
 // the mean ms of a frame (the step and the drawing) and the worst frame.
-import { type WebGLRenderer } from "pixi.js";
-import { benchApp, H, report } from "./benchApp";
-import { artRegistry, installResources } from "../../src/assets/resourcesBundle";
+import { benchApp, report } from "./benchApp";
+import { sceneDrawer } from "./sceneDrawer";
+import { installResources } from "../../src/assets/resourcesBundle";
 import { installLandMap, LAND_MAP_3D2 } from "../../src/assets/Scene/landMap/LandMap3D2Scene";
 import { Director } from "../../src/engine/Director";
 import { InputManager } from "../../src/engine/input/InputManager";
@@ -13,8 +13,6 @@ import { ManualClock } from "../../src/platform/portal/ManualClock";
 import { QVSDKe20 } from "../../src/platform/portal/QVSDKe20";
 import { PortalServer } from "../../src/platform/portal/server/PortalServer";
 import { installUiloader } from "../../src/portal/uiloader";
-import { ArtTextures } from "../../src/render/ArtTextures";
-import { SceneAdapter } from "../../src/render/SceneAdapter";
 import { ALL_HANDLER_GROUPS } from "../../src/platform/portal/server/allHandlerGroups";
 
 const CELLS = 40;
@@ -35,20 +33,12 @@ async function main(): Promise<{ frame: number; worst: number; frames: number; m
   installResources(director.resources);
   installLandMap(director);
   director.loadScene(LAND_MAP_3D2);
-  const textures = new ArtTextures(artRegistry, (name) => director.resources.getSpriteFrame(name));
-  const adapter = new SceneAdapter(textures, app.renderer);
-  adapter.root.position.set(0, H);
-  adapter.root.scale.set(1, -1);
-  app.stage.addChild(adapter.root);
-  const gl = (app.renderer as WebGLRenderer).gl;
-  const pixel = new Uint8Array(4);
+  const draw = sceneDrawer(app, director);
   const frame = (): number => {
     const t0 = performance.now();
     clock.advance(FRAME_MS);
     director.step();
-    adapter.sync(director.getScene());
-    app.renderer.render(app.stage);
-    gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel);
+    draw();
     return performance.now() - t0;
   };
   const loading = (): boolean => director.find(LAND_MAP_PATHS.loading)?.active !== false;

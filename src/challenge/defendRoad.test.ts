@@ -13,6 +13,7 @@ import { REPLAY_LOAD_FAILED } from "../results/replay/battleReport";
 import { PAID_AT_START } from "../results/replay/defenceReport";
 import { watchRecord } from "./hub/matchRowFill";
 import { btn_DefendAttack, btn_UserXP, type DefendScreen, UNREADABLE_TEXT } from "./defendRoad";
+import { defendRow } from "./defendRowFixture";
 
 let p: ScriptedPortal;
 let toasts: unknown[];
@@ -29,20 +30,7 @@ function screen(): DefendScreen & { calls: string[] } {
 }
 
 function attack(fields: Record<string, unknown> = {}): { record: Record<string, unknown> } {
-  return {
-    record: {
-      battleno: 501,
-      castleno: 12,
-      oppocastleno: 77,
-      maptype: 2,
-      entryfee: "10",
-      remainseconds: 3600,
-      stageno: 3,
-      castlemapno: 900,
-      matchdata: stageText(3),
-      ...fields,
-    },
-  };
+  return defendRow({ castlemapno: 900, ...fields });
 }
 
 function starts(): (readonly unknown[])[] {

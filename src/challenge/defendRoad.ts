@@ -50,6 +50,21 @@ function str(v: unknown): string {
   return v === undefined || v === null ? "" : String(v);
 }
 
+/** Makes the coming battle the defence of attack record `r`: its numbers, fee, map type and attack text. */
+export function takeDefence(r: Record<string, unknown>): void {
+  udg.typeLand = str(r["maptype"]);
+  udg.entryfee = str(r["entryfee"]);
+  playDefend.isPlayDaily = false;
+  playDefend.isDefendAttacks = true;
+  Global.Battleno = r["battleno"];
+  Global.Castleno = r["castleno"];
+  Global.Oppocastleno = r["oppocastleno"];
+  Global.Matchdata = r["matchdata"];
+  Global.EntryFee = r["entryfee"];
+  Global.DatasendMap = r;
+  Global.DravikMaptype = r["maptype"];
+}
+
 /** The attacker's stage decoded, when it names a stage the game has. */
 export function decodeAttack(matchdata: unknown): StageRecord | null {
   if (typeof matchdata !== "string" || matchdata.trim() === "") return null;
@@ -100,17 +115,7 @@ export function btn_DefendAttack(row: DefendRow, screen: DefendScreen): void {
     pageFlags.DravikCheckClick = false;
     return _func.C_Toast(UNREADABLE_TEXT);
   }
-  udg.typeLand = str(r["maptype"]);
-  udg.entryfee = str(r["entryfee"]);
-  playDefend.isPlayDaily = false;
-  playDefend.isDefendAttacks = true;
-  Global.Battleno = r["battleno"];
-  Global.Castleno = r["castleno"];
-  Global.Oppocastleno = r["oppocastleno"];
-  Global.Matchdata = r["matchdata"];
-  Global.EntryFee = r["entryfee"];
-  Global.DatasendMap = r;
-  Global.DravikMaptype = r["maptype"];
+  takeDefence(r);
   const ask = uiloader.ARENA["GETPOOLXP"];
   if (!ask) {
     pageFlags.DravikCheckClick = false;

@@ -1,7 +1,7 @@
 // The portal SDK and clock the game calls, installed by the page or a test.
 import { MemoryStorage } from "../engine/Storage";
 import type { Clock } from "../platform/portal/Clock";
-import { QVSDKe20 } from "../platform/portal/QVSDKe20";
+import { QVSDKe20, type QVSDKe20Options } from "../platform/portal/QVSDKe20";
 import { TimerClock } from "../platform/portal/TimerClock";
 
 /** The portal SDK as the game calls it. */
@@ -19,14 +19,18 @@ export const PORTAL_GAME_NO = 27;
 /** The clock of the installed SDK: time limits of requests run on it. */
 export let portalClock: PortalClock = new TimerClock();
 
+/** This game's SDK, held landscape; `options` give its services (storage, clock, server road, dialogs). */
+export function gameSdk(options: Omit<QVSDKe20Options, "gameId" | "gameNo" | "orientation">): PortalSdk {
+  return new QVSDKe20({
+    gameId: PORTAL_GAME_ID,
+    gameNo: PORTAL_GAME_NO,
+    orientation: "landscape",
+    ...options,
+  });
+}
+
 /** The one portal SDK instance; the page (and tests) replace it with `installUiloader`. */
-export let uiloader: PortalSdk = new QVSDKe20({
-  gameId: PORTAL_GAME_ID,
-  gameNo: PORTAL_GAME_NO,
-  orientation: "landscape",
-  storage: new MemoryStorage(),
-  clock: portalClock,
-});
+export let uiloader: PortalSdk = gameSdk({ storage: new MemoryStorage(), clock: portalClock });
 
 /** Puts in the configured SDK instance and the clock it was built with. */
 export function installUiloader(sdk: PortalSdk, clock: PortalClock = new TimerClock()): void {

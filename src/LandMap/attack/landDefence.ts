@@ -1,5 +1,6 @@
 // The land map's defence road outside its controller: the attacks waiting on the player's lands, asked page by
 // page, and the hand-over of a started defence to the battle.
+import { takeDefence } from "../../challenge/defendRoad";
 import { text } from "../landMapPaths";
 import { askPortal } from "../../portal/askPortal";
 import { BREMLOADER } from "../../portal/LandMap/BREMLOADER";
@@ -8,7 +9,6 @@ import { isOk, replyText } from "../../portal/replyCode";
 import { uiloader } from "../../portal/uiloader";
 import { fbc } from "../../rules/fbc";
 import { playDefend } from "../../rules/playDefend";
-import { udg } from "../../rules/udg";
 import { Global } from "../../state/Global";
 import { replayFlags } from "../../state/replayFlags";
 import type { StageRecord } from "../../state/StageRecord";
@@ -42,18 +42,8 @@ export function collectDefences(
 /** Hands a defence the portal started to the battle: the `Global` members, recording, the decoded attack. */
 export function handOverDefence(entry: DefenceEntry, stage: StageRecord, land: LandRecord | null): void {
   Global.Paytype = entry["paytype"];
-  Global.EntryFee = entry["entryfee"];
-  Global.Matchdata = entry["matchdata"];
-  Global.DravikMaptype = entry["maptype"];
-  Global.Battleno = entry["battleno"];
-  Global.Castleno = entry["castleno"];
-  Global.Oppocastleno = entry["oppocastleno"];
-  Global.DatasendMap = entry;
-  udg.typeLand = text(entry["maptype"]);
-  udg.entryfee = text(entry["entryfee"]);
+  takeDefence(entry);
   replayFlags._isRecord = true;
-  playDefend.isPlayDaily = false;
-  playDefend.isDefendAttacks = true;
   fbc.DataGamePlay = stage;
   playDefend.stage = Math.trunc(Number(entry["stageno"])) || stage.stageID;
   fbc.isEditor = false;

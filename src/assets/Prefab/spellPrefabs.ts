@@ -1,7 +1,7 @@
 // Builds the spell prefabs: the spell buttons' row, the areas and the cast effects.
 import { Button_Ctrl } from "../../battle/build/Button_Ctrl";
 import { Animation } from "../../engine/anim/Animation";
-import type { AnimationClip } from "../../engine/anim/AnimationClip";
+import { type AnimationClip, scaleKeys } from "../../engine/anim/AnimationClip";
 import { BoxCollider } from "../../engine/collision/BoxCollider";
 import { CircleCollider } from "../../engine/collision/CircleCollider";
 import { Node } from "../../engine/Node";
@@ -101,11 +101,11 @@ function spellArea(type: number): Node {
     duration: 1,
     wrapMode: "loop",
     curves: {
-      scale: [
-        { time: 0, value: { x: 1, y: 1 } },
-        { time: 0.5, value: { x: 1.12, y: 1.12 } },
-        { time: 1, value: { x: 1, y: 1 } },
-      ],
+      scale: scaleKeys([
+        [0, 1],
+        [0.5, 1.12],
+        [1, 1],
+      ]),
     },
   });
 
@@ -181,11 +181,11 @@ function iceSpell(): Node {
     name: "nova",
     duration: 0.6,
     curves: {
-      scale: [
-        { time: 0, value: { x: 0.3, y: 0.3 } },
-        { time: 0.3, value: { x: 1.05, y: 1.05 } },
-        { time: 0.6, value: { x: 1, y: 1 } },
-      ],
+      scale: scaleKeys([
+        [0, 0.3],
+        [0.3, 1.05],
+        [0.6, 1],
+      ]),
       opacity: [
         { time: 0, value: 255 },
         { time: 0.6, value: 190 },
@@ -249,11 +249,11 @@ function holyRing(): Node {
     name: "ring",
     duration: 1,
     curves: {
-      scale: [
-        { time: 0, value: { x: 0.7, y: 0.7 } },
-        { time: 0.3, value: { x: 1.05, y: 1.05 } },
-        { time: 1, value: { x: 1.1, y: 1.1 } },
-      ],
+      scale: scaleKeys([
+        [0, 0.7],
+        [0.3, 1.05],
+        [1, 1.1],
+      ]),
       opacity: [
         { time: 0, value: 255 },
         { time: 0.5, value: 255 },

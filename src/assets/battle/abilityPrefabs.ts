@@ -1,6 +1,6 @@
 // Builds the prefabs of the statuses, abilities and field effects.
 import { Animation } from "../../engine/anim/Animation";
-import type { AnimationClip, ClipCurves } from "../../engine/anim/AnimationClip";
+import { type AnimationClip, type ClipCurves, scaleKeys } from "../../engine/anim/AnimationClip";
 import { CircleCollider } from "../../engine/collision/CircleCollider";
 import { PolygonCollider } from "../../engine/collision/PolygonCollider";
 import { Node } from "../../engine/Node";
@@ -91,11 +91,11 @@ function stunStars(): Node {
   clip(
     ring,
     loop("circle", 0.9, {
-      scale: [
-        { time: 0, value: { x: 1, y: 1 } },
-        { time: 0.45, value: { x: -1, y: 1 } },
-        { time: 0.9, value: { x: 1, y: 1 } },
-      ],
+      scale: scaleKeys([
+        [0, 1],
+        [0.45, -1, 1],
+        [0.9, 1],
+      ]),
     }),
   );
   return root;
@@ -114,12 +114,12 @@ function flames(): Node {
   clip(
     p,
     loop("flicker", 0.4, {
-      scale: [
-        { time: 0, value: { x: 1, y: 1 } },
-        { time: 0.13, value: { x: 0.9, y: 1.15 } },
-        { time: 0.26, value: { x: 1.08, y: 0.92 } },
-        { time: 0.4, value: { x: 1, y: 1 } },
-      ],
+      scale: scaleKeys([
+        [0, 1],
+        [0.13, 0.9, 1.15],
+        [0.26, 1.08, 0.92],
+        [0.4, 1],
+      ]),
     }),
   );
   return root;
@@ -220,10 +220,10 @@ function explosion(): Node {
     name: "blast",
     duration: 0.45,
     curves: {
-      scale: [
-        { time: 0, value: { x: 0.3, y: 0.3 } },
-        { time: 0.25, value: { x: 1.2, y: 1.2 } },
-      ],
+      scale: scaleKeys([
+        [0, 0.3],
+        [0.25, 1.2],
+      ]),
       opacity: [
         { time: 0, value: 255 },
         { time: 0.45, value: 0 },

@@ -1,6 +1,6 @@
 // Builds the battle's small prefabs: coin drops, castle fire, the monster arrow and hit effects.
 import { Animation } from "../../engine/anim/Animation";
-import type { AnimationClip } from "../../engine/anim/AnimationClip";
+import { type AnimationClip, scaleKeys } from "../../engine/anim/AnimationClip";
 import { Node } from "../../engine/Node";
 import type { Resources } from "../../engine/Resources";
 import { Label } from "../../engine/ui/Label";
@@ -60,12 +60,12 @@ function castleFire(): Node {
     duration: 0.5,
     wrapMode: "loop",
     curves: {
-      scale: [
-        { time: 0, value: { x: 1, y: 1 } },
-        { time: 0.15, value: { x: 0.9, y: 1.14 } },
-        { time: 0.3, value: { x: 1.08, y: 0.92 } },
-        { time: 0.5, value: { x: 1, y: 1 } },
-      ],
+      scale: scaleKeys([
+        [0, 1],
+        [0.15, 0.9, 1.14],
+        [0.3, 1.08, 0.92],
+        [0.5, 1],
+      ]),
     },
   });
   anim.defaultClip = "flicker";

@@ -12,15 +12,21 @@ import { MENUS_PATH } from "./buildNodes";
 /** The build menu's opening clip. */
 export const MENU_OPEN_CLIP = "menu_buy_defender";
 
+/** Turns on the collisions of the catcher's director and finds its polygon, which touches are tested against. */
+export function touchPolygon(catcher: Component): PolygonCollider | null {
+  const director = catcher.director;
+  const collisions = director ? CollisionManager.of(director) : null;
+  if (collisions) collisions.enabled = true;
+  return catcher.getComponent(PolygonCollider);
+}
+
 /** A touch catcher that opens the build menu where it is touched. */
 export class buttonDefender extends Component {
   collider: PolygonCollider | null = null;
 
   onLoad(): void {
-    const director = this.director;
-    const collisions = director ? CollisionManager.of(director) : null;
-    if (collisions) collisions.enabled = true;
-    this.collider ??= this.getComponent(PolygonCollider);
+    const found = touchPolygon(this);
+    this.collider ??= found;
   }
 
   onEnable(): void {

@@ -1,6 +1,5 @@
 // `buttonDefenderMap`, the map's touch catcher: a touch on the map closes the open ring, tomb popup and
 // build menu.
-import { CollisionManager } from "../../engine/collision/CollisionManager";
 import { pointInPolygon } from "../../engine/collision/geometry";
 import { PolygonCollider } from "../../engine/collision/PolygonCollider";
 import { Component } from "../../engine/Component";
@@ -10,6 +9,7 @@ import { NodeTouchEvents } from "../../engine/input/NodeTouchEvents";
 import type { Node } from "../../engine/Node";
 import { Button } from "../../engine/ui/Button";
 import { hudHideButton } from "./buildHud";
+import { touchPolygon } from "./buttonDefender";
 
 /** Half the catcher's width and height. */
 const HALF_W = 720;
@@ -23,10 +23,8 @@ export class buttonDefenderMap extends Component {
   collider: PolygonCollider | null = null;
 
   onLoad(): void {
-    const director = this.director;
-    const collisions = director ? CollisionManager.of(director) : null;
-    if (collisions) collisions.enabled = true;
-    this.collider ??= this.getComponent(PolygonCollider);
+    const found = touchPolygon(this);
+    this.collider ??= found;
     if (this.collider)
       this.collider.points = [
         { x: -HALF_W, y: -HALF_H },

@@ -5,7 +5,7 @@ import { Node } from "../Node";
 import { makeTestDirector } from "../testing";
 import { Sprite } from "../ui/Sprite";
 import { Animation } from "./Animation";
-import { type AnimationClip, pathKeys } from "./AnimationClip";
+import { type AnimationClip, pathKeys, scaleKeys } from "./AnimationClip";
 import { ClipSystem } from "./ClipSystem";
 
 /** Records the clip events it receives. */
@@ -221,6 +221,18 @@ describe("Animation curves", () => {
     runFrames(30);
     expect(node.position).toEqual({ x: 30, y: 10 });
     expect(node.active).toBe(false);
+  });
+
+  it("reads scale keys from rows of time and scale, one scale standing for both ways", () => {
+    expect(
+      scaleKeys([
+        [0, 0.3],
+        [0.15, 0.9, 1.14],
+      ]),
+    ).toEqual([
+      { time: 0, value: { x: 0.3, y: 0.3 } },
+      { time: 0.15, value: { x: 0.9, y: 1.14 } },
+    ]);
   });
 
   it("does not move while the component is disabled", () => {

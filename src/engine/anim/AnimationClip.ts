@@ -52,6 +52,13 @@ export function pathKeys(points: readonly Vec2[], duration: Seconds, start: Seco
   }));
 }
 
+/** Scale keys from `[time, x, y]` rows; a row without y scales both ways by x. */
+export function scaleKeys(
+  rows: readonly (readonly [time: Seconds, x: number, y?: number])[],
+): Keyframe<Vec2>[] {
+  return rows.map(([time, x, y = x]) => ({ time, value: { x, y } }));
+}
+
 /**
  * Freezes a clip and everything in it. Clones of a node then share the clip instead of copying it: a path clip
  * has a key per point, and every monster rides a clone of its path's runner.

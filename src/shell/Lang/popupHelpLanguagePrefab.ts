@@ -5,25 +5,13 @@ import type { Resources } from "../../engine/Resources";
 import { Button } from "../../engine/ui/Button";
 import { Label, LabelOverflow } from "../../engine/ui/Label";
 import { attach, child, withSprite } from "../prefabs/nodeKit";
+import { FLAG_PICTURES } from "./flagPictures";
 import { popupHelpLanguge } from "./popupHelpLanguge";
+
+export { FLAG_PICTURES };
 
 /** Resource path of the language popup. */
 export const LANGUAGE_POPUP_PREFAB = "popupHelpLanguage";
-
-/** The flag picture of each language button, in language index order. */
-export const FLAG_PICTURES = [
-  "iconEnglish",
-  "iconVietnamese",
-  "iconBrazPortug",
-  "iconFrench",
-  "iconGerman",
-  "iconIndonesian",
-  "iconJapanese",
-  "iconSpanish",
-  "iconThai",
-  "iconTurkish",
-  "iconArabicSaudi",
-] as const;
 
 /** The caption under each flag, in language index order. */
 export const LANGUAGE_NAMES = [

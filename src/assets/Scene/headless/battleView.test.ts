@@ -49,6 +49,12 @@ function pan(v: View, dx: number, dy: number, steps = 4): void {
   v.frames(1);
 }
 
+/** One step of finger 1 at SPOT moved dx across, then a frame. */
+function touch(v: View, phase: "touchStart" | "touchMove" | "touchEnd", dx = 0): void {
+  v.input[phase](1, SPOT.x + dx, SPOT.y);
+  v.frames(1);
+}
+
 function wheel(v: View, amount: number, times = 1): void {
   for (let i = 0; i < times; i++) v.input.wheel(SPOT.x, SPOT.y, amount);
   v.frames(1);
@@ -110,21 +116,15 @@ describe("battle view", () => {
 
   it("a pan is armed beyond 10 units; the arming move does not pan, the release applies the whole move", () => {
     const v = open();
-    v.input.touchStart(1, SPOT.x, SPOT.y);
-    v.frames(1);
-    v.input.touchMove(1, SPOT.x + 8, SPOT.y);
-    v.frames(1);
+    touch(v, "touchStart");
+    touch(v, "touchMove", 8);
     expect(v.content.x).toBe(0);
-    v.input.touchEnd(1, SPOT.x + 8, SPOT.y);
-    v.frames(1);
+    touch(v, "touchEnd", 8);
     expect(v.content.x).toBe(8);
-    v.input.touchStart(1, SPOT.x, SPOT.y);
-    v.frames(1);
-    v.input.touchMove(1, SPOT.x + 12, SPOT.y);
-    v.frames(1);
+    touch(v, "touchStart");
+    touch(v, "touchMove", 12);
     expect(v.content.x).toBe(8);
-    v.input.touchMove(1, SPOT.x + 20, SPOT.y);
-    v.frames(1);
+    touch(v, "touchMove", 20);
     expect(v.content.x).toBe(28);
   });
 

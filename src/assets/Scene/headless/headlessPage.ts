@@ -6,8 +6,7 @@ import { InputManager } from "../../../engine/input/InputManager";
 import type { Node } from "../../../engine/Node";
 import { MemoryStorage } from "../../../engine/Storage";
 import { ManualClock } from "../../../platform/portal/ManualClock";
-import { QVSDKe20 } from "../../../platform/portal/QVSDKe20";
-import { installUiloader, PORTAL_GAME_ID, PORTAL_GAME_NO } from "../../../portal/uiloader";
+import { gameSdk, installUiloader } from "../../../portal/uiloader";
 import { connectOlderLinks } from "../../../challenge/older/olderLinks";
 import { ResultChalenge_Ctrl } from "../../../challenge/older/ResultChalenge_Ctrl";
 import { Leaderboard_Ctr } from "../../../home/leaderboard/Leaderboard_Ctr";
@@ -47,16 +46,7 @@ export interface HeadlessPage {
 export async function openHeadlessPage(options: { seed?: number } = {}): Promise<HeadlessPage> {
   const clock = new ManualClock();
   const storage = new MemoryStorage();
-  installUiloader(
-    new QVSDKe20({
-      gameId: PORTAL_GAME_ID,
-      gameNo: PORTAL_GAME_NO,
-      orientation: "landscape",
-      storage,
-      clock,
-    }),
-    clock,
-  );
+  installUiloader(gameSdk({ storage, clock }), clock);
   installLocalStore(storage, false);
   // What the page entry connects before its boot. No player is at a headless page to slide the puzzle: its
   // human check passes at once.

@@ -14,7 +14,7 @@ import { ResultStage } from "../../../results/ResultStage";
 import { keptReplay } from "../../../results/replay/watchReplay";
 import { PAID_AT_START } from "../../../results/replay/defenceReport";
 import { btn_DefendAttack, btn_UserXP, type DefendScreen } from "../../../challenge/defendRoad";
-import { stageText } from "../../../platform/portal/server/arena/serverStageTexts";
+import { defendRow } from "../../../challenge/defendRowFixture";
 import { orlArena, type MainArena } from "../../../portal/arena/orlArena";
 import { fbc } from "../../../rules/fbc";
 import { playDefend } from "../../../rules/playDefend";
@@ -503,18 +503,7 @@ describe("a defence started from the hub and played to its end", () => {
       xpLimit: () => undefined,
       goHome: () => undefined,
     };
-    const row = {
-      record: {
-        battleno: 501,
-        castleno: 12,
-        oppocastleno: 77,
-        maptype: 2,
-        entryfee: "10",
-        remainseconds: 3600,
-        stageno: 3,
-        matchdata: stageText(3),
-      },
-    };
+    const row = defendRow();
     btn_DefendAttack(row, screen);
     portal.settle();
     if (pay === 2) btn_UserXP(row, screen);

@@ -1,6 +1,7 @@
 // A small battle map for the build tests: places, one walking path of arrows, a road and the three build
 // menus, with stand-ins for the unit prefabs.
 import { Animation } from "../../../engine/anim/Animation";
+import { scaleKeys } from "../../../engine/anim/AnimationClip";
 import { BoxCollider } from "../../../engine/collision/BoxCollider";
 import { CircleCollider } from "../../../engine/collision/CircleCollider";
 import { CollisionManager } from "../../../engine/collision/CollisionManager";
@@ -142,10 +143,10 @@ function menu(parent: Node, name: string, buttons: [string, number, number][], h
     name: "open",
     duration: 0.25,
     curves: {
-      scale: [
-        { time: 0, value: { x: 0.3, y: 0.3 } },
-        { time: 0.25, value: { x: 1, y: 1 } },
-      ],
+      scale: scaleKeys([
+        [0, 0.3],
+        [0.25, 1],
+      ]),
     },
     events: hero ? [{ time: 0.25, func: "endAnim" }] : [],
   });

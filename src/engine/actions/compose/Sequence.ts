@@ -1,19 +1,10 @@
 // The sequence action: runs actions one after another within a frame's time.
 import type { Seconds } from "../../types";
-import { ActionBase, type Action } from "../Action";
+import { ComposedAction } from "./ComposedAction";
 
 /** Runs actions one after another, handing each one's unused dt to the next. */
-export class Sequence extends ActionBase {
+export class Sequence extends ComposedAction {
   #index = 0;
-
-  constructor(readonly actions: Action[]) {
-    super();
-  }
-
-  override start(target: object): void {
-    super.start(target);
-    for (const a of this.actions) a.start(target);
-  }
 
   update(dt: Seconds): Seconds {
     while (this.#index < this.actions.length) {
@@ -31,7 +22,6 @@ export class Sequence extends ActionBase {
   override reset(): void {
     super.reset();
     this.#index = 0;
-    for (const a of this.actions) a.reset();
   }
 
   override stop(): void {

@@ -1,18 +1,9 @@
 // The spawn action: runs several actions side by side.
 import type { Seconds } from "../../types";
-import { ActionBase, type Action } from "../Action";
+import { ComposedAction } from "./ComposedAction";
 
 /** Runs actions together; done when all are, handing on what the longest one did not use. */
-export class Spawn extends ActionBase {
-  constructor(readonly actions: Action[]) {
-    super();
-  }
-
-  override start(target: object): void {
-    super.start(target);
-    for (const a of this.actions) a.start(target);
-  }
-
+export class Spawn extends ComposedAction {
   update(dt: Seconds): Seconds {
     let left = dt;
     let all = true;
@@ -25,11 +16,6 @@ export class Spawn extends ActionBase {
     if (!all) return 0;
     this.done = true;
     return left;
-  }
-
-  override reset(): void {
-    super.reset();
-    for (const a of this.actions) a.reset();
   }
 
   override stop(): void {

@@ -5,33 +5,21 @@ import type { Handler, ServerContext } from "./ServerContext";
 import { EPOINT_LIMIT } from "./arena/serverBattles";
 import type { BattleState, OpenPurchase, PlayerState } from "./world/WorldState";
 
+/** Packs numbered from `first` on, the i-th bringing amounts[i] for prices[i]. */
+function packs(first: number, amounts: readonly number[], prices: readonly number[]) {
+  return amounts.map((amount, i) => ({ shopno: first + i, amount, price: prices[i]! }));
+}
+
 /** XP-priced coin packs of the in-battle shop. */
-export const POINT_PACKS = [
-  { shopno: 1, amount: 100, price: 5 },
-  { shopno: 2, amount: 250, price: 10 },
-  { shopno: 3, amount: 600, price: 20 },
-  { shopno: 4, amount: 1400, price: 40 },
-  { shopno: 5, amount: 3000, price: 80 },
-  { shopno: 6, amount: 8000, price: 200 },
-];
+export const POINT_PACKS = packs(1, [100, 250, 600, 1400, 3000, 8000], [5, 10, 20, 40, 80, 200]);
 /** Token-priced coin packs, one for each tile of the shop's token tab. */
-export const TOKEN_PACKS = [
-  { shopno: 11, amount: 500, price: 1 },
-  { shopno: 12, amount: 1500, price: 3 },
-  { shopno: 13, amount: 5000, price: 9 },
-  { shopno: 14, amount: 12000, price: 20 },
-  { shopno: 15, amount: 20000, price: 32 },
-  { shopno: 16, amount: 30000, price: 45 },
-];
+export const TOKEN_PACKS = packs(11, [500, 1500, 5000, 12000, 20000, 30000], [1, 3, 9, 20, 32, 45]);
 /** Point packs bought with rubies: the points are those the points shop's labels promise. */
-const RUBY_POINT_PRICES = [20, 60, 190, 540, 1600, 4200];
-const RUBY_POINT_AMOUNTS = [100, 300, 1000, 3000, 10000, 30000];
-export const RUBY_POINT_PACKS = RUBY_POINT_PRICES.map((price, i) => ({
-  shopno: 21 + i,
-  productID: `points_${i + 1}`,
-  amount: RUBY_POINT_AMOUNTS[i]!,
-  price,
-}));
+export const RUBY_POINT_PACKS = packs(
+  21,
+  [100, 300, 1000, 3000, 10000, 30000],
+  [20, 60, 190, 540, 1600, 4200],
+).map((pack, i) => ({ ...pack, productID: `points_${i + 1}` }));
 
 /** Most rubies one report of picked-up monster rubies or one daily reward may bring. */
 const RUBY_GRANT_MAX = 500;

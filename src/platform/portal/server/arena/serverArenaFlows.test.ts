@@ -142,6 +142,13 @@ interface FlowCase {
   moves: (fee: number, reply: PortalReply) => Partial<Figures>;
 }
 
+/** A waiting attack whose defence is started from the pool. */
+function startedDefence(w: Arena): Row {
+  const r = w.waiting();
+  w.start(r, 1);
+  return r;
+}
+
 const FLOW_CASES: FlowCase[] = [
   {
     name: "an attack paid from the own XP",
@@ -205,11 +212,7 @@ const FLOW_CASES: FlowCase[] = [
   },
   {
     name: "a second start of one defence",
-    setUp: (w) => {
-      const r = w.waiting();
-      w.start(r, 1);
-      return r;
-    },
+    setUp: (w) => startedDefence(w),
     act: (w, r) => w.start(r!, 1),
     code: "120",
     message: "This attack has already been defended or expired.",
@@ -217,33 +220,21 @@ const FLOW_CASES: FlowCase[] = [
   },
   {
     name: "a won defence",
-    setUp: (w) => {
-      const r = w.waiting();
-      w.start(r, 1);
-      return r;
-    },
+    setUp: (w) => startedDefence(w),
     act: (w, r) => w.finish(r!, true),
     code: "100",
     moves: (_f, r) => ({ own: Number(r["playerxp"]), pool: Number(r["arenapoolxp"]), results: 1 }),
   },
   {
     name: "a lost defence",
-    setUp: (w) => {
-      const r = w.waiting();
-      w.start(r, 1);
-      return r;
-    },
+    setUp: (w) => startedDefence(w),
     act: (w, r) => w.finish(r!, false),
     code: "100",
     moves: (_f, r) => ({ own: Number(r["playerxp"]), pool: Number(r["arenapoolxp"]), results: 1 }),
   },
   {
     name: "a finish naming another castle: the fee goes back and the attack waits again",
-    setUp: (w) => {
-      const r = w.waiting();
-      w.start(r, 1);
-      return r;
-    },
+    setUp: (w) => startedDefence(w),
     act: (w, r) => w.finish(r!, true, w.target.castleno),
     code: "-77",
     message: "This defence cannot be reported.",
@@ -252,8 +243,7 @@ const FLOW_CASES: FlowCase[] = [
   {
     name: "a second finish of one defence",
     setUp: (w) => {
-      const r = w.waiting();
-      w.start(r, 1);
+      const r = startedDefence(w);
       w.finish(r, true);
       return r;
     },

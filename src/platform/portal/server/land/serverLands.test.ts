@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { landCell, LAND_CELLS } from "./landCells";
 import { renting, world } from "../serverFixture";
 import type { CastleState, WorldState } from "../world/WorldState";
+import type { SdkOp } from "../../QVSDKe20";
 
 /** The first free, unlocked cell of a map type. */
 function freeCell(state: WorldState, maptype: number): number {
@@ -236,28 +237,12 @@ describe("the pay type of a sent attack", () => {
       w.castle.arenaxp = 500;
       const wallets = () => [w.me().rubyamount, w.castle.arenaxp, w.state.battles.length];
       const before = wallets();
-      const reply = w.run(
-        w.sdk.ARENA.CREATEATTACKLAND,
-        w.castle.castleno,
-        5,
-        "5|a|b",
-        pay,
-        0,
-        w.land,
-        w.target.castleno,
-      );
+      const attack = (op: SdkOp | undefined) =>
+        w.run(op, w.castle.castleno, 5, "5|a|b", pay, 0, w.land, w.target.castleno);
+      const reply = attack(w.sdk.ARENA.CREATEATTACKLAND);
       expect(reply.returncode).toBe(code);
       if (code !== "100") expect(wallets()).toEqual(before);
-      const sent = w.run(
-        w.sdk.ARENA.SENDATTACK,
-        w.castle.castleno,
-        5,
-        "5|a|b",
-        pay,
-        0,
-        w.land,
-        w.target.castleno,
-      );
+      const sent = attack(w.sdk.ARENA.SENDATTACK);
       if (code !== "100") {
         expect(sent.returncode).not.toBe("100");
         expect(wallets()).toEqual(before);
