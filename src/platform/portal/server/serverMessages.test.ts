@@ -17,8 +17,8 @@ describe("message list", () => {
     for (const k of [6, 8, 9]) expect(w.server.putMessage(k)).not.toBeNull();
     const signed = ofKind(w, 1);
     expect(signed).toMatchObject({
-      ownersharerate: "60.00",
-      playersharerate: "20.00",
+      ownersharerate: "15.00",
+      playersharerate: "65.00",
       poolsharerate: "20.00",
       minxpdaily: 40,
       minchallenge: 2,
@@ -33,6 +33,20 @@ describe("message list", () => {
       terminateby: 1,
       startdate: signed["startdate"],
       finishdate: signed["finishdate"],
+    });
+  });
+
+  it.each([
+    ["2", "10.00", "70.00"],
+    ["6", "30.00", "50.00"],
+    ["9", "25.00", "55.00"],
+  ])("tells the split that share type %s pays out", (type, owner, mine) => {
+    const w = renting();
+    w.castle.xpsharerate = type;
+    expect(ofKind(w, 1)).toMatchObject({
+      ownersharerate: owner,
+      playersharerate: mine,
+      poolsharerate: "20.00",
     });
   });
 

@@ -1,22 +1,12 @@
 // The stand-in's contract message box: messages sent on contract events, the list with the castle's terms,
 // read marks and deletions of the player's own messages.
 import { fail, ok, ReplyCode } from "../PortalReply";
-import { castleOf, dayKey, isReply, player, utcText, xp } from "./serverCommon";
+import { castleOf, dayKey, isReply, player, shareRates, utcText, xp } from "./serverCommon";
 import type { Handler, ServerContext } from "./ServerContext";
 import type { CastleState, MessageState, PlayerState, WorldState } from "./world/WorldState";
 
 /** What a message carries beyond its castle: the termination reason, the extended end, the messenger account. */
 export type MessageExtra = Partial<Pick<MessageState, "terminateby" | "extendTo" | "telegramid">>;
-
-/** Sponsor, player and arena-pool shares (percent) of each share-rate code of a castle. */
-const SHARE_RATES: Record<string, [number, number, number]> = {
-  "1": [70, 10, 20],
-  "2": [65, 15, 20],
-  "3": [60, 20, 20],
-  "4": [55, 25, 20],
-  "5": [50, 30, 20],
-  "6": [45, 35, 20],
-};
 
 const DAY = 24 * 3_600_000;
 /** How long the contract of a castle named without one runs. */
@@ -69,7 +59,8 @@ function performance(p: PlayerState, now: number): Record<string, number> {
 
 function listed(w: WorldState, p: PlayerState, m: MessageState, now: number): Record<string, unknown> {
   const c = castleOf(w, m.castleno);
-  const [owner, mine, pool] = SHARE_RATES[c?.xpsharerate ?? ""] ?? SHARE_RATES["1"];
+  // The same split the castle pays out with, so a contract message never tells another share.
+  const [mine, owner, pool] = shareRates(c?.xpsharerate ?? "");
   const min = (c ?? {}) as DailyMinimums;
   return {
     castlemessageno: m.castlemessageno,
