@@ -11,6 +11,16 @@ import { ALL_HANDLER_GROUPS } from "../allHandlerGroups";
 
 type Row = Record<string, unknown>;
 
+/** The world a new page over the same storage and clock would find. */
+function reloadedWorld(w: Pick<ReturnType<typeof world>, "storage" | "clock">): WorldState {
+  return new PortalServer({
+    handlerGroups: ALL_HANDLER_GROUPS,
+    storage: w.storage,
+    clock: w.clock,
+    seedSize: "small",
+  }).world as WorldState;
+}
+
 /** A named player with the older menu's seeded challenges. */
 function named() {
   const w = world();
@@ -21,14 +31,7 @@ function named() {
   };
   const history = (): Row[] =>
     (w.run(w.sdk.TQ.GETHISTORY, "50", "1")["listinfo"] as { historyInfo: Row[] }).historyInfo;
-  /** The world a new page would find. */
-  const reloaded = (): WorldState =>
-    new PortalServer({
-      handlerGroups: ALL_HANDLER_GROUPS,
-      storage: w.storage,
-      clock: w.clock,
-      seedSize: "small",
-    }).world as WorldState;
+  const reloaded = (): WorldState => reloadedWorld(w);
   return { ...w, received, history, reloaded };
 }
 
@@ -119,13 +122,7 @@ function arena() {
       JSON.stringify({ stage: r["stageno"], matchdata: r["matchdata"], timeline: "" }),
       "900",
     );
-  const reloaded = (): WorldState =>
-    new PortalServer({
-      handlerGroups: ALL_HANDLER_GROUPS,
-      storage: w.storage,
-      clock: w.clock,
-      seedSize: "small",
-    }).world as WorldState;
+  const reloaded = (): WorldState => reloadedWorld(w);
   return { ...w, target, no, figures, attack, waiting, start, finish, reloaded };
 }
 
