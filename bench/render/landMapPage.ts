@@ -34,12 +34,17 @@ async function main(): Promise<{ frame: number; worst: number; frames: number; m
   installLandMap(director);
   director.loadScene(LAND_MAP_3D2);
   const draw = sceneDrawer(app, director);
+  const shownMarkers = (): number => director.find(LAND_MAP_PATHS.castles)?.children.length ?? 0;
+  // The most markers shown at once: the last leg may end on a window still loading, with none.
+  let markers = 0;
   const frame = (): number => {
     const t0 = performance.now();
     clock.advance(FRAME_MS);
     director.step();
     draw();
-    return performance.now() - t0;
+    const ms = performance.now() - t0;
+    markers = Math.max(markers, shownMarkers());
+    return ms;
   };
   const loading = (): boolean => director.find(LAND_MAP_PATHS.loading)?.active !== false;
   for (let i = 0; i < 600 && (i < 30 || loading()); i++) frame();
@@ -60,7 +65,6 @@ async function main(): Promise<{ frame: number; worst: number; frames: number; m
     input.touchEnd(1, at.x + step.x * LEG_FRAMES, at.y + step.y * LEG_FRAMES);
     for (let f = 0; f < 6; f++) times.push(frame());
   }
-  const markers = director.find(LAND_MAP_PATHS.castles)?.children.length ?? 0;
   return {
     frame: times.reduce((a, b) => a + b, 0) / times.length,
     worst: Math.max(...times),
