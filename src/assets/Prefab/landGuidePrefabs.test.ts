@@ -11,7 +11,7 @@ import { NoteMaxStrategy_Ctr } from "../../editor/attackEditor/NoteMaxStrategy_C
 import { ArtRegistry } from "../../platform/ArtRegistry";
 import { BOX1_PARENT, GUIDE_KEY_BOX1, GUIDE_KEY_BOX2, isShowPopup } from "../../portal/arena/isShowPopup";
 import { installLocalStore, localStore } from "../../state/localStore";
-import { registerLandGuideArt } from "../art/landGuideArt";
+import { registerLandGuideArt } from "../art/landGuideDrawings";
 import { registerLandGuidePrefabs } from "./landGuidePrefabs";
 
 const art = new ArtRegistry();

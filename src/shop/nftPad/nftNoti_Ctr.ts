@@ -225,11 +225,17 @@ export class nftNoti_Ctr extends Component {
   ClickCastleLand(): void {}
 
   clickXPHelp(): void {
-    if (Global.isSoundOn) audioEngine.playEffect(this.director?.resources.get(this.buttonSound, "audio"));
-    const help = this.director?.find(PAD_PATHS.xpHelp);
-    // Over whatever opened since, the castle menu too.
-    help?.setSiblingIndex((help.parent?.children.length ?? 1) - 1);
-    setShown(help, true);
+    const d = this.director;
+    if (!d) return;
+    if (Global.isSoundOn) audioEngine.playEffect(d.resources.get(this.buttonSound, "audio"));
+    // The help's frames come with the game chunk: it opens once that came.
+    d.loadSceneChunks((err) => {
+      if (err) return d.reportError(err, "clickXPHelp");
+      const help = d.find(PAD_PATHS.xpHelp);
+      // Over whatever opened since, the castle menu too.
+      help?.setSiblingIndex((help.parent?.children.length ?? 1) - 1);
+      setShown(help, true);
+    });
   }
 
   closeXPHelp(): void {

@@ -29,8 +29,7 @@ import { DEFAULT_PICTURE } from "../../../shell/qvFunc/pictures";
 import { installLinkHost } from "../../../shell/qvFunc/links";
 import { BrowserLinkHost } from "../../../platform/linkHost";
 import { preloadItemImg_Ctr } from "../../../portal/preloadItemImg_Ctr";
-import { UPGRADE_SHOP_ATLAS } from "../../art/screens/upgradeShopArt";
-import { NFT_MESSAGE_ATLAS } from "../../art/screens/nftMessageArt";
+import { HOME_BARS_ATLAS } from "../../art/screens/homeBarsArt";
 import { BADGE_FRAME_SIZE, PAGE_THEMES, STAGE_PAGE_SIZE, STAGE_ROAD } from "../../art/screens/homeArt";
 import { olderArt } from "../../art/arena/olderChallengeArt";
 import { buildNftPad, buildXpHelp } from "../../Prefab/nftPadPrefab";
@@ -44,8 +43,7 @@ export const HOME_SCENE_PRELOADS: readonly string[] = [
   "art/home",
   "art/homePages",
   "art/loading",
-  `art/${UPGRADE_SHOP_ATLAS}`,
-  `art/${NFT_MESSAGE_ATLAS}`,
+  `art/${HOME_BARS_ATLAS}`,
   "sound/button",
   "sound/bgm_home",
 ];

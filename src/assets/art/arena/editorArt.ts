@@ -1,7 +1,7 @@
 // The attack editor's drawings: the editor bar, path pads with their six path pictures, the pick pads and
 // spawn rows of the add-monsters popup, the notice bar, the warning mark and the twelve path-arrow colours.
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
-import { glossy, roundFace } from "../battle/battlePopupArt";
+import { glossy, roundFace } from "../faces";
 import { fillStroke, fillWith, pen, roundJoin } from "../brush";
 import { vfade } from "../paint";
 import { fillBox, plate, spot, trace } from "../shapes";

@@ -2,7 +2,7 @@
 // card (language backgrounds, panels, value icons, loading cover, monster buttons), the new-enemy icons, the
 // tip cards, the sponsor help box and the first-battle tutorial's hand, ring, spotlight, signs and cards.
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
-import { glossy, roundFace } from "../battle/battlePopupArt";
+import { glossy, roundFace } from "../faces";
 import { monsterFrame } from "../monsters/monsterArt";
 import { isFlying, MONSTER_LOOKS } from "../monsters/monsterLooks";
 import { fillWith, pen, strokeWith } from "../brush";

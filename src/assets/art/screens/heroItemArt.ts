@@ -1,7 +1,7 @@
 // Art of the hero screen and the hero item card: the ten hero item pictures, the heroes' portraits, the dark
 // info inset, the line icons, the slot buttons, the lock cover and its padlock.
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
-import { glossy } from "../battle/battlePopupArt";
+import { glossy } from "../faces";
 import { buildBarArt } from "../battle/buildBarArt";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { ellipse, poly, rgrad, vfade, vfade3 } from "../paint";

@@ -2,7 +2,8 @@
 // (pack tiles, ruby piles, the remove-ads, video and invite pictures, arrows), the points shop (point piles,
 // price buttons) and the two reward popups (light rays, the big ruby and the big points medal).
 import type { ArtContext, ArtDraw, ArtRegistry } from "../../../platform/ArtRegistry";
-import { coinFace, gem, glossy, ribbonOf, roundFace } from "../battle/battlePopupArt";
+import { coinFace, gem, ribbonOf } from "../battle/battlePopupArt";
+import { glossy, roundFace } from "../faces";
 import { fillStroke, fillWith, pen, strokeWith } from "../brush";
 import { rgrad, vfade } from "../paint";
 import { fillBox, fillOval, plate, rounded, spot, starPath, trace } from "../shapes";
