@@ -4,7 +4,7 @@
 import { fail, ok, ReplyCode } from "../../PortalReply";
 import { isReply, player } from "../serverCommon";
 import type { Handler } from "../ServerContext";
-import { FRIEND_HOURS } from "./serverFriends";
+import { FRIEND_HOURS } from "./friendTerms";
 import { STAGE_TEXTS } from "./serverStageTexts";
 import type { FriendMatch, PlayerState, WorldState } from "../world/WorldState";
 
