@@ -15,7 +15,6 @@ import { payPublicPool } from "./arena/publicPool";
 import { myArenaHandlers } from "./arena/serverMyArena";
 import { expireFriendMatches } from "./arena/friendTerms";
 import { friendMessage, type FriendMessageKind } from "./arena/serverFriendMessages";
-import { olderChallengeHandlers } from "./arena/serverOlderChallenge";
 import { saveHandlers } from "./serverSaves";
 import { walletHandlers } from "./serverWallet";
 import { freeCellNear, newPlayer, type SeedSize } from "./world/seedWorld";
@@ -30,7 +29,6 @@ const HANDLERS: Record<string, Handler> = {
   ...walletHandlers,
   ...myArenaHandlers,
   ...messageHandlers,
-  ...olderChallengeHandlers,
 };
 
 /** How long an extension adds to a contract. */

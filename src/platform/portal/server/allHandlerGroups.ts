@@ -1,6 +1,7 @@
 // Every handler group at once, for tests and tools that run the stand-in server without a page's chunks.
 import { battleHandlers } from "./arena/serverBattles";
 import { friendHandlers } from "./arena/serverFriends";
+import { olderChallengeHandlers } from "./arena/serverOlderChallengeList";
 import { poolHandlers } from "./arena/serverPools";
 import { strategyHandlers } from "./arena/serverStrategies";
 import { castleHandlers } from "./land/serverCastles";
@@ -13,6 +14,6 @@ import type { Handler } from "./ServerContext";
 export const ALL_HANDLER_GROUPS: Readonly<Record<HandlerGroup, Record<string, Handler>>> = {
   strategies: strategyHandlers,
   lands: { ...landHandlers, ...landCommandHandlers },
-  arena: { ...battleHandlers, ...friendHandlers, ...poolHandlers },
+  arena: { ...battleHandlers, ...friendHandlers, ...poolHandlers, ...olderChallengeHandlers },
   castles: castleHandlers,
 };

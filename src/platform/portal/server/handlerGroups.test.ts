@@ -77,6 +77,7 @@ describe("handler groups fetched on first use", () => {
     ["GETPENDINGATTACKS", "arena"],
     ["GETPUBLICPOOL", "arena", "1"],
     ["GETCASTLELIST", "castles", 10, 1],
+    ["TQ.GETMATCHLIST", "arena", "10", "1"],
   ])("holds %s back until the %s group came, with the requests behind it", async (op, group, ...values) => {
     const { fetches, answers, ask, settled, server } = lazyServer();
     server.switchSession("named");

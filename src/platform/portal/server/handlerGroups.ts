@@ -76,6 +76,7 @@ export const GROUP_OPS: Readonly<Record<HandlerGroup, readonly string[]>> = {
     "STARTFRIENDCHALLENGE",
     "TQ.CREATEATTACK",
     "TQ.GETHISTORY",
+    "TQ.GETMATCHLIST",
     "TQ.STARTDEFEND",
   ],
   castles: [
@@ -113,10 +114,12 @@ export const importHandlerGroup: HandlerGroupLoader = (group) => {
         import("./arena/serverBattles"),
         import("./arena/serverFriends"),
         import("./arena/serverPools"),
-      ]).then(([battles, friends, pools]) => ({
+        import("./arena/serverOlderChallengeList"),
+      ]).then(([battles, friends, pools, older]) => ({
         ...battles.battleHandlers,
         ...friends.friendHandlers,
         ...pools.poolHandlers,
+        ...older.olderChallengeHandlers,
       }));
     case "castles":
       return import("./land/serverCastles").then((m) => m.castleHandlers);
