@@ -8,7 +8,16 @@ import { QVSDKe20 } from "../../../platform/portal/QVSDKe20";
 async function page(world: MemoryStorage) {
   vi.resetModules();
   const clock = new ManualClock();
-  const sdk = new QVSDKe20({ gameId: "t", gameNo: 27, orientation: "landscape", clock, storage: world });
+  const { PortalServer } = await import("../../../platform/portal/server/PortalServer");
+  const { ALL_HANDLER_GROUPS } = await import("../../../platform/portal/server/allHandlerGroups");
+  // The server's handler groups already here, so that the frames settle every answer.
+  const transport = new PortalServer({
+    storage: world,
+    clock,
+    prefix: "qvsdk.t.",
+    handlerGroups: ALL_HANDLER_GROUPS,
+  });
+  const sdk = new QVSDKe20({ gameId: "t", gameNo: 27, orientation: "landscape", clock, transport });
   (await import("../../../portal/uiloader")).installUiloader(sdk, clock);
   const { makeTestDirector } = await import("../../../engine/testing");
   const { registerOverlayPrefabs } = await import("../../../shell/prefabs/overlayPrefabs");

@@ -4,23 +4,17 @@ import type { Clock } from "../Clock";
 import { fail, ok, ReplyCode, type PortalReply } from "../PortalReply";
 import type { SessionView, Transport } from "../Transport";
 import { ArgReader, BadArgument } from "./ArgReader";
-import { battleHandlers, expireBattles, newBattle } from "./arena/serverBattles";
+import { expireBattles, newBattle } from "./arena/battleRecords";
 import { ENTRY_FEES, landCell, MAX_PENDING } from "./land/landCells";
 import { stageText } from "./arena/serverStageTexts";
-import {
-  castleHandlers,
-  activateContract,
-  CONTRACT_DAYS,
-  sweepContracts,
-  TERMINATED_BY,
-} from "./land/serverCastles";
+import { activateContract, CONTRACT_DAYS, sweepContracts, TERMINATED_BY } from "./land/contracts";
 import { castleOf } from "./serverCommon";
 import { messageHandlers, sendMessage, type MessageExtra } from "./serverMessages";
 import { playerHandlers, playerRecord } from "./serverPlayers";
-import { payPublicPool, poolHandlers } from "./arena/serverPools";
-import { expireFriendMatches, friendHandlers } from "./arena/serverFriends";
+import { payPublicPool } from "./arena/publicPool";
+import { myArenaHandlers } from "./arena/serverMyArena";
+import { expireFriendMatches } from "./arena/friendTerms";
 import { friendMessage, type FriendMessageKind } from "./arena/serverFriendMessages";
-import { olderChallengeHandlers } from "./arena/serverOlderChallenge";
 import { saveHandlers } from "./serverSaves";
 import { walletHandlers } from "./serverWallet";
 import { freeCellNear, newPlayer, type SeedSize } from "./world/seedWorld";
@@ -33,12 +27,8 @@ const HANDLERS: Record<string, Handler> = {
   ...playerHandlers,
   ...saveHandlers,
   ...walletHandlers,
-  ...castleHandlers,
-  ...poolHandlers,
-  ...battleHandlers,
+  ...myArenaHandlers,
   ...messageHandlers,
-  ...friendHandlers,
-  ...olderChallengeHandlers,
 };
 
 /** How long an extension adds to a contract. */

@@ -1,5 +1,10 @@
 // Every handler group at once, for tests and tools that run the stand-in server without a page's chunks.
+import { battleHandlers } from "./arena/serverBattles";
+import { friendHandlers } from "./arena/serverFriends";
+import { olderChallengeHandlers } from "./arena/serverOlderChallengeList";
+import { poolHandlers } from "./arena/serverPools";
 import { strategyHandlers } from "./arena/serverStrategies";
+import { castleHandlers } from "./land/serverCastles";
 import type { HandlerGroup } from "./handlerGroups";
 import { landCommandHandlers } from "./land/serverLandCommands";
 import { landHandlers } from "./land/serverLands";
@@ -9,4 +14,6 @@ import type { Handler } from "./ServerContext";
 export const ALL_HANDLER_GROUPS: Readonly<Record<HandlerGroup, Record<string, Handler>>> = {
   strategies: strategyHandlers,
   lands: { ...landHandlers, ...landCommandHandlers },
+  arena: { ...battleHandlers, ...friendHandlers, ...poolHandlers, ...olderChallengeHandlers },
+  castles: castleHandlers,
 };

@@ -73,6 +73,77 @@ describe("handler groups fetched on first use", () => {
     expect(answers).toEqual(["GETSAVEDATA 100", "GETSTRATEGYLIST 100"]);
   });
 
+  it.each([
+    ["GETPENDINGATTACKS", "arena"],
+    ["GETPUBLICPOOL", "arena", "1"],
+    ["GETCASTLELIST", "castles", 10, 1],
+    ["TQ.GETMATCHLIST", "arena", "10", "1"],
+  ])("holds %s back until the %s group came, with the requests behind it", async (op, group, ...values) => {
+    const { fetches, answers, ask, settled, server } = lazyServer();
+    server.switchSession("named");
+    ask(op, ...values);
+    ask("GETMYARENA");
+    await settled();
+    expect(answers).toEqual([]);
+    expect(fetches.map((f) => f.group)).toEqual([group]);
+    fetches[0]!.settle(false);
+    await settled();
+    expect(answers).toEqual([`${op} ${GROUP_LOAD_FAILED.returncode}`, "GETMYARENA 100"]);
+    const retried: PortalReply[] = [];
+    server.request(op, values, (r) => retried.push(r));
+    fetches[1]!.settle(true);
+    await settled();
+    expect(fetches).toHaveLength(2);
+    const eager = new PortalServer({
+      storage: new MemoryStorage(),
+      clock: new ManualClock(),
+      seedSize: "small",
+      handlerGroups: ALL_HANDLER_GROUPS,
+    });
+    eager.switchSession("named");
+    eager.request("GETMYARENA", [], () => undefined);
+    eager.request(op, values, (r) => expect(retried).toEqual([r]));
+  });
+
+  it("settles what ran out before a core request whether or not the groups came, as the eager server does", async () => {
+    /** A day in a rented castle: attacks come in and run out, the contract ends, the pool pays out. */
+    const play = async (lazy: boolean) => {
+      const clock = new ManualClock();
+      const server = new PortalServer({
+        storage: new MemoryStorage(),
+        clock,
+        seedSize: "small",
+        ...(lazy
+          ? { loadHandlerGroup: (group: HandlerGroup) => Promise.resolve(ALL_HANDLER_GROUPS[group]) }
+          : { handlerGroups: ALL_HANDLER_GROUPS }),
+      });
+      const answers: PortalReply[] = [];
+      const ask = async (op: string, ...values: unknown[]) => {
+        server.request(op, values, (r) => answers.push(r));
+        await new Promise<void>((resolve) => setTimeout(resolve, 0));
+      };
+      server.switchSession("named");
+      server.rentCastleNearStart(5_000);
+      server.attackRentedLand(3);
+      await ask("GETMYARENA");
+      clock.advance(2 * 86_400_000);
+      await ask("GETMYARENA");
+      await ask("GETSAVEDATA");
+      await ask("GETPENDINGATTACKS");
+      clock.advance(8 * 86_400_000);
+      await ask("GETMYARENA");
+      await ask("GETCASTLELIST", 10, 1);
+      return { answers, world: JSON.stringify(server.world) };
+    };
+    const [eager, lazy] = [await play(false), await play(true)];
+    // The attacks waiting at first had run out by the second look, before any group was asked for.
+    const defences = (r: PortalReply | undefined) => (r?.["defenselist"] as unknown[] | undefined)?.length;
+    expect(defences(lazy.answers[0])).toBeGreaterThan(3);
+    expect(defences(lazy.answers[1])).toBe(0);
+    expect(lazy.answers).toHaveLength(6);
+    expect(lazy).toEqual(eager);
+  });
+
   it("names each group's operations exactly, none of them also a core operation", () => {
     for (const group of Object.keys(GROUP_OPS) as HandlerGroup[])
       expect([...GROUP_OPS[group]].sort()).toEqual(Object.keys(ALL_HANDLER_GROUPS[group]).sort());

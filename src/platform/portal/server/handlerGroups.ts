@@ -1,9 +1,10 @@
 // The stand-in server's handler groups fetched on first use: the operations of screens the home does not
-// open before its first frame, named here so the server knows them before their code has come.
+// open before its first tap, named here so the server knows them before their code has come. What runs
+// between requests (the expiry of attacks and challenges, contracts, the public pool) stays in the core.
 import type { Handler } from "./ServerContext";
 
 /** A group of handlers that comes in a chunk of its own. */
-export type HandlerGroup = "strategies" | "lands";
+export type HandlerGroup = "strategies" | "lands" | "arena" | "castles";
 
 /** The operations of each group. */
 export const GROUP_OPS: Readonly<Record<HandlerGroup, readonly string[]>> = {
@@ -44,15 +45,83 @@ export const GROUP_OPS: Readonly<Record<HandlerGroup, readonly string[]>> = {
     "SENDRESULTARENA",
     "STARTMATCH",
   ],
+  arena: [
+    "CHECKATTACKCOND",
+    "CHECKDEFENDCOND",
+    "CREATEATTACKLAND",
+    "DEFENDFRIENDATTACK",
+    "FINISHDEFEND",
+    "FINISHDEFENDWIN",
+    "GETACTIVELIST",
+    "GETARENAHISTORY",
+    "GETCONNECTEDPLAYERS",
+    "GETDAILYCHALLENGE",
+    "GETFRIENDMATCH",
+    "GETMATCHHISTORY",
+    "GETMATCHNO",
+    "GETPENDINGATTACKS",
+    "GETPOOLXP",
+    "GETPUBLICPOOL",
+    "GETRANDOM",
+    "GETRESULTLIST",
+    "GETTODAYBATTLES",
+    "GETTODAYBATTLESUSER",
+    "MATCHLISTARENA",
+    "SENDATTACK",
+    "SENDCHALLENGERESULT",
+    "SENDRESULTSTAGE",
+    "SENDRESULTUSER",
+    "STARTDEFEND",
+    "STARTDEFENDARENA",
+    "STARTFRIENDCHALLENGE",
+    "TQ.CREATEATTACK",
+    "TQ.GETHISTORY",
+    "TQ.GETMATCHLIST",
+    "TQ.STARTDEFEND",
+  ],
+  castles: [
+    "ACCEPTOFFER",
+    "CANCELCONTRACT",
+    "CASTLEDETAIL",
+    "CHOOSELAND",
+    "FINDCASTLE",
+    "GETCASTLEDETAIL",
+    "GETCASTLELIST",
+    "GETITEMLEVELS",
+    "GETLANDLISTFORGUEST",
+    "GETLANDWINDOW",
+    "GETSPONSORNOTICE",
+    "RENTCASTLE",
+    "REQUESTEXTENSION",
+    "UPGRADECASTLEARENA",
+  ],
 };
 
 /** Fetches a group's handlers. */
 export type HandlerGroupLoader = (group: HandlerGroup) => Promise<Record<string, Handler>>;
 
 /** The page's loader: each group's code as a chunk of its own. */
-export const importHandlerGroup: HandlerGroupLoader = (group) =>
-  group === "strategies"
-    ? import("./arena/serverStrategies").then((m) => m.strategyHandlers)
-    : Promise.all([import("./land/serverLands"), import("./land/serverLandCommands")]).then(
+export const importHandlerGroup: HandlerGroupLoader = (group) => {
+  switch (group) {
+    case "strategies":
+      return import("./arena/serverStrategies").then((m) => m.strategyHandlers);
+    case "lands":
+      return Promise.all([import("./land/serverLands"), import("./land/serverLandCommands")]).then(
         ([lands, commands]) => ({ ...lands.landHandlers, ...commands.landCommandHandlers }),
       );
+    case "arena":
+      return Promise.all([
+        import("./arena/serverBattles"),
+        import("./arena/serverFriends"),
+        import("./arena/serverPools"),
+        import("./arena/serverOlderChallengeList"),
+      ]).then(([battles, friends, pools, older]) => ({
+        ...battles.battleHandlers,
+        ...friends.friendHandlers,
+        ...pools.poolHandlers,
+        ...older.olderChallengeHandlers,
+      }));
+    case "castles":
+      return import("./land/serverCastles").then((m) => m.castleHandlers);
+  }
+};

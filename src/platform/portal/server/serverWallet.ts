@@ -2,7 +2,7 @@
 import { fail, ok, ReplyCode, type PortalReply } from "../PortalReply";
 import { castleOf, isReply, myCastle, player, xp } from "./serverCommon";
 import type { Handler, ServerContext } from "./ServerContext";
-import { EPOINT_LIMIT } from "./arena/serverBattles";
+import { EPOINT_LIMIT } from "./arena/battleRecords";
 import type { BattleState, OpenPurchase, PlayerState } from "./world/WorldState";
 
 /** Packs numbered from `first` on, the i-th bringing amounts[i] for prices[i]. */

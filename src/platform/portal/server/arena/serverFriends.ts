@@ -4,14 +4,10 @@ import { isReply, player, xp } from "../serverCommon";
 import { playerBySocialId, socialId } from "../serverPlayers";
 import type { Handler } from "../ServerContext";
 import type { FriendMatch, PlayerState, WorldState } from "../world/WorldState";
+import { FRIEND_FEES, FRIEND_HOURS, GRACE_HOURS, inPoints, pay, waiting } from "./friendTerms";
 
 const HOUR = 3_600_000;
-/** How long a friend has to open and defend a challenge. */
-export const FRIEND_HOURS = 24;
-/** The fee bands of friend challenges: the highest fee of each band of ten stages. */
-export const FRIEND_FEES = [50, 150, 350, 700] as const;
-/** How long past its deadline a started defence may still be reported. */
-const GRACE_HOURS = 1;
+
 const TEXT_MAX = 50_000;
 const EXPIRED = "This attack has been expired.";
 
@@ -24,31 +20,6 @@ function friendsOf(world: WorldState, p: PlayerState): PlayerState[] {
 }
 
 const PLAYED = new Set<FriendMatch["state"]>(["senderWon", "receiverWon"]);
-
-const waiting = (m: FriendMatch): boolean => m.state === "open" || m.state === "accepted";
-
-/** Whether a challenge's fees are points: the practice league's and friends' (only the pro league pays rubies). */
-const inPoints = (m: FriendMatch): boolean => m.league !== "pro";
-
-/** Pays an amount to a player in the challenge's currency. */
-function pay(p: PlayerState, m: FriendMatch, amount: number): void {
-  if (inPoints(m)) p.pointamount = xp(p.pointamount + amount);
-  else p.rubyamount = xp(p.rubyamount + amount);
-}
-
-/** Ends friend challenges nobody defended in time (or whose defence was never reported) and pays the fees back. */
-export function expireFriendMatches(world: WorldState, now: number): void {
-  for (const m of world.friendMatches) {
-    const abandoned = m.state === "defending" && m.deadline + GRACE_HOURS * HOUR <= now;
-    if (!abandoned && (!waiting(m) || m.deadline > now)) continue;
-    const receiver = abandoned ? world.players[m.receiverId] : undefined;
-    if (receiver) pay(receiver, m, m.defencefee);
-    m.state = "expired";
-    m.ended = now;
-    const sender = world.players[m.senderId];
-    if (sender) pay(sender, m, m.entryfee);
-  }
-}
 
 /** Settles the friend challenge the player is defending on `stage` (the winner takes both fees); false when none. */
 export function settleFriendDefence(

@@ -1,90 +1,13 @@
-// The stand-in server's arena pools: the public pool's daily payout over zones and castles.
+// The stand-in server's arena pools: a castle's pool history, the public pool and the check before play.
 import { fail, ok, ReplyCode } from "../../PortalReply";
-import {
-  shareRates,
-  actsFor,
-  arenaEntry,
-  dayKey,
-  castleOf,
-  DAILY_LIMIT,
-  isReply,
-  matchRecord,
-  myCastle,
-  paged,
-  player,
-  xp,
-} from "../serverCommon";
+import { shareRates, actsFor, castleOf, DAILY_LIMIT, isReply, paged, player, xp } from "../serverCommon";
 import { landCell } from "../land/landCells";
-import { landsOf } from "../land/landView";
+import { landsOf } from "../land/landCells";
+import { POOL_SHARES } from "./publicPool";
 import type { Handler } from "../ServerContext";
-import type { WorldState } from "../world/WorldState";
 
-/** Shares of the public pool per map type, in percent. */
-const POOL_SHARES = [15, 25, 20, 27, 10, 3];
-
-/**
- * The daily payout of the public pool: the day's total is split over the six zones by their shares, and each
- * zone's part over the castles holding lands there, by land count. A zone nobody holds keeps its part.
- */
-export function payPublicPool(world: WorldState, now: number): void {
-  const today = dayKey(now);
-  if (world.poolDay === today) return;
-  world.poolDay = today;
-  const total = world.publicPool.reduce((a, b) => a + b, 0);
-  const castles = Object.values(world.castles);
-  for (const c of castles) c.poolGot = [0, 0, 0, 0, 0, 0];
-  world.publicPool = POOL_SHARES.map((share, i) => {
-    const part = (total * share) / 100;
-    const holders = castles
-      .map((c) => ({
-        c,
-        count: landsOf(world, c.castleno).filter((n) => landCell(n)?.maptype === i + 1).length,
-      }))
-      .filter((h) => h.count > 0);
-    const lands = holders.reduce((a, h) => a + h.count, 0);
-    if (lands === 0) return xp(part);
-    for (const { c, count } of holders) {
-      const got = xp((part * count) / lands);
-      c.poolGot[i] = got;
-      c.arenaxp = xp(c.arenaxp + got);
-      arenaEntry(c, now, got, 1, 6);
-    }
-    return 0;
-  });
-}
-
-/** The player's main arena, its pool and history, the public pool and the pool check before play. */
+/** The arena pool's history, the public pool and the pool check before play. */
 export const poolHandlers: Record<string, Handler> = {
-  GETMYARENA(ctx) {
-    const p = player(ctx);
-    if (isReply(p)) return p;
-    const w = ctx.world;
-    const c = myCastle(w, p);
-    const owner = c ? w.players[c.ownerId] : undefined;
-    const defenselist = c
-      ? w.battles
-          .filter((b) => b.defenderCastle === c.castleno && b.state === "pending")
-          .map((b) => matchRecord(w, b, ctx.now, false))
-      : [];
-    const totalpoolxp = xp(w.publicPool.reduce((a, b) => a + b, 0));
-    return ok({
-      castleno: c?.castleno ?? "",
-      arenaxp: c?.arenaxp ?? 0,
-      poolxpamounts: c?.arenaxp ?? 0,
-      totalpoolxp,
-      todayamount: p.todayamount,
-      limitamount: DAILY_LIMIT,
-      limit: DAILY_LIMIT,
-      castleimage: c?.castleimage ?? "",
-      castleinfo: c?.castletitle ?? "",
-      castlemessageno: w.messages.filter((m) => m.playerId === p.id && m.readstatus === 1).length,
-      castlenxp: c?.cxp ?? 0,
-      ownernick: owner?.nickname ?? "",
-      ownerphoto: owner?.photo ?? "",
-      playtime: 0,
-      defenselist,
-    });
-  },
   GETARENAHISTORY(ctx, args) {
     const p = player(ctx);
     if (isReply(p)) return p;

@@ -1,6 +1,7 @@
 // The stand-in server's view of the land map: the cells of the shared land table, the entry fees per map type
 // and the limit of waiting attacks.
 import { landTable } from "../../../landMap/landTable";
+import type { WorldState } from "../world/WorldState";
 
 const table = landTable();
 /** Columns and rows of the land grid. */
@@ -40,4 +41,12 @@ export function landCell(n: number): LandCell | null {
 /** The number of the cell at (x, y), or null where there is no land. */
 export function cellAt(x: number, y: number): number | null {
   return table.at(x, y)?.no ?? null;
+}
+
+/** The land cells a castle holds. */
+export function landsOf(world: WorldState, castleno: number): number[] {
+  return Object.entries(world.lands)
+    .filter(([, owner]) => owner === castleno)
+    .map(([cell]) => Number(cell))
+    .sort((a, b) => a - b);
 }

@@ -1,7 +1,7 @@
 // The stand-in server's land rules: protection, re-attack waits and which zones may be attacked.
 import { BadArgument, type ArgReader } from "../ArgReader";
 import { castleOf } from "../serverCommon";
-import { cellAt, ENTRY_FEES, LAND_HEIGHT, LAND_WIDTH, landCell, MAX_PENDING } from "./landCells";
+import { cellAt, ENTRY_FEES, LAND_HEIGHT, LAND_WIDTH, landCell, landsOf, MAX_PENDING } from "./landCells";
 import type { BattleState, CastleState, WorldState } from "../world/WorldState";
 
 const HOUR = 3_600_000;
@@ -18,14 +18,6 @@ const open = (b: BattleState): boolean => b.state === "pending" || b.state === "
 /** Attacks still waiting (or being defended) on a land. */
 export function openOn(world: WorldState, land: number): BattleState[] {
   return world.battles.filter((b) => b.castlemapno === land && open(b));
-}
-
-/** The land cells a castle holds. */
-export function landsOf(world: WorldState, castleno: number): number[] {
-  return Object.entries(world.lands)
-    .filter(([, owner]) => owner === castleno)
-    .map(([cell]) => Number(cell))
-    .sort((a, b) => a - b);
 }
 
 /** Castle XP from which a castle is level 2, 3 … 20. */

@@ -1,23 +1,16 @@
 // The stand-in server's castles: rent contracts, extensions, idle returns and castle XP.
 import { fail, ok, ReplyCode } from "../../PortalReply";
-import { seedAttacksOn } from "../arena/serverBattles";
 import { actsFor, castleOf, castleRow, isReply, paged, player, utcText, xp } from "../serverCommon";
 import { sendMessage } from "../serverMessages";
+import { activateContract, CONTRACT_DAYS, endContract } from "./contracts";
 import { landCell } from "./landCells";
 import { landMarker, MARKER_WINDOW_MAX, windowLands } from "./landView";
 import type { Handler } from "../ServerContext";
 import type { CastleState, WorldState } from "../world/WorldState";
 
-const HOUR = 3_600_000;
-const DAY = 24 * HOUR;
-/** How long a contract runs, and how long an extension adds. */
-export const CONTRACT_DAYS = 7;
-/** A rented castle goes back to its owner after this long without play. */
-export const IDLE_HOURS = 24;
+const DAY = 24 * 3_600_000;
 /** Days castle XP lasts after it was received. */
 export const XP_LIFE_DAYS = 180;
-/** How close to its end a contract may be extended. */
-const EXTEND_DAYS = 2;
 
 /** The expiry of XP received at a portal time. */
 function xpExpiry(registdate: string): string {
@@ -49,48 +42,6 @@ export function itemInfo(): Record<string, unknown> {
     };
   });
   return { iteminfo, levelinfo: { "11": levels(9, 30), "13": levels(9, 30) } };
-}
-
-/** Starts a rent: the contract runs seven days, the renter is told, and attacks start to come in. */
-export function activateContract(world: WorldState, c: CastleState, renterId: string, now: number): void {
-  const p = world.players[renterId];
-  if (!p) return;
-  c.renterId = renterId;
-  c.requestId = null;
-  c.contractStart = now;
-  c.contractEnd = now + CONTRACT_DAYS * DAY;
-  c.extensionstate = 0;
-  c.lastPlay = now;
-  p.rentedCastle = c.castleno;
-  sendMessage(world, renterId, 1, c, now);
-  seedAttacksOn(world, c, now);
-}
-
-/** The termination reasons a message names: the player ended it, the sponsor did, or a day went without play. */
-export const TERMINATED_BY = { player: 1, sponsor: 2, idle: 3 } as const;
-
-/** Ends a contract with a message of kind `mtype` (2 terminated by the player, 3 expired, 13 left idle). */
-export function endContract(world: WorldState, c: CastleState, mtype: number, now: number): void {
-  const p = c.renterId ? world.players[c.renterId] : undefined;
-  if (p) {
-    const terminateby = mtype === 2 ? TERMINATED_BY.player : mtype === 13 ? TERMINATED_BY.idle : undefined;
-    sendMessage(world, p.id, mtype, c, now, terminateby ? { terminateby } : {});
-    p.rentedCastle = null;
-  }
-  c.renterId = null;
-  c.contractStart = 0;
-  c.contractEnd = 0;
-  c.extensionstate = 0;
-}
-
-/** Contracts that ran out, castles left a day without play, and contracts that may now be extended. */
-export function sweepContracts(world: WorldState, now: number): void {
-  for (const c of Object.values(world.castles)) {
-    if (!c.renterId) continue;
-    if (c.contractEnd <= now) endContract(world, c, 3, now);
-    else if (c.lastPlay + IDLE_HOURS * HOUR <= now) endContract(world, c, 13, now);
-    else if (c.extensionstate === 0 && c.contractEnd - now <= EXTEND_DAYS * DAY) c.extensionstate = 1;
-  }
 }
 
 function detail(world: WorldState, c: CastleState, terminated: boolean): Record<string, unknown> {

@@ -11,8 +11,8 @@ import {
   player,
   utcText,
 } from "../serverCommon";
-import { cellAt, landCell, MAX_PENDING } from "./landCells";
-import { landRecord, landsOf, openOn, RECORD_WINDOW_MAX, windowLands } from "./landView";
+import { cellAt, landCell, landsOf, MAX_PENDING } from "./landCells";
+import { landRecord, openOn, RECORD_WINDOW_MAX, windowLands } from "./landView";
 import type { ArgReader } from "../ArgReader";
 import type { Handler, ServerContext } from "../ServerContext";
 import type { CastleState, WorldState } from "../world/WorldState";

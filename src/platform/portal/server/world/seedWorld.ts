@@ -2,7 +2,7 @@
 // steps that bring a world stored by an older version up to date.
 import { dayKey, seededRandom, xp } from "../serverCommon";
 import { cellAt, ENTRY_FEES, landCell, LAND_CELLS, LAND_WIDTH, MAX_PENDING } from "../land/landCells";
-import { newBattle } from "../arena/serverBattles";
+import { newBattle } from "../arena/battleRecords";
 import { stageText } from "../arena/serverStageTexts";
 import type { CastleState, PlayerState, WorldState } from "./WorldState";
 
