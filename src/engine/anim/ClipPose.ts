@@ -58,6 +58,11 @@ export class ClipPose {
   readonly #spriteFrame: Track<string | null> | null;
   readonly #active: Track<boolean> | null;
 
+  /** Where the last pose changed nothing on its node: while the time and the node stay, neither would the next. */
+  #heldOn: Node | null = null;
+  #heldAt = NaN;
+  #heldVersion = -1;
+
   constructor(curves: ClipCurves) {
     this.#position = track(curves.position);
     this.#scale = track(curves.scale);
@@ -71,6 +76,9 @@ export class ClipPose {
 
   /** Shows the keyed properties at clip time t on `node`. */
   apply(node: Node, t: Seconds): void {
+    // A held clip (speed 0) would write back only what an untouched node holds already.
+    if (t === this.#heldAt && node === this.#heldOn && node.version === this.#heldVersion) return;
+    const before = node.version;
     if (this.#position) {
       const p = this.#position.linear(t, lerpVec);
       node.setPosition(p.x, p.y);
@@ -96,5 +104,10 @@ export class ClipPose {
       }
     }
     if (this.#active) node.active = this.#active.step(t);
+    // Not with a frame track: the sprite's frame changes without the node knowing.
+    const held = node.version === before && !this.#spriteFrame;
+    this.#heldOn = held ? node : null;
+    this.#heldAt = t;
+    this.#heldVersion = before;
   }
 }
