@@ -257,6 +257,32 @@ describe("Animation curves", () => {
     }
   });
 
+  it("blends colours to whole channels, each node keeping its own", () => {
+    const fade: AnimationClip = {
+      name: "fade",
+      duration: 1,
+      curves: {
+        color: [
+          { time: 0, value: { r: 0, g: 0, b: 0 } },
+          { time: 1, value: { r: 240, g: 100, b: 50 } },
+        ],
+      },
+    };
+    const { node, anim, canvas, runFrames } = setup(fade);
+    const other = new Node("other");
+    canvas.addChild(other);
+    const otherAnim = other.addComponent(Animation)!;
+    otherAnim.clips = [fade];
+    anim.play("fade");
+    runFrames(30);
+    otherAnim.play("fade");
+    runFrames(30);
+    expect([node.color, other.color]).toEqual([
+      { r: 240, g: 100, b: 50 },
+      { r: 120, g: 50, b: 25 },
+    ]);
+  });
+
   it("a held frame key still shows its frame after someone else swapped it", () => {
     const { node, anim, runFrames } = setup({
       name: "blink",

@@ -15,12 +15,14 @@ function lerpVec(a: Vec2, b: Vec2, f: number): Vec2 {
   return blended;
 }
 
+/** Where lerpColor writes: the node copies a colour it is given. */
+const blendedColor: Color = { r: 0, g: 0, b: 0 };
+
 function lerpColor(a: Color, b: Color, f: number): Color {
-  return {
-    r: Math.round(lerpNumber(a.r, b.r, f)),
-    g: Math.round(lerpNumber(a.g, b.g, f)),
-    b: Math.round(lerpNumber(a.b, b.b, f)),
-  };
+  blendedColor.r = Math.round(lerpNumber(a.r, b.r, f));
+  blendedColor.g = Math.round(lerpNumber(a.g, b.g, f));
+  blendedColor.b = Math.round(lerpNumber(a.b, b.b, f));
+  return blendedColor;
 }
 
 /** The keys of one curve (never empty) and the key it was sampled at last. */
