@@ -496,11 +496,20 @@ export class Node extends EventTarget {
 
   /** Sets the local position. */
   setPosition(x: number | Vec2, y?: number): void {
-    if (typeof x === "object") this.setPosition(x.x, x.y);
-    else {
-      this.x = x;
-      this.y = y ?? this.#y;
+    let nx: number;
+    let ny: number;
+    if (typeof x === "object") {
+      nx = x.x;
+      ny = x.y;
+    } else {
+      nx = x;
+      ny = y ?? this.#y;
     }
+    // Clips set every runner's position each frame: one comparison and one stale mark for both coordinates.
+    if (this.#x === nx && this.#y === ny) return;
+    this.#x = nx;
+    this.#y = ny;
+    this.#moved();
   }
 
   /** Uniform scale (reads scaleX). */
@@ -514,8 +523,10 @@ export class Node extends EventTarget {
 
   /** Sets scaleX and scaleY. */
   setScale(sx: number, sy: number = sx): void {
-    this.scaleX = sx;
-    this.scaleY = sy;
+    if (this.#sx === sx && this.#sy === sy) return;
+    this.#sx = sx;
+    this.#sy = sy;
+    this.#moved();
   }
 
   /** Horizontal scale; negative mirrors. */

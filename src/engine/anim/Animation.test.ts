@@ -223,6 +223,81 @@ describe("Animation curves", () => {
     expect(node.active).toBe(false);
   });
 
+  it("a held clip leaves its node's world untouched, yet puts back what others moved and shows a jump", () => {
+    const { node, anim, runFrames } = setup({
+      name: "slide",
+      duration: 1,
+      curves: {
+        position: [
+          { time: 0, value: { x: 0, y: 0 } },
+          { time: 1, value: { x: 60, y: 0 } },
+        ],
+        scale: scaleKeys([[0, 1]]),
+      },
+    });
+    const state = anim.play("slide")!;
+    runFrames(30);
+    state.speed = 0;
+    runFrames(2);
+    const stamp = node.worldVersion;
+    runFrames(5);
+    // Cases in turn: what is done to the held node, then where the next frame shows it.
+    const cases: [string, () => void, number, number][] = [
+      ["nothing", () => {}, 30, 1],
+      ["moved by someone else", () => node.setPosition(5, 5), 30, 1],
+      ["scaled by someone else", () => node.setScale(3), 30, 1],
+      ["a jump in time", () => anim.setCurrentTime(0.75), 45, 1],
+      ["held at the jump", () => {}, 45, 1],
+    ];
+    expect(node.worldVersion).toBe(stamp);
+    for (const [what, change, x, scale] of cases) {
+      change();
+      runFrames(1);
+      expect([what, node.x, node.y, node.scale]).toEqual([what, expect.closeTo(x, 9), 0, scale]);
+    }
+  });
+
+  it("blends colours to whole channels, each node keeping its own", () => {
+    const fade: AnimationClip = {
+      name: "fade",
+      duration: 1,
+      curves: {
+        color: [
+          { time: 0, value: { r: 0, g: 0, b: 0 } },
+          { time: 1, value: { r: 240, g: 100, b: 50 } },
+        ],
+      },
+    };
+    const { node, anim, canvas, runFrames } = setup(fade);
+    const other = new Node("other");
+    canvas.addChild(other);
+    const otherAnim = other.addComponent(Animation)!;
+    otherAnim.clips = [fade];
+    anim.play("fade");
+    runFrames(30);
+    otherAnim.play("fade");
+    runFrames(30);
+    expect([node.color, other.color]).toEqual([
+      { r: 240, g: 100, b: 50 },
+      { r: 120, g: 50, b: 25 },
+    ]);
+  });
+
+  it("a held frame key still shows its frame after someone else swapped it", () => {
+    const { node, anim, runFrames } = setup({
+      name: "blink",
+      duration: 1,
+      speed: 0,
+      curves: { spriteFrame: [{ time: 0, value: "on" }] },
+    });
+    const sprite = node.addComponent(Sprite)!;
+    anim.play("blink");
+    runFrames(3);
+    sprite.spriteFrame = "off";
+    runFrames(1);
+    expect(sprite.spriteFrame).toBe("on");
+  });
+
   it("reads scale keys from rows of time and scale, one scale standing for both ways", () => {
     expect(
       scaleKeys([

@@ -3,7 +3,7 @@ import type { Node } from "../Node";
 import type { Color, Seconds, Vec2 } from "../types";
 import type { Sprite } from "../ui/Sprite";
 import type { ClipCurves } from "./AnimationClip";
-import { type KeyHint, type Keyframe, lerpNumber, sampleLinear, sampleStep } from "./Keyframe";
+import { type KeyHint, type Keyframe, keyAt, lerpNumber, sampleLinear, sampleStep } from "./Keyframe";
 
 /** Where lerpVec writes: apply reads each blended point before the next blend. */
 const blended: Vec2 = { x: 0, y: 0 };
@@ -15,12 +15,14 @@ function lerpVec(a: Vec2, b: Vec2, f: number): Vec2 {
   return blended;
 }
 
+/** Where lerpColor writes: the node copies a colour it is given. */
+const blendedColor: Color = { r: 0, g: 0, b: 0 };
+
 function lerpColor(a: Color, b: Color, f: number): Color {
-  return {
-    r: Math.round(lerpNumber(a.r, b.r, f)),
-    g: Math.round(lerpNumber(a.g, b.g, f)),
-    b: Math.round(lerpNumber(a.b, b.b, f)),
-  };
+  blendedColor.r = Math.round(lerpNumber(a.r, b.r, f));
+  blendedColor.g = Math.round(lerpNumber(a.g, b.g, f));
+  blendedColor.b = Math.round(lerpNumber(a.b, b.b, f));
+  return blendedColor;
 }
 
 /** The keys of one curve (never empty) and the key it was sampled at last. */
@@ -31,6 +33,30 @@ class Track<T> implements KeyHint {
   /** The blended value at t. */
   linear(t: Seconds, lerp: (a: T, b: T, f: number) => T): T {
     return sampleLinear(this.keys, t, lerp, this)!;
+  }
+
+  /** The blended number at t: numbers and points read their own fields, with no blend handed in. */
+  number(this: Track<number>, t: Seconds): number {
+    const keys = this.keys;
+    const i = keyAt(keys, t, this);
+    if (i < 0) return keys[0].value;
+    if (i >= keys.length - 1) return keys[keys.length - 1].value;
+    const a = keys[i];
+    const b = keys[i + 1];
+    const span = b.time - a.time;
+    return span > 0 ? lerpNumber(a.value, b.value, (t - a.time) / span) : b.value;
+  }
+
+  /** The blended point at t (a key's own point, or the shared blend that apply reads at once). */
+  point(this: Track<Vec2>, t: Seconds): Vec2 {
+    const keys = this.keys;
+    const i = keyAt(keys, t, this);
+    if (i < 0) return keys[0].value;
+    if (i >= keys.length - 1) return keys[keys.length - 1].value;
+    const a = keys[i];
+    const b = keys[i + 1];
+    const span = b.time - a.time;
+    return span > 0 ? lerpVec(a.value, b.value, (t - a.time) / span) : b.value;
   }
 
   /** The value of the key at or before t. */
@@ -58,6 +84,11 @@ export class ClipPose {
   readonly #spriteFrame: Track<string | null> | null;
   readonly #active: Track<boolean> | null;
 
+  /** Where the last pose changed nothing on its node: while the time and the node stay, neither would the next. */
+  #heldOn: Node | null = null;
+  #heldAt = NaN;
+  #heldVersion = -1;
+
   constructor(curves: ClipCurves) {
     this.#position = track(curves.position);
     this.#scale = track(curves.scale);
@@ -71,17 +102,20 @@ export class ClipPose {
 
   /** Shows the keyed properties at clip time t on `node`. */
   apply(node: Node, t: Seconds): void {
+    // A held clip (speed 0) would write back only what an untouched node holds already.
+    if (t === this.#heldAt && node === this.#heldOn && node.version === this.#heldVersion) return;
+    const before = node.version;
     if (this.#position) {
-      const p = this.#position.linear(t, lerpVec);
+      const p = this.#position.point(t);
       node.setPosition(p.x, p.y);
     }
     if (this.#scale) {
-      const s = this.#scale.linear(t, lerpVec);
+      const s = this.#scale.point(t);
       node.setScale(s.x, s.y);
     }
-    if (this.#angle) node.angle = this.#angle.linear(t, lerpNumber);
-    if (this.#opacity) node.opacity = this.#opacity.linear(t, lerpNumber);
-    if (this.#width) node.width = this.#width.linear(t, lerpNumber);
+    if (this.#angle) node.angle = this.#angle.number(t);
+    if (this.#opacity) node.opacity = this.#opacity.number(t);
+    if (this.#width) node.width = this.#width.number(t);
     if (this.#color) {
       const value = this.#color.linear(t, lerpColor);
       const c = node.color;
@@ -96,5 +130,10 @@ export class ClipPose {
       }
     }
     if (this.#active) node.active = this.#active.step(t);
+    // Not with a frame track: the sprite's frame changes without the node knowing.
+    const held = node.version === before && !this.#spriteFrame;
+    this.#heldOn = held ? node : null;
+    this.#heldAt = t;
+    this.#heldVersion = before;
   }
 }
