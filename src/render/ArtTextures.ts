@@ -2,6 +2,7 @@
 import { ImageSource, Rectangle, Texture, type TextureSource } from "pixi.js";
 import type { ArtFrame, ArtRegistry } from "../platform/ArtRegistry";
 import type { SpriteFrame } from "../engine/Resources";
+import { trimmedTexture } from "./opaqueBox";
 import { textureLimit } from "./textureLimit";
 
 /** Texture pixels per design unit: art is drawn at twice its size so that it stays sharp on dense screens. */
@@ -89,6 +90,8 @@ function middleIsEmpty(
  */
 export class ArtTextures {
   readonly #textures = new Map<string, Texture>();
+  /** Frames asked for by plain sprites, cut to their opaque box (null: no cut pays): fewer pixels to fill. */
+  readonly #trimmed = new Map<string, Texture | null>();
   readonly #drawnAtlases = new Set<string>();
   /** Each drawn atlas's sheets and the frame names cut from them, so that an unused atlas can be let go. */
   readonly #sheets = new Map<string, { sources: TextureSource[]; names: string[] }>();
@@ -119,6 +122,23 @@ export class ArtTextures {
     return texture;
   }
 
+  /**
+   * The texture of a frame for a plain sprite: cut to its opaque box where its margins are wide, keeping its
+   * full size and its picture's place (Pixi's trim); the whole frame otherwise.
+   */
+  trimmed(name: string): Texture | null {
+    const texture = this.texture(name);
+    if (!texture) return null;
+    let cut = this.#trimmed.get(name);
+    if (cut === undefined) {
+      // Read from the sheet's canvas on the first ask, so that only the frames sprites show are scanned; a
+      // picture's frame is never cut.
+      cut = trimmedTexture(texture, texture.frame);
+      this.#trimmed.set(name, cut);
+    }
+    return cut ?? texture;
+  }
+
   /** Whether a sliced frame's middle (inside its insets) is fully transparent; known once its atlas is drawn. */
   hollow(name: string): boolean {
     return this.#hollow.has(name);
@@ -138,7 +158,7 @@ export class ArtTextures {
       const canvas = document.createElement("canvas");
       canvas.width = Math.max(1, width);
       canvas.height = Math.max(1, height);
-      // The sheet is read back once (the hollow check below) and then only uploaded: a canvas kept in memory
+      // The sheet is read back by the hollow and trim checks and otherwise only uploaded: a canvas kept in memory
       // reads back without stalling a GPU, and uploads as fast.
       const ctx = canvas.getContext("2d", { willReadFrequently: true });
       if (!ctx) continue;
@@ -185,6 +205,8 @@ export class ArtTextures {
       for (const name of sheet.names) {
         this.#textures.get(name)?.destroy(false);
         this.#textures.delete(name);
+        this.#trimmed.get(name)?.destroy(false);
+        this.#trimmed.delete(name);
         this.#hollow.delete(name);
       }
       for (const source of sheet.sources) {
@@ -206,9 +228,10 @@ export class ArtTextures {
   /** Frees every texture drawn so far. */
   destroy(): void {
     const sources = new Set([...this.#textures.values()].map((t) => t.source));
-    for (const t of this.#textures.values()) t.destroy(false);
+    for (const t of [...this.#textures.values(), ...this.#trimmed.values()]) t?.destroy(false);
     for (const s of sources) s.destroy();
     this.#textures.clear();
+    this.#trimmed.clear();
     this.#hollow.clear();
     this.#drawnAtlases.clear();
     this.#sheets.clear();

@@ -1,6 +1,7 @@
 // A nine-slice frame with an empty middle, drawn as its rim alone.
 import { Container, Rectangle, Sprite, Texture } from "pixi.js";
 import type { ArtSlice } from "../platform/ArtRegistry";
+import { trimmedTexture } from "./opaqueBox";
 
 /**
  * A nine-slice frame whose middle is empty: only the four corners and four edges are drawn, so that a frame
@@ -27,7 +28,9 @@ export class HollowSlice extends Container {
           continue;
         }
         const frame = new Rectangle(f.x + xs[col], f.y + ys[row], w, h);
-        this.#cells.push(this.addChild(new Sprite(new Texture({ source: texture.source, frame }))));
+        // A rim drawn thinner than its insets fills only its opaque part.
+        const cell = trimmedTexture(texture, frame) ?? new Texture({ source: texture.source, frame });
+        this.#cells.push(this.addChild(new Sprite(cell)));
       }
     }
     this.resize(f.width, f.height);

@@ -58,7 +58,7 @@ export class SkeletonContent implements ContentView {
       }
       if (view.attachment !== slot.attachment) {
         view.attachment = slot.attachment;
-        const tex = slot.attachment === null ? null : this.textures.texture(slot.attachment);
+        const tex = slot.attachment === null ? null : this.textures.trimmed(slot.attachment);
         view.sprite.visible = tex !== null;
         if (tex) view.sprite.texture = tex;
       }

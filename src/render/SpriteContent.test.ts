@@ -13,7 +13,12 @@ type Textures = ConstructorParameters<typeof SpriteContent>[1];
 /** Art of one frame of `w` × `h` texels, without slices. */
 function art(w: number, h: number): Textures {
   const texture = new Texture({ source: new TextureSource({ width: w, height: h }) });
-  return { texture: () => texture, frame: () => null, hollow: () => false } as unknown as Textures;
+  return {
+    texture: () => texture,
+    trimmed: () => texture,
+    frame: () => null,
+    hollow: () => false,
+  } as unknown as Textures;
 }
 
 describe("SpriteContent", () => {
@@ -34,5 +39,23 @@ describe("SpriteContent", () => {
     expect(shown).toBeInstanceOf(kind);
     // Anchored at the middle, the picture's top-left corner is half a box up and left, y flipped.
     expect([shown.x, shown.y, shown.scale.x, shown.scale.y]).toEqual([-w / 4, h / 4, 0.5, -0.5]);
+  });
+
+  it.each([
+    ["a plain sprite draws the frame cut to its opaque box", SpriteType.SIMPLE, "cut"],
+    ["a filled bar crops the whole frame", SpriteType.FILLED, "whole"],
+  ])("%s", (_what, type, which) => {
+    const whole = new Texture({ source: new TextureSource({ width: 64, height: 64 }) });
+    const cut = new Texture({ source: whole.source });
+    const textures = { texture: () => whole, trimmed: () => cut, frame: () => null, hollow: () => false };
+    const node = new Node("pic");
+    node.setContentSize(32, 32);
+    const comp = node.addComponent(Sprite)!;
+    comp.spriteFrame = "pic";
+    comp.type = type;
+    const content = new SpriteContent(comp, textures as unknown as Textures, true);
+    content.sync(node);
+    const shown = content.display.children[0] as InstanceType<typeof PixiSprite>;
+    expect(shown.texture === cut ? "cut" : "whole").toBe(which);
   });
 });

@@ -124,7 +124,9 @@ export class SpriteContent implements ContentView {
       texture.width * texture.height >= LARGE_FRAME_TEXELS
     ) {
       this.#sprite = new TextureQuad(texture);
-    } else this.#sprite = new Sprite(texture);
+    } else if (this.comp.type === SpriteType.FILLED) this.#sprite = new Sprite(texture);
+    // A plain sprite fills only its frame's opaque box.
+    else this.#sprite = new Sprite(this.textures.trimmed(name!) ?? texture);
     this.display.addChild(this.#sprite);
   }
 
