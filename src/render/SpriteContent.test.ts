@@ -10,10 +10,19 @@ const { SpriteContent } = await import("./SpriteContent");
 const { TextureQuad } = await import("./TextureQuad");
 type Textures = ConstructorParameters<typeof SpriteContent>[1];
 
-/** Art of one frame of `w` × `h` texels, without slices. */
-function art(w: number, h: number): Textures {
-  const texture = new Texture({ source: new TextureSource({ width: w, height: h }) });
-  return { texture: () => texture, frame: () => null, hollow: () => false } as unknown as Textures;
+/** A texture of `w` × `h` texels. */
+const textureOf = (w: number, h: number) =>
+  new Texture({ source: new TextureSource({ width: w, height: h }) });
+
+/** Art of one frame of `w` × `h` texels, without slices, and its grey copy. */
+function art(w: number, h: number, grey = textureOf(w, h)): Textures {
+  const texture = textureOf(w, h);
+  return {
+    texture: () => texture,
+    greyTexture: () => grey,
+    frame: () => null,
+    hollow: () => false,
+  } as unknown as Textures;
 }
 
 describe("SpriteContent", () => {
@@ -34,5 +43,26 @@ describe("SpriteContent", () => {
     expect(shown).toBeInstanceOf(kind);
     // Anchored at the middle, the picture's top-left corner is half a box up and left, y flipped.
     expect([shown.x, shown.y, shown.scale.x, shown.scale.y]).toEqual([-w / 4, h / 4, 0.5, -0.5]);
+  });
+
+  it("draws the grey look from the frame's grey copy, and its colours again when it is turned off", () => {
+    const node = new Node("pic");
+    node.setContentSize(64, 64);
+    const comp = node.addComponent(Sprite)!;
+    comp.spriteFrame = "pic";
+    const grey = textureOf(128, 128);
+    const textures = art(128, 128, grey);
+    const content = new SpriteContent(comp, textures);
+    const shown = () => content.display.children[0] as InstanceType<typeof PixiSprite>;
+    content.sync(node);
+    const colour = shown().texture;
+    comp.grayscale = true;
+    content.sync(node);
+    expect(shown().texture).toBe(grey);
+    expect(shown().filters ?? []).toEqual([]);
+    comp.grayscale = false;
+    content.sync(node);
+    expect(shown().texture).toBe(colour);
+    expect(content.display.children).toHaveLength(1);
   });
 });
