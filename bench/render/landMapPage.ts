@@ -33,7 +33,7 @@ async function main(): Promise<{ frame: number; worst: number; frames: number; m
   installResources(director.resources);
   installLandMap(director);
   director.loadScene(LAND_MAP_3D2);
-  const draw = sceneDrawer(app, director);
+  const draw = await sceneDrawer(app, director);
   const frame = (): number => {
     const t0 = performance.now();
     clock.advance(FRAME_MS);

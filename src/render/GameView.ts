@@ -17,6 +17,7 @@ import {
   type ScreenFit,
 } from "./fit";
 export { SceneCapture } from "./SceneCapture";
+export { loadGameContents } from "./lazyContents";
 import { SceneAdapter } from "./SceneAdapter";
 
 /** How the view meets the window. */

@@ -252,7 +252,7 @@ export class SceneAdapter {
    * now, and notes its subtree's size and versions; a part of unknown bounds leaves the extent unknown.
    */
   #measure(view: NodeView, order: readonly Node[]): void {
-    const box = view.content ? (view.content.bounds?.(view.node) ?? null) : EMPTY;
+    const box = view.content ? (view.content.bounds?.(view.node) ?? null) : view.pending ? null : EMPTY;
     const seen = view.seen;
     let known = box !== null;
     if (box && box !== EMPTY) widen(seen, box, IDENTITY);
