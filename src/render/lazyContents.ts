@@ -4,11 +4,13 @@ import type { Skeleton } from "../engine/anim/Skeleton";
 import type { TiledMap } from "../engine/ui/TiledMap";
 import type { ArtTextures } from "./ArtTextures";
 import type { ContentView } from "./ContentView";
+import type { SubtreeBake } from "./SubtreeBake";
 
-/** Builders of the drawings of tiled maps and skeletons. */
+/** Builders of the drawings of tiled maps and skeletons, and of the still map's picture. */
 export interface GameContents {
   tiled(map: TiledMap, textures: ArtTextures, renderer: Renderer | null): ContentView;
   skeleton(skeleton: Skeleton, textures: ArtTextures): ContentView;
+  bake(renderer: Renderer): SubtreeBake;
 }
 
 /** A failed fetch is tried again after this long, not on every frame. */
