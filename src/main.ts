@@ -98,7 +98,10 @@ const CHUNKS_AFTER_TOUCH_MS = 500;
 function onFirstTouch(): void {
   audio.unlock();
   // A chunk that fails here is fetched again when its scene is asked for, which reports the failure.
-  setTimeout(() => director?.loadSceneChunks(() => undefined), CHUNKS_AFTER_TOUCH_MS);
+  setTimeout(() => {
+    director?.loadSceneChunks(() => undefined);
+    void renderBundle?.loadGameContents();
+  }, CHUNKS_AFTER_TOUCH_MS);
   if (!autoFullScreen || !html.requestFullscreen) return;
   html
     .requestFullscreen()

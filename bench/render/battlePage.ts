@@ -10,7 +10,7 @@ const FRAMES = 240;
 async function main(): Promise<{ battle: number; alive: number }> {
   const app = await benchApp();
   const battle = heavyBattle();
-  const draw = sceneDrawer(app, battle.director);
+  const draw = await sceneDrawer(app, battle.director);
   for (let i = 0; i < 3600 && Global.currentMonsterOnScene < ALIVE; i++) {
     battle.step();
     if (i % 30 === 0) draw();

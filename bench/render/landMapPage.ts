@@ -33,7 +33,7 @@ async function main(): Promise<{ frame: number; worst: number; frames: number; m
   installResources(director.resources);
   installLandMap(director);
   director.loadScene(LAND_MAP_3D2);
-  const draw = sceneDrawer(app, director);
+  const draw = await sceneDrawer(app, director);
   const shownMarkers = (): number => director.find(LAND_MAP_PATHS.castles)?.children.length ?? 0;
   // The most markers shown at once: the last leg may end on a window still loading, with none.
   let markers = 0;

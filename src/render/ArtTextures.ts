@@ -84,6 +84,40 @@ function middleIsEmpty(
   return true;
 }
 
+/** Sets each RGBA texel's red, green and blue to their mean, keeping its alpha. */
+export function greyTexels(px: Uint8ClampedArray): void {
+  for (let i = 0; i < px.length; i += 4) {
+    const mean = Math.round((px[i] + px[i + 1] + px[i + 2]) / 3);
+    px[i] = px[i + 1] = px[i + 2] = mean;
+  }
+}
+
+/**
+ * A copy of a texture's texels in grey: each one's red, green and blue set to their mean, its alpha kept (what a
+ * desaturating colour matrix gives). Null where the picture cannot be read back (another site's image).
+ */
+function greyCopy(texture: Texture): Texture | null {
+  const picture: unknown = texture.source.resource;
+  const isCanvas = typeof HTMLCanvasElement !== "undefined" && picture instanceof HTMLCanvasElement;
+  if (!isCanvas && !isPicture(picture)) return null;
+  const f = texture.frame;
+  const canvas = document.createElement("canvas");
+  canvas.width = Math.max(1, Math.round(f.width));
+  canvas.height = Math.max(1, Math.round(f.height));
+  const ctx = canvas.getContext("2d", { willReadFrequently: true });
+  if (!ctx) return null;
+  ctx.drawImage(picture, f.x, f.y, f.width, f.height, 0, 0, canvas.width, canvas.height);
+  let image: ImageData;
+  try {
+    image = ctx.getImageData(0, 0, canvas.width, canvas.height);
+  } catch {
+    return null;
+  }
+  greyTexels(image.data);
+  ctx.putImageData(image, 0, 0);
+  return Texture.from(canvas);
+}
+
 /**
  * Draws each atlas of the art registry into one texture on the first use of any of its frames; names the art
  * does not know are looked up among the engine's frames (remote pictures) and uploaded from their picture.
@@ -92,6 +126,8 @@ export class ArtTextures {
   readonly #textures = new Map<string, Texture>();
   /** Frames asked for by plain sprites, cut to their opaque box (null: no cut pays): fewer pixels to fill. */
   readonly #trimmed = new Map<string, Texture | null>();
+  /** Grey copies of frames, made on their first grey use. */
+  readonly #greys = new Map<string, Texture>();
   readonly #drawnAtlases = new Set<string>();
   /** Each drawn atlas's sheets and the frame names cut from them, so that an unused atlas can be let go. */
   readonly #sheets = new Map<string, { sources: TextureSource[]; names: string[] }>();
@@ -112,6 +148,23 @@ export class ArtTextures {
     if (this.#drawnAtlases.has(frame.atlas)) return null;
     this.#drawAtlas(frame.atlas);
     return this.#textures.get(name) ?? null;
+  }
+
+  /**
+   * The frame's picture in grey (the disabled look), or null for an unknown name; the colour texture where the
+   * picture cannot be read back. Painted once, and let go with its atlas.
+   */
+  greyTexture(name: string): Texture | null {
+    const ready = this.#greys.get(name);
+    if (ready) return ready;
+    const colour = this.texture(name);
+    if (!colour) return null;
+    const grey = greyCopy(colour);
+    if (!grey) return colour;
+    this.#greys.set(name, grey);
+    const atlas = this.art.get(name)?.atlas;
+    if (atlas !== undefined) this.#sheets.get(atlas)?.sources.push(grey.source);
+    return grey;
   }
 
   #pictureTexture(name: string): Texture | null {
@@ -207,6 +260,8 @@ export class ArtTextures {
         this.#textures.delete(name);
         this.#trimmed.get(name)?.destroy(false);
         this.#trimmed.delete(name);
+        this.#greys.get(name)?.destroy(false);
+        this.#greys.delete(name);
         this.#hollow.delete(name);
       }
       for (const source of sheet.sources) {
@@ -227,10 +282,12 @@ export class ArtTextures {
 
   /** Frees every texture drawn so far. */
   destroy(): void {
-    const sources = new Set([...this.#textures.values()].map((t) => t.source));
-    for (const t of [...this.#textures.values(), ...this.#trimmed.values()]) t?.destroy(false);
+    const all = [...this.#textures.values(), ...this.#greys.values()];
+    const sources = new Set(all.map((t) => t.source));
+    for (const t of [...all, ...this.#trimmed.values()]) t?.destroy(false);
     for (const s of sources) s.destroy();
     this.#textures.clear();
+    this.#greys.clear();
     this.#trimmed.clear();
     this.#hollow.clear();
     this.#drawnAtlases.clear();

@@ -1,7 +1,5 @@
 // The game view: the Pixi application, the canvas fitted to the window, and the frame loop.
 import { Application, UPDATE_PRIORITY } from "pixi.js";
-// Filters are the one browser extension the view uses; Pixi's events, accessibility and DOM layers stay out.
-import "pixi.js/filters";
 import type { ArtRegistry } from "../platform/ArtRegistry";
 import { Director } from "../engine/Director";
 import type { Vec2 } from "../engine/types";
@@ -19,6 +17,7 @@ import {
   type ScreenFit,
 } from "./fit";
 export { SceneCapture } from "./SceneCapture";
+export { loadGameContents } from "./lazyContents";
 import { SceneAdapter } from "./SceneAdapter";
 
 /** How the view meets the window. */

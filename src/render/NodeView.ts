@@ -10,15 +10,14 @@ import { Mask, MaskType } from "../engine/ui/Mask";
 import { RichText } from "../engine/ui/RichText";
 import { Sprite } from "../engine/ui/Sprite";
 import { TiledMap } from "../engine/ui/TiledMap";
+import { gameContents } from "./lazyContents";
 import type { ArtTextures } from "./ArtTextures";
 import type { ContentView } from "./ContentView";
 import { holdsScreen, meetsScreen } from "./cull";
 import { GraphicsContent } from "./GraphicsContent";
 import { LabelContent } from "./LabelContent";
 import { RichTextContent } from "./RichTextContent";
-import { SkeletonContent } from "./SkeletonContent";
 import { SpriteContent } from "./SpriteContent";
-import { TiledContent } from "./TiledContent";
 
 const DEG = Math.PI / 180;
 /** The node's drawing goes under its children (whose zIndex is their draw order) and the mask over them. */
@@ -51,12 +50,13 @@ function makeContent(
   quads: boolean,
   renderer: Renderer | null,
 ): ContentView | null {
-  if (source instanceof TiledMap) return new TiledContent(source, textures, quads ? renderer : null);
+  if (source instanceof TiledMap)
+    return gameContents()?.tiled(source, textures, quads ? renderer : null) ?? null;
   if (source instanceof Sprite) return new SpriteContent(source, textures, quads);
   if (source instanceof Label) return new LabelContent(source);
   if (source instanceof RichText) return new RichTextContent(source);
   if (source instanceof GraphicsComponent) return new GraphicsContent(source);
-  if (source instanceof Skeleton) return new SkeletonContent(source, textures);
+  if (source instanceof Skeleton) return gameContents()?.skeleton(source, textures) ?? null;
   return null;
 }
 
@@ -108,6 +108,11 @@ export class NodeView {
   /** The node's own drawing, or null. */
   get content(): ContentView | null {
     return this.#content;
+  }
+
+  /** Whether the node has a drawing still waiting for its builder (its bounds are not known yet). */
+  get pending(): boolean {
+    return this.#drawn !== null && this.#drawn.enabled && this.#content === null;
   }
 
   /**
@@ -165,6 +170,8 @@ export class NodeView {
     this.#content?.destroy();
     this.#source = source;
     this.#content = makeContent(source, this.textures, this.quads, this.renderer);
+    // A drawing whose builder is still on its way is made on a later sync.
+    if (!this.#content) this.#source = null;
     if (this.#content) {
       this.container.addChild(this.#content.display);
       this.#content.display.zIndex = DRAWING_Z;

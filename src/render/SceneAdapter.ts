@@ -9,7 +9,8 @@ import { capBatchTextures } from "./batchTextures";
 import { meetsScreen } from "./cull";
 import { LabelContent } from "./LabelContent";
 import { NodeView } from "./NodeView";
-import { SubtreeBake } from "./SubtreeBake";
+import type { SubtreeBake } from "./SubtreeBake";
+import { gameContents } from "./lazyContents";
 
 /** Subtrees of at most this many nodes may be culled as wholes (checking one costs a walk over it). */
 const SMALL_SUBTREE = 64;
@@ -144,8 +145,10 @@ export class SceneAdapter {
     if (!view) {
       view = new NodeView(node, this.textures, this.#quads, this.renderer);
       this.#views.set(node, view);
-      if (this.renderer && this.#quads && BAKED.has(node.name))
-        this.#bakes.set(view, new SubtreeBake(this.renderer));
+      // A map made before the game's drawings are in is drawn part by part, as without a renderer.
+      const bake =
+        this.renderer && this.#quads && BAKED.has(node.name) ? gameContents()?.bake(this.renderer) : null;
+      if (bake) this.#bakes.set(view, bake);
       node.once(NodeEvents.DESTROYED, () => this.#drop(node));
     }
     return view;
@@ -252,7 +255,7 @@ export class SceneAdapter {
    * now, and notes its subtree's size and versions; a part of unknown bounds leaves the extent unknown.
    */
   #measure(view: NodeView, order: readonly Node[]): void {
-    const box = view.content ? (view.content.bounds?.(view.node) ?? null) : EMPTY;
+    const box = view.content ? (view.content.bounds?.(view.node) ?? null) : view.pending ? null : EMPTY;
     const seen = view.seen;
     let known = box !== null;
     if (box && box !== EMPTY) widen(seen, box, IDENTITY);

@@ -10,12 +10,19 @@ const { SpriteContent } = await import("./SpriteContent");
 const { TextureQuad } = await import("./TextureQuad");
 type Textures = ConstructorParameters<typeof SpriteContent>[1];
 
-/** Art of one frame of `w` × `h` texels, without slices. */
-function art(w: number, h: number): Textures {
-  const texture = new Texture({ source: new TextureSource({ width: w, height: h }) });
+/** A texture of `w` × `h` texels. */
+const textureOf = (w: number, h: number) =>
+  new Texture({ source: new TextureSource({ width: w, height: h }) });
+
+/** Art of one frame of `w` × `h` texels, without slices, and its grey copy. */
+function art(w: number, h: number, grey = textureOf(w, h)): Textures {
+  const texture = textureOf(w, h);
+  // The cut frame is a texture of its own, so that a test sees which one a sprite draws.
+  const cut = new Texture({ source: texture.source });
   return {
     texture: () => texture,
-    trimmed: () => texture,
+    trimmed: () => cut,
+    greyTexture: () => grey,
     frame: () => null,
     hollow: () => false,
   } as unknown as Textures;
@@ -57,5 +64,26 @@ describe("SpriteContent", () => {
     content.sync(node);
     const shown = content.display.children[0] as InstanceType<typeof PixiSprite>;
     expect(shown.texture === cut ? "cut" : "whole").toBe(which);
+  });
+
+  it("draws the grey look from the frame's grey copy, and its colours again when it is turned off", () => {
+    const node = new Node("pic");
+    node.setContentSize(64, 64);
+    const comp = node.addComponent(Sprite)!;
+    comp.spriteFrame = "pic";
+    const grey = textureOf(128, 128);
+    const textures = art(128, 128, grey);
+    const content = new SpriteContent(comp, textures);
+    const shown = () => content.display.children[0] as InstanceType<typeof PixiSprite>;
+    content.sync(node);
+    const colour = shown().texture;
+    comp.grayscale = true;
+    content.sync(node);
+    expect(shown().texture).toBe(grey);
+    expect(shown().filters ?? []).toEqual([]);
+    comp.grayscale = false;
+    content.sync(node);
+    expect(shown().texture).toBe(colour);
+    expect(content.display.children).toHaveLength(1);
   });
 });

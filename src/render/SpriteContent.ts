@@ -1,5 +1,5 @@
 // A Sprite component drawn as a Pixi sprite: simple, filled or nine-sliced.
-import { ColorMatrixFilter, Container, Graphics, NineSliceSprite, Rectangle, Sprite, Texture } from "pixi.js";
+import { Container, Graphics, NineSliceSprite, Rectangle, Sprite, Texture } from "pixi.js";
 import type { Node } from "../engine/Node";
 import type { Rect } from "../engine/types";
 import { SpriteFillType, SpriteType, type Sprite as SpriteComponent } from "../engine/ui/Sprite";
@@ -7,12 +7,6 @@ import { ART_PIXELS_PER_UNIT, type ArtTextures } from "./ArtTextures";
 import { HollowSlice } from "./HollowSlice";
 import { LARGE_FRAME_TEXELS, TextureQuad } from "./TextureQuad";
 import { tintOf, type ContentView } from "./ContentView";
-
-const grey = (): ColorMatrixFilter => {
-  const f = new ColorMatrixFilter();
-  f.desaturate();
-  return f;
-};
 
 /**
  * A Sprite component: simple and filled frames as Pixi sprites, sliced ones as nine-slice sprites. The holder
@@ -44,18 +38,18 @@ export class SpriteContent implements ContentView {
       node.version === this.#version &&
       c._frame === this.#frame &&
       c.type === this.#type &&
-      fill === this.#fill
-    ) {
-      if (c.grayscale !== this.#grey) this.#setGrey(c.grayscale);
+      fill === this.#fill &&
+      c.grayscale === this.#grey
+    )
       return;
-    }
-    const rebuild = c._frame !== this.#frame || c.type !== this.#type;
+    // The grey look is a grey copy of the frame: a sprite of another texture.
+    const rebuild = c._frame !== this.#frame || c.type !== this.#type || c.grayscale !== this.#grey;
     this.#version = node.version;
     this.#frame = c._frame;
     this.#type = c.type;
     this.#fill = fill;
+    this.#grey = c.grayscale;
     if (rebuild) this.#build();
-    if (rebuild || c.grayscale !== this.#grey) this.#setGrey(c.grayscale);
     const sprite = this.#sprite;
     if (!sprite) return;
     const w = node.width;
@@ -98,7 +92,7 @@ export class SpriteContent implements ContentView {
   #build(): void {
     this.#clear();
     const name = this.comp._frame;
-    const texture = name === null ? null : this.textures.texture(name);
+    const texture = name === null ? null : this.#texture(name);
     if (!texture) return;
     const slice = this.textures.frame(name!)?.slice;
     const k = ART_PIXELS_PER_UNIT;
@@ -125,8 +119,8 @@ export class SpriteContent implements ContentView {
     ) {
       this.#sprite = new TextureQuad(texture);
     } else if (this.comp.type === SpriteType.FILLED) this.#sprite = new Sprite(texture);
-    // A plain sprite fills only its frame's opaque box.
-    else this.#sprite = new Sprite(this.textures.trimmed(name!) ?? texture);
+    // A plain sprite fills only its frame's opaque box (the grey copy is not cut).
+    else this.#sprite = new Sprite((this.#grey ? null : this.textures.trimmed(name!)) ?? texture);
     this.display.addChild(this.#sprite);
   }
 
@@ -138,7 +132,7 @@ export class SpriteContent implements ContentView {
     top: number,
   ): void {
     const c = this.comp;
-    const full = this.textures.texture(c._frame!);
+    const full = this.#texture(c._frame!);
     if (!full || !(sprite instanceof Sprite)) return;
     const a = Math.min(c.fillStart, c.fillStart + c.fillRange);
     const b = Math.min(1, Math.max(c.fillStart, c.fillStart + c.fillRange));
@@ -195,9 +189,9 @@ export class SpriteContent implements ContentView {
     if (sprite.mask !== pie) sprite.mask = pie;
   }
 
-  #setGrey(on: boolean): void {
-    this.#grey = on;
-    if (this.#sprite) this.#sprite.filters = on ? [grey()] : [];
+  /** The frame's texture in the look asked for: its colours or grey. */
+  #texture(name: string): Texture | null {
+    return this.#grey ? this.textures.greyTexture(name) : this.textures.texture(name);
   }
 
   #clear(): void {
