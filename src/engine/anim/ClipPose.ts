@@ -3,7 +3,7 @@ import type { Node } from "../Node";
 import type { Color, Seconds, Vec2 } from "../types";
 import type { Sprite } from "../ui/Sprite";
 import type { ClipCurves } from "./AnimationClip";
-import { type KeyHint, type Keyframe, keyAt, lerpNumber, sampleLinear, sampleStep } from "./Keyframe";
+import { type KeyHint, type Keyframe, lerpNumber, sampleLinear, sampleStep } from "./Keyframe";
 
 /** Where lerpVec writes: apply reads each blended point before the next blend. */
 const blended: Vec2 = { x: 0, y: 0 };
@@ -33,30 +33,6 @@ class Track<T> implements KeyHint {
   /** The blended value at t. */
   linear(t: Seconds, lerp: (a: T, b: T, f: number) => T): T {
     return sampleLinear(this.keys, t, lerp, this)!;
-  }
-
-  /** The blended number at t: numbers and points read their own fields, with no blend handed in. */
-  number(this: Track<number>, t: Seconds): number {
-    const keys = this.keys;
-    const i = keyAt(keys, t, this);
-    if (i < 0) return keys[0].value;
-    if (i >= keys.length - 1) return keys[keys.length - 1].value;
-    const a = keys[i];
-    const b = keys[i + 1];
-    const span = b.time - a.time;
-    return span > 0 ? lerpNumber(a.value, b.value, (t - a.time) / span) : b.value;
-  }
-
-  /** The blended point at t (a key's own point, or the shared blend that apply reads at once). */
-  point(this: Track<Vec2>, t: Seconds): Vec2 {
-    const keys = this.keys;
-    const i = keyAt(keys, t, this);
-    if (i < 0) return keys[0].value;
-    if (i >= keys.length - 1) return keys[keys.length - 1].value;
-    const a = keys[i];
-    const b = keys[i + 1];
-    const span = b.time - a.time;
-    return span > 0 ? lerpVec(a.value, b.value, (t - a.time) / span) : b.value;
   }
 
   /** The value of the key at or before t. */
@@ -106,16 +82,16 @@ export class ClipPose {
     if (t === this.#heldAt && node === this.#heldOn && node.version === this.#heldVersion) return;
     const before = node.version;
     if (this.#position) {
-      const p = this.#position.point(t);
+      const p = this.#position.linear(t, lerpVec);
       node.setPosition(p.x, p.y);
     }
     if (this.#scale) {
-      const s = this.#scale.point(t);
+      const s = this.#scale.linear(t, lerpVec);
       node.setScale(s.x, s.y);
     }
-    if (this.#angle) node.angle = this.#angle.number(t);
-    if (this.#opacity) node.opacity = this.#opacity.number(t);
-    if (this.#width) node.width = this.#width.number(t);
+    if (this.#angle) node.angle = this.#angle.linear(t, lerpNumber);
+    if (this.#opacity) node.opacity = this.#opacity.linear(t, lerpNumber);
+    if (this.#width) node.width = this.#width.linear(t, lerpNumber);
     if (this.#color) {
       const value = this.#color.linear(t, lerpColor);
       const c = node.color;

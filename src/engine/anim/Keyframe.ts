@@ -32,8 +32,7 @@ function keyBefore<T>(keys: readonly Keyframe<T>[], t: number, near: number): nu
   return found;
 }
 
-/** Index of the last key at or before t (-1 before the first), found from and kept in the hint when given. */
-export function keyAt<T>(keys: readonly Keyframe<T>[], t: number, hint: KeyHint | undefined): number {
+function keyAt<T>(keys: readonly Keyframe<T>[], t: number, hint: KeyHint | undefined): number {
   const i = keyBefore(keys, t, hint ? hint.index : -1);
   if (hint) hint.index = i;
   return i;
