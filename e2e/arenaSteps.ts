@@ -256,6 +256,19 @@ export async function openHub(page: Page): Promise<void> {
   await waitForNode(page, `${HUB}/frame`, 15_000);
 }
 
+/** Taps a hub tab until its view shows: a tap while the hub still slides in can miss. */
+export async function openHubTab(page: Page, tab: string, view: string): Promise<void> {
+  for (let tries = 0; tries < 4; tries++) {
+    await clickNode(page, `${HUB}/tabs/${tab}`);
+    const opened = await waitForNode(page, `${HUB}/${view}`, 3_000).then(
+      () => true,
+      () => false,
+    );
+    if (opened) return;
+  }
+  throw new Error(`the hub's ${tab} tab did not open`);
+}
+
 /** The hub's land tab: the first land with waiting attacks opens its defence popup. */
 export async function openHubDefences(page: Page): Promise<void> {
   await clickNode(page, `${HUB}/tabs/land`);

@@ -1,7 +1,7 @@
 // The challenge hub's road: a signed-in player with a rented castle opens the hub from the home's 1vs1
 // button, pages the results, filters them, opens a land's defence popup and defends an attack to its stage.
 import type { Page } from "playwright-core";
-import { defendFirstHubRow, HUB, rowCount, toLandMap, waitRows } from "./arenaSteps";
+import { defendFirstHubRow, HUB, openHubTab, rowCount, toLandMap, waitRows } from "./arenaSteps";
 import { openLandMap } from "./landMapRoad";
 import type { NodeProbe, Road } from "./roads";
 import { LANDSCAPE_PHONE } from "./viewportRoad";
@@ -124,7 +124,7 @@ export const hubRoad: Road = {
     await waitShown(page, `${HUB}/frame`);
     await page.waitForTimeout(600);
     // Results: ten rows and the see-more row; see-more appends the next page.
-    await clickNode(page, `${HUB}/tabs/results`);
+    await openHubTab(page, "results", "views/2");
     const results = `${HUB}/views/2/list/view/content`;
     await waitRows(page, `${results}/adChallengeResult`);
     const first = await rowCount(page, `${results}/adChallengeResult`);
@@ -151,7 +151,7 @@ export const hubRoad: Road = {
     const label = await probe(page, `${HUB}/views/2/dropdown/button/label`);
     if (label?.text !== "Forest") throw new Error(`the filter reads ${label?.text}`);
     // Your land: the land with waiting attacks opens its defence popup.
-    await clickNode(page, `${HUB}/tabs/land`);
+    await openHubTab(page, "land", "views/4");
     const lands = `${HUB}/views/4/land/view/content`;
     await waitRows(page, `${lands}/adChallengeYourLandMap`);
     await page.waitForTimeout(500);
