@@ -3,17 +3,21 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryStorage } from "../engine/Storage";
 import { ManualClock } from "../platform/portal/ManualClock";
 import { QVSDKe20 } from "../platform/portal/QVSDKe20";
+import { ALL_HANDLER_GROUPS } from "../platform/portal/server/allHandlerGroups";
+import { PortalServer } from "../platform/portal/server/PortalServer";
 
 async function setup() {
   vi.resetModules();
   const clock = new ManualClock();
-  const sdk = new QVSDKe20({
-    gameId: "t",
-    gameNo: 27,
-    orientation: "landscape",
+  const storage = new MemoryStorage();
+  // The page fetches most handler groups on first use; here they are all at hand.
+  const transport = new PortalServer({
+    handlerGroups: ALL_HANDLER_GROUPS,
+    storage,
     clock,
-    storage: new MemoryStorage(),
+    prefix: "qvsdk.t.",
   });
+  const sdk = new QVSDKe20({ gameId: "t", gameNo: 27, orientation: "landscape", clock, storage, transport });
   (await import("../portal/uiloader")).installUiloader(sdk, clock);
   const store = new MemoryStorage();
   (await import("../state/localStore")).installLocalStore(store);

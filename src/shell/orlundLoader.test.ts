@@ -2,6 +2,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ManualClock } from "../platform/portal/ManualClock";
 import { QVSDKe20 } from "../platform/portal/QVSDKe20";
+import { ALL_HANDLER_GROUPS } from "../platform/portal/server/allHandlerGroups";
+import { PortalServer } from "../platform/portal/server/PortalServer";
 import { fbc } from "../rules/fbc";
 import { playDefend } from "../rules/playDefend";
 import { qvChallengeTestData } from "../rules/Challenge/qvChallengeTestData";
@@ -384,14 +386,16 @@ describe("gamer info and fixed answers", () => {
 describe("against the simulated portal server", () => {
   it("the shop and a token purchase go through for a guest, and the wallet's token total follows", () => {
     const clock = new ManualClock();
+    const storage = new MemoryStorage();
+    // The page fetches most handler groups on first use; here they are all at hand.
+    const transport = new PortalServer({
+      handlerGroups: ALL_HANDLER_GROUPS,
+      storage,
+      clock,
+      prefix: "qvsdk.real.",
+    });
     installUiloader(
-      new QVSDKe20({
-        gameId: "real",
-        gameNo: 27,
-        orientation: "landscape",
-        clock,
-        storage: new MemoryStorage(),
-      }),
+      new QVSDKe20({ gameId: "real", gameNo: 27, orientation: "landscape", clock, storage, transport }),
       clock,
     );
     const shop = vi.fn();

@@ -4,6 +4,8 @@ import { makeTestDirector, type TestDirector } from "../engine/testing";
 import { ManualClock } from "../platform/portal/ManualClock";
 import type { PortalReply } from "../platform/portal/PortalReply";
 import { QVSDKe20 } from "../platform/portal/QVSDKe20";
+import { ALL_HANDLER_GROUPS } from "../platform/portal/server/allHandlerGroups";
+import { PortalServer } from "../platform/portal/server/PortalServer";
 import type { SessionView, Transport } from "../platform/portal/Transport";
 import { Global } from "../state/Global";
 import { liveSlotNode } from "./overlays/overlaySlot";
@@ -87,7 +89,14 @@ export function scriptedPortal(
 export function memoryPortal(): { sdk: QVSDKe20; clock: ManualClock } {
   const clock = new ManualClock();
   const storage = new MemoryStorage();
-  const sdk = new QVSDKe20({ gameId: "t", gameNo: 27, orientation: "landscape", clock, storage });
+  // The page fetches most handler groups on first use; here they are all at hand.
+  const transport = new PortalServer({
+    handlerGroups: ALL_HANDLER_GROUPS,
+    storage,
+    clock,
+    prefix: "qvsdk.t.",
+  });
+  const sdk = new QVSDKe20({ gameId: "t", gameNo: 27, orientation: "landscape", clock, storage, transport });
   installUiloader(sdk, clock);
   return { sdk, clock };
 }

@@ -9,27 +9,20 @@ import { ENTRY_FEES, landCell, MAX_PENDING } from "./land/landCells";
 import { stageText } from "./arena/serverStageTexts";
 import { activateContract, CONTRACT_DAYS, sweepContracts, TERMINATED_BY } from "./land/contracts";
 import { castleOf } from "./serverCommon";
-import { messageHandlers, sendMessage, type MessageExtra } from "./serverMessages";
-import { playerHandlers, playerRecord } from "./serverPlayers";
+import { sendMessage, type MessageExtra } from "./contractMessages";
+import { playerRecord } from "./playerRecords";
 import { payPublicPool } from "./arena/publicPool";
 import { myArenaHandlers } from "./arena/serverMyArena";
 import { expireFriendMatches } from "./arena/friendTerms";
 import { friendMessage, type FriendMessageKind } from "./arena/serverFriendMessages";
 import { saveHandlers } from "./serverSaves";
-import { walletHandlers } from "./serverWallet";
 import { freeCellNear, newPlayer, type SeedSize } from "./world/seedWorld";
 import { GROUP_OPS, importHandlerGroup, type HandlerGroup, type HandlerGroupLoader } from "./handlerGroups";
 import type { Handler, ServerContext } from "./ServerContext";
 import type { DefendDifficulty, WorldState } from "./world/WorldState";
 import { WorldStore } from "./world/WorldStore";
 
-const HANDLERS: Record<string, Handler> = {
-  ...playerHandlers,
-  ...saveHandlers,
-  ...walletHandlers,
-  ...myArenaHandlers,
-  ...messageHandlers,
-};
+const HANDLERS: Record<string, Handler> = { ...saveHandlers, ...myArenaHandlers };
 
 /** How long an extension adds to a contract. */
 const EXTENSION_MS = CONTRACT_DAYS * 24 * 3_600_000;

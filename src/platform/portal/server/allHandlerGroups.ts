@@ -8,10 +8,16 @@ import { castleHandlers } from "./land/serverCastles";
 import type { HandlerGroup } from "./handlerGroups";
 import { landCommandHandlers } from "./land/serverLandCommands";
 import { landHandlers } from "./land/serverLands";
+import { messageHandlers } from "./serverMessages";
+import { playerHandlers } from "./serverPlayers";
+import { walletHandlers } from "./serverWallet";
 import type { Handler } from "./ServerContext";
 
 /** The handlers of each group, already here. */
 export const ALL_HANDLER_GROUPS: Readonly<Record<HandlerGroup, Record<string, Handler>>> = {
+  players: playerHandlers,
+  wallet: walletHandlers,
+  messages: messageHandlers,
   strategies: strategyHandlers,
   lands: { ...landHandlers, ...landCommandHandlers },
   arena: { ...battleHandlers, ...friendHandlers, ...poolHandlers, ...olderChallengeHandlers },

@@ -78,6 +78,11 @@ describe("handler groups fetched on first use", () => {
     ["GETPUBLICPOOL", "arena", "1"],
     ["GETCASTLELIST", "castles", 10, 1],
     ["TQ.GETMATCHLIST", "arena", "10", "1"],
+    ["TELENOTI", "players", "", "", "1"],
+    ["CONTEXT.CHOOSE", "players"],
+    ["ADDMONSTERRUBY", "wallet", 5],
+    ["GETLEADERBOARD", "wallet", "1"],
+    ["GETMESSAGELIST", "messages"],
   ])("holds %s back until the %s group came, with the requests behind it", async (op, group, ...values) => {
     const { fetches, answers, ask, settled, server } = lazyServer();
     server.switchSession("named");
@@ -103,6 +108,7 @@ describe("handler groups fetched on first use", () => {
     eager.switchSession("named");
     eager.request("GETMYARENA", [], () => undefined);
     eager.request(op, values, (r) => expect(retried).toEqual([r]));
+    expect(server.world).toEqual(eager.world);
   });
 
   it("settles what ran out before a core request whether or not the groups came, as the eager server does", async () => {

@@ -1,13 +1,41 @@
-// The stand-in server's handler groups fetched on first use: the operations of screens the home does not
-// open before its first tap, named here so the server knows them before their code has come. What runs
-// between requests (the expiry of attacks and challenges, contracts, the public pool) stays in the core.
+// The stand-in server's handler groups fetched on first use: every operation but the two the home asks
+// before its first tap (the saved data and the player's arena), named here so the server knows them before
+// their code has come. What runs between requests (the expiry of attacks and challenges, contracts, the
+// public pool) stays in the core.
 import type { Handler } from "./ServerContext";
 
 /** A group of handlers that comes in a chunk of its own. */
-export type HandlerGroup = "strategies" | "lands" | "arena" | "castles";
+export type HandlerGroup = "players" | "wallet" | "messages" | "strategies" | "lands" | "arena" | "castles";
 
 /** The operations of each group. */
 export const GROUP_OPS: Readonly<Record<HandlerGroup, readonly string[]>> = {
+  players: [
+    "CONTEXT.CHOOSE",
+    "CONTEXT.GETPLAYERS",
+    "CONTEXT.SWITCH",
+    "CREATEACCOUNT",
+    "GETREWARD",
+    "REQUEST",
+    "SIGNIN",
+    "SIGNOUT",
+    "TELENOTI",
+    "VERIFYEMAIL",
+    "VERIFYIDENTITY",
+  ],
+  wallet: [
+    "ADDMONSTERRUBY",
+    "ADDREWARD",
+    "BUYPOINTS",
+    "CONFIRMPOINTS",
+    "FINISHPURCHASE",
+    "GETLEADERBOARD",
+    "GETSHOP",
+    "GETSHOPLIST",
+    "SHOWAD",
+    "SPENDRUBY",
+    "STARTPURCHASE",
+  ],
+  messages: ["GETMESSAGELIST", "MARKMESSAGE", "UPDATEMESSAGESARENA"],
   strategies: [
     "DELPATTERN",
     "DELSTRATEGY",
@@ -103,6 +131,12 @@ export type HandlerGroupLoader = (group: HandlerGroup) => Promise<Record<string,
 /** The page's loader: each group's code as a chunk of its own. */
 export const importHandlerGroup: HandlerGroupLoader = (group) => {
   switch (group) {
+    case "players":
+      return import("./serverPlayers").then((m) => m.playerHandlers);
+    case "wallet":
+      return import("./serverWallet").then((m) => m.walletHandlers);
+    case "messages":
+      return import("./serverMessages").then((m) => m.messageHandlers);
     case "strategies":
       return import("./arena/serverStrategies").then((m) => m.strategyHandlers);
     case "lands":

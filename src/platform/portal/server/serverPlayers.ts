@@ -1,45 +1,14 @@
-// The stand-in server's players: sign-in names, social ids and player records.
-import type { PlayerRecord } from "../Transport";
+// The stand-in server's session operations: sign-in by name, verification, referrals and social context.
 import { fail, ok, ReplyCode } from "../PortalReply";
-import { isReply, plainText, player } from "./serverCommon";
+import { isReply, player } from "./serverCommon";
+import { plainText } from "./handlerCommon";
 import { newPlayer } from "./world/seedWorld";
 import { seedOlderChallenges } from "./arena/serverOlderChallenge";
+import { playerBySocialId } from "./playerRecords";
 import type { Handler } from "./ServerContext";
-import type { PlayerState } from "./world/WorldState";
 
 /** The longest display name accepted at sign-in. */
 export const NAME_MAX = 20;
-
-/** A player's numeric social id (the account number). */
-export function socialId(p: PlayerState): string {
-  return String(p.userno);
-}
-
-/** The player of a social id, or undefined. */
-export function playerBySocialId(players: Record<string, PlayerState>, id: unknown): PlayerState | undefined {
-  const text = typeof id === "number" || typeof id === "string" ? String(id).trim() : "";
-  return /^\d{1,12}$/.test(text) ? players[`u${Number(text)}`] : undefined;
-}
-
-/** The player record handed to the game, built fresh on every call. */
-export function playerRecord(p: PlayerState): PlayerRecord {
-  return {
-    id: p.id,
-    userno: p.userno,
-    fbid: socialId(p),
-    isAnonymous: p.kind === "guest" ? 1 : 0,
-    isVerified: p.isVerified,
-    status: p.status,
-    nickname: p.nickname,
-    name: p.nickname,
-    photo: p.photo,
-    rubyamount: p.rubyamount,
-    pointamount: p.pointamount,
-    qvtamount: p.qvtamount,
-    country: "US",
-    email: p.email,
-  };
-}
 
 /** Session operations: sign-in by name, verification, sign-out, notification switch, social context. */
 export const playerHandlers: Record<string, Handler> = {

@@ -1,9 +1,7 @@
 // The stand-in server's attacks and defences: sending, starting, finishing and their expiry.
 import { fail, ok, ReplyCode, type PortalReply } from "../../PortalReply";
 import {
-  actsFor,
   arenaEntry,
-  balanceOf,
   castleOf,
   charge,
   DAILY_LIMIT,
@@ -11,15 +9,14 @@ import {
   isReply,
   matchRecord,
   myCastle,
-  paged,
   player,
   refund,
   seededRandom,
   PLAYER_PART,
   sideReward,
   xp,
-  earnOnCastle,
 } from "../serverCommon";
+import { actsFor, balanceOf, paged, earnOnCastle } from "../handlerCommon";
 import { ENTRY_FEES, landCell, MAX_PENDING } from "../land/landCells";
 import { landFee, landStatus, openOn, PROTECT_HOURS } from "../land/landView";
 import { BadArgument, type ArgReader } from "../ArgReader";

@@ -1,7 +1,7 @@
 // The posts a simulated friend sends the signed-in player: a challenge to defend, or the result of the
 // player's own challenge that the friend defended. Each comes with a real match of the world.
 import { FRIEND_FEES, FRIEND_HOURS } from "./friendTerms";
-import { socialId } from "../serverPlayers";
+import { socialId } from "../playerRecords";
 import { stageText } from "./serverStageTexts";
 import type { FriendMatch, PlayerState, WorldState } from "../world/WorldState";
 

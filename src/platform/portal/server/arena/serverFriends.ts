@@ -1,7 +1,7 @@
 // The stand-in server's friend challenges: their fees, deadlines and results.
 import { fail, ok, ReplyCode, type PortalReply } from "../../PortalReply";
 import { isReply, player, xp } from "../serverCommon";
-import { playerBySocialId, socialId } from "../serverPlayers";
+import { playerBySocialId, socialId } from "../playerRecords";
 import type { Handler } from "../ServerContext";
 import type { FriendMatch, PlayerState, WorldState } from "../world/WorldState";
 import { FRIEND_FEES, FRIEND_HOURS, GRACE_HOURS, inPoints, pay, waiting } from "./friendTerms";

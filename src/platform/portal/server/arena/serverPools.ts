@@ -1,6 +1,7 @@
 // The stand-in server's arena pools: a castle's pool history, the public pool and the check before play.
 import { fail, ok, ReplyCode } from "../../PortalReply";
-import { shareRates, actsFor, castleOf, DAILY_LIMIT, isReply, paged, player, xp } from "../serverCommon";
+import { castleOf, DAILY_LIMIT, isReply, player, xp } from "../serverCommon";
+import { shareRates, actsFor, paged } from "../handlerCommon";
 import { landCell } from "../land/landCells";
 import { landsOf } from "../land/landCells";
 import { POOL_SHARES } from "./publicPool";

@@ -2,7 +2,8 @@
 import { fail, ok, ReplyCode, type PortalReply } from "../../PortalReply";
 import type { ArgReader } from "../ArgReader";
 import { ENTRY_FEES } from "../land/landCells";
-import { isReply, plainText, player } from "../serverCommon";
+import { isReply, player } from "../serverCommon";
+import { plainText } from "../handlerCommon";
 import type { Handler } from "../ServerContext";
 import { stageText } from "./serverStageTexts";
 import { readAttackText, TROOPS_PER_FEE } from "./strategyText";

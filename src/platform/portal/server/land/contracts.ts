@@ -1,7 +1,7 @@
 // Rent contracts as the core keeps them between requests: their start, their end and the sweep that ends
 // those run out or left idle; the admin controls and the castle handlers share them.
 import { seedAttacksOn } from "../arena/battleRecords";
-import { sendMessage } from "../serverMessages";
+import { sendMessage } from "../contractMessages";
 import type { CastleState, WorldState } from "../world/WorldState";
 
 const HOUR = 3_600_000;

@@ -1,6 +1,6 @@
 // Tests: contracts over time; public pool; coin packs during a defence; and more.
 import { describe, expect, it } from "vitest";
-import { earnOnCastle } from "../serverCommon";
+import { earnOnCastle } from "../handlerCommon";
 import { renting } from "../serverFixture";
 
 const HOUR = 3_600_000;

@@ -1,7 +1,8 @@
 // The stand-in server's castles: rent contracts, extensions, idle returns and castle XP.
 import { fail, ok, ReplyCode } from "../../PortalReply";
-import { actsFor, castleOf, castleRow, isReply, paged, player, utcText, xp } from "../serverCommon";
-import { sendMessage } from "../serverMessages";
+import { castleOf, isReply, player, utcText, xp } from "../serverCommon";
+import { actsFor, castleRow, paged } from "../handlerCommon";
+import { sendMessage } from "../contractMessages";
 import { activateContract, CONTRACT_DAYS, endContract } from "./contracts";
 import { landCell } from "./landCells";
 import { landMarker, MARKER_WINDOW_MAX, windowLands } from "./landView";

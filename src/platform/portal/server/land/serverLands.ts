@@ -1,16 +1,7 @@
 // The stand-in server's land-map operations: windows, land status, flags, search and history.
 import { fail, ok, ReplyCode, type PortalReply } from "../../PortalReply";
-import {
-  actsFor,
-  castleOf,
-  DAILY_LIMIT,
-  isReply,
-  matchRecord,
-  myCastle,
-  paged,
-  player,
-  utcText,
-} from "../serverCommon";
+import { castleOf, DAILY_LIMIT, isReply, matchRecord, myCastle, player, utcText } from "../serverCommon";
+import { actsFor, paged } from "../handlerCommon";
 import { cellAt, landCell, landsOf, MAX_PENDING } from "./landCells";
 import { landRecord, openOn, RECORD_WINDOW_MAX, windowLands } from "./landView";
 import type { ArgReader } from "../ArgReader";
