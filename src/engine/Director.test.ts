@@ -82,6 +82,31 @@ describe("Director time", () => {
   });
 });
 
+describe("Director frame end", () => {
+  it("runs after the destruction and before the widgets, takes what it queues in the same pass, and at once between frames", () => {
+    const order: string[] = [];
+    class Probe extends Component {
+      lateUpdate(): void {
+        const director = this.director!;
+        director.callAtFrameEnd(() => {
+          order.push("end");
+          director.callAtFrameEnd(() => order.push("chained"));
+        });
+        this.node.destroy();
+      }
+      onDestroy(): void {
+        order.push("destroy");
+      }
+    }
+    const t = makeTestDirector((_s, canvas) => canvas.addChild(new Node("P")));
+    t.director.addSystem("widgets", { step: () => order.push("widgets") });
+    t.canvas.getChildByName("P")!.addComponent(Probe);
+    t.runFrames(2);
+    t.director.callAtFrameEnd(() => order.push("between"));
+    expect(order).toEqual(["destroy", "end", "chained", "widgets", "widgets", "between"]);
+  });
+});
+
 describe("Director scenes", () => {
   it("preload reports monotonic progress ending with exactly one (t,t) before onLoaded", () => {
     const d = new Director();

@@ -70,7 +70,7 @@ export function currentDirector(): Director | null {
  *  6. "collisions" systems (collision callbacks come before the schedules);
  *  7. schedules (timers added in this frame start counting in the next);
  *  8. lateUpdate(dt), tree pre-order;
- *  9. deferred destruction, then a pending scene switch;
+ *  9. deferred destruction, the frame-end callbacks, then a pending scene switch;
  * 10. "widgets" systems (layout and alignment), before the renderer draws.
  */
 export class Director extends EventTarget {
@@ -115,6 +115,8 @@ export class Director extends EventTarget {
   #startQueue: Component[] = [];
   #destroyQueue: (Node | Component)[] = [];
   #nextFrame: (() => void)[] = [];
+  #frameEnd: (() => void)[] = [];
+  #inTick = false;
   #pendingScene: { name: string; onLaunched: SceneLaunched | undefined } | null = null;
   #paused = false;
   #zeroNext = false;
@@ -460,6 +462,15 @@ export class Director extends EventTarget {
     this.#nextFrame.push(fn);
   }
 
+  /**
+   * Runs a callback once this frame's scripts, clips, collisions, timers and destructions are done, before
+   * the widgets lay out; at once when no frame is being stepped. Lets many changes of a frame redraw once.
+   */
+  callAtFrameEnd(fn: () => void): void {
+    if (this.#inTick) this.#frameEnd.push(fn);
+    else this.#guard("callback", fn);
+  }
+
   /** Queues a component's start for the next start phase (engine use). */
   queueStart(comp: Component): void {
     this.#startQueue.push(comp);
@@ -484,6 +495,15 @@ export class Director extends EventTarget {
   }
 
   #tick(): void {
+    this.#inTick = true;
+    try {
+      this.#tickPhases();
+    } finally {
+      this.#inTick = false;
+    }
+  }
+
+  #tickPhases(): void {
     last.director = this;
     const realDt = FIXED_STEP_MS / 1000;
     const due = this.#nextFrame;
@@ -506,6 +526,7 @@ export class Director extends EventTarget {
     this.scheduler.update(dt);
     this.#walk("lateUpdate", dt);
     this.#flushDestroy();
+    this.#runFrameEnd();
     this.#switchScene();
     this.#runSystems("widgets", dt, realDt);
   }
@@ -567,6 +588,13 @@ export class Director extends EventTarget {
         this.reportError(e, phase);
       }
     }
+  }
+
+  #runFrameEnd(): void {
+    const queue = this.#frameEnd;
+    // A callback may ask for another: it runs in the same pass.
+    for (let i = 0; i < queue.length; i++) this.#guard("callback", queue[i]);
+    queue.length = 0;
   }
 
   #flushDestroy(): void {

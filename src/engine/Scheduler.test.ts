@@ -63,6 +63,25 @@ describe("Scheduler", () => {
     expect(seen).toEqual([1, 2]);
   });
 
+  it("a timer that steps the director leaves the later timers of its frame their own dt", () => {
+    const { t, comp } = ticker();
+    const other = new Node("Other").addComponent(Component)!;
+    t.canvas.addChild(other.node);
+    t.runFrames(1);
+    const seen: string[] = [];
+    let nested = false;
+    comp.schedule((dt) => {
+      seen.push(`first ${dt.toFixed(4)}`);
+      if (nested) return;
+      nested = true;
+      t.director.setTimeComputation(speed(2));
+      t.director.step(1);
+    }, 0);
+    other.schedule((dt) => seen.push(`second ${dt.toFixed(4)}`), 0);
+    t.runFrames(1);
+    expect(seen).toEqual(["first 0.0167", "first 0.0333", "second 0.0333", "second 0.0167"]);
+  });
+
   it("pauses while inactive, never fires after destroy, and re-scheduling updates the timer", () => {
     const { t, node, comp } = ticker();
     let fires = 0;

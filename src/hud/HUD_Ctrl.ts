@@ -148,6 +148,7 @@ export class HUD_Ctrl extends Component {
   canTouchPlay = true;
   canTouchFastForward = true;
   canTouchPause = true;
+  #refreshDue = false;
   /** Prefab path of the ruby shop popup. */
   shopRuby: string = SHOP_PAGE_PREFABS.rubyLayer;
   castleShop: Node | null = null;
@@ -178,6 +179,7 @@ export class HUD_Ctrl extends Component {
     show(this.feverHudTop, false);
     show(this.timeFeverLabel, false);
     gameLinks.refreshHUD = () => this.updateStatus();
+    gameLinks.refreshHUDAtFrameEnd = () => this.refreshAtFrameEnd();
     connectBattleLinks(this.director, () => this.isValid);
     show(this.child(SIMULATION_EXIT_NAME), false);
     show(this.child(REPLAY_EXIT_NAME), false);
@@ -221,6 +223,7 @@ export class HUD_Ctrl extends Component {
     if (Global.HUD !== this) return;
     Global.HUD = undefined;
     gameLinks.refreshHUD = () => undefined;
+    gameLinks.refreshHUDAtFrameEnd = () => undefined;
     disconnectBattleLinks();
   }
 
@@ -279,6 +282,20 @@ export class HUD_Ctrl extends Component {
   RunFadeOut(): void {
     this.monster_IconNode?.runAction(fadeOut(WAVE_INDICATOR_FADE));
   }
+
+  /** One status refresh at the end of the frame for all the hits and coins of that frame. */
+  refreshAtFrameEnd(): void {
+    if (this.#refreshDue) return;
+    const director = this.director;
+    if (!director) return this.updateStatus();
+    this.#refreshDue = true;
+    director.callAtFrameEnd(this.#refreshNow);
+  }
+
+  readonly #refreshNow = (): void => {
+    this.#refreshDue = false;
+    if (this.isValid) this.updateStatus();
+  };
 
   /** Refreshes coins, rubies, castle HP, the build buttons, an open ring or tomb popup and the castle skills. */
   updateStatus(): void {

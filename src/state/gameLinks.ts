@@ -27,6 +27,8 @@ export interface GameLinks {
   maxCastleHP(): number;
   /** Refreshes the HUD's status display. */
   refreshHUD(): void;
+  /** Refreshes the HUD's status display at the end of the frame, once however often asked (hits, coins). */
+  refreshHUDAtFrameEnd(): void;
   /** Refreshes the in-battle shop for a pay mode. */
   refreshBattleShop(mode: number): void;
   /** The social state's counter carried by progress slot 5. */
@@ -49,7 +51,13 @@ export interface GameLinks {
 }
 
 /** The links the HUD points at the battle in play. */
-type BattleLink = "addBattleCoins" | "addCastleHP" | "maxCastleHP" | "refreshHUD" | "refreshBattleShop";
+type BattleLink =
+  | "addBattleCoins"
+  | "addCastleHP"
+  | "maxCastleHP"
+  | "refreshHUD"
+  | "refreshHUDAtFrameEnd"
+  | "refreshBattleShop";
 
 function defaults(): GameLinks {
   return {
@@ -58,6 +66,7 @@ function defaults(): GameLinks {
     addCastleHP: () => 0,
     maxCastleHP: () => 0,
     refreshHUD: () => undefined,
+    refreshHUDAtFrameEnd: () => undefined,
     refreshBattleShop: () => undefined,
     // The arena logout names no helper to run after it.
     afterArenaLogout: () => undefined,

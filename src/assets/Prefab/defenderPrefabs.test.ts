@@ -10,7 +10,7 @@ import { makeTestDirector, type TestDirector } from "../../engine/testing";
 import { Bullet_Ctrl } from "../../battle/defenders/Bullet_Ctrl";
 import { Defender_Anim_Ctrl } from "../../battle/defenders/Defender_Anim_Ctrl";
 import { defenderOf, type Defender_Ctrl } from "../../battle/defenders/Defender_Ctrl";
-import { BULLET_PREFABS, DEFENDER_PREFABS } from "../../battle/defenders/defenderNodes";
+import { BULLET_PREFABS, DEFENDER_PREFABS, DefenderChild } from "../../battle/defenders/defenderNodes";
 import { DFCtrl, noHeroItems } from "../../battle/defenders/DFCtrl";
 import { orlGame } from "../../battle/field/orlGame";
 import {
@@ -477,6 +477,31 @@ describe("heroes", () => {
     knight._speedMove = 999;
     knight.moveToPos(3);
     expect(knight._speedMove).toBeCloseTo(1.2 * 50 * 1.5);
+  });
+
+  it("the rig's controller is the one the unit holds now, after each change of the unit", () => {
+    const f = field();
+    const knight = place(f, KIND_KNIGHT, 0, 0);
+    const unit = knight.unit!;
+    const anim = unit.getComponentInChildren(Defender_Anim_Ctrl)!;
+    const range = unit.getChildByName(DefenderChild.RANGE)!;
+    const now = (): Component | null =>
+      unit.getChildByName(DefenderChild.RANGE)?.children[0]?.getComponent("Defender_Ctrl") ?? null;
+    const seen: boolean[] = [anim.controller === knight];
+    const spare = new Node("spare");
+    const changes = [
+      () => range.insertChild(spare, 0),
+      () => spare.removeFromParent(),
+      () => knight.node.removeFromParent(false),
+      () => range.addChild(knight.node),
+      () => knight.destroy(),
+    ];
+    for (const change of changes) {
+      change();
+      seen.push(anim.controller === now());
+    }
+    expect(seen).toEqual([true, true, true, true, true, true]);
+    expect(anim.controller).toBeNull();
   });
 
   it("a knight whose look is off wears one skin below its level, never below level1", () => {

@@ -119,6 +119,25 @@ describe("HUD counters", () => {
     expect(text("LeftTop/coin_box/label")).toBe("12,345");
   });
 
+  it("the hits and coins of one frame refresh it once, at the frame's end, to what the last of them left", () => {
+    open();
+    const refresh = vi.spyOn(hud, "updateStatus");
+    t.director.callNextFrame(() => {
+      for (const damage of [2, 3]) {
+        orlGame.subHP(damage);
+        gameLinks.refreshHUDAtFrameEnd();
+      }
+      orlGame.setCoin(700);
+      gameLinks.refreshHUDAtFrameEnd();
+      expect(refresh).not.toHaveBeenCalled();
+    });
+    t.runFrames(1);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect([text("LeftTop/coin_box/label"), text("LeftTop/castleHP/castle_hp")]).toEqual(["700", "15/20"]);
+    t.runFrames(1);
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
   it.each<[number | string, string]>([
     [270.40000000000003, "270"],
     ["1234.9", "1,234"],

@@ -35,14 +35,29 @@ export class Defender_Anim_Ctrl extends Component {
   #lag = 0;
   #readyFrame = -1;
 
+  #controller: Defender_Ctrl | null = null;
+  #rig: Skeleton | null = null;
+
   /** The unit's controller. */
   get controller(): Defender_Ctrl | null {
-    const range = this.node.parent?.getChildByName(DefenderChild.RANGE);
-    return range?.children[0]?.getComponent<Defender_Ctrl>("Defender_Ctrl") ?? null;
+    // Every shot and clip change asks: the one found is kept while it still sits where it was found.
+    const known = this.#controller;
+    const unit = this.node.parent;
+    if (known?.isValid) {
+      const range = known.node.parent;
+      if (range?.parent === unit && range.children[0] === known.node && range.name === DefenderChild.RANGE)
+        return known;
+    }
+    const range = unit?.getChildByName(DefenderChild.RANGE);
+    const found = range?.children[0]?.getComponent<Defender_Ctrl>("Defender_Ctrl") ?? null;
+    this.#controller = found;
+    return found;
   }
 
   get #skeleton(): Skeleton | null {
-    return this.getComponent(Skeleton);
+    const known = this.#rig;
+    if (known?.isValid && known.node === this.node) return known;
+    return (this.#rig = this.getComponent(Skeleton));
   }
 
   onLoad(): void {

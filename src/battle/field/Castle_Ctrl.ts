@@ -91,7 +91,7 @@ export class Castle_Ctrl extends Component {
       }
     }
     if (pageFlags.DravikcheckSimulation !== 1) {
-      gameLinks.refreshHUD();
+      gameLinks.refreshHUDAtFrameEnd();
       this.displayFire();
       if (!recorded) this.recordHit(hit);
     }

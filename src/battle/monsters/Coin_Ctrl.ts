@@ -84,7 +84,7 @@ export class Coin_Ctrl extends Component {
   creditCoin(): void {
     orlGame.addCoin(this._coin);
     Global.coinEarn += this._coin;
-    gameLinks.refreshHUD();
+    gameLinks.refreshHUDAtFrameEnd();
     NodePool.put(this.node);
   }
 }

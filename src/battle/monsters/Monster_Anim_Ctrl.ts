@@ -46,12 +46,21 @@ export class Monster_Anim_Ctrl extends Component {
   _attackFlip: boolean | null = true;
   #pathStarted = false;
 
+  #ctrlFound: Monster_Ctrl | null = null;
+  #rig: Skeleton | null = null;
+
+  // Each hit and clip change asks for these: the ones found are kept while they stay where they were.
   get #ctrl(): Monster_Ctrl | null {
-    return this.node.parent?.getComponent<Monster_Ctrl>("Monster_Ctrl") ?? null;
+    const known = this.#ctrlFound;
+    const body = this.node.parent;
+    if (known?.isValid && body && known.node === body) return known;
+    return (this.#ctrlFound = body?.getComponent<Monster_Ctrl>("Monster_Ctrl") ?? null);
   }
 
   get #skeleton(): Skeleton | null {
-    return this.getComponent(Skeleton);
+    const known = this.#rig;
+    if (known?.isValid && known.node === this.node) return known;
+    return (this.#rig = this.getComponent(Skeleton));
   }
 
   /** The path runner's path clip. */

@@ -72,6 +72,17 @@ describe("Animation events", () => {
     expect([rec.log, other.log]).toEqual([["x:2"], ["x:2"]]);
   });
 
+  it("a handler that throws is logged as its component's method and the next component still hears the event", () => {
+    const { node, anim, rec, runFrames, errors } = setup(clip(1, [0.5]));
+    const other = node.addComponent(Recorder)!;
+    rec.onEvent = () => {
+      throw new Error("boom");
+    };
+    anim.play("c")!.speed = 60;
+    runFrames(1);
+    expect([rec.log, other.log, errors.map((e) => e.where)]).toEqual([["0.5"], ["0.5"], ["Recorder.hit"]]);
+  });
+
   it.each([
     ["stops the clip", (anim: Animation) => anim.stop()],
     ["destroys the node", (anim: Animation) => anim.node.destroy()],

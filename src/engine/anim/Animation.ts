@@ -1,13 +1,16 @@
 // The frame-animation component: keyed clips and their events on a node, one playing at a time.
 import { Component } from "../Component";
-import { registerComponent } from "../ComponentRegistry";
-import { safeCall } from "../lifecycle";
+import { componentName, registerComponent } from "../ComponentRegistry";
+import { reportError } from "../lifecycle";
 import type { Node } from "../Node";
 import type { Seconds } from "../types";
 import type { AnimationClip } from "./AnimationClip";
 import { AnimationState } from "./AnimationState";
 import { ClipSystem } from "./ClipSystem";
 import { warn } from "./warn";
+
+/** The arguments of an event that names none, shared (apply copies them out): bullets' clips fire events often. */
+const NO_PARAMS: unknown[] = [];
 
 /**
  * Frame-animation clips of a node: keyed properties and events at times. One clip plays at a time; it
@@ -133,7 +136,11 @@ export class Animation extends Component {
       for (const comp of [...node.components]) {
         const fn = (comp as unknown as Record<string, unknown>)[event.func];
         if (typeof fn !== "function") continue;
-        safeCall(this.director, comp, event.func, () => fn.apply(comp, event.params ?? []));
+        try {
+          (fn as (...args: unknown[]) => void).apply(comp, event.params ?? NO_PARAMS);
+        } catch (e) {
+          reportError(this.director, e, `${componentName(comp)}.${event.func}`);
+        }
         if (state.runId !== run || node.isDying) return;
       }
       if (state.isPaused) {

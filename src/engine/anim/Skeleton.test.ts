@@ -152,3 +152,27 @@ describe("Skeleton", () => {
     expect(log.filter((l) => l === "complete attack")).toHaveLength(2);
   });
 });
+
+describe("Skeleton listener faults", () => {
+  it("a listener that throws is logged under its hook and the rig plays on", () => {
+    const { sk, runFrames, errors } = setup();
+    const heard: string[] = [];
+    sk.setEventListener((_e, ev) => {
+      heard.push(ev.name);
+      throw new Error("event");
+    });
+    sk.setCompleteListener((e) => {
+      heard.push(`complete ${e.animation.name}`);
+      throw new Error("complete");
+    });
+    sk.setAnimation(0, "attack", true);
+    runFrames(62);
+    expect(heard).toEqual(["shoot", "complete attack", "shoot", "complete attack"]);
+    expect(errors.map((e) => e.where)).toEqual([
+      "Skeleton.eventListener",
+      "Skeleton.completeListener",
+      "Skeleton.eventListener",
+      "Skeleton.completeListener",
+    ]);
+  });
+});

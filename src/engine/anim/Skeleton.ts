@@ -1,7 +1,7 @@
 // The skeleton component: plays rigged animations on tracks with queued entries and events.
 import { Component } from "../Component";
-import { registerComponent } from "../ComponentRegistry";
-import { safeCall } from "../lifecycle";
+import { componentName, registerComponent } from "../ComponentRegistry";
+import { reportError } from "../lifecycle";
 import type { Seconds, Vec2 } from "../types";
 import { ClipSystem } from "./ClipSystem";
 import {
@@ -228,10 +228,23 @@ export class Skeleton extends Component {
       if (mark.kind === "event") {
         const event = entry.events[mark.index];
         const listener = this.#onEvent;
-        if (listener) safeCall(this.director, this, "eventListener", () => listener(entry, event));
+        // Guarded here rather than through a closure made for every shot and hit.
+        if (listener) {
+          try {
+            listener(entry, event);
+          } catch (e) {
+            reportError(this.director, e, `${componentName(this)}.eventListener`);
+          }
+        }
       } else {
         const listener = this.#onComplete;
-        if (listener) safeCall(this.director, this, "completeListener", () => listener(entry));
+        if (listener) {
+          try {
+            listener(entry);
+          } catch (e) {
+            reportError(this.director, e, `${componentName(this)}.completeListener`);
+          }
+        }
         if (this.#current === entry && this.#queue[0] && this.#queue[0].delay <= 0) {
           this.#begin(this.#queue.shift()!);
           return;
