@@ -8,16 +8,13 @@ import { getMapName } from "../../rules/mapChallenge";
 import { resultValue } from "../../rules/Challenge/resultValue";
 import { Global } from "../../state/Global";
 import { localStore } from "../../state/localStore";
-import { pageFlags } from "../../state/pageFlags";
 import type { StageRecord, TroopGroup, WaveRecord } from "../../state/StageRecord";
 import { landTable } from "../../platform/landMap/landTable";
 import { askPortal } from "../askPortal";
 import { BREMLOADER } from "../LandMap/BREMLOADER";
 import { CENTER_POINT_KEY, type LandPoint, type LandRecord } from "../LandMap/landMapTypes";
 import { landMapScene } from "../LandMap/landMapScene";
-import type { MainArenaRecord } from "../portalLinks";
 import { portalLinks } from "../portalLinks";
-import { qvGlobal } from "../qvGlobal";
 import { isOk, replyText, type PortalReply } from "../replyCode";
 import { uiloader } from "../uiloader";
 import { convertTime, decimal, fromHistory, historyRow, type ArenaHistoryRow } from "./arenaHistory";
@@ -37,20 +34,13 @@ import {
   type StrategyRow,
 } from "./strategyRecords";
 import { createStrategySelect } from "./StrategySelect";
+import { getMainArena, mainArenaState, type MainArena } from "./mainArena";
 import { readRecord } from "../../platform/readRecord";
+
+export type { MainArena } from "./mainArena";
 
 /** A true/false report to the caller. */
 export type Report = (ok: boolean) => void;
-
-/** The main-arena reply as the arena service keeps it. */
-export interface MainArena extends MainArenaRecord {
-  /** The player's castle number ("" without one). */
-  castleno?: number | string;
-  /** The arena XP, a number once stored. */
-  arenaxp: number;
-  /** The castle's pool XP, a number once stored; the public pool's total once that came. */
-  poolxpamounts: number;
-}
 
 /** What the arena service drives of the strategy popup's component. */
 export interface StrategyPopup {
@@ -103,9 +93,19 @@ function createOrlArena() {
     // ---- arena state ----
 
     /** The last successful main-arena reply, null until then (and after a logout). */
-    mainArena: null as MainArena | null,
+    get mainArena(): MainArena | null {
+      return mainArenaState.mainArena;
+    },
+    set mainArena(value: MainArena | null) {
+      mainArenaState.mainArena = value;
+    },
     /** Main-arena replies received, successful or not. */
-    mainArenaReplies: 0,
+    get mainArenaReplies(): number {
+      return mainArenaState.mainArenaReplies;
+    },
+    set mainArenaReplies(value: number) {
+      mainArenaState.mainArenaReplies = value;
+    },
     /** The gate counter of the classic loading layer: unset, it does not gate. */
     loadingGate: undefined as number | undefined,
     /** The arena XP history of the last history request. */
@@ -145,25 +145,7 @@ function createOrlArena() {
     pStrategy: null as Prefab | null,
 
     /** Asks for the main arena; counts every reply and keeps a successful one, its XP made numbers. */
-    GetMainArena(callback: Report): void {
-      askPortal(
-        (reply) => uiloader.ARENA.GETMYARENA(reply),
-        (reply) => {
-          arena.mainArenaReplies++;
-          if (!isOk(reply)) return callback(false);
-          const record = reply as unknown as MainArena;
-          record.arenaxp = decimal(record.arenaxp);
-          // The reply's public pool total, when it names one, is the pool figure the pad shows.
-          record.poolxpamounts = decimal(record["totalpoolxp"] ?? record.poolxpamounts);
-          arena.mainArena = record;
-          pageFlags.dravikCastleNo = String(record.castleno ?? "");
-          // A player without a castle has no sponsor castle: -1, never a number that is not one.
-          const castle = whole(record.castleno);
-          qvGlobal.SponsorUserNumber = Number.isNaN(castle) ? -1 : castle;
-          callback(true);
-        },
-      );
-    },
+    GetMainArena: getMainArena,
 
     /** Asks for the first page of a castle's arena XP history into `arenaHistoryGame`. */
     GetArenaHistory(castle: unknown, callback: Report): void {
