@@ -13,7 +13,6 @@ import { dailyRecord, openSlots } from "../challenge/daily/dailyRules";
 import { connectHomeLinks, homeLinks } from "../home/homeLinks";
 import { connectGameLinks, gameLinks } from "../state/gameLinks";
 import { gFB } from "../portal/gFB";
-import { installSponsorRequests } from "../portal/sponsorRequests";
 import "../shell/commonComponents";
 import "../home/intro/startMain";
 
@@ -96,7 +95,6 @@ export function installMainBundle(director: Director, collisions?: CollisionSett
   installHomeScreen(director);
   showNewAreaOnceLoaded(director);
   installArenaModule(director);
-  installSponsorRequests();
   installSceneRelease(director);
   // The home's daily badge reads the open slots before the daily screen's code has come.
   connectHomeLinks({ dailyOpenSlots: () => openSlots(dailyRecord()) });

@@ -8,7 +8,7 @@ import { instantiate, type AudioClip, type Prefab } from "../../engine/Resources
 import { Button, ButtonEvents } from "../../engine/ui/Button";
 import { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
-import { isShowPopup } from "../../portal/arena/isShowPopup";
+import { arenaMusic } from "../../portal/arena/arenaMusic";
 import { arenaGlobal } from "../../portal/arenaGlobal";
 import { orlundLoader } from "../../portal/orlundLoader";
 import { qvGlobal } from "../../portal/qvGlobal";
@@ -158,7 +158,7 @@ export class SettingLayer extends Component {
     const music = this.node.getChildByName("NewSetting")?.getChildByName("Music");
     for (let i = 0; i < MUSIC_CHOICES; i++) {
       const choice = music?.getChildByName(`music${i}`);
-      const picked = i === isShowPopup.bmgType;
+      const picked = i === arenaMusic.bmgType;
       const on = choice?.getChildByName("selected");
       const off = choice?.getChildByName("unselected");
       if (on) on.active = picked;
@@ -169,9 +169,9 @@ export class SettingLayer extends Component {
   /** A music choice, 0 to 3 (anything else is the first), kept in the browser and loaded. */
   clickMusic(_event: unknown, choice: unknown): void {
     const n = musicChoice(choice);
-    isShowPopup.bmgType = n;
+    arenaMusic.bmgType = n;
     localStore.setItem(HOME_KEYS.bgm, String(n));
-    isShowPopup.LoadBMGMusic(true);
+    arenaMusic.LoadBMGMusic(true);
     this.showPick();
   }
 

@@ -24,6 +24,8 @@ export const mainArenaState = {
   mainArena: null as MainArena | null,
   /** Main-arena replies received, successful or not. */
   mainArenaReplies: 0,
+  /** The gate counter of the classic loading layer: unset, it does not gate. */
+  loadingGate: undefined as number | undefined,
 };
 
 /** Asks for the main arena; counts every reply and keeps a successful one, its XP made numbers. */

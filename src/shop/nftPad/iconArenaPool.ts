@@ -4,7 +4,8 @@ import { Component } from "../../engine/Component";
 import type { Director } from "../../engine/Director";
 import { registerComponent } from "../../engine/ComponentRegistry";
 import type { Label } from "../../engine/ui/Label";
-import { orlArena } from "../../portal/arena/orlArena";
+import { arenaPools } from "../../portal/arena/arenaPools";
+import { mainArenaState } from "../../portal/arena/mainArena";
 import { portalLinks } from "../../portal/portalLinks";
 import { qvGlobal } from "../../portal/qvGlobal";
 import { formatHelpers } from "../../shell/qvFunc/formats";
@@ -45,14 +46,14 @@ export class iconArenaPool extends Component {
   ArenaPool = "";
 
   ShowXP(): void {
-    if (this.xp) this.xp.string = formatHelpers.ltSo(orlArena.mainArena?.arenaxp);
+    if (this.xp) this.xp.string = formatHelpers.ltSo(mainArenaState.mainArena?.arenaxp);
   }
 
   ClickArenaPool(): void {
     openPool(
       this.director,
       this.ArenaPool,
-      (c, done) => orlArena.GetArenaHistory(c, done),
+      (c, done) => arenaPools.GetArenaHistory(c, done),
       () => popOnCanvas(this.director, this.ArenaPool, POOL_POPUP_SCALE)?.getComponent(XP_Pool)?.ShowXPPool(),
     );
   }

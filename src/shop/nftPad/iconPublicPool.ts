@@ -3,7 +3,8 @@
 import { Component } from "../../engine/Component";
 import { registerComponent } from "../../engine/ComponentRegistry";
 import type { Label } from "../../engine/ui/Label";
-import { orlArena } from "../../portal/arena/orlArena";
+import { arenaPools } from "../../portal/arena/arenaPools";
+import { mainArenaState } from "../../portal/arena/mainArena";
 import { formatHelpers } from "../../shell/qvFunc/formats";
 import { openPool, POOL_POPUP_SCALE } from "./iconArenaPool";
 import { PublicPool } from "./PublicPool";
@@ -14,14 +15,14 @@ export class iconPublicPool extends Component {
   PublicPool = "";
 
   ShowXP(): void {
-    if (this.xp) this.xp.string = formatHelpers.ltSo(orlArena.mainArena?.poolxpamounts);
+    if (this.xp) this.xp.string = formatHelpers.ltSo(mainArenaState.mainArena?.poolxpamounts);
   }
 
   ClickPublicPool(): void {
     openPool(
       this.director,
       this.PublicPool,
-      (c, done) => orlArena.GetPublicPool(c, done),
+      (c, done) => arenaPools.GetPublicPool(c, done),
       () =>
         popOnCanvas(this.director, this.PublicPool, POOL_POPUP_SCALE)?.getComponent(PublicPool)?.showPool(),
     );
