@@ -10,7 +10,11 @@ import { portalLinks } from "../../portal/portalLinks";
 import { qvGlobal } from "../../portal/qvGlobal";
 import { formatHelpers } from "../../shell/qvFunc/formats";
 import { popOnCanvas } from "../sponsor/sponsorIo";
-import { XP_Pool } from "./XP_Pool";
+
+/** What the icon drives of the Arena Pool popup's component (it comes with the popup, in the game chunk). */
+interface ArenaPoolPopup {
+  ShowXPPool(): void;
+}
 
 /** The pool popups are shown a little smaller than the screen. */
 export const POOL_POPUP_SCALE = 5 / 6;
@@ -54,7 +58,10 @@ export class iconArenaPool extends Component {
       this.director,
       this.ArenaPool,
       (c, done) => arenaPools.GetArenaHistory(c, done),
-      () => popOnCanvas(this.director, this.ArenaPool, POOL_POPUP_SCALE)?.getComponent(XP_Pool)?.ShowXPPool(),
+      () => {
+        const popup = popOnCanvas(this.director, this.ArenaPool, POOL_POPUP_SCALE);
+        (popup?.getComponent("XP_Pool") as unknown as ArenaPoolPopup | null)?.ShowXPPool();
+      },
     );
   }
 }

@@ -7,8 +7,12 @@ import { arenaPools } from "../../portal/arena/arenaPools";
 import { mainArenaState } from "../../portal/arena/mainArena";
 import { formatHelpers } from "../../shell/qvFunc/formats";
 import { openPool, POOL_POPUP_SCALE } from "./iconArenaPool";
-import { PublicPool } from "./PublicPool";
 import { popOnCanvas } from "../sponsor/sponsorIo";
+
+/** What the icon drives of the Public Pool popup's component (it comes with the popup, in the game chunk). */
+interface PublicPoolPopup {
+  showPool(): void;
+}
 
 export class iconPublicPool extends Component {
   xp: Label | null = null;
@@ -24,7 +28,11 @@ export class iconPublicPool extends Component {
       this.PublicPool,
       (c, done) => arenaPools.GetPublicPool(c, done),
       () =>
-        popOnCanvas(this.director, this.PublicPool, POOL_POPUP_SCALE)?.getComponent(PublicPool)?.showPool(),
+        (
+          popOnCanvas(this.director, this.PublicPool, POOL_POPUP_SCALE)?.getComponent(
+            "PublicPool",
+          ) as unknown as PublicPoolPopup | null
+        )?.showPool(),
     );
   }
 }
