@@ -37,6 +37,7 @@ import {
 } from "../HomeScreen_Ctrl";
 import { homeLinks } from "../homeLinks";
 import { readPortalUser } from "../portalUser";
+import { castleData } from "./castleData";
 
 /** The portal's account modal and the reply field that reports a sign-out in it. */
 export const ACCOUNT_MODAL = "accountModal";
@@ -46,15 +47,8 @@ export const SHARE_BUTTON_PATH = "Canvas/SettingLayer/NewSetting/btn_Share";
 export const MOVED_BUTTON_PATH = "Canvas/SettingLayer/NewSetting/btn_Support";
 const MOVED_BUTTON_Y = -183;
 const IOS_BUILD = 3;
-const NO_SPONSOR = -1;
 const LIST_CLEAR_DELAY_MS = 1000;
 const MUSIC_CHOICES = 4;
-
-/** The portal modal data of the profile and account modals: the rented castle, or null. */
-export function castleData(): { castleno: number | null } {
-  const n = qvGlobal.SponsorUserNumber;
-  return { castleno: n === NO_SPONSOR ? null : n };
-}
 
 function refreshUser(): void {
   pageFlags.dravikcheckInfo = readPortalUser(orlundLoader.ORL_GETINFO()).poll;
