@@ -4,7 +4,8 @@ import { beforeAll, describe, expect, it, vi } from "vitest";
 import { makeTestDirector } from "../engine/testing";
 import { homeLinks } from "../home/homeLinks";
 import { castleSkillUse } from "../hud/castleSkillRules";
-import { isShowPopup } from "../portal/arena/isShowPopup";
+import { arenaMusic } from "../portal/arena/arenaMusic";
+import { landMapEntry } from "../portal/arena/landMapEntry";
 import { orlArena } from "../portal/arena/orlArena";
 import { BREMLOADER } from "../portal/LandMap/BREMLOADER";
 import { landMapScene } from "../portal/LandMap/landMapScene";
@@ -12,8 +13,12 @@ import { portalLinks } from "../portal/portalLinks";
 import { resultLinks } from "../results/resultLinks";
 import { gameLinks } from "../state/gameLinks";
 import { installArenaModule } from "./arenaBundle";
+import { connectArenaResults } from "./arenaChunk";
 
-beforeAll(() => installArenaModule(makeTestDirector().director));
+beforeAll(() => {
+  installArenaModule(makeTestDirector().director);
+  connectArenaResults();
+});
 
 describe("the arena module's links", () => {
   it("hands the request layer the main arena, and the progress store's logout clears it", () => {
@@ -80,9 +85,9 @@ describe("the arena module's links", () => {
   });
 
   it("gives the home screen the land-map link, the reload, the login reset and the music", () => {
-    const centre = vi.spyOn(orlArena, "CenterPoint").mockImplementation(() => undefined);
+    const centre = vi.spyOn(landMapEntry, "CenterPoint").mockImplementation(() => undefined);
     const load = vi.spyOn(BREMLOADER, "load").mockImplementation(() => undefined);
-    const music = vi.spyOn(isShowPopup, "LoadBMGMusic").mockImplementation(() => undefined);
+    const music = vi.spyOn(arenaMusic, "LoadBMGMusic").mockImplementation(() => undefined);
     BREMLOADER.logincallback = () => undefined;
     homeLinks.centerPoint();
     homeLinks.reloadLandMap();
@@ -93,7 +98,7 @@ describe("the arena module's links", () => {
       1,
       false,
     ]);
-    expect([isShowPopup.bmgType, music.mock.calls]).toEqual([2, [[false]]]);
+    expect([arenaMusic.bmgType, music.mock.calls]).toEqual([2, [[false]]]);
     vi.restoreAllMocks();
   });
 });

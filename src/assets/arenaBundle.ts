@@ -1,45 +1,27 @@
-// The arena module of the component bundle: connects the arena service, its popups and the land-map loader
-// with the shell, the home screen and the result screens, and registers the guide boxes and the note.
+// The arena module of the component bundle: connects the arena's state and the land-map loader with the shell
+// and the home screen; the arena service itself comes with the game chunk, which the home's calls wait for.
 import type { Director } from "../engine/Director";
 import { connectHomeLinks } from "../home/homeLinks";
-import { orlArena } from "../portal/arena/orlArena";
-import { isShowPopup } from "../portal/arena/isShowPopup";
+import { arenaMusic } from "../portal/arena/arenaMusic";
+import { setArenaFetch } from "../portal/arena/arenaService";
+import { landMapEntry } from "../portal/arena/landMapEntry";
 import { BREMLOADER } from "../portal/LandMap/BREMLOADER";
-import { connectResultLinks } from "../results/resultLinks";
 import { connectArenaModule } from "../shell/boot/arenaModule";
-import { registerLandGuidePrefabs } from "./Prefab/landGuidePrefabs";
 
-function whole(value: unknown): number {
-  return Number.parseInt(String(value), 10);
-}
+/** The land map of the game chunk: fetching it fetches the chunk that brings the arena. */
+const ARENA_CHUNK_SCENE = "landMap3D2";
 
-/** Connects the arena module and registers its prefabs with the director's resources. */
+/** Connects the arena module; the arena's calls before the game chunk came fetch it through the director. */
 export function installArenaModule(director: Director): void {
   connectArenaModule();
-  registerLandGuidePrefabs(director.resources);
+  setArenaFetch((done) => director.loadChunkOf(ARENA_CHUNK_SCENE, done));
   connectHomeLinks({
-    centerPoint: () => orlArena.CenterPoint(),
+    centerPoint: () => landMapEntry.CenterPoint(),
     reloadLandMap: () => BREMLOADER.load(),
     resetLandLogin: () => void (BREMLOADER.logincallback = false),
     loadMusic: (type) => {
-      isShowPopup.bmgType = type;
-      isShowPopup.LoadBMGMusic(false);
-    },
-  });
-  connectArenaResults();
-}
-
-/** The result screens' arena links; they win over the land map's own (the land map comes later, in a chunk). */
-export function connectArenaResults(): void {
-  connectResultLinks({
-    castleSkillsUsed: () => orlArena.numberCastleSkillHP + orlArena.numberCastleSkillShield,
-    refreshMainArena: () => orlArena.GetMainArena(() => undefined),
-    checkDataGamePlay: () => orlArena.CheckDataGamePlay(),
-    landMapSpendXp: (amount) => orlArena.spendOnLandMap(amount, "2"),
-    landCentre: () => {
-      const x = whole(BREMLOADER.centerPoint.x);
-      const y = whole(BREMLOADER.centerPoint.y);
-      return Number.isNaN(x) || Number.isNaN(y) ? null : { x, y };
+      arenaMusic.bmgType = type;
+      arenaMusic.LoadBMGMusic(false);
     },
   });
 }

@@ -1,10 +1,11 @@
 // The main bundle names the game chunk's scenes before their code comes; the chunk registers each of them.
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Director } from "../engine/Director";
 import { CollisionManager } from "../engine/collision/CollisionManager";
 import { collisionSettings } from "../state/data/collisionSettings";
 import { makeTestDirector } from "../engine/testing";
 import { homeLinks } from "../home/homeLinks";
+import type { ArenaServices } from "../portal/arena/arenaService";
 import { SPONSOR_PREFABS } from "../shop/sponsor/sponsorIo";
 import { installHomeResources } from "./homeResources";
 import { LAZY_SCENES } from "./lazyScreenNames";
@@ -53,5 +54,34 @@ describe("the main bundle's game chunk", () => {
     const systems = d.getSystems("collisions");
     expect(systems).toHaveLength(managers);
     if (managers) expect(CollisionManager.of(d)?.groups.names).toEqual(collisionSettings.groupList);
+  });
+});
+
+// Last: it starts the page afresh, with modules of its own.
+describe("the home's arena", () => {
+  it("brings the arena a home call asked for before the chunk came, with the later sponsor requests", async () => {
+    // Fresh modules: the page's first load, before any chunk came.
+    vi.resetModules();
+    const { installMainBundle } = await import("./mainBundle");
+    const { installHomeResources } = await import("./homeResources");
+    const { makeTestDirector } = await import("../engine/testing");
+    const { installedArena, withArena } = await import("../portal/arena/arenaService");
+    const { orlundLoader } = await import("../portal/orlundLoader");
+    const t = makeTestDirector((_scene, _canvas, d) => {
+      installHomeResources(d.resources);
+      installMainBundle(d);
+    });
+    expect(installedArena()).toBeNull();
+    const standIn = orlundLoader.CASTLERENT;
+    const arena = await new Promise<ArenaServices>((resolve) => withArena(resolve));
+    const { orlArena } = await import("../portal/arena/orlArena");
+    const { sponsorRequests } = await import("../portal/sponsorRequests");
+    expect(arena.orlArena).toBe(orlArena);
+    expect([standIn === sponsorRequests.CASTLERENT, orlundLoader.CASTLERENT]).toEqual([
+      false,
+      sponsorRequests.CASTLERENT,
+    ]);
+    expect(t.director.chunkLoaded("landMap3D2")).toBe(true);
+    expect(t.errors).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 // The screens behind the home's buttons (shops, help, settings, messages, the arena's hub, maps and friends)
 // with the battle's and the screens' art and prefabs: they come in the game chunk, beside the stage scenes.
 import type { Director } from "../engine/Director";
-import { connectArenaResults } from "./arenaBundle";
+import { installArenaChunk } from "./arenaChunk";
 import { installScreenResources } from "./screenResources";
 import { installChallengeHub } from "./Scene/challenge/CastleArenaMenuPrefab";
 import { installDailyChallenge } from "./Scene/challenge/dailyChallengePrefab";
@@ -24,7 +24,7 @@ export function installScreens(director: Director): void {
   connectEditorRoads();
   installLandMap(director);
   // The land map's own centre and XP links give way to the arena's, as when both came with the home.
-  connectArenaResults();
+  installArenaChunk(director);
   installSmallFlatMaps(director);
   installChallengeHub(director);
   installOlderChallenge(director);

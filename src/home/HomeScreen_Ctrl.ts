@@ -16,7 +16,7 @@ import { PreLoadSetting } from "../portal/PreLoadSetting";
 import { portalLinks } from "../portal/portalLinks";
 import { qvGlobal } from "../portal/qvGlobal";
 import { portalClock, uiloader } from "../portal/uiloader";
-import { isShowPopup } from "../portal/arena/isShowPopup";
+import { withArena } from "../portal/arena/arenaService";
 import { applyDerivedUpgradeValues } from "../rules/UpgradeText";
 import { dailyC } from "../rules/Challenge/dailyC";
 import { _func } from "../shell/_func";
@@ -294,7 +294,9 @@ export class HomeScreen_Ctrl extends Component {
   /** Tells the player that some stored arena records could not be read, on every home until the box is closed. */
   showStoredRecordsNotice(): void {
     if (!pageFlags.storedRecordsLost) return;
-    isShowPopup.showToast2(STORED_RECORDS_NOTICE, null, () => (pageFlags.storedRecordsLost = false));
+    withArena(({ isShowPopup }) =>
+      isShowPopup.showToast2(STORED_RECORDS_NOTICE, null, () => (pageFlags.storedRecordsLost = false)),
+    );
   }
 
   /** 20 s after start: asks once more for the main castle while a guest has none. */

@@ -13,7 +13,8 @@ import { QVGLOBALCONST } from "./QVGLOBALCONST";
 import { qvGlobal } from "./qvGlobal";
 import { askPortal as ask, askShowing } from "./askPortal";
 import { isOk, noAnswer, replyText, type PortalReply } from "./replyCode";
-import { sponsorRequests } from "./sponsorRequests";
+import { laterSponsorRequests } from "./laterSponsorRequests";
+import { mainCastleRequests } from "./mainCastleRequests";
 import { portalClock, uiloader } from "./uiloader";
 
 export { REQUEST_TIME_LIMIT_MS } from "./askPortal";
@@ -360,7 +361,9 @@ export const orlundLoader = {
     ask((reply) => uiloader.TQ.DEFENDFRIENDATTACK!(matchno, "1", reply), callback);
   },
 
-  ...sponsorRequests,
+  ...mainCastleRequests,
+  // The other sponsor requests come with the game chunk, which puts them in place of these.
+  ...laterSponsorRequests(),
 
   /** Applies a JSON conversion to the value; returns nothing. */
   objToJson(value: unknown): void {

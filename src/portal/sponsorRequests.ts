@@ -1,17 +1,16 @@
 // The request layer's sponsor castle methods: finding and listing castles that lend themselves to players,
-// renting, extending and ending a contract, the player's main castle, a castle's full detail, item upgrades
-// and following a change of sponsor. They fill `qvGlobal`, the castle lists and the hero item levels.
-import { fbc } from "../rules/fbc";
-import { playDefend } from "../rules/playDefend";
+// renting, extending and ending a contract, item upgrades and following a change of sponsor, with the
+// main-castle methods. They fill `qvGlobal`, the castle lists and the hero item levels.
 import { qvOnLive } from "../state/buildSwitches";
 import { hero } from "../rules/hero";
 import { orlArena } from "./arena/orlArena";
-import { arenaGlobal } from "./arenaGlobal";
+import type { LaterSponsorRequests } from "./laterSponsorRequests";
 import { askPortal as ask, askShowing } from "./askPortal";
+import { decimal, int, mainCastleRequests, present, record, records, text } from "./mainCastleRequests";
+import { orlundLoader } from "./orlundLoader";
 import { portalLinks } from "./portalLinks";
-import { QVGLOBALCONST } from "./QVGLOBALCONST";
 import { qvGlobal } from "./qvGlobal";
-import { CODE_QUEUED, isOk, replyCode, replyText, type PortalReply } from "./replyCode";
+import { CODE_QUEUED, isOk, replyCode, replyText } from "./replyCode";
 import { SelectSponsorQv, type SponsorCastleRow } from "./SelectSponsorQv";
 import { pageRows, ROWS_PER_PAGE, sponsorLists } from "./sponsorLists";
 import { uiloader } from "./uiloader";
@@ -27,34 +26,6 @@ export const NO_OWNER_NAME = "ownernick";
 export const RENT_DONE = 0;
 export const RENT_QUEUED = 1;
 export const RENT_FAILED = -1;
-/** Positions of the tower items in the castle's item-level list. */
-const CANNON_LEVEL = 10;
-const LIGHTNING_LEVEL = 12;
-
-function int(value: unknown): number {
-  return Number.parseInt(String(value), 10);
-}
-
-function text(value: unknown): string {
-  return typeof value === "string" || typeof value === "number" ? String(value) : "";
-}
-
-function decimal(value: unknown): number {
-  const n = typeof value === "number" ? value : Number.parseFloat(String(value));
-  return Number.isFinite(n) ? n : 0;
-}
-
-function record(value: unknown): Record_ | null {
-  return typeof value === "object" && value !== null && !Array.isArray(value) ? (value as Record_) : null;
-}
-
-function records(value: unknown): Record_[] {
-  return Array.isArray(value) ? value.map(record).filter((v): v is Record_ => v !== null) : [];
-}
-
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null && String(value) !== "";
-}
 
 /** A castle row of the lists; `fallbackName` names a row without an owner nickname. */
 function castleRow(r: Record_, fallbackName: string, ownerNo: boolean): SponsorCastleRow {
@@ -75,55 +46,10 @@ function castleRow(r: Record_, fallbackName: string, ownerNo: boolean): SponsorC
   return row;
 }
 
-/** The item levels of a castle record's text, NaN where a part cannot be read. */
-function itemLevels(textValue: unknown): number[] | null {
-  const t = typeof textValue === "string" ? textValue : Array.isArray(textValue) ? textValue.join(",") : "";
-  return t.trim() === "" ? null : t.split(",").map((v) => int(v));
-}
-
-/** Step c of the castle detail: the contract figures of the castle on show. */
-function fillSponsorSelect(castle: Record_, reply: PortalReply): void {
-  const s = qvGlobal.SponsorSelect;
-  if (present(castle["registdate"])) s["startDate"] = text(castle["registdate"]).slice(0, 10);
-  if (present(castle["expiredate"])) s["endDate"] = text(castle["expiredate"]).slice(0, 10);
-  s.xpsharerate = text(castle["xpsharerate"]);
-  s.unusedxp = decimal(castle["unusedxp"]);
-  s.unusedtxp = decimal(castle["unusedtxp"]);
-  const first = castle["remainxp"] ?? castle["xp"];
-  if (present(first)) s.xp = decimal(first);
-  if (present(castle["totalxp"])) s.totalxp = decimal(castle["totalxp"]);
-  s.castletitle = text(castle["castletitle"]);
-  s.stt = text(castle["castleno"]);
-  s.name = text(castle["ownernick"]);
-  s.avata = text(castle["ownerphoto"]);
-  s["rentmode"] = castle["rentmode"];
-  s.mxed = text(castle["mxed"]);
-  s["stageclear"] = Array.isArray(reply["stageinfo"]) ? reply["stageinfo"].length : 0;
-  for (const key of ["mccd", "mwicawxp", "owneruserid"] as const)
-    if (present(castle[key])) s[key] = text(castle[key]);
-  for (const key of ["cxp", "usedcxp"] as const) if (present(castle[key])) s[key] = decimal(castle[key]);
-  for (const key of ["extensionstate", "terminatestatus", "noticestatus", "rentable"])
-    if (present(castle[key])) s[key] = castle[key];
-}
-
-/** Step f: the contract whose end is watched, unless the player has no sponsor number. */
-function fillContractEnd(castle: Record_): void {
-  const sponsor = qvGlobal.SponsorUserNumber;
-  qvGlobal.SponsorUserNumberCheck = sponsor;
-  if (sponsor === 0 || sponsor === undefined || sponsor === null) return;
-  Object.assign(qvGlobal.contractEnd, {
-    expiredate: text(castle["expiredate"]),
-    registdate: text(castle["registdate"]),
-    castleno: String(int(castle["castleno"])),
-    castletitle: text(castle["castletitle"]),
-    castleimage: text(castle["castleimage"]),
-    ownernick: text(castle["ownernick"]),
-    showpopup: 0,
-  });
-}
-
 /** The sponsor castle methods of the request layer. */
 export const sponsorRequests = {
+  ...mainCastleRequests,
+
   /** Searches a castle; its row becomes the search page of the lists. */
   CALLFINDCASTLE(search: unknown, callback: Report): void {
     qvGlobal.isCastleList = 0;
@@ -262,35 +188,6 @@ export const sponsorRequests = {
     );
   },
 
-  /** The player's main castle: true with a castle (its detail asked), false without or on failure. */
-  CASTLEGETMAIN(callback: Report): void {
-    portalLinks.showLoading();
-    orlArena.GetMainArena((ok) => {
-      portalLinks.hideLoading();
-      const main = orlArena.mainArena;
-      if (!ok || !main) return callback(false);
-      qvGlobal.getMainData = main;
-      qvGlobal.todayAmountXp = int(main["todayamount"]) || 0;
-      if (!present(main.castleno)) {
-        qvGlobal.SponsorUserNumber = -1;
-        qvGlobal.SponsorUser = null;
-        fbc.textSingerUpgrade = QVGLOBALCONST.noCattleUpgrade;
-        playDefend.singerTextToArray();
-        return callback(false);
-      }
-      fbc.textSingerUpgrade = QVGLOBALCONST.cattleUpgrade;
-      playDefend.singerTextToArray();
-      const castle = int(main.castleno);
-      qvGlobal.SponsorUserNumber = castle;
-      sponsorRequests.ORL_CASTLEDETAIL(true, castle, () => undefined);
-      qvGlobal.notigetmain.castleimage = text(main["castleimage"]);
-      qvGlobal.notigetmain.ownernick = text(main["ownernick"]);
-      portalLinks.sponsorCastleKnown();
-      sponsorLists.removeWaiting(castle);
-      callback(true);
-    });
-  },
-
   /** Upgrades an item of a castle by one level, then reads the castle's detail again. */
   ORL_UPGRADECASTLE(castle: unknown, level: unknown, callback: Report): void {
     askShowing(
@@ -311,57 +208,6 @@ export const sponsorRequests = {
       portalLinks.hideLoading();
       callback(ok === true);
     });
-  },
-
-  /** A castle's full detail into `qvGlobal`: true when it came, false otherwise (a negative number sends nothing). */
-  ORL_CASTLEDETAIL(refresh: boolean, castle: unknown, callback: Report): void {
-    const no = int(castle);
-    if (!(no >= 0)) return callback(false);
-    ask(
-      (reply) => uiloader.ARENA.GETCASTLEDETAIL(String(no), "1", reply),
-      (reply) => {
-        const detail = record(reply["castlelist"]);
-        if (!isOk(reply) || !detail) return callback(false);
-        qvGlobal.gCastleArena = reply;
-        const levelText = present(detail["itemlevel"]) ? text(detail["itemlevel"]) : null;
-        portalLinks.castleItemLevels(levelText);
-        arenaGlobal.updateCastleStage(reply);
-        qvGlobal.profile_History = records(reply["castlehistory"]).map((h) => ({
-          xpamount: decimal(h["xpamount"]),
-          registdate: h["registdate"],
-          expiredate: h["expiredate"],
-          getuse: h["getuse"],
-          xptype: h["xptype"],
-        }));
-        fillSponsorSelect(detail, reply);
-        const levels = itemLevels(detail["itemlevel"]);
-        if (levels) hero.UpdateLevelItem(levels);
-        fillContractEnd(detail);
-        if (refresh) {
-          qvGlobal.saveSponsorUser(
-            true,
-            detail["ownerphoto"],
-            detail["castleno"],
-            detail["castleimage"],
-            detail["remainxp"] ?? detail["xp"],
-            detail["ownernick"],
-            "",
-            levelText,
-            detail["expiredate"],
-            detail["castletitle"],
-            detail["totalxp"],
-          );
-        } else if (levels) {
-          const s = qvGlobal.SponsorSelect;
-          s.itemlevel = levels;
-          const cannon = s.item[0]?.[0];
-          const lightning = s.item[1]?.[0];
-          if (cannon) cannon.level = (levels[CANNON_LEVEL] ?? 0) + 1;
-          if (lightning) lightning.level = (levels[LIGHTNING_LEVEL] ?? 0) + 1;
-        }
-        callback(true);
-      },
-    );
   },
 
   /**
@@ -408,3 +254,9 @@ export const sponsorRequests = {
     );
   },
 };
+
+/** Puts the sponsor requests on the request layer in place of its stand-ins; answers them. */
+export function installSponsorRequests(): LaterSponsorRequests {
+  Object.assign(orlundLoader, sponsorRequests);
+  return sponsorRequests;
+}

@@ -1,12 +1,16 @@
 // Tests: with portal calls switched off.
 import { describe, expect, it, vi } from "vitest";
 import { MATCHLIST_FAILED, orlundLoader } from "../portal/orlundLoader";
+import { installSponsorRequests } from "../portal/sponsorRequests";
 import { scriptedPortal } from "./portalFixture";
 
 vi.mock("../state/buildSwitches", async (original) => ({
   ...(await original<typeof import("../state/buildSwitches")>()),
   qvOnLive: false,
 }));
+
+// The game chunk puts the sponsor requests on the request layer.
+installSponsorRequests();
 
 describe("with portal calls switched off", () => {
   it.each([

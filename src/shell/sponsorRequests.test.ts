@@ -11,6 +11,7 @@ import { QVGLOBALCONST } from "../portal/QVGLOBALCONST";
 import { qvGlobal, type SponsorUserRecord } from "../portal/qvGlobal";
 import { SelectSponsorQv } from "../portal/SelectSponsorQv";
 import { sponsorLists } from "../portal/sponsorLists";
+import { installSponsorRequests } from "../portal/sponsorRequests";
 import { installUiloader } from "../portal/uiloader";
 import { fbc } from "../rules/fbc";
 import { hero } from "../rules/hero";
@@ -21,6 +22,9 @@ let p: ScriptedPortal;
 const messages: string[] = [];
 const events: string[] = [];
 let itemTexts: (string | null)[];
+
+// The game chunk puts the sponsor requests on the request layer.
+installSponsorRequests();
 
 beforeEach(() => {
   p = scriptedPortal();

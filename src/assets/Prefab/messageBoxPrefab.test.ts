@@ -11,6 +11,7 @@ import { REQUEST_TIME_LIMIT_MS } from "../../portal/askPortal";
 import { messageStore, type MessageRecord } from "../../portal/messageStore";
 import { qvGlobal, type SponsorUserRecord } from "../../portal/qvGlobal";
 import { orlundLoader } from "../../portal/orlundLoader";
+import { installSponsorRequests } from "../../portal/sponsorRequests";
 import { _func } from "../../shell/_func";
 import { Game } from "../../shell/Game";
 import { reply, scriptedPortal, type ScriptedPortal } from "../../shell/portalFixture";
@@ -23,6 +24,9 @@ import { CASTLE_MENU_PREFABS, registerCastleMenuPrefabs } from "../shop/castleMe
 import { MenuUpgrade_Ctr } from "../../shop/castleMenu/MenuUpgrade_Ctr";
 import { MESSAGE_PREFABS, registerMessagePrefabs } from "./messageBoxPrefab";
 import { buildNftPad } from "./nftPadPrefab";
+
+// The message box comes with the game chunk, which puts the sponsor requests on the request layer.
+installSponsorRequests();
 
 let p: ScriptedPortal;
 let toasts: string[];

@@ -19,7 +19,7 @@ import {
   sprite as spriteNode,
 } from "../Scene/sceneNodes";
 import { CASTLE_MENU_PREFABS } from "../shop/castleMenuPaths";
-import { poolIcon } from "../shop/sponsorPoolPrefabs";
+import { poolIcon } from "../shop/poolIcon";
 
 export const WHITE: Color = { r: 255, g: 255, b: 255 };
 export const BROWN: Color = { r: 92, g: 50, b: 10 };

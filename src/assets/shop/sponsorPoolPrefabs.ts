@@ -4,14 +4,13 @@ import { Node } from "../../engine/Node";
 import type { Resources } from "../../engine/Resources";
 import { Sprite } from "../../engine/ui/Sprite";
 import { DEFAULT_PICTURE, defaultCastlePicture } from "../../shell/qvFunc/pictures";
-import { iconArenaPool } from "../../shop/nftPad/iconArenaPool";
-import { iconPublicPool } from "../../shop/nftPad/iconPublicPool";
 import { listHistory } from "../../shop/nftPad/listHistory";
 import { prefab_sidebar_castle } from "../../shop/nftPad/prefab_sidebar_castle";
 import { PublicPool } from "../../shop/nftPad/PublicPool";
 import { SpecialEfect } from "../../shop/castleMenu/SpecialEfect";
 import { WhatsXp_Ctr } from "../../shop/nftPad/WhatsXp_Ctr";
 import { XP_Pool } from "../../shop/nftPad/XP_Pool";
+import { poolIcon } from "./poolIcon";
 import { castleMenuArt as cm } from "../art/screens/castleMenuArt";
 import { sponsorScreensArt as ss } from "../art/screens/sponsorScreensArt";
 import { upgradeShopArt as us } from "../art/screens/upgradeShopArt";
@@ -119,26 +118,6 @@ function buildPoolRow(): Node {
   text(row, "from", "", 16, [0, 0], { width: 220 });
   rich(row, "xp", 17, 140, [170, 0]);
   return row;
-}
-
-/** One pool icon with its XP figure under it: the Arena Pool's or the Public Pool's. */
-export function poolIcon(parent: Node, pool: "arena" | "public", at: [number, number], size: number): Node {
-  const arena = pool === "arena";
-  const name = arena ? "iconArenaPool" : "iconPublicPool";
-  const icon = spriteNode(parent, name, arena ? ss.arenaPool : ss.publicPool, [size, size], at[0], at[1]);
-  const xp = text(icon, "xp", "0", 14, [0, -size / 2 - 6], { width: 90 });
-  if (arena) {
-    const c = icon.addComponent(iconArenaPool)!;
-    c.ArenaPool = SPONSOR_PARTS.arenaPool;
-    c.xp = xp;
-    press(icon, icon, name, "ClickArenaPool");
-  } else {
-    const c = icon.addComponent(iconPublicPool)!;
-    c.PublicPool = SPONSOR_PARTS.publicPool;
-    c.xp = xp;
-    press(icon, icon, name, "ClickPublicPool");
-  }
-  return icon;
 }
 
 function buildPoolIcons(): Node {

@@ -9,7 +9,7 @@ import { uiloader } from "../../portal/uiloader";
 import { isQvFunc } from "../../shell/isQvFunc";
 import { Global } from "../../state/Global";
 import { pageFlags } from "../../state/pageFlags";
-import { castleData } from "../settings/SettingLayer";
+import { castleData } from "../settings/castleData";
 
 /** The badge shows this many characters of the name, and fits the photo into this box. */
 export const BADGE_NAME_LENGTH = 10;

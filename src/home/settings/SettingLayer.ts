@@ -8,7 +8,7 @@ import { instantiate, type AudioClip, type Prefab } from "../../engine/Resources
 import { Button, ButtonEvents } from "../../engine/ui/Button";
 import { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
-import { isShowPopup } from "../../portal/arena/isShowPopup";
+import { arenaMusic } from "../../portal/arena/arenaMusic";
 import { arenaGlobal } from "../../portal/arenaGlobal";
 import { orlundLoader } from "../../portal/orlundLoader";
 import { qvGlobal } from "../../portal/qvGlobal";
@@ -37,6 +37,7 @@ import {
 } from "../HomeScreen_Ctrl";
 import { homeLinks } from "../homeLinks";
 import { readPortalUser } from "../portalUser";
+import { castleData } from "./castleData";
 
 /** The portal's account modal and the reply field that reports a sign-out in it. */
 export const ACCOUNT_MODAL = "accountModal";
@@ -46,15 +47,8 @@ export const SHARE_BUTTON_PATH = "Canvas/SettingLayer/NewSetting/btn_Share";
 export const MOVED_BUTTON_PATH = "Canvas/SettingLayer/NewSetting/btn_Support";
 const MOVED_BUTTON_Y = -183;
 const IOS_BUILD = 3;
-const NO_SPONSOR = -1;
 const LIST_CLEAR_DELAY_MS = 1000;
 const MUSIC_CHOICES = 4;
-
-/** The portal modal data of the profile and account modals: the rented castle, or null. */
-export function castleData(): { castleno: number | null } {
-  const n = qvGlobal.SponsorUserNumber;
-  return { castleno: n === NO_SPONSOR ? null : n };
-}
 
 function refreshUser(): void {
   pageFlags.dravikcheckInfo = readPortalUser(orlundLoader.ORL_GETINFO()).poll;
@@ -158,7 +152,7 @@ export class SettingLayer extends Component {
     const music = this.node.getChildByName("NewSetting")?.getChildByName("Music");
     for (let i = 0; i < MUSIC_CHOICES; i++) {
       const choice = music?.getChildByName(`music${i}`);
-      const picked = i === isShowPopup.bmgType;
+      const picked = i === arenaMusic.bmgType;
       const on = choice?.getChildByName("selected");
       const off = choice?.getChildByName("unselected");
       if (on) on.active = picked;
@@ -169,9 +163,9 @@ export class SettingLayer extends Component {
   /** A music choice, 0 to 3 (anything else is the first), kept in the browser and loaded. */
   clickMusic(_event: unknown, choice: unknown): void {
     const n = musicChoice(choice);
-    isShowPopup.bmgType = n;
+    arenaMusic.bmgType = n;
     localStore.setItem(HOME_KEYS.bgm, String(n));
-    isShowPopup.LoadBMGMusic(true);
+    arenaMusic.LoadBMGMusic(true);
     this.showPick();
   }
 

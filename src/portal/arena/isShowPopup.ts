@@ -9,8 +9,8 @@ import { Global } from "../../state/Global";
 import { localStore } from "../../state/localStore";
 import { pageFlags } from "../../state/pageFlags";
 import { BREMLOADER } from "../LandMap/BREMLOADER";
-import { portalLinks } from "../portalLinks";
 import { qvGlobal } from "../qvGlobal";
+import { arenaMusic } from "./arenaMusic";
 import { orlArena } from "./orlArena";
 import { instantiateUnder, withPrefab } from "./prefabCache";
 
@@ -22,9 +22,7 @@ export const POPUP_PATHS = {
   noteMaxStrategy: "prefabs/NoteMaxStrategy",
   saveStrategy: "prefabs/SaveStrategy",
 } as const;
-/** The music holder of track n (1 to 4) is "bgm/bgm" + n; `bmgType` 0 to 3 picks the track. */
-export const MUSIC_PATH = "bgm/bgm";
-export const MUSIC_TRACKS = 4;
+export { MUSIC_PATH, MUSIC_TRACKS } from "./arenaMusic";
 /** Local-storage keys of the guide records: box 2's, and box 1's. */
 export const GUIDE_KEY_BOX2 = "guildinmap";
 export const GUIDE_KEY_BOX1 = "guildinmapB1";
@@ -72,9 +70,24 @@ function createIsShowPopup() {
     Toast2: null as Node | null,
     Toast2prefab: null as Prefab | null,
     /** The music holder's prefab, the chosen track (0 to 3) and the holder (never added to a scene). */
-    prefabBmg: null as Prefab | null,
-    bmgType: 0,
-    bmgGlobal: null as Node | null,
+    get prefabBmg(): Prefab | null {
+      return arenaMusic.prefabBmg;
+    },
+    set prefabBmg(value: Prefab | null) {
+      arenaMusic.prefabBmg = value;
+    },
+    get bmgType(): number {
+      return arenaMusic.bmgType;
+    },
+    set bmgType(value: number) {
+      arenaMusic.bmgType = value;
+    },
+    get bmgGlobal(): Node | null {
+      return arenaMusic.bmgGlobal;
+    },
+    set bmgGlobal(value: Node | null) {
+      arenaMusic.bmgGlobal = value;
+    },
     /** Guide box 1 on screen and its prefab. */
     PopupBox1: null as Node | null,
     box1Tutorial: null as Prefab | null,
@@ -115,25 +128,7 @@ function createIsShowPopup() {
 
     /** Loads the holder of the chosen music; with `layer` the loading layer covers the wait. */
     LoadBMGMusic(layer: boolean): void {
-      if (layer) portalLinks.showLoading();
-      const track =
-        Number.isInteger(popups.bmgType) && popups.bmgType >= 0 && popups.bmgType < MUSIC_TRACKS
-          ? popups.bmgType
-          : 0;
-      const director = currentDirector();
-      const done = (): void => {
-        if (layer) portalLinks.hideLoading();
-      };
-      if (!director) return done();
-      director.resources.load(MUSIC_PATH + String(track + 1), "prefab", (err, asset) => {
-        done();
-        if (err || !asset || asset.kind !== "prefab") {
-          director.reportError(err?.message ?? err ?? "no music holder", "music");
-          return;
-        }
-        popups.prefabBmg = asset;
-        popups.bmgGlobal = instantiate(asset);
-      });
+      arenaMusic.LoadBMGMusic(layer);
     },
 
     /** Shows guide box 1 on the land map's zoom-in button, unless the player closed it before. */

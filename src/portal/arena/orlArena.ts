@@ -7,20 +7,15 @@ import { fbc } from "../../rules/fbc";
 import { getMapName } from "../../rules/mapChallenge";
 import { resultValue } from "../../rules/Challenge/resultValue";
 import { Global } from "../../state/Global";
-import { localStore } from "../../state/localStore";
-import { pageFlags } from "../../state/pageFlags";
 import type { StageRecord, TroopGroup, WaveRecord } from "../../state/StageRecord";
-import { landTable } from "../../platform/landMap/landTable";
 import { askPortal } from "../askPortal";
 import { BREMLOADER } from "../LandMap/BREMLOADER";
-import { CENTER_POINT_KEY, type LandPoint, type LandRecord } from "../LandMap/landMapTypes";
+import type { LandRecord } from "../LandMap/landMapTypes";
 import { landMapScene } from "../LandMap/landMapScene";
-import type { MainArenaRecord } from "../portalLinks";
 import { portalLinks } from "../portalLinks";
-import { qvGlobal } from "../qvGlobal";
 import { isOk, replyText, type PortalReply } from "../replyCode";
 import { uiloader } from "../uiloader";
-import { convertTime, decimal, fromHistory, historyRow, type ArenaHistoryRow } from "./arenaHistory";
+import { convertTime, decimal, fromHistory, type ArenaHistoryRow } from "./arenaHistory";
 import { isShowPopup } from "./isShowPopup";
 import { instantiateUnder, withPrefab } from "./prefabCache";
 import { showEntryInfo } from "./strategyChecks";
@@ -37,20 +32,14 @@ import {
   type StrategyRow,
 } from "./strategyRecords";
 import { createStrategySelect } from "./StrategySelect";
-import { readRecord } from "../../platform/readRecord";
+import { getMainArena, mainArenaState, type MainArena } from "./mainArena";
+import { arenaPools } from "./arenaPools";
+import { LAND_MAP_SCENE, landMapEntry } from "./landMapEntry";
+
+export type { MainArena } from "./mainArena";
 
 /** A true/false report to the caller. */
 export type Report = (ok: boolean) => void;
-
-/** The main-arena reply as the arena service keeps it. */
-export interface MainArena extends MainArenaRecord {
-  /** The player's castle number ("" without one). */
-  castleno?: number | string;
-  /** The arena XP, a number once stored. */
-  arenaxp: number;
-  /** The castle's pool XP, a number once stored; the public pool's total once that came. */
-  poolxpamounts: number;
-}
 
 /** What the arena service drives of the strategy popup's component. */
 export interface StrategyPopup {
@@ -60,8 +49,7 @@ export interface StrategyPopup {
   OpenStageView(stage: number, sorting: number): void;
 }
 
-/** The isometric land map the attack road returns to. */
-export const LAND_MAP_SCENE = "landMap3D2";
+export { LAND_MAP_SCENE } from "./landMapEntry";
 /** The strategy popup's prefab. */
 export const STRATEGY_POPUP_PATH = "prefabs/AttackVer2";
 /** The play kind of a sent attack, for the home screen's notice. */
@@ -82,19 +70,6 @@ export function payType(paytype: unknown): "1" | "2" {
   return String(paytype ?? "") === "1" ? "1" : "2";
 }
 
-/** A whole-number point of the land grid from stored text, or null. */
-function storedPoint(text: string | null): LandPoint | null {
-  if (text === null) return null;
-  const r = readRecord(text) ?? {};
-  const read = (v: unknown): number =>
-    typeof v === "number" ? v : typeof v === "string" && /^\s*\d+\s*$/.test(v) ? Number(v) : NaN;
-  const x = read(r["x"]);
-  const y = read(r["y"]);
-  const { width, height } = landTable();
-  const onMap = Number.isInteger(x) && Number.isInteger(y) && x >= 0 && y >= 0 && x < width && y < height;
-  return onMap ? { x, y } : null;
-}
-
 function createOrlArena() {
   /** Accepted attack replies whose fee was paid, so that no road pays one twice. */
   const paid = new WeakSet<object>();
@@ -103,15 +78,40 @@ function createOrlArena() {
     // ---- arena state ----
 
     /** The last successful main-arena reply, null until then (and after a logout). */
-    mainArena: null as MainArena | null,
+    get mainArena(): MainArena | null {
+      return mainArenaState.mainArena;
+    },
+    set mainArena(value: MainArena | null) {
+      mainArenaState.mainArena = value;
+    },
     /** Main-arena replies received, successful or not. */
-    mainArenaReplies: 0,
+    get mainArenaReplies(): number {
+      return mainArenaState.mainArenaReplies;
+    },
+    set mainArenaReplies(value: number) {
+      mainArenaState.mainArenaReplies = value;
+    },
     /** The gate counter of the classic loading layer: unset, it does not gate. */
-    loadingGate: undefined as number | undefined,
+    get loadingGate(): number | undefined {
+      return mainArenaState.loadingGate;
+    },
+    set loadingGate(value: number | undefined) {
+      mainArenaState.loadingGate = value;
+    },
     /** The arena XP history of the last history request. */
-    arenaHistoryGame: [] as ArenaHistoryRow[],
+    get arenaHistoryGame(): ArenaHistoryRow[] {
+      return arenaPools.arenaHistoryGame;
+    },
+    set arenaHistoryGame(value: ArenaHistoryRow[]) {
+      arenaPools.arenaHistoryGame = value;
+    },
     /** The last public-pool reply, for the public-pool popup. */
-    publicPoolGame: null as PortalReply | null,
+    get publicPoolGame(): PortalReply | null {
+      return arenaPools.publicPoolGame;
+    },
+    set publicPoolGame(value: PortalReply | null) {
+      arenaPools.publicPoolGame = value;
+    },
     /** Castle HP and shield skills used in the battle in play. */
     numberCastleSkillHP: 0,
     numberCastleSkillShield: 0,
@@ -145,71 +145,19 @@ function createOrlArena() {
     pStrategy: null as Prefab | null,
 
     /** Asks for the main arena; counts every reply and keeps a successful one, its XP made numbers. */
-    GetMainArena(callback: Report): void {
-      askPortal(
-        (reply) => uiloader.ARENA.GETMYARENA(reply),
-        (reply) => {
-          arena.mainArenaReplies++;
-          if (!isOk(reply)) return callback(false);
-          const record = reply as unknown as MainArena;
-          record.arenaxp = decimal(record.arenaxp);
-          // The reply's public pool total, when it names one, is the pool figure the pad shows.
-          record.poolxpamounts = decimal(record["totalpoolxp"] ?? record.poolxpamounts);
-          arena.mainArena = record;
-          pageFlags.dravikCastleNo = String(record.castleno ?? "");
-          // A player without a castle has no sponsor castle: -1, never a number that is not one.
-          const castle = whole(record.castleno);
-          qvGlobal.SponsorUserNumber = Number.isNaN(castle) ? -1 : castle;
-          callback(true);
-        },
-      );
-    },
+    GetMainArena: getMainArena,
 
     /** Asks for the first page of a castle's arena XP history into `arenaHistoryGame`. */
-    GetArenaHistory(castle: unknown, callback: Report): void {
-      arena.arenaHistoryGame = [];
-      askPortal(
-        (reply) => uiloader.ARENA.GETARENAHISTORY("10", "1", castle, reply),
-        (reply) => {
-          if (!isOk(reply)) return callback(false);
-          arena.arenaHistoryGame = records<Record<string, unknown>>(reply["arenahistory"]).map(historyRow);
-          callback(true);
-        },
-      );
-    },
+    GetArenaHistory: arenaPools.GetArenaHistory,
 
     /** Asks for a castle's public pool; its total becomes the pool XP of a loaded main arena. */
-    GetPublicPool(castle: unknown, callback: Report): void {
-      arena.publicPoolGame = null;
-      askPortal(
-        (reply) => uiloader.ARENA.GETPUBLICPOOL(castle, "1", "1", "1", reply),
-        (reply) => {
-          if (!isOk(reply)) return callback(false);
-          if (arena.mainArena) arena.mainArena.poolxpamounts = decimal(reply["totalpoolxp"]);
-          arena.publicPoolGame = reply;
-          callback(true);
-        },
-      );
-    },
+    GetPublicPool: arenaPools.GetPublicPool,
 
     convertTime,
     fromHistory,
 
-    /**
-     * Opens the isometric land map at the starting point the helper page stored, once: a whole-number point
-     * on the map; anything else is left alone.
-     */
-    CenterPoint(): void {
-      const director = currentDirector();
-      const point = storedPoint(localStore.getItem(CENTER_POINT_KEY));
-      if (!point || !director?.hasScene(LAND_MAP_SCENE)) return;
-      // The point is taken once: left stored, every visit home would send the player back to the map.
-      localStore.removeItem(CENTER_POINT_KEY);
-      BREMLOADER.centerPoint = point;
-      BREMLOADER.statusShow = 2;
-      portalLinks.showLoading();
-      director.loadScene(LAND_MAP_SCENE);
-    },
+    /** Opens the isometric land map at the starting point the helper page stored, once. */
+    CenterPoint: landMapEntry.CenterPoint,
 
     // ---- strategy lists ----
 

@@ -6,7 +6,7 @@ import type { Node } from "../../engine/Node";
 import { Label } from "../../engine/ui/Label";
 import { RichText } from "../../engine/ui/RichText";
 import type { Sprite } from "../../engine/ui/Sprite";
-import { orlArena } from "../../portal/arena/orlArena";
+import { arenaPools } from "../../portal/arena/arenaPools";
 import { Global } from "../../state/Global";
 import { pageFlags } from "../../state/pageFlags";
 import { buttonSound, loadPhoto } from "../sponsor/sponsorIo";
@@ -29,7 +29,7 @@ export class PublicPool extends Component {
   contractsharerate: RichText | null = null;
 
   showPool(): void {
-    const reply = orlArena.publicPoolGame ?? {};
+    const reply = arenaPools.publicPoolGame ?? {};
     const v = poolView(reply, pageFlags.dravikcheckInfo.id);
     const set = (l: Label | null, t: string): void => {
       if (l) l.string = t;
@@ -62,7 +62,7 @@ export class PublicPool extends Component {
   }
 
   timepd(): string {
-    return timepd(orlArena.publicPoolGame?.["remainseconds"]);
+    return timepd(arenaPools.publicPoolGame?.["remainseconds"]);
   }
 
   ClickX(): void {

@@ -4,12 +4,17 @@ import { Component } from "../../engine/Component";
 import type { Director } from "../../engine/Director";
 import { registerComponent } from "../../engine/ComponentRegistry";
 import type { Label } from "../../engine/ui/Label";
-import { orlArena } from "../../portal/arena/orlArena";
+import { arenaPools } from "../../portal/arena/arenaPools";
+import { mainArenaState } from "../../portal/arena/mainArena";
 import { portalLinks } from "../../portal/portalLinks";
 import { qvGlobal } from "../../portal/qvGlobal";
 import { formatHelpers } from "../../shell/qvFunc/formats";
 import { popOnCanvas } from "../sponsor/sponsorIo";
-import { XP_Pool } from "./XP_Pool";
+
+/** What the icon drives of the Arena Pool popup's component (it comes with the popup, in the game chunk). */
+interface ArenaPoolPopup {
+  ShowXPPool(): void;
+}
 
 /** The pool popups are shown a little smaller than the screen. */
 export const POOL_POPUP_SCALE = 5 / 6;
@@ -45,15 +50,18 @@ export class iconArenaPool extends Component {
   ArenaPool = "";
 
   ShowXP(): void {
-    if (this.xp) this.xp.string = formatHelpers.ltSo(orlArena.mainArena?.arenaxp);
+    if (this.xp) this.xp.string = formatHelpers.ltSo(mainArenaState.mainArena?.arenaxp);
   }
 
   ClickArenaPool(): void {
     openPool(
       this.director,
       this.ArenaPool,
-      (c, done) => orlArena.GetArenaHistory(c, done),
-      () => popOnCanvas(this.director, this.ArenaPool, POOL_POPUP_SCALE)?.getComponent(XP_Pool)?.ShowXPPool(),
+      (c, done) => arenaPools.GetArenaHistory(c, done),
+      () => {
+        const popup = popOnCanvas(this.director, this.ArenaPool, POOL_POPUP_SCALE);
+        (popup?.getComponent("XP_Pool") as unknown as ArenaPoolPopup | null)?.ShowXPPool();
+      },
     );
   }
 }

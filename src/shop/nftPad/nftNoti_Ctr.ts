@@ -8,7 +8,7 @@ import { instantiate } from "../../engine/Resources";
 import type { Label } from "../../engine/ui/Label";
 import type { Sprite } from "../../engine/ui/Sprite";
 import { arenaGlobal } from "../../portal/arenaGlobal";
-import { orlArena } from "../../portal/arena/orlArena";
+import { getMainArena, mainArenaState, type MainArena } from "../../portal/arena/mainArena";
 import { orlundLoader } from "../../portal/orlundLoader";
 import { qvGlobal } from "../../portal/qvGlobal";
 import { uiloader } from "../../portal/uiloader";
@@ -42,7 +42,7 @@ let arenaWaiters: ((ok: boolean) => void)[] | null = null;
 function askMainArena(done: (ok: boolean) => void): void {
   if (arenaWaiters) return void arenaWaiters.push(done);
   arenaWaiters = [done];
-  orlArena.GetMainArena((ok) => {
+  getMainArena((ok) => {
     const waiting = arenaWaiters ?? [];
     arenaWaiters = null;
     waiting.forEach((w) => w(ok));
@@ -55,8 +55,8 @@ export function resetPadRequests(): void {
 }
 
 /** The main-arena record when it is the held castle's; one kept from before a rent or a confirmation is not. */
-function heldArena(): typeof orlArena.mainArena {
-  const main = orlArena.mainArena;
+function heldArena(): MainArena | null {
+  const main = mainArenaState.mainArena;
   return main && Number.parseInt(String(main.castleno), 10) === qvGlobal.SponsorUserNumber ? main : null;
 }
 

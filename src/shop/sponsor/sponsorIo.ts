@@ -5,7 +5,7 @@ import { currentDirector, type Director } from "../../engine/Director";
 import type { Node } from "../../engine/Node";
 import { instantiate } from "../../engine/Resources";
 import type { Sprite } from "../../engine/ui/Sprite";
-import { orlArena } from "../../portal/arena/orlArena";
+import { getMainArena } from "../../portal/arena/mainArena";
 import { arenaGlobal } from "../../portal/arenaGlobal";
 import { BREMLOADER } from "../../portal/LandMap/BREMLOADER";
 import { orlundLoader } from "../../portal/orlundLoader";
@@ -83,7 +83,7 @@ export function loadCastlePicture(sprite: Sprite | null, address: unknown): void
 export function contractIo(director: Director | null = currentDirector()): ContractIo {
   return {
     rent: (castle, done) => orlundLoader.CASTLERENT(castle, done),
-    mainArena: (done) => orlArena.GetMainArena(done),
+    mainArena: (done) => getMainArena(done),
     detail: (castle, done) => orlundLoader.ORL_CASTLEDETAIL(true, castle, done),
     cancel: (castle, done) => orlundLoader.CASTLECANCEL(castle, done),
     extend: (castle, done) => orlundLoader.CASTLEREQUESTEXT(castle, done),

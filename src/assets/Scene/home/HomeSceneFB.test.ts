@@ -59,6 +59,11 @@ async function setup(options: { session?: Map<string, string>; address?: string 
   const { _func } = await import("../../../shell/_func");
   const { localStore } = await import("../../../state/localStore");
   const { Sprite } = await import("../../../engine/ui/Sprite");
+  const { installArenaServices } = await import("../../../portal/arena/arenaService");
+  const { orlArena } = await import("../../../portal/arena/orlArena");
+  const { isShowPopup } = await import("../../../portal/arena/isShowPopup");
+  // The game chunk has come: the arena's popups answer at once.
+  installArenaServices({ orlArena, isShowPopup });
   const { ScrollView } = await import("../../../engine/ui/ScrollView");
 
   const clock = new ManualClock();
