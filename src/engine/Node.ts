@@ -29,6 +29,11 @@ export { reserveNodeFields } from "./nodeFields";
 
 const DEG = Math.PI / 180;
 
+/** Told when a node's world transform goes stale (it or an ancestor changed) after it was last worked out. */
+export interface WorldWatcher {
+  worldStale(): void;
+}
+
 /**
  * A scene-graph node. y is up; `angle` is in degrees, counter-clockwise positive; a child's position is
  * relative to its parent's anchor point. Children keep insertion order; zIndex only changes draw and hit order.
@@ -76,6 +81,8 @@ export class Node extends EventTarget {
   /** How many children have an up-to-date world matrix: marking them stale stops once it has met them all. */
   #freshChildren = 0;
   #worldVersion = 0;
+  /** Null on most nodes: the stale walk then pays one test for them. */
+  #watchers: WorldWatcher[] | null = null;
   readonly #world: Affine = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
 
   constructor(name = "New Node") {
@@ -121,6 +128,8 @@ export class Node extends EventTarget {
    */
   #invalidateWorld(): void {
     this.#worldDirty = true;
+    const watchers = this.#watchers;
+    if (watchers !== null) for (let i = 0; i < watchers.length; i++) watchers[i].worldStale();
     let left = this.#freshChildren;
     this.#freshChildren = 0;
     const children = this.#children;
@@ -739,6 +748,20 @@ export class Node extends EventTarget {
     if (p) p.#freshChildren++;
     this.#worldVersion++;
     return w;
+  }
+
+  /** Tells `w` each time the world transform goes stale from now on (not when it is stale already). */
+  watchWorld(w: WorldWatcher): void {
+    (this.#watchers ??= []).push(w);
+  }
+
+  /** Stops telling `w`. */
+  unwatchWorld(w: WorldWatcher): void {
+    const list = this.#watchers;
+    const at = list ? list.indexOf(w) : -1;
+    if (at < 0) return;
+    (list as WorldWatcher[]).splice(at, 1);
+    if ((list as WorldWatcher[]).length === 0) this.#watchers = null;
   }
 
   /** Changes whenever the world transform changes (read it after getWorldMatrix or any conversion). */

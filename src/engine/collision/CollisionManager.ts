@@ -2,7 +2,7 @@
 import type { Component } from "../Component";
 import { componentName } from "../ComponentRegistry";
 import type { Director, System } from "../Director";
-import type { Node } from "../Node";
+import type { Node, WorldWatcher } from "../Node";
 import type { Broadphase } from "./Broadphase";
 import { pairId } from "./Broadphase";
 import type { Collider, CollisionFilterClass, CollisionHandlers } from "./Collider";
@@ -12,6 +12,7 @@ import { FlatProxies, GROUP, INTEREST, KIND, KIND_BOX, KIND_CIRCLE, STILL, STRID
 import { boxedShapesOverlap, circleAgainstBoxAt, MEETS, TOO_CLOSE, type WorldShape } from "./geometry";
 import { GridBroadphase } from "./GridBroadphase";
 import { IdList } from "./IdList";
+import { MovedSet } from "./MovedSet";
 
 /** Options of a collision manager beyond the game's settings. */
 export interface CollisionManagerOptions {
@@ -19,24 +20,37 @@ export interface CollisionManagerOptions {
   broadphase?: Broadphase;
 }
 
-/** One registration of a collider: a fresh proxy each time it joins, so old contacts end with exits. */
-interface Proxy {
-  id: number;
-  /** Registration sequence; callbacks follow it. */
-  order: number;
-  collider: Collider;
-  node: Node;
-  shape: WorldShape;
-  group: number;
-  live: boolean;
+/**
+ * One registration of a collider: a fresh proxy each time it joins, so old contacts end with exits. It watches
+ * its node's world transform and marks itself moved when that goes stale.
+ */
+class Proxy implements WorldWatcher {
   /** The handler kinds (ENTER, STAY, EXIT bits) its node's components define. */
-  handlers: number;
+  handlers = 0;
   /** Bit g set when a handler of its node cares about partners of group g. */
-  interest: number;
+  interest = 0;
   /** Its node's components came or went since its handlers were read. */
-  unread: boolean;
+  unread = true;
+  live = true;
   /** Per handler kind (ENTER, STAY, EXIT at 1, 2, 4): the one component of the node with it, else null. */
-  sole: (Component | null)[];
+  readonly sole: (Component | null)[] = [null, null, null, null, null];
+  readonly shape: WorldShape;
+
+  constructor(
+    readonly id: number,
+    /** Registration sequence; callbacks follow it. */
+    readonly order: number,
+    readonly collider: Collider,
+    readonly node: Node,
+    readonly group: number,
+    private readonly moved: MovedSet,
+  ) {
+    this.shape = collider.shape;
+  }
+
+  worldStale(): void {
+    this.moved.mark(this.id);
+  }
 }
 
 const ENTER = 1;
@@ -82,6 +96,8 @@ export class CollisionManager implements System {
   private readonly contacts = new ContactStore<Proxy>();
   /** What the pair tests read of each proxy, by id. */
   private readonly flat = new FlatProxies();
+  /** The proxies the next step looks at: the others are still and settled. */
+  private readonly moved = new MovedSet();
   private stepCount = 0;
   private readonly pairBuffer = new IdList(1024);
   private readonly queuedExits = new IdList();
@@ -153,19 +169,7 @@ export class CollisionManager implements System {
     if (this.byCollider.has(c)) return;
     const id = this.freeIds.pop() ?? this.byId.length;
     const node = c.node;
-    const proxy: Proxy = {
-      id,
-      order: this.nextOrder++,
-      collider: c,
-      node,
-      shape: c.shape,
-      group: this.groups.indexOf(node.group),
-      live: true,
-      handlers: 0,
-      interest: 0,
-      unread: true,
-      sole: [null, null, null, null, null],
-    };
+    const proxy = new Proxy(id, this.nextOrder++, c, node, this.groups.indexOf(node.group), this.moved);
     this.byId[id] = proxy;
     const flat = this.flat;
     flat.reserve(id);
@@ -178,6 +182,8 @@ export class CollisionManager implements System {
     flat.live[id] = 1;
     flat.handlers[id] = 0;
     flat.node[id] = node;
+    this.moved.join(id, this.proxyIds.length, c.checkedEveryStep);
+    node.watchWorld(proxy);
     this.proxies.push(proxy);
     this.proxyIds.push(id);
     this.colliders.push(c);
@@ -191,6 +197,7 @@ export class CollisionManager implements System {
     if (!proxy) return;
     this.byCollider.delete(c);
     proxy.live = false;
+    proxy.node.unwatchWorld(proxy);
     this.flat.live[proxy.id] = 0;
     this.count(proxy, proxy.interest, -1);
     this.broadphase.remove(proxy.id);
@@ -208,7 +215,10 @@ export class CollisionManager implements System {
     const unread = this.unread;
     for (let i = 0; i < unread.length; i++) {
       const p = unread[i];
-      if (p.unread && p.live && this.readHandlers(p)) this.flat.stamp[p.id] = -1;
+      if (p.unread && p.live && this.readHandlers(p)) {
+        this.flat.stamp[p.id] = -1;
+        this.moved.mark(p.id);
+      }
       p.unread = false;
     }
     unread.length = 0;
@@ -217,23 +227,38 @@ export class CollisionManager implements System {
     const ids = this.proxyIds;
     const colliders = this.colliders;
     const rec = flat.rec;
-    for (let i = 0; i < ids.length; i++) {
-      const id = ids[i];
-      // A group nobody pairs with waits: its proxies' old contacts end, as nobody cares about them.
-      const g = rec[id * STRIDE + GROUP];
-      if (g < 0 || partners[g] === 0) continue;
-      const collider = colliders[i];
-      const shape = collider.updateShape();
-      const stamp = collider.shapeStamp;
-      // Unchanged since the last step: its pairs with other still proxies keep their result.
-      const still = stamp === flat.stamp[id];
-      flat.stamp[id] = stamp;
-      rec[id * STRIDE + STILL] = still ? 1 : 0;
-      if (!still) flat.describe(id, shape);
-      // Still, and held as still at this very box: nothing to tell the broadphase.
-      if (still && flat.settled[id] === 1) continue;
-      flat.settled[id] = still ? 1 : 0;
-      this.broadphase.update(id, shape, still, g);
+    const moved = this.moved;
+    const bits = moved.bits;
+    const words = (ids.length + 31) >> 5;
+    // Only marked proxies: the others have not changed and sit in the broadphase as still already.
+    for (let w = 0; w < words; w++) {
+      let word = bits[w];
+      while (word !== 0) {
+        const low = word & -word;
+        word ^= low;
+        const i = (w << 5) | (31 - Math.clz32(low));
+        const id = ids[i];
+        // A group nobody pairs with waits (marked again once it pairs): its old contacts end, as nobody cares.
+        const g = rec[id * STRIDE + GROUP];
+        if (g < 0 || partners[g] === 0) {
+          moved.unmark(id, i);
+          continue;
+        }
+        const collider = colliders[i];
+        const shape = collider.updateShape();
+        const stamp = collider.shapeStamp;
+        // Unchanged since the last step: its pairs with other still proxies keep their result.
+        const still = stamp === flat.stamp[id];
+        flat.stamp[id] = stamp;
+        rec[id * STRIDE + STILL] = still ? 1 : 0;
+        if (!still) flat.describe(id, shape);
+        // A changed proxy is looked at again next step, to be held as still once it stays so.
+        if (still) moved.settle(id, i);
+        // Still, and held as still at this very box: nothing to tell the broadphase.
+        if (still && flat.settled[id] === 1) continue;
+        flat.settled[id] = still ? 1 : 0;
+        this.broadphase.update(id, shape, still, g);
+      }
     }
     const now = ++this.stepCount;
     this.findContacts(now);
@@ -343,6 +368,12 @@ export class CollisionManager implements System {
     this.readHandlers(p);
   }
 
+  /** A number of a collider's shape changed (called by the collider): the next step looks at it. */
+  shapeChanged(c: Collider): void {
+    const p = this.byCollider.get(c);
+    if (p) this.moved.mark(p.id);
+  }
+
   /** A component came to or left the node of a collider being tested (called by the collider). */
   componentsChanged(c: Collider): void {
     const p = this.byCollider.get(c);
@@ -374,6 +405,9 @@ export class CollisionManager implements System {
     this.partners[a] += d;
     if (b !== a) this.partners[b] += d;
     this.broadphase.remaskPair?.(a, b);
+    // Groups that waited are looked at again; marking a settled proxy costs it one look.
+    if (on)
+      for (const p of this.proxies) if (p.live && (p.group === a || p.group === b)) this.moved.mark(p.id);
   }
 
   private interestOf(cls: CollisionFilterClass): number {
@@ -414,6 +448,7 @@ export class CollisionManager implements System {
     proxies.length = n;
     colliders.length = n;
     ids.length = n;
+    this.moved.replace(ids);
   }
 
   private findContacts(now: number): void {
