@@ -267,6 +267,25 @@ describe("collision callbacks", () => {
     expect(w.errors[0].where).toMatch(/onCollisionEnter/);
   });
 
+  it("calls the components a node had when its delivery began, whatever an earlier one adds or removes", () => {
+    const w = world();
+    const a = w.body("a", "monster");
+    w.body("b", "monster", 10, 0);
+    const changer = a.addComponent(Component) as Component & { onCollisionStay(): void };
+    const second = a.addComponent(Recorder) as Recorder;
+    second.log = w.log;
+    changer.onCollisionStay = () => {
+      if (a.components.includes(second)) a.removeComponent(second);
+      else if (a.components.length < 6) (a.addComponent(Recorder) as Recorder).log = w.log;
+    };
+    w.frames();
+    // The changer runs between the two recorders: the second, removed by it, still hears this stay.
+    expect(w.frames()).toEqual(["stay a>b", "stay a>b", "stay b>a"]);
+    // The recorder it adds hears from the next stay on.
+    expect(w.frames()).toEqual(["stay a>b", "stay b>a"]);
+    expect(w.frames()).toEqual(["stay a>b", "stay a>b", "stay b>a"]);
+  });
+
   it("gives a cloned node a collider of its own", () => {
     const w = world();
     const a = w.body("a", "monster");

@@ -32,8 +32,8 @@ class Proxy implements WorldWatcher {
   /** Its node's components came or went since its handlers were read. */
   unread = true;
   live = true;
-  /** Per handler kind (ENTER, STAY, EXIT at 1, 2, 4): the one component of the node with it, else null. */
-  readonly sole: (Component | null)[] = [null, null, null, null, null];
+  /** Per handler kind (ENTER, STAY, EXIT at 1, 2, 4): the node's components with it, in their order. */
+  readonly heard: Component[][] = [[], [], [], [], []];
   readonly shape: WorldShape;
 
   constructor(
@@ -59,8 +59,6 @@ const EXIT = 4;
 /** Interest in every group; with more groups than bits, pairs are kept whenever either node has a handler. */
 const ALL_GROUPS = 0xffffffff;
 const FILTER_BITS = 32;
-
-type CallbackName = keyof CollisionHandlers;
 
 /**
  * The collision system of one director, run in its "collisions" phase every frame whatever the game speed.
@@ -105,7 +103,6 @@ export class CollisionManager implements System {
   private readonly enters = new IdList();
   private readonly stays = new IdList(256);
   private director: Director | null = null;
-  private readonly scratch: Component[] = [];
   /** Per component class with a `collisionFilter`: the groups it names, as interest bits. */
   private readonly filterBits = new Map<CollisionFilterClass, number>();
   /** Whether every group has an interest bit. */
@@ -272,11 +269,11 @@ export class CollisionManager implements System {
     }
     leaving.length = 0;
     this.contacts.merge(this.enters);
-    this.deliver(this.queuedExits, "onCollisionExit", EXIT, true);
-    this.deliver(this.exits, "onCollisionExit", EXIT, true);
-    this.deliver(this.enters, "onCollisionEnter", ENTER, false);
+    this.deliver(this.queuedExits, EXIT, true);
+    this.deliver(this.exits, EXIT, true);
+    this.deliver(this.enters, ENTER, false);
     this.listStays(now);
-    this.deliver(this.stays, "onCollisionStay", STAY, false);
+    this.deliver(this.stays, STAY, false);
   }
 
   /**
@@ -330,10 +327,9 @@ export class CollisionManager implements System {
   /** Reads which handlers the proxy's node has and which groups they care about; says whether the interest grew. */
   private readHandlers(p: Proxy): boolean {
     let handlers = 0;
-    let several = 0;
     let interest = 0;
-    const sole = p.sole;
-    sole[ENTER] = sole[STAY] = sole[EXIT] = null;
+    const heard = p.heard;
+    heard[ENTER].length = heard[STAY].length = heard[EXIT].length = 0;
     for (const comp of p.node.components) {
       const h = comp as Component & CollisionHandlers;
       const kinds =
@@ -341,9 +337,8 @@ export class CollisionManager implements System {
         (typeof h.onCollisionStay === "function" ? STAY : 0) |
         (typeof h.onCollisionExit === "function" ? EXIT : 0);
       if (kinds === 0) continue;
-      several |= handlers & kinds;
       handlers |= kinds;
-      for (let k = ENTER; k <= EXIT; k <<= 1) if (kinds & k) sole[k] = several & k ? null : comp;
+      for (let k = ENTER; k <= EXIT; k <<= 1) if (kinds & k) heard[k].push(comp);
       interest |= this.interestOf(comp.constructor as CollisionFilterClass);
     }
     const grew = (interest & ~p.interest) !== 0;
@@ -516,7 +511,7 @@ export class CollisionManager implements System {
    * Calls every component of both nodes for each contact of the list, in registration order, then empties it.
    * Contacts whose nodes have no handler of the kind when the delivery begins are left out.
    */
-  private deliver(list: IdList, name: CallbackName, kind: number, ended: boolean): void {
+  private deliver(list: IdList, kind: number, ended: boolean): void {
     const size = list.size;
     if (size === 0) return;
     const c = this.contacts;
@@ -535,41 +530,34 @@ export class CollisionManager implements System {
       const slot = slots[i];
       const a = c.aProxy[slot] as Proxy;
       const b = c.bProxy[slot] as Proxy;
-      this.notify(a, b, name, kind);
-      this.notify(b, a, name, kind);
+      this.notify(a, b, kind);
+      this.notify(b, a, kind);
       if (ended) c.release(slot);
     }
     list.clear();
   }
 
-  private notify(selfProxy: Proxy, otherProxy: Proxy, name: CallbackName, kind: number): void {
-    const self = selfProxy.collider;
-    const other = otherProxy.collider;
-    const node = selfProxy.node;
+  private notify(selfProxy: Proxy, otherProxy: Proxy, kind: number): void {
     this.refresh(selfProxy);
     if ((selfProxy.handlers & kind) === 0) return;
     // A destroyed node gets nothing; its partner still hears of the end.
-    if (!node.isValid) return;
-    const sole = selfProxy.sole[kind];
-    if (sole) {
-      this.call(sole, name, other, self);
-      return;
-    }
-    // A handler may add or remove components: call the ones there when the delivery began.
-    const all = node.components;
-    const comps = this.scratch;
-    const n = all.length;
-    for (let i = 0; i < n; i++) comps[i] = all[i];
-    for (let i = 0; i < n; i++) this.call(comps[i], name, other, self);
-    comps.length = 0;
+    if (!selfProxy.node.isValid) return;
+    const self = selfProxy.collider;
+    const other = otherProxy.collider;
+    // Read again only at the next refresh: a handler that adds or removes components leaves this list as it is.
+    const comps = selfProxy.heard[kind];
+    for (let i = 0; i < comps.length; i++) this.call(comps[i], kind, other, self);
   }
 
-  private call(comp: Component, name: CallbackName, other: Collider, self: Collider): void {
-    const fn = (comp as Component & CollisionHandlers)[name];
+  private call(comp: Component, kind: number, other: Collider, self: Collider): void {
+    const h = comp as Component & CollisionHandlers;
+    const fn = kind === ENTER ? h.onCollisionEnter : kind === STAY ? h.onCollisionStay : h.onCollisionExit;
     if (typeof fn !== "function") return;
     try {
       fn.call(comp, other, self);
     } catch (e) {
+      const name =
+        kind === ENTER ? "onCollisionEnter" : kind === STAY ? "onCollisionStay" : "onCollisionExit";
       this.reportError(e, `${componentName(comp)}.${name}`);
     }
   }
