@@ -158,8 +158,11 @@ describe("world watchers", () => {
     const child = new Node("child");
     top.addChild(child);
     let told = 0;
-    const watcher = { worldStale: () => told++ };
+    let toldOther = 0;
+    const watcher = { worldStale: () => told++, nextWatcher: null };
+    const other = { worldStale: () => toldOther++, nextWatcher: null };
     child.watchWorld(watcher);
+    child.watchWorld(other);
     child.getWorldMatrix();
     const steps: [string, () => void, number][] = [
       ["its own move", () => child.setPosition(5, 0), 1],
@@ -176,6 +179,8 @@ describe("world watchers", () => {
       return [name, told];
     });
     expect(seen).toEqual(steps.map(([name, , total]) => [name, total]));
+    // The other watcher heard every change until the last, and goes on hearing alone.
+    expect(toldOther).toBe(4);
   });
 });
 

@@ -12,7 +12,7 @@ import { FlatProxies, GROUP, INTEREST, KIND, KIND_BOX, KIND_CIRCLE, STILL, STRID
 import { boxedShapesOverlap, circleAgainstBoxAt, MEETS, TOO_CLOSE, type WorldShape } from "./geometry";
 import { GridBroadphase } from "./GridBroadphase";
 import { IdList } from "./IdList";
-import { MovedSet } from "./MovedSet";
+import { MovedSet, type MovedMember } from "./MovedSet";
 
 /** Options of a collision manager beyond the game's settings. */
 export interface CollisionManagerOptions {
@@ -24,7 +24,11 @@ export interface CollisionManagerOptions {
  * One registration of a collider: a fresh proxy each time it joins, so old contacts end with exits. It watches
  * its node's world transform and marks itself moved when that goes stale.
  */
-class Proxy implements WorldWatcher {
+class Proxy implements WorldWatcher, MovedMember {
+  /** Its place in the manager's list, and whether the next step looks at it. */
+  place = 0;
+  marked = false;
+  nextWatcher: WorldWatcher | null = null;
   /** The handler kinds (ENTER, STAY, EXIT bits) its node's components define. */
   handlers = 0;
   /** Bit g set when a handler of its node cares about partners of group g. */
@@ -43,13 +47,15 @@ class Proxy implements WorldWatcher {
     readonly collider: Collider,
     readonly node: Node,
     readonly group: number,
+    /** Looked at every step, moved or not: its shape may change unseen. */
+    readonly always: boolean,
     private readonly moved: MovedSet,
   ) {
     this.shape = collider.shape;
   }
 
   worldStale(): void {
-    this.moved.mark(this.id);
+    if (!this.marked) this.moved.mark(this);
   }
 }
 
@@ -166,7 +172,8 @@ export class CollisionManager implements System {
     if (this.byCollider.has(c)) return;
     const id = this.freeIds.pop() ?? this.byId.length;
     const node = c.node;
-    const proxy = new Proxy(id, this.nextOrder++, c, node, this.groups.indexOf(node.group), this.moved);
+    const group = this.groups.indexOf(node.group);
+    const proxy = new Proxy(id, this.nextOrder++, c, node, group, c.checkedEveryStep, this.moved);
     this.byId[id] = proxy;
     const flat = this.flat;
     flat.reserve(id);
@@ -179,7 +186,7 @@ export class CollisionManager implements System {
     flat.live[id] = 1;
     flat.handlers[id] = 0;
     flat.node[id] = node;
-    this.moved.join(id, this.proxyIds.length, c.checkedEveryStep);
+    this.moved.join(proxy, this.proxyIds.length);
     node.watchWorld(proxy);
     this.proxies.push(proxy);
     this.proxyIds.push(id);
@@ -214,7 +221,7 @@ export class CollisionManager implements System {
       const p = unread[i];
       if (p.unread && p.live && this.readHandlers(p)) {
         this.flat.stamp[p.id] = -1;
-        this.moved.mark(p.id);
+        this.moved.mark(p);
       }
       p.unread = false;
     }
@@ -225,6 +232,7 @@ export class CollisionManager implements System {
     const colliders = this.colliders;
     const rec = flat.rec;
     const moved = this.moved;
+    const proxies = this.proxies;
     const bits = moved.bits;
     const words = (ids.length + 31) >> 5;
     // Only marked proxies: the others have not changed and sit in the broadphase as still already.
@@ -238,7 +246,7 @@ export class CollisionManager implements System {
         // A group nobody pairs with waits (marked again once it pairs): its old contacts end, as nobody cares.
         const g = rec[id * STRIDE + GROUP];
         if (g < 0 || partners[g] === 0) {
-          moved.unmark(id, i);
+          moved.unmark(proxies[i]);
           continue;
         }
         const collider = colliders[i];
@@ -250,7 +258,7 @@ export class CollisionManager implements System {
         rec[id * STRIDE + STILL] = still ? 1 : 0;
         if (!still) flat.describe(id, shape);
         // A changed proxy is looked at again next step, to be held as still once it stays so.
-        if (still) moved.settle(id, i);
+        if (still && !proxies[i].always) moved.unmark(proxies[i]);
         // Still, and held as still at this very box: nothing to tell the broadphase.
         if (still && flat.settled[id] === 1) continue;
         flat.settled[id] = still ? 1 : 0;
@@ -366,7 +374,7 @@ export class CollisionManager implements System {
   /** A number of a collider's shape changed (called by the collider): the next step looks at it. */
   shapeChanged(c: Collider): void {
     const p = this.byCollider.get(c);
-    if (p) this.moved.mark(p.id);
+    if (p) this.moved.mark(p);
   }
 
   /** A component came to or left the node of a collider being tested (called by the collider). */
@@ -401,8 +409,7 @@ export class CollisionManager implements System {
     if (b !== a) this.partners[b] += d;
     this.broadphase.remaskPair?.(a, b);
     // Groups that waited are looked at again; marking a settled proxy costs it one look.
-    if (on)
-      for (const p of this.proxies) if (p.live && (p.group === a || p.group === b)) this.moved.mark(p.id);
+    if (on) for (const p of this.proxies) if (p.live && (p.group === a || p.group === b)) this.moved.mark(p);
   }
 
   private interestOf(cls: CollisionFilterClass): number {
@@ -443,7 +450,7 @@ export class CollisionManager implements System {
     proxies.length = n;
     colliders.length = n;
     ids.length = n;
-    this.moved.replace(ids);
+    this.moved.replace(proxies);
   }
 
   private findContacts(now: number): void {
