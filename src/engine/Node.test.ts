@@ -152,6 +152,38 @@ describe("Node spaces", () => {
   });
 });
 
+describe("world watchers", () => {
+  it("are told once each time a read world transform goes stale, by the node or a node above, until unwatched", () => {
+    const top = new Node("top");
+    const child = new Node("child");
+    top.addChild(child);
+    let told = 0;
+    let toldOther = 0;
+    const watcher = { worldStale: () => told++, nextWatcher: null };
+    const other = { worldStale: () => toldOther++, nextWatcher: null };
+    child.watchWorld(watcher);
+    child.watchWorld(other);
+    child.getWorldMatrix();
+    const steps: [string, () => void, number][] = [
+      ["its own move", () => child.setPosition(5, 0), 1],
+      ["a second move before a read", () => child.setPosition(6, 0), 1],
+      ["the same position after a read", () => child.setPosition(6, 0), 1],
+      ["a move of the node above", () => top.setScale(2), 2],
+      ["a new parent", () => child.setParent(null), 3],
+      ["a move once unwatched", () => (child.unwatchWorld(watcher), child.setPosition(0, 0)), 3],
+    ];
+    const seen = steps.map(([name, act], i) => {
+      // Every step but the second starts from a read transform.
+      if (i !== 1) child.getWorldMatrix();
+      act();
+      return [name, told];
+    });
+    expect(seen).toEqual(steps.map(([name, , total]) => [name, total]));
+    // The other watcher heard every change until the last, and goes on hearing alone.
+    expect(toldOther).toBe(4);
+  });
+});
+
 describe("clone", () => {
   class Runner extends Component {
     speed = 3;

@@ -29,6 +29,13 @@ export { reserveNodeFields } from "./nodeFields";
 
 const DEG = Math.PI / 180;
 
+/** Told when a node's world transform goes stale (it or an ancestor changed) after it was last worked out. */
+export interface WorldWatcher {
+  worldStale(): void;
+  /** The next watcher of the same node: the node keeps them in a chain through this. */
+  nextWatcher: WorldWatcher | null;
+}
+
 /**
  * A scene-graph node. y is up; `angle` is in degrees, counter-clockwise positive; a child's position is
  * relative to its parent's anchor point. Children keep insertion order; zIndex only changes draw and hit order.
@@ -76,6 +83,8 @@ export class Node extends EventTarget {
   /** How many children have an up-to-date world matrix: marking them stale stops once it has met them all. */
   #freshChildren = 0;
   #worldVersion = 0;
+  /** The first of the chain of watchers; null on most nodes, for which the stale walk then pays one test. */
+  #watcher: WorldWatcher | null = null;
   readonly #world: Affine = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
 
   constructor(name = "New Node") {
@@ -121,6 +130,7 @@ export class Node extends EventTarget {
    */
   #invalidateWorld(): void {
     this.#worldDirty = true;
+    for (let w = this.#watcher; w !== null; w = w.nextWatcher) w.worldStale();
     let left = this.#freshChildren;
     this.#freshChildren = 0;
     const children = this.#children;
@@ -739,6 +749,31 @@ export class Node extends EventTarget {
     if (p) p.#freshChildren++;
     this.#worldVersion++;
     return w;
+  }
+
+  /** Tells `w` each time the world transform goes stale from now on (not when it is stale already). */
+  watchWorld(w: WorldWatcher): void {
+    w.nextWatcher = null;
+    if (this.#watcher === null) {
+      this.#watcher = w;
+      return;
+    }
+    let last = this.#watcher;
+    while (last.nextWatcher !== null) last = last.nextWatcher;
+    last.nextWatcher = w;
+  }
+
+  /** Stops telling `w`. */
+  unwatchWorld(w: WorldWatcher): void {
+    if (this.#watcher === w) {
+      this.#watcher = w.nextWatcher;
+    } else {
+      let prev = this.#watcher;
+      while (prev !== null && prev.nextWatcher !== w) prev = prev.nextWatcher;
+      if (prev === null) return;
+      prev.nextWatcher = w.nextWatcher;
+    }
+    w.nextWatcher = null;
   }
 
   /** Changes whenever the world transform changes (read it after getWorldMatrix or any conversion). */

@@ -77,7 +77,10 @@ export abstract class Collider extends Component implements ShapeNumbers {
   /** Sets a number of the shape; a different one has the shape worked out again at the next step. */
   writeParam(at: number, v: number): void {
     // As a comparison of the numbers sees it: NaN always counts as a change, -0 and 0 as none.
-    if (this.readParam(at) !== v) this.#changed = true;
+    if (this.readParam(at) !== v) {
+      this.#changed = true;
+      this.#manager?.shapeChanged(this);
+    }
     if (at === OFFSET_X) this.#ox = v;
     else if (at === OFFSET_Y) this.#oy = v;
     else if (at === WIDTH) this.#ownA = v;
@@ -135,6 +138,11 @@ export abstract class Collider extends Component implements ShapeNumbers {
       this.#stamp++;
     }
     return this.#shape;
+  }
+
+  /** Whether the collision step looks at it every step, moved or not: its shape may change unseen. */
+  get checkedEveryStep(): boolean {
+    return false;
   }
 
   /** Counts the shape's recomputations: the same stamp means the same world shape. */

@@ -267,6 +267,25 @@ describe("collision callbacks", () => {
     expect(w.errors[0].where).toMatch(/onCollisionEnter/);
   });
 
+  it("calls the components a node had when its delivery began, whatever an earlier one adds or removes", () => {
+    const w = world();
+    const a = w.body("a", "monster");
+    w.body("b", "monster", 10, 0);
+    const changer = a.addComponent(Component) as Component & { onCollisionStay(): void };
+    const second = a.addComponent(Recorder) as Recorder;
+    second.log = w.log;
+    changer.onCollisionStay = () => {
+      if (a.components.includes(second)) a.removeComponent(second);
+      else if (a.components.length < 6) (a.addComponent(Recorder) as Recorder).log = w.log;
+    };
+    w.frames();
+    // The changer runs between the two recorders: the second, removed by it, still hears this stay.
+    expect(w.frames()).toEqual(["stay a>b", "stay a>b", "stay b>a"]);
+    // The recorder it adds hears from the next stay on.
+    expect(w.frames()).toEqual(["stay a>b", "stay b>a"]);
+    expect(w.frames()).toEqual(["stay a>b", "stay a>b", "stay b>a"]);
+  });
+
   it("gives a cloned node a collider of its own", () => {
     const w = world();
     const a = w.body("a", "monster");
@@ -525,6 +544,135 @@ describe("still colliders", () => {
     expect(w.frames(2)).toEqual([]);
     mover.x = -19;
     expect(w.frames()).toEqual(["enter s>m", "enter m>s"]);
+  });
+});
+
+describe("colliders nothing changed", () => {
+  /** Counts the shape updates of a node's box collider. */
+  function looks(n: Node): () => number {
+    const box = collider(n);
+    let count = 0;
+    const update = box.updateShape.bind(box);
+    box.updateShape = () => {
+      count++;
+      return update();
+    };
+    return () => {
+      const seen = count;
+      count = 0;
+      return seen;
+    };
+  }
+
+  it("are not looked at while still, and a still one a mover enters hears enter, stay and exit", () => {
+    const w = world();
+    const s = w.body("s", "monster");
+    const mover = w.body("m", "bullet", 200, 0);
+    const sLooks = looks(s);
+    const mLooks = looks(mover);
+    expect(w.frames(3)).toEqual([]);
+    sLooks();
+    expect(w.frames(2)).toEqual([]);
+    expect(sLooks()).toBe(0);
+    mover.x = 15;
+    expect(w.frames()).toEqual(["enter s>m", "enter m>s"]);
+    expect(w.frames()).toEqual(["stay s>m", "stay m>s"]);
+    mover.x = 40;
+    expect(w.frames()).toEqual(["exit s>m", "exit m>s"]);
+    expect(sLooks()).toBe(0);
+    // A mover that stopped is looked at once more, to be held as still, then left alone.
+    mLooks();
+    w.frames();
+    expect(mLooks()).toBe(1);
+    w.frames(2);
+    expect(mLooks()).toBe(0);
+  });
+
+  it.each<[string, (parts: { s: Node; top: Node; mid: Node; m: Node }) => void, string[]]>([
+    ["a grandparent moves", ({ top }) => top.setPosition(-185, 0), ["enter s>m", "enter m>s"]],
+    ["a grandparent scales", ({ top }) => top.setScale(0.05), ["enter s>m", "enter m>s"]],
+    [
+      "the size is set through its setter",
+      ({ m }) => ((collider(m) as BoxCollider).size.width = 400),
+      ["enter s>m", "enter m>s"],
+    ],
+    [
+      "the offset is set through its setter",
+      ({ m }) => (collider(m).offset = { x: -190, y: 0 }),
+      ["enter s>m", "enter m>s"],
+    ],
+    [
+      "it moves and moves back before the step",
+      ({ mid }) => {
+        mid.x = -200;
+        mid.x = 0;
+      },
+      [],
+    ],
+  ])("look again at a collider when %s", (_, change, heard) => {
+    const w = world();
+    const s = w.body("s", "monster");
+    const top = new Node("top");
+    const mid = new Node("mid");
+    w.canvas.addChild(top);
+    top.addChild(mid);
+    const m = w.body("m", "bullet", 200, 0, mid);
+    const mLooks = looks(m);
+    w.frames(3);
+    mLooks();
+    change({ s, top, mid, m });
+    expect(w.frames()).toEqual(heard);
+    expect(mLooks()).toBe(1);
+  });
+
+  it("keep a contact going through a move and back within one step, and hear a disable and enable", () => {
+    const w = world();
+    w.body("s", "monster");
+    const m = w.body("m", "bullet", 10, 0);
+    w.frames(2);
+    m.x = 300;
+    m.x = 10;
+    expect(w.frames()).toEqual(["stay s>m", "stay m>s"]);
+    collider(m).enabled = false;
+    expect(w.frames()).toEqual(["exit s>m", "exit m>s"]);
+    expect(w.frames()).toEqual([]);
+    collider(m).enabled = true;
+    expect(w.frames()).toEqual(["enter s>m", "enter m>s"]);
+    m.x = 300;
+    collider(m).enabled = false;
+    collider(m).enabled = true;
+    expect(w.frames()).toEqual(["exit s>m", "exit m>s"]);
+  });
+
+  it("look at a collider that moved while nobody paired with its group once someone does", () => {
+    const w = world();
+    const a = new Node("a");
+    const b = new Node("b");
+    for (const n of [a, b]) {
+      n.group = "monster";
+      (n.addComponent(BoxCollider) as BoxCollider).size = { width: 20, height: 20 };
+      w.canvas.addChild(n);
+    }
+    b.x = 300;
+    w.frames(2);
+    b.x = 10;
+    w.frames(2);
+    (a.addComponent(Recorder) as Recorder).log = w.log;
+    expect(w.frames()).toEqual(["enter a>b"]);
+  });
+
+  it("look at a polygon every step, as its points may change in place", () => {
+    const w = world();
+    const road = new Node("road");
+    road.group = "defender";
+    const poly = road.addComponent(PolygonCollider) as PolygonCollider;
+    (road.addComponent(Recorder) as Recorder).log = w.log;
+    w.canvas.addChild(road);
+    w.body("m", "monster", 100, 0);
+    expect(w.frames(2)).toEqual([]);
+    poly.points[1].x = 120;
+    poly.points[2].x = 120;
+    expect(w.frames()).toEqual(["enter road>m", "enter m>road"]);
   });
 });
 

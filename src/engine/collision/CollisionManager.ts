@@ -2,7 +2,7 @@
 import type { Component } from "../Component";
 import { componentName } from "../ComponentRegistry";
 import type { Director, System } from "../Director";
-import type { Node } from "../Node";
+import type { Node, WorldWatcher } from "../Node";
 import type { Broadphase } from "./Broadphase";
 import { pairId } from "./Broadphase";
 import type { Collider, CollisionFilterClass, CollisionHandlers } from "./Collider";
@@ -12,6 +12,7 @@ import { FlatProxies, GROUP, INTEREST, KIND, KIND_BOX, KIND_CIRCLE, STILL, STRID
 import { boxedShapesOverlap, circleAgainstBoxAt, MEETS, TOO_CLOSE, type WorldShape } from "./geometry";
 import { GridBroadphase } from "./GridBroadphase";
 import { IdList } from "./IdList";
+import { MovedSet, type MovedMember } from "./MovedSet";
 
 /** Options of a collision manager beyond the game's settings. */
 export interface CollisionManagerOptions {
@@ -19,24 +20,43 @@ export interface CollisionManagerOptions {
   broadphase?: Broadphase;
 }
 
-/** One registration of a collider: a fresh proxy each time it joins, so old contacts end with exits. */
-interface Proxy {
-  id: number;
-  /** Registration sequence; callbacks follow it. */
-  order: number;
-  collider: Collider;
-  node: Node;
-  shape: WorldShape;
-  group: number;
-  live: boolean;
+/**
+ * One registration of a collider: a fresh proxy each time it joins, so old contacts end with exits. It watches
+ * its node's world transform and marks itself moved when that goes stale.
+ */
+class Proxy implements WorldWatcher, MovedMember {
+  /** Its place in the manager's list, and whether the next step looks at it. */
+  place = 0;
+  marked = false;
+  nextWatcher: WorldWatcher | null = null;
   /** The handler kinds (ENTER, STAY, EXIT bits) its node's components define. */
-  handlers: number;
+  handlers = 0;
   /** Bit g set when a handler of its node cares about partners of group g. */
-  interest: number;
+  interest = 0;
   /** Its node's components came or went since its handlers were read. */
-  unread: boolean;
-  /** Per handler kind (ENTER, STAY, EXIT at 1, 2, 4): the one component of the node with it, else null. */
-  sole: (Component | null)[];
+  unread = true;
+  live = true;
+  /** Per handler kind (ENTER, STAY, EXIT at 1, 2, 4): the node's components with it, in their order. */
+  readonly heard: Component[][] = [[], [], [], [], []];
+  readonly shape: WorldShape;
+
+  constructor(
+    readonly id: number,
+    /** Registration sequence; callbacks follow it. */
+    readonly order: number,
+    readonly collider: Collider,
+    readonly node: Node,
+    readonly group: number,
+    /** Looked at every step, moved or not: its shape may change unseen. */
+    readonly always: boolean,
+    private readonly moved: MovedSet,
+  ) {
+    this.shape = collider.shape;
+  }
+
+  worldStale(): void {
+    if (!this.marked) this.moved.mark(this);
+  }
 }
 
 const ENTER = 1;
@@ -45,8 +65,6 @@ const EXIT = 4;
 /** Interest in every group; with more groups than bits, pairs are kept whenever either node has a handler. */
 const ALL_GROUPS = 0xffffffff;
 const FILTER_BITS = 32;
-
-type CallbackName = keyof CollisionHandlers;
 
 /**
  * The collision system of one director, run in its "collisions" phase every frame whatever the game speed.
@@ -82,6 +100,8 @@ export class CollisionManager implements System {
   private readonly contacts = new ContactStore<Proxy>();
   /** What the pair tests read of each proxy, by id. */
   private readonly flat = new FlatProxies();
+  /** The proxies the next step looks at: the others are still and settled. */
+  private readonly moved = new MovedSet();
   private stepCount = 0;
   private readonly pairBuffer = new IdList(1024);
   private readonly queuedExits = new IdList();
@@ -89,7 +109,6 @@ export class CollisionManager implements System {
   private readonly enters = new IdList();
   private readonly stays = new IdList(256);
   private director: Director | null = null;
-  private readonly scratch: Component[] = [];
   /** Per component class with a `collisionFilter`: the groups it names, as interest bits. */
   private readonly filterBits = new Map<CollisionFilterClass, number>();
   /** Whether every group has an interest bit. */
@@ -153,19 +172,8 @@ export class CollisionManager implements System {
     if (this.byCollider.has(c)) return;
     const id = this.freeIds.pop() ?? this.byId.length;
     const node = c.node;
-    const proxy: Proxy = {
-      id,
-      order: this.nextOrder++,
-      collider: c,
-      node,
-      shape: c.shape,
-      group: this.groups.indexOf(node.group),
-      live: true,
-      handlers: 0,
-      interest: 0,
-      unread: true,
-      sole: [null, null, null, null, null],
-    };
+    const group = this.groups.indexOf(node.group);
+    const proxy = new Proxy(id, this.nextOrder++, c, node, group, c.checkedEveryStep, this.moved);
     this.byId[id] = proxy;
     const flat = this.flat;
     flat.reserve(id);
@@ -178,6 +186,8 @@ export class CollisionManager implements System {
     flat.live[id] = 1;
     flat.handlers[id] = 0;
     flat.node[id] = node;
+    this.moved.join(proxy, this.proxyIds.length);
+    node.watchWorld(proxy);
     this.proxies.push(proxy);
     this.proxyIds.push(id);
     this.colliders.push(c);
@@ -191,6 +201,7 @@ export class CollisionManager implements System {
     if (!proxy) return;
     this.byCollider.delete(c);
     proxy.live = false;
+    proxy.node.unwatchWorld(proxy);
     this.flat.live[proxy.id] = 0;
     this.count(proxy, proxy.interest, -1);
     this.broadphase.remove(proxy.id);
@@ -208,7 +219,10 @@ export class CollisionManager implements System {
     const unread = this.unread;
     for (let i = 0; i < unread.length; i++) {
       const p = unread[i];
-      if (p.unread && p.live && this.readHandlers(p)) this.flat.stamp[p.id] = -1;
+      if (p.unread && p.live && this.readHandlers(p)) {
+        this.flat.stamp[p.id] = -1;
+        this.moved.mark(p);
+      }
       p.unread = false;
     }
     unread.length = 0;
@@ -217,23 +231,39 @@ export class CollisionManager implements System {
     const ids = this.proxyIds;
     const colliders = this.colliders;
     const rec = flat.rec;
-    for (let i = 0; i < ids.length; i++) {
-      const id = ids[i];
-      // A group nobody pairs with waits: its proxies' old contacts end, as nobody cares about them.
-      const g = rec[id * STRIDE + GROUP];
-      if (g < 0 || partners[g] === 0) continue;
-      const collider = colliders[i];
-      const shape = collider.updateShape();
-      const stamp = collider.shapeStamp;
-      // Unchanged since the last step: its pairs with other still proxies keep their result.
-      const still = stamp === flat.stamp[id];
-      flat.stamp[id] = stamp;
-      rec[id * STRIDE + STILL] = still ? 1 : 0;
-      if (!still) flat.describe(id, shape);
-      // Still, and held as still at this very box: nothing to tell the broadphase.
-      if (still && flat.settled[id] === 1) continue;
-      flat.settled[id] = still ? 1 : 0;
-      this.broadphase.update(id, shape, still, g);
+    const moved = this.moved;
+    const proxies = this.proxies;
+    const bits = moved.bits;
+    const words = (ids.length + 31) >> 5;
+    // Only marked proxies: the others have not changed and sit in the broadphase as still already.
+    for (let w = 0; w < words; w++) {
+      let word = bits[w];
+      while (word !== 0) {
+        const low = word & -word;
+        word ^= low;
+        const i = (w << 5) | (31 - Math.clz32(low));
+        const id = ids[i];
+        // A group nobody pairs with waits (marked again once it pairs): its old contacts end, as nobody cares.
+        const g = rec[id * STRIDE + GROUP];
+        if (g < 0 || partners[g] === 0) {
+          moved.unmark(proxies[i]);
+          continue;
+        }
+        const collider = colliders[i];
+        const shape = collider.updateShape();
+        const stamp = collider.shapeStamp;
+        // Unchanged since the last step: its pairs with other still proxies keep their result.
+        const still = stamp === flat.stamp[id];
+        flat.stamp[id] = stamp;
+        rec[id * STRIDE + STILL] = still ? 1 : 0;
+        if (!still) flat.describe(id, shape);
+        // A changed proxy is looked at again next step, to be held as still once it stays so.
+        if (still && !proxies[i].always) moved.unmark(proxies[i]);
+        // Still, and held as still at this very box: nothing to tell the broadphase.
+        if (still && flat.settled[id] === 1) continue;
+        flat.settled[id] = still ? 1 : 0;
+        this.broadphase.update(id, shape, still, g);
+      }
     }
     const now = ++this.stepCount;
     this.findContacts(now);
@@ -247,11 +277,11 @@ export class CollisionManager implements System {
     }
     leaving.length = 0;
     this.contacts.merge(this.enters);
-    this.deliver(this.queuedExits, "onCollisionExit", EXIT, true);
-    this.deliver(this.exits, "onCollisionExit", EXIT, true);
-    this.deliver(this.enters, "onCollisionEnter", ENTER, false);
+    this.deliver(this.queuedExits, EXIT, true);
+    this.deliver(this.exits, EXIT, true);
+    this.deliver(this.enters, ENTER, false);
     this.listStays(now);
-    this.deliver(this.stays, "onCollisionStay", STAY, false);
+    this.deliver(this.stays, STAY, false);
   }
 
   /**
@@ -305,10 +335,9 @@ export class CollisionManager implements System {
   /** Reads which handlers the proxy's node has and which groups they care about; says whether the interest grew. */
   private readHandlers(p: Proxy): boolean {
     let handlers = 0;
-    let several = 0;
     let interest = 0;
-    const sole = p.sole;
-    sole[ENTER] = sole[STAY] = sole[EXIT] = null;
+    const heard = p.heard;
+    heard[ENTER].length = heard[STAY].length = heard[EXIT].length = 0;
     for (const comp of p.node.components) {
       const h = comp as Component & CollisionHandlers;
       const kinds =
@@ -316,9 +345,8 @@ export class CollisionManager implements System {
         (typeof h.onCollisionStay === "function" ? STAY : 0) |
         (typeof h.onCollisionExit === "function" ? EXIT : 0);
       if (kinds === 0) continue;
-      several |= handlers & kinds;
       handlers |= kinds;
-      for (let k = ENTER; k <= EXIT; k <<= 1) if (kinds & k) sole[k] = several & k ? null : comp;
+      for (let k = ENTER; k <= EXIT; k <<= 1) if (kinds & k) heard[k].push(comp);
       interest |= this.interestOf(comp.constructor as CollisionFilterClass);
     }
     const grew = (interest & ~p.interest) !== 0;
@@ -341,6 +369,12 @@ export class CollisionManager implements System {
     if (!p.unread) return;
     p.unread = false;
     this.readHandlers(p);
+  }
+
+  /** A number of a collider's shape changed (called by the collider): the next step looks at it. */
+  shapeChanged(c: Collider): void {
+    const p = this.byCollider.get(c);
+    if (p) this.moved.mark(p);
   }
 
   /** A component came to or left the node of a collider being tested (called by the collider). */
@@ -374,6 +408,8 @@ export class CollisionManager implements System {
     this.partners[a] += d;
     if (b !== a) this.partners[b] += d;
     this.broadphase.remaskPair?.(a, b);
+    // Groups that waited are looked at again; marking a settled proxy costs it one look.
+    if (on) for (const p of this.proxies) if (p.live && (p.group === a || p.group === b)) this.moved.mark(p);
   }
 
   private interestOf(cls: CollisionFilterClass): number {
@@ -414,6 +450,7 @@ export class CollisionManager implements System {
     proxies.length = n;
     colliders.length = n;
     ids.length = n;
+    this.moved.replace(proxies);
   }
 
   private findContacts(now: number): void {
@@ -481,7 +518,7 @@ export class CollisionManager implements System {
    * Calls every component of both nodes for each contact of the list, in registration order, then empties it.
    * Contacts whose nodes have no handler of the kind when the delivery begins are left out.
    */
-  private deliver(list: IdList, name: CallbackName, kind: number, ended: boolean): void {
+  private deliver(list: IdList, kind: number, ended: boolean): void {
     const size = list.size;
     if (size === 0) return;
     const c = this.contacts;
@@ -500,41 +537,34 @@ export class CollisionManager implements System {
       const slot = slots[i];
       const a = c.aProxy[slot] as Proxy;
       const b = c.bProxy[slot] as Proxy;
-      this.notify(a, b, name, kind);
-      this.notify(b, a, name, kind);
+      this.notify(a, b, kind);
+      this.notify(b, a, kind);
       if (ended) c.release(slot);
     }
     list.clear();
   }
 
-  private notify(selfProxy: Proxy, otherProxy: Proxy, name: CallbackName, kind: number): void {
-    const self = selfProxy.collider;
-    const other = otherProxy.collider;
-    const node = selfProxy.node;
+  private notify(selfProxy: Proxy, otherProxy: Proxy, kind: number): void {
     this.refresh(selfProxy);
     if ((selfProxy.handlers & kind) === 0) return;
     // A destroyed node gets nothing; its partner still hears of the end.
-    if (!node.isValid) return;
-    const sole = selfProxy.sole[kind];
-    if (sole) {
-      this.call(sole, name, other, self);
-      return;
-    }
-    // A handler may add or remove components: call the ones there when the delivery began.
-    const all = node.components;
-    const comps = this.scratch;
-    const n = all.length;
-    for (let i = 0; i < n; i++) comps[i] = all[i];
-    for (let i = 0; i < n; i++) this.call(comps[i], name, other, self);
-    comps.length = 0;
+    if (!selfProxy.node.isValid) return;
+    const self = selfProxy.collider;
+    const other = otherProxy.collider;
+    // Read again only at the next refresh: a handler that adds or removes components leaves this list as it is.
+    const comps = selfProxy.heard[kind];
+    for (let i = 0; i < comps.length; i++) this.call(comps[i], kind, other, self);
   }
 
-  private call(comp: Component, name: CallbackName, other: Collider, self: Collider): void {
-    const fn = (comp as Component & CollisionHandlers)[name];
+  private call(comp: Component, kind: number, other: Collider, self: Collider): void {
+    const h = comp as Component & CollisionHandlers;
+    const fn = kind === ENTER ? h.onCollisionEnter : kind === STAY ? h.onCollisionStay : h.onCollisionExit;
     if (typeof fn !== "function") return;
     try {
       fn.call(comp, other, self);
     } catch (e) {
+      const name =
+        kind === ENTER ? "onCollisionEnter" : kind === STAY ? "onCollisionStay" : "onCollisionExit";
       this.reportError(e, `${componentName(comp)}.${name}`);
     }
   }

@@ -17,6 +17,11 @@ export class PolygonCollider extends Collider {
   readonly #seen: number[] = [];
 
   // The points are a plain list that callers may change in place: they are compared, the offset is not.
+  /** Its points may be changed in place, which nothing reports. */
+  override get checkedEveryStep(): boolean {
+    return true;
+  }
+
   protected override paramsChanged(): boolean {
     const offsetChanged = super.paramsChanged();
     const seen = this.#seen;
