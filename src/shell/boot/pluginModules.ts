@@ -53,8 +53,6 @@ import "../getMinNodeWay";
 import "../setGameSpeed";
 import "../isNOTLogin";
 import "../ERRORChecker";
-import { Shop } from "../../state/Shop";
-import { shopInfoDataJson } from "../../rules/Defender/UpgradeTower/shopInfoDataJson";
 
 /** Runs one plugin entry; it answers once its links are connected. */
 export type PluginLoader = () => Promise<unknown>;
@@ -119,7 +117,6 @@ export const pluginModules: Readonly<Record<string, PluginLoader>> = {
   "assets/Script/ga": built,
 
   "assets/Script/var": async () => {
-    Shop.priceLines = shopInfoDataJson;
     ruleLinks.upgrade = sharedUpgradeState(
       arrayUpgrade,
       MagicShopUp,
