@@ -33,7 +33,7 @@ import { castleRecord } from "../../portal/qvGlobal";
 import { arenaGlobal } from "../../portal/arenaGlobal";
 import { ruleLinks, sharedUpgradeState } from "../../rules/ruleLinks";
 import { connectPortalLinks } from "../../portal/portalLinks";
-import { isQvFunc } from "../isQvFunc";
+import { contractHelpers } from "../qvFunc/contracts";
 import "../../portal/QVGLOBALCONST";
 import "../../portal/qvUpgrade";
 import "../../portal/PreLoadSetting";
@@ -110,7 +110,7 @@ export const pluginModules: Readonly<Record<string, PluginLoader>> = {
     connectPortalLinks({
       matchNo: () => arenaGlobal.matchno,
       takeStageResult: (stage, reply) => arenaGlobal.getNewArea(Number(stage), reply),
-      sponsorCastleKnown: () => isQvFunc.checkShowNoti_p(),
+      sponsorCastleKnown: () => contractHelpers.checkShowNoti_p(),
     });
   },
 
