@@ -7,11 +7,22 @@ import { makeTestDirector } from "../engine/testing";
 import { homeLinks } from "../home/homeLinks";
 import type { ArenaServices } from "../portal/arena/arenaService";
 import { SPONSOR_PREFABS } from "../shop/sponsor/sponsorIo";
+import { shopInfoDataJson } from "../rules/Defender/UpgradeTower/shopInfoDataJson";
+import { Shop } from "../state/Shop";
 import { installHomeResources } from "./homeResources";
 import { LAZY_SCENES } from "./lazyScreenNames";
 import { installMainBundle } from "./mainBundle";
 
 describe("the main bundle's game chunk", () => {
+  it("hands the upgrade shop its price table when the chunk came, not before", async () => {
+    const d = new Director();
+    installHomeResources(d.resources);
+    installMainBundle(d);
+    expect(Shop.priceLines).toEqual([]);
+    await new Promise<void>((resolve, reject) => d.loadSceneChunks((e) => (e ? reject(e) : resolve())));
+    expect(Shop.priceLines).toBe(shopInfoDataJson);
+  });
+
   it("names its scenes at once and registers each of them when it came", async () => {
     const d = new Director();
     installHomeResources(d.resources);

@@ -16,10 +16,15 @@ import { installMessageBox } from "./Prefab/messageBoxPrefab";
 import { installCastleMenu } from "./shop/castleMenuPrefab";
 import { installSponsorScreens } from "./shop/sponsorPrefabs";
 import { installNewAreaPopup } from "./Scene/landMap/newAreaLandPrefab";
+import { Shop } from "../state/Shop";
+import { shopInfoDataJson } from "../rules/Defender/UpgradeTower/shopInfoDataJson";
+import "../state/data/builtInTables";
 import { buildIntroScene, INTRO_SCENE, INTRO_SCENE_PRELOADS } from "./Scene/intro/IntroScene";
 
 /** Registers the chunk's resources, scenes and screens with the director. */
 export function installScreens(director: Director): void {
+  // The upgrade shop is only opened from the chunk's screens: its price table comes with them.
+  Shop.priceLines = shopInfoDataJson;
   installScreenResources(director.resources);
   connectEditorRoads();
   installLandMap(director);

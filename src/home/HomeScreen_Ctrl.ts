@@ -27,7 +27,8 @@ import { Game, LOAD_WAIT_LIMIT_MS } from "../shell/Game";
 import { loadingCover } from "../shell/loading/loadingCover";
 import { gameLinks } from "../state/gameLinks";
 import { Global } from "../state/Global";
-import { isQvFunc } from "../shell/isQvFunc";
+import { formatHelpers } from "../shell/qvFunc/formats";
+import { sceneHelpers } from "../shell/qvFunc/scene";
 import { languageGame } from "../shell/Lang/languageGame";
 import { localStore } from "../state/localStore";
 import { MagicShopUp } from "../state/MagicShopUp";
@@ -370,8 +371,8 @@ export class HomeScreen_Ctrl extends Component {
   /** The ruby and point counters of the top bar. */
   showCounters(): void {
     if (this.rubyLabel) {
-      this.rubyLabel.string = isQvFunc.ltSo(Global.totalRuby);
-      if (this.ppointLabel) this.ppointLabel.string = isQvFunc.ltSo(Global.totalPpoint);
+      this.rubyLabel.string = formatHelpers.ltSo(Global.totalRuby);
+      if (this.ppointLabel) this.ppointLabel.string = formatHelpers.ltSo(Global.totalPpoint);
     }
   }
 
@@ -416,7 +417,7 @@ export class HomeScreen_Ctrl extends Component {
         pageFlags.dravikcheckLoginBTN = true;
         pageFlags.dravikcheckDailyNum = 1;
         // A player who went on to a stage meanwhile stays there; the progress shows at the next home.
-        if (isQvFunc.getSceneName() === HOME_SCENE) return void currentDirector()?.loadScene(HOME_SCENE);
+        if (sceneHelpers.getSceneName() === HOME_SCENE) return void currentDirector()?.loadScene(HOME_SCENE);
       } else pageFlags.dravikcheckLoginBTN = false;
       loadingCover.release();
     });
@@ -680,7 +681,7 @@ export function showMessageBadge(director: Director | null): void {
 
 /** The sign-out 1 s after a logout: progress cleared always, the home reloaded only while it stands. */
 function signOutLater(): void {
-  holdHomeReload = isQvFunc.getSceneName() !== HOME_SCENE;
+  holdHomeReload = sceneHelpers.getSceneName() !== HOME_SCENE;
   try {
     Game.signOut();
   } finally {

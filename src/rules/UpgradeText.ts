@@ -1,5 +1,5 @@
 // Reads and writes the upgrade text: the defender lines, the alchemist, spells and perks.
-import { shopInfoDataJson } from "./Defender/UpgradeTower/shopInfoDataJson";
+import { shopValues } from "./Defender/UpgradeTower/shopValues";
 import type { DerivedUpgradeValues } from "./ruleLinks";
 
 /** Upgrade rows read from an upgrade text. */
@@ -94,7 +94,7 @@ export function applyDerivedUpgradeValues(
   target.levelHealing = spells[3] ?? 0;
   target.levelStreng = spells[4] ?? 0;
   // A level without a table entry has no effect rather than a NaN effect.
-  const value = (k: number): number => shopInfoDataJson[6].Level[k].Value[perks[k] ?? 0] ?? 0;
+  const value = (k: number): number => shopValues.perkValues[k]?.[perks[k] ?? 0] ?? 0;
   target.constructionTechLevel = value(0) / 100;
   target.bargainLevel = value(1) / 100;
   target.bravelyRewardLevel = value(2) / 100;

@@ -20,7 +20,7 @@ import { dataIsValid } from "./dataIsValid";
 import { _func } from "./_func";
 import { gameLinks } from "../state/gameLinks";
 import { Global } from "../state/Global";
-import { isQvFunc } from "./isQvFunc";
+import { formatHelpers } from "./qvFunc/formats";
 import { ENGLISH, isLanguageIndex } from "./Lang/languages";
 import { languageGame } from "./Lang/languageGame";
 import { localStore } from "../state/localStore";
@@ -103,7 +103,7 @@ function rubyTotal(): number {
 
 function showRuby(value: number): void {
   const label = Global.labelRuby;
-  if (label instanceof Label && label.isValid) label.string = isQvFunc.ltSo(value);
+  if (label instanceof Label && label.isValid) label.string = formatHelpers.ltSo(value);
 }
 
 function sponsorArg(): number | string {

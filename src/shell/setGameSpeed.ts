@@ -5,7 +5,7 @@ import { homeMusic } from "./homeHooks";
 import { battleFlags } from "../state/battleFlags";
 import { setBattleBackgroundSound } from "./battleSound";
 import { Global } from "../state/Global";
-import { isQvFunc } from "./isQvFunc";
+import { sceneHelpers } from "./qvFunc/scene";
 import { isReplayOn } from "../state/replayFlags";
 import { soundSwitches } from "./sound/soundSwitches";
 
@@ -22,7 +22,7 @@ const DELTA_PATH = "Canvas/HUD/Replay/delta";
 const NOW_PATH = "Canvas/HUD/Replay/now";
 
 function showReplayTiming(director: Director, dt: Seconds, clockMs: number): void {
-  if (!replayTiming.show || !isQvFunc.getSceneName(director)?.includes(replayTiming.sceneText)) return;
+  if (!replayTiming.show || !sceneHelpers.getSceneName(director)?.includes(replayTiming.sceneText)) return;
   const delta = director.find(DELTA_PATH)?.getComponent(Label);
   if (delta) delta.string = `dt: ${String(dt).slice(0, 12)}`;
   const now = director.find(NOW_PATH)?.getComponent(Label);

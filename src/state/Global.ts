@@ -1,6 +1,5 @@
 // The game's shared state: battle, player and screen values every room reads.
 import balance from "./data/balanceTables.json";
-import { defenderJSON, monsterJSON, spellJSON } from "./data/builtInTables";
 import type { PathJunctionMap, StageRecord } from "./rulesTypes";
 import type { DefenderEntry, MonsterTable, SpellRecord } from "./data/tableTypes";
 
@@ -345,7 +344,7 @@ function createGlobal(): GlobalState {
     bravelyRewardLevel: 0,
     magicMastery: 0,
     alchemistArtLevel: 0,
-    spellJSON,
+    spellJSON: [],
     isTutor: false,
     roadMenuCanOpen: true,
     stepTutor: 0,
@@ -380,8 +379,8 @@ function createGlobal(): GlobalState {
     starServer: [],
     ranSpawnPos: [0, 0, 0, 0, 0],
     spawnWaveCheck: -1,
-    defenderJSON,
-    monsterJSON,
+    defenderJSON: [],
+    monsterJSON: { enemy: { type: [] } },
     challengeSinger: [],
     maxCastleTotalXps: balance.maxCastleTotalXps,
     entryXpTable: balance.entryXpTable,
@@ -410,6 +409,24 @@ export function installBuiltInStages(source: BuiltInStageSource, record: GlobalS
     });
     record[`wayJSON_level${n}`] = source.builtInJunctions(n);
   }
+}
+
+/** The built-in spell, defender and monster tables, as `installBuiltInTables` takes them. */
+export interface BuiltInTableSource {
+  spellJSON: SpellRecord[];
+  defenderJSON: DefenderEntry[];
+  monsterJSON: MonsterTable;
+}
+
+/**
+ * Puts the built-in spell, defender and monster tables on the record. Only battles, shops and help read them,
+ * so they come with the stage code and the screens and install themselves then; until then the record's tables
+ * are empty.
+ */
+export function installBuiltInTables(source: BuiltInTableSource, record: GlobalState = Global): void {
+  record.spellJSON = source.spellJSON;
+  record.defenderJSON = source.defenderJSON;
+  record.monsterJSON = source.monsterJSON;
 }
 
 /**

@@ -1,5 +1,5 @@
 // `ugDF`, the defender stat tables of the battle from the upgrade levels, and their power bonuses.
-import { shopInfoDataJson } from "../../rules/Defender/UpgradeTower/shopInfoDataJson";
+import { shopValues } from "../../rules/Defender/UpgradeTower/shopValues";
 import { arrayUpgrade } from "../../state/arrayUpgrade";
 import { battleFlags } from "../../state/battleFlags";
 import { Global } from "../../state/Global";
@@ -50,7 +50,7 @@ function isHero(kind: number): boolean {
 export function powerBonus(kind: number): [number, number, number] {
   const r = num(arrayUpgrade[kind]?.[7]);
   if (r <= 1) return [0, 0, 0];
-  const rank = kind >= 0 && kind <= 3 ? shopInfoDataJson[kind as 0 | 1 | 2 | 3].Rank : [];
+  const rank: readonly number[] = shopValues.rankBonus[kind] ?? [];
   return [0, 1, 2].map((k) => ((r - 1) * num(rank[k])) / 100) as [number, number, number];
 }
 

@@ -7,6 +7,7 @@ import { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
 import { uiloader } from "../../portal/uiloader";
 import { isQvFunc } from "../../shell/isQvFunc";
+import { pictureHelpers } from "../../shell/qvFunc/pictures";
 import { Global } from "../../state/Global";
 import { installLocalStore, localStore } from "../../state/localStore";
 import { pageFlags } from "../../state/pageFlags";
@@ -19,10 +20,13 @@ let loads: string[];
 
 beforeEach(() => {
   loads = [];
-  vi.spyOn(isQvFunc, "loadImageEx").mockImplementation((address, done) => {
+  const load: typeof pictureHelpers.loadImageEx = (address, done) => {
     loads.push(String(address));
     done([address !== "", address === "" ? "default" : `pic:${String(address)}`]);
-  });
+  };
+  // The home's badge asks the picture helpers themselves; the later screens ask through the gathered ones.
+  vi.spyOn(pictureHelpers, "loadImageEx").mockImplementation(load);
+  vi.spyOn(isQvFunc, "loadImageEx").mockImplementation(load);
   Object.assign(pageFlags, {
     dravikUserPhotos: "a.png",
     dravikUserName: "Player",

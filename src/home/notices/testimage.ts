@@ -6,7 +6,8 @@ import type { Node } from "../../engine/Node";
 import { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
 import { uiloader } from "../../portal/uiloader";
-import { isQvFunc } from "../../shell/isQvFunc";
+import { formatHelpers } from "../../shell/qvFunc/formats";
+import { pictureHelpers } from "../../shell/qvFunc/pictures";
 import { Global } from "../../state/Global";
 import { pageFlags } from "../../state/pageFlags";
 import { castleData } from "../settings/castleData";
@@ -16,7 +17,7 @@ export const BADGE_NAME_LENGTH = 10;
 export const BADGE_PHOTO_SIZE = 82;
 
 function shortName(): string {
-  return isQvFunc.catChu(pageFlags.dravikUserName, BADGE_NAME_LENGTH, "");
+  return formatHelpers.catChu(pageFlags.dravikUserName, BADGE_NAME_LENGTH, "");
 }
 
 export class testimage extends Component {
@@ -47,12 +48,12 @@ export class testimage extends Component {
   setAvaName(): void {
     this.loads++;
     const avatar = this.part(0)?.getChildAt(0)?.getComponent(Sprite) ?? null;
-    isQvFunc.loadImageEx(
+    pictureHelpers.loadImageEx(
       pageFlags.dravikUserPhotos,
       ([ok, frame]) => {
         if (!ok || !avatar?.isValid || !this.node.isValid) return;
         avatar.spriteFrame = frame;
-        avatar.node.scale = isQvFunc.scaleAvataSpiter(avatar, BADGE_PHOTO_SIZE, BADGE_PHOTO_SIZE);
+        avatar.node.scale = pictureHelpers.scaleAvataSpiter(avatar, BADGE_PHOTO_SIZE, BADGE_PHOTO_SIZE);
       },
       this.director,
     );

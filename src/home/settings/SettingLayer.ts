@@ -15,7 +15,8 @@ import { qvGlobal } from "../../portal/qvGlobal";
 import { portalClock, uiloader } from "../../portal/uiloader";
 import { C_G_Loading } from "../../shell/loading/C_G_Loading";
 import { Game } from "../../shell/Game";
-import { isQvFunc } from "../../shell/isQvFunc";
+import { linkHelpers } from "../../shell/qvFunc/links";
+import { sceneHelpers } from "../../shell/qvFunc/scene";
 import { languageGame } from "../../shell/Lang/languageGame";
 import { popupHelpLanguge } from "../../shell/Lang/popupHelpLanguge";
 import { sendGA } from "../../shell/boot/sendGA";
@@ -208,7 +209,7 @@ export class SettingLayer extends Component {
 
   btnSupportClick(): void {
     this.clickSound();
-    isQvFunc.openLinkG(shareSettings.supportPage);
+    linkHelpers.openLinkG(shareSettings.supportPage);
   }
 
   /** The portal's profile modal for a signed-in player, else its sign-in modal. */
@@ -296,7 +297,7 @@ export class SettingLayer extends Component {
   }
 
   private onHomeScene(): boolean {
-    return isQvFunc.getSceneName() === HOME_SCENE;
+    return sceneHelpers.getSceneName() === HOME_SCENE;
   }
 
   private openPage(prefab: Prefab | null): void {

@@ -13,7 +13,7 @@ import {
   setRank,
 } from "../../shop/castleMenu/castleRecords";
 import { ItemHero } from "../../shop/castleMenu/ItemHero";
-import { isQvFunc } from "../../shell/isQvFunc";
+import { pictureHelpers } from "../../shell/qvFunc/pictures";
 import { writeRecord } from "./recordWriter";
 import { HEADER_ID, HEADER_TYPE, type RankRecord, type TimelineRecord } from "../../state/timelineRecord";
 
@@ -84,7 +84,7 @@ function defaults(): HeaderLinks {
       const img = qvGlobal.SponsorUser?.nftImg;
       return typeof img === "string" ? img : "";
     },
-    loadPicture: (url, done) => isQvFunc.loadImageEx(url, ([ok, frame]) => done(ok ? frame : null)),
+    loadPicture: (url, done) => pictureHelpers.loadImageEx(url, ([ok, frame]) => done(ok ? frame : null)),
   };
 }
 

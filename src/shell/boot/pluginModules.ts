@@ -1,20 +1,10 @@
 // The plugin entries of the boot's list: each connects the services of its entry, in list order. The modules
-// behind them are the page's own services, imported by the rest of the game too, so they come with the entry
-// chunk; an entry only points the links of the services loaded before it at what it brings.
+// behind them are the page's own services, imported by the rest of the game too; the rule tables come with
+// whatever reads them, so an entry only points the links of the services loaded before it at what it brings.
 import "../../portal/LandMap/BREMLOADER";
-import "../../portal/LandMap/_mapData";
-import "../../rules/Challenge/qvChallengeTestData";
-import "../../rules/Challenge/qvResultTestData";
-import "../../rules/mapChallenge";
-import "../../rules/TemplateData";
-import "../../rules/DataLandV2";
 import { fbc } from "../../rules/fbc";
-import "../../rules/playDefend";
-import "../../rules/stEditor";
 import { connectLoadingLayer } from "../loading/C_G_Loading";
 import { preLoadChall } from "../loading/preLoadChall";
-import "../../rules/udg";
-import "../../rules/xpEntryFeeLand";
 import "./GDLoader";
 import "./_gdfunc";
 import { gFB } from "../../portal/gFB";
@@ -33,7 +23,7 @@ import { castleRecord } from "../../portal/qvGlobal";
 import { arenaGlobal } from "../../portal/arenaGlobal";
 import { ruleLinks, sharedUpgradeState } from "../../rules/ruleLinks";
 import { connectPortalLinks } from "../../portal/portalLinks";
-import { isQvFunc } from "../isQvFunc";
+import { contractHelpers } from "../qvFunc/contracts";
 import "../../portal/QVGLOBALCONST";
 import "../../portal/qvUpgrade";
 import "../../portal/PreLoadSetting";
@@ -53,8 +43,6 @@ import "../getMinNodeWay";
 import "../setGameSpeed";
 import "../isNOTLogin";
 import "../ERRORChecker";
-import { Shop } from "../../state/Shop";
-import { shopInfoDataJson } from "../../rules/Defender/UpgradeTower/shopInfoDataJson";
 
 /** Runs one plugin entry; it answers once its links are connected. */
 export type PluginLoader = () => Promise<unknown>;
@@ -112,14 +100,13 @@ export const pluginModules: Readonly<Record<string, PluginLoader>> = {
     connectPortalLinks({
       matchNo: () => arenaGlobal.matchno,
       takeStageResult: (stage, reply) => arenaGlobal.getNewArea(Number(stage), reply),
-      sponsorCastleKnown: () => isQvFunc.checkShowNoti_p(),
+      sponsorCastleKnown: () => contractHelpers.checkShowNoti_p(),
     });
   },
 
   "assets/Script/ga": built,
 
   "assets/Script/var": async () => {
-    Shop.priceLines = shopInfoDataJson;
     ruleLinks.upgrade = sharedUpgradeState(
       arrayUpgrade,
       MagicShopUp,

@@ -13,7 +13,9 @@ import { orlundLoader } from "../../portal/orlundLoader";
 import { qvGlobal } from "../../portal/qvGlobal";
 import { uiloader } from "../../portal/uiloader";
 import { _func } from "../../shell/_func";
-import { isQvFunc } from "../../shell/isQvFunc";
+import { contractHelpers } from "../../shell/qvFunc/contracts";
+import { formatHelpers } from "../../shell/qvFunc/formats";
+import { pictureHelpers } from "../../shell/qvFunc/pictures";
 import { Global } from "../../state/Global";
 import { pageFlags } from "../../state/pageFlags";
 import { setShown } from "../../shell/prefabs/nodeKit";
@@ -153,16 +155,16 @@ export class nftNoti_Ctr extends Component {
     const select = qvGlobal.SponsorSelect;
     const first = Number(select.xp) || 0;
     const second = Number(select.unusedtxp) || 0;
-    if (this.n_cxp) this.n_cxp.string = isQvFunc.ltSo(second + (Number(select.unusedxp) || 0));
-    if (this.n_xp) this.n_xp.string = `${isQvFunc.ltSo(first)} XP`;
-    if (this.n_txp) this.n_txp.string = `${isQvFunc.ltSo(second)} tXP`;
+    if (this.n_cxp) this.n_cxp.string = formatHelpers.ltSo(second + (Number(select.unusedxp) || 0));
+    if (this.n_xp) this.n_xp.string = `${formatHelpers.ltSo(first)} XP`;
+    if (this.n_txp) this.n_txp.string = `${formatHelpers.ltSo(second)} tXP`;
     this.thisCatNumber = castle;
     this.showXP = first;
   }
 
   /** Loads a picture (web addresses on the settings' picture hosts, or portal paths) and answers once. */
   _loadImgPad(address: string, callback: (error: string | null, frame: string) => void): void {
-    isQvFunc.loadImageEx(
+    pictureHelpers.loadImageEx(
       address,
       ([ok, frame]) => callback(ok ? null : `no picture at ${address}`, frame),
       this.director,
@@ -182,7 +184,7 @@ export class nftNoti_Ctr extends Component {
     sprite.node.setContentSize(size.width * k, size.height * k);
     const auto = qvGlobal.autoShowPopup;
     if (!auto.showRemider) {
-      isQvFunc.endConstract(this.director);
+      contractHelpers.endConstract(this.director);
       auto.showRemider = true;
     }
     arenaGlobal.checkNewArea();

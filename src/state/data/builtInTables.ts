@@ -1,7 +1,8 @@
-// The built-in spell and defender tables.
+// The built-in spell, defender and monster tables; loading them puts them on the game-wide record.
 import defenders from "./defenders.json";
 import monsters from "./monsters.json";
 import spells from "./spells.json";
+import { installBuiltInTables } from "../Global";
 import type { DefenderEntry, MonsterTable, SpellRecord } from "./tableTypes";
 
 /** The five spells by spell type: 0 fire, 1 ice, 2 thunder, 3 healing, 4 holy strength. */
@@ -12,3 +13,5 @@ export const defenderJSON: DefenderEntry[] = defenders;
 
 /** Monster battle values by monster type. */
 export const monsterJSON: MonsterTable = monsters;
+
+installBuiltInTables({ spellJSON, defenderJSON, monsterJSON });

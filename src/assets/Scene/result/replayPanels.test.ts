@@ -10,6 +10,7 @@ import { ResultReplayNode_Ctrl } from "../../../results/replay/ResultReplayNode_
 import { REPLAY_PANEL_PATHS } from "../../../results/resultNodes";
 import { buildRecordingIntro } from "../../../shell/prefabs/overlayPrefabs";
 import { isQvFunc } from "../../../shell/isQvFunc";
+import { pictureHelpers } from "../../../shell/qvFunc/pictures";
 import { Global } from "../../../state/Global";
 import { pageFlags } from "../../../state/pageFlags";
 import { replayFlags } from "../../../state/replayFlags";
@@ -39,6 +40,7 @@ const tiles = (n: Node, path: string): number[] =>
 
 beforeEach(() => {
   vi.spyOn(isQvFunc, "loadImageEx").mockImplementation(() => undefined);
+  vi.spyOn(pictureHelpers, "loadImageEx").mockImplementation(() => undefined);
   Object.assign(pageFlags, { dravikUserName: "Signed In Pl", dravikUserPhotos: "me.png" });
   t = makeTestDirector((_s, _c, director) => installResources(director.resources));
   loads = [];

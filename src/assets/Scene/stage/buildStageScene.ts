@@ -26,6 +26,7 @@ import { Sprite, SpriteType } from "../../../engine/ui/Sprite";
 import { mapChallenge } from "../../../rules/mapChallenge";
 import { TemplateData } from "../../../rules/TemplateData";
 import { builtInJunctions, builtInStage } from "../../../state/data/builtInStages";
+import "../../../state/data/builtInTables";
 import { OVERLAY_PATHS } from "../../../shell/loading/C_G_Loading";
 import { FX_PREFABS } from "../../battle/battleFxPrefabs";
 import { buildMenuArt } from "../../art/battle/buildMenuArt";

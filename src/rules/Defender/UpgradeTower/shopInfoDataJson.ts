@@ -1,3 +1,5 @@
+import { shopValues } from "./shopValues";
+
 /** One cell of a defender line: a base level or an option of one of the two chains. */
 export interface ShopCell {
   /** Cell title. */
@@ -161,7 +163,7 @@ const swordsman: DefenderLine = {
   name: "Swordsman",
   data: "Brave foot soldiers who hold the road and block monsters.",
   RankCost: [70, 112, 179, 287, 459, 734, 1174, 1879, 3006, 4810],
-  Rank: [25, 5, 30],
+  Rank: [...shopValues.rankBonus[0]],
   RankAttribute: ["Damage", "Atk.Speed", "HP"],
   RankDV: ["%", "%", "%"],
   Level: [
@@ -218,7 +220,7 @@ const wizard: DefenderLine = {
   name: "Wizard",
   data: "Spell casters who strike ground and air enemies from afar.",
   RankCost: [75, 120, 192, 307, 492, 786, 1258, 2013, 3221, 5154],
-  Rank: [30, 8, 10],
+  Rank: [...shopValues.rankBonus[1]],
   RankAttribute: ["Magic Damage", "Cast Speed", "HP"],
   RankDV: ["%", "%", "%"],
   Level: [
@@ -275,7 +277,7 @@ const machine: DefenderLine = {
   name: "Machine",
   data: "Cannons that shell every ground enemy in their blast.",
   RankCost: [60, 93, 144, 223, 346, 537, 832, 1290, 1999, 3098],
-  Rank: [60, 10, 5],
+  Rank: [...shopValues.rankBonus[2]],
   RankAttribute: ["Blast Damage", "Fire Rate", "Reach"],
   RankDV: ["%", "%", "%"],
   Level: [
@@ -350,7 +352,7 @@ const stormTower: DefenderLine = {
   name: "Storm Tower",
   data: "Towers whose lightning jumps from one enemy to the next.",
   RankCost: [65, 101, 156, 242, 375, 582, 901, 1397, 2166, 3357],
-  Rank: [90, 5, 3],
+  Rank: [...shopValues.rankBonus[3]],
   RankAttribute: ["Shock Damage", "Strike Rate", "Reach"],
   RankDV: ["%", "%", "%"],
   Level: [
@@ -494,7 +496,7 @@ const castle: PerkLine = {
       "Cost",
       "%",
       [60, 78, 101, 132, 171, 223, 290, 376, 489, 636],
-      [0, -6, -7, -8, -9, -10, -11, -12, -13, -14, -15],
+      [...shopValues.perkValues[0]],
     ),
     perk(
       "Bargain",
@@ -502,7 +504,7 @@ const castle: PerkLine = {
       "Price",
       "%",
       [50, 60, 72, 86, 104, 124, 149, 179, 215, 258],
-      [0, -5, -10, -15, -20, -25, -30, -35, -40, -45, -50],
+      [...shopValues.perkValues[1]],
     ),
     perk(
       "Bravery Reward",
@@ -510,7 +512,7 @@ const castle: PerkLine = {
       "Bonus",
       "%",
       [55, 69, 86, 107, 134, 168, 210, 262, 328, 410],
-      [0, 100, 120, 140, 160, 180, 200, 220, 245, 270, 300],
+      [...shopValues.perkValues[2]],
     ),
     perk(
       "Magic Mastery",
@@ -518,7 +520,7 @@ const castle: PerkLine = {
       "Cooldown",
       "%",
       [55, 72, 93, 121, 157, 204, 265, 345, 449, 583],
-      [0, -7, -9, -11, -13, -15, -17, -19, -21, -23, -25],
+      [...shopValues.perkValues[3]],
     ),
     perk(
       "Alchemist Art",
@@ -526,7 +528,7 @@ const castle: PerkLine = {
       "Coin Rate",
       "coin/s",
       [60, 78, 101, 132, 171, 223, 290, 376, 489, 636],
-      [0, 0.3, 0.6, 0.9, 1.2, 1.5, 1.8, 2.1, 2.4, 2.7, 3],
+      [...shopValues.perkValues[4]],
     ),
   ],
 };
