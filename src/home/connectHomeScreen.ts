@@ -20,6 +20,8 @@ export function connectHomeScreen(): void {
   connectGameLinks({ openHome: openHomeScene, showStageList });
   connectHomeLinks({
     castleDetail: (refresh, castle, done) => orlundLoader.ORL_CASTLEDETAIL(refresh, castle, () => done()),
+    // The battle's code makes the counter node when it comes (and connects this then).
+    makeIngameVar: () => undefined,
     clearOwnLists: () => {
       qvGlobal.myFlagData = [];
       qvGlobal.myLocalFlagData = [];

@@ -3,6 +3,7 @@
 // The battle controller registers itself by name, which the stage root is wired with.
 import "../../../battle/field/Game_Ctrl";
 import { orlGame } from "../../../battle/field/orlGame";
+import { connectBattleHeaderServices } from "../../../battle/field/battleHeaderServices";
 import { connectHomeLinks, homeLinks } from "../../../home/homeLinks";
 import { SPAWNER_PREFAB } from "../../../battle/paths/battlePaths";
 import { UPGRADE_SHOP_PREFAB } from "../../../battle/build/Button_Ctrl";
@@ -541,6 +542,7 @@ export function registerStageScenes(director: Director): void {
   // asks for it again on each start (it is made once per page).
   connectHomeLinks({ makeIngameVar: () => void orlGame.fncIngameVar() });
   homeLinks.makeIngameVar();
+  connectBattleHeaderServices();
   if (!artRegistry.get(stageMapFrame(1))) registerStageMapArt(artRegistry, stageFiles);
   artRegistry.registerInto(
     director.resources,
