@@ -3,8 +3,6 @@
 // then the boot itself.
 import { messageStore } from "./portal/messageStore";
 import { soundRecipeOf } from "./assets/sound/sounds";
-import { DFCtrl } from "./battle/defenders/DFCtrl";
-import type { Defender_Ctrl } from "./battle/defenders/Defender_Ctrl";
 import { audioEngine } from "./engine/audio/AudioEngine";
 import type { PadResultChallenge_Ctrl } from "./challenge/hub/PadResultChallenge_Ctrl";
 import { Director } from "./engine/Director";
@@ -25,8 +23,6 @@ import { watchPageVisibility } from "./platform/PageVisibility";
 import { PointerInput } from "./platform/PointerInput";
 import { browserStorage } from "./platform/portal/browserStorage";
 import { DomModalHost } from "./platform/portal/DomModalHost";
-import { DomCaptchaPage } from "./platform/captcha/DomCaptchaPage";
-import { askHuman, installCaptcha, SliderCaptcha, startCaptcha } from "./portal/_captcha";
 import { connectOlderLinks } from "./challenge/older/olderLinks";
 import type { ResultChalenge_Ctrl } from "./challenge/older/ResultChalenge_Ctrl";
 import type { Leaderboard_Ctr } from "./home/leaderboard/Leaderboard_Ctr";
@@ -36,11 +32,8 @@ import { DomCardPainter } from "./platform/cards/DomCardPainter";
 import { installCaptureHost } from "./platform/capture/CaptureHost";
 import { cardLinks } from "./portal/socialCards";
 import { DomTextEntry, setTextEntry } from "./platform/textEntry";
+import { lazyHumanCheck } from "./platform/captcha/lazyHumanCheck";
 import { PortalServer } from "./platform/portal/server/PortalServer";
-import { landMapScene } from "./portal/LandMap/landMapScene";
-import { BREMLOADER } from "./portal/LandMap/BREMLOADER";
-import { smallMarkerPosition } from "./LandMap/small/smallMapGeometry";
-import { landTable } from "./platform/landMap/landTable";
 import { qvGlobal } from "./portal/qvGlobal";
 import { TimerClock } from "./platform/portal/TimerClock";
 import { WebAudioDriver } from "./platform/WebAudioDriver";
@@ -49,8 +42,6 @@ import { boot, type BootHost, type EngineOptions } from "./shell/boot/boot";
 import { installLocalStore } from "./state/localStore";
 import { pageFlags } from "./state/pageFlags";
 import { Global } from "./state/Global";
-import { orlGame } from "./battle/field/orlGame";
-import { C_G_Loading } from "./shell/loading/C_G_Loading";
 import { homeMusic } from "./shell/homeHooks";
 import { loadPluginModule } from "./shell/boot/pluginModules";
 import { applyFitting, fitFrame, screenFrame } from "./shell/screen/screenFit";
@@ -72,6 +63,22 @@ const html = document.documentElement;
 /** A press that moves less than this many screen pixels is a tap. */
 const TAP_SLOP_PIXELS = 8;
 const splash = new DomSplash(document);
+/** When the page's script ran: the human check's grace counts from here, though its code comes later. */
+const pageStart = performance.now();
+/** End-to-end builds mark the check's hole on its box. */
+const markHole = import.meta.env.DEV || new URLSearchParams(location.search).has("e2e");
+// The human check's code is fetched with the first touch's chunks, or by its first ask.
+const humanCheck = lazyHumanCheck(
+  () =>
+    Promise.all([import("./portal/_captcha"), import("./platform/captcha/DomCaptchaPage")]).then(
+      ([captcha, { DomCaptchaPage }]) => {
+        const page = new DomCaptchaPage(document, window, markHole);
+        captcha.installCaptcha(new captcha.SliderCaptcha(page, Math.random, "res/", pageStart));
+        return { start: captcha.startCaptcha, ask: captcha.askHuman };
+      },
+    ),
+  (e) => host.logError(e),
+);
 const audio = new WebAudioDriver(undefined, soundRecipeOf);
 
 /** A phone or a tablet: a mobile browser, or any browser on a touch screen (a desktop agent on a phone). */
@@ -100,6 +107,7 @@ function onFirstTouch(): void {
   // A chunk that fails here is fetched again when its scene is asked for, which reports the failure.
   setTimeout(() => {
     director?.loadSceneChunks(() => undefined);
+    humanCheck.fetch();
     void renderBundle?.loadGameContents();
   }, CHUNKS_AFTER_TOUCH_MS);
   if (!autoFullScreen || !html.requestFullscreen) return;
@@ -141,16 +149,22 @@ async function startEngine(options: EngineOptions, main: MainBundle, onReady: ()
 
   audioEngine.setDriver(audio);
   new PointerInput(canvas, InputManager.of(d), (x, y) => view.toDesign(x, y), onFirstTouch).attach();
-  d.on(Director.EVENT_AFTER_SCENE_LAUNCH, (scene: Scene) => {
-    html.dataset.scene = scene.name;
-    html.dataset.launches = String(Number(html.dataset.launches ?? "0") + 1);
-    countButtonClicks(scene);
-  });
-  exposeE2eProbe(
+  const probed = exposeE2eProbe(
     d,
     (x, y) => view.toClient(x, y),
     () => ({ views: view.adapter.viewCount, sheets: view.textures.sheetCount }),
   );
+  let launched = false;
+  d.on(Director.EVENT_AFTER_SCENE_LAUNCH, (scene: Scene) => {
+    countButtonClicks(scene);
+    const mark = (): void => {
+      html.dataset.scene = scene.name;
+      html.dataset.launches = String(Number(html.dataset.launches ?? "0") + 1);
+    };
+    if (probed && launched) probed(mark);
+    else mark();
+    launched = true;
+  });
   if (new URLSearchParams(location.search).has("e2e"))
     Object.assign(window, {
       __e2eFrameCosts: view.frameCosts,
@@ -180,33 +194,18 @@ async function startEngine(options: EngineOptions, main: MainBundle, onReady: ()
   openDevScene(d);
 }
 
-/** What the land-map roads read of the running detail map's controller. */
-interface E2eLandMap {
-  loader: { centerPoint: { x: number; y: number } };
-  reloads: number;
-  castleSelected: { oppocastlemapno?: unknown } | null;
-  isLoadingPopup: boolean;
-}
-
-/** What the probe drives of the small land map. */
-interface E2eSmallMap {
-  mapList: { oppocastleno?: unknown; castleimage?: unknown; castlemapno: number | string }[];
-  getUserCastleRent(done: () => void): void;
-  Select_Castle_popup_show(land: object): void;
-  Select_Castle_popup_hide(): void;
-  createAttackPopup_show?(): void;
-}
-
 /**
  * End-to-end roads only (`?e2e` in the address): where a node of the running scene shows, its picture and text;
- * and what the renderer holds (`drawn`: its views and atlas sheets).
+ * and what the renderer holds (`drawn`: its views and atlas sheets). Returns null without `?e2e`; else a call that
+ * runs `then` once the probes of the scenes after the home are in: the roads read them when the scene's name
+ * shows, and the home's first load does not fetch them.
  */
 function exposeE2eProbe(
   d: Director,
   toClient: (x: number, y: number) => { x: number; y: number },
   drawn: () => { views: number; sheets: number },
-): void {
-  if (!new URLSearchParams(location.search).has("e2e")) return;
+): ((then: () => void) => void) | null {
+  if (!new URLSearchParams(location.search).has("e2e")) return null;
   const describe = (
     node: Node,
   ): {
@@ -258,58 +257,16 @@ function exposeE2eProbe(
         return target ? describe(target) : null;
       });
   };
-  // The stand-in's castle control, and what the land map shows, for the land-map roads.
+  // The stand-in's castle control, for the land-map roads.
   const rentCastle = (castleXp: number): boolean => portalServer.rentCastleNearStart(castleXp) !== null;
-  const landMap = (): object | null => {
-    const map = landMapScene._controller as unknown as E2eLandMap | null;
-    const markers = d.find("Canvas/Layout/Detail/map/castles")?.children;
-    if (!map || !markers) return null;
-    return {
-      centre: { ...map.loader.centerPoint },
-      markers: markers.length,
-      firstMarker: markers[0]?.name ?? null,
-      points: markers.map((m) => ({
-        ...toClient(m.worldPosition.x, m.worldPosition.y),
-        own: m.getChildByName("mark_myLand")?.active === true,
-      })),
-      reloads: map.reloads,
-      scale: d.find("Canvas/Layout/Detail/map")?.scaleX ?? 0,
-      selected: map.castleSelected?.oppocastlemapno ?? null,
-      loading: map.isLoadingPopup,
-    };
-  };
-  // The defenders on the field: their HP, their bar and the HP their stat record gives them.
-  const defenders = (): { kind: number; hp: number; maxHp: number; bar: number | null; statHp: number }[] =>
-    // By registered name: the battle's code comes in the game chunk, not with the page.
-    (d.getScene()?.getComponentsInChildren<Defender_Ctrl>("Defender_Ctrl") ?? []).map((u) => ({
-      kind: u._idDefender,
-      hp: u._currentHp,
-      maxHp: u._maxHp,
-      bar: u.hpBar?.progress ?? null,
-      statHp: DFCtrl.DfData(u._idDefender, 0)._maxHp,
-    }));
   Object.assign(window, {
     __e2eNode: probe,
     __e2eAny: any,
     __e2eNodes: all,
     __e2eChildren: (path: string) => (d.find(path)?.children ?? []).map(describe),
-    __e2eDefenders: defenders,
     __e2eDrawn: drawn,
     __e2eRentCastle: rentCastle,
-    __e2eLandMap: landMap,
     __e2eAttackOwnLand: (count: number): number => portalServer.attackRentedLand(count),
-  });
-  // The zoom chain's maps: the scale, the loader's centre and the flags and markers each shows.
-  Object.assign(window, {
-    __e2eLandZoom: () => ({
-      scale: (d.find("Canvas/Layout/fullMap/map") ?? d.find("Canvas/Layout/Detail/map"))?.scaleX ?? 0,
-      centre: { ...BREMLOADER.centerPoint },
-      flags: [
-        ...(d.find("Canvas/Layout/fullMap/map/flag")?.children ?? []),
-        ...(d.find("Canvas/Layout/Detail/map/flags")?.children ?? []),
-      ].map((f) => ({ name: f.name, active: f.active, scale: f.scaleX })),
-      markers: d.find("Canvas/Layout/Detail/map/castles")?.children.length ?? 0,
-    }),
   });
   // The signed-in player's XP as the stand-in holds it and as the land map shows it, the rented castle's
   // arena pool (which pays the fee when it can), and the attacks sent.
@@ -337,9 +294,7 @@ function exposeE2eProbe(
       (row) => row._dataPadresult,
     );
   Object.assign(window, { __e2eResultRows: resultRows });
-  // The land search road types the player's own castle number.
   Object.assign(window, {
-    __e2eOwnCastleNo: () => (BREMLOADER.data.castle ? String(BREMLOADER.data.castle.castleno) : ""),
     __e2eGamerId: () => qvGlobal.gamerInfo?.["id"],
     // The stand-in's session control: a player signed out elsewhere on the portal.
     __e2eSignOut: () => portalServer.switchSession("nobody"),
@@ -355,40 +310,8 @@ function exposeE2eProbe(
     __e2eMessageRow: (mtype: number): number =>
       messageStore.MessListTest.messagelist.findIndex((m) => Number(m.mtype) === mtype),
   });
-  // The small map's land pick: the rented castle gives up its land, and a free cell near the centre to tap.
+  // The small map's land pick: the rented castle gives up its land.
   Object.assign(window, { __e2eReleaseLand: (): boolean => portalServer.releaseRentedLand() });
-  const freeCellPoint = (): { x: number; y: number; cell: { x: number; y: number } } | null => {
-    const map = d.find("Canvas/Layout/Detail/map");
-    const c = BREMLOADER.centerPoint;
-    const table = landTable();
-    for (let r = 0; r < 15 && map; r++)
-      for (let dy = -r; dy <= r; dy++)
-        for (let dx = -r; dx <= r; dx++) {
-          const cell = table.at(c.x + dx, c.y + dy);
-          if (!cell || cell.locked || portalServer.world.lands[String(cell.no)] !== undefined) continue;
-          const w = map.convertToWorldSpaceAR(smallMarkerPosition(c.x + dx, c.y + dy));
-          return { ...toClient(w.x, w.y), cell: { x: c.x + dx, y: c.y + dy } };
-        }
-    return null;
-  };
-  Object.assign(window, { __e2eFreeCellPoint: freeCellPoint });
-  // The small map's castle popup and create-attack popup have no control of their own there (its markers take
-  // no touches): the probe opens them on another's loaded land as a marker would, to look at them.
-  const smallAttack = (step: "castle" | "create"): boolean => {
-    const map = landMapScene._controller as unknown as E2eSmallMap | null;
-    const own = BREMLOADER.data.castle ? String(BREMLOADER.data.castle.castleno) : "";
-    const land = map?.mapList.find((r) => String(r.oppocastleno) !== own && r.castleimage);
-    if (!map?.createAttackPopup_show || !land) return false;
-    if (step === "castle") {
-      map.getUserCastleRent(() => undefined);
-      map.Select_Castle_popup_show(land);
-    } else {
-      map.Select_Castle_popup_hide();
-      map.createAttackPopup_show();
-    }
-    return true;
-  };
-  Object.assign(window, { __e2eSmallAttack: smallAttack });
   // The stand-in's post control: the next page load opens through a friend's challenge or result post.
   Object.assign(window, {
     __e2eFriendMessage: (kind: "challenge" | "result"): boolean => portalServer.friendMessageNextLoad(kind),
@@ -405,19 +328,6 @@ function exposeE2eProbe(
       homeMusic: homeMusic(d)?.isPlaying ?? null,
     }),
   });
-  // Ends the running battle as its last monster's death does, for roads that play a defence to a win.
-  Object.assign(window, {
-    __e2eWinBattle: (): boolean => {
-      if (!Global.isPlay || Global.isPopupResult === 2) return false;
-      orlGame.setGameWin(true);
-      Global.gameStatus = "WIN";
-      Global.isPopupResult = 2;
-      Global.isPlay = false;
-      C_G_Loading.ShowClasic(null);
-      C_G_Loading.sResultPopup(null);
-      return true;
-    },
-  });
   // The stand-in's owner side: confirms the signed-in player's waiting rent request of a manual castle.
   Object.assign(window, {
     __e2eConfirmRent: (): boolean => {
@@ -426,6 +336,15 @@ function exposeE2eProbe(
       return mine ? portalServer.confirmRent(mine.castleno) : false;
     },
   });
+  let sceneProbes: Promise<void> | null = null;
+  return (then) => {
+    sceneProbes ??= import("./sceneProbes").then((m) => m.installSceneProbes(d, toClient, portalServer));
+    // A failed fetch is logged (the roads fail on it) and asked again with the next scene.
+    sceneProbes.then(then, (e: unknown) => {
+      sceneProbes = null;
+      host.logError(e);
+    });
+  };
 }
 
 /** Development and end-to-end shortcut: `?scene=Map%207` opens a scene once the launch scene runs. */
@@ -467,13 +386,10 @@ const host: BootHost<MainBundle> = {
   logError: (e) => console.error(e instanceof Error ? `${e.message}\n${e.stack ?? ""}` : e),
 };
 setTextEntry(new DomTextEntry());
-// The human check starts with the page, before the game; end-to-end builds mark its hole on the box.
-const markHole = import.meta.env.DEV || new URLSearchParams(location.search).has("e2e");
-installCaptcha(new SliderCaptcha(new DomCaptchaPage(document, window, markHole), Math.random, "res/"));
-connectHomeLinks({ humanCheck: askHuman, startHumanCheck: startCaptcha });
-connectResultLinks({ humanCheck: askHuman });
+connectHomeLinks({ humanCheck: humanCheck.ask, startHumanCheck: humanCheck.start });
+connectResultLinks({ humanCheck: humanCheck.ask });
 connectOlderLinks({
-  captcha: askHuman,
+  captcha: humanCheck.ask,
   // By registered name: the panels' code comes in the game chunk.
   startGetHistory: (panel, first) =>
     panel?.getComponent<ResultChalenge_Ctrl>("ResultChalenge_Ctrl")?.startGetHistory(first),

@@ -20,12 +20,10 @@ describe("the home screen's services", () => {
     expect(p.sent.map((s) => s.op)).toEqual(["GETCASTLEDETAIL"]);
   });
 
-  it("makes the counter node once", () => {
+  it("leaves the counter node to the battle's code: the home's start makes none", () => {
+    const before = orlGame.node;
     connectHomeScreen();
     homeLinks.makeIngameVar();
-    const node = orlGame.node;
-    homeLinks.makeIngameVar();
-    expect(node).not.toBeNull();
-    expect(orlGame.node).toBe(node);
+    expect(orlGame.node).toBe(before);
   });
 });

@@ -1,6 +1,5 @@
 // Connects the home screen to the progress store and its services.
 import { currentDirector } from "../engine/Director";
-import { orlGame } from "../battle/field/orlGame";
 import { orlundLoader } from "../portal/orlundLoader";
 import { qvGlobal } from "../portal/qvGlobal";
 import { connectGameLinks } from "../state/gameLinks";
@@ -21,7 +20,8 @@ export function connectHomeScreen(): void {
   connectGameLinks({ openHome: openHomeScene, showStageList });
   connectHomeLinks({
     castleDetail: (refresh, castle, done) => orlundLoader.ORL_CASTLEDETAIL(refresh, castle, () => done()),
-    makeIngameVar: () => void orlGame.fncIngameVar(),
+    // The battle's code makes the counter node when it comes (and connects this then).
+    makeIngameVar: () => undefined,
     clearOwnLists: () => {
       qvGlobal.myFlagData = [];
       qvGlobal.myLocalFlagData = [];

@@ -59,13 +59,17 @@ export class SliderCaptcha implements CaptchaInput {
   private drag: CaptchaPoint | null = null;
   private preloaded = false;
 
-  /** `random` is uniform in [0, 1); `pictureBase` is prefixed to the picture paths. */
+  /**
+   * `random` is uniform in [0, 1); `pictureBase` is prefixed to the picture paths; `startedAt` is when the page's
+   * script ran, on the page's clock (a check made later still counts its grace from then).
+   */
   constructor(
     readonly page: CaptchaPage,
     readonly random: () => number = Math.random,
     readonly pictureBase = "",
+    startedAt = page.now(),
   ) {
-    this.time = page.now();
+    this.time = startedAt;
   }
 
   init(): void {

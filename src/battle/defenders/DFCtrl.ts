@@ -9,6 +9,7 @@ import type { RankRecord } from "../../state/timelineRecord";
 import { AttackV2 } from "../field/AttackV2";
 import type { DefenderAbility } from "../../state/data/tableTypes";
 import { KIND_KNIGHT, KIND_WIZARD, ugDF } from "./ugDF";
+import { defenderRecords } from "./defenderRecords";
 
 /** The equipped hero items' totals of one hero kind. */
 export interface HeroItemTotals {
@@ -79,9 +80,19 @@ export const DFCtrl = {
     hpModifier: (x) => AttackV2.hpModifier(x),
     dmgModifier: (x) => AttackV2.dmgModifier(x),
   } as DefenderModifiers,
-  /** A stored rank record and a stored item record: the first value sticks until cleared with null. */
-  DataRank: null as RankRecord | null,
-  DataItem: null as string | null,
+  /** The stored rank record and item record (kept where the portal's first replies reach them). */
+  get DataRank(): RankRecord | null {
+    return defenderRecords.rank;
+  },
+  set DataRank(value: RankRecord | null) {
+    defenderRecords.rank = value;
+  },
+  get DataItem(): string | null {
+    return defenderRecords.item;
+  },
+  set DataItem(value: string | null) {
+    defenderRecords.item = value;
+  },
   /** Knight skin override (-1: none). */
   KnightAnim: -1,
   /** Wizard skin override (-1: none). */
@@ -123,16 +134,14 @@ export const DFCtrl = {
   },
   /** Stores a rank record while none is stored; null clears it. */
   setDataRank(value: RankRecord | null): void {
-    if (value === null) DFCtrl.DataRank = null;
-    else DFCtrl.DataRank ??= value;
+    defenderRecords.setRank(value);
   },
   getDataItem(): string | null {
     return DFCtrl.DataItem;
   },
   /** Stores an item record while none is stored; null clears it. */
   setDataItem(value: string | null): void {
-    if (value === null) DFCtrl.DataItem = null;
-    else DFCtrl.DataItem ??= value;
+    defenderRecords.setItem(value);
   },
 
   /** A new rank record from the upgrade rows' rank column. */
@@ -157,8 +166,7 @@ export const DFCtrl = {
 
   /** Sign-out: the two player records go. */
   clearPlayerRecords(): void {
-    DFCtrl.DataRank = null;
-    DFCtrl.DataItem = null;
+    defenderRecords.clear();
   },
 };
 

@@ -16,6 +16,7 @@ import type { StageRecord, TroopGroup } from "../../state/StageRecord";
 import { DFCtrl, noHeroItems } from "../defenders/DFCtrl";
 import { ugDF } from "../defenders/ugDF";
 import { connectArenaBattleServices } from "./arenaBattleServices";
+import { connectBattleHeaderServices } from "./battleHeaderServices";
 import { AttackV2 } from "./AttackV2";
 import { dkmz } from "./dkmz";
 
@@ -35,6 +36,7 @@ function defend(daily = false): void {
 
 beforeEach(() => {
   connectArenaBattleServices();
+  connectBattleHeaderServices();
   dkmz.sd = null;
   replayFlags._isReplay = false;
   playDefend.isDefendAttacks = false;

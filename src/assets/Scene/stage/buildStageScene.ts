@@ -2,6 +2,9 @@
 // HUD and build nodes, with the node paths the battle finds them by.
 // The battle controller registers itself by name, which the stage root is wired with.
 import "../../../battle/field/Game_Ctrl";
+import { orlGame } from "../../../battle/field/orlGame";
+import { connectBattleHeaderServices } from "../../../battle/field/battleHeaderServices";
+import { connectHomeLinks, homeLinks } from "../../../home/homeLinks";
 import { SPAWNER_PREFAB } from "../../../battle/paths/battlePaths";
 import { UPGRADE_SHOP_PREFAB } from "../../../battle/build/Button_Ctrl";
 import { COIN_PREFAB } from "../../../battle/monsters/Coin_Ctrl";
@@ -536,6 +539,11 @@ export function buildStagePreview(director: Director, data: StageData, name: str
  * the painted maps they show.
  */
 export function registerStageScenes(director: Director): void {
+  // The battle's counter node comes with the battle's code, made before any of it reads the counters; the home
+  // asks for it again on each start (it is made once per page).
+  connectHomeLinks({ makeIngameVar: () => void orlGame.fncIngameVar() });
+  homeLinks.makeIngameVar();
+  connectBattleHeaderServices();
   if (!artRegistry.get(stageMapFrame(1))) registerStageMapArt(artRegistry, stageFiles);
   artRegistry.registerInto(
     director.resources,

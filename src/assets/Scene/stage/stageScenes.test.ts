@@ -5,6 +5,8 @@ import { CircleCollider } from "../../../engine/collision/CircleCollider";
 import { PolygonCollider } from "../../../engine/collision/PolygonCollider";
 import { getComponentClass } from "../../../engine/ComponentRegistry";
 import { Director } from "../../../engine/Director";
+import { orlGame } from "../../../battle/field/orlGame";
+import { homeLinks } from "../../../home/homeLinks";
 import type { Scene } from "../../../engine/Scene";
 import { builtInJunctions, builtInStage } from "../../../state/data/builtInStages";
 import { collisionPairs } from "../../../state/data/collisionSettings";
@@ -179,6 +181,15 @@ describe.each(BANDS)("stage scenes, %s", (_band, stages, kinds) => {
 });
 
 describe("stage scene set", () => {
+  it("makes the battle's counter node with its scenes, once: the home's later starts keep it", () => {
+    registerStageScenes(new Director());
+    const node = orlGame.node;
+    homeLinks.makeIngameVar();
+    registerStageScenes(new Director());
+    expect(node).not.toBeNull();
+    expect(orlGame.node).toBe(node);
+  });
+
   it("uses only the collision groups of the settings", () => {
     const scene = launch("Map 40");
     const groups = new Set<string>();
