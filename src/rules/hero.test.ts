@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { installLocalStore, localStore } from "../state/localStore";
 import { hero, KNIGHT, WIZARD } from "./hero";
 import { defenderItems } from "./Defender/UpgradeTower/DefenderItem";
+import { heroGear } from "./heroGear";
 import { udg } from "./udg";
 
 function reset(): void {
@@ -47,6 +48,17 @@ describe("loadSkill", () => {
   it("lets a later stat kind of the same code overwrite an earlier one", () => {
     udg.DefenderItem[KNIGHT][2].gStats = [[2, 2], [...Array(10).fill(1)], [...Array(10).fill(7)]];
     expect(hero.loadSkill(2, KNIGHT, 4).hp).toBe(7);
+  });
+});
+
+describe("the gear catalogue", () => {
+  it("is the table udg holds, also after udg replaces it", () => {
+    const table = defenderItems();
+    table[WIZARD][1].gStats = [[0, 0], [...Array(10).fill(0)], [...Array(10).fill(33)]];
+    udg.DefenderItem = table;
+    expect(heroGear.items).toBe(table);
+    expect(udg.DefenderItem).toBe(table);
+    expect(hero.loadSkill(1, WIZARD, 3).damage).toBe(33);
   });
 });
 

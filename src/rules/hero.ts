@@ -3,7 +3,7 @@
 import { localStore } from "../state/localStore";
 import type { DefenderAbility } from "../state/data/tableTypes";
 import type { GearItem, GearSkill } from "./Defender/UpgradeTower/DefenderItem";
-import { udg } from "./udg";
+import { heroGear } from "./heroGear";
 
 /** Hero kinds: the knight and the wizard. */
 export const KNIGHT = 0;
@@ -92,7 +92,7 @@ function zeroTotals(): HeroTotals {
 }
 
 function entry(kind: number, i: number): GearItem | undefined {
-  return udg.DefenderItem[kind === WIZARD ? WIZARD : KNIGHT]?.[i];
+  return heroGear.items[kind === WIZARD ? WIZARD : KNIGHT]?.[i];
 }
 
 function at(skill: GearSkill, key: string, level: number): number {

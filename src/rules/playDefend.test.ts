@@ -1,9 +1,10 @@
-// Tests: upgrade text; defence upgrade list; defence cost.
-import { beforeEach, describe, expect, it } from "vitest";
+// Tests: upgrade text; defence upgrade list; defence cost; which battles are land challenges.
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { constVar } from "./constVar";
 import { fbUpgrade } from "./fbUpgrade";
-import { playDefend } from "./playDefend";
+import { isLandChallenge, playDefend } from "./playDefend";
 import { ruleLinks, startingUpgradeRows } from "./ruleLinks";
+import { udg } from "./udg";
 
 const STARTING_TEXT =
   "1,-1,-1,-1,-1,-1,-1,0;1,-1,-1,-1,-1,-1,-1,0;2,-1,-1,-1,-1,-1,-1,0;2,-1,-1,-1,-1,-1,-1,0;1,0,-1,-1|1,0,0,0,0;0,0,0,0,0";
@@ -166,5 +167,21 @@ describe("defence cost", () => {
     expect(playDefend.EntryFee).toBe(50);
     expect(ruleLinks.upgrade.arrayUpgrade[0]).toEqual([3, 0, -1, -1, 0, -1, -1, 1]);
     expect(constVar.dataOriDefause[1][0][0]).toEqual([3, 0, -1, -1, 0, -1, -1, 1]);
+  });
+});
+
+describe("isLandChallenge", () => {
+  const kind = { isDefendAttacks: playDefend.isDefendAttacks, isPlayDaily: playDefend.isPlayDaily };
+  afterEach(() => void Object.assign(playDefend, kind));
+
+  it.each([
+    // challenge, daily, land challenge
+    [true, false, true],
+    [true, true, false],
+    [false, false, false],
+  ])("challenge %s, daily %s: %s, the same through udg", (isDefendAttacks, isPlayDaily, land) => {
+    Object.assign(playDefend, { isDefendAttacks, isPlayDaily });
+    expect(isLandChallenge()).toBe(land);
+    expect(udg.isLandChallenge()).toBe(land);
   });
 });

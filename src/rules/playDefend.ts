@@ -285,3 +285,8 @@ export const playDefend = {
     applyDerivedUpgradeValues(ruleLinks.derived, state.MagicShopUp);
   },
 };
+
+/** True in a challenge battle other than a daily challenge. */
+export function isLandChallenge(): boolean {
+  return playDefend.isDefendAttacks && !playDefend.isPlayDaily;
+}

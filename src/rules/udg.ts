@@ -1,6 +1,6 @@
 // The arena battle's shared values: the entry-fee record, XP bands, monster unlocks and starting coins.
 import { DataLandV2 } from "./DataLandV2";
-import { defenderItems } from "./Defender/UpgradeTower/DefenderItem";
+import type { GearItem } from "./Defender/UpgradeTower/DefenderItem";
 import {
   buildDefenderLimits,
   limitRecord,
@@ -8,7 +8,8 @@ import {
   type StageLimitRow,
 } from "./data/gDefenderLimit";
 import { createAnAttack } from "./createAnAttack";
-import { playDefend } from "./playDefend";
+import { heroGear } from "./heroGear";
+import { isLandChallenge, playDefend } from "./playDefend";
 import { ruleLinks, warnOnce } from "./ruleLinks";
 import { stEditor } from "./stEditor";
 import { TemplateData } from "./TemplateData";
@@ -73,7 +74,13 @@ export const udg = {
   entryfee: undefined as number | string | undefined,
   gDefenderLimit: buildDefenderLimits() as readonly StageLimitRow[],
   DefenderLimitV2: limitRecord(3, 3),
-  DefenderItem: defenderItems(),
+  /** The hero gear catalogue, shared with the hero records. */
+  get DefenderItem(): GearItem[][] {
+    return heroGear.items;
+  },
+  set DefenderItem(items: GearItem[][]) {
+    heroGear.items = items;
+  },
 
   /** Index 0-19 of the XP band holding a castle total XP; 0 (logged once) when none does. */
   getId(xp: unknown): number {
@@ -137,7 +144,7 @@ export const udg = {
 
   /** True in a challenge battle other than a daily challenge. */
   isLandChallenge(): boolean {
-    return playDefend.isDefendAttacks && !playDefend.isPlayDaily;
+    return isLandChallenge();
   },
 
   /** Fills the land defence limits from the entry-fee record and the stage's challenge tower counts. */

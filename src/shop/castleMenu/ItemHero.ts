@@ -2,7 +2,7 @@
 // answers a hero gets when it is hit (damage reduction, immortality) or built (HP recovery).
 import type { Random } from "../../engine/Random";
 import { hero, KNIGHT, WIZARD, type HeroTotals } from "../../rules/hero";
-import { udg } from "../../rules/udg";
+import { isLandChallenge } from "../../rules/playDefend";
 import { Global } from "../../state/Global";
 
 /** Item bonuses count from the first stage after this one. */
@@ -28,9 +28,7 @@ export const ItemHero = {
    */
   setHeroAnimAndLoadDataItem(force = false): void {
     const on =
-      (Global.unlockedStage > ITEM_STAGE && Global.currentLevel > ITEM_STAGE) ||
-      udg.isLandChallenge() ||
-      force;
+      (Global.unlockedStage > ITEM_STAGE && Global.currentLevel > ITEM_STAGE) || isLandChallenge() || force;
     ItemHero.LoalData(on);
     const k = ItemHero.ItemKnight!;
     const w = ItemHero.ItemWizard!;

@@ -2,13 +2,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Random } from "../../engine/Random";
 import { hero, KNIGHT, WIZARD } from "../../rules/hero";
-import { udg } from "../../rules/udg";
+import { playDefend } from "../../rules/playDefend";
 import { Global } from "../../state/Global";
 import { ItemHero } from "./ItemHero";
 
 function levels(knight: number[], wizard: number[]): void {
   hero.UpdateLevelItem([...knight, ...wizard]);
 }
+
+const battleKind = { isDefendAttacks: playDefend.isDefendAttacks, isPlayDaily: playDefend.isPlayDaily };
 
 beforeEach(() => {
   for (const r of [...hero.kinght, ...hero.wizard]) r.showItem = true;
@@ -17,6 +19,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  Object.assign(playDefend, battleKind);
   levels([0, 0, 0, 0, 0], [0, 0, 0, 0, 0]);
 });
 
@@ -33,7 +36,7 @@ describe("setHeroAnimAndLoadDataItem", () => {
     (unlocked, stage, land, force, hp, looks) => {
       Global.unlockedStage = unlocked;
       Global.currentLevel = stage;
-      vi.spyOn(udg, "isLandChallenge").mockReturnValue(land);
+      Object.assign(playDefend, { isDefendAttacks: land, isPlayDaily: false });
       levels([0, 1, 0, 0, 0], [1, 0, 0, 0, 0]);
       ItemHero.setHeroAnimAndLoadDataItem(force);
       expect(ItemHero.getData(KNIGHT).hp).toBe(hp);
