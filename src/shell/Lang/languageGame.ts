@@ -405,11 +405,14 @@ export const languageGame = {
   /** Does nothing. */
   getcLang(): void {},
 
-  /** Makes the English pictures current, asking for them when they have not arrived. */
+  /**
+   * Makes the English pictures current, reading them when their file is in; before that their first reader
+   * (`whenEnglish`) fetches them, so the home's own choice of English fetches nothing.
+   */
   useEnglish(): void {
     languageGame.thisLanguageGame = languageGame.LanguageEng;
     languageGame.monsterJSON = languageGame.LoadMonJson();
-    languageGame.LoadingEng();
+    if (languageFiles["EN"]) languageGame.LoadingEng();
   },
 
   /**
