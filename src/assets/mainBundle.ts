@@ -13,6 +13,7 @@ import { dailyRecord, openSlots } from "../challenge/daily/dailyRules";
 import { connectHomeLinks, homeLinks } from "../home/homeLinks";
 import { connectGameLinks, gameLinks } from "../state/gameLinks";
 import { gFB } from "../portal/gFB";
+import { languageGame } from "../shell/Lang/languageGame";
 import "../shell/commonComponents";
 import "../home/intro/startMain";
 
@@ -30,6 +31,8 @@ function registerGameChunk(director: Director, collisions: CollisionSettings | u
         import("./Scene/stage/buildStageScene"),
         import("./screensBundle"),
         import("../engine/collision/CollisionManager"),
+        // The chunk's screens and signs read the English pictures at once.
+        languageGame.whenEnglish(),
       ]).then(
         ([{ registerStageScenes }, { installScreens }, { CollisionManager }]) => {
           // Only the chunk's scenes and screens hold colliders: their manager comes with them.

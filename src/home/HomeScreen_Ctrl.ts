@@ -182,7 +182,6 @@ export class HomeScreen_Ctrl extends Component {
     sessionState.SDKisInit = 1;
     dailyC.timeCloseDaily = portalClock.now();
     homeLinks.makeIngameVar();
-    if (languageGame.LanguageEng.length === 0) languageGame.LoadingEng();
     this.node.on(NodeTouchEvents.TOUCH_END, this.hideNoticePopup, this);
     Global.labelRuby = this.rubyLabel ?? undefined;
     // The counters read what is known at once, not the prefab's zeros until the first poll tick.

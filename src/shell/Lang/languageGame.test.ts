@@ -13,6 +13,7 @@ async function setup(fetched: readonly string[] = FOLDERS) {
   const { languageGame } = await import("./languageGame");
   const { languageFiles: files, loadLanguageFile } = await import("./monsterTexts");
   await Promise.all(fetched.map(loadLanguageFile));
+  await languageGame.loadDrawings();
   const { C_G_Loading } = await import("../loading/C_G_Loading");
   const show = vi.spyOn(C_G_Loading, "ShowClasic").mockImplementation(() => undefined);
   const hide = vi.spyOn(C_G_Loading, "HideClassic").mockImplementation(() => undefined);
@@ -73,13 +74,47 @@ describe("languageGame", () => {
     expect(env.languageGame.set1Spite(0, "BACK")?.name).toBe("lang/FR/BACK");
   });
 
-  it("choosing English loads nothing and shows no layer; the English pictures become current when they come", () => {
+  it("choosing English shows no layer; the English pictures are current once their file is in", () => {
     env.languageGame.GameLocal = 0;
     env.languageGame.LoadLanguage();
     expect(env.show).not.toHaveBeenCalled();
-    expect(env.languageGame.set1Spite(0, "BACK")).toBeNull();
     t.runFrames(1);
     expect(env.languageGame.set1Spite(0, "BACK")?.name).toBe("lang/EN/BACK");
+  });
+
+  it("the page's first English preload fetches nothing; a reader waits for the English file and pictures", async () => {
+    env = await setup([]);
+    const { languageGame } = env;
+    languageGame.LoadLanguageFrist();
+    await Promise.resolve();
+    expect(env.files["EN"]).toBeUndefined();
+    expect(languageGame.set1Spite(23, "helpBasicControl1")).toBeNull();
+    expect(languageGame.LoadMonJson().enemy.type).toEqual([]);
+    await Promise.all([languageGame.whenEnglish(), languageGame.whenEnglish()]);
+    expect(languageGame.set1Spite(23, "helpBasicControl1")?.name).toBe("lang/EN/helpBasicControl1");
+    expect(languageGame.monsterJSON?.enemy.type[18]?.monsterName).toBe("Hell King");
+    // Once in, a reader goes on at once.
+    let now = false;
+    void languageGame.whenEnglish().then(() => (now = true));
+    await Promise.resolve();
+    expect(now).toBe(true);
+  });
+
+  it("an English file that cannot be fetched rejects its readers, is reported when none waits, and is asked again", async () => {
+    vi.doMock("./data/EN.json", () => {
+      throw new Error("offline");
+    });
+    env = await setup([]);
+    const { languageGame } = env;
+    const reported = vi.spyOn(env.t.director, "reportError").mockImplementation(() => undefined);
+    await expect(languageGame.whenEnglish()).rejects.toThrow();
+    expect(reported).not.toHaveBeenCalled();
+    languageGame.LoadingEng();
+    await vi.waitFor(() => expect(reported).toHaveBeenCalledWith(expect.anything(), "LoadingEng"));
+    expect(languageGame.set1Spite(0, "BACK")).toBeNull();
+    vi.doUnmock("./data/EN.json");
+    await languageGame.whenEnglish();
+    expect(languageGame.set1Spite(0, "BACK")?.name).toBe("lang/EN/BACK");
   });
 
   it("the first preload restores a non-English language before any loading layer exists", () => {

@@ -6,10 +6,15 @@ import type { Asset, SpriteFrame } from "../../engine/Resources";
 import { Button } from "../../engine/ui/Button";
 import { Sprite } from "../../engine/ui/Sprite";
 import { C_G_Loading } from "../loading/C_G_Loading";
-import { ENGLISH, fbLocal, isLanguageIndex, languageFolderPath, localIngame } from "./languages";
-import { monsterHelpFolder, pictureNameOf, registerLanguagePictures } from "./languagePictures";
 import {
-  EN_monsterJSON,
+  ENGLISH,
+  fbLocal,
+  isLanguageIndex,
+  localIngame,
+  monsterHelpFolder,
+  pictureNameOf,
+} from "./languages";
+import {
   languageFiles,
   loadLanguageFile,
   monsterTable,
@@ -109,6 +114,28 @@ function frames(assets: readonly Asset[]): SpriteFrame[] {
   return assets.filter((a): a is SpriteFrame => a.kind === "spriteFrame");
 }
 
+type PictureModule = typeof import("./languagePictures");
+let pictureModule: PictureModule | null = null;
+
+/** The drawings of the word pictures, fetched with the first language folder read. */
+function loadPictureModule(): Promise<PictureModule> {
+  if (pictureModule) return Promise.resolve(pictureModule);
+  return import("./languagePictures").then((m) => (pictureModule = m));
+}
+
+/** Draws and registers the pictures of every language come so far, once the drawings are in. */
+function withPictures(then: (m: PictureModule) => void, failed: (err: unknown) => void): void {
+  const director = currentDirector();
+  if (pictureModule) {
+    if (director) pictureModule.registerLanguagePictures(director.resources, artRegistry);
+    return then(pictureModule);
+  }
+  loadPictureModule().then(() => withPictures(then, failed), failed);
+}
+
+/** The monster texts while no language file has come: no monster has a text yet. */
+const NO_TEXTS: MonsterTextTable = monsterTable({ pictures: {}, monsters: [] });
+
 /**
  * Loads a language folder as sprite frames, fetching the language's file first when it has not come; a
  * folder that cannot be read gives an empty list, a file that cannot be fetched goes to `failed`.
@@ -120,12 +147,7 @@ function loadFolder(
 ): void {
   const director = currentDirector();
   if (!director) return done([]);
-  const read = () => {
-    registerLanguagePictures(director.resources, artRegistry);
-    director.resources.loadDir(languageFolderPath(index), "spriteFrame", (err, assets) =>
-      done(err ? [] : frames(assets)),
-    );
-  };
+  const read = () => withPictures((m) => done(m.folderFrames(director.resources, index)), failed);
   const folder = localIngame[index]?.folder ?? "EN";
   if (languageFiles[folder]) return read();
   loadLanguageFile(folder).then(read, failed);
@@ -135,6 +157,8 @@ const tables = new WeakMap<LanguageFile, MonsterTextTable>();
 
 let loadTicket = 0;
 let englishLoading = false;
+/** Who waits for the English pictures: each is settled once they come or their load fails. */
+let englishWaiters: [() => void, (err: unknown) => void][] = [];
 let layerUp = false;
 
 /** Sets a button state's picture by name, or clears it. */
@@ -175,30 +199,58 @@ export const languageGame = {
   LoadingEng(): void {
     if (languageGame.LanguageEng.length > 0 || englishLoading) return;
     englishLoading = true;
-    // English comes with the page: its file cannot fail.
+    const settle = (err: unknown) => {
+      englishLoading = false;
+      const waiters = englishWaiters;
+      englishWaiters = [];
+      for (const [resolve, reject] of waiters)
+        if (err === null) resolve();
+        else reject(err);
+      // Nobody waiting hears of a failed fetch here: the next wait asks for it again.
+      if (err !== null && waiters.length === 0) currentDirector()?.reportError(err, "LoadingEng");
+    };
     loadFolder(
       ENGLISH,
       (list) => {
-        englishLoading = false;
         languageGame.LanguageEng = list;
         if (languageGame.GameLocal === ENGLISH) {
           languageGame.thisLanguageGame = list;
-          languageGame.monsterJSON = EN_monsterJSON;
+          languageGame.monsterJSON = languageGame.LoadMonJson();
         }
+        settle(null);
       },
-      () => (englishLoading = false),
+      settle,
     );
+  },
+
+  /** Fetches the word pictures' drawings, which come apart from the page; the look-ups need them in. */
+  loadDrawings(): Promise<void> {
+    return loadPictureModule().then(() => undefined);
+  },
+
+  /**
+   * Resolves once the English pictures, the fallback of every look-up, are in, loading them when they have not
+   * come; a load that failed rejects, and the next call asks again.
+   */
+  whenEnglish(): Promise<void> {
+    if (languageGame.LanguageEng.length > 0) return Promise.resolve();
+    return new Promise((resolve, reject) => {
+      englishWaiters.push([resolve, reject]);
+      languageGame.LoadingEng();
+    });
   },
 
   /**
    * The first preload of the current language's pictures in a page. It loads whether or not the loading
-   * layer exists yet, so that a language restored from the saved progress shows on every new page.
+   * layer exists yet, so that a language restored from the saved progress shows on every new page. English
+   * waits for its first reader (`whenEnglish`): the home shows none of its pictures.
    */
   LoadLanguageFrist(): void {
     if (languageGame.ipreload) return;
     languageGame.ipreload = true;
     if (languageGame.GameLocal === ENGLISH) {
-      languageGame.useEnglish();
+      languageGame.thisLanguageGame = languageGame.LanguageEng;
+      languageGame.monsterJSON = languageGame.LoadMonJson();
       return;
     }
     languageGame.loadCurrent(false);
@@ -217,10 +269,13 @@ export const languageGame = {
     languageGame.loadCurrent(true);
   },
 
-  /** The monster text table of `GameLocal`; English for any other value and while its file has not come. */
+  /**
+   * The monster text table of `GameLocal`; English for any other value and while its file has not come, and
+   * no texts while not even English has.
+   */
   LoadMonJson(): MonsterTextTable {
-    const file = languageFiles[localIngame[languageGame.GameLocal]?.folder ?? ""];
-    if (!file) return EN_monsterJSON;
+    const file = languageFiles[localIngame[languageGame.GameLocal]?.folder ?? ""] ?? languageFiles["EN"];
+    if (!file) return NO_TEXTS;
     let table = tables.get(file);
     if (!table) tables.set(file, (table = monsterTable(file)));
     return table;
@@ -233,11 +288,14 @@ export const languageGame = {
   LoadMonster(kind: number, done: (pictures: SpriteFrame[]) => void): void {
     const director = currentDirector();
     if (!director) return done([]);
-    registerLanguagePictures(director.resources, artRegistry);
-    director.resources.loadDir(
-      monsterHelpFolder(kind, languageGame.GameLocal),
-      "spriteFrame",
-      (err, assets) => done(err ? [] : frames(assets)),
+    withPictures(
+      () =>
+        director.resources.loadDir(
+          monsterHelpFolder(kind, languageGame.GameLocal),
+          "spriteFrame",
+          (err, assets) => done(err ? [] : frames(assets)),
+        ),
+      () => done([]),
     );
   },
 
@@ -347,11 +405,14 @@ export const languageGame = {
   /** Does nothing. */
   getcLang(): void {},
 
-  /** Makes the English pictures current, asking for them when they have not arrived. */
+  /**
+   * Makes the English pictures current, reading them when their file is in; before that their first reader
+   * (`whenEnglish`) fetches them, so the home's own choice of English fetches nothing.
+   */
   useEnglish(): void {
     languageGame.thisLanguageGame = languageGame.LanguageEng;
-    languageGame.monsterJSON = EN_monsterJSON;
-    languageGame.LoadingEng();
+    languageGame.monsterJSON = languageGame.LoadMonJson();
+    if (languageFiles["EN"]) languageGame.LoadingEng();
   },
 
   /**

@@ -1,8 +1,10 @@
 // The word pictures every language has, with the text key and look of each.
 import type { ArtContext, ArtRegistry } from "../../platform/ArtRegistry";
-import type { Resources } from "../../engine/Resources";
+import type { Resources, SpriteFrame } from "../../engine/Resources";
 import { languageFiles, type LanguageFile } from "./monsterTexts";
-import { languageFolderPath, localIngame, type LanguageRow } from "./languages";
+import { languageFolderPath, localIngame, monsterHelpFolder, type LanguageRow } from "./languages";
+
+export { monsterHelpFolder, pictureNameOf } from "./languages";
 
 /** How a word picture looks: a button in one of its states, a help page or a tutorial sign. */
 type PictureKind = "normal" | "hover" | "pressed" | "page" | "sign" | "title";
@@ -85,16 +87,6 @@ export const MONSTER_PICTURE_LANGUAGES: readonly number[] = [1, 10];
 /** How many monster kinds have help pictures. */
 const MONSTER_KINDS = 19;
 const MONSTER_PICTURE_SIZE: [number, number] = [440, 150];
-
-/** The resource folder of one monster kind's help pictures in a language: kind + 1, then the language index. */
-export function monsterHelpFolder(kind: number, language: number): string {
-  return `TutorialsTips/MonstersHelp/${kind + 1}/${language}`;
-}
-
-/** The picture name a language frame carries ("lang/VN/BACK" → "BACK"). */
-export function pictureNameOf(frameName: string): string {
-  return frameName.slice(frameName.lastIndexOf("/") + 1);
-}
 
 /** Breaks a text into lines that fit `width` (words, or characters for scripts written without spaces). */
 function wrap(ctx: ArtContext, text: string, width: number): string[] {
@@ -254,4 +246,15 @@ export function registerLanguagePictures(resources: Resources, art: ArtRegistry)
     if (MONSTER_PICTURE_LANGUAGES.includes(row.index))
       registerMonsterPictures(row, file, addFrames ? resources : null, drawArt ? art : null);
   }
+}
+
+/** A language folder's word pictures in their registration order, which the look-up's hints count in. */
+export function folderFrames(resources: Resources, index: number): SpriteFrame[] {
+  const folder = languageFolderPath(index);
+  const list: SpriteFrame[] = [];
+  for (const picture of PICTURES.keys()) {
+    const frame = resources.get(`${folder}/${picture}`, "spriteFrame");
+    if (frame) list.push(frame);
+  }
+  return list;
 }

@@ -38,3 +38,13 @@ export function isLanguageIndex(value: number): boolean {
 export function languageFolderPath(index: number): string {
   return `TutorialsTips/${localIngame[index]?.folder ?? "EN"}`;
 }
+
+/** The resource folder of one monster kind's help pictures in a language: kind + 1, then the language index. */
+export function monsterHelpFolder(kind: number, language: number): string {
+  return `TutorialsTips/MonstersHelp/${kind + 1}/${language}`;
+}
+
+/** The picture name a language frame carries ("lang/VN/BACK" → "BACK"). */
+export function pictureNameOf(frameName: string): string {
+  return frameName.slice(frameName.lastIndexOf("/") + 1);
+}

@@ -1,6 +1,5 @@
-// The monsters' texts and a language file's words, as the language files write them: English comes with the
-// page, every other language file on its first use.
-import en from "./data/EN.json";
+// The monsters' texts and a language file's words, as the language files write them: every language file,
+// English too, is fetched on its first use.
 
 /** One monster's texts as a language file writes them. */
 export interface MonsterTextEntry {
@@ -36,8 +35,9 @@ export interface MonsterTextTable {
   enemy: { _description: string[]; type: MonsterText[] };
 }
 
-/** Each other language's file, fetched apart when it is first made current. */
+/** Each language's file, fetched apart when it is first asked for. */
 const FILE_LOADERS: Readonly<Record<string, () => Promise<{ default: LanguageFile }>>> = {
+  EN: () => import("./data/EN.json"),
   VN: () => import("./data/VN.json"),
   PT: () => import("./data/PT.json"),
   FR: () => import("./data/FR.json"),
@@ -51,7 +51,7 @@ const FILE_LOADERS: Readonly<Record<string, () => Promise<{ default: LanguageFil
 };
 
 /** The language files come so far, by folder name. */
-export const languageFiles: Record<string, LanguageFile> = { EN: en };
+export const languageFiles: Record<string, LanguageFile> = {};
 
 /**
  * The file of a folder, fetched once; a fetch that failed is asked again next time. An unknown folder is
@@ -80,6 +80,3 @@ export function monsterTable(file: LanguageFile): MonsterTextTable {
     },
   };
 }
-
-/** English monster texts. */
-export const EN_monsterJSON: MonsterTextTable = monsterTable(en);

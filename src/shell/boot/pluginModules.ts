@@ -89,6 +89,10 @@ export const pluginModules: Readonly<Record<string, PluginLoader>> = {
   "assets/Script/Lang/lang_Ctr": async () => {
     // The stage loading screen shows its help picture in the player's language.
     loadingLinks.helpPicture = (hint, name) => languageGame.set1Spite(hint, name)?.name ?? null;
+    loadingLinks.whenPictures = (then) =>
+      void languageGame
+        .whenEnglish()
+        .then(then, (err: unknown) => currentDirector()?.reportError(err, "helpPicture"));
   },
 
   "assets/Script/PluginSetting": async () => {

@@ -11,4 +11,6 @@ export const loadingLinks = {
     "helpPicture",
     (_hint: number, name: string): string | null => name,
   ),
+  /** Runs `then` once the language's pictures are in; at once until the boot points it at the service. */
+  whenPictures: unfilledLink("loadingLinks", "whenPictures", (then: () => void): void => then()),
 };

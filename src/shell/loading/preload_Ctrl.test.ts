@@ -116,6 +116,19 @@ describe("stage loading road", () => {
     expect(overlay().randomSprite?.spriteFrame).toBe(name);
   });
 
+  it("the help picture waits for the language pictures when they have not come", () => {
+    vi.spyOn(Math, "random").mockReturnValue(0);
+    holdPreload();
+    let ready: () => void = () => undefined;
+    vi.spyOn(loadingLinks, "whenPictures").mockImplementation((then) => (ready = then));
+    const look = vi.spyOn(loadingLinks, "helpPicture");
+    C_G_Loading.showPreLoadMap(null);
+    t.runFrames(1);
+    expect(look).not.toHaveBeenCalled();
+    ready();
+    expect(overlay().randomSprite?.spriteFrame).toBe("helpBasicControl1");
+  });
+
   it.each([
     [1, 0, false, 1],
     [true, 1, false, 0],

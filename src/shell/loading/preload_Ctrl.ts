@@ -82,12 +82,13 @@ export class preload_Ctrl extends Component {
     if (widget) widget.target = this.director?.find("Canvas") ?? null;
 
     const r = Math.floor(HELP_PICTURES * Math.random());
-    if (this.randomSprite) {
-      this.randomSprite.spriteFrame = loadingLinks.helpPicture(
-        HELP_HINT_BASE + r,
-        `helpBasicControl${r + 1}`,
-      );
-      this.randomSprite.node.scale = 0.9 * Global.scale;
+    const sprite = this.randomSprite;
+    if (sprite) {
+      // The first stage loading of a page may come before the pictures: it shows its one once they are in.
+      loadingLinks.whenPictures(() => {
+        sprite.spriteFrame = loadingLinks.helpPicture(HELP_HINT_BASE + r, `helpBasicControl${r + 1}`);
+      });
+      sprite.node.scale = 0.9 * Global.scale;
     }
     const third = this.node.children[2];
     if (third) third.scale = Global.scale;

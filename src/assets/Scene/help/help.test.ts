@@ -58,7 +58,7 @@ const frameOf = (n: Node, path: string): string | null =>
 const shows = (n: Node, path: string): boolean => n.find(path)?.active === true;
 
 // Every language's file has come, as after a choice of each.
-beforeAll(() => Promise.all(FOLDERS.map(loadLanguageFile)));
+beforeAll(() => Promise.all([...FOLDERS.map(loadLanguageFile), languageGame.loadDrawings()]));
 beforeEach(() => {
   battleFlags.showInfoMonster.fill(1);
   setLanguage(0);
