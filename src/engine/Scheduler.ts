@@ -44,25 +44,11 @@ export class Scheduler {
     return this.#owners.size;
   }
 
-  #dt: Seconds = 0;
-  #frame = 0;
-  // Made once: forEach hands over key and state without an entry pair per owner, nor a closure per frame.
-  readonly #visit = (cs: ComponentState, comp: Component): void =>
-    this.#advance(comp, cs, this.#dt, this.#frame);
-
   /** Advances every timer by dt; timers added in this frame start counting in the next. */
   update(dt: Seconds): void {
-    // A timer that steps the director runs an update inside this one: the outer one goes on with its own.
-    const outerDt = this.#dt;
-    const outerFrame = this.#frame;
-    this.#dt = dt;
-    this.#frame = this.director.frame;
-    try {
-      this.#owners.forEach(this.#visit);
-    } finally {
-      this.#dt = outerDt;
-      this.#frame = outerFrame;
-    }
+    const frame = this.director.frame;
+    // forEach hands over key and state without an entry pair per owner.
+    this.#owners.forEach((cs, comp) => this.#advance(comp, cs, dt, frame));
   }
 
   #advance(comp: Component, cs: ComponentState, dt: Seconds, frame: number): void {
