@@ -29,6 +29,8 @@ export class GridBroadphase implements Broadphase {
   private readonly inv: number;
   /** Whether two group slots pair; without a mask every proxy is in slot 0, which pairs with itself. */
   private mask: Uint8Array = Uint8Array.of(1);
+  /** Per group slot, in a row of `slotCount`: the other slots it pairs with, ended by -1. */
+  private partners: Int32Array = Int32Array.of(-1);
   private slotCount = 1;
   private pairMask: PairMask | null = null;
 
@@ -46,6 +48,8 @@ export class GridBroadphase implements Broadphase {
     for (let a = 0; a < n - 1; a++) {
       for (let b = 0; b < n - 1; b++) this.mask[a * n + b] = mask.canPair(a, b) ? 1 : 0;
     }
+    this.partners = new Int32Array(n * n).fill(-1);
+    for (let a = 0; a < n; a++) this.listPartners(a);
   }
 
   remaskPair(a: number, b: number): void {
@@ -53,6 +57,16 @@ export class GridBroadphase implements Broadphase {
     const n = this.slotCount;
     if (!mask || a < 0 || b < 0 || a >= n - 1 || b >= n - 1) return;
     this.mask[a * n + b] = this.mask[b * n + a] = mask.canPair(a, b) ? 1 : 0;
+    this.listPartners(a);
+    this.listPartners(b);
+  }
+
+  private listPartners(a: number): void {
+    const n = this.slotCount;
+    let p = a * n;
+    for (let b = 0; b < n; b++) if (b !== a && this.mask[a * n + b] === 1) this.partners[p++] = b;
+    // At most n - 1 others: the row always has room for the end.
+    this.partners[p] = -1;
   }
 
   update(id: number, b: Aabb, still = false, group = 0): void {
@@ -110,7 +124,7 @@ export class GridBroadphase implements Broadphase {
     const cells = this.cells;
     for (let cx = cx0; cx <= cx1; cx++) {
       for (let cy = cy0; cy <= cy1; cy++)
-        cells.add(cells.cellAt(this.keyOf(cx, cy), cx, cy), id, slot, still);
+        cells.add(cells.listAt(this.keyOf(cx, cy), slot, cx, cy), id, still);
     }
   }
 
@@ -130,39 +144,32 @@ export class GridBroadphase implements Broadphase {
     const mask = this.mask;
     const n = this.slotCount;
     const cells = this.cells;
-    const { active, base, count, cellX, cellY, memberId, memberGroup } = cells;
-    const box = this.box;
-    const r = this.range;
+    const { active, base, count, moving, key, group } = cells;
+    const partners = this.partners;
     for (let k = 0; k < cells.activeCount; k++) {
       const c = active[k];
       const b = base[c];
       const end = b + count[c];
-      const movingEnd = b + cells.moving[c];
-      const ccx = cellX[c];
-      const ccy = cellY[c];
+      const movingEnd = b + moving[c];
+      const g = group[c];
       // Each moving member against the members after it: the other moving ones and every still one.
-      for (let i = b; i < movingEnd; i++) {
-        const x = memberId[i];
-        const row = memberGroup[i] * n;
-        const a = x * 4;
-        const minX = box[a];
-        const minY = box[a + 1];
-        const maxX = box[a + 2];
-        const maxY = box[a + 3];
-        const cx = r[a];
-        const cy = r[a + 1];
-        for (let j = i + 1; j < end; j++) {
-          if (mask[row + memberGroup[j]] === 0) continue;
-          const y = memberId[j];
-          const o = y * 4;
-          if (minX > box[o + 2] || box[o] > maxX || minY > box[o + 3] || box[o + 1] > maxY) continue;
-          // A pair sharing several cells is reported from the first of them only.
-          if (ccx !== (cx > r[o] ? cx : r[o]) || ccy !== (cy > r[o + 1] ? cy : r[o + 1])) continue;
-          out.pushPair(x, y);
-        }
+      if (mask[g * n + g] === 1) {
+        for (let i = b; i < movingEnd; i++) this.pairsOf(c, cells.memberId[i], i + 1, end, out);
+      }
+      // Against the lists of partner groups in the same cell: their still members, and their moving ones from
+      // the lower group only.
+      for (let p = g * n; partners[p] >= 0; p++) {
+        const h = partners[p];
+        const d = cells.find(key[c], h);
+        if (d < 0) continue;
+        const to = base[d] + count[d];
+        const from = g < h ? base[d] : base[d] + moving[d];
+        if (from === to) continue;
+        for (let i = b; i < movingEnd; i++) this.pairsOf(c, cells.memberId[i], from, to, out);
       }
     }
     const slots = this.slots;
+    const box = this.box;
     for (let i = 0; i < this.big.length; i++) {
       const a = this.big[i];
       for (const b of this.liveIds) {
@@ -182,6 +189,29 @@ export class GridBroadphase implements Broadphase {
           out.pushPair(a, b);
         }
       }
+    }
+  }
+
+  /** Reports the pairs of `x` with members `from` to `to` of the slab whose boxes overlap, from the first cell they share (list `c`'s). */
+  private pairsOf(c: number, x: number, from: number, to: number, out: IdList): void {
+    const box = this.box;
+    const r = this.range;
+    const ids = this.cells.memberId;
+    const ccx = this.cells.cellX[c];
+    const ccy = this.cells.cellY[c];
+    const a = x * 4;
+    const minX = box[a];
+    const minY = box[a + 1];
+    const maxX = box[a + 2];
+    const maxY = box[a + 3];
+    const cx = r[a];
+    const cy = r[a + 1];
+    for (let j = from; j < to; j++) {
+      const y = ids[j];
+      const o = y * 4;
+      if (minX > box[o + 2] || box[o] > maxX || minY > box[o + 3] || box[o + 1] > maxY) continue;
+      if (ccx !== (cx > r[o] ? cx : r[o]) || ccy !== (cy > r[o + 1] ? cy : r[o + 1])) continue;
+      out.pushPair(x, y);
     }
   }
 
@@ -219,9 +249,10 @@ export class GridBroadphase implements Broadphase {
     const r = this.range;
     const o = id * 4;
     const cells = this.cells;
+    const slot = this.groupOf[id];
     for (let cx = r[o]; cx <= r[o + 2]; cx++) {
       for (let cy = r[o + 1]; cy <= r[o + 3]; cy++)
-        cells.restill(cells.find(this.keyOf(cx, cy)), id, flag === 1);
+        cells.restill(cells.find(this.keyOf(cx, cy), slot), id, flag === 1);
     }
     this.stillOf[id] = flag;
   }
@@ -242,8 +273,10 @@ export class GridBroadphase implements Broadphase {
     if (r[o + 2] < r[o]) return;
     const cells = this.cells;
     const still = this.stillOf[id] === 1;
+    const slot = this.groupOf[id];
     for (let cx = r[o]; cx <= r[o + 2]; cx++) {
-      for (let cy = r[o + 1]; cy <= r[o + 3]; cy++) cells.remove(cells.find(this.keyOf(cx, cy)), id, still);
+      for (let cy = r[o + 1]; cy <= r[o + 3]; cy++)
+        cells.remove(cells.find(this.keyOf(cx, cy), slot), id, still);
     }
     // No cells: an empty range.
     r[o] = 0;

@@ -1,68 +1,76 @@
-// The grid's cells in flat typed arrays: an open-addressing table by cell key, members in one slab.
+// The grid's cell lists in flat typed arrays: an open-addressing table by cell and group, members in one slab.
 
 /** Smallest room of a cell's members; it doubles when full. */
 const FIRST_ROOM = 4;
 
 /**
- * The occupied cells of a grid and their members. A cell is a number: its coordinates, members and moving count
- * are read from arrays by it. Its members sit side by side in `memberId` and `memberGroup`, from `base[c]`:
- * the moving ones first (`moving[c]` of them), then the still ones, `count[c]` in all. Cells are found by key
- * through a linear-probing table; a cell that empties is dropped from it and its room reused.
+ * The members of one group in one cell of a grid, for every occupied cell and group. A list is a number: its
+ * cell, group, members and moving count are read from arrays by it. Its members sit side by side in
+ * `memberId` from `base[c]`: the moving ones first (`moving[c]` of them), then the still ones, `count[c]` in
+ * all. Lists are found by cell key and group through a linear-probing table; a list that empties is dropped
+ * from it and its room reused.
  */
 export class GridCells {
-  /** Per cell. */
+  /** Per list. */
   cellX = new Int32Array(16);
   cellY = new Int32Array(16);
   base = new Int32Array(16);
   count = new Int32Array(16);
   moving = new Int32Array(16);
-  private key = new Int32Array(16);
+  key = new Int32Array(16);
+  group = new Int32Array(16);
   private room = new Int32Array(16);
   /** Its slot in `active`, -1 while it has no moving member. */
   private activeSlot = new Int32Array(16);
   /** The cells with moving members, `activeCount` of them: a pair needs one member that is not still. */
   active = new Int32Array(16);
   activeCount = 0;
-  /** Per member slot: the proxy id and its group slot. */
+  /** Per member slot: the proxy id. */
   memberId = new Int32Array(256);
-  memberGroup = new Int32Array(256);
   private slabTop = 0;
   /** Freed rooms by size (index: log2 of room / FIRST_ROOM). */
   private readonly freeRooms: number[][] = [];
   private cellTop = 0;
   private readonly freeCells: number[] = [];
-  /** The table: cell key + 1 (0 when empty) and the cell, by slot. */
+  /** The table: cell key + 1 (0 when empty), group and list, by slot. */
   private tableKey = new Int32Array(64);
+  private tableGroup = new Int32Array(64);
   private tableCell = new Int32Array(64);
   private tableUsed = 0;
 
-  /** The cell at `key` (coordinates `cx`, `cy`), made when missing. */
-  cellAt(key: number, cx: number, cy: number): number {
+  /** The list of group `group` in the cell at `key` (coordinates `cx`, `cy`), made when missing. */
+  listAt(key: number, group: number, cx: number, cy: number): number {
     const mask = this.tableKey.length - 1;
-    let s = hash(key) & mask;
+    let s = hash(key, group) & mask;
     for (;;) {
       const k = this.tableKey[s];
       if (k === 0) break;
-      if (k === key + 1) return this.tableCell[s];
+      if (k === key + 1 && this.tableGroup[s] === group) return this.tableCell[s];
       s = (s + 1) & mask;
     }
-    const c = this.newCell(key, cx, cy);
+    const c = this.newList(key, group, cx, cy);
     this.tableKey[s] = key + 1;
+    this.tableGroup[s] = group;
     this.tableCell[s] = c;
     if (++this.tableUsed * 2 > this.tableKey.length) this.rehash();
     return c;
   }
 
-  /** The cell at `key`, which must exist. */
-  find(key: number): number {
-    const mask = this.tableKey.length - 1;
-    let s = hash(key) & mask;
-    while (this.tableKey[s] !== key + 1) s = (s + 1) & mask;
-    return this.tableCell[s];
+  /** The list of group `group` in the cell at `key`, or -1. */
+  find(key: number, group: number): number {
+    const keys = this.tableKey;
+    const mask = keys.length - 1;
+    let s = hash(key, group) & mask;
+    for (;;) {
+      const k = keys[s];
+      if (k === 0) return -1;
+      if (k === key + 1 && this.tableGroup[s] === group) return this.tableCell[s];
+      s = (s + 1) & mask;
+    }
   }
 
-  /** Adds proxy `id` of group slot `group` to cell `c`. */
-  add(c: number, id: number, group: number, still: boolean): void {
+  /** Adds proxy `id` to list `c`. */
+  add(c: number, id: number, still: boolean): void {
     if (this.count[c] === this.room[c]) this.enlarge(c);
     const b = this.base[c];
     let at = b + this.count[c]++;
@@ -70,12 +78,10 @@ export class GridCells {
       // The first still member makes way at the end.
       const m = b + this.moving[c];
       this.memberId[at] = this.memberId[m];
-      this.memberGroup[at] = this.memberGroup[m];
       at = m;
       this.countMoving(c, 1);
     }
     this.memberId[at] = id;
-    this.memberGroup[at] = group;
   }
 
   /** Takes proxy `id` out of cell `c`; drops the cell when it empties. */
@@ -86,26 +92,21 @@ export class GridCells {
       // The last moving member fills the hole, the last member fills its place.
       const m = b + this.moving[c] - 1;
       this.memberId[at] = this.memberId[m];
-      this.memberGroup[at] = this.memberGroup[m];
       at = m;
       this.countMoving(c, -1);
     }
     const last = b + --this.count[c];
     this.memberId[at] = this.memberId[last];
-    this.memberGroup[at] = this.memberGroup[last];
     if (this.count[c] === 0) this.drop(c);
   }
 
   /** Moves proxy `id` of cell `c` between its moving and still members. */
   restill(c: number, id: number, still: boolean): void {
     const at = this.indexOf(c, id, !still);
-    const group = this.memberGroup[at];
     // The member at the border of the two runs swaps with it, and the border moves by one.
     const m = this.base[c] + this.moving[c] - (still ? 1 : 0);
     this.memberId[at] = this.memberId[m];
-    this.memberGroup[at] = this.memberGroup[m];
     this.memberId[m] = id;
-    this.memberGroup[m] = group;
     this.countMoving(c, still ? -1 : 1);
   }
 
@@ -134,13 +135,14 @@ export class GridCells {
     }
   }
 
-  private newCell(key: number, cx: number, cy: number): number {
+  private newList(key: number, group: number, cx: number, cy: number): number {
     let c = this.freeCells.pop();
     if (c === undefined) {
       c = this.cellTop++;
       if (c === this.key.length) this.growCells();
     }
     this.key[c] = key;
+    this.group[c] = group;
     this.cellX[c] = cx;
     this.cellY[c] = cy;
     this.count[c] = 0;
@@ -151,24 +153,26 @@ export class GridCells {
     return c;
   }
 
-  /** Drops an empty cell: out of the table (the probe run closed up behind it), its room freed. */
+  /** Drops an empty list: out of the table (the probe run closed up behind it), its room freed. */
   private drop(c: number): void {
     this.freeRoom(this.base[c], this.room[c]);
     this.freeCells.push(c);
     const keys = this.tableKey;
+    const groups = this.tableGroup;
     const cells = this.tableCell;
     const mask = keys.length - 1;
-    let hole = hash(this.key[c]) & mask;
-    while (keys[hole] !== this.key[c] + 1) hole = (hole + 1) & mask;
+    let hole = hash(this.key[c], this.group[c]) & mask;
+    while (cells[hole] !== c || keys[hole] === 0) hole = (hole + 1) & mask;
     let s = hole;
     for (;;) {
       s = (s + 1) & mask;
       const k = keys[s];
       if (k === 0) break;
       // An entry moves into the hole unless its home lies cyclically after the hole, up to itself.
-      const home = hash(k - 1) & mask;
+      const home = hash(k - 1, groups[s]) & mask;
       if (hole <= s ? home > hole && home <= s : home > hole || home <= s) continue;
       keys[hole] = k;
+      groups[hole] = groups[s];
       cells[hole] = cells[s];
       hole = s;
     }
@@ -181,7 +185,6 @@ export class GridCells {
     const from = this.base[c];
     const to = this.takeRoom(roomClass(room * 2));
     this.memberId.copyWithin(to, from, from + room);
-    this.memberGroup.copyWithin(to, from, from + room);
     this.freeRoom(from, room);
     this.base[c] = to;
     this.room[c] = room * 2;
@@ -196,7 +199,6 @@ export class GridCells {
     this.slabTop += room;
     while (this.slabTop > this.memberId.length) {
       this.memberId = grown(this.memberId, 0);
-      this.memberGroup = grown(this.memberGroup, 0);
     }
     return at;
   }
@@ -213,28 +215,32 @@ export class GridCells {
     this.count = grown(this.count, 0);
     this.moving = grown(this.moving, 0);
     this.key = grown(this.key, 0);
+    this.group = grown(this.group, 0);
     this.room = grown(this.room, 0);
     this.activeSlot = grown(this.activeSlot, -1);
   }
 
   private rehash(): void {
     const keys = this.tableKey;
+    const groups = this.tableGroup;
     const cells = this.tableCell;
     this.tableKey = new Int32Array(keys.length * 2);
+    this.tableGroup = new Int32Array(keys.length * 2);
     this.tableCell = new Int32Array(keys.length * 2);
     const mask = this.tableKey.length - 1;
     for (let i = 0; i < keys.length; i++) {
       if (keys[i] === 0) continue;
-      let s = hash(keys[i] - 1) & mask;
+      let s = hash(keys[i] - 1, groups[i]) & mask;
       while (this.tableKey[s] !== 0) s = (s + 1) & mask;
       this.tableKey[s] = keys[i];
+      this.tableGroup[s] = groups[i];
       this.tableCell[s] = cells[i];
     }
   }
 }
 
-function hash(key: number): number {
-  return Math.imul(key, 0x9e3779b1) >>> 7;
+function hash(key: number, group: number): number {
+  return Math.imul(key ^ Math.imul(group, 0x85ebca6b), 0x9e3779b1) >>> 7;
 }
 
 /** The size class of a room: log2 of room / FIRST_ROOM. */
