@@ -29,8 +29,6 @@ export class GridBroadphase implements Broadphase {
   private readonly inv: number;
   /** Whether two group slots pair; without a mask every proxy is in slot 0, which pairs with itself. */
   private mask: Uint8Array = Uint8Array.of(1);
-  /** Per group slot, in a row of `slotCount`: the other slots it pairs with, ended by -1. */
-  private partners: Int32Array = Int32Array.of(-1);
   private slotCount = 1;
   private pairMask: PairMask | null = null;
 
@@ -48,8 +46,6 @@ export class GridBroadphase implements Broadphase {
     for (let a = 0; a < n - 1; a++) {
       for (let b = 0; b < n - 1; b++) this.mask[a * n + b] = mask.canPair(a, b) ? 1 : 0;
     }
-    this.partners = new Int32Array(n * n).fill(-1);
-    for (let a = 0; a < n; a++) this.listPartners(a);
   }
 
   remaskPair(a: number, b: number): void {
@@ -57,16 +53,6 @@ export class GridBroadphase implements Broadphase {
     const n = this.slotCount;
     if (!mask || a < 0 || b < 0 || a >= n - 1 || b >= n - 1) return;
     this.mask[a * n + b] = this.mask[b * n + a] = mask.canPair(a, b) ? 1 : 0;
-    this.listPartners(a);
-    this.listPartners(b);
-  }
-
-  private listPartners(a: number): void {
-    const n = this.slotCount;
-    let p = a * n;
-    for (let b = 0; b < n; b++) if (b !== a && this.mask[a * n + b] === 1) this.partners[p++] = b;
-    // At most n - 1 others: the row always has room for the end.
-    this.partners[p] = -1;
   }
 
   update(id: number, b: Aabb, still = false, group = 0): void {
@@ -144,28 +130,35 @@ export class GridBroadphase implements Broadphase {
     const mask = this.mask;
     const n = this.slotCount;
     const cells = this.cells;
-    const { active, base, count, moving, key, group } = cells;
-    const partners = this.partners;
+    const { active, listBase, listCount, cellX, cellY, base, count, moving, group } = cells;
     for (let k = 0; k < cells.activeCount; k++) {
       const c = active[k];
-      const b = base[c];
-      const end = b + count[c];
-      const movingEnd = b + moving[c];
-      const g = group[c];
-      // Each moving member against the members after it: the other moving ones and every still one.
-      if (mask[g * n + g] === 1) {
-        for (let i = b; i < movingEnd; i++) this.pairsOf(c, cells.memberId[i], i + 1, end, out);
-      }
-      // Against the lists of partner groups in the same cell: their still members, and their moving ones from
-      // the lower group only.
-      for (let p = g * n; partners[p] >= 0; p++) {
-        const h = partners[p];
-        const d = cells.find(key[c], h);
-        if (d < 0) continue;
-        const to = base[d] + count[d];
-        const from = g < h ? base[d] : base[d] + moving[d];
-        if (from === to) continue;
-        for (let i = b; i < movingEnd; i++) this.pairsOf(c, cells.memberId[i], from, to, out);
+      const lists = cells.lists.data;
+      const lb = listBase[c];
+      const le = lb + listCount[c];
+      const cx = cellX[c];
+      const cy = cellY[c];
+      for (let i = lb; i < le; i++) {
+        const la = lists[i];
+        const ab = base[la];
+        const am = ab + moving[la];
+        const ae = ab + count[la];
+        const row = group[la] * n;
+        for (let j = i; j < le; j++) {
+          const lb2 = lists[j];
+          if (mask[row + group[lb2]] === 0) continue;
+          const bb = base[lb2];
+          if (i === j) {
+            // Each moving member against the members after it: the other moving ones and every still one.
+            for (let x = ab; x < am; x++) this.pairsOf(cx, cy, x, x + 1, ae, out);
+            continue;
+          }
+          const bm = bb + moving[lb2];
+          const be = bb + count[lb2];
+          // Most lists of a cell are still: two of them give nothing.
+          for (let x = ab; x < am; x++) this.pairsOf(cx, cy, x, bb, be, out);
+          if (bm > bb) for (let x = am; x < ae; x++) this.pairsOf(cx, cy, x, bb, bm, out);
+        }
       }
     }
     const slots = this.slots;
@@ -192,13 +185,15 @@ export class GridBroadphase implements Broadphase {
     }
   }
 
-  /** Reports the pairs of `x` with members `from` to `to` of the slab whose boxes overlap, from the first cell they share (list `c`'s). */
-  private pairsOf(c: number, x: number, from: number, to: number, out: IdList): void {
+  /**
+   * Reports the pairs of member `m` with members `from` to `to` whose boxes overlap, from the first cell they
+   * share (cell `ccx`, `ccy`, where they are met).
+   */
+  private pairsOf(ccx: number, ccy: number, m: number, from: number, to: number, out: IdList): void {
     const box = this.box;
     const r = this.range;
-    const ids = this.cells.memberId;
-    const ccx = this.cells.cellX[c];
-    const ccy = this.cells.cellY[c];
+    const ids = this.cells.members.data;
+    const x = ids[m];
     const a = x * 4;
     const minX = box[a];
     const minY = box[a + 1];
