@@ -100,6 +100,10 @@ export class GridBroadphase implements Broadphase {
       if (this.stillOf[id] !== flag) this.restill(id, flag);
       return;
     }
+    if (this.groupOf[id] === slot && r[o] <= r[o + 2]) {
+      this.rebucket(id, cx0, cy0, cx1, cy1, flag);
+      return;
+    }
     this.unbucket(id);
     r[o] = cx0;
     r[o + 1] = cy0;
@@ -237,6 +241,38 @@ export class GridBroadphase implements Broadphase {
 
   private keyOf(cx: number, cy: number): number {
     return (cx + CELL_LIMIT) * CELL_SPAN + (cy + CELL_LIMIT);
+  }
+
+  /** Moves a bucketed proxy to a new cell range: only the cells it leaves and enters change. */
+  private rebucket(id: number, cx0: number, cy0: number, cx1: number, cy1: number, flag: number): void {
+    const r = this.range;
+    const o = id * 4;
+    const ox0 = r[o];
+    const oy0 = r[o + 1];
+    const ox1 = r[o + 2];
+    const oy1 = r[o + 3];
+    const cells = this.cells;
+    const slot = this.groupOf[id];
+    const was = this.stillOf[id] === 1;
+    const still = flag === 1;
+    for (let cx = ox0; cx <= ox1; cx++) {
+      for (let cy = oy0; cy <= oy1; cy++) {
+        const kept = cx >= cx0 && cx <= cx1 && cy >= cy0 && cy <= cy1;
+        if (!kept) cells.remove(cells.find(this.keyOf(cx, cy), slot), id, was);
+        else if (was !== still) cells.restill(cells.find(this.keyOf(cx, cy), slot), id, still);
+      }
+    }
+    for (let cx = cx0; cx <= cx1; cx++) {
+      for (let cy = cy0; cy <= cy1; cy++) {
+        if (cx >= ox0 && cx <= ox1 && cy >= oy0 && cy <= oy1) continue;
+        cells.add(cells.listAt(this.keyOf(cx, cy), slot, cx, cy), id, still);
+      }
+    }
+    r[o] = cx0;
+    r[o + 1] = cy0;
+    r[o + 2] = cx1;
+    r[o + 3] = cy1;
+    this.stillOf[id] = flag;
   }
 
   /** Moves a bucketed proxy between its cells' moving and still members. */
