@@ -149,16 +149,16 @@ export class GridBroadphase implements Broadphase {
         const ae = ab + count[la];
         const row = group[la] * n;
         for (let j = i; j < le; j++) {
-          const lb2 = lists[j];
-          if (mask[row + group[lb2]] === 0) continue;
-          const bb = base[lb2];
+          const other = lists[j];
+          if (mask[row + group[other]] === 0) continue;
+          const bb = base[other];
           if (i === j) {
             // Each moving member against the members after it: the other moving ones and every still one.
             for (let x = ab; x < am; x++) this.pairsOf(cx, cy, x, x + 1, ae, out);
             continue;
           }
-          const bm = bb + moving[lb2];
-          const be = bb + count[lb2];
+          const bm = bb + moving[other];
+          const be = bb + count[other];
           // Most lists of a cell are still: two of them give nothing.
           for (let x = ab; x < am; x++) this.pairsOf(cx, cy, x, bb, be, out);
           if (bm > bb) for (let x = am; x < ae; x++) this.pairsOf(cx, cy, x, bb, bm, out);
