@@ -130,12 +130,71 @@ describe.each([
     expect(pairsOf(bp)).toEqual([pairId(0, 1)]);
   });
 
+  it("matches all pairs through steps of moving, still, masked, big and NaN boxes", () => {
+    const rand = lcg(23);
+    const bp = make();
+    // Four groups; group 3 meets nobody, 0 meets itself and 1, 1 and 2 meet each other; 9 is unknown.
+    const meets = (a: number, b: number): boolean =>
+      a < 3 && b < 3 && (a === b ? a === 0 : a + b === 1 || a + b === 3);
+    bp.setMask({ groupCount: 4, canPair: meets });
+    interface Proxy {
+      b: Aabb;
+      still: boolean;
+      group: number;
+    }
+    const proxies = new Map<number, Proxy>();
+    const place = (): Aabb => {
+      const roll = rand();
+      // A few wider than the field, a few with NaN bounds, most spanning one to a dozen cells.
+      const size = roll < 0.02 ? 4000 : 5 + rand() * 160;
+      const x = roll > 0.97 ? NaN : rand() * 900 - 450;
+      return box(x, rand() * 900 - 450, size, size * (0.4 + rand()));
+    };
+    for (let id = 0; id < 300; id++)
+      proxies.set(id, { b: place(), still: false, group: id % 17 === 0 ? 9 : id % 4 });
+    for (let round = 0; round < 12; round++) {
+      for (const [id, p] of proxies) bp.update(id, p.b, p.still, p.group);
+      const expected: number[] = [];
+      const all = [...proxies];
+      all.forEach(([a, p], i) =>
+        all.slice(i + 1).forEach(([b, q]) => {
+          const overlap =
+            p.b.minX <= q.b.maxX && q.b.minX <= p.b.maxX && p.b.minY <= q.b.maxY && q.b.minY <= p.b.maxY;
+          if (overlap && !(p.still && q.still) && meets(p.group, q.group)) expected.push(pairId(a, b));
+        }),
+      );
+      expect(pairsOf(bp)).toEqual(expected.sort((a, b) => a - b));
+      for (const [id, p] of proxies) {
+        const roll = rand();
+        if (roll < 0.05) {
+          bp.remove(id);
+          proxies.delete(id);
+          continue;
+        }
+        // Still ones stay put, and some wake up; the others drift, change group or jump, and some settle.
+        p.still = p.still ? rand() < 0.8 : rand() < 0.4;
+        if (p.still) continue;
+        if (roll < 0.1) p.group = (p.group + 1) % 4;
+        else if (roll < 0.15) p.b = place();
+        else {
+          const dx = (rand() - 0.5) * 40;
+          p.b = box(p.b.minX + dx, p.b.minY + dx / 2, p.b.maxX - p.b.minX, p.b.maxY - p.b.minY);
+        }
+      }
+      for (let id = 300 + round * 10; id < 305 + round * 10; id++)
+        proxies.set(id, { b: place(), still: false, group: id % 4 });
+    }
+  });
+
   it("leaves a proxy with NaN bounds out of every pair", () => {
     const bp = make();
     bp.update(0, box(0, 0, 10, 10));
     bp.update(1, box(NaN, 0, 10, 10));
     bp.update(2, box(5, 5, 10, 10));
     expect(pairsOf(bp)).toEqual([pairId(0, 2)]);
+    // One wider than the whole field, met by everyone else.
+    bp.update(3, box(-1e4, -1e4, 2e4, 2e4));
+    expect(pairsOf(bp)).toEqual([pairId(0, 2), pairId(0, 3), pairId(2, 3)]);
   });
 
   it("forgets a removed proxy and takes it back on update", () => {

@@ -1,53 +1,27 @@
 // The grid broad phase: a sparse hash grid of cells that pairs only what moved.
 import type { Broadphase, PairMask } from "./Broadphase";
 import type { Aabb } from "./geometry";
+import { GridCells } from "./GridCells";
 import type { IdList } from "./IdList";
 
-/**
- * Cell coordinates are clamped to this range, so that a key stays a small integer (below 2^30): a larger
- * number is boxed on the heap, and every map lookup by it made one.
- */
+/** Cell coordinates are clamped to this range, so that a cell key (plus one) fits an Int32Array slot. */
 const CELL_LIMIT = 16383;
 const CELL_SPAN = 2 * CELL_LIMIT + 1;
 /** A proxy spanning more cells than this is kept aside and tested against everyone instead. */
 const MAX_CELLS_PER_PROXY = 1024;
 
-/** The proxies of one group in one cell. */
-interface GroupList {
-  /** Proxies that changed since the last step. */
-  moving: number[];
-  /** Still proxies: paired only with the changed ones. */
-  still: number[];
-}
-
-interface Cell {
-  cx: number;
-  cy: number;
-  /** Moving entries in all its lists; only cells with some can give pairs. */
-  moving: number;
-  /** Its slot in the active cells, -1 when it has no moving entry. */
-  activeSlot: number;
-  /** The groups with proxies here, and their lists by group. */
-  groups: number[];
-  byGroup: (GroupList | undefined)[];
-}
-
 /**
- * A sparse hash grid: each proxy sits in the cells its box covers, in its group's list. A moving proxy is
- * re-bucketed only when its cell range changes; only groups that can pair are compared, and a pair met in
- * several shared cells is reported only from the first of them.
+ * A sparse hash grid: each proxy sits in the cells its box covers, with its group slot. A moving proxy is
+ * re-bucketed only when its cell range changes; only members of groups that can pair are compared, and a
+ * pair met in several shared cells is reported only from the first of them.
  */
 export class GridBroadphase implements Broadphase {
-  private readonly cells = new Map<number, Cell>();
-  /** The cells with moving entries: a pair needs one proxy that is not still. */
-  private readonly active: Cell[] = [];
-  private readonly freeCells: Cell[] = [];
-  private readonly freeLists: GroupList[] = [];
+  private readonly cells = new GridCells();
   /** Per proxy id: box, cell range (cx1 < cx0 when in no cell), slot in `liveIds` (-1 when gone), slot in `big`. */
   private box = new Float64Array(0);
   private range = new Int32Array(0);
   private slots = new Int32Array(0);
-  /** Per proxy id: 1 while it sits in its cells' still lists; its group's slot. */
+  /** Per proxy id: 1 while it sits among its cells' still members; its group's slot. */
   private stillOf = new Uint8Array(0);
   private groupOf = new Int32Array(0);
   private readonly liveIds: number[] = [];
@@ -126,6 +100,10 @@ export class GridBroadphase implements Broadphase {
       if (this.stillOf[id] !== flag) this.restill(id, flag);
       return;
     }
+    if (this.groupOf[id] === slot && r[o] <= r[o + 2]) {
+      this.rebucket(id, cx0, cy0, cx1, cy1, flag);
+      return;
+    }
     this.unbucket(id);
     r[o] = cx0;
     r[o + 1] = cy0;
@@ -133,16 +111,10 @@ export class GridBroadphase implements Broadphase {
     r[o + 3] = cy1;
     this.stillOf[id] = flag;
     this.groupOf[id] = slot;
+    const cells = this.cells;
     for (let cx = cx0; cx <= cx1; cx++) {
-      for (let cy = cy0; cy <= cy1; cy++) {
-        const cell = this.cellAt(cx, cy);
-        const list = this.listAt(cell, slot);
-        if (flag) list.still.push(id);
-        else {
-          list.moving.push(id);
-          this.countMoving(cell, 1);
-        }
-      }
+      for (let cy = cy0; cy <= cy1; cy++)
+        cells.add(cells.listAt(this.keyOf(cx, cy), slot, cx, cy), id, still);
     }
   }
 
@@ -161,27 +133,35 @@ export class GridBroadphase implements Broadphase {
   collectPairs(out: IdList): void {
     const mask = this.mask;
     const n = this.slotCount;
-    for (const cell of this.active) {
-      const groups = cell.groups;
-      for (let i = 0; i < groups.length; i++) {
-        const ga = groups[i];
-        const a = cell.byGroup[ga] as GroupList;
-        const aMoving = a.moving.length > 0;
-        const row = ga * n;
-        for (let j = i; j < groups.length; j++) {
-          const gb = groups[j];
-          if (mask[row + gb] === 0) continue;
-          if (ga === gb) {
-            if (aMoving) this.pairsWithin(cell, a.moving, a.still, out);
+    const cells = this.cells;
+    const { active, listBase, listCount, cellX, cellY, base, count, moving, group } = cells;
+    for (let k = 0; k < cells.activeCount; k++) {
+      const c = active[k];
+      const lists = cells.lists.data;
+      const lb = listBase[c];
+      const le = lb + listCount[c];
+      const cx = cellX[c];
+      const cy = cellY[c];
+      for (let i = lb; i < le; i++) {
+        const la = lists[i];
+        const ab = base[la];
+        const am = ab + moving[la];
+        const ae = ab + count[la];
+        const row = group[la] * n;
+        for (let j = i; j < le; j++) {
+          const other = lists[j];
+          if (mask[row + group[other]] === 0) continue;
+          const bb = base[other];
+          if (i === j) {
+            // Each moving member against the members after it: the other moving ones and every still one.
+            for (let x = ab; x < am; x++) this.pairsOf(cx, cy, x, x + 1, ae, out);
             continue;
           }
-          const b = cell.byGroup[gb] as GroupList;
+          const bm = bb + moving[other];
+          const be = bb + count[other];
           // Most lists of a cell are still: two of them give nothing.
-          if (aMoving) {
-            this.pairsAcross(cell, a.moving, b.moving, out);
-            this.pairsAcross(cell, a.moving, b.still, out);
-          }
-          if (b.moving.length > 0 && a.still.length > 0) this.pairsAcross(cell, a.still, b.moving, out);
+          for (let x = ab; x < am; x++) this.pairsOf(cx, cy, x, bb, be, out);
+          if (bm > bb) for (let x = am; x < ae; x++) this.pairsOf(cx, cy, x, bb, bm, out);
         }
       }
     }
@@ -196,38 +176,28 @@ export class GridBroadphase implements Broadphase {
           continue;
         const pa = a * 4;
         const pb = b * 4;
+        // Asked as an overlap, so that a proxy with NaN bounds (in no cell, but live) never meets a big one.
         if (
-          box[pa] > box[pb + 2] ||
-          box[pb] > box[pa + 2] ||
-          box[pa + 1] > box[pb + 3] ||
-          box[pb + 1] > box[pa + 3]
+          box[pa] <= box[pb + 2] &&
+          box[pb] <= box[pa + 2] &&
+          box[pa + 1] <= box[pb + 3] &&
+          box[pb + 1] <= box[pa + 3]
         ) {
-          continue;
+          out.pushPair(a, b);
         }
-        out.pushPair(a, b);
       }
     }
   }
 
-  /** Pairs among the moving proxies of one list, and of each with the list's still ones. */
-  private pairsWithin(cell: Cell, moving: number[], still: number[], out: IdList): void {
-    const n = moving.length;
-    for (let i = 0; i < n; i++) {
-      const x = moving[i];
-      this.pairsOf(cell, x, moving, i + 1, out);
-      this.pairsOf(cell, x, still, 0, out);
-    }
-  }
-
-  /** Pairs of every proxy of one list with every proxy of another. */
-  private pairsAcross(cell: Cell, xs: number[], ys: number[], out: IdList): void {
-    for (let i = 0; i < xs.length; i++) this.pairsOf(cell, xs[i], ys, 0, out);
-  }
-
-  /** Reports the pairs of `x` with `ys` from index `from` whose boxes overlap, from the first cell they share. */
-  private pairsOf(cell: Cell, x: number, ys: number[], from: number, out: IdList): void {
+  /**
+   * Reports the pairs of member `m` with members `from` to `to` whose boxes overlap, from the first cell they
+   * share (cell `ccx`, `ccy`, where they are met).
+   */
+  private pairsOf(ccx: number, ccy: number, m: number, from: number, to: number, out: IdList): void {
     const box = this.box;
     const r = this.range;
+    const ids = this.cells.members.data;
+    const x = ids[m];
     const a = x * 4;
     const minX = box[a];
     const minY = box[a + 1];
@@ -235,11 +205,11 @@ export class GridBroadphase implements Broadphase {
     const maxY = box[a + 3];
     const cx = r[a];
     const cy = r[a + 1];
-    for (let k = from; k < ys.length; k++) {
-      const y = ys[k];
-      const b = y * 4;
-      if (minX > box[b + 2] || box[b] > maxX || minY > box[b + 3] || box[b + 1] > maxY) continue;
-      if (cell.cx !== (cx > r[b] ? cx : r[b]) || cell.cy !== (cy > r[b + 1] ? cy : r[b + 1])) continue;
+    for (let j = from; j < to; j++) {
+      const y = ids[j];
+      const o = y * 4;
+      if (minX > box[o + 2] || box[o] > maxX || minY > box[o + 3] || box[o + 1] > maxY) continue;
+      if (ccx !== (cx > r[o] ? cx : r[o]) || ccy !== (cy > r[o + 1] ? cy : r[o + 1])) continue;
       out.pushPair(x, y);
     }
   }
@@ -273,61 +243,49 @@ export class GridBroadphase implements Broadphase {
     return (cx + CELL_LIMIT) * CELL_SPAN + (cy + CELL_LIMIT);
   }
 
-  private cellAt(cx: number, cy: number): Cell {
-    const key = this.keyOf(cx, cy);
-    let cell = this.cells.get(key);
-    if (cell === undefined) {
-      cell = this.freeCells.pop() ?? { cx: 0, cy: 0, moving: 0, activeSlot: -1, groups: [], byGroup: [] };
-      cell.cx = cx;
-      cell.cy = cy;
-      this.cells.set(key, cell);
-    }
-    return cell;
-  }
-
-  private listAt(cell: Cell, slot: number): GroupList {
-    let list = cell.byGroup[slot];
-    if (list === undefined) {
-      list = this.freeLists.pop() ?? { moving: [], still: [] };
-      cell.byGroup[slot] = list;
-      cell.groups.push(slot);
-    }
-    return list;
-  }
-
-  /** Moves a bucketed proxy between its cells' moving and still lists. */
-  private restill(id: number, flag: number): void {
+  /** Moves a bucketed proxy to a new cell range: only the cells it leaves and enters change. */
+  private rebucket(id: number, cx0: number, cy0: number, cx1: number, cy1: number, flag: number): void {
     const r = this.range;
     const o = id * 4;
+    const ox0 = r[o];
+    const oy0 = r[o + 1];
+    const ox1 = r[o + 2];
+    const oy1 = r[o + 3];
+    const cells = this.cells;
     const slot = this.groupOf[id];
-    for (let cx = r[o]; cx <= r[o + 2]; cx++) {
-      for (let cy = r[o + 1]; cy <= r[o + 3]; cy++) {
-        const cell = this.cells.get(this.keyOf(cx, cy)) as Cell;
-        const list = cell.byGroup[slot] as GroupList;
-        dropFrom(flag ? list.moving : list.still, id);
-        (flag ? list.still : list.moving).push(id);
-        this.countMoving(cell, flag ? -1 : 1);
+    const was = this.stillOf[id] === 1;
+    const still = flag === 1;
+    for (let cx = ox0; cx <= ox1; cx++) {
+      for (let cy = oy0; cy <= oy1; cy++) {
+        const kept = cx >= cx0 && cx <= cx1 && cy >= cy0 && cy <= cy1;
+        if (!kept) cells.remove(cells.find(this.keyOf(cx, cy), slot), id, was);
+        else if (was !== still) cells.restill(cells.find(this.keyOf(cx, cy), slot), id, still);
       }
     }
+    for (let cx = cx0; cx <= cx1; cx++) {
+      for (let cy = cy0; cy <= cy1; cy++) {
+        if (cx >= ox0 && cx <= ox1 && cy >= oy0 && cy <= oy1) continue;
+        cells.add(cells.listAt(this.keyOf(cx, cy), slot, cx, cy), id, still);
+      }
+    }
+    r[o] = cx0;
+    r[o + 1] = cy0;
+    r[o + 2] = cx1;
+    r[o + 3] = cy1;
     this.stillOf[id] = flag;
   }
 
-  /** Keeps a cell's moving count, and its place among the active cells, in step with its lists. */
-  private countMoving(cell: Cell, delta: number): void {
-    const before = cell.moving;
-    cell.moving = before + delta;
-    const active = this.active;
-    if (before === 0) {
-      cell.activeSlot = active.length;
-      active.push(cell);
-    } else if (cell.moving === 0) {
-      const last = active.pop() as Cell;
-      if (last !== cell) {
-        active[cell.activeSlot] = last;
-        last.activeSlot = cell.activeSlot;
-      }
-      cell.activeSlot = -1;
+  /** Moves a bucketed proxy between its cells' moving and still members. */
+  private restill(id: number, flag: number): void {
+    const r = this.range;
+    const o = id * 4;
+    const cells = this.cells;
+    const slot = this.groupOf[id];
+    for (let cx = r[o]; cx <= r[o + 2]; cx++) {
+      for (let cy = r[o + 1]; cy <= r[o + 3]; cy++)
+        cells.restill(cells.find(this.keyOf(cx, cy), slot), id, flag === 1);
     }
+    this.stillOf[id] = flag;
   }
 
   private unbucket(id: number): void {
@@ -344,36 +302,15 @@ export class GridBroadphase implements Broadphase {
     const r = this.range;
     const o = id * 4;
     if (r[o + 2] < r[o]) return;
+    const cells = this.cells;
+    const still = this.stillOf[id] === 1;
     const slot = this.groupOf[id];
     for (let cx = r[o]; cx <= r[o + 2]; cx++) {
-      for (let cy = r[o + 1]; cy <= r[o + 3]; cy++) {
-        const key = this.keyOf(cx, cy);
-        const cell = this.cells.get(key) as Cell;
-        const list = cell.byGroup[slot] as GroupList;
-        if (this.stillOf[id]) dropFrom(list.still, id);
-        else {
-          dropFrom(list.moving, id);
-          this.countMoving(cell, -1);
-        }
-        if (list.moving.length > 0 || list.still.length > 0) continue;
-        cell.byGroup[slot] = undefined;
-        dropFrom(cell.groups, slot);
-        this.freeLists.push(list);
-        if (cell.groups.length === 0) {
-          this.cells.delete(key);
-          this.freeCells.push(cell);
-        }
-      }
+      for (let cy = r[o + 1]; cy <= r[o + 3]; cy++)
+        cells.remove(cells.find(this.keyOf(cx, cy), slot), id, still);
     }
     // No cells: an empty range.
     r[o] = 0;
     r[o + 2] = -1 - CELL_LIMIT;
   }
-}
-
-/** Removes an id from a list, not keeping the order. */
-function dropFrom(list: number[], id: number): void {
-  const at = list.indexOf(id);
-  list[at] = list[list.length - 1];
-  list.pop();
 }
