@@ -3,10 +3,12 @@ import { describe, expect, it } from "vitest";
 import { Component } from "../Component";
 import { Node } from "../Node";
 import { makeTestDirector } from "../testing";
+import type { Vec2 } from "../types";
 import { Sprite } from "../ui/Sprite";
 import { Animation } from "./Animation";
 import { type AnimationClip, pathKeys, scaleKeys } from "./AnimationClip";
 import { ClipSystem } from "./ClipSystem";
+import { lerpNumber, sampleLinear } from "./Keyframe";
 
 /** Records the clip events it receives. */
 class Recorder extends Component {
@@ -109,6 +111,29 @@ describe("Animation events", () => {
     anim.resume();
     runFrames(1);
     expect([rec.log, state.isPlaying]).toEqual([["0.1", "0.2", "1"], false]);
+  });
+
+  it("fires an event lying exactly at a frame's end in that frame, not again in the next", () => {
+    const { anim, rec, runFrames } = setup(clip(1, [0.25, 0.5]));
+    // A quarter of a second a frame, exactly.
+    anim.play("c")!.speed = 15;
+    const seen = [1, 2, 3].map(() => (runFrames(1), rec.log.join()));
+    expect(seen).toEqual(["0.25", "0.25,0.5", "0.25,0.5"]);
+  });
+
+  it("a clip its own event stops and plays again drops the rest of that frame's events and starts over", () => {
+    const { anim, rec, runFrames } = setup(clip(1, [0.1, 0.2]));
+    anim.play("c")!.speed = 15;
+    let restarts = 0;
+    rec.onEvent = (name) => {
+      if (name !== "0.1" || restarts++ > 0) return;
+      anim.stop();
+      anim.play("c")!.speed = 15;
+    };
+    runFrames(1);
+    expect([rec.log, anim.currentState!.time]).toEqual([["0.1"], 0]);
+    runFrames(1);
+    expect([rec.log, anim.currentState!.time]).toEqual([["0.1", "0.1", "0.2"], 0.25]);
   });
 
   it("starts moving the frame after play and honours pause, resume and the current time", () => {
@@ -321,6 +346,25 @@ describe("Animation curves", () => {
     ]);
   });
 
+  it("shows a position the same, bit for bit, as the keys' linear blend", () => {
+    const keys = [
+      { time: 0.1, value: { x: 0.1, y: -3 } },
+      { time: 0.3, value: { x: 1 / 3, y: 7.7 } },
+      { time: 0.3, value: { x: 5, y: 5 } },
+      { time: 0.7, value: { x: -2.9, y: 0.01 } },
+    ];
+    const { node, anim } = setup({ name: "p", duration: 1, curves: { position: keys } });
+    anim.play("p");
+    const blend = (a: Vec2, b: Vec2, f: number): Vec2 => ({
+      x: lerpNumber(a.x, b.x, f),
+      y: lerpNumber(a.y, b.y, f),
+    });
+    // Before the first key, between keys, at the double key, after the last; backward too.
+    const times = [0, 0.1, 0.17, 0.29999, 0.3, 0.45, 0.7, 0.9, 0.2, 0.05];
+    const shown = times.map((t) => (anim.setCurrentTime(t), node.position));
+    expect(shown).toEqual(times.map((t) => sampleLinear(keys, t, blend)));
+  });
+
   it("does not move while the component is disabled", () => {
     const { anim, runFrames } = setup(clip(1, []));
     const state = anim.play("c")!;
@@ -330,6 +374,32 @@ describe("Animation curves", () => {
     anim.enabled = true;
     runFrames(6);
     expect(state.time).toBeCloseTo(6 * FRAME);
+  });
+
+  it("steps each member once a frame as members join and leave between frames and during one", () => {
+    const { anim, canvas, rec, runFrames } = setup(clip(1, [0.02]));
+    const other = new Node("other");
+    canvas.addChild(other);
+    const late = other.addComponent(Animation)!;
+    late.clips = [clip(1, [])];
+    late.enabled = false;
+    const lateState = late.play("c")!;
+    anim.play("c");
+    runFrames(1);
+    // Joins during a step: waits for the next frame.
+    rec.onEvent = () => (late.enabled = true);
+    runFrames(1);
+    expect(lateState.time).toBe(0);
+    runFrames(2);
+    expect(lateState.time).toBeCloseTo(2 * FRAME);
+    // Leaves and joins again between frames: still one step a frame.
+    late.enabled = false;
+    late.enabled = true;
+    runFrames(3);
+    expect(lateState.time).toBeCloseTo(5 * FRAME);
+    late.enabled = false;
+    runFrames(3);
+    expect(lateState.time).toBeCloseTo(5 * FRAME);
   });
 
   it("leaves the clip phase when its node is destroyed", () => {

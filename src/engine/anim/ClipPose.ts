@@ -3,7 +3,7 @@ import type { Node } from "../Node";
 import type { Color, Seconds, Vec2 } from "../types";
 import type { Sprite } from "../ui/Sprite";
 import type { ClipCurves } from "./AnimationClip";
-import { type KeyHint, type Keyframe, lerpNumber, sampleLinear, sampleStep } from "./Keyframe";
+import { type KeyHint, type Keyframe, keyAt, lerpNumber, sampleLinear, sampleStep } from "./Keyframe";
 
 /** Where lerpVec writes: apply reads each blended point before the next blend. */
 const blended: Vec2 = { x: 0, y: 0 };
@@ -39,6 +39,27 @@ class Track<T> implements KeyHint {
   step(t: Seconds): T {
     return sampleStep(this.keys, t, this)!;
   }
+}
+
+// Every walking monster's clip keys its position: blended straight into numbers, the same sums as lerpVec.
+function applyPosition(node: Node, track: Track<Vec2>, t: Seconds): void {
+  const keys = track.keys;
+  const i = keyAt(keys, t, track);
+  const last = keys.length - 1;
+  if (i < 0 || i >= last) {
+    const p = keys[i < 0 ? 0 : last].value;
+    node.setPosition(p.x, p.y);
+    return;
+  }
+  const a = keys[i];
+  const b = keys[i + 1];
+  const span = b.time - a.time;
+  if (!(span > 0)) {
+    node.setPosition(b.value.x, b.value.y);
+    return;
+  }
+  const f = (t - a.time) / span;
+  node.setPosition(lerpNumber(a.value.x, b.value.x, f), lerpNumber(a.value.y, b.value.y, f));
 }
 
 function track<T>(keys: readonly Keyframe<T>[] | undefined): Track<T> | null {
@@ -81,10 +102,7 @@ export class ClipPose {
     // A held clip (speed 0) would write back only what an untouched node holds already.
     if (t === this.#heldAt && node === this.#heldOn && node.version === this.#heldVersion) return;
     const before = node.version;
-    if (this.#position) {
-      const p = this.#position.linear(t, lerpVec);
-      node.setPosition(p.x, p.y);
-    }
+    if (this.#position) applyPosition(node, this.#position, t);
     if (this.#scale) {
       const s = this.#scale.linear(t, lerpVec);
       node.setScale(s.x, s.y);

@@ -23,6 +23,9 @@ export class ClipSystem implements System {
   #busy = false;
   /** Members removed so far: while it stands still in a step, every member of the step is still enabled. */
   #removals = 0;
+  /** Joins and leaves so far, and their count when the kept list was copied: most frames change no member. */
+  #changes = 0;
+  #copiedAt = -1;
   readonly #director: Director;
 
   private constructor(director: Director) {
@@ -55,7 +58,9 @@ export class ClipSystem implements System {
 
   /** Adds a member (once). */
   add(member: Steppable): void {
-    if (!this.#members.includes(member)) this.#members.push(member);
+    if (this.#members.includes(member)) return;
+    this.#members.push(member);
+    this.#changes++;
   }
 
   /** Removes a member. */
@@ -64,6 +69,7 @@ export class ClipSystem implements System {
     if (i < 0) return;
     this.#members.splice(i, 1);
     this.#removals++;
+    this.#changes++;
   }
 
   /** Members now (for tests and tools). */
@@ -74,12 +80,19 @@ export class ClipSystem implements System {
   /** Steps every member that is still enabled; a fault in one is logged and the others go on. */
   step(dt: Seconds): void {
     const frame = this.#director.frame;
-    // The members as the step began, copied into a kept list (a fresh one if a member steps the director).
+    // The members as the step began, in a kept list copied again only after a change (a fresh one if a
+    // member steps the director: the outer step still walks the kept one).
     const nested = this.#busy;
-    const members = nested ? [] : this.#stepping;
-    const n = this.#members.length;
-    for (let i = 0; i < n; i++) members[i] = this.#members[i];
-    members.length = n;
+    let members = this.#stepping;
+    if (nested) {
+      members = this.#members.slice();
+    } else if (this.#copiedAt !== this.#changes) {
+      const n = this.#members.length;
+      for (let i = 0; i < n; i++) members[i] = this.#members[i];
+      members.length = n;
+      this.#copiedAt = this.#changes;
+    }
+    const n = members.length;
     this.#busy = true;
     const removals = this.#removals;
     try {

@@ -32,7 +32,8 @@ function keyBefore<T>(keys: readonly Keyframe<T>[], t: number, near: number): nu
   return found;
 }
 
-function keyAt<T>(keys: readonly Keyframe<T>[], t: number, hint: KeyHint | undefined): number {
+/** Index of the last key at or before t, found from the hint's key and kept in it. */
+export function keyAt<T>(keys: readonly Keyframe<T>[], t: number, hint: KeyHint | undefined): number {
   const i = keyBefore(keys, t, hint ? hint.index : -1);
   if (hint) hint.index = i;
   return i;
