@@ -317,6 +317,51 @@ describe("collision callbacks", () => {
     expect(w.manager.contactCount).toBe(528 - 32);
   });
 
+  it("keeps every contact right while a few colliders leave, newcomers take their ids, then many leave at once", () => {
+    const w = world();
+    // Five overlapping pairs 100 apart: p0/q0 at 0, p1/q1 at 100, and so on.
+    const p = Array.from({ length: 5 }, (_, i) => w.body(`p${i}`, "defender", 100 * i));
+    const q = Array.from({ length: 5 }, (_, i) => w.body(`q${i}`, "monster", 100 * i + 12));
+    w.frames();
+    collider(q[0]).enabled = false;
+    expect(w.frames()).toEqual([
+      "exit p0>q0",
+      "exit q0>p0",
+      ...[1, 2, 3, 4].flatMap((i) => [`stay p${i}>q${i}`, `stay q${i}>p${i}`]),
+    ]);
+    // The newcomer takes q0's id; it and p3 move while the place q0 left is still in the list.
+    const n = w.body("n", "defender", 112);
+    p[3].x = 1000;
+    const moves = (): string[] => w.frames().filter((e) => !e.startsWith("stay"));
+    expect(moves()).toEqual(["exit p3>q3", "exit q3>p3", "enter q1>n", "enter n>q1"]);
+    n.x = 212;
+    expect(moves()).toEqual(["exit q1>n", "exit n>q1", "enter q2>n", "enter n>q2"]);
+    for (const m of [p[1], q[1], q[2], q[4]]) collider(m).enabled = false;
+    expect(w.frames()).toEqual(
+      ["p1>q1", "q1>p1", "p2>q2", "q2>p2", "p4>q4", "q4>p4", "q2>n", "n>q2"].map((e) => `exit ${e}`),
+    );
+    q[3].x = 212;
+    expect(w.frames()).toEqual(["enter p2>q3", "enter q3>p2", "enter q3>n", "enter n>q3"]);
+    expect([w.manager.colliderCount, w.manager.contactCount]).toEqual([6, 2]);
+  });
+
+  it("leaves out the stays of a pair whose stay handlers an earlier exit removed", () => {
+    const w = world();
+    const a = w.body("a", "defender");
+    const b = w.body("b", "monster", 12, 0);
+    const c = w.body("c", "defender", 300, 0);
+    const d = w.body("d", "monster", 312, 0);
+    w.frames();
+    const remover = c.addComponent(Component) as Component & { onCollisionExit(): void };
+    remover.onCollisionExit = () => {
+      a.removeComponent(a.getComponent(Recorder) as Recorder);
+      b.removeComponent(b.getComponent(Recorder) as Recorder);
+    };
+    d.x = 500;
+    expect(w.frames()).toEqual(["exit c>d", "exit d>c"]);
+    expect(w.frames()).toEqual([]);
+  });
+
   it("never pairs two colliders of one node", () => {
     const w = world();
     const a = w.body("a", "monster");

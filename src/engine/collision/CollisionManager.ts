@@ -92,6 +92,8 @@ export class CollisionManager implements System {
   /** The other of the two leaving lists, swapped each step so that none is made per step. */
   private leftBehind: Proxy[] = [];
   private readonly freeIds: number[] = [];
+  /** Proxies that left but still hold a place in `proxies`: the list is compacted once they are many. */
+  private dead = 0;
   private readonly byId: (Proxy | undefined)[] = [];
   private nextOrder = 0;
   /** Proxies whose node's components came or went (or that just joined): their handlers are read again. */
@@ -202,6 +204,9 @@ export class CollisionManager implements System {
     this.byCollider.delete(c);
     proxy.live = false;
     proxy.node.unwatchWorld(proxy);
+    // Unmarked and never marked again: the step passes over its place until the list is compacted.
+    this.moved.unmark(proxy);
+    this.dead++;
     this.flat.live[proxy.id] = 0;
     this.count(proxy, proxy.interest, -1);
     this.broadphase.remove(proxy.id);
@@ -281,24 +286,26 @@ export class CollisionManager implements System {
     this.deliver(this.exits, EXIT, true);
     this.deliver(this.enters, ENTER, false);
     this.listStays(now);
-    this.deliver(this.stays, STAY, false);
+    this.deliver(this.stays, STAY, false, true);
   }
 
   /**
    * Ends the contacts not found again, keeping the delivery order: exits come out in it, the ones of colliders
-   * that left apart.
+   * that left apart. The contacts that go on are listed for stays by the handlers of now; `listStays` lists
+   * them again only if handlers may have changed since.
    */
   private endContacts(now: number): void {
     const c = this.contacts;
     const { seen, a, b } = c;
-    const { rec, live } = this.flat;
+    const { rec, live, handlers } = this.flat;
+    const stays = this.stays;
     const ordered = c.ordered;
     let n = 0;
     for (let i = 0; i < ordered.length; i++) {
       const slot = ordered[i];
+      const x = a[slot];
+      const y = b[slot];
       if (seen[slot] !== now) {
-        const x = a[slot];
-        const y = b[slot];
         const alive = (live[x] & live[y]) === 1;
         // Two still colliders overlap as they did: their contact goes on without a test.
         if (alive && rec[x * STRIDE + STILL] + rec[y * STRIDE + STILL] === 2 && this.wantedIds(x, y, rec)) {
@@ -309,25 +316,29 @@ export class CollisionManager implements System {
           continue;
         }
       }
+      // Every contact here was found before this step: the new ones join the order later.
+      if ((handlers[x] | handlers[y]) & STAY) stays.push(slot);
       ordered[n++] = slot;
     }
     ordered.length = n;
   }
 
-  /** Lists the contacts found again in this step whose nodes have a stay handler now, in delivery order. */
+  /**
+   * Lists the contacts found again in this step whose nodes have a stay handler now, in delivery order. With no
+   * components come or gone during this step the handlers are those `endContacts` listed by.
+   */
   private listStays(now: number): void {
+    if (this.unread.length === 0) return;
     const c = this.contacts;
     const { seen, since, a, b } = c;
     const handlers = this.flat.handlers;
     const stays = this.stays;
+    stays.clear();
     // A handler that came during this step's deliveries is read before its contact is listed.
-    const fresh = this.unread.length === 0;
     for (const slot of c.ordered) {
       if (seen[slot] !== now || since[slot] === now) continue;
-      if (!fresh) {
-        this.refresh(c.aProxy[slot] as Proxy);
-        this.refresh(c.bProxy[slot] as Proxy);
-      }
+      this.refresh(c.aProxy[slot] as Proxy);
+      this.refresh(c.bProxy[slot] as Proxy);
       if ((handlers[a[slot]] | handlers[b[slot]]) & STAY) stays.push(slot);
     }
   }
@@ -435,14 +446,20 @@ export class CollisionManager implements System {
     return (((rec[rx + INTEREST] >>> rec[ry + GROUP]) | (rec[ry + INTEREST] >>> rec[rx + GROUP])) & 1) === 1;
   }
 
+  /**
+   * Drops the places of proxies that left, once they are a quarter of the list: copying the whole list for
+   * every few leavers cost more than walking past their unmarked places.
+   */
   private compactProxies(): void {
     const proxies = this.proxies;
+    if (this.dead * 4 < proxies.length) return;
+    this.dead = 0;
     const ids = this.proxyIds;
     const colliders = this.colliders;
-    const live = this.flat.live;
     let n = 0;
-    for (let i = 0; i < ids.length; i++) {
-      if (live[ids[i]] === 0) continue;
+    for (let i = 0; i < proxies.length; i++) {
+      // By the proxy, not its id: a dead place's id may belong to a newcomer by now.
+      if (!proxies[i].live) continue;
       proxies[n] = proxies[i];
       colliders[n] = colliders[i];
       ids[n++] = ids[i];
@@ -516,15 +533,16 @@ export class CollisionManager implements System {
 
   /**
    * Calls every component of both nodes for each contact of the list, in registration order, then empties it.
-   * Contacts whose nodes have no handler of the kind when the delivery begins are left out.
+   * Contacts whose nodes have no handler of the kind when the delivery begins are left out; a list `listed` by
+   * handlers of the kind needs no such look while no components came or went.
    */
-  private deliver(list: IdList, kind: number, ended: boolean): void {
+  private deliver(list: IdList, kind: number, ended: boolean, listed = false): void {
     const size = list.size;
     if (size === 0) return;
     const c = this.contacts;
     const slots = list.items;
-    let n = 0;
-    for (let i = 0; i < size; i++) {
+    let n = listed && this.unread.length === 0 ? size : 0;
+    for (let i = n; i < size; i++) {
       const slot = slots[i];
       const a = c.aProxy[slot] as Proxy;
       const b = c.bProxy[slot] as Proxy;
