@@ -1,4 +1,5 @@
 // The box collider: a rectangle of a size centred on an offset.
+import { accessorTable } from "./accessorTable";
 import { registerComponent } from "../ComponentRegistry";
 import type { Affine, Size, Vec2 } from "../types";
 import { Collider } from "./Collider";
@@ -26,36 +27,27 @@ export class BoxCollider extends Collider {
   }
 
   static {
-    boxFields = {
-      size: {
-        enumerable: true,
-        get(this: BoxCollider): Size {
-          return this.#size;
+    boxFields = accessorTable([
+      [
+        "size",
+        {
+          enumerable: true,
+          get(this: BoxCollider): Size {
+            return this.#size;
+          },
+          set(this: BoxCollider, v: Size): void {
+            this.#size.width = v.width;
+            this.#size.height = v.height;
+          },
         },
-        set(this: BoxCollider, v: Size): void {
-          this.#size.width = v.width;
-          this.#size.height = v.height;
-        },
-      },
-    };
+      ],
+    ]);
   }
 
   protected computeShape(m: Affine): void {
-    const hw = this.ownA / 2;
-    const hh = this.ownB / 2;
-    const ox = this.offsetX;
-    const oy = this.offsetY;
-    if (m.b === 0 && m.c === 0) {
-      // Not turned: the same corners as below, worked out as an axis box.
-      const x0 = m.a * (-hw + ox) + m.tx;
-      const x1 = m.a * (hw + ox) + m.tx;
-      const y0 = m.d * (-hh + oy) + m.ty;
-      const y1 = m.d * (hh + oy) + m.ty;
-      if (Number.isFinite(x0) && Number.isFinite(x1) && Number.isFinite(y0) && Number.isFinite(y1)) {
-        this.shape.setAxisBox(x0, y0, x1, y1);
-        return;
-      }
-    }
+    if (this.shape.setBox(this.params, m)) return;
+    const hw = this.params[WIDTH] / 2;
+    const hh = this.params[HEIGHT] / 2;
     const c = this.#corners;
     c[0].x = -hw;
     c[0].y = -hh;
@@ -65,7 +57,7 @@ export class BoxCollider extends Collider {
     c[2].y = hh;
     c[3].x = -hw;
     c[3].y = hh;
-    this.shape.setPolygon(c, ox, oy, m);
+    this.shape.setPolygon(c, this.offsetX, this.offsetY, m);
   }
 }
 

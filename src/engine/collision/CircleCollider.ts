@@ -1,4 +1,5 @@
 // The circle collider: a radius around an offset, tested as an ellipse under uneven scale.
+import { accessorTable } from "./accessorTable";
 import { registerComponent } from "../ComponentRegistry";
 import type { Affine } from "../types";
 import { Collider } from "./Collider";
@@ -18,21 +19,24 @@ export class CircleCollider extends Collider {
   }
 
   static {
-    circleFields = {
-      radius: {
-        enumerable: true,
-        get(this: CircleCollider): number {
-          return this.ownA;
+    circleFields = accessorTable([
+      [
+        "radius",
+        {
+          enumerable: true,
+          get(this: CircleCollider): number {
+            return this.ownA;
+          },
+          set(this: CircleCollider, v: number): void {
+            this.writeParam(RADIUS, v);
+          },
         },
-        set(this: CircleCollider, v: number): void {
-          this.writeParam(RADIUS, v);
-        },
-      },
-    };
+      ],
+    ]);
   }
 
   protected computeShape(m: Affine): void {
-    this.shape.setEllipse(this.offsetX, this.offsetY, this.ownA, m);
+    this.shape.setEllipse(this.params, m);
   }
 }
 

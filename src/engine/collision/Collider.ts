@@ -1,4 +1,5 @@
 // The collider base: the shape of a node in a collision group and the callbacks it raises.
+import { accessorTable } from "./accessorTable";
 import { Component } from "../Component";
 import { NodeEvents } from "../NodeEvents";
 import type { Affine, Vec2 } from "../types";
@@ -35,11 +36,12 @@ export abstract class Collider extends Component implements ShapeNumbers {
   /** Shape offset from the node's origin, in the node's space; assigning one copies its numbers. */
   declare offset: Vec2;
   // Engine state in private fields, which clones do not copy.
-  // The shape's numbers in the collider itself, and whether one changed since the shape last took them.
-  #ox = 0;
-  #oy = 0;
-  #ownA = 0;
-  #ownB = 0;
+  /**
+   * The shape's numbers (OFFSET_X, OFFSET_Y, then its own), read by the world shape straight from here: a
+   * number passed to a call that is not inlined would be boxed on every step.
+   */
+  readonly #params = new Float64Array(4);
+  /** Whether a number changed since the shape last took them. */
   #changed = true;
   readonly #offset = new ParamPoint(this);
   readonly #shape = new WorldShape();
@@ -55,23 +57,26 @@ export abstract class Collider extends Component implements ShapeNumbers {
   }
 
   static {
-    colliderFields = {
-      offset: {
-        enumerable: true,
-        get(this: Collider): Vec2 {
-          return this.#offset;
+    colliderFields = accessorTable([
+      [
+        "offset",
+        {
+          enumerable: true,
+          get(this: Collider): Vec2 {
+            return this.#offset;
+          },
+          set(this: Collider, v: Vec2): void {
+            this.#offset.x = v.x;
+            this.#offset.y = v.y;
+          },
         },
-        set(this: Collider, v: Vec2): void {
-          this.#offset.x = v.x;
-          this.#offset.y = v.y;
-        },
-      },
-    };
+      ],
+    ]);
   }
 
   /** A number of the shape: the offset's x and y, then the shape's own (OFFSET_X, ...). */
   readParam(at: number): number {
-    return at === OFFSET_X ? this.#ox : at === OFFSET_Y ? this.#oy : at === WIDTH ? this.#ownA : this.#ownB;
+    return this.#params[at];
   }
 
   /** Sets a number of the shape; a different one has the shape worked out again at the next step. */
@@ -81,28 +86,25 @@ export abstract class Collider extends Component implements ShapeNumbers {
       this.#changed = true;
       this.#manager?.shapeChanged(this);
     }
-    if (at === OFFSET_X) this.#ox = v;
-    else if (at === OFFSET_Y) this.#oy = v;
-    else if (at === WIDTH) this.#ownA = v;
-    else this.#ownB = v;
+    this.#params[at] = v;
+  }
+
+  /** The shape's numbers, for the world shape to read. */
+  protected get params(): Float64Array {
+    return this.#params;
   }
 
   protected get offsetX(): number {
-    return this.#ox;
+    return this.#params[OFFSET_X];
   }
 
   protected get offsetY(): number {
-    return this.#oy;
+    return this.#params[OFFSET_Y];
   }
 
   /** The shape's first own number (a width, a radius). */
   protected get ownA(): number {
-    return this.#ownA;
-  }
-
-  /** The shape's second own number (a height). */
-  protected get ownB(): number {
-    return this.#ownB;
+    return this.#params[WIDTH];
   }
 
   /** The world shape as of the last step that tested it (or the last `worldPoints` call). */

@@ -1,5 +1,5 @@
 // The flat proxy records: each collider's shape summary as numbers, for the quick pair test.
-import { DEGENERATE, type WorldShape } from "./geometry";
+import type { WorldShape } from "./geometry";
 
 /** A shape the pair test handles from the flat numbers alone: an axis box, or a circle that is not a point. */
 export const KIND_OTHER = 0;
@@ -52,7 +52,7 @@ export class FlatProxies {
       r[at + 1] = shape.minY;
       r[at + 2] = shape.maxX;
       r[at + 3] = shape.maxY;
-    } else if (shape.isEllipse && shape.isCircle && Math.abs(shape.det()) > DEGENERATE) {
+    } else if (shape.isEllipse && shape.isCircle && !shape.collapsed) {
       r[at + KIND] = KIND_CIRCLE;
       r[at] = shape.cx;
       r[at + 1] = shape.cy;

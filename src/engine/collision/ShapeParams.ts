@@ -1,4 +1,5 @@
 // The point and size views through which a collider's offset and size are read and written in place.
+import { accessorTable } from "./accessorTable";
 import type { Size, Vec2 } from "../types";
 
 /** Which number of a collider's shape: the offset first, then its own (width and height, or the radius). */
@@ -32,26 +33,32 @@ export class ParamPoint implements Vec2 {
   }
 
   static {
-    pointFields = {
-      x: {
-        enumerable: true,
-        get(this: ParamPoint): number {
-          return this.#owner.readParam(OFFSET_X);
+    pointFields = accessorTable([
+      [
+        "x",
+        {
+          enumerable: true,
+          get(this: ParamPoint): number {
+            return this.#owner.readParam(OFFSET_X);
+          },
+          set(this: ParamPoint, v: number): void {
+            this.#owner.writeParam(OFFSET_X, v);
+          },
         },
-        set(this: ParamPoint, v: number): void {
-          this.#owner.writeParam(OFFSET_X, v);
+      ],
+      [
+        "y",
+        {
+          enumerable: true,
+          get(this: ParamPoint): number {
+            return this.#owner.readParam(OFFSET_Y);
+          },
+          set(this: ParamPoint, v: number): void {
+            this.#owner.writeParam(OFFSET_Y, v);
+          },
         },
-      },
-      y: {
-        enumerable: true,
-        get(this: ParamPoint): number {
-          return this.#owner.readParam(OFFSET_Y);
-        },
-        set(this: ParamPoint, v: number): void {
-          this.#owner.writeParam(OFFSET_Y, v);
-        },
-      },
-    };
+      ],
+    ]);
   }
 }
 
@@ -67,25 +74,31 @@ export class ParamSize implements Size {
   }
 
   static {
-    sizeFields = {
-      width: {
-        enumerable: true,
-        get(this: ParamSize): number {
-          return this.#owner.readParam(WIDTH);
+    sizeFields = accessorTable([
+      [
+        "width",
+        {
+          enumerable: true,
+          get(this: ParamSize): number {
+            return this.#owner.readParam(WIDTH);
+          },
+          set(this: ParamSize, v: number): void {
+            this.#owner.writeParam(WIDTH, v);
+          },
         },
-        set(this: ParamSize, v: number): void {
-          this.#owner.writeParam(WIDTH, v);
+      ],
+      [
+        "height",
+        {
+          enumerable: true,
+          get(this: ParamSize): number {
+            return this.#owner.readParam(HEIGHT);
+          },
+          set(this: ParamSize, v: number): void {
+            this.#owner.writeParam(HEIGHT, v);
+          },
         },
-      },
-      height: {
-        enumerable: true,
-        get(this: ParamSize): number {
-          return this.#owner.readParam(HEIGHT);
-        },
-        set(this: ParamSize, v: number): void {
-          this.#owner.writeParam(HEIGHT, v);
-        },
-      },
-    };
+      ],
+    ]);
   }
 }

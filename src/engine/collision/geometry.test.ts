@@ -29,7 +29,7 @@ function poly(points: Vec2[], m: Affine = ID, ox = 0, oy = 0): WorldShape {
 
 function circle(r: number, m: Affine = ID, ox = 0, oy = 0): WorldShape {
   const s = new WorldShape();
-  s.setEllipse(ox, oy, r, m);
+  s.setEllipse(Float64Array.of(ox, oy, r, 0), m);
   return s;
 }
 

@@ -1,5 +1,6 @@
 // Collision geometry: boxes, circles, ellipses and polygons in world space and their overlap tests.
 import type { Affine, Vec2 } from "../types";
+import { HEIGHT, OFFSET_X, OFFSET_Y, RADIUS, WIDTH } from "./ShapeParams";
 
 /** An axis-aligned box in world space. */
 export interface Aabb {
@@ -77,6 +78,8 @@ export class WorldShape implements Aabb {
   isCircle = false;
   /** World radius of a true circle. */
   radius = 0;
+  /** Whether the ellipse has collapsed to a segment or a point (its determinant near zero). */
+  collapsed = false;
   /** Whether the polygon is convex (boxes always are). */
   convex = true;
   /** A rectangle with finite corners and edges along the axes, in box corner order (from the top left or mirrored). */
@@ -131,11 +134,24 @@ export class WorldShape implements Aabb {
   }
 
   /**
-   * Sets the shape to an axis box with x0, x1 at its left and right corners (in local corner order: top left,
-   * top right, bottom right, bottom left) and y0, y1 at its top and bottom; all four finite. Its corners are
-   * written only when asked for: most boxes are only ever tested as boxes.
+   * Sets the shape to the box of `p` (offset x and y, width and height at OFFSET_X to HEIGHT, centred on the
+   * offset) under `m`, when `m` does not turn it and its corners are finite: an axis box whose corners are
+   * written only when asked for, as most boxes are only ever tested as boxes. Otherwise leaves the shape as
+   * it was and answers false.
    */
-  setAxisBox(x0: number, y0: number, x1: number, y1: number): void {
+  setBox(p: Float64Array, m: Affine): boolean {
+    if (m.b !== 0 || m.c !== 0) return false;
+    const hw = p[WIDTH] / 2;
+    const hh = p[HEIGHT] / 2;
+    const ox = p[OFFSET_X];
+    const oy = p[OFFSET_Y];
+    // The same corners as the polygon's, in local corner order: top left, top right, bottom right, bottom left.
+    const x0 = m.a * (-hw + ox) + m.tx;
+    const x1 = m.a * (hw + ox) + m.tx;
+    const y0 = m.d * (-hh + oy) + m.ty;
+    const y1 = m.d * (hh + oy) + m.ty;
+    if (!(Number.isFinite(x0) && Number.isFinite(x1) && Number.isFinite(y0) && Number.isFinite(y1)))
+      return false;
     this.isEllipse = false;
     this.isCircle = false;
     this.axisBox = true;
@@ -151,10 +167,18 @@ export class WorldShape implements Aabb {
     box.maxX = x0 < x1 ? x1 : x0;
     box.minY = y0 < y1 ? y0 : y1;
     box.maxY = y0 < y1 ? y1 : y0;
+    return true;
   }
 
-  /** Sets the shape to the image of the local circle under `m` (an ellipse when the scale is non-uniform). */
-  setEllipse(offsetX: number, offsetY: number, r: number, m: Affine): void {
+  /**
+   * Sets the shape to the image under `m` of the local circle of `p` (offset x, offset y, radius at OFFSET_X,
+   * OFFSET_Y, RADIUS): an ellipse when the scale is non-uniform. The numbers are read from the collider's own
+   * array, as numbers passed one by one would be boxed whenever the call is not inlined.
+   */
+  setEllipse(p: Float64Array, m: Affine): void {
+    const offsetX = p[OFFSET_X];
+    const offsetY = p[OFFSET_Y];
+    const r = p[RADIUS];
     this.isEllipse = true;
     this.axisBox = false;
     this.polygonReady = false;
@@ -169,6 +193,7 @@ export class WorldShape implements Aabb {
     this.isCircle =
       (Math.abs(this.ma - this.md) <= tol && Math.abs(this.mb + this.mc) <= tol) ||
       (Math.abs(this.ma + this.md) <= tol && Math.abs(this.mb - this.mc) <= tol);
+    this.collapsed = !(Math.abs(this.ma * this.md - this.mb * this.mc) > DEGENERATE);
     this.radius = Math.sqrt(this.ma * this.ma + this.mb * this.mb);
     const ex = Math.sqrt(this.ma * this.ma + this.mc * this.mc);
     const ey = Math.sqrt(this.mb * this.mb + this.md * this.md);
@@ -273,9 +298,9 @@ export function boxedShapesOverlap(s: WorldShape, t: WorldShape): boolean {
     const r = s.radius + t.radius;
     return dx * dx + dy * dy <= r * r;
   }
-  const sEllipse = s.isEllipse && Math.abs(s.det()) > DEGENERATE;
+  const sEllipse = s.isEllipse && !s.collapsed;
   if (sEllipse) return ellipseOverlapsShape(s, t);
-  const tEllipse = t.isEllipse && Math.abs(t.det()) > DEGENERATE;
+  const tEllipse = t.isEllipse && !t.collapsed;
   if (tEllipse) return ellipseOverlapsShape(t, s);
   // Two axis boxes are their bounding boxes, known to overlap.
   if (s.axisBox && t.axisBox) return true;
