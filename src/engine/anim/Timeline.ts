@@ -71,7 +71,8 @@ export function advanceTimeline(
   mode: TimelineMode,
 ): TimelineAdvance {
   if (!(step > 0)) return CROSSED_NOTHING;
-  // Most advances stay inside one forward pass and meet no event: the full walk below would find nothing.
+  // Most advances stay inside one forward pass and meet no event: the walk below would find nothing. Kept
+  // small, so that it is inlined where clips step and their numbers are never boxed for a call.
   if (!head.fresh && duration > 0 && (mode === "once" || mode === "loop")) {
     const from = head.elapsed;
     const to = from + step;
@@ -80,6 +81,17 @@ export function advanceTimeline(
       return CROSSED_NOTHING;
     }
   }
+  return crossTimeline(head, step, duration, eventTimes, mode);
+}
+
+/** `advanceTimeline` by the full walk over the passes the step spans. */
+function crossTimeline(
+  head: Playhead,
+  step: number,
+  duration: number,
+  eventTimes: readonly number[],
+  mode: TimelineMode,
+): TimelineAdvance {
   // Made on the first mark: most advances cross nothing.
   let marks: TimelineMark[] | null = null;
   const d = Math.max(duration, 0);
