@@ -24,6 +24,22 @@ export async function shows(page: Page, path: string): Promise<boolean> {
   return (await nodePoint(page, path))?.active === true;
 }
 
+/** The first of the nodes that shows within `timeout` ms, or null when none does. */
+export async function firstShown(page: Page, paths: string[], timeout: number): Promise<string | null> {
+  const found = await page
+    .waitForFunction(
+      (ps) => {
+        const node = (window as unknown as { __e2eNode?: (p: string) => { active: boolean } | null })
+          .__e2eNode;
+        return ps.find((p) => node?.(p)?.active === true) ?? false;
+      },
+      paths,
+      { timeout },
+    )
+    .catch(() => null);
+  return found ? ((await found.jsonValue()) as string) : null;
+}
+
 /** A named panel anywhere in the running scene shows. */
 export function anyShown(page: Page, name: string): Promise<boolean> {
   return page.evaluate(
@@ -137,11 +153,13 @@ export async function attackFromLandMap(
     await shot?.("castle-popup");
     if (shot) await smallScreen(page, shot, "castle-popup-small");
     await clickNode(page, `${CASTLE_POPUP}/enemy_land/no_status/btn_attack`);
-    await page.waitForTimeout(800);
-    if (await shows(page, NOT_ENOUGH)) {
+    // A loaded machine may take seconds to open what Attack leads to; a tap on the next castle meanwhile would
+    // land on the chooser coming up.
+    if ((await firstShown(page, [NOT_ENOUGH, CHOOSER], 10_000)) === NOT_ENOUGH) {
+      await page.waitForTimeout(400);
       await shot?.("not-enough-xp");
       await clickNode(page, `${NOT_ENOUGH}/btn_process`);
-      await page.waitForTimeout(800);
+      await firstShown(page, [CHOOSER], 10_000);
     }
     if (await shows(page, CHOOSER)) return;
   }

@@ -1,5 +1,6 @@
 // End-to-end roads: build the page, serve it on 127.0.0.1, drive Debian's Chromium through each road,
-// fail on any page or console error or drawing-fault warning, and keep screenshots under e2e/artifacts/.
+// fail on any page or console error or drawing-fault warning (a road that only timed out runs once more), and
+// keep screenshots under e2e/artifacts/.
 import { execSync } from "node:child_process";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
@@ -12,7 +13,7 @@ import {
 } from "playwright-core";
 import { CHROMIUM_ARGS, findChromium } from "../scripts/chromium.mjs";
 import { servePage } from "../scripts/servePage";
-import { roads } from "./roads";
+import { type Road, roads } from "./roads";
 import { LANDSCAPE_PHONE } from "./viewportRoad";
 
 const artifacts = join(import.meta.dirname, "artifacts");
@@ -88,7 +89,8 @@ async function main(): Promise<void> {
     const only = process.argv.filter((a) => a.startsWith("--road=")).map((a) => a.slice("--road=".length));
     const chosen = only.length === 0 ? roads : roads.filter((r) => only.includes(r.name));
     const screen = screenOption();
-    for (const road of chosen) {
+    /** Runs a road in contexts of its own: null when it passed, else why it failed and whether the page erred. */
+    const runRoad = async (road: Road): Promise<{ reason: string; pageErred: boolean } | null> => {
       const errors: string[] = [];
       const contexts: BrowserContext[] = [];
       const open = async (options: Parameters<typeof browser.newContext>[0]): Promise<Page> => {
@@ -112,17 +114,30 @@ async function main(): Promise<void> {
           open,
         );
         if (errors.length > 0) throw new Error(errors.join("\n"));
-        passed++;
-        console.log(`ok ${road.name}`);
+        return null;
       } catch (err) {
-        failed++;
         const reason = err instanceof Error ? err.message : String(err);
         // A timeout often follows a page error: show what the page logged as well.
         const logged = errors.length > 0 && !reason.includes(errors[0]) ? `\n${errors.join("\n")}` : "";
-        console.log(`FAILED ${road.name}: ${reason}${logged}`);
         await page.screenshot({ path: join(artifacts, `failed-${road.name}.png`) }).catch(() => undefined);
+        return { reason: `${reason}${logged}`, pageErred: errors.length > 0 };
       } finally {
         for (const context of contexts) await context.close();
+      }
+    };
+    for (const road of chosen) {
+      let failure = await runRoad(road);
+      // A road that timed out on a loaded machine is run once more; one whose page erred is not.
+      if (failure && !failure.pageErred) {
+        console.log(`RETRY ${road.name}: ${failure.reason}`);
+        failure = await runRoad(road);
+      }
+      if (failure) {
+        failed++;
+        console.log(`FAILED ${road.name}: ${failure.reason}`);
+      } else {
+        passed++;
+        console.log(`ok ${road.name}`);
       }
     }
   } finally {

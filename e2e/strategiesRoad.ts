@@ -179,8 +179,14 @@ async function overwriteFromScreen(
 
 /** Picks a stage of the chooser's column. */
 export async function pickStage(page: Page, stage: number): Promise<void> {
-  const buttons = await rows(page, "stage", `${CHOOSER}/board/stages/view/content/viewStage`);
-  const button = buttons.find((b) => b?.text === String(stage));
+  // The column is filled again when the portal's stage list comes in: read it until the stage is there.
+  let buttons = await rows(page, "stage", `${CHOOSER}/board/stages/view/content/viewStage`);
+  let button = buttons.find((b) => b?.text === String(stage));
+  for (let tries = 0; !button && tries < 40; tries++) {
+    await page.waitForTimeout(250);
+    buttons = await rows(page, "stage", `${CHOOSER}/board/stages/view/content/viewStage`);
+    button = buttons.find((b) => b?.text === String(stage));
+  }
   if (!button) throw new Error(`no stage ${stage} in the chooser's column`);
   const index = buttons.indexOf(button);
   await page.mouse.click(button.x, button.y);
