@@ -35,6 +35,22 @@ export async function rows(page: Page, child?: string, path = ROWS): Promise<(Pr
   );
 }
 
+/** The rows once the list has come to rest: it glides back to its top each time it is filled. */
+export async function restingRows(page: Page, child?: string, path = ROWS): Promise<(Probe | null)[]> {
+  let before = await rows(page, child, path);
+  for (let i = 0; i < 40; i++) {
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    const now = await rows(page, child, path);
+    const still =
+      now.length === before.length && now.every((r, k) => r?.x === before[k]?.x && r?.y === before[k]?.y);
+    before = now;
+    if (still) break;
+  }
+  return before;
+}
+
 export async function textOf(page: Page, path: string): Promise<string> {
   return (await nodePoint(page, path))?.text ?? "";
 }
@@ -148,7 +164,12 @@ async function overwriteFromScreen(
   await page.waitForTimeout(1_000);
   await pickStage(page, stage);
   const index = (await rows(page, "BoxAttack/title")).findIndex((r) => r?.text === RENAMED);
-  const edit = (await rows(page, "BoxAttack/icon_edit"))[index];
+  // A sort list left down lies over the rows' icons: a player folds it first.
+  if (await shows(page, `${CHOOSER}/Attack/sDrop`)) {
+    await clickNode(page, `${CHOOSER}/Attack/sBox`);
+    await waitForHidden(page, `${CHOOSER}/Attack/sDrop`, 5_000);
+  }
+  const edit = (await restingRows(page, "BoxAttack/icon_edit"))[index];
   if (!edit?.active) throw new Error("the stored strategy has no edit icon");
   await page.mouse.click(edit.x, edit.y);
   await waitForNode(page, `${CHOOSER}/EditAttack/board/btnEdit`, 5_000);
@@ -272,7 +293,7 @@ export const strategiesRoad: Road = {
 
     // Rename it through its edit icon, then send it from the attack panel.
     const index = after.indexOf(row);
-    const edit = (await rows(page, "BoxAttack/icon_edit"))[index];
+    const edit = (await restingRows(page, "BoxAttack/icon_edit"))[index];
     if (!edit?.active) throw new Error("the new row has no edit icon");
     await page.mouse.click(edit.x, edit.y);
     await waitForNode(page, `${CHOOSER}/EditAttack/EditBox`, 5_000);
@@ -285,7 +306,7 @@ export const strategiesRoad: Road = {
       renamed = (await rows(page, "BoxAttack/title")).findIndex((r) => r?.text === RENAMED);
     }
     if (renamed < 0) throw new Error("the renamed row is not listed");
-    const select = (await rows(page, "BoxAttack/button_Select_normal"))[renamed];
+    const select = (await restingRows(page, "BoxAttack/button_Select_normal"))[renamed];
     if (!select?.active) throw new Error("the renamed row cannot be selected");
     await page.mouse.click(select.x, select.y);
     await waitForNode(page, `${CHOOSER}/Select/board/btnAttack`, 5_000);
