@@ -15,6 +15,27 @@ export interface ShapeNumbers {
   writeParam(at: number, v: number): void;
 }
 
+/** Own enumerable number fields, each reading and writing one of the numbers `numbersOf` finds for the object. */
+function paramFields<T>(
+  numbersOf: (self: T) => ShapeNumbers,
+  fields: readonly (readonly [string, number])[],
+): PropertyDescriptorMap {
+  return accessorTable(
+    fields.map(([name, at]) => [
+      name,
+      {
+        enumerable: true,
+        get(this: T): number {
+          return numbersOf(this).readParam(at);
+        },
+        set(this: T, v: number): void {
+          numbersOf(this).writeParam(at, v);
+        },
+      },
+    ]),
+  );
+}
+
 let pointFields: PropertyDescriptorMap;
 let sizeFields: PropertyDescriptorMap;
 
@@ -33,32 +54,13 @@ export class ParamPoint implements Vec2 {
   }
 
   static {
-    pointFields = accessorTable([
+    pointFields = paramFields(
+      (p: ParamPoint) => p.#owner,
       [
-        "x",
-        {
-          enumerable: true,
-          get(this: ParamPoint): number {
-            return this.#owner.readParam(OFFSET_X);
-          },
-          set(this: ParamPoint, v: number): void {
-            this.#owner.writeParam(OFFSET_X, v);
-          },
-        },
+        ["x", OFFSET_X],
+        ["y", OFFSET_Y],
       ],
-      [
-        "y",
-        {
-          enumerable: true,
-          get(this: ParamPoint): number {
-            return this.#owner.readParam(OFFSET_Y);
-          },
-          set(this: ParamPoint, v: number): void {
-            this.#owner.writeParam(OFFSET_Y, v);
-          },
-        },
-      ],
-    ]);
+    );
   }
 }
 
@@ -74,31 +76,12 @@ export class ParamSize implements Size {
   }
 
   static {
-    sizeFields = accessorTable([
+    sizeFields = paramFields(
+      (p: ParamSize) => p.#owner,
       [
-        "width",
-        {
-          enumerable: true,
-          get(this: ParamSize): number {
-            return this.#owner.readParam(WIDTH);
-          },
-          set(this: ParamSize, v: number): void {
-            this.#owner.writeParam(WIDTH, v);
-          },
-        },
+        ["width", WIDTH],
+        ["height", HEIGHT],
       ],
-      [
-        "height",
-        {
-          enumerable: true,
-          get(this: ParamSize): number {
-            return this.#owner.readParam(HEIGHT);
-          },
-          set(this: ParamSize, v: number): void {
-            this.#owner.writeParam(HEIGHT, v);
-          },
-        },
-      ],
-    ]);
+    );
   }
 }
