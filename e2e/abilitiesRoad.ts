@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import type { Road } from "./roads";
 import { buildStage1 } from "./campaignRoad";
-import { clickNode, nodePoint, openStageAs } from "./roads";
+import { clickIfShown, clickNode, nodePoint, openStageAs } from "./roads";
 
 const FIELD = "Canvas/Game/view/content";
 const RING = `${FIELD}/Overlay/upgradeRing`;
@@ -67,8 +67,8 @@ export const abilitiesRoad: Road = {
     await openStageAs(page, url, "Ability Tester");
     // The campaign's opening build: a knight, cannons and lightning towers on the places by the first path.
     await buildStage1(page);
-    if (await shows(page, "Canvas/HUD/RightTop/Btn_Play"))
-      await clickNode(page, "Canvas/HUD/RightTop/Btn_Play");
+    // The battle may start by itself while the build goes up.
+    await clickIfShown(page, "Canvas/HUD/RightTop/Btn_Play");
     await clickNode(page, "Canvas/HUD/RightTop/Btn_FastForward");
     // The fourth wave brings marauders: their block bubble is the monster ability looked for. The first
     // cannon climbs its ring to the stage's cap as the coins come in.
@@ -84,8 +84,7 @@ export const abilitiesRoad: Road = {
         await clickNode(page, "Canvas/HUD/RightTop/Btn_Pause");
         await page.waitForTimeout(300);
         seen = await bothShow(page);
-        if (!seen && (await shows(page, "Canvas/HUD/RightTop/Btn_Play")))
-          await clickNode(page, "Canvas/HUD/RightTop/Btn_Play");
+        if (!seen) await clickIfShown(page, "Canvas/HUD/RightTop/Btn_Play");
       }
     }
     if (!seen) throw new Error("no block bubble showed with a lightning spark on a monster");

@@ -114,6 +114,18 @@ export async function clickNode(page: Page, path: string): Promise<void> {
   await page.mouse.click(at.x, at.y);
 }
 
+/**
+ * Clicks a node if it shows now, and says whether it did. One that hides before it comes to rest is left alone:
+ * the game went on by itself (a battle that starts on its own hides its Play button).
+ */
+export async function clickIfShown(page: Page, path: string): Promise<boolean> {
+  if (!(await nodePoint(page, path))?.active) return false;
+  const at = await restingPoint(page, path);
+  if (!at?.active) return false;
+  await page.mouse.click(at.x, at.y);
+  return true;
+}
+
 /** The scene the page reports. */
 export function sceneOf(page: Page): Promise<string | undefined> {
   return page.evaluate(() => document.documentElement.dataset.scene);
@@ -376,8 +388,7 @@ export const roads: Road[] = [
       await clickNode(page, `${content}/menu_buy_defender/menu_buy_unit/btn_knight`);
       await page.waitForTimeout(800);
       // The battle may have started by itself while the builds went up.
-      if ((await nodePoint(page, "Canvas/HUD/RightTop/Btn_Play"))?.active)
-        await clickNode(page, "Canvas/HUD/RightTop/Btn_Play");
+      await clickIfShown(page, "Canvas/HUD/RightTop/Btn_Play");
       const has = (path: string) =>
         page.evaluate(
           (p) => (window as unknown as { __e2eNode?: (p: string) => unknown }).__e2eNode?.(p) != null,
