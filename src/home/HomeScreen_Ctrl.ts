@@ -169,6 +169,8 @@ export class HomeScreen_Ctrl extends Component {
   clickUpgrade = false;
   /** Ticks of the login poll on this load. */
   _pollTicks = 0;
+  /** Whether this home lifts a loading cover held by the first one. */
+  private liftsCover = false;
 
   onLoad(): void {
     this.coverFirstHome();
@@ -194,6 +196,13 @@ export class HomeScreen_Ctrl extends Component {
   }
 
   start(): void {
+    // The frame drawn right after a scene switch comes before every start(), and the setting bar shows the
+    // login look in its start(): lifted sooner, the cover would show a signed-in player the guest look.
+    if (this.liftsCover) {
+      const lift = (): void => loadingCover.release();
+      if (this.director) this.director.callAtFrameEnd(lift);
+      else lift();
+    }
     this.clickUpgrade = false;
     const user = this.portalUser();
     sessionState.currentPlayerId = readPortalUser(uiloader.PLAYER.GETINFO?.()).id;
@@ -230,10 +239,14 @@ export class HomeScreen_Ctrl extends Component {
 
   /**
    * A page opened signed in shows the home again once the progress is in: the loading cover stays over this
-   * first home, so that the player never sees it with guest values. The home opened next lifts it.
+   * first home, so that the player never sees it with guest values. The home opened next lifts it, at the end
+   * of its first frame (see `start`).
    */
   coverFirstHome(): void {
-    if (this.portalUser().anonymous || pageFlags.dravikcheckLogin) return loadingCover.release();
+    if (this.portalUser().anonymous || pageFlags.dravikcheckLogin) {
+      this.liftsCover = true;
+      return;
+    }
     loadingCover.hold();
     // Whatever becomes of the load, the cover ends.
     this.scheduleOnce(() => loadingCover.release(), LOAD_WAIT_LIMIT_MS / 1000);

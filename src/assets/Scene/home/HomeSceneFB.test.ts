@@ -423,23 +423,40 @@ describe("the login poll", () => {
   });
 
   it.each([
-    // the progress reply, a reload mark already set, seconds run, home launches
-    ["a loaded progress", ok({ data1: "", data5: "" }), false, 1, 2],
-    ["a failed load after the one reload", { returncode: "500", message: "", userMessage: "" }, true, 1, 1],
-    ["no answer at all", null, false, 21, 1],
+    // the progress reply, a reload mark already set, seconds run, home launches, Login shown as the cover lifts
+    ["a loaded progress", ok({ data1: "", data5: "" }), false, 1, 2, false],
+    [
+      "a failed load after the one reload",
+      { returncode: "500", message: "", userMessage: "" },
+      true,
+      1,
+      1,
+      true,
+    ],
+    ["no answer at all", null, false, 21, 1, true],
   ] as const)("a page opened signed in keeps the loading cover over its first home: %s", async (...c) => {
-    const [, reply, marked, seconds, launches] = c;
+    const [, reply, marked, seconds, launches, loginShown] = c;
     env = await setup();
     if (marked) env.page.session.set(env.RELOAD_MARK, "1");
     env.portal.player = player("named-1", "named");
     env.portal.saveReply = () => reply;
     let lifted = false;
+    let loginAtLift: boolean | undefined;
     env.open();
-    env.cover.launched(() => (lifted = true));
+    env.cover.launched(() => {
+      lifted = true;
+      // What the first frame without the cover draws: the home opened signed in shows no Login button.
+      loginAtLift = env.director.find("Canvas/SettingBar/Profile/Avatar/LoginHolder/btnLogin")?.active;
+    });
     env.run(0.1);
     expect(lifted).toBe(false);
     env.run(seconds);
-    expect([lifted, env.launches.length, env.page.reloads]).toEqual([true, launches, 0]);
+    expect([lifted, env.launches.length, env.page.reloads, loginAtLift]).toEqual([
+      true,
+      launches,
+      0,
+      loginShown,
+    ]);
   });
 
   it("clears the progress but leaves another scene standing when the sign-out comes late", async () => {
