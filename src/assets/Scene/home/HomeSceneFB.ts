@@ -169,9 +169,10 @@ function buildBadge(avatar: Node): void {
   const badge = node(frame, "badge");
   const mask = node(badge, "mask");
   sprite(mask, "avatar", settingsArt.defaultAvatar, [68, 68]);
-  sliced(mask, "plate", settingsArt.versionPlate, [96, 24], 0, -36);
   const name = label(badge, "userName", "", 16, 92);
   name.node.setPosition(0, -36);
+  // The name and its plate lie across the foot of the rings: they are drawn over them.
+  name.node.zIndex = 2;
   const look = node(badge, "look");
   sprite(look, "ringSilver", settingsArt.badgeRingGuest, [82, 82]);
   node(look, "spare");
@@ -180,6 +181,7 @@ function buildBadge(avatar: Node): void {
   guest.active = false;
   sprite(look, "ringGold", settingsArt.badgeRing, [82, 82]);
   sprite(badge, "verified", settingsArt.verifiedMark, [26, 26], 28, 26);
+  sliced(badge, "plate", settingsArt.versionPlate, [96, 24], 0, -36).zIndex = 1;
 }
 
 function buildSettingBar(canvas: Node, home: Node): { ruby: Label; point: Label } {
