@@ -191,6 +191,20 @@ describe("pages and filters", () => {
     });
   });
 
+  it("a today row's map, date, winner mark and watch button sit side by side", () => {
+    const hub = open();
+    p.settle();
+    hub.makeTodayBattle();
+    p.settle();
+    const row = hub.node.find("views/3/list/view/content")!.children[0];
+    const span = (path: string): [number, number] => {
+      const b = row.find(path)!.getBoundingBoxToWorld();
+      return [b.x, b.x + b.width];
+    };
+    const spans = ["MapIcon", "date", "choosceResult/attackerWon", "Button_Watch_normal"].map(span);
+    for (let i = 1; i < spans.length; i++) expect(spans[i][0]).toBeGreaterThanOrEqual(spans[i - 1][1]);
+  });
+
   it("closing sets every filter back to all", () => {
     const hub = open();
     pageFlags.YourLandMapType = 3;

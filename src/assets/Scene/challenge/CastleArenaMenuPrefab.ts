@@ -188,7 +188,8 @@ function todayRow(): Node {
   mapIcons(r, "MapIcon", 180, 12);
   sprite(r, "icon_crown", hubArt.crown, [36, 30], 180, 42).active = false;
   label(r, "LocalMap", "", 18, 120, 180, -30);
-  label(r, "date", "", 18, 130, 280, 0, BLUE);
+  // Kept on one line left of the winner mark, which otherwise covered the date's last digit.
+  oneLine(label(r, "date", "", 18, 110, 264, 0, BLUE));
   const result = node(r, "choosceResult", 345, 0);
   sprite(result, "attackerWon", hubArt.attack, [44, 44]);
   sprite(result, "defenderWon", hubArt.defend, [44, 44]).active = false;
