@@ -38,10 +38,6 @@ async function language(page: Page, index: number): Promise<void> {
   await clickNode(page, `${SETTINGS}/btn_Language`);
   await waitForNode(page, LANGUAGES, 5_000);
   await clickNode(page, `${LANGUAGES}/btnLang${index}`);
-  // The tap is taken on the game's next frame, which a loaded machine can draw after a first look.
-  const mark = `${LANGUAGES}/btnLang${index}/mark`;
-  await waitForNode(page, mark, 10_000).catch(() => undefined);
-  await must(await shown(page, mark), `language ${index} is not marked`);
   await page.waitForFunction(
     () =>
       (window as unknown as { __e2eNode: (p: string) => { active: boolean } | null }).__e2eNode(
@@ -50,6 +46,7 @@ async function language(page: Page, index: number): Promise<void> {
     undefined,
     { timeout: 10_000 },
   );
+  await must(await shown(page, `${LANGUAGES}/btnLang${index}/mark`), `language ${index} is not marked`);
   await clickNode(page, `${LANGUAGES}/btnClose`);
   await page.waitForTimeout(300);
   await clickNode(page, `${SETTINGS}/btn_close`);

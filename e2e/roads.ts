@@ -106,12 +106,27 @@ async function restingPoint(page: Page, path: string): Promise<NodeProbe | null>
   return at;
 }
 
+/**
+ * Waits (bounded) until the game has stepped since now. The game queues a tap and takes it at the start of its
+ * next step, which a loaded machine can draw after a road's first look.
+ */
+async function tapTaken(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      (then) => (window as unknown as { __e2eRealTime?: () => number }).__e2eRealTime?.() !== then,
+      await page.evaluate(() => (window as unknown as { __e2eRealTime?: () => number }).__e2eRealTime?.()),
+      { timeout: 2_000, polling: "raf" },
+    )
+    .catch(() => undefined);
+}
+
 /** Clicks a node of the running scene where a player would, failing when it is missing or hidden. */
 export async function clickNode(page: Page, path: string): Promise<void> {
   const at = await restingPoint(page, path);
   if (!at) throw new Error(`no node "${path}" in scene ${await sceneOf(page)}`);
   if (!at.active) throw new Error(`node "${path}" is hidden`);
   await page.mouse.click(at.x, at.y);
+  await tapTaken(page);
 }
 
 /**
@@ -123,6 +138,7 @@ export async function clickIfShown(page: Page, path: string): Promise<boolean> {
   const at = await restingPoint(page, path);
   if (!at?.active) return false;
   await page.mouse.click(at.x, at.y);
+  await tapTaken(page);
   return true;
 }
 
@@ -247,6 +263,7 @@ export async function pressNode(page: Page, path: string, touch: boolean): Promi
   if (!at?.active) throw new Error(`node "${path}" is missing or hidden`);
   if (touch) await page.touchscreen.tap(at.x, at.y);
   else await page.mouse.click(at.x, at.y);
+  await tapTaken(page);
 }
 
 export async function waitForNode(page: Page, path: string, timeout: number): Promise<void> {

@@ -212,8 +212,6 @@ export const homeSettingsRoad: Road = {
     if (!(await shows(page, LANGUAGES))) throw new Error("the language popup did not open");
     for (let i = 0; i < FLAGS.length; i++) {
       await press(page, `${LANGUAGES}/btnLang${i}`);
-      // The tap is taken on the game's next frame, which a loaded machine can draw late.
-      await waitForNode(page, `${LANGUAGES}/btnLang${i}/mark`, 10_000).catch(() => undefined);
       await settle(page);
       const flag = await flagShown(page);
       if (flag !== FLAGS[i]) throw new Error(`language ${i}: the panel's flag shows ${flag}`);

@@ -261,6 +261,8 @@ function exposeE2eProbe(
   const rentCastle = (castleXp: number): boolean => portalServer.rentCastleNearStart(castleXp) !== null;
   Object.assign(window, {
     __e2eNode: probe,
+    // Game time, which moves only when the game steps: a road waits for it to pass a tap's moment.
+    __e2eRealTime: () => d.realTime,
     __e2eAny: any,
     __e2eNodes: all,
     __e2eChildren: (path: string) => (d.find(path)?.children ?? []).map(describe),
